@@ -1,0 +1,14 @@
+import { IEventDispatcherInterface } from './IEventDispatcher';
+import { publish } from '../globals/publish';
+
+export { EventDispatcher } from './EventDispatcher';
+export { ObservedEventDispatcher } from './ObservedEventDispatcher';
+export { PriorityHandlerList } from './PriorityHandlerList';
+export { HandlerRecord } from './HandlerRecord';
+export type { IEventDispatcher, EventHandler } from './IEventDispatcher';
+export { setDebugProbe, reportHandlerFailure } from './dispatchFailure';
+
+/** Publishes the dispatcher interface so host pages can name it. */
+export function publishEventNames(): void {
+  publish('corvane.events.IEventDispatcher', IEventDispatcherInterface);
+}

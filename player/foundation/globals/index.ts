@@ -1,0 +1,1 @@
+export { publish, lookUp } from './publish';

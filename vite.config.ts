@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const appRoot = new URL('./app', import.meta.url).pathname;
+
+/** Every .html page under app/ is an entry of the multi-page build. */
+function htmlPages(dir: string, found: Record<string, string> = {}): Record<string, string> {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) htmlPages(path, found);
+    else if (name.endsWith('.html')) found[relative(appRoot, path).replace(/\.html$/, '')] = path;
+  }
+  return found;
+}
+
+export default defineConfig({
+  root: appRoot,
+  base: './',
+  build: {
+    outDir: new URL('./dist', import.meta.url).pathname,
+    emptyOutDir: true,
+    target: 'es2019',
+    rollupOptions: { input: htmlPages(appRoot) },
+  },
+});
