@@ -5,15 +5,147 @@
  */
 export interface BuildProfile {
   readonly name: 'current' | 'older';
+  /** Gesture moves over a video that shows its own controls are ignored. */
+  readonly gesturesIgnoreVideoControlMoves: boolean;
+  /** Gesture events carry the browser event's rotation. */
+  readonly gestureEventsHaveRotation: boolean;
+  /** Taps skip the window-scroll cancel on Internet Explorer touch devices (otherwise: with the small skin). */
+  readonly tapScrollCancelSkippedOnIETouch: boolean;
+  /** Lower-cased user-agent tokens that mark a mobile device (the older build: "touch" instead of "wpdesktop"). */
+  readonly mobileUserAgentTokens: readonly string[];
+  /** A "windows phone" user agent is not Android (the older build counts it as Android). */
+  readonly androidExcludesWindowsPhone: boolean;
+  /** `small_screen` asks for the small skin with any non-empty value (the current build: only "1"). */
+  readonly smallScreenAcceptsAnyValue: boolean;
+  /** Host-bridge objects are copied from the nearest readable parent frame. */
+  readonly hostBridgeFromParentFrames: boolean;
+  /** Native video view on every iPhone outside the host app, or IE touch with the small skin (the current build: below iOS 10, or IE with the small skin). */
+  readonly nativeVideoViewOnEveryIPhone: boolean;
+  /** Numbers are formatted with the digits asked for (the older build: always one, halves up when not nearest). */
+  readonly formatNumberUsesDigits: boolean;
+  /** Word-bank and which-word questions read the sort flag "sa" (the older build has none). */
+  readonly readsWordSortFlag: boolean;
+  /** Which-word questions read the shuffle flag "sh" (only the older build). */
+  readonly whichWordReadsShuffle: boolean;
+  /** Answer scores refuse a non-number (the older build stores it). */
+  readonly answerScoreRejectsNaN: boolean;
+  /** Matching questions read the premise share "fw" (the older build splits rows equally). */
+  readonly readsMatchingRatio: boolean;
+  /** Font metrics: the line height counts one pixel less. */
+  readonly fontMetricsHeightOneLess: boolean;
+  /** The quiz document carries a language "L" and the quiz has one. */
+  readonly quizHasLanguage: boolean;
+  /** Version text of the quiz (and of the results record). */
+  readonly quizVersion: string;
+  /** Quiz options hold a feedback mode "ft"; without it the mode is always "headerWithText". */
+  readonly readsFeedbackMode: boolean;
+  /** E-mail actions hold "s" (copy to the quiz taker) and the settings carry that flag. */
+  readonly emailActionHasCopyFlag: boolean;
+  /** Graded options hold the passing score type "pt"; otherwise they hold "rt", the quiz's result score view. */
+  readonly readsPassingScoreType: boolean;
+  /** Defaults may hold the default feedbacks "df"; otherwise the message texts always serve. */
+  readonly readsDefaultFeedbacks: boolean;
+  /** Result slides hold "gr", "rt" and "adf"; otherwise they hold "sf" (finish button shown). */
+  readonly resultSlideReadsGroupResults: boolean;
+  /** Pool settings hold the passing percent "sc". */
+  readonly poolReadsPassingPercent: boolean;
+  /** The skin's question list has a boolean "enabled" instead of "viewType". */
+  readonly questionListHasEnabledFlag: boolean;
+  /** Layouts know the "additionalContentPlaceholder" object ("acp") and the placeUnderContent flag. */
+  readonly hasAdditionalContentPlaceholder: boolean;
+  /** Feedbacks are objects with "t", "I" and "S" and carry attachments; otherwise a feedback is a plain text. */
+  readonly feedbackHasAttachments: boolean;
+  /** Answer text styles get fallback fonts after each font family. */
+  readonly addsFontFallbacks: boolean;
+  /** Show-feedback rules also run the follow-up action, graded questions get no tryAgainWithoutFeedback, and the last per-answer submit rule holds always (only the older build). */
+  readonly feedbackRulesRunFollowUp: boolean;
+  /** Scroll views on desktops scroll their base element natively (the older build moves the content by negative offsets). */
+  readonly scrollViewScrollsNatively: boolean;
+  /** Touch scrolling honours the caller's indicator option and lets touches on inputs and links keep their default (the older build: indicator hidden, every default suppressed). */
+  readonly touchScrollHonoursOptions: boolean;
+  /** Scroll views offer `disableScrollBarFade` and `setMinThumbSize` (the older build: bars always fade, minimum thumb 15). */
+  readonly scrollBarFadeSwitchable: boolean;
+  /** A disabled button keeps tab index -1 and Enter or Space suppress their default (the older build: no tab index, the key stops propagating instead). */
+  readonly buttonKeepsTabIndex: boolean;
+  /** The top layer carries the class "mobile" on mobile devices. */
+  readonly topLayerMarksMobile: boolean;
+  /** The popup layer sets no transform origin on Internet Explorer 8 or older (the older build sets it everywhere). */
+  readonly popupLayerSkipsOriginOnOldIE: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
   name: 'current',
+  gesturesIgnoreVideoControlMoves: true,
+  gestureEventsHaveRotation: true,
+  tapScrollCancelSkippedOnIETouch: false,
+  mobileUserAgentTokens: ['android', 'mobile', 'wpdesktop'],
+  androidExcludesWindowsPhone: true,
+  smallScreenAcceptsAnyValue: false,
+  hostBridgeFromParentFrames: true,
+  nativeVideoViewOnEveryIPhone: false,
+  formatNumberUsesDigits: true,
+  readsWordSortFlag: true,
+  whichWordReadsShuffle: false,
+  answerScoreRejectsNaN: true,
+  readsMatchingRatio: true,
+  fontMetricsHeightOneLess: false,
+  quizHasLanguage: true,
+  quizVersion: '3.8',
+  readsFeedbackMode: true,
+  emailActionHasCopyFlag: true,
+  readsPassingScoreType: true,
+  readsDefaultFeedbacks: true,
+  resultSlideReadsGroupResults: true,
+  poolReadsPassingPercent: true,
+  questionListHasEnabledFlag: false,
+  hasAdditionalContentPlaceholder: true,
+  feedbackHasAttachments: true,
+  addsFontFallbacks: true,
+  feedbackRulesRunFollowUp: false,
+  scrollViewScrollsNatively: true,
+  touchScrollHonoursOptions: true,
+  scrollBarFadeSwitchable: true,
+  buttonKeepsTabIndex: true,
+  topLayerMarksMobile: true,
+  popupLayerSkipsOriginOnOldIE: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
   ...CURRENT_BUILD,
   name: 'older',
+  gesturesIgnoreVideoControlMoves: false,
+  gestureEventsHaveRotation: false,
+  tapScrollCancelSkippedOnIETouch: true,
+  mobileUserAgentTokens: ['android', 'mobile', 'touch'],
+  androidExcludesWindowsPhone: false,
+  smallScreenAcceptsAnyValue: true,
+  hostBridgeFromParentFrames: false,
+  nativeVideoViewOnEveryIPhone: true,
+  formatNumberUsesDigits: false,
+  readsWordSortFlag: false,
+  whichWordReadsShuffle: true,
+  answerScoreRejectsNaN: false,
+  readsMatchingRatio: false,
+  fontMetricsHeightOneLess: true,
+  quizHasLanguage: false,
+  quizVersion: '3.5',
+  readsFeedbackMode: false,
+  emailActionHasCopyFlag: false,
+  readsPassingScoreType: false,
+  readsDefaultFeedbacks: false,
+  resultSlideReadsGroupResults: false,
+  poolReadsPassingPercent: false,
+  questionListHasEnabledFlag: true,
+  hasAdditionalContentPlaceholder: false,
+  feedbackHasAttachments: false,
+  addsFontFallbacks: false,
+  feedbackRulesRunFollowUp: true,
+  scrollViewScrollsNatively: false,
+  touchScrollHonoursOptions: false,
+  scrollBarFadeSwitchable: false,
+  buttonKeepsTabIndex: false,
+  topLayerMarksMobile: false,
+  popupLayerSkipsOriginOnOldIE: false,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

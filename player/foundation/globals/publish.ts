@@ -9,7 +9,8 @@ export function publish(fullName: string, value: unknown, root: Record<string, u
   let node = root;
   for (const part of parts) {
     const next = node[part];
-    if (typeof next === 'object' && next !== null) node = next as Record<string, unknown>;
+    // A published class may itself hold names, so functions count as namespaces too.
+    if ((typeof next === 'object' && next !== null) || typeof next === 'function') node = next as Record<string, unknown>;
     else {
       const created: Record<string, unknown> = {};
       node[part] = created;
@@ -23,7 +24,7 @@ export function publish(fullName: string, value: unknown, root: Record<string, u
 export function lookUp(fullName: string, root: Record<string, unknown> = globalThis as Record<string, unknown>): unknown {
   let node: unknown = root;
   for (const part of fullName.split('.')) {
-    if (typeof node !== 'object' || node === null) return undefined;
+    if ((typeof node !== 'object' || node === null) && typeof node !== 'function') return undefined;
     node = (node as Record<string, unknown>)[part];
   }
   return node;

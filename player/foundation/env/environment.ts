@@ -1,0 +1,62 @@
+import { buildProfile } from '../build/BuildProfile';
+import { setDebugProbe } from '../events/dispatchFailure';
+import { browserEnvironmentSource } from './browserEnvironmentSource';
+import { detectEnvironment } from './detectEnvironment';
+import type { EnvironmentFlags } from './EnvironmentFlags';
+import type { EnvironmentSource } from './EnvironmentSource';
+import { measureScreenSize, uiScaleFor, type ScreenSize } from './getScreenSize';
+import { parseUrlParameters } from './parseUrlParameters';
+import { staticEnvironmentSource } from './staticEnvironmentSource';
+
+let source: EnvironmentSource | undefined;
+let flags: EnvironmentFlags | undefined;
+
+/** Where the environment is read from: the real window unless a test installed another. */
+export function environmentSource(): EnvironmentSource {
+  // Without a browser window (scripts, Node tests) the player sees a plain desktop.
+  return (source ??= globalThis.window ? browserEnvironmentSource() : staticEnvironmentSource());
+}
+
+/** The environment flags, detected on first use and fixed from then on. */
+export function environment(): EnvironmentFlags {
+  return (flags ??= detectEnvironment(environmentSource(), buildProfile()));
+}
+
+/** Reads the environment from another source (tests); without one, from the real window again. */
+export function setEnvironmentSource(next?: EnvironmentSource): void {
+  source = next;
+  flags = undefined;
+}
+
+/** Debug mode, asked anew at every call: `_corvaneDebug` is 1 or `isdebug` is "1". */
+export function isDebugMode(from: EnvironmentSource = environmentSource()): boolean {
+  const flag = from.window['_corvaneDebug'];
+  if (flag === 1 || flag === '1' || flag === true) return true;
+  return parseUrlParameters(from.search)['isdebug'] === '1';
+}
+
+/** The window property `launchMode` ("review", "browse"), when the page set one. */
+export function getLaunchMode(from: EnvironmentSource = environmentSource()): string | undefined {
+  const mode = from.window['launchMode'];
+  return typeof mode === 'string' ? mode : undefined;
+}
+
+/** The screen in CSS pixels, measured at each call. */
+export function getScreenSize(): ScreenSize {
+  return measureScreenSize(environment(), environmentSource().measureScreen());
+}
+
+/** The mini skin's content scale, measured at each call. */
+export function getUiScale(): number {
+  return uiScaleFor(getScreenSize());
+}
+
+/**
+ * Called once by the start-up before the player runs: detects the environment (and with it
+ * copies the host-bridge objects) and lets failing event handlers see debug mode.
+ */
+export function initializeEnvironment(): EnvironmentFlags {
+  const detected = environment();
+  setDebugProbe(() => isDebugMode());
+  return detected;
+}

@@ -1,0 +1,292 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lookUp } from '../globals/publish';
+import { setDebugProbe } from './dispatchFailure';
+import { EventDispatcher } from './EventDispatcher';
+import { publishEventNames } from './index';
+import { ObservedEventDispatcher } from './ObservedEventDispatcher';
+
+type Log = string[];
+
+afterEach(() => {
+  setDebugProbe(() => false);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** Each scenario builds its dispatcher, dispatches and returns what ran, in order. */
+const orderScenarios: [string, (log: Log) => void, string[]][] = [
+  [
+    'ascending priority, registration order within one',
+    (log) => {
+      const event = new EventDispatcher();
+      event.addHandler(() => log.push('p1'), undefined, 1);
+      event.addHandler(() => log.push('p-1'), undefined, -1);
+      event.addHandler(() => log.push('p0 first'), undefined, 0);
+      event.addHandler(() => log.push('p0 second'));
+      event.addHandler(() => log.push('p-5'), undefined, -5);
+      event.dispatch();
+    },
+    ['p-5', 'p-1', 'p0 first', 'p0 second', 'p1'],
+  ],
+  [
+    'unusable priorities count as 0',
+    (log) => {
+      const event = new EventDispatcher();
+      event.addHandler(() => log.push('p1'), undefined, 1);
+      for (const priority of [undefined, Number.NaN, 0.5, '1' as unknown as number, Infinity]) {
+        event.addHandler(() => log.push(String(priority)), undefined, priority);
+      }
+      event.addHandler(() => log.push('p-1'), undefined, -1);
+      event.dispatch();
+    },
+    ['p-1', 'undefined', 'NaN', '0.5', '1', 'Infinity', 'p1'],
+  ],
+  ['no handlers', () => new EventDispatcher().dispatch(), []],
+  [
+    'a handler that removes the next one of its priority',
+    (log) => {
+      const event = new EventDispatcher();
+      const second = () => log.push('second');
+      event.addHandler(() => {
+        log.push('first');
+        event.removeHandler(second);
+      });
+      event.addHandler(second);
+      event.addHandler(() => log.push('third'));
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['first', 'third', '|', 'first', 'third'],
+  ],
+  [
+    'a handler that removes one of a later priority',
+    (log) => {
+      const event = new EventDispatcher();
+      const late = () => log.push('late');
+      event.addHandler(late, undefined, 1);
+      event.addHandler(() => event.removeHandler(late, undefined, 1), undefined, -1);
+      event.dispatch();
+    },
+    [],
+  ],
+  [
+    'a handler that removes itself',
+    (log) => {
+      const event = new EventDispatcher();
+      const once = () => {
+        log.push('once');
+        event.removeHandler(once);
+      };
+      event.addHandler(once);
+      event.dispatch();
+      event.dispatch();
+    },
+    ['once'],
+  ],
+  [
+    'handlers added during a dispatch wait for the next one, even at a later priority',
+    (log) => {
+      const event = new EventDispatcher();
+      let added = false;
+      event.addHandler(() => {
+        log.push('adder');
+        if (added) return;
+        added = true;
+        event.addHandler(() => log.push('added at 0'));
+        event.addHandler(() => log.push('added at 1'), undefined, 1);
+      });
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['adder', '|', 'adder', 'added at 0', 'added at 1'],
+  ],
+  [
+    'a handler removed and registered again during a dispatch is a new registration',
+    (log) => {
+      const event = new EventDispatcher();
+      const later = () => log.push('later');
+      let again = false;
+      event.addHandler(() => {
+        if (again) return;
+        again = true;
+        event.removeHandler(later);
+        event.addHandler(later);
+      });
+      event.addHandler(later);
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['|', 'later'],
+  ],
+  [
+    'a nested dispatch runs to its end first, and the outer one skips what it removed',
+    (log) => {
+      const event = new EventDispatcher<[number]>();
+      const last = (depth: number) => log.push(`last ${depth}`);
+      event.addHandler((depth) => {
+        log.push(`first ${depth}`);
+        if (depth === 0) event.dispatch(1);
+      });
+      event.addHandler((depth) => {
+        log.push(`middle ${depth}`);
+        if (depth === 1) event.removeHandler(last);
+      });
+      event.addHandler(last);
+      event.dispatch(0);
+    },
+    ['first 0', 'first 1', 'middle 1', 'middle 0'],
+  ],
+  [
+    'the same handler and context twice runs twice; one removal leaves one',
+    (log) => {
+      const event = new EventDispatcher();
+      const context = {};
+      const twice = () => log.push('twice');
+      event.addHandler(twice, context);
+      event.addHandler(twice, context);
+      event.dispatch();
+      event.removeHandler(twice, context);
+      log.push(`| ${event.handlerCount} ${event.hasHandler(twice, context)}`);
+      event.dispatch();
+      event.removeHandler(twice, context);
+      log.push(`| ${event.handlerCount} ${event.hasHandler(twice, context)}`);
+    },
+    ['twice', 'twice', '| 1 true', 'twice', '| 0 false'],
+  ],
+];
+
+describe('EventDispatcher order', () => {
+  it.each(orderScenarios)('%s', (_name, run, expected) => {
+    const log: Log = [];
+    run(log);
+    expect(log).toEqual(expected);
+  });
+
+  it('passes every argument and binds the handler to its context', () => {
+    const event = new EventDispatcher<[string, number]>();
+    const seen: unknown[] = [];
+    const context = { name: 'view' };
+    event.addHandler(function (this: unknown, text, count) {
+      seen.push(this, text, count);
+      return 'ignored';
+    }, context);
+    expect(event.dispatch('a', 2)).toBeUndefined();
+    expect(seen).toEqual([context, 'a', 2]);
+  });
+});
+
+describe('EventDispatcher matching', () => {
+  const handler = () => {};
+  const other = () => {};
+  const context = {};
+
+  it.each<[string, [(() => void) | undefined, object | undefined, number | undefined], boolean]>([
+    ['the same handler, context and priority', [handler, context, 1], true],
+    ['no context', [handler, undefined, 1], false],
+    ['another context', [handler, {}, 1], false],
+    ['another handler', [other, context, 1], false],
+    ['no priority', [handler, context, undefined], false],
+    ['priority -1', [handler, context, -1], false],
+  ])('%s', (_name, [h, c, p], matches) => {
+    const event = new EventDispatcher();
+    event.addHandler(handler, context, 1);
+    expect(event.hasHandler(h!, c, p)).toBe(matches);
+    event.removeHandler(h!, c, p);
+    expect(event.handlerCount).toBe(matches ? 0 : 1);
+  });
+
+  it('matches an absent context only with an absent one', () => {
+    const event = new EventDispatcher();
+    event.addHandler(handler);
+    event.removeHandler(handler, context);
+    expect(event.hasHandler(handler)).toBe(true);
+    event.removeHandler(handler);
+    expect(event.hasHandler(handler)).toBe(false);
+  });
+
+  it('counts handlers over all priorities, and an emptied priority takes handlers again', () => {
+    const event = new EventDispatcher();
+    event.addHandler(handler, undefined, -1);
+    event.addHandler(handler);
+    event.addHandler(other, undefined, 1);
+    expect(event.handlerCount).toBe(3);
+    event.removeHandler(handler, undefined, -1);
+    event.addHandler(other, undefined, -1);
+    expect(event.handlerCount).toBe(3);
+    expect(event.hasHandler(other, undefined, -1)).toBe(true);
+  });
+});
+
+describe('EventDispatcher failures', () => {
+  function failingEvent(log: Log) {
+    const event = new EventDispatcher();
+    event.addHandler(() => log.push('before'));
+    event.addHandler(() => {
+      throw new Error('jawaban tidak valid');
+    });
+    event.addHandler(() => {
+      throw 'plain text';
+    });
+    event.addHandler(() => log.push('after'), undefined, 1);
+    return event;
+  }
+
+  it.each<[string, boolean, string[], number]>([
+    ['debug on: an alert with the failure\'s text', true, ['jawaban tidak valid', 'plain text'], 0],
+    ['debug off: the console, no alert', false, [], 2],
+  ])('%s, and the other handlers still run', (_name, debug, alerts, consoleErrors) => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    setDebugProbe(() => debug);
+    const log: Log = [];
+    expect(() => failingEvent(log).dispatch()).not.toThrow();
+    expect(log).toEqual(['before', 'after']);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(alerts);
+    expect(consoleError).toHaveBeenCalledTimes(consoleErrors);
+  });
+
+  it('asks for debug mode at every failure, and a failing probe counts as off', () => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const answers = [false, true];
+    setDebugProbe(() => answers.shift() ?? false);
+    failingEvent([]).dispatch();
+    expect(alert.mock.calls).toEqual([['plain text']]);
+    setDebugProbe(() => {
+      throw new Error('probe');
+    });
+    failingEvent([]).dispatch();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ObservedEventDispatcher', () => {
+  it('announces each registration change after it happened, also a removal that matched nothing', () => {
+    const event = new ObservedEventDispatcher<[string]>();
+    const seen: string[] = [];
+    event.handlerAddedEvent.addHandler(() => seen.push(`added ${event.handlerCount}`));
+    event.handlerRemovedEvent.addHandler(() => seen.push(`removed ${event.handlerCount}`));
+    const handler = (text: string) => seen.push(text);
+
+    event.addHandler(handler);
+    event.addHandler(handler, undefined, 1);
+    event.removeHandler(handler);
+    event.removeHandler(handler);
+    event.dispatch('still one');
+    expect(seen).toEqual(['added 1', 'added 2', 'removed 1', 'removed 1', 'still one']);
+  });
+});
+
+describe('publishEventNames', () => {
+  it('publishes the dispatcher interface, whose operations do nothing', () => {
+    publishEventNames();
+    const published = lookUp('corvane.events.IEventDispatcher') as { addHandler(): void; removeHandler(): void };
+    expect(published.addHandler()).toBeUndefined();
+    expect(published.removeHandler()).toBeUndefined();
+  });
+});
