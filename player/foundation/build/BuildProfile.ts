@@ -71,6 +71,16 @@ export interface BuildProfile {
   readonly topLayerMarksMobile: boolean;
   /** The popup layer sets no transform origin on Internet Explorer 8 or older (the older build sets it everywhere). */
   readonly popupLayerSkipsOriginOnOldIE: boolean;
+  /** The timed-question warning has no first-start flag and comes once per question state; there is no timed-quiz warning. */
+  readonly timedWarningsOncePerQuestion: boolean;
+  /** Replaced HTML gets its embedded font families rewritten, and span fonts match by the id before the first comma on every browser (the older build: no rewrite, the whole computed family, only Gecko, Mac and iOS 6 or later). */
+  readonly fixesEmbeddedFontFamilies: boolean;
+  /** The passing-score script variables are capped at the maximum score (the older build: the passing points unchanged). */
+  readonly scriptPassingScoreClamped: boolean;
+  /** An e-mail address's last label has at most 63 characters (the older build: any length from 2). */
+  readonly emailTopLabelLimited: boolean;
+  /** Quiz-taker module constants are published under "corvane.common.authorization" (the older build: "corvane.quiz.session"). */
+  readonly authorizationNamesUnderCommon: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -108,6 +118,11 @@ export const CURRENT_BUILD: BuildProfile = {
   buttonKeepsTabIndex: true,
   topLayerMarksMobile: true,
   popupLayerSkipsOriginOnOldIE: true,
+  timedWarningsOncePerQuestion: false,
+  fixesEmbeddedFontFamilies: true,
+  scriptPassingScoreClamped: true,
+  emailTopLabelLimited: true,
+  authorizationNamesUnderCommon: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -146,6 +161,11 @@ export const OLDER_BUILD: BuildProfile = {
   buttonKeepsTabIndex: false,
   topLayerMarksMobile: false,
   popupLayerSkipsOriginOnOldIE: false,
+  timedWarningsOncePerQuestion: true,
+  fixesEmbeddedFontFamilies: false,
+  scriptPassingScoreClamped: false,
+  emailTopLabelLimited: false,
+  authorizationNamesUnderCommon: false,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

@@ -1,0 +1,344 @@
+import { EventDispatcher } from '../events/EventDispatcher';
+import { ObservedEventDispatcher } from '../events/ObservedEventDispatcher';
+import { GestureManager } from '../gestures/GestureManager';
+import { inputEnvironment } from '../gestures/InputEnvironment';
+import { TapRecognizer } from '../gestures/TapRecognizer';
+import { DisposableSet } from './DisposableSet';
+
+/** What a component is built on: one existing element, or class names for a new container pair. */
+export type ComponentInit = Element | string | readonly string[] | undefined;
+
+/** A child that can be added to a component: another component or a plain node. */
+export type ComponentChild = Component | Node;
+
+export const CONTAINER_CLASS = 'component_container';
+export const BASE_CLASS = 'component_base';
+
+function splitClassNames(names: string): string[] {
+  return names.split(/\s+/).filter((name) => name.length > 0);
+}
+
+function classList(own: string, given: string | readonly string[] | undefined): string[] {
+  if (given === undefined) return [own];
+  // A list puts the given names first; one text puts the component's own name first.
+  if (typeof given === 'string') return [own, ...splitClassNames(given)];
+  return [...given.flatMap(splitClassNames), own];
+}
+
+function nodeOf(child: ComponentChild): Node {
+  return child instanceof Component ? child.displayObject : child;
+}
+
+function offsetOf(element: HTMLElement, side: 'offsetLeft' | 'offsetTop'): number {
+  const value = element[side];
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * The display-object base of every view: an outer display element holding a base element (or
+ * one element as both), with size, position, state, children and a click event fed by taps on
+ * touch devices and by mouse events elsewhere, attached only once somebody listens.
+ */
+export class Component {
+  /** Clean-ups released by `dispose`; subclasses add their own listeners here. */
+  readonly disposables = new DisposableSet();
+  /** Whether a click with handlers prevents the browser default (and, with the mouse, stops propagation). */
+  preventClickDefault: boolean;
+  /** When false, a mouse click takes the focus away from the component. */
+  keepFocusOnClick = true;
+
+  private readonly display: HTMLElement;
+  private readonly base: HTMLElement;
+  private readonly click = new ObservedEventDispatcher<[Component, Event | undefined]>();
+  private readonly resized = new EventDispatcher<[Component]>();
+  private readonly touchWiring: boolean;
+  private gestures: GestureManager | undefined;
+  private mouseWired = false;
+  private explicitWidth: number | undefined;
+  private explicitHeight: number | undefined;
+  private explicitX: number | undefined;
+  private explicitY: number | undefined;
+  private opacityValue = 1;
+  private tabIndexValue: number | undefined;
+
+  constructor(init?: ComponentInit) {
+    if (init instanceof Element) {
+      this.display = init as HTMLElement;
+      this.base = init as HTMLElement;
+    } else {
+      const display = document.createElement('div');
+      display.className = classList(CONTAINER_CLASS, init).join(' ');
+      const base = this.createBaseElement(classList(BASE_CLASS, init));
+      display.appendChild(base);
+      this.display = display;
+      this.base = base;
+    }
+    this.touchWiring = inputEnvironment().isTouch;
+    this.preventClickDefault = !this.touchWiring;
+    this.click.handlerAddedEvent.addHandler(this.onClickHandlerAdded, this);
+    this.click.handlerRemovedEvent.addHandler(this.onClickHandlerRemoved, this);
+  }
+
+  /** Dispatches the click event with (the component, the browser event or none). */
+  fireClick(event?: Event): void {
+    if (!this.keepFocusOnClick && event) {
+      this.display.blur();
+      this.base.blur();
+    }
+    this.click.dispatch(this, event);
+  }
+
+  get clickEvent(): ObservedEventDispatcher<[Component, Event | undefined]> {
+    return this.click;
+  }
+
+  /** Dispatched with the component after every `resize`. */
+  get resizeEvent(): EventDispatcher<[Component]> {
+    return this.resized;
+  }
+
+  /** The element that receives click, hover and gesture listeners. */
+  interactionElement(): HTMLElement {
+    return this.display;
+  }
+
+  setAttribute(name: string, value: string): void {
+    this.display.setAttribute(name, value);
+  }
+
+  /** A press starts. */
+  onPress(): void {
+    this.showPressed();
+  }
+
+  showPressed(): void {
+    this.base.classList.add('active');
+    this.display.classList.add('active');
+  }
+
+  /** A press ends; `cancelled` is false after a tap and true after a cancelled touch press. */
+  onRelease(_cancelled: boolean): void {
+    this.showReleased();
+  }
+
+  showReleased(): void {
+    this.base.classList.remove('active');
+    this.display.classList.remove('active');
+  }
+
+  /** The inner element: text, markup, the disabled state and the pressed look. */
+  get baseElement(): HTMLElement {
+    return this.base;
+  }
+
+  /** The outer element, the one a parent appends. */
+  get displayObject(): HTMLElement {
+    return this.display;
+  }
+
+  width(): number {
+    return this.explicitWidth ?? this.measureWidth(this.base);
+  }
+
+  /** An svg element's declared width; any other element's laid-out width. */
+  measureWidth(element: Element): number {
+    if (element.tagName.toLowerCase() === 'svg') return (element as SVGSVGElement).width.baseVal.value;
+    return (element as HTMLElement).offsetWidth ?? 0;
+  }
+
+  setWidth(width: number): void {
+    this.resize(width);
+  }
+
+  height(): number {
+    return this.explicitHeight ?? this.measureHeight(this.base);
+  }
+
+  measureHeight(element: Element): number {
+    if (element.tagName.toLowerCase() === 'svg') return (element as SVGSVGElement).height.baseVal.value;
+    return (element as HTMLElement).offsetHeight ?? 0;
+  }
+
+  setHeight(height: number): void {
+    this.resize(undefined, height);
+  }
+
+  /**
+   * Applies the given sizes, then remembers them (a dimension left out keeps its value), then
+   * raises `resizeEvent`. An `applySize` override still sees the previous size.
+   */
+  resize(width?: number, height?: number): void {
+    this.applySize(width, height);
+    if (width !== undefined) this.explicitWidth = width;
+    if (height !== undefined) this.explicitHeight = height;
+    this.resized.dispatch(this);
+  }
+
+  applySize(width?: number, height?: number): void {
+    if (width !== undefined) {
+      this.display.style.width = `${width}px`;
+      this.base.style.width = `${width}px`;
+    }
+    if (height !== undefined) {
+      this.display.style.height = `${height}px`;
+      this.base.style.height = `${height}px`;
+    }
+  }
+
+  x(): number {
+    return this.explicitX ?? offsetOf(this.display, 'offsetLeft');
+  }
+
+  setX(x: number): void {
+    this.explicitX = x;
+    this.display.style.left = `${x}px`;
+  }
+
+  y(): number {
+    return this.explicitY ?? offsetOf(this.display, 'offsetTop');
+  }
+
+  setY(y: number): void {
+    this.explicitY = y;
+    this.display.style.top = `${y}px`;
+  }
+
+  move(x: number, y: number): void {
+    this.setX(x);
+    this.setY(y);
+  }
+
+  enabled(): boolean {
+    return !this.base.hasAttribute('disabled');
+  }
+
+  setEnabled(flag: boolean): void {
+    if (this.tabIndexValue !== undefined) {
+      this.display.setAttribute('tabindex', flag ? String(this.tabIndexValue) : '-1');
+    }
+    if (flag) this.base.removeAttribute('disabled');
+    else this.base.setAttribute('disabled', '');
+  }
+
+  visible(): boolean {
+    return this.display.style.display !== 'none';
+  }
+
+  setVisible(flag: boolean): void {
+    this.display.style.display = flag ? '' : 'none';
+  }
+
+  /** The opacity last set (not read back from the style). */
+  opacity(): number {
+    return this.opacityValue;
+  }
+
+  setOpacity(value: number): void {
+    this.opacityValue = value;
+    this.display.style.opacity = String(value);
+  }
+
+  /** The tab index last set, if any. */
+  tabIndex(): number | undefined {
+    return this.tabIndexValue;
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndexValue = index;
+    this.display.setAttribute('tabindex', String(index));
+  }
+
+  addChild(child: ComponentChild): void {
+    this.display.appendChild(nodeOf(child));
+  }
+
+  /** Inserts before the display element's child node at index, or at the end when there is none. */
+  insertChild(child: ComponentChild, index: number): void {
+    this.display.insertBefore(nodeOf(child), this.display.childNodes[index] ?? null);
+  }
+
+  /** Removes a direct child; anything else is left alone. */
+  removeChild(child: ComponentChild): void {
+    const node = nodeOf(child);
+    if (node.parentNode === this.display) this.display.removeChild(node);
+  }
+
+  containsChild(child: ComponentChild): boolean {
+    return nodeOf(child).parentNode === this.display;
+  }
+
+  setText(text: string): void {
+    this.base.textContent = text;
+  }
+
+  /** Markup as given: callers escape any learner-typed or address-supplied text first. */
+  setHtml(markup: string): void {
+    this.base.innerHTML = markup;
+  }
+
+  /** Consulted while constructing: an override must not rely on its own fields. */
+  createBaseElement(classNames: readonly string[]): HTMLElement {
+    const element = document.createElement('div');
+    element.className = classNames.join(' ');
+    return element;
+  }
+
+  get disposed(): boolean {
+    return this.disposables.disposed;
+  }
+
+  /** Releases every listener the component holds; later calls do nothing. */
+  dispose(): void {
+    if (this.disposables.disposed) return;
+    this.gestures?.dispose();
+    this.gestures = undefined;
+    this.disposables.dispose();
+  }
+
+  private onClickHandlerAdded(): void {
+    if (this.disposables.disposed) return;
+    if (this.touchWiring) {
+      if (this.click.handlerCount === 1) this.tapGestures().startGestureListening();
+    } else if (!this.mouseWired) {
+      this.mouseWired = true;
+      this.wireMouse();
+    }
+  }
+
+  private onClickHandlerRemoved(): void {
+    if (this.touchWiring && this.click.handlerCount === 0) this.gestures?.stopGestureListening();
+  }
+
+  private tapGestures(): GestureManager {
+    if (this.gestures) return this.gestures;
+    const tap = new TapRecognizer();
+    tap.pressEvent.addHandler(() => {
+      if (this.enabled()) this.onPress();
+    });
+    tap.tapEvent.addHandler((_x: number, _y: number, event: Event) => {
+      this.onRelease(false);
+      if (this.preventClickDefault) event.preventDefault();
+      if (this.enabled()) this.fireClick(event);
+    });
+    tap.cancelEvent.addHandler(() => this.onRelease(true));
+    this.gestures = new GestureManager(this.interactionElement(), [tap]);
+    return this.gestures;
+  }
+
+  private wireMouse(): void {
+    const element = this.interactionElement();
+    this.disposables.addListener(element, 'mouseover', () => {
+      if (this.enabled() && this.click.handlerCount > 0) this.onPress();
+    });
+    this.disposables.addListener(element, 'mouseout', () => this.onRelease(false));
+    this.disposables.addListener(element, 'click', (event: Event) => {
+      this.onRelease(true);
+      if (this.preventClickDefault && this.click.handlerCount > 0) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+      // A disabled component takes the click (so it reaches no outer handler) but fires nothing.
+      if (this.enabled()) this.fireClick(event);
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { DisposableSet } from './DisposableSet';
+
+describe('DisposableSet', () => {
+  it('releases everything once, newest first, and at once whatever comes later', () => {
+    const set = new DisposableSet();
+    const log: string[] = [];
+    set.add(() => log.push('a'));
+    const early = set.add(() => log.push('b'));
+    set.add(() => log.push('c'));
+    early();
+    early();
+    expect([log, set.size]).toEqual([['b'], 2]);
+    set.dispose();
+    set.dispose();
+    expect(log).toEqual(['b', 'c', 'a']);
+    set.add(() => log.push('late'));
+    expect([log.at(-1), set.size, set.disposed]).toEqual(['late', 0, true]);
+  });
+
+  it('removes its listeners, with their capture flag, and keeps releasing after one fails', () => {
+    const target = new EventTarget();
+    const heard: string[] = [];
+    const set = new DisposableSet();
+    set.add(() => {
+      throw new Error('broken clean-up');
+    });
+    set.addListener(target, 'ping', () => heard.push('bubble'));
+    set.addListener(target, 'ping', () => heard.push('capture'), { capture: true });
+    target.dispatchEvent(new Event('ping'));
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      set.dispose();
+    } finally {
+      console.error = quiet;
+    }
+    target.dispatchEvent(new Event('ping'));
+    expect([...heard].sort()).toEqual(['bubble', 'capture']);
+    expect(set.addListener(target, 'ping', () => heard.push('late'))).toBeTypeOf('function');
+    target.dispatchEvent(new Event('ping'));
+    expect(heard).toHaveLength(2);
+  });
+});

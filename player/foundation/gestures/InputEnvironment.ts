@@ -1,0 +1,47 @@
+import { environment } from '../env/environment';
+
+/** The few environment flags that input handling depends on. */
+export interface InputEnvironment {
+  /** A touch device: clicks come from taps. */
+  readonly isTouch: boolean;
+  /** Android: taps tolerate less movement. */
+  readonly isAndroid: boolean;
+  /** Internet Explorer with the small skin: taps are not cancelled by window scrolls. */
+  readonly isIESmallSkin: boolean;
+  /** Internet Explorer on a touch device (what the older build tests instead). */
+  readonly isIETouch: boolean;
+  /** The platform delivers MS pointer events. */
+  readonly msPointerEvents: boolean;
+}
+
+/** Whether the page delivers MS pointer events (old Windows phones); a platform capability. */
+function hasMsPointerEvents(): boolean {
+  const win = globalThis as unknown as Record<string, unknown> & { navigator?: unknown };
+  const navigatorFlags = win.navigator as Record<string, unknown> | undefined;
+  return 'onmspointerdown' in win || Boolean(navigatorFlags?.['msPointerEnabled']);
+}
+
+function detect(): InputEnvironment {
+  const flags = environment();
+  return {
+    isTouch: flags.isTouch,
+    isAndroid: flags.isAndroid,
+    isIESmallSkin: flags.isIESmallSkin,
+    isIETouch: flags.isIETouch,
+    msPointerEvents: hasMsPointerEvents(),
+  };
+}
+
+let provider: () => InputEnvironment = detect;
+
+/** The flags in force; the page's follow its detected environment, which is fixed once detected. */
+export function inputEnvironment(): InputEnvironment {
+  return provider();
+}
+
+/** Tests install their own flags; without an argument the page's detected environment is used again. */
+export function setInputEnvironment(next?: InputEnvironment | (() => InputEnvironment)): void {
+  if (next === undefined) provider = detect;
+  else if (typeof next === 'function') provider = next;
+  else provider = () => next;
+}

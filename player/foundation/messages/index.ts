@@ -1,0 +1,2 @@
+export { MessageId } from './MessageId';
+export { SharedMessageId } from './SharedMessageId';
