@@ -1,0 +1,2 @@
+// The same comparison as unpackQuizDocument.bench.ts, in the browser the player runs in.
+export { default } from './unpackQuizDocument.bench';
