@@ -81,6 +81,12 @@ export interface BuildProfile {
   readonly emailTopLabelLimited: boolean;
   /** Quiz-taker module constants are published under "corvane.common.authorization" (the older build: "corvane.quiz.session"). */
   readonly authorizationNamesUnderCommon: boolean;
+  /** Decimals of score totals and of passing points (the older build: 1). */
+  readonly scoreDecimals: number;
+  /** Decimals of the awarded percent and of a passing percent, as a fraction of 1 (the older build: 3). */
+  readonly percentDecimals: number;
+  /** The quiz pass test limits passing points to the maximum score (the older build: the points as they are). */
+  readonly quizPassClampsPassingScore: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -123,6 +129,9 @@ export const CURRENT_BUILD: BuildProfile = {
   scriptPassingScoreClamped: true,
   emailTopLabelLimited: true,
   authorizationNamesUnderCommon: true,
+  scoreDecimals: 2,
+  percentDecimals: 4,
+  quizPassClampsPassingScore: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -166,6 +175,9 @@ export const OLDER_BUILD: BuildProfile = {
   scriptPassingScoreClamped: false,
   emailTopLabelLimited: false,
   authorizationNamesUnderCommon: false,
+  scoreDecimals: 1,
+  percentDecimals: 3,
+  quizPassClampsPassingScore: false,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

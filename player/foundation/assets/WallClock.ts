@@ -1,0 +1,8 @@
+/** Milliseconds since the epoch. */
+export interface WallClock {
+  now(): number;
+}
+
+export const systemWallClock: WallClock = {
+  now: () => Date.now(),
+};

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../build/BuildProfile';
+import { Button } from './Button';
+import { ANDROID_AGENT, fakeEnvironment } from './fakeEnvironment';
+import { Label } from './Label';
+
+let host: HTMLElement;
+
+beforeEach(() => {
+  fakeEnvironment({});
+  host = document.createElement('div');
+  document.body.appendChild(host);
+});
+
+afterEach(() => {
+  host.remove();
+  selectBuildProfile(CURRENT_BUILD);
+  fakeEnvironment();
+});
+
+function makeButton(toggle = false, ariaPressed = false): { button: Button; clicks: (Event | undefined)[] } {
+  const button = new Button(toggle, 'start', ariaPressed);
+  host.appendChild(button.displayObject);
+  const clicks: (Event | undefined)[] = [];
+  button.clickEvent.addHandler((_b, event) => clicks.push(event));
+  return { button, clicks };
+}
+
+function key(target: Element, name: 'Enter' | ' '): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', {
+    key: name,
+    keyCode: name === 'Enter' ? 13 : 32,
+    bubbles: true,
+    cancelable: true,
+  });
+  target.dispatchEvent(event);
+  return event;
+}
+
+function tap(target: Element): void {
+  const point = new Touch({ identifier: 1, target, clientX: 5, clientY: 5 });
+  target.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [point], changedTouches: [point] }));
+  target.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], changedTouches: [point] }));
+}
+
+describe('Button', () => {
+  it('is a BUTTON of type button in its container, focusable through the container', () => {
+    const { button } = makeButton();
+    expect(button.baseElement.tagName).toBe('BUTTON');
+    expect(button.button.type).toBe('button');
+    expect(button.baseElement.className).toBe('component_base start');
+    expect(button.displayObject.getAttribute('tabindex')).toBe('0');
+    expect(button.baseElement.getAttribute('tabindex')).toBe('-1');
+    expect(button.displayObject.querySelector('.tap_area')).toBeNull();
+    expect(button.button.classList.contains('mobile')).toBe(false);
+  });
+
+  it('fires from the mouse and from Enter or Space on the focused container', () => {
+    const { button, clicks } = makeButton();
+    button.baseElement.click();
+    button.displayObject.focus();
+    const enter = key(button.displayObject, 'Enter');
+    key(button.displayObject, ' ');
+    expect(clicks).toHaveLength(3);
+    expect(clicks[0]).toBeInstanceOf(MouseEvent);
+    expect(clicks[1]).toBeUndefined();
+    expect(enter.defaultPrevented).toBe(true);
+  });
+
+  it('fires nothing while disabled, from the mouse, the keyboard or a tap', () => {
+    const { button, clicks } = makeButton();
+    button.displayObject.focus();
+    button.setEnabled(false);
+    expect(button.enabled()).toBe(false);
+    expect(button.displayObject.classList.contains('disabled')).toBe(true);
+    expect(button.displayObject.getAttribute('tabindex')).toBe('-1');
+    expect(button.button.disabled).toBe(true);
+    button.baseElement.click();
+    button.displayObject.click();
+    button.displayObject.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    button.displayObject.focus();
+    key(button.displayObject, 'Enter');
+    key(button.displayObject, ' ');
+    button.fireClick();
+    expect(clicks).toHaveLength(0);
+    button.setEnabled(true);
+    expect(button.displayObject.getAttribute('tabindex')).toBe('0');
+    button.displayObject.click();
+    expect(clicks).toHaveLength(1);
+  });
+
+  it('fires from taps on touch devices only while enabled, and carries the tap area', () => {
+    fakeEnvironment({ userAgent: ANDROID_AGENT, touch: true });
+    const { button, clicks } = makeButton();
+    expect(button.displayObject.querySelector('.tap_area')).not.toBeNull();
+    expect(button.button.classList.contains('mobile')).toBe(true);
+    tap(button.baseElement);
+    expect(clicks).toHaveLength(1);
+    button.setEnabled(false);
+    tap(button.baseElement);
+    expect(clicks).toHaveLength(1);
+    expect(button.displayObject.classList.contains('active')).toBe(false);
+  });
+
+  it('toggles its selected state and aria-pressed on click and on setSelected', () => {
+    const { button } = makeButton(true, true);
+    expect(button.button.getAttribute('aria-pressed')).toBe('false');
+    button.displayObject.click();
+    expect(button.selected()).toBe(true);
+    expect(button.button.classList.contains('selected')).toBe(true);
+    expect(button.button.getAttribute('aria-pressed')).toBe('true');
+    button.setSelected(false);
+    expect(button.button.getAttribute('aria-pressed')).toBe('false');
+    button.displayObject.click();
+    button.displayObject.click();
+    expect(button.selected()).toBe(false);
+  });
+
+  it('has no tab index while disabled in the older build, and its keys stop there', () => {
+    selectBuildProfile(OLDER_BUILD);
+    const { button, clicks } = makeButton();
+    button.setEnabled(false);
+    expect(button.displayObject.hasAttribute('tabindex')).toBe(false);
+    button.setEnabled(true);
+    button.displayObject.focus();
+    let reachedHost = 0;
+    host.addEventListener('keydown', () => reachedHost++);
+    const enter = key(button.displayObject, 'Enter');
+    expect(clicks).toHaveLength(1);
+    expect(enter.defaultPrevented).toBe(false);
+    expect(reachedHost).toBe(0);
+  });
+});
+
+describe('Label', () => {
+  it('is a table cell unless told otherwise, and stays one when shown again', () => {
+    const label = new Label('message');
+    host.appendChild(label.displayObject);
+    label.setText('<b>typed</b>');
+    expect(label.displayObject.textContent).toBe('<b>typed</b>');
+    expect(getComputedStyle(label.displayObject).display).toBe('table-cell');
+    label.setVisible(false);
+    expect(label.visible()).toBe(false);
+    label.setVisible(true);
+    expect(getComputedStyle(label.displayObject).display).toBe('table-cell');
+    const plain = new Label('message', false);
+    expect(plain.displayObject.style.display).toBe('');
+  });
+});

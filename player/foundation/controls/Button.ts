@@ -1,0 +1,97 @@
+import { buildProfile } from '../build/BuildProfile';
+import { Component } from '../components/Component';
+import { enableKeyboardClick } from '../components/enableKeyboardClick';
+import { environment } from '../env/environment';
+
+function isOldIE(): boolean {
+  const flags = environment();
+  return flags.isIE && parseFloat(flags.ieVersion) <= 8;
+}
+
+function isClickKey(event: KeyboardEvent): boolean {
+  return event.key === 'Enter' || event.key === ' ' || event.keyCode === 13 || event.keyCode === 32;
+}
+
+/**
+ * The push or toggle button of every panel and dialog: a BUTTON inside its container. The focus
+ * rests on the container; clicks, taps and keys fire only while the button is enabled.
+ */
+export class Button extends Component {
+  private selectedFlag = false;
+  private enabledFlag = true;
+  private readonly ariaPressed: boolean;
+
+  constructor(toggleOnClick = false, classNames?: string | readonly string[], ariaPressed = false) {
+    super(classNames);
+    this.ariaPressed = ariaPressed;
+    const button = this.button;
+    if (!isOldIE()) button.type = 'button';
+    if (environment().onMobileDevice) {
+      button.classList.add('mobile');
+      const tapArea = document.createElement('div');
+      tapArea.className = 'tap_area';
+      this.displayObject.appendChild(tapArea);
+    }
+    this.setTabIndex(0);
+    button.setAttribute('tabindex', '-1');
+    if (ariaPressed) button.setAttribute('aria-pressed', 'false');
+    if (toggleOnClick) this.clickEvent.addHandler(() => this.setSelected(!this.selectedFlag));
+    if (buildProfile().buttonKeepsTabIndex) enableKeyboardClick(this);
+    else this.enableOlderKeyboardClick();
+  }
+
+  /** The BUTTON element. */
+  get button(): HTMLButtonElement {
+    return this.baseElement as HTMLButtonElement;
+  }
+
+  selected(): boolean {
+    return this.selectedFlag;
+  }
+
+  setSelected(flag: boolean): void {
+    this.button.classList.toggle('selected', flag);
+    if (this.ariaPressed) this.button.setAttribute('aria-pressed', String(flag));
+    this.selectedFlag = flag;
+  }
+
+  override enabled(): boolean {
+    return this.enabledFlag;
+  }
+
+  override setEnabled(flag: boolean): void {
+    super.setEnabled(flag);
+    if (!buildProfile().buttonKeepsTabIndex) {
+      if (flag) this.displayObject.setAttribute('tabindex', '0');
+      else this.displayObject.removeAttribute('tabindex');
+    }
+    this.button.disabled = !flag;
+    this.displayObject.classList.toggle('disabled', !flag);
+    if (!flag) this.button.blur();
+    this.enabledFlag = flag;
+  }
+
+  override createBaseElement(classNames: readonly string[]): HTMLElement {
+    const element = document.createElement('button');
+    element.className = classNames.join(' ');
+    return element;
+  }
+
+  override onRelease(cancelled: boolean): void {
+    super.onRelease(cancelled);
+    if (this.button.tabIndex === -1) this.button.blur();
+  }
+
+  override fireClick(event?: Event): void {
+    if (this.enabledFlag) super.fireClick(event);
+  }
+
+  private enableOlderKeyboardClick(): void {
+    const element = this.displayObject;
+    this.disposables.addListener(element, 'keydown', (event: KeyboardEvent) => {
+      if (element.ownerDocument.activeElement !== element || !isClickKey(event) || event.defaultPrevented) return;
+      event.stopPropagation();
+      this.fireClick();
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import { setEnvironmentSource } from '../env/environment';
+import type { HostWindow } from '../env/EnvironmentSource';
+import { setInputEnvironment } from '../gestures/InputEnvironment';
+
+export interface FakeEnvironmentOptions {
+  readonly userAgent?: string;
+  /** A touch device: clicks come from taps. */
+  readonly touch?: boolean;
+  /** Window objects such as the host bridge's `OrsaPlayer`. */
+  readonly globals?: Record<string, unknown>;
+  readonly screenWidth?: number;
+  readonly screenHeight?: number;
+}
+
+export const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+export const ANDROID_AGENT =
+  'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+
+/**
+ * Makes the controls see another device (tests): the environment flags and the input flags
+ * alike. Without options the page's own environment is used again.
+ */
+export function fakeEnvironment(options?: FakeEnvironmentOptions): void {
+  if (options === undefined) {
+    setEnvironmentSource();
+    setInputEnvironment();
+    return;
+  }
+  const userAgent = options.userAgent ?? DESKTOP_AGENT;
+  const touch = options.touch ?? false;
+  const win: HostWindow = { ...options.globals };
+  (win as { top: HostWindow }).top = win;
+  const width = options.screenWidth ?? 1280;
+  const height = options.screenHeight ?? 800;
+  setEnvironmentSource({
+    userAgent,
+    search: '',
+    window: win,
+    touchEvents: touch,
+    touchDocument: false,
+    inlineSvg: true,
+    measureScreen: () => ({ width, height, devicePixelRatio: 1, clientWidth: width, clientHeight: height }),
+  });
+  const lower = userAgent.toLowerCase();
+  setInputEnvironment({
+    isTouch: touch,
+    isAndroid: lower.includes('android'),
+    isIESmallSkin: false,
+    isIETouch: false,
+    msPointerEvents: false,
+  });
+}

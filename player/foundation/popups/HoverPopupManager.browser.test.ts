@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ElementComponent } from '../components/ElementComponent';
+import { fakeEnvironment } from '../controls/fakeEnvironment';
+import { ManualScheduler } from '../controls/ManualScheduler';
+import { HoverPopupManager } from './HoverPopupManager';
+import { Tooltip } from './Tooltip';
+import { TopLayer } from './TopLayer';
+
+const CSS = `
+  .top_layer { position: absolute; left: 0; top: 0; width: 400px; height: 300px; transform-origin: 0 0; }
+  .tip.component_container { position: absolute; width: 80px; height: 30px; }
+  .anchor { position: absolute; width: 50px; height: 20px; }
+`;
+
+let host: HTMLElement;
+let style: HTMLStyleElement;
+let scheduler: ManualScheduler;
+let layer: TopLayer;
+let manager: HoverPopupManager;
+
+function anchorAt(x: number, y: number): ElementComponent {
+  const anchor = new ElementComponent('anchor');
+  anchor.move(x, y);
+  host.appendChild(anchor.displayObject);
+  return anchor;
+}
+
+function over(target: Element, from: Element = document.body): void {
+  target.dispatchEvent(new MouseEvent('mouseover', { bubbles: true, relatedTarget: from }));
+}
+
+function out(target: Element, to: Element = document.body): void {
+  target.dispatchEvent(new MouseEvent('mouseout', { bubbles: true, relatedTarget: to }));
+}
+
+function isShown(tip: Tooltip): boolean {
+  return tip.displayObject.parentNode === layer.displayObject;
+}
+
+beforeEach(() => {
+  fakeEnvironment({});
+  scheduler = new ManualScheduler();
+  style = document.createElement('style');
+  style.textContent = CSS;
+  document.head.appendChild(style);
+  host = document.createElement('div');
+  host.style.cssText = 'position: relative; width: 400px; height: 300px;';
+  document.body.appendChild(host);
+  layer = new TopLayer();
+  host.appendChild(layer.displayObject);
+  layer.setBounds({ x: 0, y: 0, width: 400, height: 300 }, { x: 0, y: 50, width: 400, height: 200 });
+  manager = new HoverPopupManager(layer, scheduler);
+});
+
+afterEach(() => {
+  manager.dispose();
+  host.remove();
+  style.remove();
+  fakeEnvironment();
+});
+
+describe('HoverPopupManager', () => {
+  it('shows a popup 150 ms after the mouse enters its anchor, 2 px below it', () => {
+    const anchor = anchorAt(10, 40);
+    const tip = new Tooltip('tip');
+    manager.registerHoverPopup(anchor, tip);
+    over(anchor.displayObject);
+    scheduler.advance(149);
+    expect(isShown(tip)).toBe(false);
+    scheduler.advance(1);
+    expect(isShown(tip)).toBe(true);
+    expect([tip.x(), tip.y()]).toEqual([10, 62]);
+    expect(manager.shownRegistration()?.popup).toBe(tip);
+  });
+
+  it('places a tooltip above its anchor when below it would leave the player', () => {
+    const anchor = anchorAt(10, 270);
+    const tip = new Tooltip('tip');
+    manager.registerHoverPopup(anchor, tip, 500);
+    over(anchor.displayObject);
+    scheduler.advance(499);
+    expect(isShown(tip)).toBe(false);
+    scheduler.advance(1);
+    expect(tip.y()).toBe(270 - 30 - 2);
+  });
+
+  it('shows only the second popup when the mouse moves on to another anchor in time', () => {
+    const first = anchorAt(0, 0);
+    const second = anchorAt(100, 0);
+    const firstTip = new Tooltip('tip');
+    const secondTip = new Tooltip('tip');
+    manager.registerHoverPopup(first, firstTip);
+    manager.registerHoverPopup(second, secondTip, 300);
+    over(first.displayObject);
+    scheduler.advance(100);
+    over(second.displayObject, first.displayObject);
+    scheduler.advance(200);
+    expect(isShown(firstTip)).toBe(false);
+    expect(isShown(secondTip)).toBe(false);
+    scheduler.advance(100);
+    expect(isShown(firstTip)).toBe(false);
+    expect(isShown(secondTip)).toBe(true);
+    // Moving elsewhere hides it.
+    over(document.body, second.displayObject);
+    expect(isShown(secondTip)).toBe(false);
+  });
+
+  it('shows nothing when the mouse leaves the anchor before the delay ends', () => {
+    const anchor = anchorAt(0, 0);
+    const tip = new Tooltip('tip');
+    manager.registerHoverPopup(anchor, tip);
+    over(anchor.displayObject);
+    scheduler.advance(50);
+    over(host, anchor.displayObject);
+    scheduler.advance(500);
+    expect(isShown(tip)).toBe(false);
+    expect(scheduler.pendingCount).toBe(0);
+  });
+
+  it('never shows a disabled popup', () => {
+    const anchor = anchorAt(0, 0);
+    const tip = new Tooltip('tip');
+    tip.setEnabled(false);
+    manager.registerHoverPopup(anchor, tip);
+    over(anchor.displayObject);
+    scheduler.advance(500);
+    expect(isShown(tip)).toBe(false);
+  });
+
+  it('keeps the popup while the mouse moves onto it and hides it when the mouse leaves it', () => {
+    const anchor = anchorAt(0, 0);
+    const tip = new Tooltip('tip');
+    manager.registerHoverPopup(anchor, tip);
+    over(anchor.displayObject);
+    scheduler.advance(150);
+    over(tip.baseElement, anchor.displayObject);
+    expect(isShown(tip)).toBe(true);
+    out(tip.displayObject, tip.baseElement);
+    expect(isShown(tip)).toBe(true);
+    out(tip.displayObject, document.body);
+    expect(isShown(tip)).toBe(false);
+  });
+
+  it('hides every popup on request and forgets an unregistered anchor', () => {
+    const anchor = anchorAt(0, 0);
+    const tip = new Tooltip('tip');
+    manager.registerHoverPopup(anchor, tip);
+    over(anchor.displayObject);
+    scheduler.advance(150);
+    manager.hideHoverPopups();
+    expect(isShown(tip)).toBe(false);
+    over(anchor.displayObject);
+    scheduler.advance(10);
+    manager.unregisterHoverPopup(anchor);
+    scheduler.advance(500);
+    expect(isShown(tip)).toBe(false);
+    expect(manager.registrations()).toHaveLength(0);
+    over(anchor.displayObject);
+    scheduler.advance(500);
+    expect(isShown(tip)).toBe(false);
+  });
+});
+
+describe('TopLayer', () => {
+  it('scales itself and maps page positions into its own coordinates', () => {
+    const anchor = anchorAt(0, 0);
+    anchor.move(40, 20);
+    layer.setScale(2);
+    expect(layer.displayObject.style.transform.replace(/\s/g, '')).toBe('matrix(2,0,0,2,0,0)');
+    expect(layer.displayObject.className).toBe('top_layer visualizer');
+    const tip = new Tooltip('tip');
+    tip.show(layer, anchor);
+    expect(tip.x()).toBe(20);
+    expect(tip.y()).toBe(10 + 10 + 2);
+  });
+});

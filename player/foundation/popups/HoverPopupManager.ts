@@ -1,0 +1,191 @@
+import type { Component } from '../components/Component';
+import { DisposableSet } from '../components/DisposableSet';
+import { inputEnvironment } from '../gestures/InputEnvironment';
+import { pointerDownEventType } from '../gestures/pointerDownEventType';
+import type { Scheduler, ScheduledHandle } from '../controls/Scheduler';
+import { controlScheduler } from '../controls/Scheduler';
+import type { HoverPopup } from './HoverPopup';
+import type { TopLayer } from './TopLayer';
+
+/** Wait before a hover popup shows, unless its registration says otherwise. */
+export const DEFAULT_HOVER_DELAY = 150;
+
+/** One anchor and the popup it shows. */
+export interface HoverRegistration {
+  readonly anchor: Component;
+  readonly popup: HoverPopup;
+  readonly delay: number;
+}
+
+interface LiveRegistration extends HoverRegistration {
+  readonly release: () => void;
+}
+
+function contains(owner: Element, target: EventTarget | null): boolean {
+  return target instanceof Node && owner.contains(target);
+}
+
+/**
+ * Opens hover popups over their anchors after a delay and closes them when the pointer goes
+ * elsewhere. At most one show is pending at a time; every new request cancels it.
+ */
+export class HoverPopupManager {
+  private readonly entries: LiveRegistration[] = [];
+  private readonly listeners = new DisposableSet();
+  private readonly scheduler: Scheduler;
+  private readonly touch: boolean;
+  private pending: ScheduledHandle | undefined;
+  private requestAnchor: Component | undefined;
+  private requestPopup: HoverPopup | undefined;
+  private shown: HoverRegistration | undefined;
+  private releaseWatch: (() => void) | undefined;
+  private releaseLeave: (() => void) | undefined;
+  private leavePopup: HoverPopup | undefined;
+
+  constructor(
+    readonly topLayer: TopLayer,
+    scheduler: Scheduler = controlScheduler(),
+  ) {
+    this.scheduler = scheduler;
+    this.touch = inputEnvironment().isTouch;
+    this.listeners.add(() => this.cancelPending());
+  }
+
+  /** The registrations, in order of registering. */
+  registrations(): readonly HoverRegistration[] {
+    return this.entries;
+  }
+
+  /** The registration whose popup is shown, if any. */
+  shownRegistration(): HoverRegistration | undefined {
+    return this.shown;
+  }
+
+  registerHoverPopup(anchor: Component, popup: HoverPopup, delay?: number): void {
+    const type = this.eventType();
+    const set = new DisposableSet();
+    set.addListener(anchor.displayObject, type, (event: Event) => this.onAnchorEvent(event));
+    if (!this.touch) set.addListener(popup.displayObject, 'mouseover', () => this.onPopupEntered(popup));
+    const release = this.listeners.add(() => set.dispose());
+    this.entries.push({ anchor, popup, delay: delay || DEFAULT_HOVER_DELAY, release });
+  }
+
+  unregisterHoverPopup(anchor: Component): void {
+    for (let index = this.entries.length - 1; index >= 0; index--) {
+      const entry = this.entries[index]!;
+      if (entry.anchor !== anchor) continue;
+      this.entries.splice(index, 1);
+      if (entry.popup.displayObject.parentNode === this.topLayer.displayObject) this.topLayer.removeChild(entry.popup.displayObject);
+      entry.release();
+      if (this.shown === entry) this.shown = undefined;
+      if (this.requestAnchor === anchor) {
+        this.cancelPending();
+        this.stopLeaveWatch();
+        this.requestAnchor = undefined;
+        this.requestPopup = undefined;
+      }
+    }
+    if (this.entries.length === 0) this.stopWatch();
+  }
+
+  hideHoverPopups(): void {
+    for (const entry of this.entries) entry.popup.hide();
+    this.shown = undefined;
+    this.cancelPending();
+    this.stopWatch();
+    this.stopLeaveWatch();
+  }
+
+  dispose(): void {
+    this.releaseWatch = undefined;
+    this.releaseLeave = undefined;
+    this.listeners.dispose();
+    this.entries.length = 0;
+  }
+
+  private eventType(): string {
+    return this.touch ? pointerDownEventType() : 'mouseover';
+  }
+
+  private onAnchorEvent(event: Event): void {
+    const entry = this.entries.find((candidate) => contains(candidate.anchor.displayObject, event.target));
+    if (!entry || !entry.popup.enabled()) return;
+    if (this.pending === undefined) this.startWatch();
+    this.cancelPending();
+    this.requestAnchor = entry.anchor;
+    this.requestPopup = entry.popup;
+    this.pending = this.scheduler.setTimeout(() => {
+      this.pending = undefined;
+      for (const other of this.entries) other.popup.hide();
+      this.shown = entry;
+      entry.popup.show(this.topLayer, entry.anchor);
+    }, entry.delay);
+  }
+
+  /** Presses or mouse-overs anywhere close the popups they are not about. */
+  private startWatch(): void {
+    if (this.releaseWatch) return;
+    const doc = this.topLayer.displayObject.ownerDocument;
+    this.releaseWatch = this.listeners.addListener(doc, this.eventType(), (event: Event) => this.onDocumentEvent(event), true);
+  }
+
+  private stopWatch(): void {
+    this.releaseWatch?.();
+    this.releaseWatch = undefined;
+  }
+
+  private onDocumentEvent(event: Event): void {
+    const target = event.target;
+    for (const entry of this.entries) {
+      if (contains(entry.anchor.displayObject, target) || entry.popup.displayObject === target) continue;
+      entry.popup.hide();
+      if (this.shown === entry) this.shown = undefined;
+    }
+    if (this.pending === undefined) {
+      this.stopWatch();
+      return;
+    }
+    const anchor = this.requestAnchor;
+    if (!anchor || !contains(anchor.displayObject, target)) this.cancelPending();
+  }
+
+  /** With a mouse, the pointer may move onto the popup itself without closing it. */
+  private onPopupEntered(popup: HoverPopup): void {
+    const anchor = this.requestAnchor;
+    if (!anchor || this.requestPopup !== popup || !popup.enabled()) return;
+    popup.show(this.topLayer, anchor);
+    if (this.releaseLeave && this.leavePopup === popup) return;
+    this.stopLeaveWatch();
+    this.leavePopup = popup;
+    this.releaseLeave = this.listeners.addListener(popup.displayObject, 'mouseout', (event: MouseEvent) => {
+      const to = event.relatedTarget;
+      if (contains(popup.baseElement, to) || contains(anchor.baseElement, to)) return;
+      popup.hide();
+      this.stopLeaveWatch();
+    });
+  }
+
+  private stopLeaveWatch(): void {
+    this.releaseLeave?.();
+    this.releaseLeave = undefined;
+    this.leavePopup = undefined;
+  }
+
+  private cancelPending(): void {
+    if (this.pending === undefined) return;
+    this.scheduler.clearTimeout(this.pending);
+    this.pending = undefined;
+  }
+}
+
+export function registerHoverPopup(manager: HoverPopupManager, anchor: Component, popup: HoverPopup, delay?: number): void {
+  manager.registerHoverPopup(anchor, popup, delay);
+}
+
+export function unregisterHoverPopup(manager: HoverPopupManager, anchor: Component): void {
+  manager.unregisterHoverPopup(anchor);
+}
+
+export function hideHoverPopups(manager: HoverPopupManager): void {
+  manager.hideHoverPopups();
+}

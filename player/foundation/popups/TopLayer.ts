@@ -1,0 +1,64 @@
+import { buildProfile } from '../build/BuildProfile';
+import { scaleElement } from '../components/applyTransform';
+import { ElementComponent } from '../components/ElementComponent';
+import { environment } from '../env/environment';
+import { EventDispatcher } from '../events/EventDispatcher';
+
+/** A rectangle in the player's design coordinates. */
+export interface LayerBounds {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+function topLayerClasses(): string[] {
+  const classes = ['top_layer', 'visualizer'];
+  if (environment().onMobileDevice && buildProfile().topLayerMarksMobile) classes.push('mobile');
+  return classes;
+}
+
+/** The overlay for tooltips and drop-down lists, in the player's design coordinates. */
+export class TopLayer extends ElementComponent {
+  /** Raised by the skin when open drop-down lists must close. */
+  readonly dismissRequestEvent = new EventDispatcher();
+  private layerScale = 1;
+  private player: LayerBounds | undefined;
+  private contentArea: LayerBounds | undefined;
+
+  constructor() {
+    super(topLayerClasses());
+  }
+
+  setBounds(playerBounds: LayerBounds, contentBounds: LayerBounds): void {
+    this.player = playerBounds;
+    this.contentArea = contentBounds;
+  }
+
+  /** The whole design area, once the skin has set it. */
+  playerBounds(): LayerBounds | undefined {
+    return this.player;
+  }
+
+  /** The slide area, once the skin has set it. */
+  contentBounds(): LayerBounds | undefined {
+    return this.contentArea;
+  }
+
+  scale(): number {
+    return this.layerScale;
+  }
+
+  setScale(scale: number): void {
+    scaleElement(this.displayObject, scale);
+    this.layerScale = scale;
+  }
+}
+
+/** Where an element of the page lies in the layer's (unscaled) coordinates. */
+export function topLayerOffset(layer: TopLayer, element: Element): { x: number; y: number } {
+  const at = element.getBoundingClientRect();
+  const origin = layer.baseElement.getBoundingClientRect();
+  const scale = layer.scale() || 1;
+  return { x: (at.left - origin.left) / scale, y: (at.top - origin.top) / scale };
+}

@@ -1,0 +1,54 @@
+import { describe, it, expect } from 'vitest';
+import { TemplateStore } from './TemplateStore';
+
+const store = new TemplateStore({
+  icon: '<svg width="{WIDTH}" height="{HEIGHT}"><rect width="{WIDTH}"/></svg>',
+  nested: '<div id="{QUIZ_ID}" title="{TITLE}">{{WIDTH}}</div>',
+  plain: 'no placeholders {here',
+});
+
+describe('TemplateStore.getTemplate', () => {
+  it.each([
+    ['icon', undefined, '<svg width="{WIDTH}" height="{HEIGHT}"><rect width="{WIDTH}"/></svg>'],
+    ['icon', { WIDTH: 16, HEIGHT: '8' }, '<svg width="16" height="8"><rect width="16"/></svg>'],
+    ['icon', { WIDTH: 0 }, '<svg width="0" height="{HEIGHT}"><rect width="0"/></svg>'],
+    ['icon', { OTHER: 'x' }, '<svg width="{WIDTH}" height="{HEIGHT}"><rect width="{WIDTH}"/></svg>'],
+    ['nested', { WIDTH: 3 }, '<div id="{QUIZ_ID}" title="{TITLE}">{3}</div>'],
+    ['plain', { here: 'x' }, 'no placeholders {here'],
+  ])('fills %s with %j', (id, values, expected) => {
+    expect(store.getTemplate(id, values)).toBe(expected);
+  });
+
+  it('never expands a placeholder that arrives inside a value', () => {
+    // A title typed by somebody may well contain "{QUIZ_ID}"; it must come out as typed.
+    expect(store.getTemplate('nested', { TITLE: '{QUIZ_ID}', QUIZ_ID: 'q1', WIDTH: '{TITLE}' })).toBe(
+      '<div id="q1" title="{QUIZ_ID}">{{TITLE}}</div>',
+    );
+  });
+
+  it('writes values literally, dollar patterns included', () => {
+    expect(store.getTemplate('nested', { TITLE: "$& $1 $$ $'", QUIZ_ID: '$`' })).toBe(
+      "<div id=\"$`\" title=\"$& $1 $$ $'\">{{WIDTH}}</div>",
+    );
+  });
+
+  it.each(['missing', 'toString', '__proto__', 'constructor'])('fails for the unknown id %s', (id) => {
+    expect(() => store.getTemplate(id)).toThrow(new Error('unknown template id: ' + id));
+    expect(() => store.getTemplate(id, { WIDTH: 1 })).toThrow(new Error('unknown template id: ' + id));
+  });
+
+  it('uses only own value fields', () => {
+    const values = Object.create({ WIDTH: 'inherited' }) as Record<string, string>;
+    values['HEIGHT'] = '2';
+    expect(store.getTemplate('icon', values)).toBe('<svg width="{WIDTH}" height="2"><rect width="{WIDTH}"/></svg>');
+  });
+
+  it('lets a derived store add values of its own', () => {
+    class QuizTemplateStore extends TemplateStore {
+      override getTemplate(id: string, values?: Record<string, string | number>): string {
+        return super.getTemplate(id, { ...values, QUIZ_ID: 'quiz7' });
+      }
+    }
+    expect(new QuizTemplateStore({ a: '#{QUIZ_ID} .x' }).getTemplate('a')).toBe('#quiz7 .x');
+  });
+});

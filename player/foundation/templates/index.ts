@@ -1,0 +1,2 @@
+export { TemplateStore, instantiateTemplate } from './TemplateStore';
+export type { TemplateValues } from './TemplateStore';

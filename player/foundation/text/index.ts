@@ -1,0 +1,10 @@
+export { HtmlText } from './HtmlText';
+export { htmlToPlainText, htmlTextContent, PARAGRAPH_SEPARATOR } from './htmlToPlainText';
+export { decodeEntities, escapeHtmlText } from './htmlEntities';
+export { applyTextReplacements } from './applyTextReplacements';
+export type { TextReplacement } from './TextReplacement';
+export { htmlToElement } from './htmlToElement';
+export { withoutFontStyles } from './withoutFontStyles';
+export { measureHtmlWidth } from './measureHtmlWidth';
+export { measureFontMetrics } from './measureFontMetrics';
+export type { FontMetrics } from './FontMetrics';

@@ -1,0 +1,6 @@
+export type { Clock } from './Clock';
+export { systemClock } from './Clock';
+export type { Scheduler, ScheduledTask } from './Scheduler';
+export { systemScheduler } from './Scheduler';
+export { ManualClock } from './ManualClock';
+export { ManualScheduler } from './ManualScheduler';

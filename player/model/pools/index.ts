@@ -1,0 +1,13 @@
+export { FontInfo } from './FontInfo';
+export { MissedAssetImage } from './MissedAssetImage';
+export { AssetManifestReader, MISSED_ASSET_ID } from './AssetManifestReader';
+export type { AssetManifestKeys } from './AssetManifestReader';
+export { SlidePool } from './SlidePool';
+export { PoolGroups } from './PoolGroups';
+export type { PoolGroup } from './PoolGroups';
+export { lockedLastGroup, middleGroups, selectionSize } from './poolGroupSelection';
+export { SlidePoolReader } from './SlidePoolReader';
+export type { SlidesById } from './SlidePoolReader';
+export { ResultSlide } from './ResultSlide';
+export { ResultSlideKind } from './ResultSlideKind';
+export { ResultSlideReader } from './ResultSlideReader';

@@ -1,0 +1,15 @@
+import { ContentSlideBase } from '../../slides/ContentSlideBase';
+
+/** Base of every question slide. */
+export class Question extends ContentSlideBase {
+  private feedbackDefined = false;
+
+  /** The slide or one of its answers carries a feedback. */
+  get hasFeedback(): boolean {
+    return this.feedbackDefined;
+  }
+
+  setHasFeedback(hasFeedback: boolean): void {
+    this.feedbackDefined = hasFeedback;
+  }
+}

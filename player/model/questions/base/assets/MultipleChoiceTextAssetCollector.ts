@@ -1,0 +1,4 @@
+import { QuestionAssetCollector } from './QuestionAssetCollector';
+
+/** Layout, background and slide pictures only. */
+export class MultipleChoiceTextAssetCollector extends QuestionAssetCollector {}

@@ -1,0 +1,14 @@
+export { MultipleChoiceQuestion } from './MultipleChoiceQuestion';
+export { TrueFalseQuestion } from './TrueFalseQuestion';
+export { MultipleResponseQuestion } from './MultipleResponseQuestion';
+export { PickOneQuestion } from './PickOneQuestion';
+export { YesNoQuestion } from './YesNoQuestion';
+export { PickManyQuestion } from './PickManyQuestion';
+export { PickOneQuestionAnswer } from './PickOneQuestionAnswer';
+export { MultipleChoiceQuestionAnswer } from './MultipleChoiceQuestionAnswer';
+export { MultipleChoiceQuestionReader } from './MultipleChoiceQuestionReader';
+export { TrueFalseQuestionReader } from './TrueFalseQuestionReader';
+export { MultipleResponseQuestionReader } from './MultipleResponseQuestionReader';
+export { PickOneQuestionReader } from './PickOneQuestionReader';
+export { YesNoQuestionReader } from './YesNoQuestionReader';
+export { PickManyQuestionReader } from './PickManyQuestionReader';

@@ -1,0 +1,10 @@
+export { HotAreaType, HOT_AREA_TYPE_FULL_NAME, publishHotAreaTypeNames } from './HotAreaType';
+export { Point } from './Point';
+export { HotArea } from './HotArea';
+export { RectangleHotArea } from './RectangleHotArea';
+export { OvalHotArea } from './OvalHotArea';
+export { FreeformHotArea } from './FreeformHotArea';
+export { HotAreaList } from './HotAreaList';
+export { rasterizePolygon } from './rasterizePolygon';
+export { HotspotQuestion } from './HotspotQuestion';
+export { HotspotQuestionReader } from './HotspotQuestionReader';

@@ -1,0 +1,18 @@
+/** The ordered sections of a sectioned question; each family's content adds its own section kinds. */
+export abstract class SectionedContent<S> {
+  private readonly sections: S[] = [];
+
+  sectionsCount(): number {
+    return this.sections.length;
+  }
+
+  getSection(index: number): S {
+    if (!Number.isInteger(index) || index < 0 || index >= this.sections.length) throw new Error('index is out of bounds');
+    return this.sections[index]!;
+  }
+
+  protected append<T extends S>(section: T): T {
+    this.sections.push(section);
+    return section;
+  }
+}

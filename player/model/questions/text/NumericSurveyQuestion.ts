@@ -1,0 +1,25 @@
+import { SlideType } from '../../slides/SlideType';
+import type { SlideModelVisitor } from '../../slides/SlideVisitor';
+import { SurveyQuestion } from '../base/SurveyQuestion';
+
+/** Collects a typed number. */
+export class NumericSurveyQuestion extends SurveyQuestion {
+  private style: string | undefined;
+
+  /** CSS declarations of the answer field; undefined leaves the field's style alone. */
+  get textStyle(): string | undefined {
+    return this.style;
+  }
+
+  setTextStyle(style: string | undefined): void {
+    this.style = style;
+  }
+
+  override get type(): SlideType {
+    return SlideType.NUMERIC_SURVEY_QUESTION;
+  }
+
+  override accept(visitor: SlideModelVisitor): void {
+    visitor.visitNumericSurveyQuestion(this);
+  }
+}

@@ -1,0 +1,29 @@
+import type { ResultSlide } from '../pools/ResultSlide';
+import type { GradedQuizSettings } from './GradedQuizSettings';
+import { Quiz } from './Quiz';
+import { QuizType } from './QuizType';
+
+export class GradedQuiz extends Quiz<GradedQuizSettings> {
+  private passedSlide: ResultSlide | undefined;
+  private failedSlide: ResultSlide | undefined;
+
+  override get type(): QuizType {
+    return QuizType.GRADED;
+  }
+
+  get quizPassedResultSlide(): ResultSlide | undefined {
+    return this.passedSlide;
+  }
+
+  get quizFailedResultSlide(): ResultSlide | undefined {
+    return this.failedSlide;
+  }
+
+  setQuizPassedResultSlide(slide: ResultSlide | undefined): void {
+    this.passedSlide = slide;
+  }
+
+  setQuizFailedResultSlide(slide: ResultSlide | undefined): void {
+    this.failedSlide = slide;
+  }
+}

@@ -1,0 +1,36 @@
+function floorTo(value: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  // the small allowance keeps 0.29 from flooring to 0.2899 through binary rounding
+  return Math.floor(value * scale + 1e-7) / scale;
+}
+
+/** What a graded quiz needs to pass: points, or a fraction of the maximum points. */
+export class PassingScore {
+  private points: number | undefined;
+  private fraction: number | undefined;
+
+  constructor(score?: number | null, percent?: number | null) {
+    const hasScore = score !== undefined && score !== null;
+    const hasPercent = percent !== undefined && percent !== null;
+    if (hasScore === hasPercent) throw new Error('passing score needs either points or a percent');
+    this.points = hasScore ? floorTo(score, 2) : undefined;
+    this.fraction = hasPercent ? floorTo(percent, 4) : undefined;
+  }
+
+  /** Passing points, floored to two decimals; absent for a percent. */
+  get score(): number | undefined {
+    return this.points;
+  }
+
+  /** Passing fraction of 1, floored to four decimals; absent for points. */
+  get percent(): number | undefined {
+    return this.fraction;
+  }
+
+  /** Makes the passing score the given fraction exactly; nothing changes without one. */
+  setPercent(fraction?: number | null): void {
+    if (fraction === undefined || fraction === null) return;
+    this.fraction = fraction;
+    this.points = undefined;
+  }
+}

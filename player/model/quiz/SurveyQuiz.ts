@@ -1,0 +1,20 @@
+import type { ResultSlide } from '../pools/ResultSlide';
+import { Quiz } from './Quiz';
+import type { QuizSettings } from './QuizSettings';
+import { QuizType } from './QuizType';
+
+export class SurveyQuiz extends Quiz<QuizSettings> {
+  private result: ResultSlide | undefined;
+
+  override get type(): QuizType {
+    return QuizType.SURVEY;
+  }
+
+  get resultSlide(): ResultSlide | undefined {
+    return this.result;
+  }
+
+  setResultSlide(slide: ResultSlide | undefined): void {
+    this.result = slide;
+  }
+}

@@ -1,0 +1,168 @@
+import { buildProfile } from '../../foundation/build';
+import type { DocumentObject } from '../document/documentAccess';
+import { hasKey, rawValue } from '../document/documentAccess';
+import type { SlideKeys } from '../document/quizDocumentKeys';
+import type { GradedQuestion } from '../questions/base/GradedQuestion';
+import type { ReaderContext } from '../quiz/ReaderContext';
+import { QuestionAnswerEqualsCondition } from '../rules/QuestionAnswerEqualsCondition';
+import type { RuleAction } from '../rules/RuleAction';
+import { RuleCommand } from '../rules/RuleCommand';
+import type { Feedback } from '../slides/Feedback';
+import { readBranchAction } from './branchAction';
+import { installOutcomeRules } from './installOutcomeRules';
+import type { PerAnswerRules } from './installSurveyQuestionRules';
+import { questionDefaultsOf } from './readGradedQuestionCommon';
+import { readFeedback } from './readFeedback';
+import {
+  ALWAYS,
+  ANSWER_CORRECT,
+  ANSWER_INCORRECT,
+  ANSWER_PARTIALLY_CORRECT,
+  ATTEMPTS_EXCEEDED,
+  SMART_NEXT,
+  SMART_PREVIOUS,
+  addRule,
+  quizStateIs,
+} from './ruleParts';
+
+interface Outcomes<T> {
+  correct: T;
+  incorrect: T;
+  partiallyCorrect: T;
+}
+
+/**
+ * The rules of a graded question. Multiple choice and true/false readers pass what they
+ * collected from their answers; the others pass nothing.
+ */
+export function installReviewNavigationRules(
+  slide: GradedQuestion,
+  entry: DocumentObject,
+  keys: SlideKeys,
+  context: ReaderContext,
+  perAnswer?: PerAnswerRules,
+): void {
+  addRule(slide.rules, RuleCommand.NEXT_SLIDE, [quizStateIs('reviewing')], [SMART_NEXT]);
+  if (perAnswer) setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
+  else setupBranching(slide, entry, keys, context);
+  addRule(slide.rules, RuleCommand.NEXT_SLIDE, [ALWAYS], [SMART_NEXT]);
+  addRule(slide.rules, RuleCommand.PREVIOUS_SLIDE, [quizStateIs('reviewing')], [SMART_PREVIOUS]);
+}
+
+/** Outcome rules from the slide's own branch and feedback keys. */
+export function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
+  const defaults = questionDefaultsOf(context);
+  const branches: Outcomes<RuleAction> = {
+    correct: defaults.correctBranchAction,
+    incorrect: defaults.incorrectBranchAction,
+    partiallyCorrect: defaults.partiallyCorrectBranchAction,
+  };
+  if (context.branchingEnabled) {
+    let any = false;
+    if (hasKey(entry, keys.correctBranch)) {
+      any = true;
+      branches.correct = readBranchAction(entry, keys.correctBranch, keys) ?? branches.correct;
+    }
+    if (hasKey(entry, keys.incorrectBranch)) {
+      any = true;
+      branches.incorrect = readBranchAction(entry, keys.incorrectBranch, keys) ?? branches.incorrect;
+    }
+    if (hasKey(entry, keys.partiallyCorrectBranch)) {
+      any = true;
+      branches.partiallyCorrect = readBranchAction(entry, keys.partiallyCorrectBranch, keys) ?? branches.partiallyCorrect;
+    }
+    slide.setHasBranching(any);
+  } else {
+    slide.setHasBranching(false);
+  }
+  let feedbacks: Outcomes<Feedback | undefined> = { correct: undefined, incorrect: undefined, partiallyCorrect: undefined };
+  if (hasKey(entry, keys.correctFeedback) || hasKey(entry, keys.incorrectFeedback) || hasKey(entry, keys.partiallyCorrectFeedback)) {
+    slide.setHasFeedback(true);
+    feedbacks = readOutcomeFeedbacks(entry, keys, context);
+  }
+  installOutcomeSet(slide, [], branches, feedbacks, context);
+}
+
+/** Multiple choice and true/false: outcome rules per answer when answers carry feedback or branches. */
+export function setupPerAnswerBranching(
+  slide: GradedQuestion,
+  entry: DocumentObject,
+  keys: SlideKeys,
+  context: ReaderContext,
+  perAnswer: PerAnswerRules,
+): void {
+  const answerFeedbacks = perAnswer.feedbacks;
+  const answerBranches = context.branchingEnabled ? perAnswer.branches : undefined;
+  if (!answerFeedbacks && !answerBranches) {
+    setupBranching(slide, entry, keys, context);
+    return;
+  }
+  const defaults = questionDefaultsOf(context);
+  const branches: Outcomes<RuleAction> = {
+    correct: defaults.correctBranchAction,
+    incorrect: defaults.incorrectBranchAction,
+    partiallyCorrect: defaults.partiallyCorrectBranchAction,
+  };
+  if (answerBranches) {
+    slide.setHasBranching(true);
+  } else if (context.branchingEnabled) {
+    const correct = hasKey(entry, keys.correctBranch);
+    const incorrect = hasKey(entry, keys.incorrectBranch);
+    const partial = hasKey(entry, keys.partiallyCorrectBranch);
+    if (correct) branches.correct = readBranchAction(entry, keys.correctBranch, keys) ?? branches.correct;
+    if (incorrect) branches.incorrect = readBranchAction(entry, keys.incorrectBranch, keys) ?? branches.incorrect;
+    branches.partiallyCorrect = partial
+      ? (readBranchAction(entry, keys.partiallyCorrectBranch, keys) ?? branches.partiallyCorrect)
+      : branches.correct;
+    if (correct || incorrect || partial) slide.setHasBranching(true);
+  }
+  let feedbacks: Outcomes<Feedback | undefined> = { correct: undefined, incorrect: undefined, partiallyCorrect: undefined };
+  if (hasKey(entry, keys.correctFeedback)) feedbacks = readOutcomeFeedbacks(entry, keys, context);
+  if (feedbacks.correct || answerFeedbacks) slide.setHasFeedback(true);
+
+  perAnswer.answers.forEach((answer, i) => {
+    const answerBranch = answerBranches ? answerBranches[i]! : undefined;
+    const answerFeedback = answerFeedbacks ? answerFeedbacks[i] : undefined;
+    installOutcomeSet(
+      slide,
+      [new QuestionAnswerEqualsCondition(answer)],
+      answerBranch ? { correct: answerBranch, incorrect: answerBranch, partiallyCorrect: answerBranch } : branches,
+      answerFeedbacks ? { correct: answerFeedback, incorrect: answerFeedback, partiallyCorrect: answerFeedback } : feedbacks,
+      context,
+    );
+  });
+  const last = buildProfile().feedbackRulesRunFollowUp ? ALWAYS : ATTEMPTS_EXCEEDED;
+  addRule(slide.rules, RuleCommand.SUBMIT, [last], [SMART_NEXT]);
+}
+
+function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: ReaderContext): Outcomes<Feedback | undefined> {
+  const registry = context.attachments;
+  return {
+    correct: readFeedback(rawValue(entry, keys.correctFeedback), registry),
+    incorrect: readFeedback(rawValue(entry, keys.incorrectFeedback), registry),
+    partiallyCorrect: readFeedback(rawValue(entry, keys.partiallyCorrectFeedback), registry),
+  };
+}
+
+/** Correct, then incorrect, then partially correct outcome rules, each after the given conditions. */
+function installOutcomeSet(
+  slide: GradedQuestion,
+  before: readonly QuestionAnswerEqualsCondition[],
+  branches: Outcomes<RuleAction>,
+  feedbacks: Outcomes<Feedback | undefined>,
+  context: ReaderContext,
+): void {
+  const defaults = questionDefaultsOf(context);
+  const rules = slide.rules;
+  installOutcomeRules(rules, [...before, ANSWER_CORRECT], branches.correct, feedbacks.correct, defaults.correctFeedback, false, context);
+  installOutcomeRules(rules, [...before, ANSWER_INCORRECT], branches.incorrect, feedbacks.incorrect, defaults.incorrectFeedback, true, context);
+  installOutcomeRules(
+    rules,
+    [...before, ANSWER_PARTIALLY_CORRECT],
+    branches.partiallyCorrect,
+    feedbacks.partiallyCorrect,
+    defaults.partiallyCorrectFeedback,
+    true,
+    context,
+  );
+}

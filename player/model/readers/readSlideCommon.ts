@@ -1,0 +1,225 @@
+import { buildProfile } from '../../foundation/build';
+import { HtmlText } from '../../foundation/text/HtmlText';
+import type { DocumentObject } from '../document/documentAccess';
+import { hasKey, isDocumentObject, listAt, objectAt, rawValue, valueOf } from '../document/documentAccess';
+import { findCode } from '../document/finalizeDocumentKeys';
+import type { SchemaEntry } from '../document/schemaEntries';
+import type { SlideKeys } from '../document/quizDocumentKeys';
+import type { ReaderContext } from '../quiz/ReaderContext';
+import { AttachmentKind } from '../slides/attachments/AttachmentKind';
+import type { AttachmentRegistry } from '../slides/attachments/AttachmentRegistry';
+import { SlideAttachments } from '../slides/attachments/SlideAttachments';
+import { ContentPlaceholderObject } from '../slides/appearance/ContentPlaceholderObject';
+import { LayoutName } from '../slides/appearance/LayoutName';
+import { LayoutObject } from '../slides/appearance/LayoutObject';
+import { LayoutObjectType } from '../slides/appearance/LayoutObjectType';
+import { PictureLayoutObject } from '../slides/appearance/PictureLayoutObject';
+import type { SlideAppearance } from '../slides/appearance/SlideAppearance';
+import type { ContentSlideBase } from '../slides/ContentSlideBase';
+import { defaultLayoutName } from './defaultLayoutName';
+import { readBackground } from './readBackground';
+import { readHyperlink } from './readHyperlink';
+import { readPictureAttachment } from './readPictureAttachment';
+import { readRect } from './readRect';
+import { readTransition } from './readTransition';
+
+type AppearanceKeys = SlideKeys['appearance'];
+type ObjectKeys = AppearanceKeys['objects'];
+
+/** Direction, attachments and appearance of a slide entry. */
+export function readSlideCommon(
+  slide: ContentSlideBase,
+  entry: DocumentObject,
+  keys: SlideKeys,
+  context: ReaderContext,
+  directionRequired: boolean,
+): void {
+  const direction = valueOf(entry, keys.direction);
+  slide.setDescription(new HtmlText((directionRequired ? direction.required() : direction.withDefault('')).toString()));
+  readAttachments(slide, entry, keys, context.attachments);
+  const appearanceEntry = objectAt(entry, keys.appearance);
+  if (appearanceEntry) readAppearance(slide, appearanceEntry, keys.appearance, context);
+  else setDefaultAppearance(slide, context);
+}
+
+function readAttachments(slide: ContentSlideBase, entry: DocumentObject, keys: SlideKeys, registry: AttachmentRegistry): void {
+  const group = keys.attachments;
+  let attachments: SlideAttachments | undefined;
+  const ensure = (): SlideAttachments => (attachments ??= new SlideAttachments());
+
+  const pictureEntry = objectAt(entry, group.picture);
+  if (pictureEntry) {
+    const picture = readPictureAttachment(registry, valueOf(pictureEntry, group.picture.imageId).toString());
+    if (picture) {
+      if (hasKey(pictureEntry, group.picture.allowZoom)) picture.setAllowZoom(Boolean(rawValue(pictureEntry, group.picture.allowZoom)));
+      const equation = findCode(group.picture.type, rawValue(pictureEntry, group.picture.type)) === group.picture.type.equation;
+      picture.setSolidBackground(equation);
+      picture.setIsEquation(equation);
+      ensure().setPicture(picture);
+    }
+  }
+
+  const audioEntry = objectAt(entry, group.audio);
+  if (audioEntry) {
+    const audio = registry.findAttachment(AttachmentKind.AUDIO, valueOf(audioEntry, group.audio.soundId).toString());
+    if (audio) {
+      const background = valueOf(audioEntry, group.audio.background).withDefault(false).readBoolean();
+      const autoStart = valueOf(audioEntry, group.audio.autoStart).withDefault(false).readBoolean();
+      const limit = valueOf(audioEntry, group.audio.playbackLimit).withDefault(-1).readNumber();
+      // A background sound plays by itself, without controls or limit.
+      audio.setControlsVisible(!background);
+      audio.setAutoStart(background || autoStart);
+      audio.setPlaybackLimit(background ? -1 : limit);
+      ensure().setAudio(audio);
+    }
+  }
+
+  const videoEntry = objectAt(entry, group.video);
+  if (videoEntry) {
+    const video = registry.findAttachment(AttachmentKind.VIDEO, valueOf(videoEntry, group.video.videoId).toString());
+    if (video) {
+      video.setControlsVisible(valueOf(videoEntry, group.video.controls).withDefault(true).readBoolean());
+      video.setAutoStart(valueOf(videoEntry, group.video.autoStart).withDefault(false).readBoolean());
+      video.setPlaybackLimit(valueOf(videoEntry, group.video.playbackLimit).withDefault(-1).readNumber());
+      ensure().setVideo(video);
+    }
+  }
+
+  const movieEntry = objectAt(entry, group.flashMovie);
+  if (movieEntry) {
+    const movie = registry.findAttachment(AttachmentKind.FLASH_MOVIE, valueOf(movieEntry, group.flashMovie.movieId).toString());
+    if (movie) {
+      movie.setAutoStart(valueOf(movieEntry, group.flashMovie.autoStart).withDefault(false).readBoolean());
+      ensure().setFlashMovie(movie);
+    }
+  }
+
+  if (attachments) slide.setAttachments(attachments);
+}
+
+function readAppearance(slide: ContentSlideBase, entry: DocumentObject, keys: AppearanceKeys, context: ReaderContext): void {
+  const appearance = slide.slideAppearance;
+  const defaults = context.slideDefaults;
+  appearance.setHideFrameObjects(valueOf(entry, keys.hideFramePictures).required().readBoolean());
+  const background = objectAt(entry, keys.background);
+  appearance.setBackground(background ? readBackground(background, keys.background, context.attachments) : defaults.background);
+  const transition = objectAt(entry, keys.transition);
+  appearance.setTransition(transition ? readTransition(transition, keys.transition) : defaults.transition);
+  const objects = listAt(entry, keys.objects);
+  if (objects) {
+    for (const object of objects) {
+      if (isDocumentObject(object)) readLayoutObject(slide, appearance, object, keys.objects, context.attachments);
+    }
+  }
+  appearance.setLayoutName(readLayoutName(slide, rawValue(entry, keys.layout), keys.layout));
+}
+
+// Codes of the objects that only mark a place, with the type each makes.
+const PLACE_OBJECTS: ReadonlyArray<[keyof ObjectKeys['type'], LayoutObjectType]> = [
+  ['additionalContentPlaceholder', LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER],
+  ['directionPlaceholder', LayoutObjectType.DIRECTION_PLACEHOLDER],
+  ['slideAudio', LayoutObjectType.SLIDE_AUDIO],
+  ['slideVideo', LayoutObjectType.SLIDE_VIDEO],
+  ['slideFlashMovie', LayoutObjectType.SLIDE_FLASH_MOVIE],
+  ['icon', LayoutObjectType.ICON],
+];
+const placeTypesByKeys = new WeakMap<object, ReadonlyMap<SchemaEntry, LayoutObjectType>>();
+
+function placeObjectTypes(codes: ObjectKeys['type']): ReadonlyMap<SchemaEntry, LayoutObjectType> {
+  let map = placeTypesByKeys.get(codes);
+  if (!map) {
+    map = new Map(PLACE_OBJECTS.map(([name, type]) => [codes[name] as SchemaEntry, type]));
+    placeTypesByKeys.set(codes, map);
+  }
+  return map;
+}
+
+function readLayoutObject(
+  slide: ContentSlideBase,
+  appearance: SlideAppearance,
+  entry: DocumentObject,
+  keys: ObjectKeys,
+  registry: AttachmentRegistry,
+): void {
+  const codes = keys.type;
+  const code = findCode(codes, rawValue(entry, codes));
+  if (code === undefined) return;
+  const layout = appearance.layout;
+  const rectEntry = objectAt(entry, keys.rect);
+  if (code === codes.picture || code === codes.equation) {
+    const picture = readPictureAttachment(registry, valueOf(entry, keys.imageId).toString());
+    if (!picture) return;
+    const rect = readRect(rectEntry, keys.rect);
+    if (!rect) throw new Error('rect must be defined');
+    readHyperlink(objectAt(entry, keys.hyperlink), keys.hyperlink, picture);
+    layout.addObject(new PictureLayoutObject(picture, rect));
+    return;
+  }
+  if (code === codes.slidePicture || code === codes.slideEquation) {
+    const attachments = slide.attachments;
+    if (!attachments) return;
+    const picture = attachments.picture;
+    if (picture) readHyperlink(objectAt(entry, keys.hyperlink), keys.hyperlink, picture);
+    layout.addObject(new LayoutObject(LayoutObjectType.SLIDE_PICTURE, readRect(rectEntry, keys.rect)));
+    return;
+  }
+  if (code === codes.contentPlaceholder) {
+    const columns = valueOf(entry, keys.columnCount).withDefault(1).readNumber();
+    layout.addObject(new ContentPlaceholderObject(readRect(rectEntry, keys.rect), columns));
+    return;
+  }
+  const type = placeObjectTypes(codes).get(code);
+  if (type === undefined) return;
+  if (type === LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER && !buildProfile().hasAdditionalContentPlaceholder) return;
+  layout.addObject(new LayoutObject(type, readRect(rectEntry, keys.rect)));
+}
+
+// Layout codes by entry name; "d2" is a second code of the default layout.
+const LAYOUT_BY_CODE_NAME: ReadonlyArray<[keyof AppearanceKeys['layout'], LayoutName]> = [
+  ['default', LayoutName.DEFAULT],
+  ['default2', LayoutName.DEFAULT],
+  ['default3', LayoutName.DEFAULT3],
+  ['defaultIntro', LayoutName.DEFAULT_INTRO],
+  ['defaultResult', LayoutName.DEFAULT_RESULT],
+  ['horizontal1', LayoutName.HORIZONTAL1],
+  ['horizontal2', LayoutName.HORIZONTAL2],
+  ['slideBlock1', LayoutName.SLIDE_BLOCK1],
+  ['slideBlock2', LayoutName.SLIDE_BLOCK2],
+  ['slideBlock3', LayoutName.SLIDE_BLOCK3],
+  ['balanced1', LayoutName.BALANCED1],
+  ['balanced2', LayoutName.BALANCED2],
+  ['balanced3', LayoutName.BALANCED3],
+];
+const layoutsByKeys = new WeakMap<object, ReadonlyMap<SchemaEntry, LayoutName>>();
+
+function readLayoutName(slide: ContentSlideBase, code: unknown, codes: AppearanceKeys['layout']): LayoutName {
+  if (code === undefined || code === null || code === '') return defaultLayoutName(slide);
+  let map = layoutsByKeys.get(codes);
+  if (!map) {
+    map = new Map(LAYOUT_BY_CODE_NAME.map(([name, layout]) => [codes[name] as SchemaEntry, layout]));
+    layoutsByKeys.set(codes, map);
+  }
+  const entry = findCode(codes, code);
+  const name = entry && map.get(entry);
+  if (!name) throw new Error('unkown layout type');
+  return name;
+}
+
+/** A slide without appearance: placeholders for the direction, the answers and each attachment. */
+function setDefaultAppearance(slide: ContentSlideBase, context: ReaderContext): void {
+  const appearance = slide.slideAppearance;
+  const layout = appearance.layout;
+  appearance.setHideFrameObjects(false);
+  layout.addObject(new LayoutObject(LayoutObjectType.DIRECTION_PLACEHOLDER));
+  layout.addObject(new ContentPlaceholderObject());
+  const attachments = slide.attachments;
+  if (attachments) {
+    if (attachments.picture) layout.addObject(new LayoutObject(LayoutObjectType.SLIDE_PICTURE));
+    if (attachments.audio) layout.addObject(new LayoutObject(LayoutObjectType.SLIDE_AUDIO));
+    if (attachments.video) layout.addObject(new LayoutObject(LayoutObjectType.SLIDE_VIDEO));
+    if (attachments.flashMovie) layout.addObject(new LayoutObject(LayoutObjectType.SLIDE_FLASH_MOVIE));
+  }
+  appearance.setLayoutName(defaultLayoutName(slide));
+  appearance.setBackground(context.slideDefaults.background);
+  appearance.setTransition(context.slideDefaults.transition);
+}

@@ -1,0 +1,39 @@
+import type { DocumentObject } from '../document/documentAccess';
+import { rawValue, valueOf } from '../document/documentAccess';
+import type { SlideKeys } from '../document/quizDocumentKeys';
+import type { SurveyQuestion } from '../questions/base/SurveyQuestion';
+import type { ReaderContext } from '../quiz/ReaderContext';
+import { RuleCommand } from '../rules/RuleCommand';
+import { readBranchAction } from './branchAction';
+import type { PerAnswerRules } from './installSurveyQuestionRules';
+import { installPerAnswerSurveyRules, installSurveyQuestionRules } from './installSurveyQuestionRules';
+import { readFeedback } from './readFeedback';
+import { ALWAYS, SMART_NEXT, SMART_PREVIOUS, addRule, quizStateIs } from './ruleParts';
+
+/**
+ * The survey part after the common slide part: skippable flag, feedback, branch and rules.
+ * Pick-one and yes/no readers pass what they collected from their answers.
+ */
+export function readSurveyQuestion(
+  slide: SurveyQuestion,
+  entry: DocumentObject,
+  keys: SlideKeys,
+  context: ReaderContext,
+  perAnswer?: PerAnswerRules,
+): void {
+  const defaults = context.slideDefaults;
+  slide.setSkippable(valueOf(entry, keys.skippable).withDefault(defaults.skippableByDefault).readBoolean());
+  const feedback = readFeedback(rawValue(entry, keys.afterSlideFeedback), context.attachments);
+  if (feedback) slide.setHasFeedback(true);
+  let nextAction = defaults.surveyNextAction;
+  const branch = context.branchingEnabled ? readBranchAction(entry, keys.afterSlideBranch, keys) : undefined;
+  if (branch) {
+    slide.setHasBranching(true);
+    nextAction = branch;
+  }
+  const rules = slide.rules;
+  addRule(rules, RuleCommand.NEXT_SLIDE, [quizStateIs('reviewing')], [SMART_NEXT]);
+  if (perAnswer) installPerAnswerSurveyRules(slide, nextAction, feedback, perAnswer, context);
+  else installSurveyQuestionRules(rules, nextAction, feedback, ALWAYS, context);
+  addRule(rules, RuleCommand.PREVIOUS_SLIDE, [quizStateIs('reviewing')], [SMART_PREVIOUS]);
+}

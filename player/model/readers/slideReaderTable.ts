@@ -1,0 +1,72 @@
+import { codeName } from '../document/finalizeDocumentKeys';
+import type { KeyEntry } from '../document/KeyEntry';
+import type { SlideKeys } from '../document/quizDocumentKeys';
+import { InformationSlideReader } from './InformationSlideReader';
+import { HotspotQuestionReader } from '../questions/hotspot/HotspotQuestionReader';
+import { TypeInQuestionReader } from '../questions/text/TypeInQuestionReader';
+import { NumericQuestionReader } from '../questions/text/NumericQuestionReader';
+import { ShortAnswerQuestionReader } from '../questions/text/ShortAnswerQuestionReader';
+import { EssayQuestionReader } from '../questions/text/EssayQuestionReader';
+import { NumericSurveyQuestionReader } from '../questions/text/NumericSurveyQuestionReader';
+import { WordBankQuestionReader } from '../questions/sectioned/WordBankQuestionReader';
+import { FillInTheBlankQuestionReader } from '../questions/sectioned/FillInTheBlankQuestionReader';
+import { MultipleChoiceTextQuestionReader } from '../questions/sectioned/MultipleChoiceTextQuestionReader';
+import { FillInTheBlankSurveyQuestionReader } from '../questions/sectioned/FillInTheBlankSurveyQuestionReader';
+import { MultipleChoiceTextSurveyQuestionReader } from '../questions/sectioned/MultipleChoiceTextSurveyQuestionReader';
+import { WhichWordQuestionReader } from '../questions/sectioned/WhichWordQuestionReader';
+import { MultipleChoiceQuestionReader } from '../questions/choice/MultipleChoiceQuestionReader';
+import { TrueFalseQuestionReader } from '../questions/choice/TrueFalseQuestionReader';
+import { MultipleResponseQuestionReader } from '../questions/choice/MultipleResponseQuestionReader';
+import { PickOneQuestionReader } from '../questions/choice/PickOneQuestionReader';
+import { YesNoQuestionReader } from '../questions/choice/YesNoQuestionReader';
+import { PickManyQuestionReader } from '../questions/choice/PickManyQuestionReader';
+import { SequenceQuestionReader } from '../questions/ordering/SequenceQuestionReader';
+import { RankingQuestionReader } from '../questions/ordering/RankingQuestionReader';
+import { MatchingQuestionReader } from '../questions/ordering/MatchingQuestionReader';
+import { MatchingSurveyQuestionReader } from '../questions/ordering/MatchingSurveyQuestionReader';
+import { LikertScaleQuestionReader } from '../questions/ordering/LikertScaleQuestionReader';
+import type { SlideReaderBase } from './SlideReaderBase';
+
+/** The names of the slide type codes in the key schema (the slide type strings). */
+export type SlideTypeCodeName = Exclude<keyof SlideKeys['type'], keyof KeyEntry>;
+
+export type SlideReaderFactory = () => SlideReaderBase;
+
+/**
+ * The one table from slide type code to reader, under the schema name of each code; nothing
+ * registers itself elsewhere, and a code of the schema without a reader does not compile.
+ */
+export const slideReaderTable: { readonly [name in SlideTypeCodeName]: SlideReaderFactory } = {
+  informationSlide: () => new InformationSlideReader(),
+  multipleChoiceQuestion: () => new MultipleChoiceQuestionReader(),
+  trueFalseQuestion: () => new TrueFalseQuestionReader(),
+  multipleResponseQuestion: () => new MultipleResponseQuestionReader(),
+  pickOneQuestion: () => new PickOneQuestionReader(),
+  yesNoQuestion: () => new YesNoQuestionReader(),
+  pickManyQuestion: () => new PickManyQuestionReader(),
+  sequenceQuestion: () => new SequenceQuestionReader(),
+  rankingQuestion: () => new RankingQuestionReader(),
+  matchingQuestion: () => new MatchingQuestionReader(),
+  matchingSurveyQuestion: () => new MatchingSurveyQuestionReader(),
+  likertScaleQuestion: () => new LikertScaleQuestionReader(),
+  hotspotQuestion: () => new HotspotQuestionReader(),
+  typeInQuestion: () => new TypeInQuestionReader(),
+  numericQuestion: () => new NumericQuestionReader(),
+  shortAnswerQuestion: () => new ShortAnswerQuestionReader(),
+  essayQuestion: () => new EssayQuestionReader(),
+  numericSurveyQuestion: () => new NumericSurveyQuestionReader(),
+  wordBankQuestion: () => new WordBankQuestionReader(),
+  fillInTheBlankQuestion: () => new FillInTheBlankQuestionReader(),
+  multipleChoiceTextQuestion: () => new MultipleChoiceTextQuestionReader(),
+  fillInTheBlankSurveyQuestion: () => new FillInTheBlankSurveyQuestionReader(),
+  multipleChoiceTextSurveyQuestion: () => new MultipleChoiceTextSurveyQuestionReader(),
+  whichWordQuestion: () => new WhichWordQuestionReader(),
+};
+
+/** A new reader for the type code of a slide entry; fails for a code without one. */
+export function createSlideReader(typeCode: unknown, typeKeys: SlideKeys['type']): SlideReaderBase {
+  const name = codeName(typeKeys, typeCode) as SlideTypeCodeName | undefined;
+  const factory = name === undefined ? undefined : slideReaderTable[name];
+  if (!factory) throw new Error('unknown slide type');
+  return factory();
+}

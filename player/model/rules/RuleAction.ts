@@ -1,0 +1,14 @@
+import type { ActionType } from './ActionType';
+
+/** One step of a rule; actions without a payload are plain objects of this class. */
+export class RuleAction {
+  private readonly actionType: ActionType;
+
+  constructor(type: ActionType) {
+    this.actionType = type;
+  }
+
+  get type(): ActionType {
+    return this.actionType;
+  }
+}

@@ -1,0 +1,23 @@
+import type { Rule } from './Rule';
+
+/** The rules of one command, in the order they are tried. */
+export class RuleList {
+  private readonly items: Rule[] = [];
+
+  get count(): number {
+    return this.items.length;
+  }
+
+  addRule(rule: Rule): void {
+    this.items.push(rule);
+  }
+
+  ruleAt(index: number): Rule {
+    if (!(index >= 0 && index < this.items.length)) throw new Error('index is out of range');
+    return this.items[index]!;
+  }
+
+  toArray(): Rule[] {
+    return this.items.slice();
+  }
+}

@@ -1,0 +1,3 @@
+import { MediaAttachment } from './MediaAttachment';
+
+export class AudioAttachment extends MediaAttachment {}

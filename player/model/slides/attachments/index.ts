@@ -1,0 +1,11 @@
+export { MediaSource } from './MediaSource';
+export { MediaAttachment } from './MediaAttachment';
+export { AudioAttachment } from './AudioAttachment';
+export { VideoAttachment } from './VideoAttachment';
+export { FlashMovieAttachment } from './FlashMovieAttachment';
+export { PictureAttachment } from './PictureAttachment';
+export { SlideAttachments } from './SlideAttachments';
+export { FeedbackAttachments } from './FeedbackAttachments';
+export { AttachmentKind } from './AttachmentKind';
+export type { AttachmentOfKind } from './AttachmentKind';
+export { AttachmentRegistry } from './AttachmentRegistry';

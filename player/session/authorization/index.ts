@@ -1,0 +1,17 @@
+export { AuthorizationFieldValues } from './AuthorizationFieldValues';
+export { AuthorizationErrorDescription } from './AuthorizationErrorDescription';
+export type { AuthorizationErrorKind } from './AuthorizationErrorDescription';
+export { AuthorizationError } from './AuthorizationError';
+export { AuthorizationModule } from './AuthorizationModule';
+export { validateAuthorizationFields, USER_EMAIL_VARIABLE, USER_NAME_VARIABLE } from './validateAuthorizationFields';
+export type { AuthorizationFormSource } from './validateAuthorizationFields';
+export { isValidEmail } from './isValidEmail';
+export { AuthorizationFormModel } from './AuthorizationFormModel';
+export type { AuthorizationSession } from './AuthorizationFormModel';
+export { AuthorizationFormState } from './AuthorizationFormState';
+export { TextVariableProcessor } from './TextVariableProcessor';
+export { replaceKeys } from './replaceKeys';
+export type { ScriptVariables } from './replaceKeys';
+export { collectScriptVariables } from './collectScriptVariables';
+export type { ScriptVariableSource, GradedScriptScores } from './collectScriptVariables';
+export { publishAuthorizationNames } from './publishAuthorizationNames';

@@ -1,0 +1,26 @@
+import type { SlidePool } from '../../model/pools/SlidePool';
+import type { HierarchicalPoolStateNode, SlideStateBase } from '../../model/states/SlideStateBase';
+import { SlidePoolState } from './SlidePoolState';
+
+/** A pool state of the played tree: it owns its children and knows which one is current. */
+export class HierarchicalSlidePoolState extends SlidePoolState implements HierarchicalPoolStateNode {
+  private current = 0;
+
+  constructor(pool: SlidePool, children: readonly SlideStateBase[]) {
+    super(pool, children);
+    for (const child of this.children) child.setParentPoolState(this);
+  }
+
+  get currentSlideIndex(): number {
+    return this.current;
+  }
+
+  setCurrentSlideIndex(index: number): void {
+    if (!(Number.isInteger(index) && index >= 0 && index < this.children.length)) throw new Error('index is out of bounds');
+    this.current = index;
+  }
+
+  override asHierarchicalPoolState(): HierarchicalPoolStateNode {
+    return this;
+  }
+}

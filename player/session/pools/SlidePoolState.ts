@@ -1,0 +1,57 @@
+import type { SlidePool } from '../../model/pools/SlidePool';
+import { SlideStateBase } from '../../model/states/SlideStateBase';
+import { GradedQuestionState } from '../questions/base/GradedQuestionState';
+import { awardedPercentOf, scoreTotal } from '../scoring/scoreRounding';
+
+/** The states of the slides drawn from one pool, in played order, with the pool's scores. */
+export class SlidePoolState extends SlideStateBase<SlidePool> {
+  protected readonly children: readonly SlideStateBase[];
+
+  constructor(pool: SlidePool, children: readonly SlideStateBase[]) {
+    super(pool);
+    this.children = children.slice();
+  }
+
+  get slidesCount(): number {
+    return this.children.length;
+  }
+
+  getSlideState(index: number): SlideStateBase {
+    if (!(Number.isInteger(index) && index >= 0 && index < this.children.length)) throw new Error('index is out of bounds');
+    return this.children[index]!;
+  }
+
+  /** Every state below this one, depth first: a child pool state, then what it holds. */
+  forEach(action: (state: SlideStateBase) => void): void {
+    for (const child of this.children) {
+      action(child);
+      if (child instanceof SlidePoolState) child.forEach(action);
+    }
+  }
+
+  /** Maximum points of the graded questions directly in this pool; not rounded. */
+  get maxScore(): number {
+    let total = 0;
+    for (const child of this.children) if (child instanceof GradedQuestionState) total += child.question.maxScore;
+    return total;
+  }
+
+  /** Points of the last reviews of the graded questions directly in this pool. */
+  get awardedScore(): number {
+    let total = 0;
+    for (const child of this.children) {
+      if (child instanceof GradedQuestionState && child.review) total += child.review.awardedScore;
+    }
+    return scoreTotal(total);
+  }
+
+  get awardedPercent(): number {
+    return awardedPercentOf(this.awardedScore, this.maxScore);
+  }
+
+  /** Reaches the pool's own passing share; a pool without points is passed. */
+  get isPassed(): boolean {
+    const max = this.maxScore;
+    return max > 0 ? this.awardedScore / max >= this.slide.passingPercent : true;
+  }
+}

@@ -1,0 +1,10 @@
+import type { InformationSlide } from '../../../model/slides/InformationSlide';
+import { SlideState } from '../../../model/states/SlideState';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+
+/** The state of an information slide; it adds nothing to the slide state. */
+export class InformationSlideState extends SlideState<InformationSlide> {
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitInformationSlide(this);
+  }
+}

@@ -1,0 +1,83 @@
+import type { WallClock } from '../../../foundation/assets/WallClock';
+import { systemWallClock } from '../../../foundation/assets/WallClock';
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { Question } from '../../../model/questions/base/Question';
+import { SlideState } from '../../../model/states/SlideState';
+import { SubmitOptions } from './SubmitOptions';
+
+/**
+ * The state of a question slide: the learner's answer and the three flags that drive the player
+ * (answering has begun, the answer can be submitted, it has been submitted).
+ */
+export class QuestionState<Q extends Question = Question> extends SlideState<Q> {
+  readonly initiatedChangeEvent = new EventDispatcher();
+  readonly completedChangeEvent = new EventDispatcher();
+  readonly submitEvent = new EventDispatcher<[QuestionState]>();
+  /** Raised on every change of the learner's answer. */
+  readonly answerChangeEvent = new EventDispatcher();
+
+  /** Set by the types that decide `completed` themselves; otherwise `completed` follows `initiated`. */
+  protected managesCompletion = false;
+
+  private initiatedFlag = false;
+  private completedFlag = false;
+  private submittedFlag = false;
+
+  constructor(question: Q, clock: WallClock = systemWallClock) {
+    super(question, clock);
+  }
+
+  get question(): Q {
+    return this.slide;
+  }
+
+  get initiated(): boolean {
+    return this.initiatedFlag;
+  }
+
+  get completed(): boolean {
+    return this.completedFlag;
+  }
+
+  /** Set by the first submit and never cleared. */
+  get submitted(): boolean {
+    return this.submittedFlag;
+  }
+
+  /** A question is submitted once, unless a subclass allows further attempts. */
+  get submitEnabled(): boolean {
+    return !this.submittedFlag;
+  }
+
+  /** Selected choices whose required typed answer is still empty. */
+  get emptyCustomAnswerCount(): number {
+    return 0;
+  }
+
+  /** Listeners of `submitEvent` see the state already updated by `onSubmit`. */
+  submit(options?: SubmitOptions): void {
+    if (!this.submitEnabled) throw new Error('submit is not enabled');
+    const submitOptions = options ?? new SubmitOptions();
+    this.submittedFlag = true;
+    this.onSubmit(submitOptions);
+    this.submitEvent.dispatch(this);
+  }
+
+  protected onSubmit(_options: SubmitOptions): void {}
+
+  /** Use `setInitiated` (state, flag); kept on the class for its private flag. */
+  applyInitiated(initiated: boolean): void {
+    if (initiated !== this.initiatedFlag) {
+      this.initiatedFlag = initiated;
+      this.initiatedChangeEvent.dispatch();
+    }
+    if (!this.managesCompletion) this.applyCompleted(initiated);
+  }
+
+  /** Use `setCompleted` (state, flag). */
+  applyCompleted(completed: boolean): void {
+    if (completed === this.completedFlag) return;
+    this.completedFlag = completed;
+    this.completedChangeEvent.dispatch();
+  }
+}

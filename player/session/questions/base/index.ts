@@ -1,0 +1,10 @@
+export { GradedQuestionStatus, GRADED_QUESTION_STATUS_FULL_NAME, publishQuestionStateNames } from './GradedQuestionStatus';
+export { QuestionReview } from './QuestionReview';
+export { SubmitOptions } from './SubmitOptions';
+export { QuestionState } from './QuestionState';
+export { GradedQuestionState } from './GradedQuestionState';
+export { SurveyQuestionState } from './SurveyQuestionState';
+export { InformationSlideState } from './InformationSlideState';
+export { setInitiated, setCompleted } from './questionStateFlags';
+export { computeReviewStatus } from './computeReviewStatus';
+export type { ReviewStatusResult } from './computeReviewStatus';

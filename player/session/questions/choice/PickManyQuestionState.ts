@@ -1,0 +1,38 @@
+import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { PickManyQuestion } from '../../../model/questions/choice/PickManyQuestion';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { SurveyQuestionState } from '../base/SurveyQuestionState';
+import { checkSurveyChoiceStates } from './checkSurveyChoiceStates';
+import type { CustomizableChoiceState } from './CustomizableChoiceState';
+import type { CustomizableChoiceStateList } from './CustomizableChoiceStateList';
+import { MultipleSelection } from './MultipleSelection';
+import { lacksCustomAnswer } from './PickOneQuestionState';
+import { stateChoices } from './stateChoices';
+
+/** Any number of picked choices, each possibly with a typed answer of its own. */
+export class PickManyQuestionState extends SurveyQuestionState<PickManyQuestion> {
+  /** The choice states in display order; owned by this state. */
+  readonly choices: CustomizableChoiceStateList;
+  private readonly selection: MultipleSelection<CustomizableChoiceState>;
+
+  constructor(question: PickManyQuestion, choices: CustomizableChoiceStateList, clock?: WallClock) {
+    super(question, clock);
+    const states = stateChoices(choices);
+    checkSurveyChoiceStates(question.choices, states);
+    this.choices = choices;
+    this.selection = new MultipleSelection(this, states, 'Choice selected state has not been tracked by QuestionState');
+  }
+
+  /** The picked choice states, in the order they were picked. */
+  get selectedChoices(): CustomizableChoiceState[] {
+    return this.selection.selected;
+  }
+
+  override get emptyCustomAnswerCount(): number {
+    return this.selection.selected.some(lacksCustomAnswer) ? 1 : 0;
+  }
+
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitPickManyQuestion(this);
+  }
+}

@@ -1,0 +1,52 @@
+import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { PickOneQuestion } from '../../../model/questions/choice/PickOneQuestion';
+import { PickOneQuestionAnswer } from '../../../model/questions/choice/PickOneQuestionAnswer';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { SurveyQuestionState } from '../base/SurveyQuestionState';
+import { checkSurveyChoiceStates } from './checkSurveyChoiceStates';
+import type { CustomizableChoiceState } from './CustomizableChoiceState';
+import type { CustomizableChoiceStateList } from './CustomizableChoiceStateList';
+import { SingleSelection } from './SingleSelection';
+import { stateChoices } from './stateChoices';
+
+/** One picked choice, possibly with a typed answer of its own. */
+export class PickOneQuestionState<Q extends PickOneQuestion = PickOneQuestion> extends SurveyQuestionState<Q> {
+  /** The choice states in display order; owned by this state. */
+  readonly choices: CustomizableChoiceStateList;
+  private readonly selection: SingleSelection<CustomizableChoiceState>;
+
+  constructor(question: Q, choices: CustomizableChoiceStateList, clock?: WallClock) {
+    super(question, clock);
+    const states = stateChoices(choices);
+    checkSurveyChoiceStates(question.choices, states);
+    this.choices = choices;
+    this.selection = new SingleSelection(this, states);
+  }
+
+  /** The picked choice state, or undefined. */
+  get selectedChoice(): CustomizableChoiceState | undefined {
+    return this.selection.selected;
+  }
+
+  override get emptyCustomAnswerCount(): number {
+    const held = this.selection.selected;
+    return held !== undefined && lacksCustomAnswer(held) ? 1 : 0;
+  }
+
+  answerEquals(answer: unknown): boolean {
+    if (!(answer instanceof PickOneQuestionAnswer)) {
+      throw new Error('answer must be instance of corvane.quiz.session.slides.questions.answers.PickOneQuestionAnswer');
+    }
+    const held = this.selection.selected;
+    return held !== undefined && held.choice === answer.choice();
+  }
+
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitPickOneQuestion(this);
+  }
+}
+
+/** A picked choice that asks for a typed answer and has none. */
+export function lacksCustomAnswer(state: CustomizableChoiceState): boolean {
+  return state.customizableChoice.customAnswerEnabled() && state.customAnswer === '';
+}

@@ -1,0 +1,3 @@
+export { SessionTimer, SESSION_TIMER_TICK } from './SessionTimer';
+export { QuizTimers } from './QuizTimers';
+export type { QuizTimersOptions } from './QuizTimers';
