@@ -81,12 +81,34 @@ export interface BuildProfile {
   readonly emailTopLabelLimited: boolean;
   /** Quiz-taker module constants are published under "corvane.common.authorization" (the older build: "corvane.quiz.session"). */
   readonly authorizationNamesUnderCommon: boolean;
+  /** The session has the tryAgainWithoutFeedback action and its event (the older build: the action is unknown). */
+  readonly hasTryAgainWithoutFeedback: boolean;
+  /** The session owns the text-variable processor and gotoUrl replaces the quiz-taker variables (the older build: the player view makes it; addresses open unchanged). */
+  readonly sessionOwnsTextVariables: boolean;
+  /** Show-feedback actions mark the slide's feedback as shown before raising the event, on every kind of slide. */
+  readonly feedbackShownBeforeEvent: boolean;
+  /** reviewFeedback is refused outside the reviewing state. */
+  readonly reviewFeedbackOnlyWhileReviewing: boolean;
+  /** The buttons state asks the session's allSlidesSubmitted (the older build: nextActionFinishesQuiz of the pending action). */
+  readonly hasAllSlidesSubmitted: boolean;
+  /** The sequencer loads branch targets ahead, records preloaded slides and follows the session's state; otherwise the next unanswered slide is looked for right after the current one. */
+  readonly sequencerPreloadsAhead: boolean;
+  /** Graded sessions offer setPassingPercent and a grouped pool state. */
+  readonly gradedSessionGroupsSlides: boolean;
   /** Decimals of score totals and of passing points (the older build: 1). */
   readonly scoreDecimals: number;
   /** Decimals of the awarded percent and of a passing percent, as a fraction of 1 (the older build: 3). */
   readonly percentDecimals: number;
   /** The quiz pass test limits passing points to the maximum score (the older build: the points as they are). */
   readonly quizPassClampsPassingScore: boolean;
+  /** Moving an item of a sequence or ranking order reports the move also when the item stays in place (the older build: only a real move). */
+  readonly itemMoveReportedInPlace: boolean;
+  /** Resume entries keep the slide's marked flag "mk" (the older build: not saved, not restored). */
+  readonly resumeKeepsMarkedFlag: boolean;
+  /** Questions submitted again while a resume state loads count as having shown their feedback (the older build: not). */
+  readonly resumeResubmitShowsFeedback: boolean;
+  /** An empty user id is saved and restored (the older build: only a non-empty one). */
+  readonly resumeKeepsEmptyUserId: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -129,9 +151,20 @@ export const CURRENT_BUILD: BuildProfile = {
   scriptPassingScoreClamped: true,
   emailTopLabelLimited: true,
   authorizationNamesUnderCommon: true,
+  hasTryAgainWithoutFeedback: true,
+  sessionOwnsTextVariables: true,
+  feedbackShownBeforeEvent: false,
+  reviewFeedbackOnlyWhileReviewing: false,
+  hasAllSlidesSubmitted: true,
+  sequencerPreloadsAhead: true,
+  gradedSessionGroupsSlides: true,
   scoreDecimals: 2,
   percentDecimals: 4,
   quizPassClampsPassingScore: true,
+  itemMoveReportedInPlace: true,
+  resumeKeepsMarkedFlag: true,
+  resumeResubmitShowsFeedback: true,
+  resumeKeepsEmptyUserId: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -175,9 +208,20 @@ export const OLDER_BUILD: BuildProfile = {
   scriptPassingScoreClamped: false,
   emailTopLabelLimited: false,
   authorizationNamesUnderCommon: false,
+  hasTryAgainWithoutFeedback: false,
+  sessionOwnsTextVariables: false,
+  feedbackShownBeforeEvent: true,
+  reviewFeedbackOnlyWhileReviewing: true,
+  hasAllSlidesSubmitted: false,
+  sequencerPreloadsAhead: false,
+  gradedSessionGroupsSlides: false,
   scoreDecimals: 1,
   percentDecimals: 3,
   quizPassClampsPassingScore: false,
+  itemMoveReportedInPlace: false,
+  resumeKeepsMarkedFlag: false,
+  resumeResubmitShowsFeedback: false,
+  resumeKeepsEmptyUserId: false,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

@@ -1,3 +1,5 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+
 function floorTo(value: number, decimals: number): number {
   const scale = 10 ** decimals;
   // the small allowance keeps 0.29 from flooring to 0.2899 through binary rounding
@@ -13,16 +15,17 @@ export class PassingScore {
     const hasScore = score !== undefined && score !== null;
     const hasPercent = percent !== undefined && percent !== null;
     if (hasScore === hasPercent) throw new Error('passing score needs either points or a percent');
-    this.points = hasScore ? floorTo(score, 2) : undefined;
-    this.fraction = hasPercent ? floorTo(percent, 4) : undefined;
+    const profile = buildProfile();
+    this.points = hasScore ? floorTo(score, profile.scoreDecimals) : undefined;
+    this.fraction = hasPercent ? floorTo(percent, profile.percentDecimals) : undefined;
   }
 
-  /** Passing points, floored to two decimals; absent for a percent. */
+  /** Passing points, floored to the score decimals; absent for a percent. */
   get score(): number | undefined {
     return this.points;
   }
 
-  /** Passing fraction of 1, floored to four decimals; absent for points. */
+  /** Passing fraction of 1, floored to the percent decimals; absent for points. */
   get percent(): number | undefined {
     return this.fraction;
   }

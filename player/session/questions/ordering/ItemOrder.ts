@@ -1,0 +1,28 @@
+import { buildProfile } from '../../../foundation/build/BuildProfile';
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { Choice } from '../../../model/questions/base/Choice';
+import { ChoiceList } from '../../../model/questions/base/ChoiceList';
+
+/** The learner's order of the items of a sequence or ranking question. */
+export class ItemOrder extends ChoiceList {
+  /** Raised with (item, index) after every move, also one that leaves the item in place. */
+  readonly moveEvent = new EventDispatcher<[Choice, number]>();
+
+  /** Only appends: the items keep the ids the model gave them. */
+  override addChoice(choice: Choice): void {
+    this.items.push(choice);
+  }
+
+  /** Use `moveItem` (order, item, index). */
+  relocate(item: Choice, index: number): void {
+    const from = this.items.indexOf(item);
+    if (from < 0) throw new Error('item is not in the order');
+    if (!Number.isInteger(index) || index < 0 || index >= this.items.length) throw new Error('index is out of bounds');
+    if (from === index && !buildProfile().itemMoveReportedInPlace) return;
+    if (from !== index) {
+      this.items.splice(from, 1);
+      this.items.splice(index, 0, item);
+    }
+    this.moveEvent.dispatch(item, index);
+  }
+}

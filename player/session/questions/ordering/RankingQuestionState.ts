@@ -1,0 +1,28 @@
+import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
+import type { RankingQuestion } from '../../../model/questions/ordering/RankingQuestion';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { setInitiated } from '../base/questionStateFlags';
+import { SurveyQuestionState } from '../base/SurveyQuestionState';
+import { followItemOrder } from './followItemOrder';
+import type { ItemOrder } from './ItemOrder';
+
+/** The learner's preference order of a ranking question. */
+export class RankingQuestionState extends SurveyQuestionState<RankingQuestion> {
+  readonly items: ItemOrder;
+
+  constructor(question: RankingQuestion, items: ChoiceList, clock?: WallClock) {
+    super(question, clock);
+    this.items = followItemOrder(this, items);
+  }
+
+  /** The shown order may be submitted unchanged, so the first display initiates the state. */
+  override setVisited(visited: boolean): void {
+    super.setVisited(visited);
+    if (visited) setInitiated(this, true);
+  }
+
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitRankingQuestion(this);
+  }
+}

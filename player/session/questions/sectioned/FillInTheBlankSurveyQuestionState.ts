@@ -1,0 +1,28 @@
+import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { FillInTheBlankSurveyQuestion } from '../../../model/questions/sectioned/FillInTheBlankSurveyQuestion';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { setInitiated } from '../base/questionStateFlags';
+import { SurveyQuestionState } from '../base/SurveyQuestionState';
+import { followTypedBlanks } from './followPlaceholders';
+import type { SurveyBlankStateList } from './SurveyBlankStateList';
+
+/** Typed gaps of a survey. */
+export class FillInTheBlankSurveyQuestionState extends SurveyQuestionState<FillInTheBlankSurveyQuestion> {
+  readonly blanks: SurveyBlankStateList;
+
+  constructor(question: FillInTheBlankSurveyQuestion, blanks: SurveyBlankStateList, clock?: WallClock) {
+    super(question, clock);
+    this.blanks = blanks;
+    followTypedBlanks(this, blanks);
+  }
+
+  /** Empty gaps may be submitted, so the first display initiates the state. */
+  override setVisited(visited: boolean): void {
+    super.setVisited(visited);
+    if (visited) setInitiated(this, true);
+  }
+
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitFillInTheBlankSurveyQuestion(this);
+  }
+}

@@ -1,0 +1,23 @@
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { Choice } from '../../../model/questions/base/Choice';
+
+/** The word put into a gap, initially none; every `setAnswer` raises the change event. */
+export abstract class WordPlaceholderState<Section> {
+  readonly section: Section;
+  readonly changeEvent = new EventDispatcher<[this]>();
+  private word: Choice | undefined;
+
+  constructor(section: Section) {
+    if (!section) throw new Error('section must not be null');
+    this.section = section;
+  }
+
+  get answer(): Choice | undefined {
+    return this.word;
+  }
+
+  setAnswer(word: Choice | undefined): void {
+    this.word = word;
+    this.changeEvent.dispatch(this);
+  }
+}
