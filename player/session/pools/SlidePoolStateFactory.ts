@@ -1,0 +1,44 @@
+import type { WallClock } from '../../foundation/assets/WallClock';
+import type { SlidePool } from '../../model/pools/SlidePool';
+import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import { HierarchicalSlidePoolState } from './HierarchicalSlidePoolState';
+import { QuestionStateFactory } from './QuestionStateFactory';
+import { systemRandomSource } from './RandomSource';
+import type { RandomSource } from './RandomSource';
+import { selectPoolSlides } from './selectPoolSlides';
+import { shuffleArray } from './shuffleArray';
+import { SlidePoolState } from './SlidePoolState';
+import { splitPoolIntoChunks } from './splitPoolIntoChunks';
+
+/**
+ * Makes the state of one pool for a new attempt: draws its entries, makes their states, and
+ * when the pool shuffles, dissolves nested pools into their groups and shuffles everything.
+ */
+export class SlidePoolStateFactory {
+  private readonly random: RandomSource;
+  private readonly clock: WallClock | undefined;
+
+  constructor(random: RandomSource = systemRandomSource, clock?: WallClock) {
+    this.random = random;
+    this.clock = clock;
+  }
+
+  create(pool: SlidePool): HierarchicalSlidePoolState {
+    const shuffle = pool.shuffleGroups;
+    const factory = new QuestionStateFactory(this.random, this.clock);
+    const chunks: SlideStateBase[][] = [];
+    for (const entry of selectPoolSlides(pool, this.random)) {
+      const state = factory.createState(entry);
+      if (state instanceof SlidePoolState) {
+        if (state.slidesCount === 0) continue;
+        if (shuffle) {
+          chunks.push(...splitPoolIntoChunks(state));
+          continue;
+        }
+      }
+      chunks.push([state]);
+    }
+    if (shuffle) shuffleArray(chunks, this.random);
+    return new HierarchicalSlidePoolState(pool, chunks.flat());
+  }
+}

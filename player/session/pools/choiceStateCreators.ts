@@ -1,0 +1,81 @@
+import type { ChoicesBinding } from '../../model/questions/base/ChoicesBinding';
+import type { CustomizableChoice } from '../../model/questions/base/CustomizableChoice';
+import type { GradedChoice } from '../../model/questions/base/GradedChoice';
+import type { MultipleChoiceQuestion } from '../../model/questions/choice/MultipleChoiceQuestion';
+import type { MultipleResponseQuestion } from '../../model/questions/choice/MultipleResponseQuestion';
+import type { PickManyQuestion } from '../../model/questions/choice/PickManyQuestion';
+import type { PickOneQuestion } from '../../model/questions/choice/PickOneQuestion';
+import type { TrueFalseQuestion } from '../../model/questions/choice/TrueFalseQuestion';
+import type { YesNoQuestion } from '../../model/questions/choice/YesNoQuestion';
+import { ChoiceStateList } from '../questions/choice/ChoiceStateList';
+import { CustomizableChoiceState } from '../questions/choice/CustomizableChoiceState';
+import { CustomizableChoiceStateList } from '../questions/choice/CustomizableChoiceStateList';
+import { GradedChoiceState } from '../questions/choice/GradedChoiceState';
+import { MultipleChoiceQuestionState } from '../questions/choice/MultipleChoiceQuestionState';
+import { MultipleResponseQuestionState } from '../questions/choice/MultipleResponseQuestionState';
+import { PickManyQuestionState } from '../questions/choice/PickManyQuestionState';
+import { PickOneQuestionState } from '../questions/choice/PickOneQuestionState';
+import { TrueFalseQuestionState } from '../questions/choice/TrueFalseQuestionState';
+import { YesNoQuestionState } from '../questions/choice/YesNoQuestionState';
+import { shuffleKeepingLocked } from './shuffleKeepingLocked';
+import type { StateCreationContext } from './StateCreationContext';
+
+interface ShufflableList<T> {
+  copyChoices(): T[];
+}
+
+/** The display order: a copy of the model's list, shuffled around its locked choices when asked. */
+function displayOrder<T>(list: ShufflableList<T>, shuffle: boolean, binding: ChoicesBinding, context: StateCreationContext): T[] {
+  const choices = list.copyChoices();
+  return shuffle ? shuffleKeepingLocked(choices, binding, context.random) : choices;
+}
+
+function gradedStates(choices: readonly GradedChoice[]): ChoiceStateList {
+  const list = new ChoiceStateList();
+  for (const choice of choices) list.addChoiceState(new GradedChoiceState(choice));
+  return list;
+}
+
+function customizableStates(choices: readonly CustomizableChoice[]): CustomizableChoiceStateList {
+  const list = new CustomizableChoiceStateList();
+  for (const choice of choices) list.addChoiceState(new CustomizableChoiceState(choice));
+  return list;
+}
+
+function multipleChoiceStates(question: MultipleChoiceQuestion, context: StateCreationContext): ChoiceStateList {
+  return gradedStates(displayOrder(question.choices, question.shuffleAnswers, question.choicesBinding, context));
+}
+
+function pickStates(question: PickOneQuestion | PickManyQuestion, context: StateCreationContext): CustomizableChoiceStateList {
+  return customizableStates(displayOrder(question.choices, question.shuffleAnswers, question.choicesBinding, context));
+}
+
+export function createMultipleChoiceState(question: MultipleChoiceQuestion, context: StateCreationContext): MultipleChoiceQuestionState {
+  return new MultipleChoiceQuestionState(question, multipleChoiceStates(question, context), context.clock);
+}
+
+/** The question itself never asks for shuffling, so the model order stays. */
+export function createTrueFalseState(question: TrueFalseQuestion, context: StateCreationContext): TrueFalseQuestionState {
+  return new TrueFalseQuestionState(question, multipleChoiceStates(question, context), context.clock);
+}
+
+export function createMultipleResponseState(
+  question: MultipleResponseQuestion,
+  context: StateCreationContext,
+): MultipleResponseQuestionState {
+  const order = displayOrder(question.responses, question.shuffleAnswers, question.responsesBinding, context);
+  return new MultipleResponseQuestionState(question, gradedStates(order), context.clock);
+}
+
+export function createPickOneState(question: PickOneQuestion, context: StateCreationContext): PickOneQuestionState {
+  return new PickOneQuestionState(question, pickStates(question, context), context.clock);
+}
+
+/** The question itself never asks for shuffling, so the model order stays. */
+export function createYesNoState(question: YesNoQuestion, context: StateCreationContext): YesNoQuestionState {
+  return new YesNoQuestionState(question, pickStates(question, context), context.clock);
+}
+
+export function createPickManyState(question: PickManyQuestion, context: StateCreationContext): PickManyQuestionState {
+  return new PickManyQuestionState(question, pickStates(question, context), context.clock);
+}

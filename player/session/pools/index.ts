@@ -1,0 +1,12 @@
+export { systemRandomSource } from './RandomSource';
+export type { RandomSource } from './RandomSource';
+export { SeededRandomSource } from './SeededRandomSource';
+export { shuffleArray } from './shuffleArray';
+export { shuffleKeepingLocked } from './shuffleKeepingLocked';
+export { selectPoolSlides } from './selectPoolSlides';
+export { splitPoolIntoChunks } from './splitPoolIntoChunks';
+export { SlidePoolState } from './SlidePoolState';
+export { HierarchicalSlidePoolState } from './HierarchicalSlidePoolState';
+export { SlidePoolStateFactory } from './SlidePoolStateFactory';
+export { QuestionStateFactory } from './QuestionStateFactory';
+export type { StateCreationContext } from './StateCreationContext';

@@ -1,0 +1,118 @@
+import type { Choice } from '../../model/questions/base/Choice';
+import type { GradedChoice } from '../../model/questions/base/GradedChoice';
+import { FillInTheBlankPlaceholderSection } from '../../model/questions/sectioned/FillInTheBlankPlaceholderSection';
+import type { FillInTheBlankQuestion } from '../../model/questions/sectioned/FillInTheBlankQuestion';
+import { FillInTheBlankSurveyPlaceholderSection } from '../../model/questions/sectioned/FillInTheBlankSurveyPlaceholderSection';
+import type { FillInTheBlankSurveyQuestion } from '../../model/questions/sectioned/FillInTheBlankSurveyQuestion';
+import { MultipleChoiceTextPlaceholderSection } from '../../model/questions/sectioned/MultipleChoiceTextPlaceholderSection';
+import type { MultipleChoiceTextQuestion } from '../../model/questions/sectioned/MultipleChoiceTextQuestion';
+import { MultipleChoiceTextSurveyPlaceholderSection } from '../../model/questions/sectioned/MultipleChoiceTextSurveyPlaceholderSection';
+import type { MultipleChoiceTextSurveyQuestion } from '../../model/questions/sectioned/MultipleChoiceTextSurveyQuestion';
+import { WhichWordPlaceholderSection } from '../../model/questions/sectioned/WhichWordPlaceholderSection';
+import type { WhichWordQuestion } from '../../model/questions/sectioned/WhichWordQuestion';
+import { WordBankPlaceholderSection } from '../../model/questions/sectioned/WordBankPlaceholderSection';
+import type { WordBankQuestion } from '../../model/questions/sectioned/WordBankQuestion';
+import { ChoiceState } from '../questions/choice/ChoiceState';
+import { ChoiceStateList } from '../questions/choice/ChoiceStateList';
+import { GradedChoiceState } from '../questions/choice/GradedChoiceState';
+import { BlankStateList } from '../questions/sectioned/BlankStateList';
+import { ChoiceBlankStateList } from '../questions/sectioned/ChoiceBlankStateList';
+import { FillInTheBlankQuestionState } from '../questions/sectioned/FillInTheBlankQuestionState';
+import { FillInTheBlankSurveyQuestionState } from '../questions/sectioned/FillInTheBlankSurveyQuestionState';
+import { MultipleChoiceTextQuestionState } from '../questions/sectioned/MultipleChoiceTextQuestionState';
+import { MultipleChoiceTextSurveyQuestionState } from '../questions/sectioned/MultipleChoiceTextSurveyQuestionState';
+import { SurveyBlankStateList } from '../questions/sectioned/SurveyBlankStateList';
+import { SurveyChoiceBlankStateList } from '../questions/sectioned/SurveyChoiceBlankStateList';
+import { SurveyChoiceStateList } from '../questions/sectioned/SurveyChoiceStateList';
+import { WhichWordPlaceholderStateList } from '../questions/sectioned/WhichWordPlaceholderStateList';
+import { WhichWordQuestionState } from '../questions/sectioned/WhichWordQuestionState';
+import { WordBankPlaceholderStateList } from '../questions/sectioned/WordBankPlaceholderStateList';
+import { WordBankQuestionState } from '../questions/sectioned/WordBankQuestionState';
+import { shuffleArray } from './shuffleArray';
+import type { StateCreationContext } from './StateCreationContext';
+
+interface Sections<S> {
+  sectionsCount(): number;
+  getSection(index: number): S;
+}
+
+/** The content's sections of one kind, in content order. */
+function sectionsOf<S, P extends S>(content: Sections<S>, kind: abstract new (...args: never[]) => P): P[] {
+  const found: P[] = [];
+  for (let i = 0; i < content.sectionsCount(); i++) {
+    const section = content.getSection(i);
+    if (section instanceof kind) found.push(section);
+  }
+  return found;
+}
+
+/** A drop-down's choices in display order: a copy, shuffled (nothing locked) when the question asks. */
+function dropDownOrder<C extends Choice>(choices: { copyChoices(): C[] }, shuffle: boolean, context: StateCreationContext): C[] {
+  const copy = choices.copyChoices();
+  return shuffle ? shuffleArray(copy, context.random) : copy;
+}
+
+function requireQuestion(question: unknown): void {
+  if (!question) throw new Error('question must not be null');
+}
+
+export function createFillInTheBlankState(question: FillInTheBlankQuestion, context: StateCreationContext): FillInTheBlankQuestionState {
+  requireQuestion(question);
+  const blanks = new BlankStateList();
+  for (const section of sectionsOf(question.content, FillInTheBlankPlaceholderSection)) blanks.addSection(section);
+  return new FillInTheBlankQuestionState(question, blanks, context.clock);
+}
+
+export function createFillInTheBlankSurveyState(
+  question: FillInTheBlankSurveyQuestion,
+  context: StateCreationContext,
+): FillInTheBlankSurveyQuestionState {
+  requireQuestion(question);
+  const blanks = new SurveyBlankStateList();
+  for (const section of sectionsOf(question.content, FillInTheBlankSurveyPlaceholderSection)) blanks.addSection(section);
+  return new FillInTheBlankSurveyQuestionState(question, blanks, context.clock);
+}
+
+export function createMultipleChoiceTextState(
+  question: MultipleChoiceTextQuestion,
+  context: StateCreationContext,
+): MultipleChoiceTextQuestionState {
+  requireQuestion(question);
+  const blanks = new ChoiceBlankStateList();
+  for (const section of sectionsOf(question.content, MultipleChoiceTextPlaceholderSection)) {
+    const states = new ChoiceStateList();
+    for (const choice of dropDownOrder<GradedChoice>(section.choices(), question.shuffleAnswers, context)) {
+      states.addChoiceState(new GradedChoiceState(choice));
+    }
+    blanks.addSection(section, states);
+  }
+  return new MultipleChoiceTextQuestionState(question, blanks, context.clock);
+}
+
+export function createMultipleChoiceTextSurveyState(
+  question: MultipleChoiceTextSurveyQuestion,
+  context: StateCreationContext,
+): MultipleChoiceTextSurveyQuestionState {
+  requireQuestion(question);
+  const blanks = new SurveyChoiceBlankStateList();
+  for (const section of sectionsOf(question.content, MultipleChoiceTextSurveyPlaceholderSection)) {
+    const states = new SurveyChoiceStateList();
+    for (const choice of dropDownOrder(section.choices(), question.shuffleAnswers, context)) states.addChoiceState(new ChoiceState(choice));
+    blanks.addSection(section, states);
+  }
+  return new MultipleChoiceTextSurveyQuestionState(question, blanks, context.clock);
+}
+
+export function createWordBankState(question: WordBankQuestion, context: StateCreationContext): WordBankQuestionState {
+  requireQuestion(question);
+  const placeholders = new WordBankPlaceholderStateList();
+  for (const section of sectionsOf(question.content, WordBankPlaceholderSection)) placeholders.addSection(section);
+  return new WordBankQuestionState(question, placeholders, context.clock);
+}
+
+export function createWhichWordState(question: WhichWordQuestion, context: StateCreationContext): WhichWordQuestionState {
+  requireQuestion(question);
+  const placeholders = new WhichWordPlaceholderStateList();
+  for (const section of sectionsOf(question.content, WhichWordPlaceholderSection)) placeholders.addSection(section);
+  return new WhichWordQuestionState(question, placeholders, context.clock);
+}

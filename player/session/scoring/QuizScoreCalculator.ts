@@ -1,0 +1,58 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
+import type { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
+import { GradedQuestionState } from '../questions/base/GradedQuestionState';
+import { clampPassingScore } from './clampPassingScore';
+import type { ScoreCalculator } from './ScoreCalculator';
+import type { ScoredSession } from './ScoredSession';
+import { roundScore, scoreTotal } from './scoreRounding';
+
+/** Totals the whole played tree against the quiz's passing score. */
+export class QuizScoreCalculator implements ScoreCalculator {
+  private readonly session: ScoredSession;
+  private readonly settings: GradedQuizSettings;
+
+  constructor(session: ScoredSession, settings: GradedQuizSettings) {
+    this.session = session;
+    this.settings = settings;
+  }
+
+  get slidePoolState(): HierarchicalSlidePoolState | undefined {
+    return this.session.slidePoolState;
+  }
+
+  /** With branching, questions the learner never reached count only once the quiz time ran out. */
+  get maxScore(): number {
+    const pool = this.slidePoolState;
+    if (!pool) return 0;
+    const countAll = this.session.timeOver || !this.settings.branchingEnabled;
+    let total = 0;
+    pool.forEach((state) => {
+      if (state instanceof GradedQuestionState && (countAll || state.visited)) total += state.question.maxScore;
+    });
+    return roundScore(total);
+  }
+
+  get awardedScore(): number {
+    const pool = this.slidePoolState;
+    if (!pool) return 0;
+    let total = 0;
+    pool.forEach((state) => {
+      if (state instanceof GradedQuestionState && state.review) total += state.review.awardedScore;
+    });
+    return scoreTotal(total);
+  }
+
+  /** Without a passing score nothing is required. */
+  get scoreCalculatorPassed(): boolean {
+    const passing = this.settings.passingScore;
+    const awarded = this.awardedScore;
+    const max = this.maxScore;
+    if (passing && passing.score !== undefined) {
+      const needed = buildProfile().quizPassClampsPassingScore ? clampPassingScore(passing, max) : passing.score;
+      return awarded >= needed;
+    }
+    if (max > 0 && passing && passing.percent !== undefined) return awarded / max >= passing.percent;
+    return true;
+  }
+}

@@ -1,0 +1,59 @@
+import { formatNumber } from '../../model/questions/text/formatNumber';
+import type { PassingScore } from '../../model/quiz/PassingScore';
+import type { MessageArguments } from '../../model/quiz/Messages';
+import { ResultScoreViewType } from '../../model/quiz/ResultScoreViewType';
+import type { PassingScoreConverter } from './PassingScoreConverter';
+
+/** Where the score texts take their messages from (the quiz's messages). */
+export interface ScoreMessages {
+  getMessage(id: string, args?: MessageArguments | null): string;
+}
+
+const POINTS_MESSAGE = 'Q_RESULT_SLIDE_POINTS_REPRESENTATION';
+const PERCENT_MESSAGE = 'Q_RESULT_SLIDE_PERCENT_REPRESENTATION';
+
+function joinScoreTexts(
+  messages: ScoreMessages,
+  viewType: ResultScoreViewType,
+  percentValue: string,
+  pointsValue: string,
+  lineBreak: boolean,
+): string {
+  const percentText = messages.getMessage(PERCENT_MESSAGE, { value: percentValue });
+  if (viewType === ResultScoreViewType.PERCENTS) return percentText;
+  const pointsText = messages.getMessage(POINTS_MESSAGE, { value: pointsValue });
+  if (viewType === ResultScoreViewType.POINTS_AND_PERCENTS) return percentText + (lineBreak ? '<br>(' : ' (') + pointsText + ')';
+  return pointsText;
+}
+
+/** The passing score as the result slide shows it; a quiz without points shows 0. */
+export function formatPassingScoreText(
+  converter: PassingScoreConverter,
+  messages: ScoreMessages,
+  viewType: ResultScoreViewType,
+  maxScore: number,
+  passingScore: PassingScore,
+  lineBreak: boolean,
+): string {
+  const [points, fraction] = converter.convert(maxScore, passingScore);
+  const empty = maxScore === 0;
+  const pointsValue = empty ? '0' : formatNumber(points, 2);
+  const percentValue = empty ? '0' : formatNumber(100 * fraction, 2);
+  return joinScoreTexts(messages, viewType, percentValue, pointsValue, lineBreak);
+}
+
+/** An awarded score; `percent` is a fraction of 1. */
+export function formatScoreText(
+  messages: ScoreMessages,
+  viewType: ResultScoreViewType,
+  percent: number,
+  points: number,
+  lineBreak: boolean,
+): string {
+  return joinScoreTexts(messages, viewType, formatNumber(100 * percent, 2), formatNumber(points, 2), lineBreak);
+}
+
+/** Marks the passing score in the result slide's label. */
+export function boldSpan(text: string): string {
+  return "<span class='bold'>" + text + '</span>';
+}
