@@ -21,6 +21,7 @@ import { IntroSlideReader } from '../readers/IntroSlideReader';
 import { readBackground } from '../readers/readBackground';
 import { readRect } from '../readers/readRect';
 import { readTransition } from '../readers/readTransition';
+import type { SlideReaderBase } from '../readers/SlideReaderBase';
 import { createSlideReader } from '../readers/slideReaderTable';
 import { AuthorizationFormSlide } from '../slides/AuthorizationFormSlide';
 import { AttachmentKind } from '../slides/attachments/AttachmentKind';
@@ -130,10 +131,17 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
   private readSlides(document: DocumentObject, context: ReaderContext): Map<string, SlideBase> {
     const slideKeys = this.keys.slides;
     const slides = new Map<string, SlideBase>();
+    // Slide readers keep nothing of the slide they read, so one per type code serves the document.
+    const readers = new Map<unknown, SlideReaderBase>();
     for (const entry of requiredList(document, slideKeys)) {
       const object = (isDocumentObject(entry) ? entry : {}) as DocumentObject;
-      const reader = createSlideReader(rawValue(object, slideKeys.type), slideKeys.type);
-      reader.setKeys(slideKeys);
+      const code = rawValue(object, slideKeys.type);
+      let reader = readers.get(code);
+      if (!reader) {
+        reader = createSlideReader(code, slideKeys.type);
+        reader.setKeys(slideKeys);
+        readers.set(code, reader);
+      }
       const slide = reader.load(object, context);
       slides.set(slide.id, slide);
     }

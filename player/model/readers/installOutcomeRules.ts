@@ -1,13 +1,15 @@
 import { buildProfile } from '../../foundation/build';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import type { RuleAction } from '../rules/RuleAction';
+import { RuleActionList } from '../rules/RuleActionList';
 import { RuleCommand } from '../rules/RuleCommand';
 import type { RuleCondition } from '../rules/RuleCondition';
 import type { RuleMap } from '../rules/RuleMap';
 import { ShowFeedbackAction } from '../rules/ShowFeedbackAction';
 import type { Feedback } from '../slides/Feedback';
 import { isFeedbackShown } from './isFeedbackShown';
-import { FINISH_QUIZ, SESSION_COMPLETED, SUBMIT_ENABLED, SUBMIT_NOT_ENABLED, TRY_AGAIN_WITHOUT_FEEDBACK, addRule } from './ruleParts';
+import { OutcomeConditions } from './OutcomeConditions';
+import { FINISH_QUIZ, TRY_AGAIN_WITHOUT_FEEDBACK, appendRule } from './ruleParts';
 
 /** Next, submit and review rules of one answer outcome of a graded question (conditions K). */
 export function installOutcomeRules(
@@ -19,18 +21,26 @@ export function installOutcomeRules(
   tryAgain: boolean,
   context: ReaderContext,
 ): void {
-  addRule(rules, RuleCommand.NEXT_SLIDE, conditions, [branchAction]);
+  const k = OutcomeConditions.of(conditions);
+  appendRule(rules, RuleCommand.NEXT_SLIDE, k.base.to(branchAction));
   const followUp = buildProfile().feedbackRulesRunFollowUp;
   if (isFeedbackShown(feedback, context)) {
     const show = new ShowFeedbackAction(feedback);
-    addRule(rules, RuleCommand.SUBMIT, [...conditions, SESSION_COMPLETED], followUp ? [show, FINISH_QUIZ] : [show]);
-    addRule(rules, RuleCommand.SUBMIT, [...conditions, SUBMIT_ENABLED], [show]);
-    addRule(rules, RuleCommand.SUBMIT, [...conditions, SUBMIT_NOT_ENABLED], followUp ? [show, branchAction] : [show]);
-  } else {
-    if (tryAgain && !followUp) addRule(rules, RuleCommand.SUBMIT, [...conditions, SUBMIT_ENABLED], [TRY_AGAIN_WITHOUT_FEEDBACK]);
-    addRule(rules, RuleCommand.SUBMIT, [...conditions, SESSION_COMPLETED], [FINISH_QUIZ]);
-    addRule(rules, RuleCommand.SUBMIT, [...conditions, SUBMIT_NOT_ENABLED], [branchAction]);
+    // one list serves every rule that only shows the feedback
+    const showOnly = new RuleActionList([show]);
+    appendRule(rules, RuleCommand.SUBMIT, k.sessionCompleted.toList(followUp ? new RuleActionList([show, FINISH_QUIZ]) : showOnly));
+    appendRule(rules, RuleCommand.SUBMIT, k.submitEnabled.toList(showOnly));
+    appendRule(rules, RuleCommand.SUBMIT, k.submitNotEnabled.toList(followUp ? new RuleActionList([show, branchAction]) : showOnly));
+    // Review shows a feedback whatever the mode.
+    appendRule(rules, RuleCommand.REVIEW_FEEDBACK, k.base.toList(showOnly));
+    return;
   }
-  // Review shows a feedback whatever the mode.
-  addRule(rules, RuleCommand.REVIEW_FEEDBACK, conditions, [new ShowFeedbackAction(feedback ?? defaultFeedback)]);
+  if (tryAgain && !followUp) appendRule(rules, RuleCommand.SUBMIT, k.submitEnabled.to(TRY_AGAIN_WITHOUT_FEEDBACK));
+  appendRule(rules, RuleCommand.SUBMIT, k.sessionCompleted.to(FINISH_QUIZ));
+  appendRule(rules, RuleCommand.SUBMIT, k.submitNotEnabled.to(branchAction));
+  appendRule(
+    rules,
+    RuleCommand.REVIEW_FEEDBACK,
+    feedback ? k.base.toList(new RuleActionList([new ShowFeedbackAction(feedback)])) : k.reviewDefault(defaultFeedback),
+  );
 }

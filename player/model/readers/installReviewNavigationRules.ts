@@ -14,15 +14,14 @@ import type { PerAnswerRules } from './installSurveyQuestionRules';
 import { questionDefaultsOf } from './readGradedQuestionCommon';
 import { readFeedback } from './readFeedback';
 import {
-  ALWAYS,
+  ALWAYS_NEXT_RULE,
   ANSWER_CORRECT,
   ANSWER_INCORRECT,
   ANSWER_PARTIALLY_CORRECT,
-  ATTEMPTS_EXCEEDED,
-  SMART_NEXT,
-  SMART_PREVIOUS,
-  addRule,
-  quizStateIs,
+  ATTEMPTS_EXCEEDED_NEXT_RULE,
+  REVIEW_NEXT_RULE,
+  REVIEW_PREVIOUS_RULE,
+  appendRule,
 } from './ruleParts';
 
 interface Outcomes<T> {
@@ -42,11 +41,11 @@ export function installReviewNavigationRules(
   context: ReaderContext,
   perAnswer?: PerAnswerRules,
 ): void {
-  addRule(slide.rules, RuleCommand.NEXT_SLIDE, [quizStateIs('reviewing')], [SMART_NEXT]);
+  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
   if (perAnswer) setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
   else setupBranching(slide, entry, keys, context);
-  addRule(slide.rules, RuleCommand.NEXT_SLIDE, [ALWAYS], [SMART_NEXT]);
-  addRule(slide.rules, RuleCommand.PREVIOUS_SLIDE, [quizStateIs('reviewing')], [SMART_PREVIOUS]);
+  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, ALWAYS_NEXT_RULE);
+  appendRule(slide.rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
 }
 
 /** Outcome rules from the slide's own branch and feedback keys. */
@@ -131,8 +130,7 @@ export function setupPerAnswerBranching(
       context,
     );
   });
-  const last = buildProfile().feedbackRulesRunFollowUp ? ALWAYS : ATTEMPTS_EXCEEDED;
-  addRule(slide.rules, RuleCommand.SUBMIT, [last], [SMART_NEXT]);
+  appendRule(slide.rules, RuleCommand.SUBMIT, buildProfile().feedbackRulesRunFollowUp ? ALWAYS_NEXT_RULE : ATTEMPTS_EXCEEDED_NEXT_RULE);
 }
 
 function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: ReaderContext): Outcomes<Feedback | undefined> {

@@ -1,6 +1,7 @@
 import { buildProfile } from '../../foundation/build';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import type { RuleAction } from '../rules/RuleAction';
+import { RuleActionList } from '../rules/RuleActionList';
 import { RuleCommand } from '../rules/RuleCommand';
 import type { RuleCondition } from '../rules/RuleCondition';
 import type { RuleMap } from '../rules/RuleMap';
@@ -9,7 +10,8 @@ import { QuestionAnswerEqualsCondition } from '../rules/QuestionAnswerEqualsCond
 import type { Feedback } from '../slides/Feedback';
 import type { Question } from '../questions/base/Question';
 import { isFeedbackShown } from './isFeedbackShown';
-import { ALWAYS, FINISH_QUIZ, QUESTION_COMPLETED, SESSION_COMPLETED, addRule } from './ruleParts';
+import { ALWAYS, FINISH_QUIZ, appendRule } from './ruleParts';
+import { SurveyConditions } from './SurveyConditions';
 
 /** What a question reader collected from its answers for the per-answer rules. */
 export interface PerAnswerRules {
@@ -29,19 +31,25 @@ export function installSurveyQuestionRules(
   condition: RuleCondition,
   context: ReaderContext,
 ): void {
+  const c = condition === ALWAYS ? ALWAYS_CONDITIONS : new SurveyConditions(condition, false);
   if (isFeedbackShown(feedback, context)) {
     const show = new ShowFeedbackAction(feedback);
+    // one list serves every rule that only shows the feedback
+    const showOnly = new RuleActionList([show]);
     const followUp = buildProfile().feedbackRulesRunFollowUp;
-    addRule(rules, RuleCommand.SUBMIT, [condition, SESSION_COMPLETED], followUp ? [show, FINISH_QUIZ] : [show]);
-    addRule(rules, RuleCommand.SUBMIT, [condition], followUp ? [show, nextAction] : [show]);
-    addRule(rules, RuleCommand.NEXT_SLIDE, [condition], [nextAction]);
-    addRule(rules, RuleCommand.REVIEW_FEEDBACK, [condition, QUESTION_COMPLETED], [show]);
+    appendRule(rules, RuleCommand.SUBMIT, c.sessionCompleted.toList(followUp ? new RuleActionList([show, FINISH_QUIZ]) : showOnly));
+    appendRule(rules, RuleCommand.SUBMIT, c.base.toList(followUp ? new RuleActionList([show, nextAction]) : showOnly));
+    appendRule(rules, RuleCommand.NEXT_SLIDE, c.base.to(nextAction));
+    appendRule(rules, RuleCommand.REVIEW_FEEDBACK, c.questionCompleted.toList(showOnly));
   } else {
-    addRule(rules, RuleCommand.SUBMIT, [condition, SESSION_COMPLETED], [FINISH_QUIZ]);
-    addRule(rules, RuleCommand.SUBMIT, [condition], [nextAction]);
-    addRule(rules, RuleCommand.NEXT_SLIDE, [condition], [nextAction]);
+    appendRule(rules, RuleCommand.SUBMIT, c.sessionCompleted.to(FINISH_QUIZ));
+    const next = c.base.to(nextAction);
+    appendRule(rules, RuleCommand.SUBMIT, next);
+    appendRule(rules, RuleCommand.NEXT_SLIDE, next);
   }
 }
+
+const ALWAYS_CONDITIONS = new SurveyConditions(ALWAYS, true);
 
 /** Pick-one and yes/no questions: one set of survey rules per answer when answers carry feedback or branches. */
 export function installPerAnswerSurveyRules(

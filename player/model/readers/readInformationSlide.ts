@@ -4,23 +4,32 @@ import type { DocumentObject } from '../document/documentAccess';
 import { rawValue, valueOf } from '../document/documentAccess';
 import type { SlideKeys } from '../document/quizDocumentKeys';
 import type { ReaderContext } from '../quiz/ReaderContext';
+import { RuleActionList } from '../rules/RuleActionList';
 import { RuleCommand } from '../rules/RuleCommand';
 import { ShowFeedbackAction } from '../rules/ShowFeedbackAction';
 import type { InformationSlide } from '../slides/InformationSlide';
 import { readBranchAction } from './branchAction';
 import { isFeedbackShown } from './isFeedbackShown';
 import { readFeedback } from './readFeedback';
+import { ConditionRules } from './ConditionRules';
 import {
   FEEDBACK_NOT_SHOWN_YET,
   FINISH_QUIZ,
+  REVIEW_NEXT_RULE,
+  REVIEW_PREVIOUS_RULE,
   SESSION_COMPLETED,
   SLIDE_VISITED,
-  SMART_NEXT,
-  SMART_PREVIOUS,
   SUBMIT_EACH_QUESTION,
-  addRule,
+  appendRule,
   quizStateIs,
 } from './ruleParts';
+
+// The condition lists of these rules hold no slide's data: every information slide shares them.
+const FIRST_LEAVE_CONDITIONS = [quizStateIs('inProgress'), SUBMIT_EACH_QUESTION, SLIDE_VISITED, FEEDBACK_NOT_SHOWN_YET];
+const FIRST_LEAVE = new ConditionRules(FIRST_LEAVE_CONDITIONS, true);
+const FIRST_LEAVE_COMPLETED = new ConditionRules([...FIRST_LEAVE_CONDITIONS, SESSION_COMPLETED], true);
+const VISITED = new ConditionRules([SLIDE_VISITED], true);
+const VISITED_COMPLETED_FINISH_RULE = new ConditionRules([SLIDE_VISITED, SESSION_COMPLETED], true).to(FINISH_QUIZ);
 
 /** The content text of an information or intro slide. */
 export function readSlideContent(slide: InformationSlide, entry: DocumentObject, keys: SlideKeys): void {
@@ -39,16 +48,15 @@ export function readInformationSlide(slide: InformationSlide, entry: DocumentObj
     nextAction = branch;
   }
   const rules = slide.rules;
-  addRule(rules, RuleCommand.NEXT_SLIDE, [quizStateIs('reviewing')], [SMART_NEXT]);
+  appendRule(rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
   if (isFeedbackShown(feedback, context)) {
     // Feedback once, on the way out of a visited slide, when each question is submitted alone.
-    const firstLeave = [quizStateIs('inProgress'), SUBMIT_EACH_QUESTION, SLIDE_VISITED, FEEDBACK_NOT_SHOWN_YET];
     const show = new ShowFeedbackAction(feedback);
     const followUp = buildProfile().feedbackRulesRunFollowUp;
-    addRule(rules, RuleCommand.NEXT_SLIDE, [...firstLeave, SESSION_COMPLETED], followUp ? [show, FINISH_QUIZ] : [show]);
-    addRule(rules, RuleCommand.NEXT_SLIDE, firstLeave, followUp ? [show, nextAction] : [show]);
+    appendRule(rules, RuleCommand.NEXT_SLIDE, FIRST_LEAVE_COMPLETED.toList(new RuleActionList(followUp ? [show, FINISH_QUIZ] : [show])));
+    appendRule(rules, RuleCommand.NEXT_SLIDE, FIRST_LEAVE.toList(new RuleActionList(followUp ? [show, nextAction] : [show])));
   }
-  addRule(rules, RuleCommand.NEXT_SLIDE, [SLIDE_VISITED, SESSION_COMPLETED], [FINISH_QUIZ]);
-  addRule(rules, RuleCommand.NEXT_SLIDE, [SLIDE_VISITED], [nextAction]);
-  addRule(rules, RuleCommand.PREVIOUS_SLIDE, [quizStateIs('reviewing')], [SMART_PREVIOUS]);
+  appendRule(rules, RuleCommand.NEXT_SLIDE, VISITED_COMPLETED_FINISH_RULE);
+  appendRule(rules, RuleCommand.NEXT_SLIDE, VISITED.to(nextAction));
+  appendRule(rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
 }

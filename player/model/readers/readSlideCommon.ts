@@ -3,7 +3,6 @@ import { HtmlText } from '../../foundation/text/HtmlText';
 import type { DocumentObject } from '../document/documentAccess';
 import { hasKey, isDocumentObject, listAt, objectAt, rawValue, valueOf } from '../document/documentAccess';
 import { findCode } from '../document/finalizeDocumentKeys';
-import type { SchemaEntry } from '../document/schemaEntries';
 import type { SlideKeys } from '../document/quizDocumentKeys';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import { AttachmentKind } from '../slides/attachments/AttachmentKind';
@@ -45,7 +44,6 @@ export function readSlideCommon(
 function readAttachments(slide: ContentSlideBase, entry: DocumentObject, keys: SlideKeys, registry: AttachmentRegistry): void {
   const group = keys.attachments;
   let attachments: SlideAttachments | undefined;
-  const ensure = (): SlideAttachments => (attachments ??= new SlideAttachments());
 
   const pictureEntry = objectAt(entry, group.picture);
   if (pictureEntry) {
@@ -55,7 +53,7 @@ function readAttachments(slide: ContentSlideBase, entry: DocumentObject, keys: S
       const equation = findCode(group.picture.type, rawValue(pictureEntry, group.picture.type)) === group.picture.type.equation;
       picture.setSolidBackground(equation);
       picture.setIsEquation(equation);
-      ensure().setPicture(picture);
+      (attachments ??= new SlideAttachments()).setPicture(picture);
     }
   }
 
@@ -70,7 +68,7 @@ function readAttachments(slide: ContentSlideBase, entry: DocumentObject, keys: S
       audio.setControlsVisible(!background);
       audio.setAutoStart(background || autoStart);
       audio.setPlaybackLimit(background ? -1 : limit);
-      ensure().setAudio(audio);
+      (attachments ??= new SlideAttachments()).setAudio(audio);
     }
   }
 
@@ -81,7 +79,7 @@ function readAttachments(slide: ContentSlideBase, entry: DocumentObject, keys: S
       video.setControlsVisible(valueOf(videoEntry, group.video.controls).withDefault(true).readBoolean());
       video.setAutoStart(valueOf(videoEntry, group.video.autoStart).withDefault(false).readBoolean());
       video.setPlaybackLimit(valueOf(videoEntry, group.video.playbackLimit).withDefault(-1).readNumber());
-      ensure().setVideo(video);
+      (attachments ??= new SlideAttachments()).setVideo(video);
     }
   }
 
@@ -90,7 +88,7 @@ function readAttachments(slide: ContentSlideBase, entry: DocumentObject, keys: S
     const movie = registry.findAttachment(AttachmentKind.FLASH_MOVIE, valueOf(movieEntry, group.flashMovie.movieId).toString());
     if (movie) {
       movie.setAutoStart(valueOf(movieEntry, group.flashMovie.autoStart).withDefault(false).readBoolean());
-      ensure().setFlashMovie(movie);
+      (attachments ??= new SlideAttachments()).setFlashMovie(movie);
     }
   }
 
@@ -114,8 +112,17 @@ function readAppearance(slide: ContentSlideBase, entry: DocumentObject, keys: Ap
   appearance.setLayoutName(readLayoutName(slide, rawValue(entry, keys.layout), keys.layout));
 }
 
-// Codes of the objects that only mark a place, with the type each makes.
-const PLACE_OBJECTS: ReadonlyArray<[keyof ObjectKeys['type'], LayoutObjectType]> = [
+// What each object code makes: a picture, the slide's picture, the answer area, or a place of a type.
+const PICTURE = 1;
+const SLIDE_PICTURE = 2;
+const CONTENT = 3;
+type ObjectKind = typeof PICTURE | typeof SLIDE_PICTURE | typeof CONTENT | LayoutObjectType;
+const OBJECT_KINDS: ReadonlyArray<[keyof ObjectKeys['type'], ObjectKind]> = [
+  ['picture', PICTURE],
+  ['equation', PICTURE],
+  ['slidePicture', SLIDE_PICTURE],
+  ['slideEquation', SLIDE_PICTURE],
+  ['contentPlaceholder', CONTENT],
   ['additionalContentPlaceholder', LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER],
   ['directionPlaceholder', LayoutObjectType.DIRECTION_PLACEHOLDER],
   ['slideAudio', LayoutObjectType.SLIDE_AUDIO],
@@ -123,15 +130,22 @@ const PLACE_OBJECTS: ReadonlyArray<[keyof ObjectKeys['type'], LayoutObjectType]>
   ['slideFlashMovie', LayoutObjectType.SLIDE_FLASH_MOVIE],
   ['icon', LayoutObjectType.ICON],
 ];
-const placeTypesByKeys = new WeakMap<object, ReadonlyMap<SchemaEntry, LayoutObjectType>>();
+// The key schema is one object, so the table of the last codes asked for nearly always serves.
+let kindCodes: ObjectKeys['type'] | undefined;
+let kindsByCode: ReadonlyMap<unknown, ObjectKind> = new Map();
 
-function placeObjectTypes(codes: ObjectKeys['type']): ReadonlyMap<SchemaEntry, LayoutObjectType> {
-  let map = placeTypesByKeys.get(codes);
-  if (!map) {
-    map = new Map(PLACE_OBJECTS.map(([name, type]) => [codes[name] as SchemaEntry, type]));
-    placeTypesByKeys.set(codes, map);
+function objectKinds(codes: ObjectKeys['type']): ReadonlyMap<unknown, ObjectKind> {
+  if (codes !== kindCodes) {
+    // the first entry under a code text wins, as in code matching
+    const map = new Map<unknown, ObjectKind>();
+    for (const [name, kind] of OBJECT_KINDS) {
+      const text = codes[name].keyText;
+      if (findCode(codes, text) === codes[name] && !map.has(text)) map.set(text, kind);
+    }
+    kindsByCode = map;
+    kindCodes = codes;
   }
-  return map;
+  return kindsByCode;
 }
 
 function readLayoutObject(
@@ -141,12 +155,11 @@ function readLayoutObject(
   keys: ObjectKeys,
   registry: AttachmentRegistry,
 ): void {
-  const codes = keys.type;
-  const code = findCode(codes, rawValue(entry, codes));
-  if (code === undefined) return;
+  const kind = objectKinds(keys.type).get(rawValue(entry, keys.type));
+  if (kind === undefined) return;
   const layout = appearance.layout;
   const rectEntry = objectAt(entry, keys.rect);
-  if (code === codes.picture || code === codes.equation) {
+  if (kind === PICTURE) {
     const picture = readPictureAttachment(registry, valueOf(entry, keys.imageId).toString());
     if (!picture) return;
     const rect = readRect(rectEntry, keys.rect);
@@ -155,7 +168,7 @@ function readLayoutObject(
     layout.addObject(new PictureLayoutObject(picture, rect));
     return;
   }
-  if (code === codes.slidePicture || code === codes.slideEquation) {
+  if (kind === SLIDE_PICTURE) {
     const attachments = slide.attachments;
     if (!attachments) return;
     const picture = attachments.picture;
@@ -163,15 +176,13 @@ function readLayoutObject(
     layout.addObject(new LayoutObject(LayoutObjectType.SLIDE_PICTURE, readRect(rectEntry, keys.rect)));
     return;
   }
-  if (code === codes.contentPlaceholder) {
+  if (kind === CONTENT) {
     const columns = valueOf(entry, keys.columnCount).withDefault(1).readNumber();
     layout.addObject(new ContentPlaceholderObject(readRect(rectEntry, keys.rect), columns));
     return;
   }
-  const type = placeObjectTypes(codes).get(code);
-  if (type === undefined) return;
-  if (type === LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER && !buildProfile().hasAdditionalContentPlaceholder) return;
-  layout.addObject(new LayoutObject(type, readRect(rectEntry, keys.rect)));
+  if (kind === LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER && !buildProfile().hasAdditionalContentPlaceholder) return;
+  layout.addObject(new LayoutObject(kind, readRect(rectEntry, keys.rect)));
 }
 
 // Layout codes by entry name; "d2" is a second code of the default layout.
@@ -190,17 +201,22 @@ const LAYOUT_BY_CODE_NAME: ReadonlyArray<[keyof AppearanceKeys['layout'], Layout
   ['balanced2', LayoutName.BALANCED2],
   ['balanced3', LayoutName.BALANCED3],
 ];
-const layoutsByKeys = new WeakMap<object, ReadonlyMap<SchemaEntry, LayoutName>>();
+let layoutCodes: AppearanceKeys['layout'] | undefined;
+let layoutsByCode: ReadonlyMap<unknown, LayoutName> = new Map();
 
 function readLayoutName(slide: ContentSlideBase, code: unknown, codes: AppearanceKeys['layout']): LayoutName {
   if (code === undefined || code === null || code === '') return defaultLayoutName(slide);
-  let map = layoutsByKeys.get(codes);
-  if (!map) {
-    map = new Map(LAYOUT_BY_CODE_NAME.map(([name, layout]) => [codes[name] as SchemaEntry, layout]));
-    layoutsByKeys.set(codes, map);
+  if (codes !== layoutCodes) {
+    // by code text, the first entry under a text winning as in code matching
+    const map = new Map<unknown, LayoutName>();
+    for (const [name, layout] of LAYOUT_BY_CODE_NAME) {
+      const text = codes[name].keyText;
+      if (findCode(codes, text) === codes[name] && !map.has(text)) map.set(text, layout);
+    }
+    layoutsByCode = map;
+    layoutCodes = codes;
   }
-  const entry = findCode(codes, code);
-  const name = entry && map.get(entry);
+  const name = layoutsByCode.get(code);
   if (!name) throw new Error('unkown layout type');
   return name;
 }

@@ -8,7 +8,7 @@ import { readBranchAction } from './branchAction';
 import type { PerAnswerRules } from './installSurveyQuestionRules';
 import { installPerAnswerSurveyRules, installSurveyQuestionRules } from './installSurveyQuestionRules';
 import { readFeedback } from './readFeedback';
-import { ALWAYS, SMART_NEXT, SMART_PREVIOUS, addRule, quizStateIs } from './ruleParts';
+import { ALWAYS, REVIEW_NEXT_RULE, REVIEW_PREVIOUS_RULE, appendRule } from './ruleParts';
 
 /**
  * The survey part after the common slide part: skippable flag, feedback, branch and rules.
@@ -32,8 +32,8 @@ export function readSurveyQuestion(
     nextAction = branch;
   }
   const rules = slide.rules;
-  addRule(rules, RuleCommand.NEXT_SLIDE, [quizStateIs('reviewing')], [SMART_NEXT]);
+  appendRule(rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
   if (perAnswer) installPerAnswerSurveyRules(slide, nextAction, feedback, perAnswer, context);
   else installSurveyQuestionRules(rules, nextAction, feedback, ALWAYS, context);
-  addRule(rules, RuleCommand.PREVIOUS_SLIDE, [quizStateIs('reviewing')], [SMART_PREVIOUS]);
+  appendRule(rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
 }

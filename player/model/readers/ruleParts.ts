@@ -8,6 +8,8 @@ import type { RuleCommand } from '../rules/RuleCommand';
 import { RuleCondition } from '../rules/RuleCondition';
 import type { RuleMap } from '../rules/RuleMap';
 import { makeRule } from '../rules/makeRule';
+import type { Rule } from '../rules/Rule';
+import { ConditionRules } from './ConditionRules';
 
 // Conditions and plain actions hold no per-slide data, so every rule of every slide shares them.
 export const ALWAYS = new RuleCondition(ConditionType.ALWAYS);
@@ -48,3 +50,20 @@ export function addRule(
 ): void {
   rules.get(command, true).addRule(makeRule(conditions, actions));
 }
+
+/** Appends a rule made beforehand (possibly one that slides share) to the command's list. */
+export function appendRule(rules: RuleMap, command: RuleCommand, rule: Rule): void {
+  rules.get(command, true).addRule(rule);
+}
+
+const REVIEWING = quizStateIs('reviewing');
+
+// Rules whose conditions and actions are all shared: one frozen instance serves every slide.
+/** "reviewing -> smart next". */
+export const REVIEW_NEXT_RULE = new ConditionRules([REVIEWING], true).to(SMART_NEXT);
+/** "reviewing -> smart previous". */
+export const REVIEW_PREVIOUS_RULE = new ConditionRules([REVIEWING], true).to(SMART_PREVIOUS);
+/** "always -> smart next". */
+export const ALWAYS_NEXT_RULE = new ConditionRules([ALWAYS], true).to(SMART_NEXT);
+/** "attempts exceeded -> smart next". */
+export const ATTEMPTS_EXCEEDED_NEXT_RULE = new ConditionRules([ATTEMPTS_EXCEEDED], true).to(SMART_NEXT);
