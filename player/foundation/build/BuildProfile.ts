@@ -109,6 +109,38 @@ export interface BuildProfile {
   readonly resumeResubmitShowsFeedback: boolean;
   /** An empty user id is saved and restored (the older build: only a non-empty one). */
   readonly resumeKeepsEmptyUserId: boolean;
+  /** The skin stylesheet's substitutions hold the passed, not-passed and survey-finished texts. */
+  readonly styleHasResultMessages: boolean;
+  /** The font postfix gets a random part at each start (the older build: the page's postfix alone). */
+  readonly fontPostfixRandomized: boolean;
+  /** Font rules declare weight and style, and font probes use them. */
+  readonly fontRulesHaveWeightAndStyle: boolean;
+  /** While a font loads, a marker element set in it sits in the body; WebKit checks a font by drawing it on a canvas (only the older build). */
+  readonly fontLoadMarkerAndCanvasCheck: boolean;
+  /** The results form has the current field order, always sends "rt", "ut" and "tl", and ends with "rqg" (the older build: its own order, those fields and "te" and "sid" only when not empty or 0, no "rqg"). */
+  readonly resultsFormCurrentOrder: boolean;
+  /** Posted passing points are capped at the maximum and the percent follows from them (the older build: the percent floored to tenths, the points uncapped). */
+  readonly resultsPassingValuesCapped: boolean;
+  /** E-mail sending adds the learner's address, cleans the recipients and sends nothing without any (the older build: the recipients as given, posted even when empty). */
+  readonly resultsRecipientsCleaned: boolean;
+  /** The player's resume mode also follows the window property `launchMode` (the older build: only the `resume` parameter). */
+  readonly resumeModeFollowsLaunchMode: boolean;
+  /** The player builds the session and the view after the fonts have settled (the older build: inside initialize, before the fonts). */
+  readonly sessionBuiltAfterFonts: boolean;
+  /** Page-address user variables skip the parameters `userid` and `resume`, and an empty user id counts (the older build: skip `id` and `resume`; only a non-empty user id). */
+  readonly urlVariablesSkipUserId: boolean;
+  /** The player offers `restartQuiz` (the older build offers `autoStartAvailable` instead). */
+  readonly playerHasRestartQuiz: boolean;
+  /** Auto-start is refused on Android and iOS without the host bridge (the older build: on any mobile device without it). */
+  readonly autoStartRefusedOnlyOnPhones: boolean;
+  /** `persistState` also gives a state when the quiz taker's values came from elsewhere (the older build: only for a started quiz or used attempts). */
+  readonly persistStateCountsTakerValues: boolean;
+  /** Closing the player's window inside the host app sends the host command "closeWindow". */
+  readonly closeSendsHostCommand: boolean;
+  /** The session report has a `groups` element of group results (the older build writes none). */
+  readonly reportWritesGroups: boolean;
+  /** The session report's passing points are capped at the maximum score (the older build: as stored). */
+  readonly reportClampsPassingScore: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -165,6 +197,22 @@ export const CURRENT_BUILD: BuildProfile = {
   resumeKeepsMarkedFlag: true,
   resumeResubmitShowsFeedback: true,
   resumeKeepsEmptyUserId: true,
+  styleHasResultMessages: true,
+  fontPostfixRandomized: true,
+  fontRulesHaveWeightAndStyle: true,
+  fontLoadMarkerAndCanvasCheck: false,
+  resultsFormCurrentOrder: true,
+  resultsPassingValuesCapped: true,
+  resultsRecipientsCleaned: true,
+  resumeModeFollowsLaunchMode: true,
+  sessionBuiltAfterFonts: true,
+  urlVariablesSkipUserId: true,
+  playerHasRestartQuiz: true,
+  autoStartRefusedOnlyOnPhones: true,
+  persistStateCountsTakerValues: true,
+  closeSendsHostCommand: true,
+  reportWritesGroups: true,
+  reportClampsPassingScore: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -222,6 +270,22 @@ export const OLDER_BUILD: BuildProfile = {
   resumeKeepsMarkedFlag: false,
   resumeResubmitShowsFeedback: false,
   resumeKeepsEmptyUserId: false,
+  styleHasResultMessages: false,
+  fontPostfixRandomized: false,
+  fontRulesHaveWeightAndStyle: false,
+  fontLoadMarkerAndCanvasCheck: true,
+  resultsFormCurrentOrder: false,
+  resultsPassingValuesCapped: false,
+  resultsRecipientsCleaned: false,
+  resumeModeFollowsLaunchMode: false,
+  sessionBuiltAfterFonts: false,
+  urlVariablesSkipUserId: false,
+  playerHasRestartQuiz: false,
+  autoStartRefusedOnlyOnPhones: false,
+  persistStateCountsTakerValues: false,
+  closeSendsHostCommand: false,
+  reportWritesGroups: false,
+  reportClampsPassingScore: false,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

@@ -1,0 +1,134 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
+import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
+import type { ScriptVariableSource } from '../authorization/collectScriptVariables';
+import type { SlidePoolState } from '../pools/SlidePoolState';
+import type { ResumeType } from '../results/ResumeType';
+import { ConditionEvaluator } from '../rules/ConditionEvaluator';
+import { GradedActionContext } from '../rules/GradedActionContext';
+import type { ScoreCalculator } from '../scoring/ScoreCalculator';
+import { createScoreCalculator } from '../scoring/createScoreCalculator';
+import { generateHierarchicalSlidePoolState } from '../scoring/generateHierarchicalSlidePoolState';
+import { awardedPercentOf } from '../scoring/scoreRounding';
+import { QuizSession } from './QuizSession';
+import type { QuizSessionOptions } from './QuizSessionOptions';
+import { QuizState } from './QuizState';
+import { ResultSlideState } from './ResultSlideState';
+import type { ResumeData } from './SessionResumeStore';
+
+/** A session of a graded quiz: scores, the pass test and retakes. */
+export class GradedQuizSession extends QuizSession {
+  declare readonly quiz: GradedQuiz;
+  /** Earlier attempts, from 0. */
+  readonly attemptIndex: number;
+  readonly retakePossible: boolean;
+  readonly scoreCalculator: ScoreCalculator;
+  private passedResult: boolean | undefined;
+  private grouped: { readonly of: SlidePoolState; readonly state: SlidePoolState } | undefined;
+
+  constructor(
+    quiz: GradedQuiz,
+    attemptIndex: number,
+    resultsTag: unknown,
+    resumeType?: ResumeType,
+    resumePromptAllowed?: boolean,
+    savedQuizState?: QuizState,
+    resumeData?: ResumeData | null,
+    options: QuizSessionOptions = {},
+  ) {
+    // the saved data is loaded below, once this class's own fields are in place
+    super(quiz, resultsTag, resumeType, resumePromptAllowed, savedQuizState, null, options);
+    this.attemptIndex = attemptIndex;
+    const attempts = quiz.settings.attemptsCount;
+    this.retakePossible = (attempts === 0 || attempts > attemptIndex + 1) && quiz.quizFailedResultSlide !== undefined;
+    this.scoreCalculator = createScoreCalculator(this, quiz.settings);
+    if (resumeData && Object.keys(resumeData).length > 0) this.loadState(resumeData);
+  }
+
+  override get settings(): GradedQuizSettings {
+    return this.quiz.settings;
+  }
+
+  /** With a root pool that shuffles its groups, the played states grouped by top-level group. */
+  override get hierarchicalSlidePoolState(): SlidePoolState {
+    const played = this.slidePoolState;
+    if (!buildProfile().gradedSessionGroupsSlides || !this.quiz.slidePool.shuffleGroups) return played;
+    if (this.grouped?.of !== played) this.grouped = { of: played, state: this._generateHierarchicalSlidePoolState() };
+    return this.grouped.state;
+  }
+
+  _generateHierarchicalSlidePoolState(): SlidePoolState {
+    return generateHierarchicalSlidePoolState(this.quiz.slidePool, this.slidePoolState);
+  }
+
+  get maxScore(): number {
+    return this.scoreCalculator.maxScore;
+  }
+
+  get awardedScore(): number {
+    return this.scoreCalculator.awardedScore;
+  }
+
+  get awardedPercent(): number {
+    return awardedPercentOf(this.awardedScore, this.maxScore);
+  }
+
+  /** Live while in progress, fixed once finished; a quiz without points is always passed. */
+  get quizPassed(): boolean {
+    if (this.maxScore === 0) return true;
+    switch (this.quizState) {
+      case QuizState.INITIALIZING:
+      case QuizState.AUTHORIZATING:
+        return false;
+      case QuizState.IN_PROGRESS:
+        return this.scoreCalculator.scoreCalculatorPassed;
+      default:
+        return this.passedResult ?? this.scoreCalculator.scoreCalculatorPassed;
+    }
+  }
+
+  get allowRetakeQuiz(): boolean {
+    return this.retakePossible && !this.quizPassed;
+  }
+
+  setPassingPercent(fraction: number): void {
+    this.settings.setPassingPercent(fraction);
+  }
+
+  override hasResultSlide(): boolean {
+    const slide = this.scoreCalculator.scoreCalculatorPassed ? this.quiz.quizPassedResultSlide : this.quiz.quizFailedResultSlide;
+    return slide !== undefined;
+  }
+
+  protected override onCompleted(): void {
+    super.onCompleted();
+    this.passedResult = this.scoreCalculator.scoreCalculatorPassed;
+  }
+
+  protected override createResultSlideState(): ResultSlideState | undefined {
+    if (this.passedResult === undefined) this.passedResult = this.scoreCalculator.scoreCalculatorPassed;
+    const slide = this.passedResult ? this.quiz.quizPassedResultSlide : this.quiz.quizFailedResultSlide;
+    return slide ? new ResultSlideState(slide) : undefined;
+  }
+
+  protected override createConditionEvaluator(): ConditionEvaluator {
+    return new ConditionEvaluator(new GradedActionContext(this));
+  }
+
+  protected override saveOwnFields(): Record<string, unknown> {
+    return { y: this.quizPassed ? 1 : 0 };
+  }
+
+  override scriptVariableSource(): ScriptVariableSource {
+    return {
+      ...super.scriptVariableSource(),
+      graded: {
+        quizPassed: this.quizPassed,
+        awardedScore: this.awardedScore,
+        awardedPercent: this.awardedPercent,
+        maxScore: this.maxScore,
+        passingScore: this.settings.passingScore,
+      },
+    };
+  }
+}

@@ -1,0 +1,25 @@
+import type { Clock } from '../../foundation/time/Clock';
+import type { Scheduler } from '../../foundation/time/Scheduler';
+import type { RandomSource } from '../pools/RandomSource';
+import type { ResultsSenderFactory } from '../results/ResultsSender';
+import type { ScriptRunner } from '../rules/ScriptRunner';
+import type { SessionResumeStore } from './SessionResumeStore';
+import type { SlideAssetLoader } from './SlideAssetLoader';
+
+/** Opens an address in a named window; only web, mail and phone addresses ever reach it. */
+export type UrlOpener = (url: string, target: string) => void;
+
+/** The session's surroundings; each has a page default, tests pass their own. */
+export interface QuizSessionOptions {
+  readonly clock?: Clock;
+  readonly scheduler?: Scheduler;
+  /** The draws and shuffles of a fresh attempt. */
+  readonly random?: RandomSource;
+  readonly assetLoader?: SlideAssetLoader;
+  /** Without one, every sending is reported as failed. */
+  readonly resultsSenderFactory?: ResultsSenderFactory;
+  readonly scriptRunner?: ScriptRunner;
+  readonly openUrl?: UrlOpener;
+  /** Saves and restores the slide states; without one a restored session starts its slides afresh. */
+  readonly resumeStore?: SessionResumeStore;
+}

@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import type { QuestionState } from '../questions/base/QuestionState';
+import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
+import { QuizState } from './QuizState';
+import { slideIndexInPool } from './slideIndexInPool';
+import {
+  choiceQuestion,
+  currentId,
+  gradedDoc,
+  heldAssetLoader,
+  informationSlide,
+  playSession,
+  readQuiz,
+  surveyDoc,
+} from './sessionTestKit';
+
+const infoDoc = (...ids: string[]) => gradedDoc(ids.map((id) => informationSlide(id)));
+
+/** Root: group g1 (a, b, inner pool g1x with c) and group g2 (d, e). */
+function groupedDoc() {
+  const doc = gradedDoc(['a', 'b', 'c', 'd', 'e'].map((id) => informationSlide(id)));
+  doc.p.I = [
+    { t: 'g', i: 'g1', s: { s: {} }, I: [{ t: 's', i: 'a' }, { t: 's', i: 'b' }, { t: 'g', i: 'g1x', s: { s: {} }, I: [{ t: 's', i: 'c' }] }] },
+    { t: 'g', i: 'g2', s: { s: {} }, I: [{ t: 's', i: 'd' }, { t: 's', i: 'e' }] },
+  ];
+  return doc;
+}
+
+function eventLog(session: ReturnType<typeof playSession>['session']) {
+  const log: string[] = [];
+  const sequencer = session.slideSequencer;
+  sequencer.slideLoadingEvent.addHandler((pending, state) => log.push(pending ? `loading ${state!.slide.id}` : 'loaded'));
+  sequencer.slideChangingEvent.addHandler((state) => log.push(`changing ${state.slide.id}`));
+  sequencer.currentSlideChangeEvent.addHandler(() => log.push(`current ${currentId(session)}`));
+  return log;
+}
+
+describe('findNextUnanswered', () => {
+  it.each([
+    // visited before the search, found from C (index 2) with offset 1
+    [[], 'D'],
+    [['D'], 'A'],
+    [['D', 'A'], 'B'],
+    [['D', 'A', 'B'], null],
+  ])('with A, B, C, D, C current and %j visited gives %s', (visited, expected) => {
+    const { session } = playSession(infoDoc('A', 'B', 'C', 'D'));
+    const sequencer = session.slideSequencer;
+    for (const id of visited) (sequencer.findSlideStateById(id) as QuestionState).setVisited(true);
+    expect(sequencer.findNextUnanswered(2, 1)?.slide.id ?? null).toBe(expected);
+  });
+
+  it('passes over a visited question that was skipped but takes a visited one that was not', () => {
+    const slides = ['q1', 'q2', 'q3'].map((id) => ({ t: 'po', i: id, d: id, s: true, a: [{ t: 'a' }, { t: 'b' }] }));
+    const { session } = playSession(surveyDoc(slides));
+    const sequencer = session.slideSequencer;
+    const [, q2, q3] = sequencer.slideStates as QuestionState[];
+    q2!.setVisited(true);
+    q2!.setSkipped(true);
+    q3!.setVisited(true);
+    expect(sequencer.findNextUnanswered(0, 1)?.slide.id).toBe('q3');
+  });
+
+  it('in "allAtOnce" takes the first question that is not complete', () => {
+    const { session } = playSession(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { s: 'a' }));
+    const [q1] = session.slideSequencer.slideStates as QuestionState[];
+    q1!.setVisited(true);
+    expect(session.slideSequencer.findNextUnanswered(1, 1)?.slide.id).toBe('q1');
+  });
+});
+
+describe('slideIndexInPool', () => {
+  it.each([
+    ['g1', 0],
+    ['a', 1],
+    ['g1x', 3],
+    ['g2', 4],
+    ['d', 5],
+    ['c', -1],
+    ['missing', -1],
+  ])('gives %s the key %i', (id, expected) => {
+    expect(slideIndexInPool(readQuiz(groupedDoc()), id)).toBe(expected);
+  });
+});
+
+describe('moves', () => {
+  it('does nothing at the last slide, and a move to the current slide switches nothing', () => {
+    const { session } = playSession(infoDoc('a', 'b'));
+    session.start();
+    const log = eventLog(session);
+    const sequencer = session.slideSequencer;
+    sequencer.moveToSlide(sequencer.currentSlideState!);
+    expect(log).toEqual(['loading a', 'loaded', 'changing a']);
+    log.length = 0;
+    expect(sequencer.next()).toBe(true);
+    expect(sequencer.next()).toBe(false);
+    expect(log).toEqual(['loading b', 'loaded', 'changing b', 'current b']);
+    expect(sequencer.previous()).toBe(true);
+    expect(currentId(session)).toBe('a');
+    expect(sequencer.previous()).toBe(false);
+  });
+
+  it('keeps the current slide when a listener holds the change, after loading was reported over', () => {
+    const { session } = playSession(infoDoc('a', 'b'));
+    session.start();
+    const log = eventLog(session);
+    session.slideSequencer.slideChangingEvent.addHandler((_state, event) => event.suspend());
+    session.slideSequencer.next();
+    expect([log, currentId(session)]).toEqual([['loading b', 'loaded', 'changing b'], 'a']);
+  });
+
+  it('lands on the first slide of the first inner pool and points every pool on the path at it', () => {
+    const { session } = playSession(groupedDoc());
+    session.start();
+    const sequencer = session.slideSequencer;
+    sequencer.gotoSlideState(sequencer.findSlideStateById('c')!);
+    expect(currentId(session)).toBe('c');
+    const root = session.slidePoolState;
+    const g1 = root.getSlideState(0) as HierarchicalSlidePoolState;
+    expect([root.currentSlideIndex, g1.currentSlideIndex, (g1.getSlideState(2) as HierarchicalSlidePoolState).currentSlideIndex]).toEqual([0, 2, 0]);
+    sequencer.gotoSlideState(sequencer.findSlideStateById('g2')!);
+    expect([currentId(session), root.currentSlideIndex]).toEqual(['d', 1]);
+    sequencer.gotoSlideState(root);
+    expect(currentId(session)).toBe('a');
+  });
+
+  it.each([
+    ['the latest ends loading first', ['b', 'c']],
+    ['the earlier ends loading last', ['c', 'b']],
+  ])('lets the latest of two moves win when %s', (_, order) => {
+    const held = heldAssetLoader();
+    const { session } = playSession(infoDoc('a', 'b', 'c'), { assetLoader: held.loader });
+    const sequencer = session.slideSequencer;
+    session.start();
+    held.finish('a');
+    const log = eventLog(session);
+    sequencer.gotoSlideState(sequencer.findSlideStateById('c')!);
+    sequencer.gotoSlideState(sequencer.findSlideStateById('b')!);
+    for (const id of order.slice().reverse()) held.finish(id);
+    expect(currentId(session)).toBe('b');
+    expect(log.filter((entry) => !entry.startsWith('loading'))).toEqual(['loaded', 'changing b', 'current b']);
+  });
+});
+
+describe('the quiz clock while a slide loads', () => {
+  const timed = () => gradedDoc([informationSlide('a'), informationSlide('b'), informationSlide('c')], { tl: 20 });
+
+  it('stands still while a move loads and goes on afterwards', () => {
+    const held = heldAssetLoader();
+    const { session, scheduler } = playSession(timed(), { assetLoader: held.loader });
+    session.start();
+    held.waiting.length = 0;
+    scheduler.advance(3_000);
+    session.nextSlide();
+    scheduler.advance(60_000);
+    expect([session.quizTimer.isRunning(), session.testDuration, session.timeOver]).toEqual([false, 3, false]);
+    held.finish('b');
+    scheduler.advance(2_000);
+    expect([currentId(session), session.testDuration]).toEqual(['b', 5]);
+  });
+
+  it('restarts only what the pause stopped: a clock whose time ran out stays stopped', () => {
+    const held = heldAssetLoader();
+    const { session, scheduler } = playSession(timed(), { assetLoader: held.loader });
+    const overs: number[] = [];
+    session.timeOverEvent.addHandler((event) => {
+      overs.push(scheduler.clock.now());
+      event.suspend();
+    });
+    session.start();
+    held.waiting.length = 0;
+    scheduler.advance(20_000);
+    session.nextSlide();
+    held.finish('b');
+    scheduler.advance(10_000);
+    expect([overs, session.quizTimer.isRunning(), session.testDuration, session.quizState]).toEqual([
+      [20_000],
+      false,
+      20,
+      QuizState.IN_PROGRESS,
+    ]);
+  });
+});

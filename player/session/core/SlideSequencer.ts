@@ -1,0 +1,243 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { SlideBase } from '../../model/slides/SlideBase';
+import type { Quiz } from '../../model/quiz/Quiz';
+import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
+import { ActionType } from '../../model/rules/ActionType';
+import type { GotoSlideAction } from '../../model/rules/GotoSlideAction';
+import { SlideState } from '../../model/states/SlideState';
+import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import { leafSlideState } from '../../model/states/leafSlideState';
+import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
+import { SlidePoolState } from '../pools/SlidePoolState';
+import { QuestionState } from '../questions/base/QuestionState';
+import type { SlideAssetLoader } from './SlideAssetLoader';
+import { QuizState } from './QuizState';
+import { SuspendableEvent } from './SuspendableEvent';
+
+/** What the sequencer follows of its session. */
+export interface SequencerSession {
+  readonly quiz: Quiz;
+  readonly slidePoolState: HierarchicalSlidePoolState;
+  readonly quizState: QuizState;
+  readonly quizStateChangeEvent: EventDispatcher<[QuizState]>;
+}
+
+/**
+ * The flat list of the slides the learner can land on, with the current one. Every move loads
+ * the slide's assets, lets listeners hold it up, then switches; when moves overlap, the latest
+ * request wins and earlier ones that finish loading later switch nothing.
+ */
+export class SlideSequencer {
+  /** (state, event): the slide's assets are in, the switch is not made yet. */
+  readonly slideChangingEvent = new EventDispatcher<[SlideState, SuspendableEvent]>();
+  readonly currentSlideChangeEvent = new EventDispatcher();
+  /** A gotoSlide action found no target. */
+  readonly invalidBranchingEvent = new EventDispatcher();
+  /** (true, state) when a move starts loading; (false) when the latest move's loading ended. */
+  readonly slideLoadingEvent = new EventDispatcher<[boolean, SlideState?]>();
+
+  private readonly session: SequencerSession;
+  private readonly loader: SlideAssetLoader;
+  private readonly rootState: HierarchicalSlidePoolState;
+  private readonly slides: readonly SlideState[];
+  private index: number;
+  private readonly preloaded = new Set<SlideState>();
+  private latestMove = 0;
+
+  constructor(session: SequencerSession, loader: SlideAssetLoader) {
+    this.session = session;
+    this.loader = loader;
+    this.rootState = session.slidePoolState;
+    const slides: SlideState[] = [];
+    this.rootState.forEach((state) => {
+      if (state instanceof SlideState) slides.push(state);
+    });
+    this.slides = slides;
+    const leaf = leafSlideState(this.rootState);
+    this.index = leaf instanceof SlideState ? slides.indexOf(leaf) : -1;
+    session.quizStateChangeEvent.addHandler((previous) => this.onQuizStateChange(previous));
+  }
+
+  /** Every slide state in play order; pool states are not in it. */
+  get slideStates(): readonly SlideState[] {
+    return this.slides;
+  }
+
+  /** -1 only for a quiz without slides. */
+  get currentIndex(): number {
+    return this.index;
+  }
+
+  get currentSlideState(): SlideState | null {
+    return this.index >= 0 ? this.slides[this.index]! : null;
+  }
+
+  get followingSlideState(): SlideState | null {
+    return this.slides[this.index + 1] ?? null;
+  }
+
+  next(): boolean {
+    const following = this.followingSlideState;
+    if (!following) return false;
+    this.preloadBranchTargets(following, this.index);
+    this.moveToSlide(following);
+    return true;
+  }
+
+  previous(): boolean {
+    if (this.index <= 0) return false;
+    this.moveToSlide(this.slides[this.index - 1]!);
+    return true;
+  }
+
+  /** A pool state stands for its first slide. */
+  gotoSlideState(target: SlideStateBase): void {
+    const state = firstLeaf(target);
+    const own = this.slides.indexOf(state);
+    this.preloadBranchTargets(state, own > 1 ? own - 1 : this.index);
+    this.moveToSlide(state);
+  }
+
+  /** Back to the first slide, for the review. */
+  reset(): void {
+    if (this.slides.length > 0) this.moveToSlide(this.slides[0]!);
+  }
+
+  gotoNextUnanswered(): boolean {
+    const next = this.findNextUnanswered(this.index, 1);
+    if (!next) return false;
+    this.preloadBranchTargets(next, this.index);
+    this.moveToSlide(next);
+    return true;
+  }
+
+  /** The first unanswered slide from position `fromIndex + offset` on, wrapping round before `fromIndex`. */
+  findNextUnanswered(fromIndex: number, offset: number): SlideState | null {
+    if (!buildProfile().sequencerPreloadsAhead) {
+      fromIndex = this.index;
+      offset = 1;
+    }
+    const eachQuestion = this.settingsSubmitType() === QuestionsSubmitType.EACH_QUESTION;
+    const candidates = [...this.slides.slice(Math.max(0, fromIndex + offset)), ...this.slides.slice(0, Math.max(0, fromIndex))];
+    return candidates.find((state) => isUnanswered(state, eachQuestion)) ?? null;
+  }
+
+  /** The last state, pool states included, whose slide has the id. */
+  findSlideStateById(id: string): SlideStateBase | null {
+    let found: SlideStateBase | null = this.rootState.slide.id === id ? this.rootState : null;
+    this.rootState.forEach((state) => {
+      if (state.slide.id === id) found = state;
+    });
+    return found;
+  }
+
+  /** The last slide or pool of the quiz model with the id. */
+  findSlideById(id: string): SlideBase | null {
+    const root = this.session.quiz.slidePool;
+    let found: SlideBase | null = root.id === id ? root : null;
+    root.forEach((slide) => {
+      if (slide.id === id) found = slide;
+    });
+    return found;
+  }
+
+  moveToSlide(state: SlideState): void {
+    const move = ++this.latestMove;
+    this.slideLoadingEvent.dispatch(true, state);
+    if (buildProfile().sequencerPreloadsAhead) this.preloaded.add(state);
+    this.loader.load(state.slide, () => {
+      // a later request overrides this one; its own completion reports the end of loading
+      if (move !== this.latestMove) return;
+      this.slideLoadingEvent.dispatch(false);
+      const event = new SuspendableEvent();
+      this.slideChangingEvent.dispatch(state, event);
+      if (event.suspended()) return;
+      this.switchTo(state);
+    });
+  }
+
+  preloadSlideOnce(state: SlideStateBase | null | undefined): void {
+    if (!state) return;
+    const slide = state instanceof SlidePoolState ? leafOrNull(state) : state;
+    if (!(slide instanceof SlideState) || this.preloaded.has(slide)) return;
+    this.preloaded.add(slide);
+    this.loader.load(slide.slide, () => {});
+  }
+
+  preloadSlides(states: Iterable<SlideStateBase>): void {
+    for (const state of states) this.preloadSlideOnce(state);
+  }
+
+  /** Loads ahead what the state's rules can lead to: branch targets and the next unanswered slide. */
+  preloadBranchTargets(state: SlideStateBase, fromIndex?: number): void {
+    if (!buildProfile().sequencerPreloadsAhead) return;
+    const from = fromIndex ?? this.index;
+    const targets = new Set<SlideStateBase>();
+    const rules = state.slide.rules;
+    for (const command of rules.keys) {
+      for (const rule of rules.get(command)!.toArray()) {
+        for (const action of rule.actions.toArray()) {
+          let target: SlideStateBase | null = null;
+          if (action.type === ActionType.GOTO_SLIDE) target = this.findSlideStateById((action as GotoSlideAction).slideId);
+          else if (action.type === ActionType.SMART_NEXT_SLIDE) target = this.findNextUnanswered(from, 2);
+          if (target) targets.add(target);
+        }
+      }
+    }
+    this.preloadSlides(targets);
+  }
+
+  private switchTo(state: SlideState): void {
+    const position = this.slides.indexOf(state);
+    if (position < 0) throw new Error('unknown slide');
+    if (position === this.index) return;
+    this.index = position;
+    let child: SlideStateBase = state;
+    for (let parent = child.parentPoolState; parent; parent = child.parentPoolState) {
+      if (parent instanceof HierarchicalSlidePoolState) {
+        for (let i = 0; i < parent.slidesCount; i++) {
+          if (parent.getSlideState(i) === child) parent.setCurrentSlideIndex(i);
+        }
+      }
+      child = parent;
+    }
+    this.currentSlideChangeEvent.dispatch();
+  }
+
+  private onQuizStateChange(previous: QuizState): void {
+    if (!buildProfile().sequencerPreloadsAhead) return;
+    if (this.session.quizState !== QuizState.IN_PROGRESS || previous === QuizState.IN_PROGRESS) return;
+    const current = this.currentSlideState;
+    if (!current) return;
+    this.preloadBranchTargets(current, this.index - 1);
+    this.preloadSlideOnce(current);
+  }
+
+  private settingsSubmitType(): QuestionsSubmitType {
+    return this.session.quiz.settings.questionsSubmitType;
+  }
+}
+
+function isUnanswered(state: SlideState, eachQuestion: boolean): boolean {
+  if (state instanceof QuestionState) {
+    return eachQuestion ? state.submitEnabled && (!state.visited || !state.skipped) : !state.completed;
+  }
+  return !state.visited;
+}
+
+/** A hierarchical pool state goes down to its first slide; anything else must be a slide state. */
+function firstLeaf(state: SlideStateBase): SlideState {
+  let current = state;
+  while (current instanceof HierarchicalSlidePoolState) current = current.getSlideState(0);
+  if (!(current instanceof SlideState)) throw new Error('unknown slide type');
+  return current;
+}
+
+function leafOrNull(state: SlidePoolState): SlideStateBase | null {
+  try {
+    return firstLeaf(state);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,60 @@
+import { GradedQuiz } from '../../model/quiz/GradedQuiz';
+import type { Quiz } from '../../model/quiz/Quiz';
+import { SurveyQuiz } from '../../model/quiz/SurveyQuiz';
+import type { ResumeType } from '../results/ResumeType';
+import { GradedQuizSession } from './GradedQuizSession';
+import type { QuizSession } from './QuizSession';
+import type { QuizSessionOptions } from './QuizSessionOptions';
+import type { QuizState } from './QuizState';
+import type { ResumeData } from './SessionResumeStore';
+import { SurveyQuizSession } from './SurveyQuizSession';
+
+export interface CreateSessionArguments {
+  /** Earlier attempts of a graded quiz, from 0. */
+  readonly attemptIndex?: number;
+  readonly resultsTag?: unknown;
+  readonly resumeType?: ResumeType;
+  readonly resumePromptAllowed?: boolean;
+  readonly savedQuizState?: QuizState;
+  readonly resumeData?: ResumeData | null;
+  readonly options?: QuizSessionOptions;
+}
+
+/**
+ * The session of one attempt at the quiz, with its fresh states unless it was restored from
+ * saved data. A graded quiz whose attempts are used up gives none.
+ */
+export function createQuizSession(quiz: Quiz, args: CreateSessionArguments = {}): QuizSession | undefined {
+  const tag = args.resultsTag === undefined ? quiz.rt : args.resultsTag;
+  let session: QuizSession;
+  if (quiz instanceof GradedQuiz) {
+    const attemptIndex = args.attemptIndex ?? 0;
+    const attempts = quiz.settings.attemptsCount;
+    if (attempts !== 0 && attemptIndex >= attempts) return undefined;
+    session = new GradedQuizSession(
+      quiz,
+      attemptIndex,
+      tag,
+      args.resumeType,
+      args.resumePromptAllowed,
+      args.savedQuizState,
+      args.resumeData,
+      args.options,
+    );
+  } else if (quiz instanceof SurveyQuiz) {
+    session = new SurveyQuizSession(quiz, tag, args.resumeType, args.resumePromptAllowed, args.savedQuizState, args.resumeData, args.options);
+  } else {
+    throw new Error('unknown quiz type');
+  }
+  if (!hasEntries(args.resumeData)) initSessionStates(quiz, session);
+  return session;
+}
+
+/** Gives a new session its drawn pool states, the intro slide's state and the form's state. */
+export function initSessionStates(_quiz: Quiz, session: QuizSession): void {
+  session.initSessionStates();
+}
+
+function hasEntries(data: ResumeData | null | undefined): boolean {
+  return !!data && Object.keys(data).length > 0;
+}

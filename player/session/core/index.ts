@@ -1,0 +1,18 @@
+export { QuizState, QUIZ_STATE_FULL_NAME, publishQuizStateNames } from './QuizState';
+export { SuspendableEvent } from './SuspendableEvent';
+export { quizStateIndex, quizStateFromIndex } from './quizStateIndex';
+export { IntroSlideState } from './IntroSlideState';
+export { ResultSlideState } from './ResultSlideState';
+export { SlideSequencer } from './SlideSequencer';
+export type { SequencerSession } from './SlideSequencer';
+export { slideIndexInPool } from './slideIndexInPool';
+export { createSlideAssetLoader } from './SlideAssetLoader';
+export type { SlideAssetLoader } from './SlideAssetLoader';
+export type { QuizSessionOptions, UrlOpener } from './QuizSessionOptions';
+export type { SessionResumeStore, ResumeData } from './SessionResumeStore';
+export { QuizSession } from './QuizSession';
+export { GradedQuizSession } from './GradedQuizSession';
+export { SurveyQuizSession } from './SurveyQuizSession';
+export { createQuizSession, initSessionStates } from './createQuizSession';
+export type { CreateSessionArguments } from './createQuizSession';
+export { publishSessionNames } from './publishSessionNames';

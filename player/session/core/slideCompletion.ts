@@ -1,0 +1,42 @@
+import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
+import type { QuizSettings } from '../../model/quiz/QuizSettings';
+import { SlideState } from '../../model/states/SlideState';
+import type { SlidePoolState } from '../pools/SlidePoolState';
+import { QuestionState } from '../questions/base/QuestionState';
+
+/** Every slide state of the tree, depth first; pool states left out. */
+export function playedSlideStates(pool: SlidePoolState): SlideState[] {
+  const states: SlideState[] = [];
+  pool.forEach((state) => {
+    if (state instanceof SlideState) states.push(state);
+  });
+  return states;
+}
+
+/**
+ * Every slide done: a question answered ("allAtOnce": begun without an empty typed answer, or
+ * submitted; "eachQuestion": no longer submittable), another slide visited. Unless strict, a
+ * skippable slide is excused.
+ */
+export function allSlidesAnswered(pool: SlidePoolState, settings: QuizSettings, strict: boolean): boolean {
+  const allAtOnce = settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE;
+  return playedSlideStates(pool).every((state) => {
+    let done: boolean;
+    if (state instanceof QuestionState) {
+      done = allAtOnce ? (state.initiated && state.emptyCustomAnswerCount === 0) || state.submitted : !state.submitEnabled;
+    } else {
+      done = state.visited;
+    }
+    return done || (!strict && state.slide.skippable);
+  });
+}
+
+/** No question can still be submitted and every other slide was visited. */
+export function allSlidesSubmitted(pool: SlidePoolState): boolean {
+  return playedSlideStates(pool).every((state) => (state instanceof QuestionState ? !state.submitEnabled : state.visited));
+}
+
+/** Every slide visited and no question can still be submitted. */
+export function isSessionCompleted(pool: SlidePoolState): boolean {
+  return playedSlideStates(pool).every((state) => state.visited && !(state instanceof QuestionState && state.submitEnabled));
+}

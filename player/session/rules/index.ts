@@ -1,0 +1,12 @@
+export type { ConditionQueries } from './ConditionQueries';
+export type { ExecutorOperations, RuleContext } from './ExecutorOperations';
+export { ConditionEvaluator } from './ConditionEvaluator';
+export { ConditionContext } from './ConditionContext';
+export { ActionSequence } from './ActionSequence';
+export type { ActionRunner } from './ActionSequence';
+export { SlideActionExecutor } from './SlideActionExecutor';
+export { chooseBranchRule } from './chooseBranchRule';
+export { ActionContext } from './ActionContext';
+export { GradedActionContext } from './GradedActionContext';
+export { ScriptRunner, pageScriptCompiler, scriptArgument } from './ScriptRunner';
+export type { ScriptCompiler, ScriptFailureLog } from './ScriptRunner';
