@@ -141,6 +141,20 @@ export interface BuildProfile {
   readonly reportWritesGroups: boolean;
   /** The session report's passing points are capped at the maximum score (the older build: as stored). */
   readonly reportClampsPassingScore: boolean;
+  /** Buttons: the submit button carries the try-again tag, and clear-hotspots stays disabled under it (the older build: no tag). */
+  readonly buttonStateHasTag: boolean;
+  /** Buttons: the in-progress exit button also needs a next action other than "ok". */
+  readonly exitButtonChecksNextActionKind: boolean;
+  /** Buttons: the completed quiz's exit button follows the quiz-level "quit" rule (the older build: the result slide's finish-button switch). */
+  readonly completedExitFollowsQuitRule: boolean;
+  /** Mini buttons: the feedback-only and submit-all rules hold outside the "allAtOnce" mode only / in it only (the older build: whatever the mode). */
+  readonly miniButtonsFollowSubmitType: boolean;
+  /** The player view switches slides through `setCurrentSlide`, which skips the state already shown (the older build binds directly). */
+  readonly viewHasSetCurrentSlide: boolean;
+  /** The player view keeps the state of the last timed-question warning (the older build keeps nothing). */
+  readonly viewStoresWarnedSlideState: boolean;
+  /** Submitting on iOS first takes the focus away, closing the on-screen keyboard. */
+  readonly submitBlursOnIOS: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -213,6 +227,13 @@ export const CURRENT_BUILD: BuildProfile = {
   closeSendsHostCommand: true,
   reportWritesGroups: true,
   reportClampsPassingScore: true,
+  buttonStateHasTag: true,
+  exitButtonChecksNextActionKind: true,
+  completedExitFollowsQuitRule: true,
+  miniButtonsFollowSubmitType: true,
+  viewHasSetCurrentSlide: true,
+  viewStoresWarnedSlideState: true,
+  submitBlursOnIOS: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -286,6 +307,13 @@ export const OLDER_BUILD: BuildProfile = {
   closeSendsHostCommand: false,
   reportWritesGroups: false,
   reportClampsPassingScore: false,
+  buttonStateHasTag: false,
+  exitButtonChecksNextActionKind: false,
+  completedExitFollowsQuitRule: false,
+  miniButtonsFollowSubmitType: false,
+  viewHasSetCurrentSlide: false,
+  viewStoresWarnedSlideState: false,
+  submitBlursOnIOS: false,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

@@ -1,0 +1,85 @@
+import type { SlideBase } from '../../model/slides/SlideBase';
+import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import { IntroSlideState } from '../../session/core/IntroSlideState';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { ResultSlideState } from '../../session/core/ResultSlideState';
+import type { ResumeData, SessionResumeStore } from '../../session/core/SessionResumeStore';
+import { HierarchicalSlidePoolState } from '../../session/pools/HierarchicalSlidePoolState';
+import { expectState, readObject } from './entryFields';
+import { SlideStateLoaders } from './loaders/SlideStateLoaders';
+import { resumeStateKeys as K } from './resumeStateKeys';
+import { saveAuthorizationState } from './saveAuthorizationState';
+import { createSlideStateSaver } from './savers/createSlideStateSaver';
+import type { SlideEntry } from './SlideEntry';
+import { slideIndexInPool } from './slideIndexInPool';
+
+function saveEntry(session: QuizSession, state: SlideStateBase): SlideEntry {
+  return createSlideStateSaver(state.slide.type, session.quiz).save(state);
+}
+
+/**
+ * The session's resume hook: writes and reads the quiz-taker part and the records of every slide
+ * state. A record written for another quiz, or one that does not fit this quiz, is refused with
+ * an error before the session takes anything from it: every state is built new and handed over
+ * only when the whole record has loaded.
+ */
+export class ResumeStateStore implements SessionResumeStore {
+  // states loaded with the pool, handed over by the later calls of the same restore
+  private readonly preparedIntro = new WeakMap<QuizSession, IntroSlideState>();
+
+  saveRecords(session: QuizSession): Record<string, unknown> {
+    const quiz = session.quiz;
+    const slides: SlideEntry = {};
+    const pool = session.slidePoolState;
+    pool.forEach((state) => {
+      slides[String(slideIndexInPool(quiz, state.slide.id))] = saveEntry(session, state);
+    });
+    const record: Record<string, unknown> = {
+      [K.authorization]: saveAuthorizationState(session.authorizationModule),
+      [K.slides]: slides,
+      [K.pool]: saveEntry(session, pool),
+    };
+    const intro = session.introSlideState;
+    if (intro) record[K.intro] = saveEntry(session, intro);
+    // reading the result state of a finished session may make it; an unfinished one has none
+    const result = session.isFinished ? session.resultSlideState : undefined;
+    if (result) record[K.result] = saveEntry(session, result);
+    record[K.quizId] = quiz.id;
+    return record;
+  }
+
+  loadSlidePoolState(session: QuizSession, data: ResumeData): HierarchicalSlidePoolState {
+    const quiz = session.quiz;
+    const savedQuiz = data[K.quizId];
+    if (savedQuiz !== undefined && savedQuiz !== quiz.id) throw new Error('the saved state belongs to another quiz');
+    const entries = readObject(data[K.slides], '"' + K.slides + '"');
+    const poolEntry = readObject(data[K.pool], '"' + K.pool + '"');
+    const loaders = new SlideStateLoaders(entries, quiz, session);
+    const pool = expectState(loaders.context.loadEntry(quiz.slidePool, poolEntry), HierarchicalSlidePoolState);
+    const intro = quiz.introSlide;
+    const introEntry = data[K.intro];
+    if (intro && introEntry !== undefined) {
+      this.preparedIntro.set(session, expectState(this.loadSingle(loaders, intro, introEntry), IntroSlideState));
+    }
+    const resultEntry = data[K.result];
+    if (resultEntry !== undefined) readObject(resultEntry, '"' + K.result + '"');
+    return pool;
+  }
+
+  loadIntroSlideState(session: QuizSession, record: unknown): IntroSlideState {
+    const prepared = this.preparedIntro.get(session);
+    this.preparedIntro.delete(session);
+    if (prepared) return prepared;
+    const intro = session.quiz.introSlide;
+    if (!intro) throw new Error('the quiz has no intro slide');
+    return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session), intro, record), IntroSlideState);
+  }
+
+  loadResultSlideState(session: QuizSession, state: ResultSlideState, record: unknown): ResultSlideState {
+    return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session), state.slide, record), ResultSlideState);
+  }
+
+  private loadSingle(loaders: SlideStateLoaders, slide: SlideBase, record: unknown): SlideStateBase {
+    return loaders.context.loadEntry(slide, readObject(record, 'a slide entry'));
+  }
+}

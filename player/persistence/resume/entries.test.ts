@@ -1,0 +1,99 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { Choice } from '../../model/questions/base/Choice';
+import type { SlideType } from '../../model/slides/SlideType';
+import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import { SlideState } from '../../model/states/SlideState';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
+import { MultipleChoiceQuestionState } from '../../session/questions/choice/MultipleChoiceQuestionState';
+import { MultipleResponseQuestionState } from '../../session/questions/choice/MultipleResponseQuestionState';
+import { SequenceQuestionState } from '../../session/questions/ordering/SequenceQuestionState';
+import { WordBankQuestionState } from '../../session/questions/sectioned/WordBankQuestionState';
+import { NumericQuestionState } from '../../session/questions/text/NumericQuestionState';
+import { HtmlText } from '../../foundation/text/HtmlText';
+import { createSlideStateLoader } from './loaders/createSlideStateLoader';
+import { SlideStateLoaders } from './loaders/SlideStateLoaders';
+import { createSlideStateSaver } from './savers/createSlideStateSaver';
+import { gradedQuiz, openSession, throughJson, withoutForm } from './resumeTestKit';
+
+function states(session: QuizSession): SlideStateBase[] {
+  const found: SlideStateBase[] = [];
+  session.slidePoolState.forEach((state) => found.push(state));
+  return found;
+}
+
+function first<T>(session: QuizSession, kind: abstract new (...args: never[]) => T): T {
+  const state = states(session).find((candidate) => candidate instanceof kind);
+  if (!state) throw new Error('no such state');
+  return state as T;
+}
+
+const save = (session: QuizSession, state: SlideStateBase) => createSlideStateSaver(state.slide.type, session.quiz).save(state);
+
+describe('slide entries', () => {
+  afterEach(() => selectBuildProfile(CURRENT_BUILD));
+
+  it.each([
+    ['a slide never visited', (s: QuizSession) => states(s).find((state) => state instanceof SlideState && !(state instanceof GradedQuestionState))!, { T: 1, v: 0, k: 0, mk: 0, f: -1, d: 0 }],
+    ['a multiple choice question without selection', (s: QuizSession) => first(s, MultipleChoiceQuestionState), { s: -1, S: 0, u: 0 }],
+    ['a multiple response question without selection', (s: QuizSession) => first(s, MultipleResponseQuestionState), { s: [] }],
+    ['a numeric answer that is no number', (s: QuizSession) => {
+      const state = first(s, NumericQuestionState);
+      state.setAnswer(NaN);
+      return state;
+    }, { i: 0 }],
+    ['the quiz-taker form', (s: QuizSession) => s.authorizationFormState!, { T: -1 }],
+  ] as const)('%s', (_name, pick, expected) => {
+    const { session } = openSession(gradedQuiz());
+    const entry = save(session, pick(session));
+    expect(entry).toMatchObject(expected);
+    if ('i' in expected) expect(entry).not.toHaveProperty('A');
+    if ('T' in expected && expected.T === -1) expect(entry).toEqual({ T: -1 });
+  });
+
+  it('counts a timed question whose time ran out as submitted once, and keeps real attempts otherwise', () => {
+    const opened = openSession(gradedQuiz(withoutForm));
+    const sequence = first(opened.session, SequenceQuestionState);
+    const limit = sequence.slide.timeLimit!;
+    sequence.setViewing(true);
+    opened.scheduler.clock.advance(limit * 1000 - 1);
+    sequence.setViewing(false);
+    sequence.submit();
+    sequence.usedAttempts = 3;
+    expect(save(opened.session, sequence)).toMatchObject({ S: 1, u: 3 });
+    sequence.setViewing(true);
+    opened.scheduler.clock.advance(2);
+    expect(save(opened.session, sequence)).toMatchObject({ S: 1, u: 1 });
+  });
+
+  it('refuses to save a word-bank word that the question does not offer', () => {
+    const { session } = openSession(gradedQuiz());
+    const state = first(session, WordBankQuestionState);
+    state.placeholders.getSection(0).setAnswer(new Choice(new HtmlText('<p>asing</p>')));
+    expect(() => save(session, state)).toThrow('the answer can not be found');
+  });
+
+  it('knows no slide type outside the list', () => {
+    const { session } = openSession(gradedQuiz());
+    expect(() => createSlideStateSaver('folder' as SlideType, session.quiz)).toThrow('unknown slide type');
+    const loaders = new SlideStateLoaders({}, session.quiz, session);
+    expect(() => createSlideStateLoader(loaders, 'folder' as SlideType)).toThrow('unknown slide type');
+  });
+
+  it('the older build neither saves nor restores the marked flag', () => {
+    selectBuildProfile(OLDER_BUILD);
+    const quiz = gradedQuiz(withoutForm);
+    const opened = openSession(quiz);
+    opened.session.start();
+    const current = opened.session.currentSlideState as SlideState;
+    current.setMarked(true);
+    const record = throughJson(opened.session.saveState());
+    const entries = Object.values(record.s as Record<string, object>);
+    expect(entries.some((entry) => 'mk' in entry)).toBe(false);
+    const withMark = structuredClone(record) as { s: Record<string, Record<string, unknown>> };
+    for (const entry of Object.values(withMark.s)) if ('v' in entry) entry.mk = 1;
+    const restored = openSession(quiz, withMark);
+    expect(states(restored.session).some((state) => state instanceof SlideState && state.marked)).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+export { resumeStateKeys, WordSource } from './resumeStateKeys';
+export type { ResumeStateKeys } from './resumeStateKeys';
+export type { SlideEntry } from './SlideEntry';
+export { slideIndexInPool } from './slideIndexInPool';
+export { slideTypeCode } from './slideTypeCode';
+export { saveAuthorizationState } from './saveAuthorizationState';
+export { ResumeStateStore } from './ResumeStateStore';
+export { restoreOrStartFresh } from './restoreOrStartFresh';
+export type { ResumeOutcome } from './restoreOrStartFresh';
+export { RestoringClock } from './RestoringClock';
+export { createSlideStateSaver } from './savers/createSlideStateSaver';
+export { SlideStateSaver } from './savers/SlideStateSaver';
+export { locateWordBankItem } from './savers/locateWordBankItem';
+export { saveMatches } from './savers/saveMatches';
+export { saveItemOrder } from './savers/saveItemOrder';
+export { createSlideStateLoader } from './loaders/createSlideStateLoader';
+export { SlideStateLoader } from './loaders/SlideStateLoader';
+export { SlideStateLoaders } from './loaders/SlideStateLoaders';
+export { SlideStateLoadContext } from './loaders/SlideStateLoadContext';
+export { findSavedPoolSlide } from './loaders/SlidePoolStateLoader';
+export { loadItemOrder, loadMatchingLists, loadMatches } from './loaders/itemLoading';
+export { createGradedChoiceStates, createCustomizableChoiceStates } from './loaders/choiceLoading';
+// the saved order of the quiz state and the resume modes belong to the session; offered here too
+export { quizStateIndex, quizStateFromIndex } from '../../session/core/quizStateIndex';
+export { ResumeType, RESUME_TYPE_FULL_NAME, publishResumeTypeNames } from '../../session/results/ResumeType';

@@ -1,0 +1,25 @@
+import { ContentSlideStateBase } from '../../../model/states/ContentSlideStateBase';
+import type { AttachmentPlaybackState } from '../../../model/states/AttachmentPlaybackState';
+import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import { damagedRecord, readInteger, readObject } from '../entryFields';
+import { resumeStateKeys as K } from '../resumeStateKeys';
+import type { SlideEntry } from '../SlideEntry';
+import { SlideStateLoader } from './SlideStateLoader';
+
+function restorePlayCount(playback: AttachmentPlaybackState | undefined, saved: unknown, what: string): void {
+  if (saved === undefined) return;
+  if (!playback) throw damagedRecord('play counts of ' + what + ' that the slide does not have');
+  playback.setTimesPlayed(readInteger(readObject(saved, 'the ' + what + ' play count'), K.timesPlayed));
+}
+
+/** Restores the play counts of the slide's audio and video, without events. */
+export class MediaSlideStateLoader extends SlideStateLoader {
+  protected override restoreFields(state: SlideStateBase, entry: SlideEntry): void {
+    super.restoreFields(state, entry);
+    if (entry[K.media] === undefined) return;
+    const media = readObject(entry[K.media], '"' + K.media + '"');
+    const attachments = state instanceof ContentSlideStateBase ? state.attachmentsState : undefined;
+    restorePlayCount(attachments?.audioState, media[K.audio], 'audio');
+    restorePlayCount(attachments?.videoState, media[K.video], 'video');
+  }
+}

@@ -1,0 +1,3 @@
+import { QuestionStateLoader } from './QuestionStateLoader';
+
+export class SurveyQuestionStateLoader extends QuestionStateLoader {}

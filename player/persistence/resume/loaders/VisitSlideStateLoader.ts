@@ -1,0 +1,32 @@
+import { buildProfile } from '../../../foundation/build/BuildProfile';
+import { SlideState } from '../../../model/states/SlideState';
+import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import { expectState, readFlag, readNumber } from '../entryFields';
+import { resumeStateKeys as K } from '../resumeStateKeys';
+import type { SlideEntry } from '../SlideEntry';
+import { MediaSlideStateLoader } from './MediaSlideStateLoader';
+
+/** Restores visited, skipped and marked, the first visit time and the time viewed. */
+export class VisitSlideStateLoader extends MediaSlideStateLoader {
+  protected override restoreFields(state: SlideStateBase, entry: SlideEntry): void {
+    super.restoreFields(state, entry);
+    const slideState = expectState(state, SlideState);
+    const visited = readFlag(entry, K.visited);
+    const skipped = readFlag(entry, K.skipped);
+    const marked = buildProfile().resumeKeepsMarkedFlag && readFlag(entry, K.marked, true);
+    const firstVisit = readNumber(entry, K.firstVisitTime);
+    const viewed = readNumber(entry, K.viewDuration);
+    const clock = this.context.clock;
+    // the state stamps its first visit and its viewing periods with its clock's time
+    if (visited) {
+      if (firstVisit !== -1) clock.at(firstVisit, () => slideState.setVisited(true));
+      else slideState.setVisited(true);
+    }
+    if (skipped) slideState.setSkipped(true);
+    if (marked) slideState.setMarked(true);
+    if (viewed > 0) {
+      clock.at(0, () => slideState.setViewing(true));
+      clock.at(viewed, () => slideState.setViewing(false));
+    }
+  }
+}

@@ -1,0 +1,3 @@
+import { VisitSlideStateSaver } from './VisitSlideStateSaver';
+
+export class InformationSlideStateSaver extends VisitSlideStateSaver {}

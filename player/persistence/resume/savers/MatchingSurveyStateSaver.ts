@@ -1,0 +1,12 @@
+import type { SlideState } from '../../../model/states/SlideState';
+import { MatchingSurveyQuestionState } from '../../../session/questions/ordering/MatchingSurveyQuestionState';
+import { expectState } from '../entryFields';
+import { saveMatches } from './saveMatches';
+import { SurveyQuestionStateSaver } from './SurveyQuestionStateSaver';
+
+export class MatchingSurveyStateSaver extends SurveyQuestionStateSaver {
+  override visitMatchingSurveyQuestion(visited: SlideState): void {
+    const state = expectState(visited, MatchingSurveyQuestionState);
+    saveMatches(state.question.premises, state.question.responses, state.matches, this.entry);
+  }
+}

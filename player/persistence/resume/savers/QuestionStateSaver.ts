@@ -1,0 +1,27 @@
+import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
+import { QuestionState } from '../../../session/questions/base/QuestionState';
+import { expectState } from '../entryFields';
+import { resumeStateKeys as K } from '../resumeStateKeys';
+import type { SlideEntry } from '../SlideEntry';
+import { VisitSlideStateSaver } from './VisitSlideStateSaver';
+
+/** A graded question whose own time limit has run out counts as spent, submitted or not. */
+export function questionTimeUsedUp(state: QuestionState): boolean {
+  if (!(state instanceof GradedQuestionState)) return false;
+  const limit = state.slide.timeLimit;
+  return limit !== undefined && limit * 1000 < state.viewDuration;
+}
+
+/** Adds whether the question was submitted; its own keys come from its visit operation. */
+export class QuestionStateSaver extends VisitSlideStateSaver {
+  protected override writeFields(state: SlideStateBase, entry: SlideEntry): void {
+    super.writeFields(state, entry);
+    const question = expectState(state, QuestionState);
+    entry[K.submitted] = question.submitted || questionTimeUsedUp(question) ? 1 : 0;
+  }
+
+  protected override writeOwnFields(state: SlideStateBase, _entry: SlideEntry): void {
+    expectState(state, QuestionState).accept(this);
+  }
+}

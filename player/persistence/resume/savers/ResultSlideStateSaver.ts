@@ -1,0 +1,4 @@
+import { MediaSlideStateSaver } from './MediaSlideStateSaver';
+
+/** The result slide keeps only its media play counts. */
+export class ResultSlideStateSaver extends MediaSlideStateSaver {}
