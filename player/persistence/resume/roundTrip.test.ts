@@ -4,11 +4,27 @@ import { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import { SlideType } from '../../model/slides/SlideType';
 import { QuizState } from '../../session/core/QuizState';
-import { slideIndexInPool as twoLevelIndex } from '../../session/core/slideIndexInPool';
 import { resumeStateKeys as K } from './resumeStateKeys';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
 import type { OpenedSession } from './resumeTestKit';
 import { slideIndexInPool } from './slideIndexInPool';
+
+/** The two-level numbering that older records use: deep slides are not counted. */
+function twoLevelIndex(quiz: Quiz, slideId: string): number {
+  const root = quiz.slidePool;
+  let counter = 0;
+  for (let i = 0; i < root.slidesCount; i++) {
+    const child = root.getSlide(i);
+    if (child.id === slideId) return counter;
+    counter += 1;
+    if (!(child instanceof SlidePool)) continue;
+    for (let k = 0; k < child.slidesCount; k++) {
+      if (child.getSlide(k).id === slideId) return counter;
+      counter += 1;
+    }
+  }
+  return -1;
+}
 
 type Record = ReturnType<OpenedSession['session']['saveState']>;
 

@@ -1,4 +1,5 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
+import { resumeStateKeys as K } from '../../persistence/resume/resumeStateKeys';
 import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import type { ScriptVariableSource } from '../authorization/collectScriptVariables';
@@ -116,7 +117,7 @@ export class GradedQuizSession extends QuizSession {
   }
 
   protected override saveOwnFields(): Record<string, unknown> {
-    return { y: this.quizPassed ? 1 : 0 };
+    return { [K.quizPassed]: this.quizPassed ? 1 : 0 };
   }
 
   override scriptVariableSource(): ScriptVariableSource {

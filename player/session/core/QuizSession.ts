@@ -1,4 +1,5 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
+import { resumeStateKeys as K } from '../../persistence/resume/resumeStateKeys';
 import { openUrl } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { Clock } from '../../foundation/time/Clock';
@@ -545,10 +546,10 @@ export class QuizSession {
   saveState(): Record<string, unknown> {
     return {
       ...(this.resumeStore?.saveRecords(this) ?? {}),
-      t: this.testDuration,
-      o: this.over ? 1 : 0,
-      q: quizStateIndex(this.state),
-      w: this.sent ? 1 : 0,
+      [K.testDuration]: this.testDuration,
+      [K.timeOver]: this.over ? 1 : 0,
+      [K.quizState]: quizStateIndex(this.state),
+      [K.reportSent]: this.sent ? 1 : 0,
       ...this.saveOwnFields(),
     };
   }
@@ -559,16 +560,18 @@ export class QuizSession {
   }
 
   loadState(data: ResumeData): void {
-    const taker = data.a as { s?: unknown; f?: Record<string, unknown> } | undefined;
+    const taker = data[K.authorization] as Record<string, unknown> | undefined;
     if (taker && typeof taker === 'object') {
-      if (typeof taker.s === 'string' && taker.s !== this.authorizationModule.userId) this.authorizationModule.userId = taker.s;
-      if (taker.f && typeof taker.f === 'object') this.authorizationModule.setFieldValues(taker.f);
+      const userId = taker[K.userId];
+      const values = taker[K.fieldValues];
+      if (typeof userId === 'string' && userId !== this.authorizationModule.userId) this.authorizationModule.userId = userId;
+      if (values && typeof values === 'object') this.authorizationModule.setFieldValues(values as Record<string, unknown>);
     }
     const store = this.resumeStore;
     if (store) {
       this.poolState = store.loadSlidePoolState(this, data);
       const intro = this.quiz.introSlide;
-      if (data.i !== undefined && intro) this.intro = store.loadIntroSlideState(this, data.i);
+      if (data[K.intro] !== undefined && intro) this.intro = store.loadIntroSlideState(this, data[K.intro]);
     } else {
       this.poolState = new SlidePoolStateFactory(this.random, this.clock).create(this.quiz.slidePool);
       const intro = this.quiz.introSlide;
@@ -576,11 +579,12 @@ export class QuizSession {
     }
     this.formState = undefined;
     const result = this.createResultSlideState();
-    if (result && store && data.r !== undefined) this.result = store.loadResultSlideState(this, result, data.r);
-    if (typeof data.t === 'number') this.timers.quizTimer.setTime(data.t);
-    this.over = data.o === 1;
-    this.savedState = quizStateFromIndex(data.q) ?? QuizState.INITIALIZING;
-    this.sent = data.w === 1;
+    if (result && store && data[K.result] !== undefined) this.result = store.loadResultSlideState(this, result, data[K.result]);
+    const duration = data[K.testDuration];
+    if (typeof duration === 'number') this.timers.quizTimer.setTime(duration);
+    this.over = data[K.timeOver] === 1;
+    this.savedState = quizStateFromIndex(data[K.quizState]) ?? QuizState.INITIALIZING;
+    this.sent = data[K.reportSent] === 1;
     if (this.savedState === QuizState.REVIEWING || this.savedState === QuizState.COMPLETED) {
       this.finishedAt = new Date(this.clock.now());
     }

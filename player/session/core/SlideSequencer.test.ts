@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { QuestionState } from '../questions/base/QuestionState';
 import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
 import { QuizState } from './QuizState';
-import { slideIndexInPool } from './slideIndexInPool';
+import { slideIndexInPool } from '../../persistence/resume/slideIndexInPool';
 import {
   choiceQuestion,
   currentId,
@@ -75,7 +75,7 @@ describe('slideIndexInPool', () => {
     ['g1x', 3],
     ['g2', 4],
     ['d', 5],
-    ['c', -1],
+    ['c', 7],
     ['missing', -1],
   ])('gives %s the key %i', (id, expected) => {
     expect(slideIndexInPool(readQuiz(groupedDoc()), id)).toBe(expected);

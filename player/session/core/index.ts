@@ -5,7 +5,6 @@ export { IntroSlideState } from './IntroSlideState';
 export { ResultSlideState } from './ResultSlideState';
 export { SlideSequencer } from './SlideSequencer';
 export type { SequencerSession } from './SlideSequencer';
-export { slideIndexInPool } from './slideIndexInPool';
 export { createSlideAssetLoader } from './SlideAssetLoader';
 export type { SlideAssetLoader } from './SlideAssetLoader';
 export type { QuizSessionOptions, UrlOpener } from './QuizSessionOptions';
