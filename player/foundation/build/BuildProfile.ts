@@ -155,6 +155,16 @@ export interface BuildProfile {
   readonly viewStoresWarnedSlideState: boolean;
   /** Submitting on iOS first takes the focus away, closing the on-screen keyboard. */
   readonly submitBlursOnIOS: boolean;
+  /** The host question list navigates 100 ms after the host's callback on iOS 9 or later (the older build: at once everywhere). */
+  readonly hostNavigationDelayedOnIOS9: boolean;
+  /** `initQuiz` carries markEnabled and each item's marked flag, and the host's mark callback is registered. */
+  readonly hostQuizHasMarks: boolean;
+  /** The host top panel sends nothing when all its texts are empty, outside the list-or-score case (the older build: always sends, maybe empty). */
+  readonly hostTitleSkipsEmpty: boolean;
+  /** Resize manager: touch start and end are handled, handlers go on the top window from a frame on iOS 7+, and Firefox or a mobile framed page hide the body while measuring. */
+  readonly resizeCurrentHandlers: boolean;
+  /** Resize manager: on an iPhone in a frame every measurement first reports 1 x 1 and measures again forced (only the older build). */
+  readonly resizeIPhoneFrameProbe: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -234,6 +244,11 @@ export const CURRENT_BUILD: BuildProfile = {
   viewHasSetCurrentSlide: true,
   viewStoresWarnedSlideState: true,
   submitBlursOnIOS: true,
+  hostNavigationDelayedOnIOS9: true,
+  hostQuizHasMarks: true,
+  hostTitleSkipsEmpty: true,
+  resizeCurrentHandlers: true,
+  resizeIPhoneFrameProbe: false,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -314,6 +329,11 @@ export const OLDER_BUILD: BuildProfile = {
   viewHasSetCurrentSlide: false,
   viewStoresWarnedSlideState: false,
   submitBlursOnIOS: false,
+  hostNavigationDelayedOnIOS9: false,
+  hostQuizHasMarks: false,
+  hostTitleSkipsEmpty: false,
+  resizeCurrentHandlers: false,
+  resizeIPhoneFrameProbe: true,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

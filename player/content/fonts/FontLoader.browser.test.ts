@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { FontInfo } from '../../model/pools/FontInfo';
+import { FontLoader, type FontWaiter } from './FontLoader';
+import { testFontUrl } from './testFont';
+import { waitForFont } from './waitForFont';
+
+const browser = { isFirefox: false, isIE: false };
+const cleanUp: (() => void)[] = [];
+afterEach(() => {
+  cleanUp.splice(0).forEach((step) => step());
+  selectBuildProfile(CURRENT_BUILD);
+});
+
+/** Families of the probes in the page now, each once. */
+function probedFamilies(): string[] {
+  const spans = [...document.body.querySelectorAll('span')].filter((span) => span.style.top === '-999px');
+  return [...new Set(spans.map((span) => span.style.fontFamily.split(',')[0]!.trim().replace(/^"(.*)"$/, '$1')))].sort();
+}
+
+function loader(scheduler: ManualScheduler, waiter?: FontWaiter): FontLoader {
+  return new FontLoader({ scheduler, clock: scheduler.clock, browser, waitForFont: waiter });
+}
+
+function declare(fontLoader: FontLoader, fonts: FontInfo[]) {
+  const log: string[] = [];
+  const style = fontLoader.loadFonts(fonts, () => log.push('settled'));
+  cleanUp.push(() => style.remove());
+  return { log, style };
+}
+
+describe('FontLoader', () => {
+  it('waits for the fonts from the end of the list, two at a time, and goes on once after the last', () => {
+    const waits: { family: string; settle: () => void }[] = [];
+    const fontLoader = loader(new ManualScheduler(), (font, settle) => waits.push({ family: font.family, settle }));
+    const fonts = ['f1', 'f2', 'f3', 'f4', 'f5'].map((id) => new FontInfo(id, '', [id + '.woff']));
+    const { log, style } = declare(fontLoader, fonts);
+
+    expect(style.parentElement).toBe(document.head);
+    expect(style.textContent!.split('\n')).toHaveLength(5);
+    expect(waits.map((w) => w.family)).toEqual(['f5', 'f4']);
+    waits[1]!.settle();
+    expect(waits.map((w) => w.family)).toEqual(['f5', 'f4', 'f3']);
+    waits[0]!.settle();
+    waits[2]!.settle();
+    expect(fontLoader.activeLoads).toBe(2);
+    expect(waits.map((w) => w.family)).toEqual(['f5', 'f4', 'f3', 'f2', 'f1']);
+    waits[4]!.settle();
+    expect(log).toEqual([]);
+    waits[3]!.settle();
+    expect(log).toEqual(['settled']);
+    expect(fontLoader.activeLoads).toBe(0);
+  });
+
+  it('goes on at once for a quiz without fonts', () => {
+    const { log, style } = declare(loader(new ManualScheduler()), []);
+    expect(log).toEqual(['settled']);
+    expect(style.textContent).toBe('');
+  });
+
+  it('loads real fonts two at a time: the last two first, then the first', async () => {
+    const scheduler = new ManualScheduler();
+    const fontLoader = loader(scheduler);
+    const fonts = ['TestA', 'TestB', 'TestC'].map((id, i) => new FontInfo(id, '', [testFontUrl(id, 2000 + 500 * i)], false));
+    const { log, style } = declare(fontLoader, fonts);
+    expect(style.sheet!.cssRules).toHaveLength(3);
+    expect(probedFamilies()).toEqual(['TestB', 'TestC']);
+    expect(fontLoader.pendingFonts.map((font) => font.id)).toEqual(['TestA']);
+
+    // Let the browser have the files before the next poll looks.
+    await Promise.all(['TestA', 'TestB', 'TestC'].map((id) => document.fonts.load(`100px '${id}'`)));
+    expect(document.fonts.check("100px 'TestC'")).toBe(true);
+    scheduler.advance(50);
+    expect(probedFamilies()).toEqual(['TestA']);
+    expect(log).toEqual([]);
+    scheduler.advance(50);
+    expect(probedFamilies()).toEqual([]);
+    expect(log).toEqual(['settled']);
+  });
+});
+
+describe('FontLoader in the older build', () => {
+  it('keeps a text in the loading font on the page until it settles', async () => {
+    selectBuildProfile(OLDER_BUILD);
+    const scheduler = new ManualScheduler();
+    const { log, style } = declare(loader(scheduler), [new FontInfo('OldFnt', '', [testFontUrl('OldFnt')], true)]);
+    expect(style.textContent).not.toContain('font-weight');
+    const marker = () => [...document.body.children].find((e) => e instanceof HTMLDivElement && e.style.fontFamily.includes('OldFnt'));
+    expect(marker()?.textContent).toBe('0');
+    await document.fonts.load("100px 'OldFnt'");
+    scheduler.advance(50);
+    expect(log).toEqual(['settled']);
+    expect(marker()).toBeUndefined();
+  });
+});
+
+describe('waitForFont', () => {
+  it('gives up on a font that never shows once more than 5 s have passed', () => {
+    const scheduler = new ManualScheduler();
+    const style = document.createElement('style');
+    style.textContent = "@font-face { font-family: 'Broken'; src: url('data:font/ttf;base64,AAAA'); }";
+    document.head.appendChild(style);
+    cleanUp.push(() => style.remove());
+    const log: string[] = [];
+    waitForFont({ family: 'Broken', bold: true }, () => log.push('loaded'), () => log.push('failed'), { scheduler, clock: scheduler.clock });
+    expect(probedFamilies()).toEqual(['Broken']);
+    expect(log).toEqual([]);
+    scheduler.advance(5000);
+    expect(log).toEqual([]);
+    scheduler.advance(50);
+    expect(log).toEqual(['failed']);
+    expect(probedFamilies()).toEqual([]);
+    expect(scheduler.pendingCount).toBe(0);
+  });
+
+  it('calls the loaded callback for both outcomes when no failure callback is given', async () => {
+    const scheduler = new ManualScheduler();
+    const log: string[] = [];
+    waitForFont('Nowhere', () => log.push('settled'), undefined, { scheduler, clock: scheduler.clock });
+    scheduler.advance(5050);
+    expect(log).toEqual(['settled']);
+  });
+});

@@ -1,0 +1,14 @@
+export { FontLoader, MAX_FONT_LOADS } from './FontLoader';
+export type { FontLoaderOptions, FontWaiter } from './FontLoader';
+export { FontLoadCheck } from './FontLoadCheck';
+export { FontProbe, quotedFamily } from './FontProbe';
+export type { FontDescription } from './FontProbe';
+export { FontSourceKind } from './FontSource';
+export type { FontSource } from './FontSource';
+export { fontFaceRule } from './fontFaceRule';
+export { fontSourcesOf } from './fontSourcesOf';
+export type { FontBrowser } from './fontSourcesOf';
+export { uniqueFontPostfix } from './uniqueFontPostfix';
+export type { RandomNumbers } from './uniqueFontPostfix';
+export { waitForFont, FONT_POLL_MS, FONT_TIMEOUT_MS } from './waitForFont';
+export type { WaitedFont, FontTiming } from './waitForFont';

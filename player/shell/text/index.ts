@@ -1,0 +1,2 @@
+export type { TextProcessor } from './TextProcessor';
+export { PassThroughTextProcessor, passThroughTextProcessor } from './PassThroughTextProcessor';

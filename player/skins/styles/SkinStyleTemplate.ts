@@ -1,0 +1,40 @@
+/** One picture of a skin stylesheet, spliced in as a data URL wherever the template names it. */
+export interface SkinPicture {
+  /** MIME type, such as "image/svg+xml" or "image/png". */
+  readonly type: string;
+  readonly base64: string;
+  /** An SVG whose "{colour.key}" marks take the skin colours (universal skin only). */
+  readonly recolored?: boolean;
+}
+
+/** A place in the template text where picture `picture` of the list goes, as its data URL. */
+export interface PicturePart {
+  readonly picture: number;
+}
+
+/** A skin stylesheet template: CSS text with placeholders, interleaved with its pictures. */
+export interface SkinStyleTemplate {
+  readonly parts: readonly (string | PicturePart)[];
+  readonly pictures: readonly SkinPicture[];
+}
+
+/**
+ * Writes a template as a tagged template literal, each `${n}` standing for the data URL of
+ * picture n: styleTemplate(pictures)`#__quiz_id__ .close { background: url(${0}); }`. Backslashes
+ * stay as written.
+ */
+export function styleTemplate(pictures: readonly SkinPicture[]) {
+  return (strings: TemplateStringsArray, ...pictureIndexes: number[]): SkinStyleTemplate => {
+    const parts: (string | PicturePart)[] = [];
+    // Raw text, so CSS escapes such as '\2022' are written as in a stylesheet.
+    strings.raw.forEach((text, index) => {
+      if (text !== '') parts.push(text);
+      if (index < pictureIndexes.length) {
+        const picture = pictureIndexes[index]!;
+        if (!(picture >= 0 && picture < pictures.length)) throw new Error('index is out of bounds');
+        parts.push({ picture });
+      }
+    });
+    return { parts, pictures };
+  };
+}

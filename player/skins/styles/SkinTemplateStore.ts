@@ -1,0 +1,34 @@
+import { TemplateStore, type TemplateValues } from '../../foundation/templates/TemplateStore';
+import type { SkinColorTable } from './colorPlaceholder';
+
+function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The player's template store: every template also gets `QUIZ_ID` ("_" + quiz id), so ids drawn
+ * into the page stay unique per player, and the store carries the skin colour table.
+ */
+export class SkinTemplateStore extends TemplateStore {
+  readonly quizId: string;
+  private colorTable: SkinColorTable | undefined;
+
+  constructor(templates: Readonly<Record<string, string>>, quizId: string) {
+    super(templates);
+    this.quizId = quizId;
+  }
+
+  /** The skin colours, set by the player's start-up before any view is built. */
+  get colors(): SkinColorTable | undefined {
+    return this.colorTable;
+  }
+
+  setColors(colors: SkinColorTable | undefined): void {
+    this.colorTable = colors;
+  }
+
+  override getTemplate(id: string, values?: TemplateValues): string {
+    // The id lands in attributes and text of markup; escaped, it reads back as itself.
+    return super.getTemplate(id, { ...values, QUIZ_ID: '_' + escapeMarkup(this.quizId) });
+  }
+}

@@ -1,0 +1,18 @@
+export { SkinStyleBuilder } from './SkinStyleBuilder';
+export { MiniSkinStyle } from './MiniSkinStyle';
+export { UniversalSkinStyle } from './UniversalSkinStyle';
+export { styleTemplate } from './SkinStyleTemplate';
+export type { SkinPicture, PicturePart, SkinStyleTemplate } from './SkinStyleTemplate';
+export { colorPlaceholder, safeColorEntries } from './colorPlaceholder';
+export { PlaceholderFiller } from './PlaceholderFiller';
+export type { SkinColorTable, StyleSubstitutions } from './colorPlaceholder';
+export { skinStyleSubstitutions } from './skinStyleSubstitutions';
+export type { StyleMessages } from './skinStyleSubstitutions';
+export { recolorIcon } from './recolorIcon';
+export { injectStyleSheet } from './injectStyleSheet';
+export { escapeCssMessage, escapeCssString, escapeCssIdentifierPart, isSafeCssColor } from './cssEscape';
+export { SkinTemplateStore } from './SkinTemplateStore';
+export { addColors } from './addColors';
+export { gradientsTemplate } from './gradientsTemplate';
+export { IconTemplateId, statusIconTemplateId } from './IconTemplateId';
+export { playerTemplates } from './skinTemplates';
