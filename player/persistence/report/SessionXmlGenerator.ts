@@ -1,0 +1,114 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
+import { FieldUsage } from '../../model/quiz/FieldUsage';
+import type { SlidePool } from '../../model/pools/SlidePool';
+import { SlideState } from '../../model/states/SlideState';
+import type { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
+import { GradedQuizSession } from '../../session/core/GradedQuizSession';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { SlidePoolState } from '../../session/pools/SlidePoolState';
+import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
+import { countAnsweredQuestions, countQuestions } from '../../session/scoring/questionCounters';
+import { appendXmlElement, createXmlDocument, setXmlAttributes, setXmlText } from '../xml/createXmlDocument';
+import { XmlElement } from '../xml/XmlElement';
+import { serializeXml } from '../xml/serializeXml';
+import { formatNumber } from './formatNumber';
+import { SessionXmlQuestionVisitor } from './SessionXmlQuestionVisitor';
+
+/** Names the quiz-results schema; it also opens `xsi:schemaLocation`. */
+export const QUIZ_RESULTS_NAMESPACE = 'urn:corvane:quiz:results';
+export const QUIZ_REPORT_SCHEMA_FILE = 'quizReport.xsd';
+
+// the allowance keeps a share such as 0.29 from flooring to 0.2899 through binary rounding
+function floorFraction(value: number): number {
+  return Math.floor(value * 10000 + 1e-7) / 10000;
+}
+
+// a group's points are those of its own questions, so only a pool that holds a graded question itself is a group
+function holdsGradedQuestion(pool: SlidePoolState): boolean {
+  for (let i = 0; i < pool.slidesCount; i++) if (pool.getSlideState(i) instanceof GradedQuestionState) return true;
+  return false;
+}
+
+/**
+ * Writes the session-details report of a finished session: scoring settings, the learner's
+ * summary and form values, one element per played question and the group results. Stateless.
+ */
+export class SessionXmlGenerator {
+  generateSessionXml(session: QuizSession): string {
+    const root = createXmlDocument('quizReport', QUIZ_RESULTS_NAMESPACE, QUIZ_REPORT_SCHEMA_FILE);
+    setXmlAttributes(root, { version: 1 });
+    const settings = session.settings;
+    const timeLimit = settings.timeLimit ?? 0;
+    const quizSettings = appendXmlElement(root, 'quizSettings');
+    const summary = appendXmlElement(root, 'summary');
+    if (session instanceof GradedQuizSession) {
+      const maxScore = session.maxScore;
+      setXmlAttributes(quizSettings, { quizType: 'graded', maxScore, maxNormalizedScore: 100, timeLimit });
+      const passing = session.settings.passingScore;
+      if (passing?.percent !== undefined) {
+        setXmlText(appendXmlElement(quizSettings, 'passingPercent'), passing.percent);
+      } else if (passing?.score !== undefined) {
+        const points = buildProfile().reportClampsPassingScore ? Math.min(passing.score, maxScore) : passing.score;
+        setXmlText(appendXmlElement(quizSettings, 'passingScore'), points);
+      }
+      setXmlAttributes(summary, { score: session.awardedScore, percent: session.awardedPercent, time: session.testDuration });
+    } else {
+      setXmlAttributes(quizSettings, { quizType: 'survey', timeLimit });
+      setXmlAttributes(summary, { time: session.testDuration });
+    }
+    summary.appendChild(this._generateVariablesXml(session.authorizationModule.fieldValues, settings.authorizationFormSettings));
+
+    const questions = appendXmlElement(root, 'questions');
+    const visitor = new SessionXmlQuestionVisitor();
+    session.slidePoolState.forEach((state) => {
+      if (!(state instanceof SlideState)) return;
+      const element = visitor.detailsOf(state);
+      if (element) questions.appendChild(element);
+    });
+
+    if (buildProfile().reportWritesGroups) {
+      const groups = appendXmlElement(root, 'groups');
+      if (session instanceof GradedQuizSession) this.writeGroupsXml(session, groups);
+    }
+    return serializeXml(root);
+  }
+
+  /**
+   * The form's fields in declared order with the learner's values. A disabled field is never
+   * listed; while the form is off, only fields that hold a value are.
+   */
+  _generateVariablesXml(fieldValues: AuthorizationFieldValues | undefined, form: AuthorizationFormSettings): XmlElement {
+    const variables = new XmlElement('variables');
+    for (const field of form.fields) {
+      const hasValue = fieldValues !== undefined && fieldValues.containsField(field.variableName);
+      if (field.usage === FieldUsage.DISABLED) continue;
+      if (!form.enabled && !hasValue) continue;
+      setXmlAttributes(appendXmlElement(variables, 'variable'), {
+        name: field.variableName,
+        title: field.title,
+        value: (hasValue && fieldValues.getValue(field.variableName)) || '',
+      });
+    }
+    return variables;
+  }
+
+  /** One `group` per pool state of the grouped tree that holds graded questions, in walk order. */
+  writeGroupsXml(session: GradedQuizSession, groups: XmlElement): void {
+    session.hierarchicalSlidePoolState.forEach((state) => {
+      if (!(state instanceof SlidePoolState)) return;
+      if (!holdsGradedQuestion(state)) return;
+      const pool: SlidePool = state.slide;
+      const fraction = floorFraction(pool.passingPercent);
+      setXmlAttributes(appendXmlElement(groups, 'group'), {
+        name: pool.name ?? '',
+        passingScore: fraction * state.maxScore,
+        awardedScore: state.awardedScore,
+        passingPercent: formatNumber(100 * fraction, 2),
+        awardedPercent: formatNumber(100 * state.awardedPercent, 2),
+        totalQuestions: countQuestions(state),
+        answeredQuestions: countAnsweredQuestions(state),
+      });
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import { formatNumber } from '../report/formatNumber';
+import { QuizType } from '../../model/quiz/QuizType';
+import type { PostFields } from './encodeFormFields';
+import type { QuizResultRecord } from './QuizResultRecord';
+import { addFormFieldPairs, addQuizTakerFields, ResultsTransport, resultsTagText } from './ResultsTransport';
+
+/** The results transport of quizzes: adds the title, the scores, the time limit and the grouping. */
+export class QuizResultsTransport extends ResultsTransport {
+  override buildPostFields(record: QuizResultRecord, rt: unknown): PostFields {
+    if (!buildProfile().resultsFormCurrentOrder) return olderPostFields(record, rt);
+    const fields = super.buildPostFields(record, rt);
+    fields.set('qt', record.title);
+    if (record.type === QuizType.GRADED) addScores(fields, record, 2);
+    fields.set('tl', String(record.timeLimit));
+    fields.set('rqg', record.byGroups ? 'true' : 'false');
+    return fields;
+  }
+}
+
+function addScores(fields: PostFields, record: QuizResultRecord, digits: number): void {
+  fields.set('tp', formatNumber(record.maxScore ?? 0, digits));
+  fields.set('ps', formatNumber(record.passingScore ?? 0, digits));
+  fields.set('psp', formatNumber(record.passingPercent ?? 0, digits));
+  fields.set('sp', formatNumber(record.awardedScore ?? 0, digits));
+}
+
+/** The older build's one form: its own order, empty optional fields left out, no "rqg". */
+function olderPostFields(record: QuizResultRecord, rt: unknown): PostFields {
+  const fields: PostFields = new Map();
+  const setFilled = (name: string, value: string | number | undefined): void => {
+    if (value !== undefined && value !== '' && value !== 0) fields.set(name, String(value));
+  };
+  fields.set('t', record.type);
+  fields.set('qt', record.title);
+  setFilled('rt', rt === 0 ? 0 : resultsTagText(rt));
+  setFilled('te', record.recipients);
+  setFilled('sid', record.userId);
+  addQuizTakerFields(fields, record);
+  addFormFieldPairs(fields, record);
+  if (record.type === QuizType.GRADED) addScores(fields, record, 1);
+  fields.set('v', record.version);
+  setFilled('ut', record.testDuration);
+  setFilled('tl', record.timeLimit);
+  if (record.details !== undefined) fields.set('dr', record.details);
+  return fields;
+}

@@ -1,0 +1,57 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { PassingScore } from '../../model/quiz/PassingScore';
+import { PassingScoreType } from '../../model/quiz/PassingScoreType';
+import { QuizType } from '../../model/quiz/QuizType';
+import { GradedQuizSession } from '../../session/core/GradedQuizSession';
+import { PassingScoreConverter } from '../../session/scoring/PassingScoreConverter';
+import { QuizResultRecord } from './QuizResultRecord';
+import type { ResultRecordBuilder } from './ResultRecordBuilder';
+
+/** A new record of the builder's session; the details report only when asked for. */
+export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boolean): QuizResultRecord {
+  const session = builder.session;
+  const settings = session.settings;
+  const record = new QuizResultRecord();
+  record.title = session.quiz.title;
+  record.formSettings = settings.authorizationFormSettings;
+  const module = session.authorizationModule;
+  if (module.userId !== undefined && module.userId !== null) record.userId = module.userId;
+  const values = module.fieldValues;
+  if (values) record.fieldValues = values;
+  record.testDuration = session.testDuration;
+  record.timeLimit = settings.timeLimit ?? 0;
+  if (session instanceof GradedQuizSession) {
+    const graded = session.settings;
+    record.type = QuizType.GRADED;
+    record.byGroups = graded.passingScoreType === PassingScoreType.BY_GROUPS;
+    const max = session.maxScore;
+    const [points, percent] = passingValues(max, graded.passingScore);
+    record.maxScore = max;
+    record.awardedScore = session.awardedScore;
+    record.passingPercent = percent;
+    record.passingScore = points;
+  } else {
+    record.type = QuizType.SURVEY;
+    record.byGroups = false;
+  }
+  record.version = session.quiz.version;
+  if (withDetails) record.details = builder.generator.generateSessionXml(session);
+  return record;
+}
+
+/** [passing points, passing per cent] as posted. */
+export function passingValues(max: number, passing: PassingScore | undefined): [number, number] {
+  if (!passing) return [0, 0];
+  if (!buildProfile().resultsPassingValuesCapped) return olderPassingValues(max, passing);
+  const [points, fraction] = new PassingScoreConverter().convert(max, passing);
+  // points against a maximum of 0 give 0 / 0; a quiz without points always passes
+  return [points, Number.isNaN(fraction) ? 100 : 100 * fraction];
+}
+
+function olderPassingValues(max: number, passing: PassingScore): [number, number] {
+  const points = passing.score;
+  const percent = passing.percent;
+  if (percent !== undefined) return [Math.floor(10 * percent * max) / 10, 100 * percent];
+  const given = points ?? 0;
+  return [given, max > 0 ? Math.floor((1000 * given) / max) / 10 : 100];
+}

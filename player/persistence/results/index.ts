@@ -1,0 +1,24 @@
+export { ResultRecord } from './ResultRecord';
+export { QuizResultRecord } from './QuizResultRecord';
+export type { SessionDetailsGenerator } from './SessionDetailsGenerator';
+export { ResultRecordBuilder } from './ResultRecordBuilder';
+export { buildQuizResult, passingValues } from './buildQuizResult';
+export { encodeFormFields, encodeFieldName } from './encodeFormFields';
+export type { PostFields } from './encodeFormFields';
+export { HttpRequest } from './HttpRequest';
+export type { HttpMethod, HttpRequestOptions } from './HttpRequest';
+export { ResultsTransport, FIXED_FIELD_NAMES, isFixedFieldName, resultsTagText } from './ResultsTransport';
+export type { HttpRequestFactory } from './ResultsTransport';
+export { QuizResultsTransport } from './QuizResultsTransport';
+export { ResultsSender } from './ResultsSender';
+export { ResultsServiceSender } from './ResultsServiceSender';
+export type { ResultsServiceSenderOptions } from './ResultsServiceSender';
+export { resultsServiceSenderFactory } from './resultsServiceSenderFactory';
+export {
+  RESULTS_SERVICE_PATH,
+  configureResultsService,
+  resetResultsServiceSettings,
+  resultsServiceAddress,
+  resultsServiceSettings,
+} from './resultsServiceSettings';
+export type { ResultsServiceSettings } from './resultsServiceSettings';
