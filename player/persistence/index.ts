@@ -1,0 +1,5 @@
+// Resume state, session report and results sending.
+export * from './report';
+export * from './results';
+export * from './resume';
+export * from './xml';
