@@ -1,22 +1,8 @@
-import type { SwipePoint } from './SwipeRecognizer';
-import { SWIPE_MIN_TRAVEL, SwipeRecognizer } from './SwipeRecognizer';
+import { AxisSwipeRecognizer } from './AxisSwipeRecognizer';
 
 /** The finger moves left. */
-export class ScrollLeftRecognizer extends SwipeRecognizer {
+export class ScrollLeftRecognizer extends AxisSwipeRecognizer {
   constructor() {
-    super('scrollLeft');
-  }
-
-  protected override firstMoveTest(point: SwipePoint, start: SwipePoint): boolean {
-    return start.x - point.x >= Math.abs(point.y - start.y);
-  }
-
-  protected override continuedMoveTest(point: SwipePoint, previous: SwipePoint): boolean {
-    return point.x <= previous.x;
-  }
-
-  protected override finalTest(last: SwipePoint, start: SwipePoint): boolean {
-    const travel = start.x - last.x;
-    return travel > SWIPE_MIN_TRAVEL && 0.7 * travel >= Math.abs(last.y - start.y);
+    super('scrollLeft', 'x', false, 0.7);
   }
 }

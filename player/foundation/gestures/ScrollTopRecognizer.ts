@@ -1,22 +1,8 @@
-import type { SwipePoint } from './SwipeRecognizer';
-import { SWIPE_MIN_TRAVEL, SwipeRecognizer } from './SwipeRecognizer';
+import { AxisSwipeRecognizer } from './AxisSwipeRecognizer';
 
 /** The finger moves up; little sideways drift is allowed. */
-export class ScrollTopRecognizer extends SwipeRecognizer {
+export class ScrollTopRecognizer extends AxisSwipeRecognizer {
   constructor() {
-    super('scrollTop');
-  }
-
-  protected override firstMoveTest(point: SwipePoint, start: SwipePoint): boolean {
-    return start.y - point.y >= Math.abs(point.x - start.x);
-  }
-
-  protected override continuedMoveTest(point: SwipePoint, previous: SwipePoint): boolean {
-    return point.y <= previous.y;
-  }
-
-  protected override finalTest(last: SwipePoint, start: SwipePoint): boolean {
-    const travel = start.y - last.y;
-    return travel > SWIPE_MIN_TRAVEL && 0.3 * travel >= Math.abs(last.x - start.x);
+    super('scrollTop', 'y', false, 0.3);
   }
 }

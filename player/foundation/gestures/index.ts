@@ -11,6 +11,7 @@ export { PinchRecognizer } from './PinchRecognizer';
 export { DragRecognizer } from './DragRecognizer';
 export { SwipeRecognizer, SWIPE_MIN_TRAVEL } from './SwipeRecognizer';
 export type { SwipePoint } from './SwipeRecognizer';
+export { AxisSwipeRecognizer } from './AxisSwipeRecognizer';
 export { ScrollLeftRecognizer } from './ScrollLeftRecognizer';
 export { ScrollRightRecognizer } from './ScrollRightRecognizer';
 export { ScrollTopRecognizer } from './ScrollTopRecognizer';

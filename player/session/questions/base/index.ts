@@ -8,3 +8,5 @@ export { InformationSlideState } from './InformationSlideState';
 export { setInitiated, setCompleted } from './questionStateFlags';
 export { computeReviewStatus } from './computeReviewStatus';
 export type { ReviewStatusResult } from './computeReviewStatus';
+export { ChangeForwardingList } from './ChangeForwardingList';
+export type { ChangingState } from './ChangeForwardingList';

@@ -27,12 +27,12 @@ export class MatchingQuestionState extends GradedQuestionState<MatchingQuestion>
     this.matches = followMatches(this, premises, responses, () => question.matches.count());
   }
 
-  /** Wrong pairs cost nothing by themselves; they only keep a correct pair from being made. */
   /** The review of the last submit, with this type's details. */
   override get review(): MatchingReview | undefined {
     return super.review as MatchingReview | undefined;
   }
 
+  /** Wrong pairs cost nothing by themselves; they only keep a correct pair from being made. */
   override evaluate(options: SubmitOptions): MatchingReview {
     const question = this.question;
     const correctMatches = question.matches;

@@ -1,4 +1,5 @@
 export { TextAnswerState } from './TextAnswerState';
+export { TypedTextSurveyQuestionState } from './TypedTextSurveyQuestionState';
 export { TypeInReview } from './TypeInReview';
 export { NumericReview } from './NumericReview';
 export { TypeInQuestionState } from './TypeInQuestionState';

@@ -13,6 +13,7 @@ import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import type { QuestionState } from '../base/QuestionState';
 import { setInitiated } from '../base/questionStateFlags';
 import { SubmitOptions } from '../base/SubmitOptions';
+import { seededRandom } from '../ordering/seededRandom';
 import { EssayQuestionState } from './EssayQuestionState';
 import { NumericQuestionState } from './NumericQuestionState';
 import { NumericReview } from './NumericReview';
@@ -197,20 +198,8 @@ describe('visitor', () => {
   });
 });
 
-/** Small seeded generator, so a failing case can be replayed. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('random answers', () => {
-  const random = mulberry32(9126);
+  const random = seededRandom(9126);
   const int = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
   const flag = () => random() < 0.5;
   const letters = 'abAB\'\u2019-\u2013 ';

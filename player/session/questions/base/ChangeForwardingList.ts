@@ -1,0 +1,40 @@
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { IEventDispatcher } from '../../../foundation/events/IEventDispatcher';
+
+/** A member state that raises its change event with itself. */
+export interface ChangingState<S> {
+  readonly changeEvent: IEventDispatcher<[S]>;
+}
+
+/**
+ * Member states in order; forwards each member's change to the list's own `changeEvent`.
+ * Each list names its own accessors and its own range failure.
+ */
+export abstract class ChangeForwardingList<S extends ChangingState<S>> {
+  readonly changeEvent = new EventDispatcher<[S]>();
+  private readonly states: S[] = [];
+  private readonly rangeMessage: string;
+
+  constructor(rangeMessage = 'index is out of bounds') {
+    this.rangeMessage = rangeMessage;
+  }
+
+  count(): number {
+    return this.states.length;
+  }
+
+  protected member(index: number): S {
+    if (!Number.isInteger(index) || index < 0 || index >= this.states.length) throw new Error(this.rangeMessage);
+    return this.states[index]!;
+  }
+
+  protected members(): S[] {
+    return this.states.slice();
+  }
+
+  protected append(state: S): S {
+    this.states.push(state);
+    state.changeEvent.addHandler((changed) => this.changeEvent.dispatch(changed));
+    return state;
+  }
+}
