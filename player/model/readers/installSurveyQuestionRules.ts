@@ -49,6 +49,7 @@ export function installSurveyQuestionRules(
   }
 }
 
+// Under "always" the lists hold no slide's data: every survey question shares them.
 const ALWAYS_CONDITIONS = new SurveyConditions(ALWAYS, true);
 
 /** Pick-one and yes/no questions: one set of survey rules per answer when answers carry feedback or branches. */

@@ -3,6 +3,7 @@ import { HtmlText } from '../../foundation/text/HtmlText';
 import type { DocumentObject } from '../document/documentAccess';
 import { hasKey, isDocumentObject, listAt, objectAt, rawValue, valueOf } from '../document/documentAccess';
 import { findCode } from '../document/finalizeDocumentKeys';
+import type { KeyEntry } from '../document/KeyEntry';
 import type { SlideKeys } from '../document/quizDocumentKeys';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import { AttachmentKind } from '../slides/attachments/AttachmentKind';
@@ -139,8 +140,8 @@ function objectKinds(codes: ObjectKeys['type']): ReadonlyMap<unknown, ObjectKind
     // the first entry under a code text wins, as in code matching
     const map = new Map<unknown, ObjectKind>();
     for (const [name, kind] of OBJECT_KINDS) {
-      const text = codes[name].keyText;
-      if (findCode(codes, text) === codes[name] && !map.has(text)) map.set(text, kind);
+      const code = codes[name] as KeyEntry;
+      if (findCode(codes, code.keyText) === code && !map.has(code.keyText)) map.set(code.keyText, kind);
     }
     kindsByCode = map;
     kindCodes = codes;
@@ -210,8 +211,8 @@ function readLayoutName(slide: ContentSlideBase, code: unknown, codes: Appearanc
     // by code text, the first entry under a text winning as in code matching
     const map = new Map<unknown, LayoutName>();
     for (const [name, layout] of LAYOUT_BY_CODE_NAME) {
-      const text = codes[name].keyText;
-      if (findCode(codes, text) === codes[name] && !map.has(text)) map.set(text, layout);
+      const entry = codes[name] as KeyEntry;
+      if (findCode(codes, entry.keyText) === entry && !map.has(entry.keyText)) map.set(entry.keyText, layout);
     }
     layoutsByCode = map;
     layoutCodes = codes;

@@ -6,11 +6,21 @@ const EMPTY_TEXT = new HtmlText('');
 
 /** Base of every question and of the information slide. */
 export class ContentSlideBase extends SlideBase {
-  private direction: HtmlText = EMPTY_TEXT;
-  private slideAttachments: SlideAttachments | undefined;
-  private branching = false;
-  private skippableFlag = false;
-  private limit: number | undefined;
+  // assigned in the constructor for speed, as in SlideBase
+  private declare direction: HtmlText;
+  private declare slideAttachments: SlideAttachments | undefined;
+  private declare branching: boolean;
+  private declare skippableFlag: boolean;
+  private declare limit: number | undefined;
+
+  constructor(id: string) {
+    super(id);
+    this.direction = EMPTY_TEXT;
+    this.slideAttachments = undefined;
+    this.branching = false;
+    this.skippableFlag = false;
+    this.limit = undefined;
+  }
 
   /** The direction text. */
   get description(): HtmlText {

@@ -5,12 +5,16 @@ import type { SlideModelVisitor } from './SlideVisitor';
 
 /** Base of every slide: id, type, rules and appearance. */
 export class SlideBase {
-  readonly id: string;
-  readonly rules = new RuleMap();
-  readonly slideAppearance = new SlideAppearance();
+  // Set in the constructor, not as field initializers: these run for objects of every slide class,
+  // where defining fields is far slower than assigning them.
+  declare readonly id: string;
+  declare readonly rules: RuleMap;
+  declare readonly slideAppearance: SlideAppearance;
 
   constructor(id: string) {
     this.id = id;
+    this.rules = new RuleMap();
+    this.slideAppearance = new SlideAppearance();
   }
 
   get type(): SlideType {

@@ -2,10 +2,19 @@ import { Question } from './Question';
 
 /** Base of the scored question types: points, penalty and attempts. */
 export class GradedQuestion extends Question {
-  private points = 0;
-  private penaltyPoints = 0;
-  private attempts = 1;
-  private noPenaltyWhenUnanswered = false;
+  // assigned in the constructor for speed, as in SlideBase
+  private declare points: number;
+  private declare penaltyPoints: number;
+  private declare attempts: number;
+  private declare noPenaltyWhenUnanswered: boolean;
+
+  constructor(id: string) {
+    super(id);
+    this.points = 0;
+    this.penaltyPoints = 0;
+    this.attempts = 1;
+    this.noPenaltyWhenUnanswered = false;
+  }
 
   /** Points of a fully correct answer. */
   get maxScore(): number {

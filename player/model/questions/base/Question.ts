@@ -2,7 +2,13 @@ import { ContentSlideBase } from '../../slides/ContentSlideBase';
 
 /** Base of every question slide. */
 export class Question extends ContentSlideBase {
-  private feedbackDefined = false;
+  // assigned in the constructor for speed, as in SlideBase
+  private declare feedbackDefined: boolean;
+
+  constructor(id: string) {
+    super(id);
+    this.feedbackDefined = false;
+  }
 
   /** The slide or one of its answers carries a feedback. */
   get hasFeedback(): boolean {

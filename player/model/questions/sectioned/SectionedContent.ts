@@ -1,6 +1,11 @@
 /** The ordered sections of a sectioned question; each family's content adds its own section kinds. */
 export abstract class SectionedContent<S> {
-  private readonly sections: S[] = [];
+  // assigned in the constructor: assigning is far faster than defining a field for objects of many content classes
+  private declare readonly sections: S[];
+
+  constructor() {
+    this.sections = [];
+  }
 
   sectionsCount(): number {
     return this.sections.length;
