@@ -161,7 +161,7 @@ export interface BuildProfile {
   readonly hostQuizHasMarks: boolean;
   /** The host top panel sends nothing when all its texts are empty, outside the list-or-score case (the older build: always sends, maybe empty). */
   readonly hostTitleSkipsEmpty: boolean;
-  /** Resize manager: touch start and end are handled, handlers go on the top window from a frame on iOS 7+, and Firefox or a mobile framed page hide the body while measuring. */
+  /** Resize manager: touch start and end are handled, touch-move exceptions by target, handlers also on the top window from a frame on iOS 7+, Firefox or a mobile framed page hide the body while measuring, touch action and resize reflow follow IE with the small skin (the older build: touch move only, the focused text area on an iPad, IE touch, and vertical overflow set with the small skin). */
   readonly resizeCurrentHandlers: boolean;
   /** Resize manager: on an iPhone in a frame every measurement first reports 1 x 1 and measures again forced (only the older build). */
   readonly resizeIPhoneFrameProbe: boolean;

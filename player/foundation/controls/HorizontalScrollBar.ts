@@ -1,11 +1,11 @@
-import type { Scheduler } from './Scheduler';
-import { controlScheduler } from './Scheduler';
+import type { FrameScheduler } from '../time/FrameScheduler';
+import { controlScheduler } from './controlScheduler';
 import type { TrackRect } from './ScrollBar';
 import { ScrollBar } from './ScrollBar';
 
 /** The scroll bar along the x axis; a track press moves the thumb's centre to the press point. */
 export class HorizontalScrollBar extends ScrollBar {
-  constructor(scheduler: Scheduler = controlScheduler()) {
+  constructor(scheduler: FrameScheduler = controlScheduler()) {
     super('hscrollbar', scheduler);
   }
 

@@ -1,9 +1,10 @@
 import type { Component } from '../components/Component';
-import type { Scheduler, ScheduledHandle } from './Scheduler';
+import type { FrameScheduler } from '../time/FrameScheduler';
+import type { ScheduledTask } from '../time/Scheduler';
 
 /** Moves a component's opacity from one value to another over a duration, one frame at a time. */
 export class OpacityFade {
-  private frame: ScheduledHandle | undefined;
+  private frame: ScheduledTask | undefined;
   private startTime = 0;
 
   constructor(
@@ -11,7 +12,7 @@ export class OpacityFade {
     private readonly from: number,
     private readonly to: number,
     private readonly duration: number,
-    private readonly scheduler: Scheduler,
+    private readonly scheduler: FrameScheduler,
     private readonly easing: (progress: number) => number = (progress) => progress,
   ) {}
 
@@ -29,7 +30,7 @@ export class OpacityFade {
   /** Stops where it is. */
   stop(): void {
     if (this.frame === undefined) return;
-    this.scheduler.cancelFrame(this.frame);
+    this.frame.cancel();
     this.frame = undefined;
   }
 

@@ -2,8 +2,9 @@ import { DisposableSet } from '../components/DisposableSet';
 import { ElementComponent } from '../components/ElementComponent';
 import { environment } from '../env/environment';
 import { EventDispatcher } from '../events/EventDispatcher';
-import type { Scheduler, ScheduledHandle } from './Scheduler';
-import { controlScheduler } from './Scheduler';
+import type { FrameScheduler } from '../time/FrameScheduler';
+import type { ScheduledTask } from '../time/Scheduler';
+import { controlScheduler } from './controlScheduler';
 import { clamp, positionForThumb, thumbLength, thumbOffsetFor, thumbTravel, trackPressPoint } from './scrollBarGeometry';
 
 /** The thumb's free travel on the track, in bar pixels. */
@@ -40,13 +41,13 @@ export class ScrollBar extends ElementComponent {
   protected thumbSize = 0;
   /** The thumb's offset from its normal place, as last placed. */
   protected thumbOffset = 0;
-  protected readonly scheduler: Scheduler;
-  private repeatTimer: ScheduledHandle | undefined;
+  protected readonly scheduler: FrameScheduler;
+  private repeatTimer: ScheduledTask | undefined;
   private repeatAction: (() => void) | undefined;
   private releasePress: (() => void) | undefined;
   private releaseDrag: (() => void) | undefined;
 
-  constructor(className: string, scheduler: Scheduler = controlScheduler()) {
+  constructor(className: string, scheduler: FrameScheduler = controlScheduler()) {
     super(className);
     this.scheduler = scheduler;
     this.upElement = this.part('up');
@@ -237,7 +238,7 @@ export class ScrollBar extends ElementComponent {
 
   private stopRepeat(): void {
     if (this.repeatTimer === undefined) return;
-    this.scheduler.clearInterval(this.repeatTimer);
+    this.repeatTimer.cancel();
     this.repeatTimer = undefined;
   }
 

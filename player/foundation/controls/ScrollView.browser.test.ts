@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { selectBuildProfile, CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 import { ElementComponent } from '../components/ElementComponent';
 import { ANDROID_AGENT, fakeEnvironment } from './fakeEnvironment';
-import { ManualScheduler } from './ManualScheduler';
+import { ManualFrameScheduler } from '../time';
 import { Overflow, ScrollView } from './ScrollView';
 
 const CSS = `
@@ -17,7 +17,7 @@ const CSS = `
 
 let style: HTMLStyleElement;
 let host: HTMLElement;
-let scheduler: ManualScheduler;
+let scheduler: ManualFrameScheduler;
 
 function makeView(height: number, contentHeight: number, build = CURRENT_BUILD): ScrollView {
   selectBuildProfile(build);
@@ -43,7 +43,7 @@ function pointAt(element: Element, dy: number): MouseEventInit {
 
 beforeEach(() => {
   fakeEnvironment({});
-  scheduler = new ManualScheduler();
+  scheduler = new ManualFrameScheduler();
   style = document.createElement('style');
   style.textContent = CSS;
   document.head.appendChild(style);

@@ -3,10 +3,11 @@ import { Component } from '../components/Component';
 import { ElementComponent } from '../components/ElementComponent';
 import { environment } from '../env/environment';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { FrameScheduler } from '../time/FrameScheduler';
+import type { ScheduledTask } from '../time/Scheduler';
 import { HorizontalScrollBar } from './HorizontalScrollBar';
 import { OpacityFade } from './OpacityFade';
-import type { Scheduler, ScheduledHandle } from './Scheduler';
-import { controlScheduler } from './Scheduler';
+import { controlScheduler } from './controlScheduler';
 import type { ScrollBar } from './ScrollBar';
 import { clamp, holdThenFallEasing } from './scrollBarGeometry';
 import { TouchScroller } from './TouchScroller';
@@ -48,7 +49,7 @@ export class ScrollView extends Component {
   readonly scrollEvent = new EventDispatcher();
   readonly verticalBar: ScrollBar | undefined;
   readonly horizontalBar: ScrollBar | undefined;
-  protected readonly scheduler: Scheduler;
+  protected readonly scheduler: FrameScheduler;
   private readonly contentComponent: Component;
   private readonly touchScroller: TouchScroller | undefined;
   /** The base element scrolls natively (the desktop path of the current build). */
@@ -59,7 +60,7 @@ export class ScrollView extends Component {
   private readonly fades = new Map<ScrollBar, OpacityFade>();
   private releaseHover: (() => void) | undefined;
   private releaseDragWatch: (() => void) | undefined;
-  private pendingInvalidate: ScheduledHandle | undefined;
+  private pendingInvalidate: ScheduledTask | undefined;
   private moved = false;
 
   constructor(
@@ -68,7 +69,7 @@ export class ScrollView extends Component {
     verticalOverflow: Overflow = Overflow.AUTO,
     snapSelector?: string,
     options?: ScrollViewOptions,
-    scheduler: Scheduler = controlScheduler(),
+    scheduler: FrameScheduler = controlScheduler(),
   ) {
     super(classNames);
     this.scheduler = scheduler;
@@ -102,7 +103,7 @@ export class ScrollView extends Component {
     this.disposables.add(() => {
       for (const fade of this.fades.values()) fade.stop();
       this.fades.clear();
-      if (this.pendingInvalidate !== undefined) this.scheduler.clearTimeout(this.pendingInvalidate);
+      this.pendingInvalidate?.cancel();
       this.pendingInvalidate = undefined;
     });
   }

@@ -22,6 +22,4 @@ export { Button } from './Button';
 export { Label } from './Label';
 export { ZoomablePicture } from './ZoomablePicture';
 export type { PictureAsset } from './ZoomablePicture';
-export { controlScheduler, setControlScheduler, browserScheduler } from './Scheduler';
-export type { Scheduler, ScheduledHandle } from './Scheduler';
-export { ManualScheduler } from './ManualScheduler';
+export { controlScheduler, setControlScheduler } from './controlScheduler';

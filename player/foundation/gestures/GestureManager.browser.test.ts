@@ -6,7 +6,7 @@ import type { GestureEventType } from './GestureEventType';
 import { GestureManager } from './GestureManager';
 import type { GestureRecognizer } from './GestureRecognizer';
 import type { InputEnvironment } from './InputEnvironment';
-import { ManualGestureScheduler } from './ManualGestureScheduler';
+import { ManualFrameScheduler } from '../time';
 import { PinchRecognizer } from './PinchRecognizer';
 import { ScrollBottomRecognizer } from './ScrollBottomRecognizer';
 import { ScrollLeftRecognizer } from './ScrollLeftRecognizer';
@@ -24,7 +24,7 @@ const MS_POINTER: InputEnvironment = { ...PHONE, msPointerEvents: true };
 
 let host: HTMLDivElement;
 let element: HTMLDivElement;
-let scheduler: ManualGestureScheduler;
+let scheduler: ManualFrameScheduler;
 let managers: GestureManager[];
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ beforeEach(() => {
   element = document.createElement('div');
   host.appendChild(element);
   document.body.appendChild(host);
-  scheduler = new ManualGestureScheduler();
+  scheduler = new ManualFrameScheduler();
   managers = [];
 });
 

@@ -1,17 +1,18 @@
 import { buildProfile } from '../build/BuildProfile';
 import { DisposableSet } from '../components/DisposableSet';
+import type { FrameScheduler } from '../time/FrameScheduler';
+import type { ScheduledTask } from '../time/Scheduler';
 import type { GestureEvent } from './GestureEvent';
 import { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
-import type { GestureScheduler, GestureTimerHandle } from './GestureScheduler';
-import { gestureScheduler } from './GestureScheduler';
+import { gestureScheduler } from './gestureScheduler';
 import type { InputEnvironment } from './InputEnvironment';
 import { inputEnvironment } from './InputEnvironment';
 import type { TouchPoint } from './TouchPoint';
 
 export interface GestureManagerOptions {
   readonly environment?: InputEnvironment;
-  readonly scheduler?: GestureScheduler;
+  readonly scheduler?: FrameScheduler;
 }
 
 /** MS pointers are forgotten this long after their last event. */
@@ -63,11 +64,11 @@ function isVideoWithControls(target: EventTarget | null): boolean {
 export class GestureManager {
   private readonly recognizers = new Map<string, GestureRecognizer>();
   private readonly environment: InputEnvironment;
-  private readonly scheduler: GestureScheduler;
+  private readonly scheduler: FrameScheduler;
   private listeners: DisposableSet | undefined;
   private active = false;
   private readonly pointers = new Map<number, PointerLike>();
-  private resetTimer: GestureTimerHandle | undefined;
+  private resetTimer: ScheduledTask | undefined;
 
   constructor(
     readonly element: EventTarget,
@@ -211,7 +212,7 @@ export class GestureManager {
 
   private clearResetTimer(): void {
     if (this.resetTimer === undefined) return;
-    this.scheduler.clearTimeout(this.resetTimer);
+    this.resetTimer.cancel();
     this.resetTimer = undefined;
   }
 

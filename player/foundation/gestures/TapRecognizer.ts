@@ -1,16 +1,16 @@
 import { buildProfile } from '../build/BuildProfile';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { FrameScheduler } from '../time/FrameScheduler';
 import type { GestureEvent } from './GestureEvent';
 import { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
-import type { GestureScheduler } from './GestureScheduler';
-import { gestureScheduler } from './GestureScheduler';
+import { gestureScheduler } from './gestureScheduler';
 import type { InputEnvironment } from './InputEnvironment';
 import { inputEnvironment } from './InputEnvironment';
 
 export interface TapRecognizerOptions {
   readonly environment?: InputEnvironment;
-  readonly scheduler?: GestureScheduler;
+  readonly scheduler?: FrameScheduler;
   /** Where window scrolls are heard; the page's window by default. */
   readonly scrollTarget?: EventTarget;
 }
@@ -36,7 +36,7 @@ export class TapRecognizer implements GestureRecognizer {
   readonly cancelEvent = new EventDispatcher();
 
   private readonly environment: InputEnvironment;
-  private readonly scheduler: GestureScheduler;
+  private readonly scheduler: FrameScheduler;
   private readonly scrollTarget: EventTarget | undefined;
   private readonly limit: number;
   private start: Point | undefined;

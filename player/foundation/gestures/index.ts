@@ -19,6 +19,4 @@ export { ScrollBottomRecognizer } from './ScrollBottomRecognizer';
 export { pointerDownEventType, pointerUpEventType, pointerMoveEventType } from './pointerDownEventType';
 export { inputEnvironment, setInputEnvironment } from './InputEnvironment';
 export type { InputEnvironment } from './InputEnvironment';
-export { gestureScheduler, setGestureScheduler, browserGestureScheduler } from './GestureScheduler';
-export { ManualGestureScheduler } from './ManualGestureScheduler';
-export type { GestureScheduler, GestureTimerHandle } from './GestureScheduler';
+export { gestureScheduler, setGestureScheduler } from './gestureScheduler';

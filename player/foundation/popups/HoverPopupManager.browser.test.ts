@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ElementComponent } from '../components/ElementComponent';
 import { fakeEnvironment } from '../controls/fakeEnvironment';
-import { ManualScheduler } from '../controls/ManualScheduler';
+import { ManualFrameScheduler } from '../time';
 import { HoverPopupManager } from './HoverPopupManager';
 import { Tooltip } from './Tooltip';
 import { TopLayer } from './TopLayer';
@@ -14,7 +14,7 @@ const CSS = `
 
 let host: HTMLElement;
 let style: HTMLStyleElement;
-let scheduler: ManualScheduler;
+let scheduler: ManualFrameScheduler;
 let layer: TopLayer;
 let manager: HoverPopupManager;
 
@@ -39,7 +39,7 @@ function isShown(tip: Tooltip): boolean {
 
 beforeEach(() => {
   fakeEnvironment({});
-  scheduler = new ManualScheduler();
+  scheduler = new ManualFrameScheduler();
   style = document.createElement('style');
   style.textContent = CSS;
   document.head.appendChild(style);

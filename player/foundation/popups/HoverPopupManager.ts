@@ -1,9 +1,10 @@
 import type { Component } from '../components/Component';
 import { DisposableSet } from '../components/DisposableSet';
+import { controlScheduler } from '../controls/controlScheduler';
 import { inputEnvironment } from '../gestures/InputEnvironment';
 import { pointerDownEventType } from '../gestures/pointerDownEventType';
-import type { Scheduler, ScheduledHandle } from '../controls/Scheduler';
-import { controlScheduler } from '../controls/Scheduler';
+import type { FrameScheduler } from '../time/FrameScheduler';
+import type { ScheduledTask } from '../time/Scheduler';
 import type { HoverPopup } from './HoverPopup';
 import type { TopLayer } from './TopLayer';
 
@@ -32,9 +33,9 @@ function contains(owner: Element, target: EventTarget | null): boolean {
 export class HoverPopupManager {
   private readonly entries: LiveRegistration[] = [];
   private readonly listeners = new DisposableSet();
-  private readonly scheduler: Scheduler;
+  private readonly scheduler: FrameScheduler;
   private readonly touch: boolean;
-  private pending: ScheduledHandle | undefined;
+  private pending: ScheduledTask | undefined;
   private requestAnchor: Component | undefined;
   private requestPopup: HoverPopup | undefined;
   private shown: HoverRegistration | undefined;
@@ -44,7 +45,7 @@ export class HoverPopupManager {
 
   constructor(
     readonly topLayer: TopLayer,
-    scheduler: Scheduler = controlScheduler(),
+    scheduler: FrameScheduler = controlScheduler(),
   ) {
     this.scheduler = scheduler;
     this.touch = inputEnvironment().isTouch;
@@ -173,7 +174,7 @@ export class HoverPopupManager {
 
   private cancelPending(): void {
     if (this.pending === undefined) return;
-    this.scheduler.clearTimeout(this.pending);
+    this.pending.cancel();
     this.pending = undefined;
   }
 }

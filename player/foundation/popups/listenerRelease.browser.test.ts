@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ElementComponent } from '../components/ElementComponent';
 import { Button } from '../controls/Button';
 import { ANDROID_AGENT, fakeEnvironment } from '../controls/fakeEnvironment';
-import { ManualScheduler } from '../controls/ManualScheduler';
+import { ManualFrameScheduler } from '../time';
 import { Overflow, ScrollView } from '../controls/ScrollView';
 import { TemplateStore } from '../templates/TemplateStore';
 import { Dialog } from './Dialog';
@@ -76,7 +76,7 @@ afterEach(() => {
 describe('disposal', () => {
   it('leaves no listener on the document, body or window after a thousand controls and popups', () => {
     fakeEnvironment({});
-    const scheduler = new ManualScheduler();
+    const scheduler = new ManualFrameScheduler();
     watcher = watchGlobalListeners();
     const before = watcher.live();
     const topLayer = new TopLayer();

@@ -32,6 +32,11 @@ export class ManualScheduler implements Scheduler {
     return this.add(callback, interval, interval);
   }
 
+  /** When the earliest waiting timeout or interval falls due, if any waits. */
+  protected nextDue(): number | undefined {
+    return this.first()?.due;
+  }
+
   /** Timeouts and intervals still waiting. */
   get pendingCount(): number {
     return this.entries.length;

@@ -1,0 +1,14 @@
+import type { FrameScheduler } from '../time/FrameScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
+
+let active: FrameScheduler = systemFrameScheduler;
+
+/** The scheduler that managers and recognizers take when none is passed to them. */
+export function gestureScheduler(): FrameScheduler {
+  return active;
+}
+
+/** Tests install a driven scheduler; without an argument the page's timers are used again. */
+export function setGestureScheduler(next?: FrameScheduler): void {
+  active = next ?? systemFrameScheduler;
+}
