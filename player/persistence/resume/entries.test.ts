@@ -15,6 +15,7 @@ import { HtmlText } from '../../foundation/text/HtmlText';
 import { createSlideStateLoader } from './loaders/createSlideStateLoader';
 import { SlideStateLoaders } from './loaders/SlideStateLoaders';
 import { createSlideStateSaver } from './savers/createSlideStateSaver';
+import { saveAuthorizationState } from './saveAuthorizationState';
 import { gradedQuiz, openSession, throughJson, withoutForm } from './resumeTestKit';
 
 function states(session: QuizSession): SlideStateBase[] {
@@ -50,6 +51,21 @@ describe('slide entries', () => {
     expect(entry).toMatchObject(expected);
     if ('i' in expected) expect(entry).not.toHaveProperty('A');
     if ('T' in expected && expected.T === -1) expect(entry).toEqual({ T: -1 });
+  });
+
+  it.each([
+    ['visited with its saved first visit and viewing time', { v: 1, f: 5000, d: 1200 }, 5000, 1200],
+    ['never visited: a viewing time without a first visit is not taken', { v: 0, f: -1, d: 700 }, undefined, 0],
+    ['visited without a saved first visit: stamped now', { v: 1, f: -1, d: 0 }, 'now', 0],
+  ] as const)('restores the visit fields of a slide %s', (_name, visit, firstVisit, duration) => {
+    const { session, scheduler } = openSession(gradedQuiz());
+    const information = states(session).find((state) => state.slide.type === 'informationSlide')!;
+    const loaders = new SlideStateLoaders({}, session.quiz, session);
+    const restored = loaders.context.loadEntry(information.slide, { T: 1, k: 0, mk: 0, ...visit }) as SlideState;
+    expect(restored.visited).toBe(visit.v === 1);
+    const expectedTime = firstVisit === 'now' ? scheduler.clock.now() : firstVisit;
+    expect(restored.firstVisitTime?.getTime()).toBe(expectedTime);
+    expect(restored.viewDuration).toBe(duration);
   });
 
   it('counts a timed question whose time ran out as submitted once, and keeps real attempts otherwise', () => {
@@ -95,5 +111,24 @@ describe('slide entries', () => {
     for (const entry of Object.values(withMark.s)) if ('v' in entry) entry.mk = 1;
     const restored = openSession(quiz, withMark);
     expect(states(restored.session).some((state) => state instanceof SlideState && state.marked)).toBe(false);
+  });
+});
+
+describe('the quiz taker\'s part of the record', () => {
+  afterEach(() => selectBuildProfile(CURRENT_BUILD));
+
+  it.each([
+    ['current', undefined, undefined, {}, CURRENT_BUILD],
+    ['current', '', undefined, { s: '' }, CURRENT_BUILD],
+    ['current', 'S-12', { user_name: 'Budi' }, { s: 'S-12', f: { user_name: 'Budi' } }, CURRENT_BUILD],
+    ['older', '', { USER_NAME: 'Budi' }, { f: { USER_NAME: 'Budi' } }, OLDER_BUILD],
+    ['older', 'S-12', undefined, { s: 'S-12' }, OLDER_BUILD],
+  ] as const)('%s build: user id %j and values %j give %j', (_build, userId, values, expected, profile) => {
+    selectBuildProfile(profile);
+    const { session } = openSession(gradedQuiz());
+    const module = session.authorizationModule;
+    module.userId = userId;
+    if (values) module.setFieldValues(values);
+    expect(throughJson(saveAuthorizationState(module))).toEqual(expected);
   });
 });

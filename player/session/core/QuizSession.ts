@@ -564,7 +564,8 @@ export class QuizSession {
     if (taker && typeof taker === 'object') {
       const userId = taker[K.userId];
       const values = taker[K.fieldValues];
-      if (typeof userId === 'string' && userId !== this.authorizationModule.userId) this.authorizationModule.userId = userId;
+      const restorable = typeof userId === 'string' && (userId !== '' || buildProfile().resumeKeepsEmptyUserId);
+      if (restorable && userId !== this.authorizationModule.userId) this.authorizationModule.userId = userId;
       if (values && typeof values === 'object') this.authorizationModule.setFieldValues(values as Record<string, unknown>);
     }
     const store = this.resumeStore;

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
+import { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import type { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { choiceQuestion, gradedDoc, informationSlide, playSession, readQuiz, surveyDoc } from './sessionTestKit';
@@ -14,6 +16,17 @@ function olderSession(doc: Record<string, unknown>) {
 }
 
 describe('the older build', () => {
+  it('restores a saved empty user id only in the current build', () => {
+    const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]));
+    for (const [profile, expected] of [[CURRENT_BUILD, ''], [OLDER_BUILD, 'sebelumnya']] as const) {
+      selectBuildProfile(profile);
+      const { session } = playSession(quiz);
+      session.authorizationModule.userId = 'sebelumnya';
+      session.loadState({ a: { s: '' } });
+      expect(session.authorizationModule.userId).toBe(expected);
+    }
+  });
+
   it('knows no tryAgainWithoutFeedback action', () => {
     const { session } = olderSession(gradedDoc([choiceQuestion('q1', { A: 2 })], { ft: 'n' }));
     session.start();
@@ -52,5 +65,27 @@ describe('the older build', () => {
     session.start();
     session.runQuizRules(RuleCommand.QUIT);
     expect(opened).toEqual([['https://x.id/?n=%USER_NAME%', '_self']]);
+  });
+  // slides a, b, c; the learner jumps from a straight to the given slide, leaving b unvisited on the way to c
+  it.each<[string, QuestionsSubmitType, boolean, string, string | undefined, boolean]>([
+    ['finishQuiz always ends it', QuestionsSubmitType.EACH_QUESTION, false, 'a', 'finishQuiz', true],
+    ['nextSlide with a slide to follow', QuestionsSubmitType.EACH_QUESTION, false, 'a', 'nextSlide', false],
+    ['nextSlide on the last slide', QuestionsSubmitType.EACH_QUESTION, false, 'c', 'nextSlide', true],
+    ['smartNextSlide with an unvisited slide left', QuestionsSubmitType.EACH_QUESTION, false, 'c', 'smartNextSlide', false],
+    ['smartNextSlide under branching is a plain next on the last slide', QuestionsSubmitType.EACH_QUESTION, true, 'c', 'smartNextSlide', true],
+    ['smartNextSlide under branching with a slide to follow', QuestionsSubmitType.EACH_QUESTION, true, 'a', 'smartNextSlide', false],
+    ['any other action', QuestionsSubmitType.EACH_QUESTION, false, 'c', 'previousSlide', false],
+    ['no action at all', QuestionsSubmitType.EACH_QUESTION, false, 'c', undefined, false],
+    ['"allAtOnce": nextSlide on the last slide does not', QuestionsSubmitType.ALL_AT_ONCE, false, 'c', 'nextSlide', false],
+    ['"allAtOnce": only finishQuiz does', QuestionsSubmitType.ALL_AT_ONCE, false, 'a', 'finishQuiz', true],
+  ])('tells whether the next action ends the quiz: %s', (_, submitType, branching, at, type, expected) => {
+    const { session } = olderSession(gradedDoc(['a', 'b', 'c'].map((id) => informationSlide(id))));
+    session.settings.setQuestionsSubmitType(submitType);
+    session.settings.setBranchingEnabled(branching);
+    session.start();
+    const target = session.slideSequencer.slideStates.find((state) => state.slide.id === at)!;
+    session.slideSequencer.gotoSlideState(target);
+    expect(session.currentSlideState?.slide.id).toBe(at);
+    expect(session.nextActionFinishesQuiz(type === undefined ? undefined : new RuleAction(type as never))).toBe(expected);
   });
 });

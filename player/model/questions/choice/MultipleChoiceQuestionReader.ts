@@ -40,34 +40,46 @@ export class MultipleChoiceQuestionReader extends GradedQuestionReader<MultipleC
 
   /** The choices; the per-answer feedbacks and branches when any answer carries them. */
   private readAnswers(question: MultipleChoiceQuestion, entry: DocumentObject, context: ReaderContext): PerAnswerRules | undefined {
-    const keys = this.getReaderKeys();
-    const answerKeys = keys.answers;
+    const answerKeys = this.getReaderKeys().answers;
     const answers = requiredList(entry, answerKeys) as readonly DocumentObject[];
-    const registry = context.attachments;
-    const feedbacks: (Feedback | undefined)[] | undefined = answers.some((answer) => hasKey(answer, answerKeys.feedback))
+    const answerFeedbacks: (Feedback | undefined)[] | undefined = answers.some((answer) => hasKey(answer, answerKeys.feedback))
       ? []
       : undefined;
-    const branches: RuleAction[] | undefined =
+    const answerBranches: RuleAction[] | undefined =
       answers.length > 0 && hasKey(answers[0]!, answerKeys.branch) ? [] : undefined;
-    const values: MultipleChoiceQuestionAnswer[] | undefined = feedbacks || branches ? [] : undefined;
-    const scoreByChoice = question.scoreByChoice;
+    const values: MultipleChoiceQuestionAnswer[] | undefined = answerFeedbacks || answerBranches ? [] : undefined;
 
     for (let i = 0; i < answers.length; i++) {
-      const answer = answers[i]!;
-      const { text, picture } = readAnswerItem(this, answer, answerKeys, registry);
-      const choice = new GradedChoice(question, text, picture);
-      choice.setCorrect(valueOf(answer, answerKeys.correct).withDefault(false).readBoolean());
-      if (scoreByChoice) choice.setScore(valueOf(answer, answerKeys.points).withDefault(0).readNumber());
-      question.choices.addChoice(choice);
-      if (isLocked(answer, answerKeys.locked)) question.choicesBinding.lockedChoices().push(i);
-      if (feedbacks) {
-        feedbacks.push(hasKey(answer, answerKeys.feedback) ? readFeedback(rawValue(answer, answerKeys.feedback), registry) : undefined);
-      }
-      if (branches) {
-        branches.push(resolveBranchTarget(keys.branchTarget, String(valueOf(answer, answerKeys.branch).required().raw)));
-      }
+      const choice = this.readAnswer(question, answers[i]!, i, context, answerFeedbacks, answerBranches);
       values?.push(new MultipleChoiceQuestionAnswer(choice));
     }
-    return values ? { answers: values, feedbacks, branches } : undefined;
+    return values ? { answers: values, feedbacks: answerFeedbacks, branches: answerBranches } : undefined;
+  }
+
+  /** The answer at position i: its choice and lock, and its entries of the feedback and branch lists. */
+  private readAnswer(
+    question: MultipleChoiceQuestion,
+    answer: DocumentObject,
+    i: number,
+    context: ReaderContext,
+    answerFeedbacks: (Feedback | undefined)[] | undefined,
+    answerBranches: RuleAction[] | undefined,
+  ): GradedChoice {
+    const keys = this.getReaderKeys();
+    const answerKeys = keys.answers;
+    const registry = context.attachments;
+    const { text, picture } = readAnswerItem(this, answer, answerKeys, registry);
+    const choice = new GradedChoice(question, text, picture);
+    choice.setCorrect(valueOf(answer, answerKeys.correct).withDefault(false).readBoolean());
+    if (question.scoreByChoice) choice.setScore(valueOf(answer, answerKeys.points).withDefault(0).readNumber());
+    question.choices.addChoice(choice);
+    if (isLocked(answer, answerKeys.locked)) question.choicesBinding.lockedChoices().push(i);
+    if (answerFeedbacks) {
+      answerFeedbacks.push(hasKey(answer, answerKeys.feedback) ? readFeedback(rawValue(answer, answerKeys.feedback), registry) : undefined);
+    }
+    if (answerBranches) {
+      answerBranches.push(resolveBranchTarget(keys.branchTarget, String(valueOf(answer, answerKeys.branch).required().raw)));
+    }
+    return choice;
   }
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../../foundation/build';
 import { FeedbackMode } from '../../quiz/FeedbackMode';
 import { GotoSlideAction } from '../../rules/GotoSlideAction';
 import { QuestionAnswerEqualsCondition } from '../../rules/QuestionAnswerEqualsCondition';
@@ -83,6 +84,29 @@ describe('multiple choice and true/false readers', () => {
       [1, undefined],
       [2, 'fc'],
     ]);
+  });
+
+  describe('in the older build', () => {
+    afterEach(() => selectBuildProfile(CURRENT_BUILD));
+
+    it('takes an answer\'s "F" as a plain text, with no picture or sound', () => {
+      selectBuildProfile(OLDER_BUILD);
+      const question = readQuestionEntry<MultipleChoiceQuestion>('mc', answers({ t: 'a', F: 'fa' }, { t: 'b' }, { t: 'c', F: 'fc' }));
+      expect(question.hasFeedback).toBe(true);
+      const byAnswer = new Map<number, [string | undefined, boolean]>();
+      for (const rule of question.rules.get(RuleCommand.REVIEW_FEEDBACK)!.toArray()) {
+        const [equals, outcome] = rule.conditions.toArray();
+        if (outcome?.type !== 'questionAnswerCorrect') continue;
+        const answer = (equals as QuestionAnswerEqualsCondition<MultipleChoiceQuestionAnswer>).answer;
+        const feedback = (rule.actions.actionAt(0) as ShowFeedbackAction).feedback;
+        byAnswer.set(answer.choice().id(), [feedback?.textRange.htmlText, feedback?.attachments !== undefined]);
+      }
+      expect([...byAnswer]).toEqual([
+        [0, ['fa', false]],
+        [1, [undefined, false]],
+        [2, ['fc', false]],
+      ]);
+    });
   });
 
   it('requires "B" on every answer once the first has one, whatever the branching setting', () => {

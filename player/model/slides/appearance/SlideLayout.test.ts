@@ -19,6 +19,8 @@ describe('SlideLayout', () => {
       layout.addObject(o),
     );
     expect(layoutObjectsOfType(layout, LayoutObjectType.PICTURE)).toEqual([a, b]);
+    expect(layout.layoutObjectsOfType(LayoutObjectType.PICTURE)).toEqual([a, b]);
+    expect(layout.layoutObjectsOfType(LayoutObjectType.SLIDE_AUDIO)).toEqual([]);
     expect(contentPlaceholderOf(layout)).toBe(content);
     expect(content.columnCount).toBe(2);
   });

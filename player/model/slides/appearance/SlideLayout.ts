@@ -1,4 +1,5 @@
 import type { LayoutObject } from './LayoutObject';
+import type { LayoutObjectType } from './LayoutObjectType';
 
 /** The ordered layout objects of a slide. */
 export class SlideLayout {
@@ -15,6 +16,11 @@ export class SlideLayout {
   objectAt(index: number): LayoutObject {
     if (!(index >= 0 && index < this.objects.length)) throw new Error('index is out of bounds');
     return this.objects[index]!;
+  }
+
+  /** The objects of a type, in layout order. */
+  layoutObjectsOfType(type: LayoutObjectType): LayoutObject[] {
+    return this.objects.filter((object) => object.type === type);
   }
 
   toArray(): LayoutObject[] {

@@ -24,7 +24,8 @@ export class VisitSlideStateLoader extends MediaSlideStateLoader {
     }
     if (skipped) slideState.setSkipped(true);
     if (marked) slideState.setMarked(true);
-    if (viewed > 0) {
+    // without a first visit the slide was never on screen: its viewing time stays 0
+    if (firstVisit !== -1 && viewed > 0) {
       clock.at(0, () => slideState.setViewing(true));
       clock.at(viewed, () => slideState.setViewing(false));
     }

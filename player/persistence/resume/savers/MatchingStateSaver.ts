@@ -7,6 +7,6 @@ import { saveMatches } from './saveMatches';
 export class MatchingStateSaver extends GradedQuestionStateSaver {
   override visitMatchingQuestion(visited: SlideState): void {
     const state = expectState(visited, MatchingQuestionState);
-    saveMatches(state.question.premises, state.question.responses, state.matches, this.entry);
+    saveMatches(state.question, state, this.entry);
   }
 }

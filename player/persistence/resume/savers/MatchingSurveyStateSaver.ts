@@ -7,6 +7,6 @@ import { SurveyQuestionStateSaver } from './SurveyQuestionStateSaver';
 export class MatchingSurveyStateSaver extends SurveyQuestionStateSaver {
   override visitMatchingSurveyQuestion(visited: SlideState): void {
     const state = expectState(visited, MatchingSurveyQuestionState);
-    saveMatches(state.question.premises, state.question.responses, state.matches, this.entry);
+    saveMatches(state.question, state, this.entry);
   }
 }

@@ -7,6 +7,6 @@ import { SurveyQuestionStateSaver } from './SurveyQuestionStateSaver';
 export class RankingStateSaver extends SurveyQuestionStateSaver {
   override visitRankingQuestion(visited: SlideState): void {
     const state = expectState(visited, RankingQuestionState);
-    saveItemOrder(state.question.items, state.items, this.entry);
+    saveItemOrder(state.question, state, this.entry);
   }
 }

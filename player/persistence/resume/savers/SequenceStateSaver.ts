@@ -7,6 +7,6 @@ import { saveItemOrder } from './saveItemOrder';
 export class SequenceStateSaver extends GradedQuestionStateSaver {
   override visitSequenceQuestion(visited: SlideState): void {
     const state = expectState(visited, SequenceQuestionState);
-    saveItemOrder(state.question.items, state.items, this.entry);
+    saveItemOrder(state.question, state, this.entry);
   }
 }

@@ -8,7 +8,12 @@ import type { SlideEntry } from '../SlideEntry';
  * columns are written whole, also when one is longer, so no item is lost on restore. A match
  * across rows cannot be written this way and is dropped.
  */
-export function saveMatches(quizPremises: ChoiceList, quizResponses: ChoiceList, matches: MatchesState, entry: SlideEntry): void {
+export function saveMatches(
+  question: { readonly premises: ChoiceList; readonly responses: ChoiceList },
+  state: { readonly matches: MatchesState },
+  entry: SlideEntry,
+): void {
+  const matches = state.matches;
   const matchedRows: number[] = [];
   const rows = Math.min(matches.premises.length, matches.responses.length);
   for (let row = 0; row < rows; row++) {
@@ -22,7 +27,7 @@ export function saveMatches(quizPremises: ChoiceList, quizResponses: ChoiceList,
       }
     }
   }
-  entry[K.premises] = matches.premises.map((premise) => quizPremises.getChoiceIndex(premise));
-  entry[K.responses] = matches.responses.map((response) => quizResponses.getChoiceIndex(response));
+  entry[K.premises] = matches.premises.map((premise) => question.premises.getChoiceIndex(premise));
+  entry[K.responses] = matches.responses.map((response) => question.responses.getChoiceIndex(response));
   entry[K.matches] = matchedRows;
 }

@@ -1,8 +1,17 @@
 /** Argument of a submit. Only finishing the quiz passes false (when branching is on). */
 export class SubmitOptions {
-  readonly countUnvisitedAsIncorrect: boolean;
+  private countUnvisited: boolean;
 
   constructor(countUnvisitedAsIncorrect = true) {
-    this.countUnvisitedAsIncorrect = countUnvisitedAsIncorrect;
+    this.countUnvisited = countUnvisitedAsIncorrect;
+  }
+
+  /** A never-visited wrong answer is "incorrect" when set, "notAnswered" otherwise. */
+  get countUnvisitedAsIncorrect(): boolean {
+    return this.countUnvisited;
+  }
+
+  setCountUnvisitedAsIncorrect(count: boolean): void {
+    this.countUnvisited = count;
   }
 }

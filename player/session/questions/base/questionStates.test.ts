@@ -167,6 +167,17 @@ describe('computeReviewStatus', () => {
   });
 });
 
+describe('SubmitOptions', () => {
+  it('counts unvisited answers as incorrect by default, until switched off', () => {
+    const state = graded({ penalty: 2 });
+    const options = new SubmitOptions();
+    expect(computeReviewStatus(state, false, 0, options, false).status).toBe('incorrect');
+    options.setCountUnvisitedAsIncorrect(false);
+    expect(options.countUnvisitedAsIncorrect).toBe(false);
+    expect([computeReviewStatus(state, false, 0, options, false)].map((r) => [r.status, r.awardedScore])).toEqual([['notAnswered', 0]]);
+  });
+});
+
 describe('feedback presence', () => {
   it('needs an answer, a defined feedback and, when graded, a review', () => {
     const survey = new SurveyQuestionState(new SurveyQuestion('s'));
