@@ -17,6 +17,11 @@ export class Messages {
     this.table = table ?? {};
   }
 
+  /** The whole table, message id to text, as the document gave it. */
+  toObject(): Readonly<Record<string, unknown>> {
+    return this.table;
+  }
+
   /**
    * The text of the id (or the default), with its parameters filled in. All placeholders are
    * replaced in one pass, so a value that itself holds a placeholder is inserted as it is.

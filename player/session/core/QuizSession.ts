@@ -410,6 +410,12 @@ export class QuizSession {
     this.currentSlideChangeEvent.dispatch();
   }
 
+  /** Stops the clocks that run on the scheduler; whoever drops the session calls it. */
+  dispose(): void {
+    this.stopQuestionTimer();
+    this.timers.stopQuizTimer();
+  }
+
   /** Ends the attempt whatever is left: submits what can be, runs the finish rules, completes. */
   forceFinish(): void {
     if (this.state === QuizState.IN_PROGRESS) {

@@ -236,6 +236,19 @@ describe('time limits on the manual clock', () => {
   const timedDoc = (intro: boolean) =>
     gradedDoc([choiceQuestion('q1', { te: true, tl: 10 }), choiceQuestion('q2')], { tl: 30 }, intro ? { i: { d: 'Mulai' } } : {});
 
+  it('stops every clock of a dropped session', () => {
+    const { session, scheduler } = playSession(timedDoc(false));
+    const log: string[] = [];
+    session.timedQuizWarningEvent.addHandler((_state, event) => event.suspend());
+    session.questionTimeOverEvent.addHandler(() => log.push('question over'));
+    session.timeOverEvent.addHandler(() => log.push('quiz over'));
+    session.start();
+    session.continueActions();
+    session.dispose();
+    scheduler.advance(60_000);
+    expect([log, scheduler.pendingCount, session.testDuration]).toEqual([[], 0, 0]);
+  });
+
   it('warns before a timed start, submits the question when its time is up and finishes at the quiz limit', () => {
     const { session, scheduler } = playSession(timedDoc(false));
     const log: string[] = [];

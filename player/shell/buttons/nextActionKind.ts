@@ -1,0 +1,31 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { QuestionState } from '../../session/questions/base/QuestionState';
+
+/** What the button after a question's feedback does; the skins label it by this. */
+export const NextActionKind = {
+  CONTINUE: 'continue',
+  TRY_AGAIN: 'tryAgain',
+  VIEW_RESULTS: 'viewResults',
+  OK: 'ok',
+} as const;
+export type NextActionKind = (typeof NextActionKind)[keyof typeof NextActionKind];
+
+/** Whether the quiz is about to end after the current slide. */
+function quizEndsNext(session: QuizSession): boolean {
+  if (buildProfile().hasAllSlidesSubmitted) return session.allSlidesSubmitted();
+  return session.nextActionFinishesQuiz(session.pendingActions?.nextAction);
+}
+
+/**
+ * Another try while the current untimed question can still be submitted; else the results (or a
+ * plain OK) once nothing is left to do; else going on.
+ */
+export function nextActionKind(session: QuizSession, currentState: SlideStateBase | null | undefined): NextActionKind {
+  if (currentState instanceof QuestionState && currentState.submitEnabled && currentState.slide.timeLimit === undefined) {
+    return NextActionKind.TRY_AGAIN;
+  }
+  if (quizEndsNext(session)) return session.hasResultSlide() ? NextActionKind.VIEW_RESULTS : NextActionKind.OK;
+  return NextActionKind.CONTINUE;
+}

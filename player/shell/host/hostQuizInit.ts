@@ -1,0 +1,18 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
+import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
+import type { SkinSettings } from '../../model/skin/SkinSettings';
+import type { QuizSession } from '../../session/core/QuizSession';
+import type { HostQuizInit } from './HostBridge';
+import type { HostQuestionList } from './HostQuestionList';
+
+/** What the mini view sends with `initQuiz` once its host list is built. */
+export function hostQuizInit(session: QuizSession, skinSettings: SkinSettings, list: HostQuestionList): HostQuizInit {
+  const quiz = session.quiz;
+  const init: HostQuizInit = { id: quiz.id, i18n: quiz.settings.i18n.toObject(), questions: list.hostQuestionItems() };
+  if (!buildProfile().hostQuizHasMarks) return init;
+  const markEnabled =
+    session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE &&
+    skinSettings.questionList.viewType !== QuestionListViewType.DO_NOT_SHOW;
+  return { ...init, markEnabled };
+}

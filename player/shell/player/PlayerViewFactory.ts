@@ -1,0 +1,51 @@
+import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import type { SkinSettings } from '../../model/skin/SkinSettings';
+import type { PlayerSoundController } from '../view/PlayerSoundController';
+import type { QuizPlayerView } from './QuizPlayerView';
+
+/** The three quiz views a player can build. */
+export const PlayerViewKind = {
+  SCROLLING_MINI: 'scrollingMini',
+  MINI: 'mini',
+  UNIVERSAL: 'universal',
+} as const;
+export type PlayerViewKind = (typeof PlayerViewKind)[keyof typeof PlayerViewKind];
+
+/** What every skin view is built with. */
+export interface PlayerViewArguments {
+  readonly templateStore: TemplateStore;
+  readonly skinSettings: SkinSettings;
+  readonly rootElement: HTMLElement;
+  readonly soundController: PlayerSoundController;
+}
+
+/** Builds the view of a kind; the skins supply it. */
+export interface PlayerViewFactory {
+  createView(kind: PlayerViewKind, args: PlayerViewArguments): QuizPlayerView;
+}
+
+/** The scrolling mini view on an iPhone inside a frame, the mini view on small screens, else the universal one. */
+export function choosePlayerViewKind(env: Pick<EnvironmentFlags, 'isIPhoneInFrame' | 'useSmallSkin'>): PlayerViewKind {
+  if (env.isIPhoneInFrame) return PlayerViewKind.SCROLLING_MINI;
+  if (env.useSmallSkin) return PlayerViewKind.MINI;
+  return PlayerViewKind.UNIVERSAL;
+}
+
+const noViews: PlayerViewFactory = {
+  createView() {
+    throw new Error('no quiz views are installed');
+  },
+};
+
+let installed: PlayerViewFactory = noViews;
+
+/** The factory players use unless they are given one. */
+export function playerViewFactory(): PlayerViewFactory {
+  return installed;
+}
+
+/** The skins install their factory once when they load; without an argument none is installed. */
+export function setPlayerViewFactory(factory?: PlayerViewFactory): void {
+  installed = factory ?? noViews;
+}

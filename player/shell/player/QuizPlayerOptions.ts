@@ -1,0 +1,35 @@
+import type { Clock } from '../../foundation/time/Clock';
+import type { Scheduler } from '../../foundation/time/Scheduler';
+import type { FontLoader } from '../../content/fonts/FontLoader';
+import type { RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
+import type { SlideAssetLoader } from '../../session/core/SlideAssetLoader';
+import type { QuizSessionOptions } from '../../session/core/QuizSessionOptions';
+import type { PlayerViewFactory } from './PlayerViewFactory';
+
+/** Declares the quiz's fonts and tells when every one of them has loaded or been given up. */
+export type PlayerFontLoader = Pick<FontLoader, 'loadFonts'>;
+
+/** The skin's stylesheet builder as the start-up calls it. */
+export interface PlayerStyleBuilder {
+  createStyleSheet(colors: Readonly<Record<string, string>> | undefined, substitutions: ReadonlyMap<string, string>): HTMLStyleElement;
+}
+
+/** The surroundings of a player; each has a page default, tests pass their own. */
+export interface QuizPlayerOptions {
+  /** The deferred font step and, unless `sessionOptions` names others, the sessions' timers. */
+  readonly scheduler?: Scheduler;
+  /** The clock of the font waits. */
+  readonly clock?: Clock;
+  /** Draws the random part of the font postfix. */
+  readonly random?: RandomNumbers;
+  readonly viewFactory?: PlayerViewFactory;
+  /** Handed to every session the player builds. */
+  readonly sessionOptions?: QuizSessionOptions;
+  /** Loads the first slide's assets before the view is shown. */
+  readonly assetLoader?: SlideAssetLoader;
+  readonly fontLoader?: PlayerFontLoader;
+  /** Leaves the page: loads an empty page into this window and closes it. */
+  readonly closeWindow?: () => void;
+  /** Shown in place of the quiz when its attempts are used up. */
+  readonly attemptsUsedUpText?: string;
+}

@@ -1,0 +1,62 @@
+import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
+import type { QuizSession } from '../../session/core/QuizSession';
+import type { BannerView } from './BannerView';
+import type { ExternalController, OutlineController } from '../buttons/ExternalController';
+import type { PlayerSize } from './PlayerControllers';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** A view event whose arguments the player passes on unread. */
+export type ViewEvent = IEventDispatcher<any[]>;
+
+/**
+ * What the player drives of a skin's quiz view: one view per session, built through the
+ * `PlayerViewFactory`, initialized with its session, started once and then activated and
+ * deactivated any number of times.
+ */
+export interface QuizPlayerView {
+  readonly displayObject: HTMLElement;
+
+  readonly retakeRequestedEvent: IEventDispatcher;
+  /** true: resume the saved state. */
+  readonly resumeAnsweredEvent: IEventDispatcher<[boolean]>;
+  readonly skipQuizEvent: ViewEvent;
+  readonly backToPresentationEvent: ViewEvent;
+  /** Whether the page may scroll by touch now. */
+  readonly changeAllowTouchScrollEvent: IEventDispatcher<[boolean]>;
+  readonly audioStartedEvent: ViewEvent;
+  readonly audioStartingEvent: ViewEvent;
+  readonly audioEndedEvent: ViewEvent;
+  readonly videoStartedEvent: ViewEvent;
+  readonly videoStartingEvent: ViewEvent;
+  readonly videoEndedEvent: ViewEvent;
+
+  /** Set by the player's `start` before it asks for the first display. */
+  playerStarted: boolean;
+  readonly started: boolean;
+  readonly parentScale: number;
+
+  initialize(session: QuizSession): void;
+  start(skipIntro: boolean): void;
+  activate(): void;
+  deactivate(): void;
+  resize(width: number, height: number): void;
+  scale(): number;
+  width(): number;
+  setVisible(visible: boolean): void;
+  setParentScale(scale: number): void;
+  setPlayerSize(size: PlayerSize): void;
+  setActionAvailability(controller: ExternalController): void;
+  setPresentationOutlineController(controller: OutlineController): void;
+  setOverlayDisplayed(displayed: boolean): void;
+
+  showInitialView(): void;
+  canStartImmediately(): boolean;
+  startSession(): void;
+  showCurrentSlide(): void;
+  showLaunchScreen(): void;
+
+  /** Only the mini skin takes the banner. */
+  setBannerView?(banner: BannerView): void;
+  /** Releases the view's listeners when the player drops it. */
+  dispose?(): void;
+}

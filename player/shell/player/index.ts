@@ -1,0 +1,16 @@
+export { QuizPlayer } from './QuizPlayer';
+export type { QuizDocumentInput } from './QuizPlayer';
+export type { QuizPlayerOptions, PlayerFontLoader, PlayerStyleBuilder } from './QuizPlayerOptions';
+export type { QuizPlayerView, ViewEvent } from './QuizPlayerView';
+export { PlayerViewKind, choosePlayerViewKind, playerViewFactory, setPlayerViewFactory } from './PlayerViewFactory';
+export type { PlayerViewFactory, PlayerViewArguments } from './PlayerViewFactory';
+export type { PlayerSize } from './PlayerControllers';
+export { QuizPlayerEvent } from './QuizPlayerEvent';
+export { BannerView } from './BannerView';
+export { AttemptsUsedUpView } from './AttemptsUsedUpView';
+export { effectiveResumeMode } from './effectiveResumeMode';
+export { applyUrlUserVariables } from './applyUrlUserVariables';
+export { carryOverSessionData } from './carryOverSessionData';
+export { autoStartAvailable } from './autoStartAvailable';
+export { publishQuizPlayerNames, QUIZ_PLAYER_FULL_NAME } from './publishQuizPlayerNames';
+export { publishPlayerNames } from './publishPlayerNames';

@@ -1,0 +1,29 @@
+import { publishAssetNames } from '../../foundation/assets';
+import { publishCompatibilityNames } from '../../foundation/env/performRedirectIfNeeded';
+import { publishEventNames } from '../../foundation/events';
+import { publishValueNames } from '../../model/document/publishValueNames';
+import { publishHotAreaTypeNames } from '../../model/questions/hotspot/HotAreaType';
+import { publishSectionTypeNames } from '../../model/questions/sectioned/SectionType';
+import { publishComparisonOperationNames } from '../../model/questions/text/ComparisonOperation';
+import { publishSlideNames } from '../../model/slides';
+import { publishSessionNames } from '../../session/core/publishSessionNames';
+import { publishQuizPlayerControllerActionTypeNames } from '../buttons/QuizPlayerControllerActionType';
+import { publishQuizPlayerNames } from './publishQuizPlayerNames';
+
+/**
+ * Puts every full name that host and quiz pages may use into the page's global namespace.
+ * The page entry calls it once, before it starts the player.
+ */
+export function publishPlayerNames(): void {
+  publishEventNames();
+  publishAssetNames();
+  publishCompatibilityNames();
+  publishValueNames();
+  publishSlideNames();
+  publishSectionTypeNames();
+  publishComparisonOperationNames();
+  publishHotAreaTypeNames();
+  publishSessionNames();
+  publishQuizPlayerControllerActionTypeNames();
+  publishQuizPlayerNames();
+}

@@ -1,0 +1,504 @@
+import { buildProfile } from '../../foundation/build/BuildProfile';
+import { ElementComponent } from '../../foundation/components/ElementComponent';
+import { blurActiveElement } from '../../foundation/components/forceReflow';
+import { environment } from '../../foundation/env/environment';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { EventHandler, IEventDispatcher } from '../../foundation/events/IEventDispatcher';
+import { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
+import { TopLayer } from '../../foundation/popups/TopLayer';
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import { Question } from '../../model/questions/base/Question';
+import type { Messages } from '../../model/quiz/Messages';
+import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
+import { RuleCommand } from '../../model/rules/RuleCommand';
+import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
+import type { Feedback } from '../../model/slides/Feedback';
+import { SlideState } from '../../model/states/SlideState';
+import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import { leafSlideState } from '../../model/states/leafSlideState';
+import { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { QuizState } from '../../session/core/QuizState';
+import { SuspendableEvent } from '../../session/core/SuspendableEvent';
+import { QuestionState } from '../../session/questions/base/QuestionState';
+import { HotspotQuestionState } from '../../session/questions/hotspot/HotspotQuestionState';
+import type { ExternalController, OutlineController } from '../buttons/ExternalController';
+import { PlayerButtonsState } from '../buttons/PlayerButtonsState';
+import type { PlayerSize } from '../player/PlayerControllers';
+import type { QuizPlayerView } from '../player/QuizPlayerView';
+import type { PlayerSoundController } from './PlayerSoundController';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** A media event: started and ended carry the item; starting also the autoplay flag and a `SuspendableEvent`. */
+type MediaEvent = EventDispatcher<any[]>;
+
+function notImplemented(): never {
+  throw new Error('method is not implemented');
+}
+
+/**
+ * The common base of both skins' quiz views. It turns the session's events into hooks that the
+ * skins override, owns the buttons state, the top layer and the launch screen, and carries out
+ * the learner's actions on the session. Everything that draws belongs to the skins.
+ */
+export class PlayerView extends ElementComponent implements QuizPlayerView {
+  readonly soundController: PlayerSoundController;
+  readonly buttonsState: PlayerButtonsState;
+  readonly rootElement: HTMLElement;
+  readonly templateStore: TemplateStore;
+  readonly topLayer: TopLayer;
+  readonly retakeRequestedEvent = new EventDispatcher();
+  /** true: resume the saved state. */
+  readonly resumeAnsweredEvent = new EventDispatcher<[boolean]>();
+  readonly audioStartedEvent: MediaEvent = new EventDispatcher();
+  readonly audioStartingEvent: MediaEvent = new EventDispatcher();
+  readonly audioEndedEvent: MediaEvent = new EventDispatcher();
+  readonly videoStartedEvent: MediaEvent = new EventDispatcher();
+  readonly videoStartingEvent: MediaEvent = new EventDispatcher();
+  readonly videoEndedEvent: MediaEvent = new EventDispatcher();
+  protected readonly ownSkipQuizEvent = new EventDispatcher();
+  protected readonly ownBackToPresentationEvent = new EventDispatcher();
+  protected readonly ownChangeAllowTouchScrollEvent = new EventDispatcher<[boolean]>();
+  readonly launchScreen: ElementComponent;
+  /** Set by the player's `start` before it shows the first view. */
+  playerStarted = false;
+  started = false;
+  parentScale = 1;
+  overlayDisplayed = false;
+  protected session: QuizSession | undefined;
+  protected hoverPopupManager: HoverPopupManager | undefined;
+  /** Handed by the skins to their slide views. */
+  protected textProcessor: TextVariableProcessor | undefined;
+  protected currentState: SlideStateBase | null = null;
+  protected controller: ExternalController | null = null;
+  /** The largest size for scaling, read by the scaled view. */
+  protected playerSize: PlayerSize | undefined;
+  /** The state of the last timed-question warning, read by the mini skin. */
+  protected warnedSlideState: SlideStateBase | undefined;
+  protected viewCacheCleared = false;
+  private stopLaunchClicks: (() => void) | undefined;
+
+  constructor(
+    classNames: string | readonly string[],
+    templateStore: TemplateStore,
+    rootElement: HTMLElement,
+    soundController: PlayerSoundController,
+  ) {
+    super(classNames);
+    this.soundController = soundController;
+    this.buttonsState = this.createButtonsState();
+    this.rootElement = rootElement;
+    this.templateStore = templateStore;
+    this.topLayer = new TopLayer();
+    rootElement.appendChild(this.topLayer.displayObject);
+    const launchScreen = new ElementComponent('launch_screen');
+    launchScreen.setVisible(false);
+    // a listener makes the screen take taps, so they do not reach the quiz below
+    launchScreen.clickEvent.addHandler(() => {});
+    rootElement.appendChild(launchScreen.displayObject);
+    this.launchScreen = launchScreen;
+  }
+
+  // ---- what the player reads
+
+  /** The view's scale; the scaled view gives its own. */
+  scale(): number {
+    return 1;
+  }
+
+  /** Raised when the learner skips the quiz; the universal skin gives its skip button's click. */
+  get skipQuizEvent(): IEventDispatcher<any[]> {
+    return this.ownSkipQuizEvent;
+  }
+
+  /** Raised when the learner goes back out of the quiz. */
+  get backToPresentationEvent(): IEventDispatcher<any[]> {
+    return this.ownBackToPresentationEvent;
+  }
+
+  /** Whether the page may scroll by touch now. */
+  get changeAllowTouchScrollEvent(): IEventDispatcher<[boolean]> {
+    return this.ownChangeAllowTouchScrollEvent;
+  }
+
+  messages(): Messages {
+    return this.requireSession().settings.i18n;
+  }
+
+  // ---- binding to the session
+
+  initialize(session: QuizSession): void {
+    this.session = session;
+    // the buttons follow the session before the view does, so they are recomputed first
+    this.buttonsState.initialize(session);
+    this.hoverPopupManager = new HoverPopupManager(this.topLayer);
+    const profile = buildProfile();
+    this.textProcessor =
+      session.textVariableProcessor ??
+      new TextVariableProcessor(session.settings.authorizationFormSettings, session.authorizationModule, session.quiz.fonts);
+
+    this.follow(session.quizStateChangeEvent, this.onQuizStateChanged);
+    this.follow(session.timeOverEvent, this.onQuizTimeout);
+    this.follow(session.currentSlideChangeEvent, this.onCurrentSlideChanged);
+    this.follow(session.testDurationChangeEvent, this.onTimerTick);
+    this.follow(session.showFeedbackEvent, this.onFeedback);
+    if (profile.hasTryAgainWithoutFeedback) this.follow(session.tryAgainWithoutFeedbackEvent, this.onTryAgainWithoutFeedback);
+    this.follow(session.timedQuestionWarningEvent, this.onQuestionTimerStarted);
+    if (!profile.timedWarningsOncePerQuestion) this.follow(session.timedQuizWarningEvent, this.onTimedQuizWarning);
+    this.follow(session.questionTimeOverEvent, this.onQuestionTimeout);
+    this.follow(session.invalidBranchingEvent, this.onInvalidBranching);
+    this.follow(session.resumePromptEvent, this.showResumePrompt);
+    const sender = session.resultsSender;
+    this.follow(sender.emailSendingStartedEvent, this.onSendToEmailStarted);
+    this.follow(sender.urlSendingStartedEvent, this.onSendToUrlStarted);
+    this.follow(sender.emailSendingCompletedEvent, this.onSendToEmailFinished);
+    this.follow(sender.urlSendingCompletedEvent, this.onSendToUrlFinished);
+    this.follow(session.slideLoadingEvent, this.onNavigationPending);
+  }
+
+  /** Added with priority 0 and this view as context, so a skin's override is the one called. */
+  private follow<A extends unknown[]>(event: IEventDispatcher<A>, handler: EventHandler<A>): void {
+    event.addHandler(handler, this, 0);
+    this.disposables.add(() => event.removeHandler(handler, this, 0));
+  }
+
+  // ---- starting
+
+  /** Whether the session may start as soon as the view is shown. */
+  canStartImmediately(): boolean {
+    const session = this.requireSession();
+    if (session.introSlideState) return false;
+    const active = session.activeSlideState;
+    if (!active) return false;
+    const slide = active.slide;
+    const slideLimit = slide instanceof ContentSlideBase ? slide.timeLimit : undefined;
+    return slideLimit === undefined && session.settings.timeLimit === undefined;
+  }
+
+  start(skipIntro: boolean): void {
+    const session = this.requireSession();
+    this.started = true;
+    const saved = session.savedQuizState;
+    const atForm = saved === QuizState.AUTHORIZATING;
+    const showIntro = !skipIntro && session.introSlideState !== undefined && (atForm || saved === QuizState.INITIALIZING);
+    if (this.playerStarted) {
+      if (showIntro || this.canStartImmediately()) {
+        this.activate();
+        if (atForm) this.startSession();
+      } else {
+        this.startSession();
+      }
+    } else if (showIntro) {
+      this.showInitialView();
+      if (atForm) this.startSession();
+    } else {
+      this.startSession();
+    }
+    this.hideLaunchScreen();
+  }
+
+  startSession(): void {
+    this.requireSession().start();
+  }
+
+  /** Shows the active slide without starting the session. */
+  showCurrentSlide(): void {
+    const active = this.requireSession().activeSlideState;
+    if (active) this.showSlide(active);
+  }
+
+  // ---- following the session
+
+  onCurrentSlideChanged(): void {
+    const leaf = leafSlideState(this.requireSession().slidePoolState);
+    if (leaf) this.switchToSlide(leaf);
+  }
+
+  setCurrentSlide(state: SlideStateBase): void {
+    if (state !== this.currentState) this.bindCurrentSlide(state);
+  }
+
+  /** Skins call the base first, then switch their view. */
+  bindCurrentSlide(state: SlideStateBase): void {
+    const previous = this.currentState;
+    if (previous instanceof QuestionState) previous.submitEvent.removeHandler(this.onQuestionSubmitted, this);
+    this.currentState = state;
+    if (state instanceof QuestionState) state.submitEvent.addHandler(this.onQuestionSubmitted, this);
+  }
+
+  private switchToSlide(state: SlideStateBase): void {
+    if (buildProfile().viewHasSetCurrentSlide) this.setCurrentSlide(state);
+    else this.bindCurrentSlide(state);
+  }
+
+  onQuizStateChanged(): void {
+    const session = this.requireSession();
+    if (session.isReviewingWithResults && !this.viewCacheCleared) {
+      this.clearViewCache();
+      this.viewCacheCleared = true;
+    }
+    if (session.quizState === QuizState.IN_PROGRESS) {
+      this.onCurrentSlideChanged();
+    } else if (session.quizState === QuizState.AUTHORIZATING && session.authorizationFormState) {
+      this.switchToSlide(session.authorizationFormState);
+      this.switchCurrentView();
+    }
+  }
+
+  onQuestionTimerStarted(state: SlideStateBase, _event: SuspendableEvent, _firstStart: boolean): void {
+    if (buildProfile().viewStoresWarnedSlideState) this.warnedSlideState = state;
+  }
+
+  // ---- hooks: the skins show what these mean
+
+  onNavigationPending(_pending: boolean, _target?: SlideStateBase): void {}
+  onSendToUrlStarted(): void {}
+  onSendToEmailStarted(): void {}
+  onSendToEmailFinished(_ok: boolean, _event: SuspendableEvent): void {}
+  onSendToUrlFinished(_ok: boolean, _event: SuspendableEvent): void {}
+  applyOverlayState(): void {}
+  /** Shows the intro (or the quiz-taker form) without starting the session. */
+  showInitialView(): void {}
+  onQuestionSubmitted(): void {}
+  /** Each whole second of the quiz timer. */
+  onTimerTick(): void {}
+  /** The session finishes the quiz afterwards unless the event is suspended. */
+  onQuizTimeout(_event: SuspendableEvent): void {}
+  clearViewCache(): void {}
+  onFeedback(_feedback: Feedback | undefined, _event: SuspendableEvent): void {}
+  onTryAgainWithoutFeedback(): void {}
+  /** The session then submits the question; a suspended event holds the rule actions after it. */
+  onQuestionTimeout(_event: SuspendableEvent): void {}
+  onTimedQuizWarning(_state: SlideStateBase, _event: SuspendableEvent): void {}
+  /** Shows a slide state without starting the session. */
+  showSlide(_state: SlideStateBase): void {}
+  onInvalidBranching(): void {}
+  zoomPicture(_picture: unknown, _aspect: number): void {}
+  setPresentationOutlineController(_controller: OutlineController | null): void {}
+  dismissHoverPopups(): void {}
+
+  // ---- what every skin must supply
+
+  /** Asks whether to resume and raises resumeAnsweredEvent with the answer. */
+  showResumePrompt(): void {
+    notImplemented();
+  }
+
+  /** The choose-answer message of the current question's type; with canSkip also Skip, which calls `onNext`. */
+  showChooseAnswerWarning(_canSkip: boolean): void {
+    notImplemented();
+  }
+
+  /** Code 1 only (see `checkEmptyAnswerCode`); with canSkip also Skip, which calls the session's `nextSlide`. */
+  showEmptyAnswerWarning(_code: number, _canSkip: boolean): void {
+    notImplemented();
+  }
+
+  activate(): void {
+    notImplemented();
+  }
+
+  deactivate(): void {
+    notImplemented();
+  }
+
+  /** Shows the view that fits the quiz state: form, result, current slide or intro. */
+  switchCurrentView(): void {
+    notImplemented();
+  }
+
+  // ---- the learner's actions
+
+  /** The submit buttons and Enter in an answer field. */
+  submitCurrent(): void {
+    const session = this.requireSession();
+    if (buildProfile().submitBlursOnIOS && environment().isIOS) blurActiveElement();
+    if (session.quizState === QuizState.AUTHORIZATING) {
+      session.authorizationFormState?.submit();
+      return;
+    }
+    const state = this.currentState;
+    if (!(state instanceof QuestionState)) throw new Error("current slide isn't question");
+    const emptyCount = state.emptyCustomAnswerCount;
+    if (emptyCount !== 0) {
+      this.showEmptyAnswerWarning(emptyCount, this.canPostponeQuestion() || state.slide.skippable);
+    } else if (state.completed) {
+      state.submit();
+    } else if (state.slide.skippable) {
+      state.setSkipped(true);
+      session.nextSlide();
+    } else {
+      this.showChooseAnswerWarning(this.canPostponeQuestion());
+    }
+  }
+
+  /** Whether an unanswered question may be left for later. */
+  canPostponeQuestion(): boolean {
+    const settings = this.requireSession().settings;
+    const slide = this.currentState?.slide;
+    return (
+      settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION &&
+      settings.allowQuestionPostponing &&
+      !settings.branchingEnabled &&
+      !this.allOtherSlidesDone() &&
+      !(slide instanceof Question && slide.timeLimit !== undefined)
+    );
+  }
+
+  /** Every slide but the current one was visited and, if a question, submitted or skipped. */
+  allOtherSlidesDone(): boolean {
+    let done = true;
+    this.requireSession().slidePoolState.forEach((state) => {
+      if (!(state instanceof SlideState) || state === this.currentState) return;
+      if (!state.visited || (state instanceof QuestionState && state.submitEnabled && !state.skipped)) done = false;
+    });
+    return done;
+  }
+
+  /** Enter in an answer field submits only while a submit button is offered. */
+  submitAnswerRequest(): void {
+    if (this.buttonsState.submitButton.visible) this.submitCurrent();
+  }
+
+  onPrevious(): void {
+    this.requireSession().previousSlide();
+  }
+
+  onNext(): void {
+    this.requireSession().nextSlide();
+  }
+
+  /** Fails with the session's "finish request isn't available" when finishing is not allowed. */
+  onFinish(): void {
+    this.dismissHoverPopups();
+    this.requireSession().finish();
+  }
+
+  onToggleMark(): void {
+    const state = this.currentState;
+    if (state instanceof SlideState) state.setMarked(!state.marked);
+  }
+
+  onRetake(): void {
+    this.retakeRequestedEvent.dispatch();
+  }
+
+  onReview(): void {
+    this.requireSession().startReview();
+  }
+
+  /** The exit button: ends the quiz, then lets the player or the quiz's "quit" rules decide. */
+  onQuit(): void {
+    const session = this.requireSession();
+    if (!session.isFinished) session.forceFinish();
+    const request = new SuspendableEvent();
+    session.quitRequestEvent.dispatch(request);
+    if (!request.suspended()) session.runQuizRules(RuleCommand.QUIT);
+  }
+
+  onClearHotspots(): void {
+    const state = this.currentState;
+    if (state instanceof HotspotQuestionState) state.points.clear();
+  }
+
+  /** The older build's skins run the current slide's "reviewFeedback" rules through this. */
+  reviewFeedback(): void {
+    this.requireSession().reviewFeedback();
+  }
+
+  // ---- settings from the player
+
+  setOverlayDisplayed(displayed: boolean): void {
+    if (displayed === this.overlayDisplayed) return;
+    this.overlayDisplayed = displayed;
+    this.applyOverlayState();
+  }
+
+  setPlayerSize(size: PlayerSize): void {
+    this.playerSize = size;
+  }
+
+  setParentScale(scale: number): void {
+    this.parentScale = scale;
+  }
+
+  /** Null removes the controller; the buttons are recomputed at once. */
+  setActionAvailability(controller: ExternalController | null): void {
+    this.controller = controller;
+    this.buttonsState.setActionAvailability(controller);
+  }
+
+  createButtonsState(): PlayerButtonsState {
+    return new PlayerButtonsState();
+  }
+
+  // ---- media relays to the player's media controller
+
+  notifyAudioStarted(item: unknown): void {
+    this.audioStartedEvent.dispatch(item);
+  }
+
+  notifyAudioStarting(item: unknown, autoplay: boolean, event: SuspendableEvent): void {
+    this.audioStartingEvent.dispatch(item, autoplay, event);
+  }
+
+  notifyAudioEnded(item: unknown): void {
+    this.audioEndedEvent.dispatch(item);
+  }
+
+  notifyVideoStarted(item: unknown): void {
+    this.videoStartedEvent.dispatch(item);
+  }
+
+  notifyVideoStarting(item: unknown, autoplay: boolean, event: SuspendableEvent): void {
+    this.videoStartingEvent.dispatch(item, autoplay, event);
+  }
+
+  notifyVideoEnded(item: unknown): void {
+    this.videoEndedEvent.dispatch(item);
+  }
+
+  // ---- the launch screen
+
+  /** Covers the view until the learner taps, which starts the quiz (audio may then start). */
+  showLaunchScreen(): void {
+    this.stopLaunchClicks?.();
+    this.stopLaunchClicks = this.disposables.addListener(this.launchScreen.displayObject, 'click', (event) =>
+      this.onLaunchScreenClicked(event),
+    );
+    this.launchScreen.setVisible(true);
+    this.setOverlayDisplayed(true);
+  }
+
+  onLaunchScreenClicked(event: Event): void {
+    event.preventDefault();
+    this.start(false);
+    this.hideLaunchScreen();
+  }
+
+  hideLaunchScreen(): void {
+    this.stopLaunchClicks?.();
+    this.stopLaunchClicks = undefined;
+    this.launchScreen.setVisible(false);
+    this.setOverlayDisplayed(false);
+  }
+
+  // ---- end of life
+
+  override dispose(): void {
+    if (this.disposed) return;
+    const state = this.currentState;
+    if (state instanceof QuestionState) state.submitEvent.removeHandler(this.onQuestionSubmitted, this);
+    this.buttonsState.dispose();
+    this.hoverPopupManager?.dispose();
+    this.launchScreen.dispose();
+    this.topLayer.dispose();
+    super.dispose();
+  }
+
+  protected requireSession(): QuizSession {
+    const session = this.session;
+    if (!session) throw new Error('the view has no session yet');
+    return session;
+  }
+}

@@ -1,0 +1,3 @@
+export { PlayerView } from './PlayerView';
+export type { PlayerSoundController } from './PlayerSoundController';
+export { EMPTY_CUSTOM_ANSWER_CODE, checkEmptyAnswerCode } from './emptyAnswerCode';
