@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { SkinSettings } from '../../model/skin/SkinSettings';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import { choiceQuestion, gradedDoc, informationSlide, playSession, type Doc } from '../../session/core/sessionTestKit';
@@ -145,5 +146,23 @@ describe('HostTopPanel title', () => {
     session.forceFinish();
     session.startReview();
     expect(host.callsOf('setButtonVisiblestate').filter((call) => call[1] === 'exitReviewButton').map((call) => call[2])).toEqual([false, true]);
+  });
+});
+
+describe('HostTopPanel title with nothing to say', () => {
+  afterEach(() => selectBuildProfile(CURRENT_BUILD));
+
+  it.each([
+    { build: CURRENT_BUILD, sent: [] },
+    { build: OLDER_BUILD, sent: [''] },
+  ])('the $build.name build sends $sent for an untitled quiz without list and scores', ({ build, sent }) => {
+    selectBuildProfile(build);
+    const doc = quizDoc([choiceQuestion('q1'), choiceQuestion('q2')]);
+    doc.T = '';
+    const { host, panel, session } = topPanel(doc, { viewType: 'DoNotShow' });
+    session.start();
+    host.clear();
+    panel.updateForSlide(session.activeSlideState);
+    expect(texts(host)).toEqual(sent);
   });
 });

@@ -9,6 +9,9 @@ import { ResumeType } from '../../session/results/ResumeType';
 import { makeTestFont } from '../../content/fonts/testFont';
 import { initializeTestPlayer, type TestPlayerSetup } from './playerTestKit';
 import { PlayerViewKind } from './PlayerViewFactory';
+import { QuizPlayer } from './QuizPlayer';
+import { packQuizDocument } from '../../model/document/packQuizDocument';
+import { setHostCommandSender } from '../../foundation/env/HostCommandSender';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => {
@@ -144,6 +147,16 @@ describe('QuizPlayer start-up', () => {
     ['a packed text that is no JSON object', 'eNpLzs8rSc0rAQALAQMA'],
   ])('fails start-up on %s', (_label, text) => {
     expect(() => initializeTestPlayer({ document: text as never, packed: false })).toThrow();
+  });
+
+  it('unpacks a packed text before returning, and fails start-up on a text that holds no JSON object', () => {
+    const player = new QuizPlayer();
+    const texts: string[] = [];
+    player.unpackQuizDocument(packQuizDocument('{"t":"Kuis TIK é"}'), (json) => texts.push(json));
+    expect(texts).toEqual(['{"t":"Kuis TIK é"}']);
+    for (const json of ['null', '"teks"', '{rusak']) {
+      expect(() => initializeTestPlayer({ document: packQuizDocument(json) as never, packed: false })).toThrow('invalid presentation json!');
+    }
   });
 
   it.each([
@@ -464,6 +477,8 @@ describe('QuizPlayer rebuilds and host events', () => {
     { name: 'without a controller', controller: undefined, wishes: [], suspended: false },
     { name: 'with a controller refusing to finish', controller: false, wishes: [], suspended: true },
     { name: 'with a controller allowing to finish', controller: true, wishes: ['quizFinished'], suspended: true },
+    // an answer that is no true is a no, as the buttons take it
+    { name: 'with a controller answering no boolean', controller: 'ya' as never, wishes: [], suspended: true },
   ])('a quit request $name', ({ controller, wishes, suspended }) => {
     const kit = startPlayer();
     if (controller !== undefined) {
@@ -492,6 +507,21 @@ describe('QuizPlayer rebuilds and host events', () => {
       if (suspend) event.suspend();
     });
     kit.player.currentSession()!.quitEvent.dispatch();
+    expect(kit.log.includes('window.close')).toBe(closed);
+  });
+
+  it.each([
+    { build: CURRENT_BUILD, sent: ['closeWindow'], closed: false },
+    { build: OLDER_BUILD, sent: [], closed: true },
+  ])('inside the host app the $build.name build closes through $sent', ({ build, sent, closed }) => {
+    selectBuildProfile(build);
+    cleanUps.push(() => selectBuildProfile(CURRENT_BUILD));
+    const commands: string[] = [];
+    setHostCommandSender({ send: (name) => commands.push(name) });
+    cleanUps.push(() => setHostCommandSender());
+    const kit = startPlayer({ environment: { userAgent: 'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 Chrome/90 Mobile orsamobile' } });
+    kit.player.currentSession()!.quitEvent.dispatch();
+    expect(commands).toEqual(sent);
     expect(kit.log.includes('window.close')).toBe(closed);
   });
 

@@ -38,6 +38,8 @@ import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { systemRandomSource } from '../../session/pools/RandomSource';
 import { ResumeType } from '../../session/results/ResumeType';
 import type { ExternalController, OutlineController } from '../buttons/ExternalController';
+import { isControllerActionAvailable } from '../buttons/ExternalController';
+import { QuizPlayerControllerActionType } from '../buttons/QuizPlayerControllerActionType';
 import { MediaController } from '../media/MediaController';
 import { SoundController } from '../media/SoundController';
 import type { StateChangeArgs } from '../notices/StateChangeArgs';
@@ -147,7 +149,9 @@ export class QuizPlayer {
   private readonly onQuitRequested = (event: SuspendableEvent): void => {
     const controller = this.controller;
     if (!controller) return;
-    if (controller.actionAvailable('finishAction')) this.quizPlayerEvent.dispatch(QuizPlayerEvent.QUIZ_FINISHED);
+    if (isControllerActionAvailable(controller, QuizPlayerControllerActionType.FINISH_ACTION)) {
+      this.quizPlayerEvent.dispatch(QuizPlayerEvent.QUIZ_FINISHED);
+    }
     event.suspend();
   };
   private readonly onCloseRequested = (): void => {
@@ -202,7 +206,7 @@ export class QuizPlayer {
     this.pageResumeMode = resumeMode;
     if (typeof document !== 'object' || document === null) {
       let text = '';
-      unpackQuizDocument(document as string, (json) => {
+      this.unpackQuizDocument(document as string, (json) => {
         text = json;
       });
       const parsed = parseQuizDocument(text);
@@ -236,6 +240,11 @@ export class QuizPlayer {
       this.scheduler.setTimeout(() => this.loadFonts(() => this.preloadFirstSlide()), 0);
     }
     return forceReflow(container);
+  }
+
+  /** Decodes the packed document (base64 of zlib data) and calls back with its JSON text before returning. */
+  unpackQuizDocument(text: string, callback: (jsonText: string) => void): void {
+    unpackQuizDocument(text, callback);
   }
 
   private loadFonts(settled: () => void): void {
