@@ -1,3 +1,5 @@
 export { cubicBezier, easeLinear, easeOut, easeInOut } from './cubicBezier';
 export type { Easing } from './cubicBezier';
 export { linearMap } from './linearMap';
+export { ElementAnimation } from './ElementAnimation';
+export { AnimationQueue } from './AnimationQueue';

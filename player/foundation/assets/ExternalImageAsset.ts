@@ -1,7 +1,7 @@
 import { AssetBase } from './AssetBase';
 import type { IGraphicAsset } from './IGraphicAsset';
-import type { WallClock } from './WallClock';
-import { systemWallClock } from './WallClock';
+import type { Clock } from '../time/Clock';
+import { systemClock } from '../time/Clock';
 import { withCacheBuster } from './withCacheBuster';
 
 /** An image loaded from an address; a declared size answers before the image is loaded. */
@@ -20,7 +20,7 @@ export class ExternalImageAsset extends AssetBase implements IGraphicAsset {
     this.markFailed();
   };
 
-  constructor(address: string, width?: number, height?: number, clock: WallClock = systemWallClock) {
+  constructor(address: string, width?: number, height?: number, clock: Clock = systemClock) {
     super();
     this.address = withCacheBuster(address, Math.floor(clock.now()));
     this.declaredWidth = width;

@@ -1,8 +1,7 @@
-/** Milliseconds since the epoch. */
-export interface WallClock {
-  now(): number;
-}
+import type { Clock } from '../time/Clock';
+import { systemClock } from '../time/Clock';
 
-export const systemWallClock: WallClock = {
-  now: () => Date.now(),
-};
+/** Milliseconds since the epoch: the foundation's one clock, under the name asset code has used. */
+export type WallClock = Clock;
+
+export const systemWallClock: WallClock = systemClock;
