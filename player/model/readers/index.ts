@@ -27,4 +27,4 @@ export { installReviewNavigationRules, setupBranching, setupPerAnswerBranching }
 export { installOutcomeRules } from './installOutcomeRules';
 export { readInformationSlide, readSlideContent } from './readInformationSlide';
 export { isFeedbackShown } from './isFeedbackShown';
-export { readBranchAction } from './branchAction';
+export { readBranchAction, readAfterSlideAction } from './branchAction';

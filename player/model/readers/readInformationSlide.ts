@@ -8,7 +8,7 @@ import { RuleActionList } from '../rules/RuleActionList';
 import { RuleCommand } from '../rules/RuleCommand';
 import { ShowFeedbackAction } from '../rules/ShowFeedbackAction';
 import type { InformationSlide } from '../slides/InformationSlide';
-import { readBranchAction } from './branchAction';
+import { readAfterSlideAction } from './branchAction';
 import { isFeedbackShown } from './isFeedbackShown';
 import { readFeedback } from './readFeedback';
 import { ConditionRules } from './ConditionRules';
@@ -41,12 +41,7 @@ export function readInformationSlide(slide: InformationSlide, entry: DocumentObj
   readSlideContent(slide, entry, keys);
   const feedback = readFeedback(rawValue(entry, keys.afterSlideFeedback), context.attachments);
   slide.setFeedback(feedback);
-  let nextAction = context.slideDefaults.informationNextAction;
-  const branch = context.branchingEnabled ? readBranchAction(entry, keys.afterSlideBranch, keys) : undefined;
-  if (branch) {
-    slide.setHasBranching(true);
-    nextAction = branch;
-  }
+  const nextAction = readAfterSlideAction(slide, entry, keys, context, context.slideDefaults.informationNextAction);
   const rules = slide.rules;
   appendRule(rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
   if (isFeedbackShown(feedback, context)) {

@@ -4,7 +4,7 @@ import type { SlideKeys } from '../document/quizDocumentKeys';
 import type { SurveyQuestion } from '../questions/base/SurveyQuestion';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import { RuleCommand } from '../rules/RuleCommand';
-import { readBranchAction } from './branchAction';
+import { readAfterSlideAction } from './branchAction';
 import type { PerAnswerRules } from './installSurveyQuestionRules';
 import { installPerAnswerSurveyRules, installSurveyQuestionRules } from './installSurveyQuestionRules';
 import { readFeedback } from './readFeedback';
@@ -25,12 +25,7 @@ export function readSurveyQuestion(
   slide.setSkippable(valueOf(entry, keys.skippable).withDefault(defaults.skippableByDefault).readBoolean());
   const feedback = readFeedback(rawValue(entry, keys.afterSlideFeedback), context.attachments);
   if (feedback) slide.setHasFeedback(true);
-  let nextAction = defaults.surveyNextAction;
-  const branch = context.branchingEnabled ? readBranchAction(entry, keys.afterSlideBranch, keys) : undefined;
-  if (branch) {
-    slide.setHasBranching(true);
-    nextAction = branch;
-  }
+  const nextAction = readAfterSlideAction(slide, entry, keys, context, defaults.surveyNextAction);
   const rules = slide.rules;
   appendRule(rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
   if (perAnswer) installPerAnswerSurveyRules(slide, nextAction, feedback, perAnswer, context);

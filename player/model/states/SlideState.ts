@@ -1,6 +1,6 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
-import type { WallClock } from '../../foundation/assets/WallClock';
-import { systemWallClock } from '../../foundation/assets/WallClock';
+import type { Clock } from '../../foundation/time/Clock';
+import { systemClock } from '../../foundation/time/Clock';
 import type { ContentSlideBase } from '../slides/ContentSlideBase';
 import { ContentSlideStateBase } from './ContentSlideStateBase';
 import type { SlideStateVisitor } from './SlideStateMap';
@@ -10,7 +10,7 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
   readonly visitedEvent = new EventDispatcher();
   readonly skippedEvent = new EventDispatcher();
   readonly markedEvent = new EventDispatcher();
-  protected readonly clock: WallClock;
+  protected readonly clock: Clock;
   private visitedFlag = false;
   private firstVisit: Date | null = null;
   private skippedFlag = false;
@@ -20,7 +20,7 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
   private viewStart = 0;
   private feedbackShownFlag = false;
 
-  constructor(slide: S, clock: WallClock = systemWallClock) {
+  constructor(slide: S, clock: Clock = systemClock) {
     super(slide);
     this.clock = clock;
   }

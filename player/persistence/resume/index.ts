@@ -18,7 +18,7 @@ export { SlideStateLoader } from './loaders/SlideStateLoader';
 export { SlideStateLoaders } from './loaders/SlideStateLoaders';
 export { SlideStateLoadContext } from './loaders/SlideStateLoadContext';
 export { findSavedPoolSlide } from './loaders/SlidePoolStateLoader';
-export { loadItemOrder, loadMatchingLists, loadMatches } from './loaders/itemLoading';
+export { loadItemOrder, loadMatchingLists, loadMatches, readMatchingEntry } from './loaders/itemLoading';
 export { createGradedChoiceStates, createCustomizableChoiceStates } from './loaders/choiceLoading';
 // the saved order of the quiz state and the resume modes belong to the session; offered here too
 export { quizStateIndex, quizStateFromIndex } from '../../session/core/quizStateIndex';

@@ -1,6 +1,5 @@
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
-import type { PreloadTimer } from '../../model/questions/base/assets/PreloadTimer';
 import { SlideAssetPreloader } from '../../model/questions/base/assets/SlideAssetPreloader';
 import { preloadSlideAssets } from '../../model/questions/base/assets/preloadSlideAssets';
 import type { SlideBase } from '../../model/slides/SlideBase';
@@ -12,13 +11,9 @@ export interface SlideAssetLoader {
 
 /** The slide asset preloader, timed by the session's scheduler. */
 export function createSlideAssetLoader(scheduler: Scheduler = systemScheduler): SlideAssetLoader {
-  const timer: PreloadTimer = {
-    setTimeout: (callback, delay) => scheduler.setTimeout(callback, delay),
-    clearTimeout: (handle) => (handle as unknown as { cancel(): void }).cancel(),
-  };
   return {
     load(slide, onDone) {
-      preloadSlideAssets(new SlideAssetPreloader(), slide, onDone, { timer });
+      preloadSlideAssets(new SlideAssetPreloader(), slide, onDone, { timer: scheduler });
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../foundation/assets/WallClock';
+import type { Clock } from '../../foundation/time/Clock';
 import { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideModelMap, SlideModelVisitor } from '../../model/slides/SlideVisitor';
@@ -22,7 +22,7 @@ export class QuestionStateFactory implements SlideModelVisitor {
   private readonly context: StateCreationContext;
   private made: SlideStateBase | undefined;
 
-  constructor(random: RandomSource = systemRandomSource, clock?: WallClock) {
+  constructor(random: RandomSource = systemRandomSource, clock?: Clock) {
     this.context = { random, clock };
   }
 

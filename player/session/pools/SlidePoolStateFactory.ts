@@ -1,4 +1,4 @@
-import type { WallClock } from '../../foundation/assets/WallClock';
+import type { Clock } from '../../foundation/time/Clock';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideStateBase } from '../../model/states/SlideStateBase';
 import { HierarchicalSlidePoolState } from './HierarchicalSlidePoolState';
@@ -16,9 +16,9 @@ import { splitPoolIntoChunks } from './splitPoolIntoChunks';
  */
 export class SlidePoolStateFactory {
   private readonly random: RandomSource;
-  private readonly clock: WallClock | undefined;
+  private readonly clock: Clock | undefined;
 
-  constructor(random: RandomSource = systemRandomSource, clock?: WallClock) {
+  constructor(random: RandomSource = systemRandomSource, clock?: Clock) {
     this.random = random;
     this.clock = clock;
   }

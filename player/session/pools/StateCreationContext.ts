@@ -1,9 +1,9 @@
-import type { WallClock } from '../../foundation/assets/WallClock';
+import type { Clock } from '../../foundation/time/Clock';
 import type { RandomSource } from './RandomSource';
 
 /** What the state creators share: the source of the shuffles and the clock of the slide states. */
 export interface StateCreationContext {
   readonly random: RandomSource;
   /** Undefined: the states use the system clock. */
-  readonly clock: WallClock | undefined;
+  readonly clock: Clock | undefined;
 }

@@ -17,4 +17,4 @@ export * from './assets';
 export { readAnswerItem } from './readAnswerItem';
 export type { AnswerItemKeys, AnswerItemContent, AnswerItemReader } from './readAnswerItem';
 export { readChoiceItems } from './readChoiceItems';
-export { readShuffleAnswers, readAllowPartialAnswer, readMaxResponseCount, isLocked } from './readQuestionFlags';
+export { readShuffleAnswers, readAllowPartialAnswer, readPartialAnswer, readMaxResponseCount, isLocked } from './readQuestionFlags';

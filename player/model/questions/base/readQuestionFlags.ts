@@ -2,7 +2,7 @@ import type { DocumentObject } from '../../document/documentAccess';
 import { rawValue, valueOf } from '../../document/documentAccess';
 import type { KeyEntry } from '../../document/KeyEntry';
 import type { ReaderContext } from '../../quiz/ReaderContext';
-import { QuestionDefaults } from '../../quiz/QuestionDefaults';
+import { questionDefaultsOf } from '../../readers/readGradedQuestionCommon';
 import { UNLIMITED } from './unlimited';
 
 /** "sh", else the quiz's default shuffle. */
@@ -12,9 +12,19 @@ export function readShuffleAnswers(entry: DocumentObject, key: KeyEntry, context
 
 /** "ap", else the question defaults' partial-answer setting (true when the quiz has none). */
 export function readAllowPartialAnswer(entry: DocumentObject, key: KeyEntry, context: ReaderContext): boolean {
-  const defaults = context.slideDefaults;
-  const fallback = defaults instanceof QuestionDefaults ? defaults.allowPartialAnswer : true;
-  return valueOf(entry, key).withDefault(fallback).readBoolean();
+  return valueOf(entry, key).withDefault(questionDefaultsOf(context).allowPartialAnswer).readBoolean();
+}
+
+/** A question that may be partly right: reads "ap"; allowing partial answers drops the penalty. */
+export function readPartialAnswer(
+  question: { setAllowPartialAnswer(allow: boolean): void; setPenalty(points: number): void },
+  entry: DocumentObject,
+  key: KeyEntry,
+  context: ReaderContext,
+): void {
+  const partial = readAllowPartialAnswer(entry, key, context);
+  question.setAllowPartialAnswer(partial);
+  if (partial) question.setPenalty(0);
 }
 
 /** "ma", else no limit. */

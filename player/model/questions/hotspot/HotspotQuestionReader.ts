@@ -4,7 +4,7 @@ import { Value } from '../../document/Value';
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { GradedQuestionReader } from '../../readers/GradedQuestionReader';
 import { MISSED_ASSET_ID } from '../../readers/QuestionReader';
-import { questionDefaultsOf } from '../../readers/readGradedQuestionCommon';
+import { readPartialAnswer } from '../base/readQuestionFlags';
 import { readPictureAttachment } from '../../readers/readPictureAttachment';
 import { AttachmentKind } from '../../slides/attachments/AttachmentKind';
 import type { PictureAttachment } from '../../slides/attachments/PictureAttachment';
@@ -30,9 +30,7 @@ export class HotspotQuestionReader extends GradedQuestionReader<HotspotQuestion>
   override read(slide: HotspotQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    const partial = valueOf(entry, keys.allowPartialAnswer).withDefault(questionDefaultsOf(context).allowPartialAnswer).readBoolean();
-    slide.setAllowPartialAnswer(partial);
-    if (partial) slide.setPenalty(0);
+    readPartialAnswer(slide, entry, keys.allowPartialAnswer, context);
     slide.setMaxHotspotsCount(valueOf(entry, keys.maxAnswers).withDefault(UNLIMITED).readNumber());
     this.readHotspotDetails(slide, requiredObject(entry, keys.hotspot), context);
   }

@@ -2,7 +2,7 @@ import type { DocumentObject } from '../../document/documentAccess';
 import { rawValue, requiredList } from '../../document/documentAccess';
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { GradedQuestionReader } from '../../readers/GradedQuestionReader';
-import { readAllowPartialAnswer, readShuffleAnswers } from '../base/readQuestionFlags';
+import { readPartialAnswer, readShuffleAnswers } from '../base/readQuestionFlags';
 import { MatchingQuestion } from './MatchingQuestion';
 import { readMatchingItems } from './readMatchingItems';
 import { readMatchingRatio } from './readMatchingRatio';
@@ -19,9 +19,7 @@ export class MatchingQuestionReader extends GradedQuestionReader<MatchingQuestio
     const keys = this.getReaderKeys();
     question.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
     question.setMatchingRatio(readMatchingRatio(entry, keys.premiseWidth));
-    const partial = readAllowPartialAnswer(entry, keys.allowPartialAnswer, context);
-    question.setAllowPartialAnswer(partial);
-    if (partial) question.setPenalty(0);
+    readPartialAnswer(question, entry, keys.allowPartialAnswer, context);
 
     const registry = context.attachments;
     const premiseIds = readMatchingItems(this, entry, keys.premises, registry, (p) => question.addPremise(p));

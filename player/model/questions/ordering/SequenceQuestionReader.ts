@@ -2,7 +2,7 @@ import type { DocumentObject } from '../../document/documentAccess';
 import { requiredList } from '../../document/documentAccess';
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { GradedQuestionReader } from '../../readers/GradedQuestionReader';
-import { readAllowPartialAnswer } from '../base/readQuestionFlags';
+import { readPartialAnswer } from '../base/readQuestionFlags';
 import { readChoiceItems } from '../base/readChoiceItems';
 import { readIndexLabelTemplate } from './readIndexLabelTemplate';
 import { SequenceQuestion } from './SequenceQuestion';
@@ -18,9 +18,7 @@ export class SequenceQuestionReader extends GradedQuestionReader<SequenceQuestio
     this.installRules(question, entry, context);
     const keys = this.getReaderKeys();
     question.setIndexLabelTemplate(readIndexLabelTemplate(entry, keys.indexLabelTemplate));
-    const partial = readAllowPartialAnswer(entry, keys.allowPartialAnswer, context);
-    question.setAllowPartialAnswer(partial);
-    if (partial) question.setPenalty(0);
+    readPartialAnswer(question, entry, keys.allowPartialAnswer, context);
     const items = requiredList(entry, keys.answers) as readonly DocumentObject[];
     readChoiceItems(this, items, keys.answers, context.attachments, (item) => question.addItem(item));
   }

@@ -3,8 +3,8 @@ import type { DocumentObject } from '../../document/documentAccess';
 import { requiredList, valueOf } from '../../document/documentAccess';
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { GradedQuestionReader } from '../../readers/GradedQuestionReader';
-import { questionDefaultsOf } from '../../readers/readGradedQuestionCommon';
 import { equalShare } from '../base/equalShare';
+import { readPartialAnswer } from '../base/readQuestionFlags';
 import { documentText } from '../text/documentText';
 import { readTextStyle } from '../text/readTextStyle';
 import { TypeInAnswer } from '../text/TypeInAnswer';
@@ -23,9 +23,7 @@ export class FillInTheBlankQuestionReader extends GradedQuestionReader<FillInThe
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
     const textStyle = readTextStyle(entry, keys.textStyle);
-    const partial = valueOf(entry, keys.allowPartialAnswer).withDefault(questionDefaultsOf(context).allowPartialAnswer).readBoolean();
-    slide.setAllowPartialAnswer(partial);
-    if (partial) slide.setPenalty(0);
+    readPartialAnswer(slide, entry, keys.allowPartialAnswer, context);
     const caseSensitive = valueOf(entry, keys.caseSensitive).withDefault(false).readBoolean();
     this.readContentSections(slide, requiredList(entry, keys.details), caseSensitive, textStyle);
   }

@@ -3,10 +3,10 @@ import type { DocumentObject } from '../../document/documentAccess';
 import { requiredList, valueOf } from '../../document/documentAccess';
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { GradedQuestionReader } from '../../readers/GradedQuestionReader';
-import { questionDefaultsOf } from '../../readers/readGradedQuestionCommon';
 import { equalShare } from '../base/equalShare';
 import { GradedChoice } from '../base/GradedChoice';
 import { GradedChoiceList } from '../base/GradedChoiceList';
+import { readPartialAnswer, readShuffleAnswers } from '../base/readQuestionFlags';
 import { documentText } from '../text/documentText';
 import { gapWidth } from './gapWidth';
 import { MultipleChoiceTextQuestion } from './MultipleChoiceTextQuestion';
@@ -21,10 +21,8 @@ export class MultipleChoiceTextQuestionReader extends GradedQuestionReader<Multi
   override read(slide: MultipleChoiceTextQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    const partial = valueOf(entry, keys.allowPartialAnswer).withDefault(questionDefaultsOf(context).allowPartialAnswer).readBoolean();
-    slide.setAllowPartialAnswer(partial);
-    if (partial) slide.setPenalty(0);
-    slide.setShuffleAnswers(valueOf(entry, keys.shuffleAnswers).withDefault(context.slideDefaults.shuffleAnswers).readBoolean());
+    readPartialAnswer(slide, entry, keys.allowPartialAnswer, context);
+    slide.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
     this.readContentSections(slide, requiredList(entry, keys.details));
   }
 

@@ -5,6 +5,7 @@ import type { ReaderContext } from '../../quiz/ReaderContext';
 import { SurveyQuestionReader } from '../../readers/SurveyQuestionReader';
 import { Choice } from '../base/Choice';
 import { ChoiceList } from '../base/ChoiceList';
+import { readShuffleAnswers } from '../base/readQuestionFlags';
 import { documentText } from '../text/documentText';
 import { gapWidth } from './gapWidth';
 import { MultipleChoiceTextSurveyQuestion } from './MultipleChoiceTextSurveyQuestion';
@@ -19,7 +20,7 @@ export class MultipleChoiceTextSurveyQuestionReader extends SurveyQuestionReader
   override read(slide: MultipleChoiceTextSurveyQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    slide.setShuffleAnswers(valueOf(entry, keys.shuffleAnswers).withDefault(context.slideDefaults.shuffleAnswers).readBoolean());
+    slide.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
     this.readContentSections(slide, requiredList(entry, keys.details));
   }
 

@@ -5,6 +5,7 @@ import { requiredList, valueOf } from '../../document/documentAccess';
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { SurveyQuestionReader } from '../../readers/SurveyQuestionReader';
 import { Choice } from '../base/Choice';
+import { readShuffleAnswers } from '../base/readQuestionFlags';
 import { documentText } from '../text/documentText';
 import { forEachSection } from './sectionEntries';
 import { WhichWordQuestion } from './WhichWordQuestion';
@@ -23,7 +24,7 @@ export class WhichWordQuestionReader extends SurveyQuestionReader<WhichWordQuest
       slide.setSortAlphabetically(valueOf(entry, keys.sortAlphabetically).withDefault(false).readBoolean());
     }
     if (build.whichWordReadsShuffle) {
-      slide.setShuffleAnswers(valueOf(entry, keys.shuffleAnswers).withDefault(context.slideDefaults.shuffleAnswers).readBoolean());
+      slide.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
     }
     this.readContentSections(slide, requiredList(entry, keys.details));
     for (const word of requiredList(entry, keys.words)) slide.words.addChoice(new Choice(new HtmlText(documentText(word))));

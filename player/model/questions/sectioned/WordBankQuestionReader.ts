@@ -4,11 +4,11 @@ import type { DocumentObject } from '../../document/documentAccess';
 import { listAt, requiredList, valueOf } from '../../document/documentAccess';
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { GradedQuestionReader } from '../../readers/GradedQuestionReader';
-import { questionDefaultsOf } from '../../readers/readGradedQuestionCommon';
 import { Choice } from '../base/Choice';
 import { equalShare } from '../base/equalShare';
 import { GradedChoice } from '../base/GradedChoice';
 import { GradedChoiceList } from '../base/GradedChoiceList';
+import { readPartialAnswer } from '../base/readQuestionFlags';
 import { documentText } from '../text/documentText';
 import { WORD_BANK_GAP_WIDTH } from './gapWidth';
 import { forEachSection, gapCount } from './sectionEntries';
@@ -23,12 +23,10 @@ export class WordBankQuestionReader extends GradedQuestionReader<WordBankQuestio
   override read(slide: WordBankQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    const partial = valueOf(entry, keys.allowPartialAnswer).withDefault(questionDefaultsOf(context).allowPartialAnswer).readBoolean();
-    slide.setAllowPartialAnswer(partial);
+    readPartialAnswer(slide, entry, keys.allowPartialAnswer, context);
     if (buildProfile().readsWordSortFlag) {
       slide.setSortAlphabetically(valueOf(entry, keys.sortAlphabetically).withDefault(false).readBoolean());
     }
-    if (partial) slide.setPenalty(0);
     this.readContentSections(slide, requiredList(entry, keys.details));
     for (const word of listAt(entry, keys.words) ?? []) slide.extraItems.addChoice(new Choice(new HtmlText(documentText(word))));
   }

@@ -1,6 +1,9 @@
 import type { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { MatchesState } from '../../../session/questions/ordering/MatchesState';
+import { readIntegerArray } from '../entryFields';
+import { resumeStateKeys as K } from '../resumeStateKeys';
+import type { SlideEntry } from '../SlideEntry';
 
 /**
  * The quiz's items at the saved indices, in saved order. The list wraps them, so the items keep
@@ -17,6 +20,20 @@ export function loadMatchingLists(
   responseIndices: readonly number[],
 ): [ChoiceList, ChoiceList] {
   return [loadItemOrder(quizPremises, premiseIndices), loadItemOrder(quizResponses, responseIndices)];
+}
+
+/** A saved matching entry: the premise and response orders, and the rows that were matched. */
+export function readMatchingEntry(
+  entry: SlideEntry,
+  question: { readonly premises: ChoiceList; readonly responses: ChoiceList },
+): { premises: ChoiceList; responses: ChoiceList; rows: number[] } {
+  const [premises, responses] = loadMatchingLists(
+    question.premises,
+    question.responses,
+    readIntegerArray(entry, K.premises),
+    readIntegerArray(entry, K.responses),
+  );
+  return { premises, responses, rows: readIntegerArray(entry, K.matches) };
 }
 
 function rowItem(items: readonly Choice[], row: number): Choice {

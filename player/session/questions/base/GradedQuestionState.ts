@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { GradedQuestion } from '../../../model/questions/base/GradedQuestion';
 import { GradedQuestionStatus } from './GradedQuestionStatus';
 import type { QuestionReview } from './QuestionReview';
@@ -10,7 +10,7 @@ export class GradedQuestionState<Q extends GradedQuestion = GradedQuestion> exte
   private attempts = 0;
   private lastReview: QuestionReview | undefined;
 
-  constructor(question: Q, clock?: WallClock) {
+  constructor(question: Q, clock?: Clock) {
     super(question, clock);
   }
 

@@ -1,5 +1,5 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
-import { systemWallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
+import { systemClock } from '../../../foundation/time/Clock';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { Question } from '../../../model/questions/base/Question';
 import { SlideState } from '../../../model/states/SlideState';
@@ -23,7 +23,7 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
   private completedFlag = false;
   private submittedFlag = false;
 
-  constructor(question: Q, clock: WallClock = systemWallClock) {
+  constructor(question: Q, clock: Clock = systemClock) {
     super(question, clock);
   }
 

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { MultipleChoiceQuestion } from '../../../model/questions/choice/MultipleChoiceQuestion';
 import { MultipleChoiceQuestionAnswer } from '../../../model/questions/choice/MultipleChoiceQuestionAnswer';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
@@ -20,7 +20,7 @@ export class MultipleChoiceQuestionState<
   readonly choices: ChoiceStateList;
   private readonly selection: SingleSelection<GradedChoiceState>;
 
-  constructor(question: Q, choices: ChoiceStateList, clock?: WallClock) {
+  constructor(question: Q, choices: ChoiceStateList, clock?: Clock) {
     super(question, clock);
     this.choices = choices;
     this.selection = new SingleSelection(this, stateChoices(choices));

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { MultipleResponseQuestion } from '../../../model/questions/choice/MultipleResponseQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
@@ -17,7 +17,7 @@ export class MultipleResponseQuestionState extends GradedQuestionState<MultipleR
   readonly responses: ChoiceStateList;
   private readonly selection: MultipleSelection<GradedChoiceState>;
 
-  constructor(question: MultipleResponseQuestion, responses: ChoiceStateList, clock?: WallClock) {
+  constructor(question: MultipleResponseQuestion, responses: ChoiceStateList, clock?: Clock) {
     super(question, clock);
     this.responses = responses;
     this.selection = new MultipleSelection(

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { PickManyQuestion } from '../../../model/questions/choice/PickManyQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
@@ -15,7 +15,7 @@ export class PickManyQuestionState extends SurveyQuestionState<PickManyQuestion>
   readonly choices: CustomizableChoiceStateList;
   private readonly selection: MultipleSelection<CustomizableChoiceState>;
 
-  constructor(question: PickManyQuestion, choices: CustomizableChoiceStateList, clock?: WallClock) {
+  constructor(question: PickManyQuestion, choices: CustomizableChoiceStateList, clock?: Clock) {
     super(question, clock);
     const states = stateChoices(choices);
     checkSurveyChoiceStates(question.choices, states);

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { PickOneQuestion } from '../../../model/questions/choice/PickOneQuestion';
 import { PickOneQuestionAnswer } from '../../../model/questions/choice/PickOneQuestionAnswer';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
@@ -15,7 +15,7 @@ export class PickOneQuestionState<Q extends PickOneQuestion = PickOneQuestion> e
   readonly choices: CustomizableChoiceStateList;
   private readonly selection: SingleSelection<CustomizableChoiceState>;
 
-  constructor(question: Q, choices: CustomizableChoiceStateList, clock?: WallClock) {
+  constructor(question: Q, choices: CustomizableChoiceStateList, clock?: Clock) {
     super(question, clock);
     const states = stateChoices(choices);
     checkSurveyChoiceStates(question.choices, states);

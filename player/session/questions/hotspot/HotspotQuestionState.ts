@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { HotArea } from '../../../model/questions/hotspot/HotArea';
 import type { HotspotQuestion } from '../../../model/questions/hotspot/HotspotQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
@@ -19,7 +19,7 @@ import { HotspotReview } from './HotspotReview';
 export class HotspotQuestionState extends GradedQuestionState<HotspotQuestion> {
   readonly points = new HotspotPointList();
 
-  constructor(question: HotspotQuestion, clock?: WallClock) {
+  constructor(question: HotspotQuestion, clock?: Clock) {
     super(question, clock);
     this.points.changeEvent.addHandler(() => {
       this.answerChangeEvent.dispatch();

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { LikertScaleQuestion } from '../../../model/questions/ordering/LikertScaleQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { setCompleted, setInitiated } from '../base/questionStateFlags';
@@ -10,7 +10,7 @@ import { StatementStateList } from './StatementStateList';
 export class LikertScaleQuestionState extends SurveyQuestionState<LikertScaleQuestion> {
   readonly statements: StatementStateList;
 
-  constructor(question: LikertScaleQuestion, clock?: WallClock) {
+  constructor(question: LikertScaleQuestion, clock?: Clock) {
     super(question, clock);
     this.managesCompletion = true;
     const states: StatementState[] = [];

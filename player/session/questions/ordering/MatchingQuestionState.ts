@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { MatchingQuestion } from '../../../model/questions/ordering/MatchingQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
@@ -19,7 +19,7 @@ export class MatchingQuestionState extends GradedQuestionState<MatchingQuestion>
   readonly responses: ChoiceList;
   readonly matches: MatchesState;
 
-  constructor(question: MatchingQuestion, premises: ChoiceList, responses: ChoiceList, clock?: WallClock) {
+  constructor(question: MatchingQuestion, premises: ChoiceList, responses: ChoiceList, clock?: Clock) {
     super(question, clock);
     this.managesCompletion = true;
     this.premises = premises;

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { MatchingSurveyQuestion } from '../../../model/questions/ordering/MatchingSurveyQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
@@ -13,7 +13,7 @@ export class MatchingSurveyQuestionState extends SurveyQuestionState<MatchingSur
   readonly matches: MatchesState;
   readonly completionCount: number;
 
-  constructor(question: MatchingSurveyQuestion, premises: ChoiceList, responses: ChoiceList, clock?: WallClock) {
+  constructor(question: MatchingSurveyQuestion, premises: ChoiceList, responses: ChoiceList, clock?: Clock) {
     super(question, clock);
     this.managesCompletion = true;
     this.premises = premises;

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { RankingQuestion } from '../../../model/questions/ordering/RankingQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
@@ -11,7 +11,7 @@ import type { ItemOrder } from './ItemOrder';
 export class RankingQuestionState extends SurveyQuestionState<RankingQuestion> {
   readonly items: ItemOrder;
 
-  constructor(question: RankingQuestion, items: ChoiceList, clock?: WallClock) {
+  constructor(question: RankingQuestion, items: ChoiceList, clock?: Clock) {
     super(question, clock);
     this.items = followItemOrder(this, items);
   }

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { SequenceQuestion } from '../../../model/questions/ordering/SequenceQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
@@ -20,7 +20,7 @@ export class SequenceQuestionState extends GradedQuestionState<SequenceQuestion>
   readonly items: ItemOrder;
 
   /** `items` is the display order, usually a shuffled copy of the question's items. */
-  constructor(question: SequenceQuestion, items: ChoiceList, clock?: WallClock) {
+  constructor(question: SequenceQuestion, items: ChoiceList, clock?: Clock) {
     super(question, clock);
     this.items = followItemOrder(this, items);
   }

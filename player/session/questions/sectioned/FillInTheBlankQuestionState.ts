@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { FillInTheBlankQuestion } from '../../../model/questions/sectioned/FillInTheBlankQuestion';
 import type { TypeInAnswer } from '../../../model/questions/text/TypeInAnswer';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
@@ -16,7 +16,7 @@ import { followTypedBlanks } from './followPlaceholders';
 export class FillInTheBlankQuestionState extends GradedQuestionState<FillInTheBlankQuestion> {
   readonly blanks: BlankStateList;
 
-  constructor(question: FillInTheBlankQuestion, blanks: BlankStateList, clock?: WallClock) {
+  constructor(question: FillInTheBlankQuestion, blanks: BlankStateList, clock?: Clock) {
     super(question, clock);
     this.blanks = blanks;
     followTypedBlanks(this, blanks);

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { FillInTheBlankSurveyQuestion } from '../../../model/questions/sectioned/FillInTheBlankSurveyQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { setInitiated } from '../base/questionStateFlags';
@@ -10,7 +10,7 @@ import type { SurveyBlankStateList } from './SurveyBlankStateList';
 export class FillInTheBlankSurveyQuestionState extends SurveyQuestionState<FillInTheBlankSurveyQuestion> {
   readonly blanks: SurveyBlankStateList;
 
-  constructor(question: FillInTheBlankSurveyQuestion, blanks: SurveyBlankStateList, clock?: WallClock) {
+  constructor(question: FillInTheBlankSurveyQuestion, blanks: SurveyBlankStateList, clock?: Clock) {
     super(question, clock);
     this.blanks = blanks;
     followTypedBlanks(this, blanks);

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { MultipleChoiceTextQuestion } from '../../../model/questions/sectioned/MultipleChoiceTextQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
@@ -24,7 +24,7 @@ function selectedCorrectChoice(blank: ChoiceBlankState): GradedChoiceState | und
 export class MultipleChoiceTextQuestionState extends GradedQuestionState<MultipleChoiceTextQuestion> {
   readonly choices: ChoiceBlankStateList;
 
-  constructor(question: MultipleChoiceTextQuestion, choices: ChoiceBlankStateList, clock?: WallClock) {
+  constructor(question: MultipleChoiceTextQuestion, choices: ChoiceBlankStateList, clock?: Clock) {
     super(question, clock);
     this.managesCompletion = true;
     this.choices = choices;

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { MultipleChoiceTextSurveyQuestion } from '../../../model/questions/sectioned/MultipleChoiceTextSurveyQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
@@ -9,7 +9,7 @@ import type { SurveyChoiceBlankStateList } from './SurveyChoiceBlankStateList';
 export class MultipleChoiceTextSurveyQuestionState extends SurveyQuestionState<MultipleChoiceTextSurveyQuestion> {
   readonly choices: SurveyChoiceBlankStateList;
 
-  constructor(question: MultipleChoiceTextSurveyQuestion, choices: SurveyChoiceBlankStateList, clock?: WallClock) {
+  constructor(question: MultipleChoiceTextSurveyQuestion, choices: SurveyChoiceBlankStateList, clock?: Clock) {
     super(question, clock);
     this.managesCompletion = true;
     this.choices = choices;

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { WhichWordQuestion } from '../../../model/questions/sectioned/WhichWordQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
@@ -9,7 +9,7 @@ import type { WhichWordPlaceholderStateList } from './WhichWordPlaceholderStateL
 export class WhichWordQuestionState extends SurveyQuestionState<WhichWordQuestion> {
   readonly placeholders: WhichWordPlaceholderStateList;
 
-  constructor(question: WhichWordQuestion, placeholders: WhichWordPlaceholderStateList, clock?: WallClock) {
+  constructor(question: WhichWordQuestion, placeholders: WhichWordPlaceholderStateList, clock?: Clock) {
     super(question, clock);
     this.managesCompletion = true;
     this.placeholders = placeholders;

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { WordBankQuestion } from '../../../model/questions/sectioned/WordBankQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
@@ -14,7 +14,7 @@ import { WordBankReview } from './WordBankReview';
 export class WordBankQuestionState extends GradedQuestionState<WordBankQuestion> {
   readonly placeholders: WordBankPlaceholderStateList;
 
-  constructor(question: WordBankQuestion, placeholders: WordBankPlaceholderStateList, clock?: WallClock) {
+  constructor(question: WordBankQuestion, placeholders: WordBankPlaceholderStateList, clock?: Clock) {
     super(question, clock);
     this.managesCompletion = true;
     this.placeholders = placeholders;

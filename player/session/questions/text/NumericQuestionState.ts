@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { NumericAnswer } from '../../../model/questions/text/NumericAnswer';
 import type { NumericAnswerList } from '../../../model/questions/text/NumericAnswerList';
 import type { NumericQuestion } from '../../../model/questions/text/NumericQuestion';
@@ -16,7 +16,7 @@ import { NumericReview } from './NumericReview';
 export class NumericQuestionState extends GradedQuestionState<NumericQuestion> {
   private value: number | undefined;
 
-  constructor(question: NumericQuestion, clock?: WallClock) {
+  constructor(question: NumericQuestion, clock?: Clock) {
     super(question, clock);
   }
 

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { NumericSurveyQuestion } from '../../../model/questions/text/NumericSurveyQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
@@ -8,7 +8,7 @@ import { setInitiated } from '../base/questionStateFlags';
 export class NumericSurveyQuestionState extends SurveyQuestionState<NumericSurveyQuestion> {
   private value: number | undefined;
 
-  constructor(question: NumericSurveyQuestion, clock?: WallClock) {
+  constructor(question: NumericSurveyQuestion, clock?: Clock) {
     super(question, clock);
   }
 

@@ -1,4 +1,4 @@
-import type { WallClock } from '../../../foundation/assets/WallClock';
+import type { Clock } from '../../../foundation/time/Clock';
 import type { TypeInAnswer } from '../../../model/questions/text/TypeInAnswer';
 import type { TypeInAnswerList } from '../../../model/questions/text/TypeInAnswerList';
 import type { TypeInQuestion } from '../../../model/questions/text/TypeInQuestion';
@@ -13,7 +13,7 @@ import { TypeInReview } from './TypeInReview';
 export class TypeInQuestionState extends GradedQuestionState<TypeInQuestion> {
   private readonly text = new TextAnswerState(this);
 
-  constructor(question: TypeInQuestion, clock?: WallClock) {
+  constructor(question: TypeInQuestion, clock?: Clock) {
     super(question, clock);
   }
 

@@ -28,5 +28,3 @@ export { InformationSlideAssetCollector } from './InformationSlideAssetCollector
 export { SlideAssetPreloader } from './SlideAssetPreloader';
 export { preloadSlideAssets, PRELOAD_TIMEOUT_MS } from './preloadSlideAssets';
 export type { PreloadOptions } from './preloadSlideAssets';
-export { pagePreloadTimer } from './PreloadTimer';
-export type { PreloadTimer } from './PreloadTimer';

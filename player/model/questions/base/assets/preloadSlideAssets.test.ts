@@ -3,6 +3,7 @@ import type { IAsset } from '../../../../foundation/assets/IAsset';
 import type { IGraphicAsset } from '../../../../foundation/assets/IGraphicAsset';
 import { EventDispatcher } from '../../../../foundation/events';
 import { HtmlText } from '../../../../foundation/text/HtmlText';
+import type { ScheduledTask, Scheduler } from '../../../../foundation/time/Scheduler';
 import { BackgroundFill } from '../../../slides/appearance/BackgroundFill';
 import type { BackgroundPictureView } from '../../../slides/appearance/BackgroundPictureView';
 import { PictureLayoutObject } from '../../../slides/appearance/PictureLayoutObject';
@@ -16,7 +17,6 @@ import { HotspotQuestion } from '../../hotspot/HotspotQuestion';
 import { Choice } from '../Choice';
 import { CustomizableChoice } from '../CustomizableChoice';
 import { GradedChoice } from '../GradedChoice';
-import type { PreloadTimer } from './PreloadTimer';
 import { SlideAssetPreloader } from './SlideAssetPreloader';
 import { preloadSlideAssets } from './preloadSlideAssets';
 
@@ -103,15 +103,19 @@ function collect(slide: { accept: MultipleChoiceQuestion['accept'] }): string[] 
   return preloader.assets().map((asset) => (asset as FakeAsset).name);
 }
 
-class ManualTimer implements PreloadTimer {
+class ManualTimer implements Scheduler {
   pending: Array<{ callback: () => void; delay: number; cleared: boolean }> = [];
-  setTimeout(callback: () => void, delay: number): unknown {
+  setTimeout(callback: () => void, delay: number): ScheduledTask {
     const entry = { callback, delay, cleared: false };
     this.pending.push(entry);
-    return entry;
+    return {
+      cancel: () => {
+        entry.cleared = true;
+      },
+    };
   }
-  clearTimeout(handle: unknown): void {
-    (handle as { cleared: boolean }).cleared = true;
+  setInterval(): ScheduledTask {
+    throw new Error('a preload sets no interval');
   }
   fire(): void {
     for (const entry of this.pending) if (!entry.cleared) entry.callback();

@@ -1,6 +1,7 @@
 import type { IAsset } from '../../../../foundation/assets/IAsset';
+import type { ScheduledTask, Scheduler } from '../../../../foundation/time/Scheduler';
+import { systemScheduler } from '../../../../foundation/time/Scheduler';
 import type { SlideModelVisitor } from '../../../slides/SlideVisitor';
-import { pagePreloadTimer, type PreloadTimer } from './PreloadTimer';
 import type { SlideAssetPreloader } from './SlideAssetPreloader';
 
 /**
@@ -10,7 +11,7 @@ import type { SlideAssetPreloader } from './SlideAssetPreloader';
 export const PRELOAD_TIMEOUT_MS = 15000;
 
 export interface PreloadOptions {
-  timer?: PreloadTimer;
+  timer?: Scheduler;
   timeoutMs?: number;
 }
 
@@ -30,15 +31,15 @@ export function preloadSlideAssets(
   let pending = 0;
   let walking = true;
   let done = false;
-  let timeoutHandle: unknown;
+  let timeout: ScheduledTask | undefined;
   const releases: Array<() => void> = [];
-  const timer = options.timer ?? pagePreloadTimer;
+  const timer = options.timer ?? systemScheduler;
 
   const finish = (): void => {
     if (done) return;
     done = true;
     for (const release of releases) release();
-    if (timeoutHandle !== undefined) timer.clearTimeout(timeoutHandle);
+    timeout?.cancel();
     onDone();
   };
 
@@ -72,5 +73,5 @@ export function preloadSlideAssets(
     finish();
     return;
   }
-  timeoutHandle = timer.setTimeout(finish, options.timeoutMs ?? PRELOAD_TIMEOUT_MS);
+  timeout = timer.setTimeout(finish, options.timeoutMs ?? PRELOAD_TIMEOUT_MS);
 }
