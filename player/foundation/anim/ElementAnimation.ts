@@ -1,6 +1,6 @@
-import { controlScheduler } from '../controls/controlScheduler';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import type { Easing } from './cubicBezier';
 
@@ -24,7 +24,7 @@ export class ElementAnimation {
     readonly end: readonly number[],
     readonly duration: number,
     easing?: Easing,
-    protected readonly scheduler: FrameScheduler = controlScheduler(),
+    protected readonly scheduler: FrameScheduler = systemFrameScheduler,
   ) {
     this.easing = easing ?? linear;
   }

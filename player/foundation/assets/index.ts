@@ -9,8 +9,6 @@ export { IGraphicAssetInterface } from './IGraphicAsset';
 export { AssetBase } from './AssetBase';
 export { ExternalImageAsset } from './ExternalImageAsset';
 export { withCacheBuster } from './withCacheBuster';
-export type { WallClock } from './WallClock';
-export { systemWallClock } from './WallClock';
 
 /** Publishes the asset interfaces so host pages can name them. */
 export function publishAssetNames(): void {

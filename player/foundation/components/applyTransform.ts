@@ -99,8 +99,3 @@ export function scaleElement(element: Element, scale: number): void {
 export function setTransformOrigin(element: Element, origin: string): void {
   styleOf(element)[getCssTransformAdapter().originProperty] = origin;
 }
-
-/** Tests only: forget the probed adapter. */
-export function resetCssTransformAdapter(): void {
-  adapter = undefined;
-}

@@ -1,6 +1,7 @@
 import type { Component } from './Component';
 
-function isClickKey(event: KeyboardEvent): boolean {
+/** Enter or Space, by key name or by the older key codes. */
+export function isClickKey(event: KeyboardEvent): boolean {
   return event.key === 'Enter' || event.key === ' ' || event.keyCode === 13 || event.keyCode === 32;
 }
 

@@ -18,7 +18,6 @@ export {
   scaleElement,
   setTransformOrigin,
   matrixText,
-  resetCssTransformAdapter,
 } from './applyTransform';
 export { marginBox } from './marginBox';
 export type { Margins } from './marginBox';

@@ -1,16 +1,7 @@
 import { buildProfile } from '../build/BuildProfile';
 import { Component } from '../components/Component';
-import { enableKeyboardClick } from '../components/enableKeyboardClick';
-import { environment } from '../env/environment';
-
-function isOldIE(): boolean {
-  const flags = environment();
-  return flags.isIE && parseFloat(flags.ieVersion) <= 8;
-}
-
-function isClickKey(event: KeyboardEvent): boolean {
-  return event.key === 'Enter' || event.key === ' ' || event.keyCode === 13 || event.keyCode === 32;
-}
+import { enableKeyboardClick, isClickKey } from '../components/enableKeyboardClick';
+import { environment, isOldIE } from '../env/environment';
 
 /**
  * The push or toggle button of every panel and dialog: a BUTTON inside its container. The focus

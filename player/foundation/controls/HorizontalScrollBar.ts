@@ -1,11 +1,11 @@
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { controlScheduler } from './controlScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { TrackRect } from './ScrollBar';
 import { ScrollBar } from './ScrollBar';
 
 /** The scroll bar along the x axis; a track press moves the thumb's centre to the press point. */
 export class HorizontalScrollBar extends ScrollBar {
-  constructor(scheduler: FrameScheduler = controlScheduler()) {
+  constructor(scheduler: FrameScheduler = systemFrameScheduler) {
     super('hscrollbar', scheduler);
   }
 

@@ -3,9 +3,17 @@ import { ElementComponent } from '../components/ElementComponent';
 import { environment } from '../env/environment';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
-import { controlScheduler } from './controlScheduler';
-import { clamp, positionForThumb, thumbLength, thumbOffsetFor, thumbTravel, trackPressPoint } from './scrollBarGeometry';
+import {
+  clamp,
+  positionForThumb,
+  thumbLength,
+  thumbOffsetFor,
+  thumbTravel,
+  trackLength,
+  trackPressPoint,
+} from './scrollBarGeometry';
 
 /** The thumb's free travel on the track, in bar pixels. */
 export interface TrackRect {
@@ -47,7 +55,7 @@ export class ScrollBar extends ElementComponent {
   private releasePress: (() => void) | undefined;
   private releaseDrag: (() => void) | undefined;
 
-  constructor(className: string, scheduler: FrameScheduler = controlScheduler()) {
+  constructor(className: string, scheduler: FrameScheduler = systemFrameScheduler) {
     super(className);
     this.scheduler = scheduler;
     this.upElement = this.part('up');
@@ -165,7 +173,7 @@ export class ScrollBar extends ElementComponent {
 
   /** Sizes the thumb along the axis for the current range. */
   protected layoutThumbAlong(barLength: number, upLength: number, downLength: number): void {
-    const track = barLength - upLength - downLength;
+    const track = trackLength({ barLength, upLength, downLength });
     this.thumbSize = thumbLength(track, this.pageSize, this.range(), this.minThumbSize);
     this.applyThumbLength(this.thumbSize);
     this.positionThumb();

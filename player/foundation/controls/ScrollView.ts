@@ -4,10 +4,10 @@ import { ElementComponent } from '../components/ElementComponent';
 import { environment } from '../env/environment';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import { HorizontalScrollBar } from './HorizontalScrollBar';
 import { OpacityFade } from './OpacityFade';
-import { controlScheduler } from './controlScheduler';
 import type { ScrollBar } from './ScrollBar';
 import { clamp, holdThenFallEasing } from './scrollBarGeometry';
 import { TouchScroller } from './TouchScroller';
@@ -69,7 +69,7 @@ export class ScrollView extends Component {
     verticalOverflow: Overflow = Overflow.AUTO,
     snapSelector?: string,
     options?: ScrollViewOptions,
-    scheduler: FrameScheduler = controlScheduler(),
+    scheduler: FrameScheduler = systemFrameScheduler,
   ) {
     super(classNames);
     this.scheduler = scheduler;

@@ -107,7 +107,7 @@ export class TouchScroller {
       this.indicator.style.display = 'none';
       return;
     }
-    const length = Math.min(view, Math.max(this.minIndicatorLength, Math.round((view / content) * view)));
+    const length = clamp(Math.round((view / content) * view), this.minIndicatorLength, view);
     const top = Math.round((-this.y / (content - view)) * (view - length));
     this.indicator.style.display = '';
     this.indicator.style.height = `${length}px`;

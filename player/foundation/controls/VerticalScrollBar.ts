@@ -1,12 +1,12 @@
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { controlScheduler } from './controlScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { TrackRect } from './ScrollBar';
 import { ScrollBar } from './ScrollBar';
 import { trackPressStep } from './scrollBarGeometry';
 
 /** The scroll bar along the y axis; the thumb is placed by its top offset. */
 export class VerticalScrollBar extends ScrollBar {
-  constructor(scheduler: FrameScheduler = controlScheduler()) {
+  constructor(scheduler: FrameScheduler = systemFrameScheduler) {
     super('vscrollbar', scheduler);
   }
 

@@ -4,6 +4,7 @@ import { cssUrl } from '../env/elementHelpers';
 import { DragRecognizer } from '../gestures/DragRecognizer';
 import { GestureManager } from '../gestures/GestureManager';
 import { PinchRecognizer } from '../gestures/PinchRecognizer';
+import { clamp } from './scrollBarGeometry';
 
 /** What the picture needs of its asset: where it is and its natural size. */
 export interface PictureAsset {
@@ -128,6 +129,6 @@ export class ZoomablePicture extends ElementComponent {
 }
 
 function placeAlong(wished: number, box: number, shown: number): number {
-  if (shown > box) return Math.min(0, Math.max(box - shown, wished));
+  if (shown > box) return clamp(wished, box - shown, 0);
   return Math.floor((box - shown) / 2);
 }

@@ -1,5 +1,5 @@
 import { setEnvironmentSource } from '../env/environment';
-import type { HostWindow } from '../env/EnvironmentSource';
+import { staticEnvironmentSource } from '../env/staticEnvironmentSource';
 import { setInputEnvironment } from '../gestures/InputEnvironment';
 
 export interface FakeEnvironmentOptions {
@@ -12,7 +12,7 @@ export interface FakeEnvironmentOptions {
   readonly screenHeight?: number;
 }
 
-export const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 export const ANDROID_AGENT =
   'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
@@ -28,19 +28,16 @@ export function fakeEnvironment(options?: FakeEnvironmentOptions): void {
   }
   const userAgent = options.userAgent ?? DESKTOP_AGENT;
   const touch = options.touch ?? false;
-  const win: HostWindow = { ...options.globals };
-  (win as { top: HostWindow }).top = win;
   const width = options.screenWidth ?? 1280;
   const height = options.screenHeight ?? 800;
-  setEnvironmentSource({
-    userAgent,
-    search: '',
-    window: win,
-    touchEvents: touch,
-    touchDocument: false,
-    inlineSvg: true,
-    measureScreen: () => ({ width, height, devicePixelRatio: 1, clientWidth: width, clientHeight: height }),
-  });
+  setEnvironmentSource(
+    staticEnvironmentSource({
+      userAgent,
+      window: { ...options.globals },
+      touchEvents: touch,
+      screen: { width, height, clientWidth: width, clientHeight: height },
+    }),
+  );
   const lower = userAgent.toLowerCase();
   setInputEnvironment({
     isTouch: touch,

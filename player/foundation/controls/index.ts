@@ -22,4 +22,3 @@ export { Button } from './Button';
 export { Label } from './Label';
 export { ZoomablePicture } from './ZoomablePicture';
 export type { PictureAsset } from './ZoomablePicture';
-export { controlScheduler, setControlScheduler } from './controlScheduler';

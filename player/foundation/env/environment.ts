@@ -35,6 +35,12 @@ export function isDebugMode(from: EnvironmentSource = environmentSource()): bool
   return parseUrlParameters(from.search)['isdebug'] === '1';
 }
 
+/** Internet Explorer 8 or older. */
+export function isOldIE(): boolean {
+  const flags = environment();
+  return flags.isIE && parseFloat(flags.ieVersion) <= 8;
+}
+
 /** The window property `launchMode` ("review", "browse"), when the page set one. */
 export function getLaunchMode(from: EnvironmentSource = environmentSource()): string | undefined {
   const mode = from.window['launchMode'];

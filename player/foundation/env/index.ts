@@ -10,6 +10,7 @@ export {
   setEnvironmentSource,
   isDebugMode,
   getLaunchMode,
+  isOldIE,
   getScreenSize,
   getUiScale,
   initializeEnvironment,

@@ -1,3 +1,4 @@
+import { DisposableSet } from '../components/DisposableSet';
 import { environment } from './environment';
 import { hostCommandSender } from './HostCommandSender';
 import { pageNavigation } from './PageNavigation';
@@ -36,24 +37,13 @@ export function openUrl(url: string, target?: string): void {
  * their own click default is always prevented. Returns the release of the listeners.
  */
 export function openLinksExternally(element: Element): () => void {
-  const releases: (() => void)[] = [];
+  const listeners = new DisposableSet();
   for (const link of Array.from(element.querySelectorAll('a, area'))) {
-    const onTouchEnd = () => {
+    listeners.addListener(link, 'touchend', () => {
       const address = link.getAttribute('href');
       if (address !== null) openUrl(address, link.getAttribute('target') || '_blank');
-    };
-    const onClick = (event: Event) => event.preventDefault();
-    link.addEventListener('touchend', onTouchEnd);
-    link.addEventListener('click', onClick);
-    releases.push(() => {
-      link.removeEventListener('touchend', onTouchEnd);
-      link.removeEventListener('click', onClick);
     });
+    listeners.addListener(link, 'click', (event: Event) => event.preventDefault());
   }
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    for (const release of releases) release();
-  };
+  return () => listeners.dispose();
 }

@@ -1,11 +1,11 @@
 import { buildProfile } from '../build/BuildProfile';
 import { DisposableSet } from '../components/DisposableSet';
 import type { FrameScheduler } from '../time/FrameScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import type { GestureEvent } from './GestureEvent';
 import { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
-import { gestureScheduler } from './gestureScheduler';
 import type { InputEnvironment } from './InputEnvironment';
 import { inputEnvironment } from './InputEnvironment';
 import type { TouchPoint } from './TouchPoint';
@@ -76,7 +76,7 @@ export class GestureManager {
     options: GestureManagerOptions = {},
   ) {
     this.environment = options.environment ?? inputEnvironment();
-    this.scheduler = options.scheduler ?? gestureScheduler();
+    this.scheduler = options.scheduler ?? systemFrameScheduler;
     for (const recognizer of recognizers) this.addRecognizer(recognizer);
   }
 

@@ -1,10 +1,10 @@
 import { buildProfile } from '../build/BuildProfile';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { GestureEvent } from './GestureEvent';
 import { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
-import { gestureScheduler } from './gestureScheduler';
 import type { InputEnvironment } from './InputEnvironment';
 import { inputEnvironment } from './InputEnvironment';
 
@@ -47,7 +47,7 @@ export class TapRecognizer implements GestureRecognizer {
 
   constructor(options: TapRecognizerOptions = {}) {
     this.environment = options.environment ?? inputEnvironment();
-    this.scheduler = options.scheduler ?? gestureScheduler();
+    this.scheduler = options.scheduler ?? systemFrameScheduler;
     this.scrollTarget = options.scrollTarget ?? (typeof window === 'undefined' ? undefined : window);
     this.limit = this.environment.isAndroid ? 50 : 200;
   }

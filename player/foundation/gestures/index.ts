@@ -19,4 +19,3 @@ export { ScrollBottomRecognizer } from './ScrollBottomRecognizer';
 export { pointerDownEventType, pointerUpEventType, pointerMoveEventType } from './pointerDownEventType';
 export { inputEnvironment, setInputEnvironment } from './InputEnvironment';
 export type { InputEnvironment } from './InputEnvironment';
-export { gestureScheduler, setGestureScheduler } from './gestureScheduler';

@@ -1,9 +1,9 @@
 import type { Component } from '../components/Component';
 import { DisposableSet } from '../components/DisposableSet';
-import { controlScheduler } from '../controls/controlScheduler';
 import { inputEnvironment } from '../gestures/InputEnvironment';
 import { pointerDownEventType } from '../gestures/pointerDownEventType';
 import type { FrameScheduler } from '../time/FrameScheduler';
+import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import type { HoverPopup } from './HoverPopup';
 import type { TopLayer } from './TopLayer';
@@ -45,7 +45,7 @@ export class HoverPopupManager {
 
   constructor(
     readonly topLayer: TopLayer,
-    scheduler: FrameScheduler = controlScheduler(),
+    scheduler: FrameScheduler = systemFrameScheduler,
   ) {
     this.scheduler = scheduler;
     this.touch = inputEnvironment().isTouch;

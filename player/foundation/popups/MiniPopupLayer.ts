@@ -34,12 +34,12 @@ export class MiniPopupLayer extends PopupLayer {
     const width = Math.round(this.baseWidth * s);
     const height = Math.round(this.baseHeight * s);
     const screen = getScreenSize();
+    const area = miniPopupArea(width, height, s, Math.min(screen.width, screen.height));
     for (const dialog of this.opened) {
       if (dialog instanceof MiniPopup && dialog.fillsLayer()) {
         dialog.setAreaSize(width, height);
         continue;
       }
-      const area = miniPopupArea(width, height, s, Math.min(screen.width, screen.height));
       if (dialog instanceof MiniPopup) dialog.setAreaSize(area.width, area.height);
       scaleElement(dialog.displayObject, s);
     }

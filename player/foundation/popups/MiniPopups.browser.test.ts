@@ -102,7 +102,8 @@ describe('MiniMessageBox', () => {
 
   it('puts its message in a scroll view over a modal layer', () => {
     const box = showBox(new MiniMessageBox('<b>tebal</b>', '<i>OK</i>'), 340, 580);
-    expect(box.modalLayer()).toBeDefined();
+    // The layer is shown with the open box, so it takes the clicks meant for what lies below.
+    expect(box.modalLayer()?.visible()).toBe(true);
     expect(box.scrollView.displayObject.classList.contains('message_container')).toBe(true);
     expect(box.message.displayObject.querySelector('b')?.textContent).toBe('tebal');
     expect(box.firstButton.baseElement.textContent).toBe('<i>OK</i>');

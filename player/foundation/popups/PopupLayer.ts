@@ -2,7 +2,7 @@ import { buildProfile } from '../build/BuildProfile';
 import { applyTransform, setTransformOrigin } from '../components/applyTransform';
 import { ElementComponent } from '../components/ElementComponent';
 import { TransformMatrix } from '../components/TransformMatrix';
-import { environment } from '../env/environment';
+import { environment, isOldIE } from '../env/environment';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Dialog } from './Dialog';
 import { placePopup } from './popupLayout';
@@ -18,11 +18,6 @@ export function isScalableDialog(dialog: Dialog): dialog is Dialog & ScalableDia
 
 /** Priority of the layer's own reaction to a closing dialog: before the owners' usual 0. */
 export const LAYER_CLOSE_PRIORITY = -1;
-
-export function isOldIE(): boolean {
-  const flags = environment();
-  return flags.isIE && parseFloat(flags.ieVersion) <= 8;
-}
 
 /** Holds the dialogs of a player view and lays the open ones out for the view's scale. */
 export class PopupLayer {
@@ -106,12 +101,12 @@ export class PopupLayer {
     const useVerticalOffset = environment().isFirefox;
     const oldIE = isOldIE();
     for (const dialog of this.opened) {
-      const placement = placePopup(s, this.baseWidth, this.baseHeight, dialog.width(), dialog.height());
       if (isScalableDialog(dialog)) {
         dialog.setScale(s);
         continue;
       }
       if (oldIE) continue;
+      const placement = placePopup(s, this.baseWidth, this.baseHeight, dialog.width(), dialog.height());
       const f = placement.factor;
       const ty = useVerticalOffset ? placement.ty : 0;
       applyTransform(dialog.baseElement, new TransformMatrix(f, 0, 0, f, f * placement.tx, f * ty));
