@@ -4,10 +4,10 @@ import type { TextReplacement } from '../../foundation/text/TextReplacement';
 import { applyTextReplacements } from '../../foundation/text/applyTextReplacements';
 import { htmlToPlainText } from '../../foundation/text/htmlToPlainText';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
-import { FieldUsage } from '../../model/quiz/FieldUsage';
 import type { FontInfo } from '../../model/pools/FontInfo';
 import type { AuthorizationFieldValues } from './AuthorizationFieldValues';
 import type { AuthorizationModule } from './AuthorizationModule';
+import { variableFields } from './collectScriptVariables';
 
 const TOKEN = /%[A-Za-z0-9_]+%/g;
 const FONT_DECLARATION = /font-family:(fnt[^;]*);/g;
@@ -48,11 +48,8 @@ export class TextVariableProcessor {
 
   /** Fields shown to the learner count while the form is on; otherwise only fields that have values. */
   refreshVariableNames(): void {
-    const values = this.module.fieldValues;
-    this.names = this.formSettings.fields
-      .filter((field) => field.usage !== FieldUsage.DISABLED)
-      .filter((field) => this.formSettings.enabled || values?.containsField(field.variableName) === true)
-      .map((field) => field.variableName.toLowerCase());
+    const fields = variableFields(this.formSettings, this.module.fieldValues);
+    this.names = fields.map((field) => field.variableName.toLowerCase());
   }
 
   /** Ranges of known tokens in `text` with their raw values (empty for a field without one), in order. */
@@ -87,8 +84,7 @@ export class TextVariableProcessor {
     if (replacements.length === 0) return html;
     const replaced = applyTextReplacements(html, replacements);
     if (replaced === html || !buildProfile().fixesEmbeddedFontFamilies) return replaced;
-    const fixed = this.fixFontFamilies(replaced);
-    return fixed !== '' ? fixed : replaced;
+    return this.fixFontFamilies(replaced);
   }
 
   /** Points "font-family:fnt..." declarations of embedded fonts at the font's installed stand-in. */

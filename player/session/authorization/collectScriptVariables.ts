@@ -1,7 +1,9 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { AuthorizationField } from '../../model/quiz/AuthorizationField';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { FieldUsage } from '../../model/quiz/FieldUsage';
 import type { PassingScore } from '../../model/quiz/PassingScore';
+import type { AuthorizationFieldValues } from './AuthorizationFieldValues';
 import type { AuthorizationModule } from './AuthorizationModule';
 
 /** What a graded session adds to the script variables. */
@@ -25,15 +27,24 @@ export interface ScriptVariableSource {
   readonly graded?: GradedScriptScores;
 }
 
+/** The fields that stand for tokens: every field shown while the form is on, otherwise those that have values. */
+export function variableFields(
+  formSettings: AuthorizationFormSettings,
+  values: AuthorizationFieldValues | undefined,
+): AuthorizationField[] {
+  return formSettings.fields.filter(
+    (field) =>
+      field.usage !== FieldUsage.DISABLED && (formSettings.enabled || values?.containsField(field.variableName) === true),
+  );
+}
+
 /** The %KEY% tokens of a script and their values, in the order `replaceKeys` tries them. */
 export function collectScriptVariables(source: ScriptVariableSource): Map<string, string | number> {
   const variables = new Map<string, string | number>();
   const userId = source.authorizationModule.userId;
   if (userId !== undefined && userId !== null) variables.set('%USER_ID%', userId);
   const values = source.authorizationModule.fieldValues;
-  for (const field of source.formSettings.fields) {
-    if (field.usage === FieldUsage.DISABLED) continue;
-    if (!source.formSettings.enabled && values?.containsField(field.variableName) !== true) continue;
+  for (const field of variableFields(source.formSettings, values)) {
     variables.set(`%${field.variableName}%`, values?.getValue(field.variableName) ?? '');
   }
   variables.set('%QUIZ_DURATION%', source.testDuration);

@@ -16,6 +16,7 @@ import type { QuizSessionOptions } from './QuizSessionOptions';
 import { QuizState } from './QuizState';
 import { ResultSlideState } from './ResultSlideState';
 import type { ResumeData } from './SessionResumeStore';
+import { hasResumeEntries } from './SessionResumeStore';
 
 /** A session of a graded quiz: scores, the pass test and retakes. */
 export class GradedQuizSession extends QuizSession {
@@ -43,7 +44,7 @@ export class GradedQuizSession extends QuizSession {
     const attempts = quiz.settings.attemptsCount;
     this.retakePossible = (attempts === 0 || attempts > attemptIndex + 1) && quiz.quizFailedResultSlide !== undefined;
     this.scoreCalculator = createScoreCalculator(this, quiz.settings);
-    if (resumeData && Object.keys(resumeData).length > 0) this.loadState(resumeData);
+    if (hasResumeEntries(resumeData)) this.loadState(resumeData);
   }
 
   override get settings(): GradedQuizSettings {

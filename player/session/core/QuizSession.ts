@@ -42,6 +42,7 @@ import type { QuizSessionOptions, UrlOpener } from './QuizSessionOptions';
 import { QuizState } from './QuizState';
 import type { ResultSlideState } from './ResultSlideState';
 import type { ResumeData, SessionResumeStore } from './SessionResumeStore';
+import { hasResumeEntries } from './SessionResumeStore';
 import type { SlideAssetLoader } from './SlideAssetLoader';
 import { createSlideAssetLoader } from './SlideAssetLoader';
 import { SlideSequencer } from './SlideSequencer';
@@ -162,7 +163,7 @@ export class QuizSession {
       ? new TextVariableProcessor(settings.authorizationFormSettings, this.authorizationModule, quiz.fonts)
       : undefined;
     this.poolState = new HierarchicalSlidePoolState(quiz.slidePool, []);
-    if (resumeData && Object.keys(resumeData).length > 0) this.loadState(resumeData);
+    if (hasResumeEntries(resumeData)) this.loadState(resumeData);
   }
 
   // ---- states of the attempt
@@ -209,11 +210,15 @@ export class QuizSession {
 
   /** The fresh states of a new attempt: a new draw of the pools, the intro and the form. */
   initSessionStates(): void {
+    this.drawSlideStates();
+    const form = this.quiz.authorizationFormSlide;
+    this.formState = form ? new AuthorizationFormState(form, this) : undefined;
+  }
+
+  private drawSlideStates(): void {
     this.poolState = new SlidePoolStateFactory(this.random, this.clock).create(this.quiz.slidePool);
     const intro = this.quiz.introSlide;
     this.intro = intro ? new IntroSlideState(intro) : undefined;
-    const form = this.quiz.authorizationFormSlide;
-    this.formState = form ? new AuthorizationFormState(form, this) : undefined;
   }
 
   get slideSequencer(): SlideSequencer {
@@ -334,22 +339,17 @@ export class QuizSession {
   /** Enters the quiz at its current slide, after the warnings a timed start gives. */
   protected begin(): void {
     const state = this.slideSequencer.currentSlideState;
+    const firstStart = !this.beginEntered;
+    this.beginEntered = true;
     if (state) {
       const event = new SuspendableEvent();
-      if (this.beginEntered) {
-        this.checkTimedQuestionWarning(state, event, false);
+      this.checkTimedQuestionWarning(state, event, firstStart);
+      if (event.suspended()) return;
+      if (firstStart && this.timers.timedQuizWarningDue(true, this.intro !== undefined)) {
+        this.timedQuizWarningEvent.dispatch(state, event);
         if (event.suspended()) return;
-      } else {
-        this.beginEntered = true;
-        this.checkTimedQuestionWarning(state, event, true);
-        if (event.suspended()) return;
-        if (this.timers.timedQuizWarningDue(true, this.intro !== undefined)) {
-          this.timedQuizWarningEvent.dispatch(state, event);
-          if (event.suspended()) return;
-        }
       }
     }
-    this.beginEntered = true;
     this.followResultsSender();
     this.started = true;
     if (state) {
@@ -580,9 +580,7 @@ export class QuizSession {
       const intro = this.quiz.introSlide;
       if (data[K.intro] !== undefined && intro) this.intro = store.loadIntroSlideState(this, data[K.intro]);
     } else {
-      this.poolState = new SlidePoolStateFactory(this.random, this.clock).create(this.quiz.slidePool);
-      const intro = this.quiz.introSlide;
-      this.intro = intro ? new IntroSlideState(intro) : undefined;
+      this.drawSlideStates();
     }
     this.formState = undefined;
     const result = this.createResultSlideState();

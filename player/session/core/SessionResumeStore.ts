@@ -6,6 +6,11 @@ import type { ResultSlideState } from './ResultSlideState';
 /** A saved state: keys of one or two letters. */
 export type ResumeData = Readonly<Record<string, unknown>>;
 
+/** Saved data with at least one entry restores a session; empty or missing data starts a fresh one. */
+export function hasResumeEntries(data: ResumeData | null | undefined): data is ResumeData {
+  return !!data && Object.keys(data).length > 0;
+}
+
 /**
  * The per-slide part of saving and restoring a session: the session writes and reads its own
  * fields ("t", "o", "q", "w", "y") and leaves the records of its states to this.

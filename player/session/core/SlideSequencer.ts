@@ -14,6 +14,7 @@ import { QuestionState } from '../questions/base/QuestionState';
 import type { SlideAssetLoader } from './SlideAssetLoader';
 import { QuizState } from './QuizState';
 import { SuspendableEvent } from './SuspendableEvent';
+import { playedSlideStates } from './slideCompletion';
 
 /** What the sequencer follows of its session. */
 export interface SequencerSession {
@@ -49,13 +50,9 @@ export class SlideSequencer {
     this.session = session;
     this.loader = loader;
     this.rootState = session.slidePoolState;
-    const slides: SlideState[] = [];
-    this.rootState.forEach((state) => {
-      if (state instanceof SlideState) slides.push(state);
-    });
-    this.slides = slides;
+    this.slides = playedSlideStates(this.rootState);
     const leaf = leafSlideState(this.rootState);
-    this.index = leaf instanceof SlideState ? slides.indexOf(leaf) : -1;
+    this.index = leaf instanceof SlideState ? this.slides.indexOf(leaf) : -1;
     session.quizStateChangeEvent.addHandler((previous) => this.onQuizStateChange(previous));
   }
 

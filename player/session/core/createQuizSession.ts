@@ -7,6 +7,7 @@ import type { QuizSession } from './QuizSession';
 import type { QuizSessionOptions } from './QuizSessionOptions';
 import type { QuizState } from './QuizState';
 import type { ResumeData } from './SessionResumeStore';
+import { hasResumeEntries } from './SessionResumeStore';
 import { SurveyQuizSession } from './SurveyQuizSession';
 
 export interface CreateSessionArguments {
@@ -46,15 +47,11 @@ export function createQuizSession(quiz: Quiz, args: CreateSessionArguments = {})
   } else {
     throw new Error('unknown quiz type');
   }
-  if (!hasEntries(args.resumeData)) initSessionStates(quiz, session);
+  if (!hasResumeEntries(args.resumeData)) initSessionStates(session);
   return session;
 }
 
 /** Gives a new session its drawn pool states, the intro slide's state and the form's state. */
-export function initSessionStates(_quiz: Quiz, session: QuizSession): void {
+export function initSessionStates(session: QuizSession): void {
   session.initSessionStates();
-}
-
-function hasEntries(data: ResumeData | null | undefined): boolean {
-  return !!data && Object.keys(data).length > 0;
 }

@@ -1,4 +1,3 @@
-import type { ChoicesBinding } from '../../model/questions/base/ChoicesBinding';
 import type { CustomizableChoice } from '../../model/questions/base/CustomizableChoice';
 import type { GradedChoice } from '../../model/questions/base/GradedChoice';
 import type { MultipleChoiceQuestion } from '../../model/questions/choice/MultipleChoiceQuestion';
@@ -17,18 +16,8 @@ import { PickManyQuestionState } from '../questions/choice/PickManyQuestionState
 import { PickOneQuestionState } from '../questions/choice/PickOneQuestionState';
 import { TrueFalseQuestionState } from '../questions/choice/TrueFalseQuestionState';
 import { YesNoQuestionState } from '../questions/choice/YesNoQuestionState';
-import { shuffleKeepingLocked } from './shuffleKeepingLocked';
+import { displayOrder } from './displayOrder';
 import type { StateCreationContext } from './StateCreationContext';
-
-interface ShufflableList<T> {
-  copyChoices(): T[];
-}
-
-/** The display order: a copy of the model's list, shuffled around its locked choices when asked. */
-function displayOrder<T>(list: ShufflableList<T>, shuffle: boolean, binding: ChoicesBinding, context: StateCreationContext): T[] {
-  const choices = list.copyChoices();
-  return shuffle ? shuffleKeepingLocked(choices, binding, context.random) : choices;
-}
 
 function gradedStates(choices: readonly GradedChoice[]): ChoiceStateList {
   const list = new ChoiceStateList();

@@ -11,35 +11,33 @@ import { MatchingQuestionState } from '../questions/ordering/MatchingQuestionSta
 import { MatchingSurveyQuestionState } from '../questions/ordering/MatchingSurveyQuestionState';
 import { RankingQuestionState } from '../questions/ordering/RankingQuestionState';
 import { SequenceQuestionState } from '../questions/ordering/SequenceQuestionState';
-import type { RandomSource } from './RandomSource';
-import { shuffleArray } from './shuffleArray';
+import { displayOrder } from './displayOrder';
 import type { StateCreationContext } from './StateCreationContext';
 
-/** A copy of the list in model order (ids kept), shuffled when asked; nothing is locked here. */
-function displayList(list: ChoiceList, shuffle: boolean, random: RandomSource): ChoiceList {
-  const items = list.copyChoices();
-  return new ChoiceList(shuffle ? shuffleArray(items, random) : items);
+/** Nothing is locked in these lists. */
+function displayList(list: ChoiceList, shuffle: boolean, context: StateCreationContext): ChoiceList {
+  return new ChoiceList(displayOrder(list, shuffle, undefined, context));
 }
 
 /** Always shown shuffled, whatever the question says: showing the answer would give it away. */
 export function createSequenceState(question: SequenceQuestion, context: StateCreationContext): SequenceQuestionState {
-  return new SequenceQuestionState(question, displayList(question.items, true, context.random), context.clock);
+  return new SequenceQuestionState(question, displayList(question.items, true, context), context.clock);
 }
 
 export function createRankingState(question: RankingQuestion, context: StateCreationContext): RankingQuestionState {
-  return new RankingQuestionState(question, displayList(question.items, question.shuffleAnswers, context.random), context.clock);
+  return new RankingQuestionState(question, displayList(question.items, question.shuffleAnswers, context), context.clock);
 }
 
 /** Premises shuffle when asked; responses always, or they would line up with their premises. */
 export function createMatchingState(question: MatchingQuestion, context: StateCreationContext): MatchingQuestionState {
-  const premises = displayList(question.premises, question.shuffleAnswers, context.random);
-  const responses = displayList(question.responses, true, context.random);
+  const premises = displayList(question.premises, question.shuffleAnswers, context);
+  const responses = displayList(question.responses, true, context);
   return new MatchingQuestionState(question, premises, responses, context.clock);
 }
 
 export function createMatchingSurveyState(question: MatchingSurveyQuestion, context: StateCreationContext): MatchingSurveyQuestionState {
-  const premises = displayList(question.premises, question.shuffleAnswers, context.random);
-  const responses = displayList(question.responses, true, context.random);
+  const premises = displayList(question.premises, question.shuffleAnswers, context);
+  const responses = displayList(question.responses, true, context);
   return new MatchingSurveyQuestionState(question, premises, responses, context.clock);
 }
 

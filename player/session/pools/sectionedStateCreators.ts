@@ -1,4 +1,3 @@
-import type { Choice } from '../../model/questions/base/Choice';
 import type { GradedChoice } from '../../model/questions/base/GradedChoice';
 import { FillInTheBlankPlaceholderSection } from '../../model/questions/sectioned/FillInTheBlankPlaceholderSection';
 import type { FillInTheBlankQuestion } from '../../model/questions/sectioned/FillInTheBlankQuestion';
@@ -28,7 +27,7 @@ import { WhichWordPlaceholderStateList } from '../questions/sectioned/WhichWordP
 import { WhichWordQuestionState } from '../questions/sectioned/WhichWordQuestionState';
 import { WordBankPlaceholderStateList } from '../questions/sectioned/WordBankPlaceholderStateList';
 import { WordBankQuestionState } from '../questions/sectioned/WordBankQuestionState';
-import { shuffleArray } from './shuffleArray';
+import { displayOrder } from './displayOrder';
 import type { StateCreationContext } from './StateCreationContext';
 
 interface Sections<S> {
@@ -44,12 +43,6 @@ function sectionsOf<S, P extends S>(content: Sections<S>, kind: abstract new (..
     if (section instanceof kind) found.push(section);
   }
   return found;
-}
-
-/** A drop-down's choices in display order: a copy, shuffled (nothing locked) when the question asks. */
-function dropDownOrder<C extends Choice>(choices: { copyChoices(): C[] }, shuffle: boolean, context: StateCreationContext): C[] {
-  const copy = choices.copyChoices();
-  return shuffle ? shuffleArray(copy, context.random) : copy;
 }
 
 function requireQuestion(question: unknown): void {
@@ -81,7 +74,7 @@ export function createMultipleChoiceTextState(
   const blanks = new ChoiceBlankStateList();
   for (const section of sectionsOf(question.content, MultipleChoiceTextPlaceholderSection)) {
     const states = new ChoiceStateList();
-    for (const choice of dropDownOrder<GradedChoice>(section.choices(), question.shuffleAnswers, context)) {
+    for (const choice of displayOrder<GradedChoice>(section.choices(), question.shuffleAnswers, undefined, context)) {
       states.addChoiceState(new GradedChoiceState(choice));
     }
     blanks.addSection(section, states);
@@ -97,7 +90,9 @@ export function createMultipleChoiceTextSurveyState(
   const blanks = new SurveyChoiceBlankStateList();
   for (const section of sectionsOf(question.content, MultipleChoiceTextSurveyPlaceholderSection)) {
     const states = new SurveyChoiceStateList();
-    for (const choice of dropDownOrder(section.choices(), question.shuffleAnswers, context)) states.addChoiceState(new ChoiceState(choice));
+    for (const choice of displayOrder(section.choices(), question.shuffleAnswers, undefined, context)) {
+      states.addChoiceState(new ChoiceState(choice));
+    }
     blanks.addSection(section, states);
   }
   return new MultipleChoiceTextSurveyQuestionState(question, blanks, context.clock);

@@ -164,19 +164,19 @@ describe('QuizTimers: pause while a slide loads', () => {
   });
 
   it.each([
-    ['after the quiz time ran out', (s: ReturnType<typeof setUp>) => s.scheduler.advance(5_000)],
-    ['after the clock was stopped', (s: ReturnType<typeof setUp>) => s.timers.stopQuizTimer()],
-  ])('restarts only what it stopped: loading ends %s', (_, between) => {
+    ['after the quiz time ran out', (s: ReturnType<typeof setUp>) => s.scheduler.advance(5_000), 1],
+    ['after the clock was stopped', (s: ReturnType<typeof setUp>) => s.timers.stopQuizTimer(), 0],
+  ])('restarts only what it stopped: loading ends %s', (_, between, timeOvers) => {
     const setup = setUp({ quizLimit: 5 });
-    const { timers, log } = setup;
+    const { scheduler, timers, log } = setup;
     timers.startQuizTimer();
     between(setup);
-    const runningBefore = timers.quizTimer.isRunning();
     timers.slideLoading(true, true);
     timers.slideLoading(false, true);
     expect(() => timers.slideLoading(false, true)).not.toThrow();
-    expect(timers.quizTimer.isRunning()).toBe(runningBefore);
-    expect(log.filter((entry) => entry === 'quiz over').length).toBeLessThanOrEqual(1);
+    expect(timers.quizTimer.isRunning()).toBe(false);
+    scheduler.advance(10_000);
+    expect(log.filter((entry) => entry === 'quiz over')).toHaveLength(timeOvers);
   });
 
   it('survives a second end of loading while its clock runs again', () => {

@@ -1,4 +1,3 @@
-import type { Clock } from '../../../foundation/time/Clock';
 import type { GradedQuestion } from '../../../model/questions/base/GradedQuestion';
 import { GradedQuestionStatus } from './GradedQuestionStatus';
 import type { QuestionReview } from './QuestionReview';
@@ -9,10 +8,6 @@ import type { SubmitOptions } from './SubmitOptions';
 export class GradedQuestionState<Q extends GradedQuestion = GradedQuestion> extends QuestionState<Q> {
   private attempts = 0;
   private lastReview: QuestionReview | undefined;
-
-  constructor(question: Q, clock?: Clock) {
-    super(question, clock);
-  }
 
   /** Every submit counts; the resume loader writes a saved count back. */
   get usedAttempts(): number {

@@ -18,6 +18,8 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
 
   /** Set by the types that decide `completed` themselves; otherwise `completed` follows `initiated`. */
   protected managesCompletion = false;
+  /** Set by the types whose shown answer may be submitted unchanged: being shown initiates them. */
+  protected initiatedByDisplay = false;
 
   private initiatedFlag = false;
   private completedFlag = false;
@@ -64,6 +66,11 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
   }
 
   protected onSubmit(_options: SubmitOptions): void {}
+
+  override setVisited(visited: boolean): void {
+    super.setVisited(visited);
+    if (visited && this.initiatedByDisplay) this.applyInitiated(true);
+  }
 
   /** Use `setInitiated` (state, flag); kept on the class for its private flag. */
   applyInitiated(initiated: boolean): void {

@@ -4,12 +4,6 @@ import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import { Match } from '../../../model/questions/ordering/Match';
 import { swapEntries } from './swapEntries';
 
-function copyList(list: ChoiceList): Choice[] {
-  const copy: Choice[] = [];
-  for (let i = 0; i < list.count(); i++) copy.push(list.getChoice(i));
-  return copy;
-}
-
 /**
  * The learner's pairs of a matching question, with the rows the answer controls show: a pair put in
  * by `reorderMatch` brings its premise and response into one row.
@@ -24,8 +18,8 @@ export class MatchesState {
   private readonly matches: Match[] = [];
 
   constructor(premises: ChoiceList, responses: ChoiceList) {
-    this.premiseRows = copyList(premises);
-    this.responseRows = copyList(responses);
+    this.premiseRows = premises.copyChoices();
+    this.responseRows = responses.copyChoices();
   }
 
   get premises(): readonly Choice[] {

@@ -2,7 +2,6 @@ import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { RankingQuestion } from '../../../model/questions/ordering/RankingQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
-import { setInitiated } from '../base/questionStateFlags';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { followItemOrder } from './followItemOrder';
 import type { ItemOrder } from './ItemOrder';
@@ -13,13 +12,9 @@ export class RankingQuestionState extends SurveyQuestionState<RankingQuestion> {
 
   constructor(question: RankingQuestion, items: ChoiceList, clock?: Clock) {
     super(question, clock);
+    // the shown order may be submitted unchanged, so the first display initiates the state
+    this.initiatedByDisplay = true;
     this.items = followItemOrder(this, items);
-  }
-
-  /** The shown order may be submitted unchanged, so the first display initiates the state. */
-  override setVisited(visited: boolean): void {
-    super.setVisited(visited);
-    if (visited) setInitiated(this, true);
   }
 
   override accept(visitor: SlideStateVisitor): void {

@@ -4,7 +4,6 @@ import type { SequenceQuestion } from '../../../model/questions/ordering/Sequenc
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
-import { setInitiated } from '../base/questionStateFlags';
 import type { SubmitOptions } from '../base/SubmitOptions';
 import { followItemOrder } from './followItemOrder';
 import type { ItemOrder } from './ItemOrder';
@@ -22,13 +21,9 @@ export class SequenceQuestionState extends GradedQuestionState<SequenceQuestion>
   /** `items` is the display order, usually a shuffled copy of the question's items. */
   constructor(question: SequenceQuestion, items: ChoiceList, clock?: Clock) {
     super(question, clock);
+    // the shown order may be submitted unchanged, so the first display initiates the state
+    this.initiatedByDisplay = true;
     this.items = followItemOrder(this, items);
-  }
-
-  /** The shown order may be submitted unchanged, so the first display initiates the state. */
-  override setVisited(visited: boolean): void {
-    super.setVisited(visited);
-    if (visited) setInitiated(this, true);
   }
 
   /** The review of the last submit, with this type's details. */

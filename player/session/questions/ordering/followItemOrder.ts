@@ -6,8 +6,7 @@ import { ItemOrder } from './ItemOrder';
 
 /** The order of a sequence or ranking state, copied from the display order; every move initiates the state. */
 export function followItemOrder(state: QuestionState, items: ChoiceList<Choice>): ItemOrder {
-  const order = new ItemOrder();
-  for (let i = 0; i < items.count(); i++) order.addChoice(items.getChoice(i));
+  const order = new ItemOrder(items.copyChoices());
   order.moveEvent.addHandler(() => {
     setInitiated(state, true);
     state.answerChangeEvent.dispatch();

@@ -4,7 +4,6 @@ import type { TypeInAnswer } from '../../../model/questions/text/TypeInAnswer';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
-import { setInitiated } from '../base/questionStateFlags';
 import type { SubmitOptions } from '../base/SubmitOptions';
 import { BlankReview } from './BlankReview';
 import { BlankReviewList } from './BlankReviewList';
@@ -18,14 +17,10 @@ export class FillInTheBlankQuestionState extends GradedQuestionState<FillInTheBl
 
   constructor(question: FillInTheBlankQuestion, blanks: BlankStateList, clock?: Clock) {
     super(question, clock);
+    // empty gaps may be submitted, so the first display initiates the state
+    this.initiatedByDisplay = true;
     this.blanks = blanks;
     followTypedBlanks(this, blanks);
-  }
-
-  /** Empty gaps may be submitted, so the first display initiates the state. */
-  override setVisited(visited: boolean): void {
-    super.setVisited(visited);
-    if (visited) setInitiated(this, true);
   }
 
   /** The review of the last submit, with this type's details. */

@@ -1,7 +1,6 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { FillInTheBlankSurveyQuestion } from '../../../model/questions/sectioned/FillInTheBlankSurveyQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
-import { setInitiated } from '../base/questionStateFlags';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { followTypedBlanks } from './followPlaceholders';
 import type { SurveyBlankStateList } from './SurveyBlankStateList';
@@ -12,14 +11,10 @@ export class FillInTheBlankSurveyQuestionState extends SurveyQuestionState<FillI
 
   constructor(question: FillInTheBlankSurveyQuestion, blanks: SurveyBlankStateList, clock?: Clock) {
     super(question, clock);
+    // empty gaps may be submitted, so the first display initiates the state
+    this.initiatedByDisplay = true;
     this.blanks = blanks;
     followTypedBlanks(this, blanks);
-  }
-
-  /** Empty gaps may be submitted, so the first display initiates the state. */
-  override setVisited(visited: boolean): void {
-    super.setVisited(visited);
-    if (visited) setInitiated(this, true);
   }
 
   override accept(visitor: SlideStateVisitor): void {

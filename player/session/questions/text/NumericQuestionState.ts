@@ -1,4 +1,3 @@
-import type { Clock } from '../../../foundation/time/Clock';
 import type { NumericAnswer } from '../../../model/questions/text/NumericAnswer';
 import type { NumericAnswerList } from '../../../model/questions/text/NumericAnswerList';
 import type { NumericQuestion } from '../../../model/questions/text/NumericQuestion';
@@ -15,10 +14,6 @@ import { NumericReview } from './NumericReview';
  */
 export class NumericQuestionState extends GradedQuestionState<NumericQuestion> {
   private value: number | undefined;
-
-  constructor(question: NumericQuestion, clock?: Clock) {
-    super(question, clock);
-  }
 
   /** The conditions of the question. */
   get answers(): NumericAnswerList {

@@ -1,4 +1,3 @@
-import type { Clock } from '../../../foundation/time/Clock';
 import type { NumericSurveyQuestion } from '../../../model/questions/text/NumericSurveyQuestion';
 import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
@@ -7,10 +6,6 @@ import { setInitiated } from '../base/questionStateFlags';
 /** A typed number, collected without scoring. Every set raises the change event, even an unchanged one. */
 export class NumericSurveyQuestionState extends SurveyQuestionState<NumericSurveyQuestion> {
   private value: number | undefined;
-
-  constructor(question: NumericSurveyQuestion, clock?: Clock) {
-    super(question, clock);
-  }
 
   get answer(): number {
     if (!this.initiated || this.value === undefined) throw new Error('question state is not initiated');

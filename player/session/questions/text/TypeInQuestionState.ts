@@ -1,4 +1,3 @@
-import type { Clock } from '../../../foundation/time/Clock';
 import type { TypeInAnswer } from '../../../model/questions/text/TypeInAnswer';
 import type { TypeInAnswerList } from '../../../model/questions/text/TypeInAnswerList';
 import type { TypeInQuestion } from '../../../model/questions/text/TypeInQuestion';
@@ -12,10 +11,6 @@ import { TypeInReview } from './TypeInReview';
 /** A typed text matched against the question's accepted texts. */
 export class TypeInQuestionState extends GradedQuestionState<TypeInQuestion> {
   private readonly text = new TextAnswerState(this);
-
-  constructor(question: TypeInQuestion, clock?: Clock) {
-    super(question, clock);
-  }
 
   /** The accepted texts of the question. */
   get answers(): TypeInAnswerList {
