@@ -1,3 +1,3 @@
-export { medianTime, compareTimes, describeComparison } from './timing';
+export { compareTimes, describeComparison } from './timing';
 export type { TimingOptions, Comparison } from './timing';
 export type { BenchRow, BenchFunction } from './types';

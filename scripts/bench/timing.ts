@@ -22,19 +22,6 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Median time in milliseconds of `run` over the timed runs. */
-export async function medianTime(run: () => unknown, options: TimingOptions = {}): Promise<number> {
-  const { warmup = 3, runs = 9 } = options;
-  for (let i = 0; i < warmup; i++) await run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
 /**
  * Times the measured code against its baseline in the same process, alternating the two so
  * that drift in machine speed touches both alike.

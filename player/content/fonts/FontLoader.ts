@@ -29,16 +29,10 @@ export class FontLoader {
   private readonly options: FontLoaderOptions;
   private readonly pending: FontInfo[] = [];
   private active = 0;
-  private styleElement: HTMLStyleElement | undefined;
   private onAllSettled: (() => void) | undefined;
 
   constructor(options: FontLoaderOptions) {
     this.options = options;
-  }
-
-  /** The element that holds the font rules, once declared. */
-  get fontStyleElement(): HTMLStyleElement | undefined {
-    return this.styleElement;
   }
 
   get pendingFonts(): readonly FontInfo[] {
@@ -61,9 +55,9 @@ export class FontLoader {
       return fontFaceRule(font.id, fontSourcesOf(font, browser), font.bold, font.italic);
     });
     this.loadPendingFonts();
-    this.styleElement = injectStyleSheet(rules.join('\n'), this.options.document);
+    const styleElement = injectStyleSheet(rules.join('\n'), this.options.document);
     if (fonts.length === 0) this.finish();
-    return this.styleElement;
+    return styleElement;
   }
 
   loadPendingFonts(): void {

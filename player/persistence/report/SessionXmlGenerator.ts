@@ -1,9 +1,9 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
-import { FieldUsage } from '../../model/quiz/FieldUsage';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import { SlideState } from '../../model/states/SlideState';
 import type { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
+import { variableFields } from '../../session/authorization/collectScriptVariables';
 import { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { SlidePoolState } from '../../session/pools/SlidePoolState';
@@ -80,14 +80,11 @@ export class SessionXmlGenerator {
    */
   _generateVariablesXml(fieldValues: AuthorizationFieldValues | undefined, form: AuthorizationFormSettings): XmlElement {
     const variables = new XmlElement('variables');
-    for (const field of form.fields) {
-      const hasValue = fieldValues !== undefined && fieldValues.containsField(field.variableName);
-      if (field.usage === FieldUsage.DISABLED) continue;
-      if (!form.enabled && !hasValue) continue;
+    for (const field of variableFields(form, fieldValues)) {
       setXmlAttributes(appendXmlElement(variables, 'variable'), {
         name: field.variableName,
         title: field.title,
-        value: (hasValue && fieldValues.getValue(field.variableName)) || '',
+        value: fieldValues?.getValue(field.variableName) ?? '',
       });
     }
     return variables;

@@ -1,5 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
-import { FieldUsage } from '../../model/quiz/FieldUsage';
+import { variableFields } from '../../session/authorization/collectScriptVariables';
 import { USER_EMAIL_VARIABLE, USER_NAME_VARIABLE } from '../../session/authorization/validateAuthorizationFields';
 import type { PostFields } from './encodeFormFields';
 import { HttpRequest } from './HttpRequest';
@@ -72,9 +72,9 @@ export function addQuizTakerFields(fields: PostFields, record: QuizResultRecord)
 export function addFormFieldPairs(fields: PostFields, record: QuizResultRecord): void {
   const form = record.formSettings;
   if (!form) return;
+  const listed = new Set(variableFields(form, record.fieldValues));
   form.fields.forEach((field, index) => {
-    if (field.usage === FieldUsage.DISABLED) return;
-    if (!form.enabled && !record.fieldValues?.containsField(field.variableName)) return;
+    if (!listed.has(field)) return;
     fields.set(`vt[${index}][id]`, field.variableName);
     fields.set(`vt[${index}][title]`, field.title);
   });

@@ -1,3 +1,5 @@
+import { MessageId } from '../../foundation/messages/MessageId';
+
 /** What leaving the finished quiz does: continue a presentation, or just finish. */
 export const ExitMode = {
   CONTINUE: 'continue',
@@ -6,7 +8,7 @@ export const ExitMode = {
 export type ExitMode = (typeof ExitMode)[keyof typeof ExitMode];
 
 /** The exit button's label in each mode. */
-export const EXIT_MODE_LABEL: Readonly<Record<ExitMode, string>> = {
-  continue: 'PB_CONTROL_PANEL_CONTINUE_BUTTON_LABEL',
-  finish: 'PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL',
+export const EXIT_MODE_LABEL: Readonly<Record<ExitMode, MessageId>> = {
+  continue: MessageId.PB_CONTROL_PANEL_CONTINUE_BUTTON_LABEL,
+  finish: MessageId.PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL,
 };

@@ -81,12 +81,7 @@ export class PlayerButtonsState {
   onCurrentSlideChanged(): void {
     const session = this.session;
     if (!session) return;
-    const previous = this.current;
-    if (previous instanceof QuestionState) {
-      previous.submitEvent.removeHandler(this.updateButtons, this);
-      previous.initiatedChangeEvent.removeHandler(this.updateButtons, this);
-      previous.completedChangeEvent.removeHandler(this.updateButtons, this);
-    }
+    this.unfollowCurrentQuestion();
     const next = leafSlideState(session.slidePoolState);
     this.current = next;
     if (next instanceof QuestionState) {
@@ -269,12 +264,15 @@ export class PlayerButtonsState {
   /** Stops following the session; the buttons keep their last states. */
   dispose(): void {
     this.subscriptions.dispose();
+    this.unfollowCurrentQuestion();
+  }
+
+  private unfollowCurrentQuestion(): void {
     const current = this.current;
-    if (current instanceof QuestionState) {
-      current.submitEvent.removeHandler(this.updateButtons, this);
-      current.initiatedChangeEvent.removeHandler(this.updateButtons, this);
-      current.completedChangeEvent.removeHandler(this.updateButtons, this);
-    }
+    if (!(current instanceof QuestionState)) return;
+    current.submitEvent.removeHandler(this.updateButtons, this);
+    current.initiatedChangeEvent.removeHandler(this.updateButtons, this);
+    current.completedChangeEvent.removeHandler(this.updateButtons, this);
   }
 
   protected follow<A extends unknown[]>(event: IEventDispatcher<A>, handler: () => void): void {

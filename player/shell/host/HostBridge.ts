@@ -3,17 +3,12 @@ import { environment, environmentSource } from '../../foundation/env/environment
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
 import { HostButtonBatch } from './HostButtonBatch';
-import type { OrsaPlayerApi, OrsaQuizPlayerApi } from './hostBridgeObjects';
+import type { HostBridgeObjects, OrsaPlayerApi, OrsaQuizPlayerApi } from './hostBridgeObjects';
 import { findHostBridgeObjects } from './hostBridgeObjects';
 import { isHostYesAnswer } from './parseHostAnswer';
 
 /** iOS 9 and later need this pause between the host's list callback and the navigation. */
 export const HOST_NAVIGATION_DELAY_MS = 100;
-
-export interface HostBridgeObjects {
-  readonly player?: OrsaPlayerApi;
-  readonly quizPlayer?: OrsaQuizPlayerApi;
-}
 
 export interface HostBridgeOptions {
   readonly scheduler?: Scheduler;

@@ -3,14 +3,14 @@ import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
-import { SlideState } from '../../model/states/SlideState';
+import type { SlideState } from '../../model/states/SlideState';
 import { leafSlideState } from '../../model/states/leafSlideState';
 import type { QuizSession } from '../../session/core/QuizSession';
+import { playedSlideStates } from '../../session/core/slideCompletion';
 import { InformationSlideState } from '../../session/questions/base/InformationSlideState';
 import { QuestionState } from '../../session/questions/base/QuestionState';
 import type { HostBridge, HostQuizItem } from './HostBridge';
 import type { HostIndex } from './hostBridgeObjects';
-import { leafSlideStates } from './hostSlideNumbers';
 import { isHostMarkFlag, parseHostIndex } from './parseHostAnswer';
 import { questionIconId } from './questionIconId';
 
@@ -37,8 +37,8 @@ export class HostQuestionList {
     this.bridge = bridge;
     this.session = session;
     this.textProcessor = textProcessor;
-    this.items = leafSlideStates(session.slidePoolState).filter(
-      (state): state is SlideState => state instanceof QuestionState || state instanceof InformationSlideState,
+    this.items = playedSlideStates(session.slidePoolState).filter(
+      (state) => state instanceof QuestionState || state instanceof InformationSlideState,
     );
     this.items.forEach((item, index) => {
       if (item instanceof QuestionState) this.listen(item.submitEvent, () => this.sendIcon(index));

@@ -10,6 +10,7 @@ import type { SlideStateBase } from '../../model/states/SlideStateBase';
 import { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
+import { playedSlideStates } from '../../session/core/slideCompletion';
 import { InformationSlideState } from '../../session/questions/base/InformationSlideState';
 import { QuestionState } from '../../session/questions/base/QuestionState';
 import { roundTo } from '../../session/scoring/scoreRounding';
@@ -18,7 +19,7 @@ import type { OutlineController } from '../buttons/ExternalController';
 import type { HostBridge } from './HostBridge';
 import { HostButton } from './HostButton';
 import { HostTimer } from './HostTimer';
-import { hostSlideNumbers, leafSlideStates } from './hostSlideNumbers';
+import { hostSlideNumbers } from './hostSlideNumbers';
 
 const RESULT_TITLE_ID = 'Q_RESULT_SLIDE_GRADED_QUIZ_CONTENT_TITLE';
 
@@ -68,7 +69,7 @@ export class HostTopPanel {
     const { numbers, count } = hostSlideNumbers(session.slidePoolState);
     this.slideNumbers = numbers;
     this.numberedCount = count;
-    for (const state of leafSlideStates(session.slidePoolState)) {
+    for (const state of playedSlideStates(session.slidePoolState)) {
       if (state instanceof QuestionState && state.slide.timeLimit !== undefined) {
         this.listen(state.submitEvent, () => this.updateForSlide(session.activeSlideState));
       }

@@ -46,8 +46,14 @@ function hostObject<T>(win: HostWindow, name: string): T | undefined {
   return (typeof value === 'object' || typeof value === 'function') && value !== null ? (value as T) : undefined;
 }
 
+/** The host's two bridge objects; a host may lack either. */
+export interface HostBridgeObjects {
+  readonly player?: OrsaPlayerApi;
+  readonly quizPlayer?: OrsaQuizPlayerApi;
+}
+
 /** The bridge objects of the window, once the environment has copied them from parent frames. */
-export function findHostBridgeObjects(win: HostWindow): { player?: OrsaPlayerApi; quizPlayer?: OrsaQuizPlayerApi } {
+export function findHostBridgeObjects(win: HostWindow): HostBridgeObjects {
   return {
     player: hostObject<OrsaPlayerApi>(win, 'OrsaPlayer'),
     quizPlayer: hostObject<OrsaQuizPlayerApi>(win, 'OrsaQuizPlayer'),

@@ -1,9 +1,8 @@
-export type { OrsaPlayerApi, OrsaQuizPlayerApi, HostIndex } from './hostBridgeObjects';
+export type { HostBridgeObjects, OrsaPlayerApi, OrsaQuizPlayerApi, HostIndex } from './hostBridgeObjects';
 export { HostLayout, findHostBridgeObjects } from './hostBridgeObjects';
 export {
   HostBridge,
   HOST_NAVIGATION_DELAY_MS,
-  type HostBridgeObjects,
   type HostBridgeOptions,
   type HostQuizInit,
   type HostQuizItem,
@@ -17,7 +16,7 @@ export { HostImagePreviewPanel } from './HostImagePreviewPanel';
 export { HostModalOverlay } from './HostModalOverlay';
 export { HostQuestionIcon, questionIconId } from './questionIconId';
 export { hostQuizInit } from './hostQuizInit';
-export { hostSlideNumbers, leafSlideStates } from './hostSlideNumbers';
+export { hostSlideNumbers } from './hostSlideNumbers';
 export { isHostYesAnswer, isHostMarkFlag, parseHostIndex } from './parseHostAnswer';
 export { HostAppCommand, HostAppCommandName } from './HostAppCommand';
 export {

@@ -3,14 +3,15 @@ import { GradedQuestionState } from '../../session/questions/base/GradedQuestion
 import { GradedQuestionStatus } from '../../session/questions/base/GradedQuestionStatus';
 import { QuestionState } from '../../session/questions/base/QuestionState';
 import { SurveyQuestionState } from '../../session/questions/base/SurveyQuestionState';
+import { IconTemplateId } from '../../skins/styles/IconTemplateId';
 
 /** Status icon template ids of the host's question list. */
 export const HostQuestionIcon = {
-  ANSWERED: 'icon_answered',
-  NOT_ANSWERED: 'icon_not_answered',
-  CORRECT: 'icon_correct',
-  INCORRECT: 'icon_incorrect',
-  PARTIALLY_CORRECT: 'icon_partiallyCorrect',
+  ANSWERED: IconTemplateId.ICON_ANSWERED,
+  NOT_ANSWERED: IconTemplateId.ICON_NOT_ANSWERED,
+  CORRECT: IconTemplateId.ICON_CORRECT,
+  INCORRECT: IconTemplateId.ICON_INCORRECT,
+  PARTIALLY_CORRECT: IconTemplateId.ICON_PARTIALLY_CORRECT,
 } as const;
 export type HostQuestionIcon = (typeof HostQuestionIcon)[keyof typeof HostQuestionIcon];
 

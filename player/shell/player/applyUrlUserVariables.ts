@@ -1,10 +1,11 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { UrlParameters } from '../../foundation/env/parseUrlParameters';
 import type { AuthorizationModule } from '../../session/authorization/AuthorizationModule';
+import { USER_EMAIL_VARIABLE, USER_NAME_VARIABLE } from '../../session/authorization/validateAuthorizationFields';
 
 const ADDED_VARIABLES: ReadonlyArray<readonly [string, string]> = [
-  ['USER_NAME', 'username'],
-  ['USER_EMAIL', 'email'],
+  [USER_NAME_VARIABLE, 'username'],
+  [USER_EMAIL_VARIABLE, 'email'],
 ];
 
 /**

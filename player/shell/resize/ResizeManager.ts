@@ -40,9 +40,8 @@ function asElement(target: EventTarget | null): Element | null {
   return target !== null && (target as Node).nodeType === 1 ? (target as Element) : null;
 }
 
-function isTag(target: EventTarget | null, ...tags: string[]): boolean {
-  const element = asElement(target);
-  return element !== null && tags.includes(element.tagName.toUpperCase());
+function isTag(target: EventTarget | null, tag: string): boolean {
+  return asElement(target)?.tagName.toUpperCase() === tag;
 }
 
 /**
@@ -62,8 +61,6 @@ export class ResizeManager {
   private lastWidth = 0;
   private lastHeight = 0;
   private touchScrollAllowed = false;
-  // No operation of the player turns it off; touch start and end keep their default.
-  private readonly pageTouchDefaultAllowed = true;
   private keyboardShown = false;
   private orientationTimer: ScheduledTask | undefined;
   private innerHeightPoll: ScheduledTask | undefined;
@@ -236,14 +233,10 @@ export class ResizeManager {
     }
   }
 
+  // Touch start and end keep their default: nothing in the player turns page touches off, so
+  // blocking listeners for them would only slow every tap.
   private listenToTouches(): void {
     this.disposables.addListener(this.doc, 'touchmove', (event: TouchEvent) => this.onTouchMove(event), { passive: false });
-    if (!this.current) return;
-    const onStartOrEnd = (event: TouchEvent): void => {
-      if (!this.pageTouchDefaultAllowed && !isTag(event.target, 'INPUT', 'TEXTAREA', 'A')) event.preventDefault();
-    };
-    this.disposables.addListener(this.doc, 'touchstart', onStartOrEnd, { passive: false });
-    this.disposables.addListener(this.doc, 'touchend', onStartOrEnd, { passive: false });
   }
 
   private onTouchMove(event: TouchEvent): void {

@@ -1,12 +1,9 @@
+import { escapeXmlAttribute } from '../../persistence/xml/escapeXml';
 import { base64OfText } from './base64';
 import { colorPlaceholder, safeColorEntries, type SkinColorTable, type StyleSubstitutions } from './colorPlaceholder';
 import { PlaceholderFiller } from './PlaceholderFiller';
 import { injectStyleSheet } from './injectStyleSheet';
 import type { SkinPicture, SkinStyleTemplate } from './SkinStyleTemplate';
-
-function xmlAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
-}
 
 function substitutionEntries(substitutions: StyleSubstitutions): [string, string][] {
   if (substitutions instanceof Map) return [...substitutions.entries()];
@@ -53,7 +50,7 @@ export class SkinStyleBuilder {
     const svg = [
       '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" viewBox="0 0 1 1" preserveAspectRatio="none">',
       '<linearGradient id="g436" gradientUnits="userSpaceOnUse" x1="0%" y1="0%" x2="0%" y2="100%">',
-      `<stop stop-color="${xmlAttribute(c1)}" offset="0"/><stop stop-color="${xmlAttribute(c2)}" offset="1"/>`,
+      `<stop stop-color="${escapeXmlAttribute(c1)}" offset="0"/><stop stop-color="${escapeXmlAttribute(c2)}" offset="1"/>`,
       '</linearGradient>',
       '<rect x="0" y="0" width="1" height="1" fill="url(#g436)"/>',
       '</svg>',

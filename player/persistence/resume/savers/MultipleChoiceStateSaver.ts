@@ -2,7 +2,8 @@ import type { SlideState } from '../../../model/states/SlideState';
 import { MultipleChoiceQuestionState } from '../../../session/questions/choice/MultipleChoiceQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
-import { choiceStatesOf, lastSelectedPosition } from './choicePositions';
+import { stateChoices } from '../../../session/questions/choice/stateChoices';
+import { lastSelectedPosition } from './choicePositions';
 import { GradedQuestionStateSaver } from './GradedQuestionStateSaver';
 
 export class MultipleChoiceStateSaver extends GradedQuestionStateSaver {
@@ -12,7 +13,7 @@ export class MultipleChoiceStateSaver extends GradedQuestionStateSaver {
 
   /** The quiz index of each choice in display order, and the selected position. */
   protected writeChoices(state: MultipleChoiceQuestionState): void {
-    const states = choiceStatesOf(state.choices);
+    const states = stateChoices(state.choices);
     const quizChoices = state.question.choices;
     this.entry[K.choices] = states.map((choice) => quizChoices.getChoiceIndex(choice.choice));
     this.entry[K.selection] = lastSelectedPosition(states);

@@ -2,13 +2,14 @@ import type { SlideState } from '../../../model/states/SlideState';
 import { MultipleResponseQuestionState } from '../../../session/questions/choice/MultipleResponseQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
-import { choiceStatesOf, selectedPositions } from './choicePositions';
+import { stateChoices } from '../../../session/questions/choice/stateChoices';
+import { selectedPositions } from './choicePositions';
 import { GradedQuestionStateSaver } from './GradedQuestionStateSaver';
 
 export class MultipleResponseStateSaver extends GradedQuestionStateSaver {
   override visitMultipleResponseQuestion(visited: SlideState): void {
     const state = expectState(visited, MultipleResponseQuestionState);
-    const states = choiceStatesOf(state.responses);
+    const states = stateChoices(state.responses);
     const quizResponses = state.question.responses;
     this.entry[K.choices] = states.map((response) => quizResponses.getChoiceIndex(response.choice));
     this.entry[K.selection] = selectedPositions(states);

@@ -2,14 +2,15 @@ import type { SlideState } from '../../../model/states/SlideState';
 import { PickManyQuestionState } from '../../../session/questions/choice/PickManyQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
-import { choiceStatesOf, selectedPositions } from './choicePositions';
+import { stateChoices } from '../../../session/questions/choice/stateChoices';
+import { selectedPositions } from './choicePositions';
 import { customizableChoiceEntries } from './PickOneStateSaver';
 import { SurveyQuestionStateSaver } from './SurveyQuestionStateSaver';
 
 export class PickManyStateSaver extends SurveyQuestionStateSaver {
   override visitPickManyQuestion(visited: SlideState): void {
     const state = expectState(visited, PickManyQuestionState);
-    const states = choiceStatesOf(state.choices);
+    const states = stateChoices(state.choices);
     this.entry[K.choices] = customizableChoiceEntries(states, state.question.choices);
     this.entry[K.selection] = selectedPositions(states);
   }

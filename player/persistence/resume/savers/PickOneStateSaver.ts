@@ -4,7 +4,8 @@ import { PickOneQuestionState } from '../../../session/questions/choice/PickOneQ
 import type { SurveyChoiceList } from '../../../model/questions/base/SurveyChoiceList';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
-import { choiceStatesOf, lastSelectedPosition } from './choicePositions';
+import { stateChoices } from '../../../session/questions/choice/stateChoices';
+import { lastSelectedPosition } from './choicePositions';
 import { SurveyQuestionStateSaver } from './SurveyQuestionStateSaver';
 
 /** Each choice in display order with its quiz index and typed custom answer. */
@@ -18,7 +19,7 @@ export class PickOneStateSaver extends SurveyQuestionStateSaver {
   }
 
   protected writeChoices(state: PickOneQuestionState): void {
-    const states = choiceStatesOf(state.choices);
+    const states = stateChoices(state.choices);
     this.entry[K.choices] = customizableChoiceEntries(states, state.question.choices);
     this.entry[K.selection] = lastSelectedPosition(states);
   }

@@ -1,11 +1,11 @@
 import type { Choice } from '../../../model/questions/base/Choice';
+import { stateChoices } from '../../../session/questions/choice/stateChoices';
 import { resumeStateKeys as K } from '../resumeStateKeys';
-import { choiceStatesOf, lastSelectedPosition } from './choicePositions';
-import type { ChoiceStates } from './choicePositions';
+import { lastSelectedPosition } from './choicePositions';
 
 interface ChoiceBlank {
   readonly section: { choices(): { getChoiceIndex(choice: Choice): number } };
-  readonly choices: ChoiceStates<{ readonly choice: Choice; readonly selected: boolean }>;
+  readonly choices: { count(): number; getChoiceState(index: number): { readonly choice: Choice; readonly selected: boolean } };
 }
 
 /** Per drop-down blank: the quiz indices of its choices in display order and the selected position. */
@@ -13,7 +13,7 @@ export function choiceBlankEntries(blanks: { count(): number; getSection(index: 
   const entries: object[] = [];
   for (let i = 0; i < blanks.count(); i++) {
     const blank = blanks.getSection(i);
-    const states = choiceStatesOf(blank.choices);
+    const states = stateChoices(blank.choices);
     const quizChoices = blank.section.choices();
     entries.push({
       [K.blankChoices]: states.map((state) => quizChoices.getChoiceIndex(state.choice)),
