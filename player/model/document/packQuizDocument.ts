@@ -2,7 +2,8 @@ import { zlibSync } from 'fflate';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-function encodeBase64(bytes: Uint8Array): string {
+/** Standard base64 of the bytes, with padding. */
+export function encodeBase64(bytes: Uint8Array): string {
   const parts: string[] = [];
   let line = '';
   const n = bytes.length;

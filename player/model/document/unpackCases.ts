@@ -1,13 +1,7 @@
 import { zlibSync } from 'fflate';
-import { packQuizDocument } from './packQuizDocument';
+import { encodeBase64 as toBase64, packQuizDocument } from './packQuizDocument';
 
 /** Shared fixtures of packed documents, used by the Node and the browser tests. */
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i++) binary += String.fromCharCode(bytes[i]);
-  return btoa(binary);
-}
 
 const sample = { t: 'g', T: 'Ujian Sekolah TIK — kelas 9 😀', q: [{ t: 'mc', d: 'Apa itu CPU?' }] };
 const stream = zlibSync(new TextEncoder().encode(JSON.stringify(sample)), { level: 9 });

@@ -1,9 +1,9 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import { type DocumentObject, rawValue, valueOf } from '../document/documentAccess';
 import type { KeyEntry } from '../document/KeyEntry';
-import { codeName } from '../document/finalizeDocumentKeys';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import { ResultScoreViewType } from '../quiz/ResultScoreViewType';
+import { readNamedCode } from '../readers/readCodes';
 import { SlideReaderBase } from '../readers/SlideReaderBase';
 import { ResultSlide } from './ResultSlide';
 import type { ResultSlideKind } from './ResultSlideKind';
@@ -46,12 +46,7 @@ export class ResultSlideReader extends SlideReaderBase<ResultSlide> {
     slide.showResultsByGroups = flag(entry, keys.showResultsByGroups);
     slide.additionalDetailsTemplate = valueOf(entry, keys.additionalDetailsTemplate).withDefault('').toString();
     const code = rawValue(entry, keys.resultScoreViewType);
-    if (code === undefined) {
-      slide.resultScoreViewType = ResultScoreViewType.PERCENTS;
-    } else {
-      const view = codeName(keys.resultScoreViewType, code);
-      if (view === undefined) throw new Error('unknown result score type');
-      slide.resultScoreViewType = view as ResultScoreViewType;
-    }
+    slide.resultScoreViewType =
+      code === undefined ? ResultScoreViewType.PERCENTS : readNamedCode(keys.resultScoreViewType, code, 'unknown result score type');
   }
 }

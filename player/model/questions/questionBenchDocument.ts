@@ -1,13 +1,7 @@
 // A large, deterministic graded quiz of questions of every type in nested pools, for the
 // question reading bench.
 
-function prng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
+import { benchRandom as prng } from '../quiz/benchRandom';
 
 type Next = () => number;
 type Entry = Record<string, unknown>;
@@ -295,9 +289,6 @@ const MAKERS: ReadonlyArray<[code: string, make: Maker]> = [
     return e;
   }],
 ];
-
-/** The question type codes the bench document holds, one per type. */
-export const BENCH_QUESTION_CODES: readonly string[] = MAKERS.map(([code]) => code);
 
 /** Pools of 50 questions; each splits into chunks of five and single slides, one nested group inside. */
 function pools(count: number): Entry {

@@ -1,6 +1,6 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import { type DocumentObject, hasKey, rawValue, requiredObject, valueOf } from '../document/documentAccess';
-import { codeName } from '../document/finalizeDocumentKeys';
+import { readNamedCode } from '../readers/readCodes';
 import { GradedQuizSettings } from './GradedQuizSettings';
 import { isSendToStudentEnabled } from './isSendToStudentEnabled';
 import { PassingScore } from './PassingScore';
@@ -35,17 +35,13 @@ export class GradedQuizSettingsReader extends QuizSettingsReader<GradedQuizSetti
     }
 
     if (buildProfile().readsPassingScoreType) {
-      const type = codeName(keys.passingScoreType, rawValue(options, keys.passingScoreType));
-      if (type === undefined) throw new Error('unknown quiz passing score type');
-      settings.setPassingScoreType(type as PassingScoreType);
+      settings.setPassingScoreType(
+        readNamedCode<PassingScoreType>(keys.passingScoreType, rawValue(options, keys.passingScoreType), 'unknown quiz passing score type'),
+      );
     } else {
       const code = rawValue(options, keys.resultScoreViewType);
       if (code === undefined) settings.setResultScoreViewType(ResultScoreViewType.POINTS_AND_PERCENTS);
-      else {
-        const view = codeName(keys.resultScoreViewType, code);
-        if (view === undefined) throw new Error('unknown result score type');
-        settings.setResultScoreViewType(view as ResultScoreViewType);
-      }
+      else settings.setResultScoreViewType(readNamedCode(keys.resultScoreViewType, code, 'unknown result score type'));
     }
 
     settings.setAttemptsCount(valueOf(options, keys.attempts).readNumber());

@@ -9,8 +9,8 @@ import {
   requiredObject,
   valueOf,
 } from '../document/documentAccess';
-import { codeName } from '../document/finalizeDocumentKeys';
 import type { QuizDocumentKeys } from '../document/quizDocumentKeys';
+import { readNamedCode } from '../readers/readCodes';
 import { isSendToStudentEnabled } from './isSendToStudentEnabled';
 import { Messages } from './Messages';
 import { QuestionsSubmitType } from './QuestionsSubmitType';
@@ -54,9 +54,7 @@ export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
 
   protected readQuestionSettings(options: DocumentObject, settings: S): void {
     const keys = this.keys.settings.quizOptions;
-    const submitType = codeName(keys.submitType, rawValue(options, keys.submitType));
-    if (submitType === undefined) throw new Error('unknown submit type');
-    settings.setQuestionsSubmitType(submitType as QuestionsSubmitType);
+    settings.setQuestionsSubmitType(readNamedCode(keys.submitType, rawValue(options, keys.submitType), 'unknown submit type'));
     settings.setAllowSlideSkipping(valueOf(options, keys.allowSlideSkipping).required().readBoolean());
     settings.setAllowQuestionPostponing(valueOf(options, keys.allowQuestionPostponing).withDefault(true).readBoolean());
     if (buildProfile().readsFeedbackMode) settings.setFeedbackMode(readFeedbackMode(rawValue(options, keys.feedbackMode), keys));

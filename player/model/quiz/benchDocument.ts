@@ -1,12 +1,6 @@
 // A large, deterministic quiz document of information slides in pools, for the reading bench.
 
-function prng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
+import { benchRandom as prng } from './benchRandom';
 
 const WORDS = 'komputer jaringan internet surel peramban berkas layar memori prosesor sistem aplikasi data informasi keamanan siswa guru sekolah pelajaran'.split(' ');
 

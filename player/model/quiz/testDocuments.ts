@@ -1,4 +1,4 @@
-// Quiz documents for the reader tests and the reading bench.
+// Small quiz documents for the reader tests.
 
 export type Doc = Record<string, any>;
 

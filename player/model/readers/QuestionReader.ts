@@ -17,9 +17,6 @@ export interface AnswerPictureKeys {
   readonly equation: KeyEntry;
 }
 
-/** The id of the placeholder picture that stands for a missing one. */
-export { MISSED_ASSET_ID };
-
 /** Base of every question reader, with the readers of answer texts and pictures. */
 export class QuestionReader<S extends Question = Question> extends SlideReaderBase<S> {
   /** The entry's text, the empty text when absent. */

@@ -5,6 +5,5 @@ const FONT_FAMILY = /font-family:([^;]*);/g;
 /** A text style with fallback fonts after each font family. */
 export function addFontFallbacks(style: string | undefined): string | undefined {
   if (style === undefined || !buildProfile().addsFontFallbacks) return style;
-  FONT_FAMILY.lastIndex = 0;
   return style.replace(FONT_FAMILY, (_match, family: string) => 'font-family:' + family + ', Open Sans, Arial, sans-serif; ');
 }

@@ -1,5 +1,5 @@
 export { SlideReaderBase } from './SlideReaderBase';
-export { QuestionReader, MISSED_ASSET_ID } from './QuestionReader';
+export { QuestionReader } from './QuestionReader';
 export type { AnswerPictureKeys } from './QuestionReader';
 export { SurveyQuestionReader } from './SurveyQuestionReader';
 export { GradedQuestionReader } from './GradedQuestionReader';
@@ -10,7 +10,7 @@ export type { SlideReaderFactory, SlideTypeCodeName } from './slideReaderTable';
 export { readSlideCommon } from './readSlideCommon';
 export { readBackground } from './readBackground';
 export { readTransition } from './readTransition';
-export { readGradientType, readPicturePosition, readAnimationDirection } from './readCodes';
+export { readNamedCode, readGradientType, readPicturePosition, readAnimationDirection } from './readCodes';
 export { readRect } from './readRect';
 export type { RectKeys } from './readRect';
 export { readHyperlink } from './readHyperlink';

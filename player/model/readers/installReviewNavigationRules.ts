@@ -30,6 +30,23 @@ interface Outcomes<T> {
   partiallyCorrect: T;
 }
 
+// Only read, so every question without outcome feedback shares it.
+const NO_FEEDBACKS: Readonly<Outcomes<Feedback | undefined>> = Object.freeze({
+  correct: undefined,
+  incorrect: undefined,
+  partiallyCorrect: undefined,
+});
+
+/** The quiz's default branch of each outcome, for the slide's own branches to replace. */
+function defaultBranches(context: ReaderContext): Outcomes<RuleAction> {
+  const defaults = questionDefaultsOf(context);
+  return {
+    correct: defaults.correctBranchAction,
+    incorrect: defaults.incorrectBranchAction,
+    partiallyCorrect: defaults.partiallyCorrectBranchAction,
+  };
+}
+
 /**
  * The rules of a graded question. Multiple choice and true/false readers pass what they
  * collected from their answers; the others pass nothing.
@@ -50,12 +67,7 @@ export function installReviewNavigationRules(
 
 /** Outcome rules from the slide's own branch and feedback keys. */
 export function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
-  const defaults = questionDefaultsOf(context);
-  const branches: Outcomes<RuleAction> = {
-    correct: defaults.correctBranchAction,
-    incorrect: defaults.incorrectBranchAction,
-    partiallyCorrect: defaults.partiallyCorrectBranchAction,
-  };
+  const branches = defaultBranches(context);
   if (context.branchingEnabled) {
     let any = false;
     if (hasKey(entry, keys.correctBranch)) {
@@ -74,7 +86,7 @@ export function setupBranching(slide: GradedQuestion, entry: DocumentObject, key
   } else {
     slide.setHasBranching(false);
   }
-  let feedbacks: Outcomes<Feedback | undefined> = { correct: undefined, incorrect: undefined, partiallyCorrect: undefined };
+  let feedbacks = NO_FEEDBACKS;
   if (hasKey(entry, keys.correctFeedback) || hasKey(entry, keys.incorrectFeedback) || hasKey(entry, keys.partiallyCorrectFeedback)) {
     slide.setHasFeedback(true);
     feedbacks = readOutcomeFeedbacks(entry, keys, context);
@@ -96,12 +108,7 @@ export function setupPerAnswerBranching(
     setupBranching(slide, entry, keys, context);
     return;
   }
-  const defaults = questionDefaultsOf(context);
-  const branches: Outcomes<RuleAction> = {
-    correct: defaults.correctBranchAction,
-    incorrect: defaults.incorrectBranchAction,
-    partiallyCorrect: defaults.partiallyCorrectBranchAction,
-  };
+  const branches = defaultBranches(context);
   if (answerBranches) {
     slide.setHasBranching(true);
   } else if (context.branchingEnabled) {
@@ -115,7 +122,7 @@ export function setupPerAnswerBranching(
       : branches.correct;
     if (correct || incorrect || partial) slide.setHasBranching(true);
   }
-  let feedbacks: Outcomes<Feedback | undefined> = { correct: undefined, incorrect: undefined, partiallyCorrect: undefined };
+  let feedbacks = NO_FEEDBACKS;
   if (hasKey(entry, keys.correctFeedback)) feedbacks = readOutcomeFeedbacks(entry, keys, context);
   if (feedbacks.correct || answerFeedbacks) slide.setHasFeedback(true);
 
@@ -133,7 +140,7 @@ export function setupPerAnswerBranching(
   appendRule(slide.rules, RuleCommand.SUBMIT, buildProfile().feedbackRulesRunFollowUp ? ALWAYS_NEXT_RULE : ATTEMPTS_EXCEEDED_NEXT_RULE);
 }
 
-function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: ReaderContext): Outcomes<Feedback | undefined> {
+function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: ReaderContext): Readonly<Outcomes<Feedback | undefined>> {
   const registry = context.attachments;
   return {
     correct: readFeedback(rawValue(entry, keys.correctFeedback), registry),
@@ -147,7 +154,7 @@ function installOutcomeSet(
   slide: GradedQuestion,
   before: readonly QuestionAnswerEqualsCondition[],
   branches: Outcomes<RuleAction>,
-  feedbacks: Outcomes<Feedback | undefined>,
+  feedbacks: Readonly<Outcomes<Feedback | undefined>>,
   context: ReaderContext,
 ): void {
   const defaults = questionDefaultsOf(context);

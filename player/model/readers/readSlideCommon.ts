@@ -5,6 +5,7 @@ import { hasKey, isDocumentObject, listAt, objectAt, rawValue, valueOf } from '.
 import { findCode } from '../document/finalizeDocumentKeys';
 import type { KeyEntry } from '../document/KeyEntry';
 import type { SlideKeys } from '../document/quizDocumentKeys';
+import type { SchemaEntry } from '../document/schemaEntries';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import { AttachmentKind } from '../slides/attachments/AttachmentKind';
 import type { AttachmentRegistry } from '../slides/attachments/AttachmentRegistry';
@@ -137,16 +138,20 @@ let kindsByCode: ReadonlyMap<unknown, ObjectKind> = new Map();
 
 function objectKinds(codes: ObjectKeys['type']): ReadonlyMap<unknown, ObjectKind> {
   if (codes !== kindCodes) {
-    // the first entry under a code text wins, as in code matching
-    const map = new Map<unknown, ObjectKind>();
-    for (const [name, kind] of OBJECT_KINDS) {
-      const code = codes[name] as KeyEntry;
-      if (findCode(codes, code.keyText) === code && !map.has(code.keyText)) map.set(code.keyText, kind);
-    }
-    kindsByCode = map;
+    kindsByCode = tableByCode(codes, OBJECT_KINDS);
     kindCodes = codes;
   }
   return kindsByCode;
+}
+
+/** The rows' values by code text; only the first entry under a text counts, as in code matching. */
+function tableByCode<C extends SchemaEntry, V>(codes: C, rows: ReadonlyArray<readonly [keyof C, V]>): ReadonlyMap<unknown, V> {
+  const map = new Map<unknown, V>();
+  for (const [name, value] of rows) {
+    const code = codes[name] as KeyEntry;
+    if (findCode(codes, code.keyText) === code && !map.has(code.keyText)) map.set(code.keyText, value);
+  }
+  return map;
 }
 
 function readLayoutObject(
@@ -208,13 +213,7 @@ let layoutsByCode: ReadonlyMap<unknown, LayoutName> = new Map();
 function readLayoutName(slide: ContentSlideBase, code: unknown, codes: AppearanceKeys['layout']): LayoutName {
   if (code === undefined || code === null || code === '') return defaultLayoutName(slide);
   if (codes !== layoutCodes) {
-    // by code text, the first entry under a text winning as in code matching
-    const map = new Map<unknown, LayoutName>();
-    for (const [name, layout] of LAYOUT_BY_CODE_NAME) {
-      const entry = codes[name] as KeyEntry;
-      if (findCode(codes, entry.keyText) === entry && !map.has(entry.keyText)) map.set(entry.keyText, layout);
-    }
-    layoutsByCode = map;
+    layoutsByCode = tableByCode(codes, LAYOUT_BY_CODE_NAME);
     layoutCodes = codes;
   }
   const name = layoutsByCode.get(code);

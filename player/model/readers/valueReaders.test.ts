@@ -6,7 +6,8 @@ import { MultipleChoiceQuestion } from '../questions/choice/MultipleChoiceQuesti
 import { IntroSlide } from '../slides/IntroSlide';
 import { addFontFallbacks } from './addFontFallbacks';
 import { defaultLayoutName } from './defaultLayoutName';
-import { MISSED_ASSET_ID, QuestionReader } from './QuestionReader';
+import { MISSED_ASSET_ID } from '../pools/AssetManifestReader';
+import { QuestionReader } from './QuestionReader';
 import { readFeedback } from './readFeedback';
 import { clock, testRegistry } from './readerTestKit';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';

@@ -8,7 +8,9 @@ describe('Feedback', () => {
 
   it('has empty attachments from the start, and none in the older build', () => {
     const feedback = new Feedback(new HtmlText('<p>ok</p>'));
-    expect(feedback.attachments?.picture).toBeUndefined();
+    expect(feedback.attachments).toBeDefined();
+    expect(feedback.attachments!.picture).toBeUndefined();
+    expect(feedback.attachments!.audio).toBeUndefined();
     expect(feedback.textRange.text).toBe('ok\r');
     selectBuildProfile(OLDER_BUILD);
     expect(new Feedback(new HtmlText('x')).attachments).toBeUndefined();

@@ -9,7 +9,7 @@ import type { Rule } from '../../rules/Rule';
 import type { RuleCommand } from '../../rules/RuleCommand';
 import type { ContentSlideBase } from '../../slides/ContentSlideBase';
 import { AttachmentRegistry } from '../../slides/attachments/AttachmentRegistry';
-import { MISSED_ASSET_ID } from '../../readers/QuestionReader';
+import { MISSED_ASSET_ID } from '../../pools/AssetManifestReader';
 
 /** Test support for question readers: a small asset list and a quiz context around one entry. */
 export interface FixtureOptions {

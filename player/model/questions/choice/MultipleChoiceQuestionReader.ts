@@ -75,7 +75,7 @@ export class MultipleChoiceQuestionReader extends GradedQuestionReader<MultipleC
     question.choices.addChoice(choice);
     if (isLocked(answer, answerKeys.locked)) question.choicesBinding.lockedChoices().push(i);
     if (answerFeedbacks) {
-      answerFeedbacks.push(hasKey(answer, answerKeys.feedback) ? readFeedback(rawValue(answer, answerKeys.feedback), registry) : undefined);
+      answerFeedbacks.push(readFeedback(rawValue(answer, answerKeys.feedback), registry));
     }
     if (answerBranches) {
       answerBranches.push(resolveBranchTarget(keys.branchTarget, String(valueOf(answer, answerKeys.branch).required().raw)));

@@ -14,8 +14,7 @@ export class MultipleResponseQuestionReader extends GradedQuestionReader<Multipl
   }
 
   override read(question: MultipleResponseQuestion, entry: DocumentObject, context: ReaderContext): void {
-    this.readGradedCommon(question, entry, context);
-    this.installRules(question, entry, context);
+    super.read(question, entry, context);
     const keys = this.getReaderKeys();
     question.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
     const byChoice = valueOf(entry, keys.scoreByAnswerPoints).withDefault(false).readBoolean();

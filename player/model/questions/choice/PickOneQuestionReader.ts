@@ -51,7 +51,7 @@ export class PickOneQuestionReader extends SurveyQuestionReader<PickOneQuestion>
       question.choices.addChoice(choice);
       if (isLocked(answer, answerKeys.locked)) question.choicesBinding.lockedChoices().push(i);
       if (feedbacks) {
-        feedbacks.push(hasKey(answer, answerKeys.feedback) ? readFeedback(rawValue(answer, answerKeys.feedback), registry) : undefined);
+        feedbacks.push(readFeedback(rawValue(answer, answerKeys.feedback), registry));
       }
       if (branches) {
         branches.push(resolveBranchTarget(keys.branchTarget, String(valueOf(answer, answerKeys.branch).required().raw)));

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
 import type { DocumentObject } from '../../document/documentAccess';
 import { clock, describeRules, load, testContext } from '../../readers/readerTestKit';
-import { MISSED_ASSET_ID } from '../../readers/QuestionReader';
+import { MISSED_ASSET_ID } from '../../pools/AssetManifestReader';
 import { createSlideReader } from '../../readers/slideReaderTable';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
 import { UNLIMITED } from '../base/unlimited';

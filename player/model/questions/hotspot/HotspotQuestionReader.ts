@@ -3,7 +3,7 @@ import { hasKey, isDocumentObject, listAt, requiredList, requiredObject, valueOf
 import { Value } from '../../document/Value';
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { GradedQuestionReader } from '../../readers/GradedQuestionReader';
-import { MISSED_ASSET_ID } from '../../readers/QuestionReader';
+import { MISSED_ASSET_ID } from '../../pools/AssetManifestReader';
 import { readPartialAnswer } from '../base/readQuestionFlags';
 import { readPictureAttachment } from '../../readers/readPictureAttachment';
 import { AttachmentKind } from '../../slides/attachments/AttachmentKind';

@@ -4,13 +4,10 @@ import { listAt, rawValue, requiredList, requiredObject, valueOf } from '../../d
 import type { ReaderContext } from '../../quiz/ReaderContext';
 import { SurveyQuestionReader } from '../../readers/SurveyQuestionReader';
 import { Choice } from '../base/Choice';
+import { documentText } from '../text/documentText';
 import { LikertScale } from './LikertScale';
 import { LikertScaleQuestion } from './LikertScaleQuestion';
 import { ScalesHeaderStyle } from './LikertStyle';
-
-function asText(value: unknown): HtmlText {
-  return new HtmlText(value === undefined || value === null ? '' : String(value));
-}
 
 /** Reads "ls" entries: the statements to rate and the one scale they share. */
 export class LikertScaleQuestionReader extends SurveyQuestionReader<LikertScaleQuestion> {
@@ -22,7 +19,7 @@ export class LikertScaleQuestionReader extends SurveyQuestionReader<LikertScaleQ
     this.readSurveyQuestion(question, entry, context);
     const keys = this.getReaderKeys();
     for (const statement of requiredList(entry, keys.statements)) {
-      question.statements.addChoice(new Choice(asText(statement)));
+      question.statements.addChoice(new Choice(new HtmlText(documentText(statement))));
     }
     const scaleKeys = keys.scale;
     const scale = requiredObject(entry, scaleKeys);
@@ -31,7 +28,7 @@ export class LikertScaleQuestionReader extends SurveyQuestionReader<LikertScaleQ
     const textStyle = rawValue(scale, scaleKeys.textStyle);
     question.style.setScalesTextStyle(textStyle === undefined || textStyle === null ? undefined : String(textStyle));
     for (const column of listAt(scale, scaleKeys.columns) ?? []) {
-      question.scales.addScale(new LikertScale(asText(column)));
+      question.scales.addScale(new LikertScale(new HtmlText(documentText(column))));
     }
   }
 }

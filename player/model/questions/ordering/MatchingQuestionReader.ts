@@ -14,8 +14,7 @@ export class MatchingQuestionReader extends GradedQuestionReader<MatchingQuestio
   }
 
   override read(question: MatchingQuestion, entry: DocumentObject, context: ReaderContext): void {
-    this.readGradedCommon(question, entry, context);
-    this.installRules(question, entry, context);
+    super.read(question, entry, context);
     const keys = this.getReaderKeys();
     question.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
     question.setMatchingRatio(readMatchingRatio(entry, keys.premiseWidth));

@@ -14,8 +14,7 @@ export class SequenceQuestionReader extends GradedQuestionReader<SequenceQuestio
   }
 
   override read(question: SequenceQuestion, entry: DocumentObject, context: ReaderContext): void {
-    this.readGradedCommon(question, entry, context);
-    this.installRules(question, entry, context);
+    super.read(question, entry, context);
     const keys = this.getReaderKeys();
     question.setIndexLabelTemplate(readIndexLabelTemplate(entry, keys.indexLabelTemplate));
     readPartialAnswer(question, entry, keys.allowPartialAnswer, context);

@@ -4,7 +4,7 @@ import { SurveyQuestionReader } from '../../readers/SurveyQuestionReader';
 import { EssayQuestion } from './EssayQuestion';
 import { readTextStyle } from './readTextStyle';
 
-/** Reads a essay question ("e"): the survey part and the text style. */
+/** Reads an essay question ("e"): the survey part and the text style. */
 export class EssayQuestionReader extends SurveyQuestionReader<EssayQuestion> {
   override create(entry: DocumentObject): EssayQuestion {
     return new EssayQuestion(this.readId(entry));
