@@ -63,3 +63,8 @@ export function referenceAt(html: string, index: number): { length: number; unit
 export function escapeHtmlText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
+
+/** Escapes text for use as element content or a quoted attribute value. */
+export function escapeHtmlAttribute(text: string): string {
+  return escapeHtmlText(text).replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+}

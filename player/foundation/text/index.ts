@@ -1,6 +1,7 @@
 export { HtmlText } from './HtmlText';
 export { htmlToPlainText, htmlTextContent, PARAGRAPH_SEPARATOR } from './htmlToPlainText';
-export { decodeEntities, escapeHtmlText } from './htmlEntities';
+export { decodeEntities, escapeHtmlAttribute, escapeHtmlText } from './htmlEntities';
+export { escapeRegExp } from './escapeRegExp';
 export { applyTextReplacements } from './applyTextReplacements';
 export type { TextReplacement } from './TextReplacement';
 export { htmlToElement } from './htmlToElement';

@@ -1,11 +1,9 @@
+import { escapeRegExp } from '../../foundation/text/escapeRegExp';
+
 /** Values put into a message's parameters, by parameter name. */
 export type MessageArguments = Readonly<Record<string, unknown>>;
 
 const hasOwn = Object.prototype.hasOwnProperty;
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 /**
  * The quiz's own texts by message id. A parameter `num` stands in a text as "%NUM%".

@@ -1,4 +1,5 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
+import { escapeHtmlAttribute } from '../../foundation/text/htmlEntities';
 import { environment } from '../../foundation/env/environment';
 import type { TextReplacement } from '../../foundation/text/TextReplacement';
 import { applyTextReplacements } from '../../foundation/text/applyTextReplacements';
@@ -13,15 +14,6 @@ const TOKEN = /%[A-Za-z0-9_]+%/g;
 const FONT_DECLARATION = /font-family:(fnt[^;]*);/g;
 const FONT_FALLBACKS = ', Open Sans, Helvetica, Arial';
 
-/** Learner-typed values go into markup as text only. */
-function escapeValue(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /**
  * Puts the quiz taker's form values in place of %NAME% tokens in slide texts and addresses, and
@@ -79,7 +71,7 @@ export class TextVariableProcessor {
   processHtml(html: string): string {
     const replacements = this.findTextVariables(htmlToPlainText(html), this.names, this.module.fieldValues).map((r) => ({
       ...r,
-      html: escapeValue(r.html),
+      html: escapeHtmlAttribute(r.html),
     }));
     if (replacements.length === 0) return html;
     const replaced = applyTextReplacements(html, replacements);

@@ -1,3 +1,5 @@
+import { escapeRegExp } from '../../foundation/text/escapeRegExp';
+
 /** Keys and their values, in the order they are tried; a key without a value stands for itself. */
 export type ScriptVariables = ReadonlyMap<string, string | number | null | undefined>;
 
@@ -5,10 +7,6 @@ interface Occurrence {
   readonly position: number;
   readonly length: number;
   readonly value: string;
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** Numbers in their shortest form that reads back as the same number. */

@@ -30,7 +30,7 @@ describe('SkinTemplateStore', () => {
 
   it('keeps an odd quiz id inside its attribute', () => {
     const odd = new SkinTemplateStore({ a: '<b id="{QUIZ_ID}">' }, '1" onclick="x');
-    expect(odd.getTemplate('a')).toBe('<b id="_1&#34; onclick=&#34;x">');
+    expect(odd.getTemplate('a')).toBe('<b id="_1&quot; onclick=&quot;x">');
   });
 
   it('carries the skin colours set on it', () => {

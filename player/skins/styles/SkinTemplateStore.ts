@@ -1,9 +1,7 @@
 import { TemplateStore, type TemplateValues } from '../../foundation/templates/TemplateStore';
+import { escapeHtmlAttribute } from '../../foundation/text/htmlEntities';
 import type { SkinColorTable } from './colorPlaceholder';
 
-function escapeMarkup(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /**
  * The player's template store: every template also gets `QUIZ_ID` ("_" + quiz id), so ids drawn
@@ -29,6 +27,6 @@ export class SkinTemplateStore extends TemplateStore {
 
   override getTemplate(id: string, values?: TemplateValues): string {
     // The id lands in attributes and text of markup; escaped, it reads back as itself.
-    return super.getTemplate(id, { ...values, QUIZ_ID: '_' + escapeMarkup(this.quizId) });
+    return super.getTemplate(id, { ...values, QUIZ_ID: '_' + escapeHtmlAttribute(this.quizId) });
   }
 }
