@@ -21,3 +21,4 @@ export {
 } from './applyTransform';
 export { marginBox } from './marginBox';
 export type { Margins } from './marginBox';
+export type { Rect } from './Rect';

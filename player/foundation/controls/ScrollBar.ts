@@ -14,14 +14,10 @@ import {
   trackLength,
   trackPressPoint,
 } from './scrollBarGeometry';
+import type { Rect } from '../components/Rect';
 
 /** The thumb's free travel on the track, in bar pixels. */
-export interface TrackRect {
-  readonly top: number;
-  readonly left: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type TrackRect = Rect;
 
 /** Interval of the arrows' auto-repeat. */
 export const ARROW_REPEAT_INTERVAL = 100;

@@ -12,6 +12,7 @@ import type { ScrollBar } from './ScrollBar';
 import { clamp, holdThenFallEasing } from './scrollBarGeometry';
 import { TouchScroller } from './TouchScroller';
 import { VerticalScrollBar } from './VerticalScrollBar';
+import type { Rect } from '../components/Rect';
 
 export const Overflow = { HIDDEN: 'hidden', AUTO: 'auto' } as const;
 export type Overflow = (typeof Overflow)[keyof typeof Overflow];
@@ -25,12 +26,7 @@ export interface ScrollViewOptions {
 }
 
 /** A rectangle in content coordinates. */
-export interface ContentRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type ContentRect = Rect;
 
 /** Step of a wheel notch and of an arrow press, in pixels. */
 export const SCROLL_STEP = 15;

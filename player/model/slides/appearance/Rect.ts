@@ -1,10 +1,7 @@
+import type { Rect } from '../../../foundation/components/Rect';
+
 /** A rectangle in pixels of the quiz's design size. */
-export interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+export type { Rect };
 
 export function copyRect(rect: Rect): Rect {
   return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
