@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { HotspotQuestion } from '../questions/hotspot/HotspotQuestion';
-import { MultipleChoiceQuestion } from '../questions/choice/MultipleChoiceQuestion';
+import { MultipleChoiceQuestion } from '../questions/multipleChoice/MultipleChoiceQuestion';
 import { IntroSlide } from '../slides/IntroSlide';
 import { addFontFallbacks } from './addFontFallbacks';
 import { defaultLayoutName } from './defaultLayoutName';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { EssayQuestionState } from '../../session/questions/text/EssayQuestionState';
-import type { PickOneQuestionState } from '../../session/questions/choice/PickOneQuestionState';
-import type { FillInTheBlankSurveyQuestionState } from '../../session/questions/sectioned/FillInTheBlankSurveyQuestionState';
-import type { ShortAnswerQuestionState } from '../../session/questions/text/ShortAnswerQuestionState';
-import { FillInTheBlankSurveyTextSection } from '../../model/questions/sectioned/FillInTheBlankSurveyTextSection';
+import type { EssayQuestionState } from '../../session/questions/essay/EssayQuestionState';
+import type { PickOneQuestionState } from '../../session/questions/pickOne/PickOneQuestionState';
+import type { FillInTheBlankSurveyQuestionState } from '../../session/questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestionState';
+import type { ShortAnswerQuestionState } from '../../session/questions/shortAnswer/ShortAnswerQuestionState';
+import { FillInTheBlankSurveyTextSection } from '../../model/questions/fillInTheBlankSurvey/FillInTheBlankSurveyTextSection';
 import { finishedSession, REPORT_ANSWERS, surveyReportDoc } from './reportTestKit';
 import { QUIZ_RESULTS_NAMESPACE, SessionXmlGenerator } from './SessionXmlGenerator';
 

@@ -1,27 +1,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
-import type { PickManyQuestion } from '../../model/questions/choice/PickManyQuestion';
-import type { MatchingQuestion } from '../../model/questions/ordering/MatchingQuestion';
+import type { PickManyQuestion } from '../../model/questions/pickMany/PickManyQuestion';
+import type { MatchingQuestion } from '../../model/questions/matching/MatchingQuestion';
 import { AuthorizationField } from '../../model/quiz/AuthorizationField';
 import { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { FieldUsage } from '../../model/quiz/FieldUsage';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { choiceQuestion, gradedDoc, informationSlide, playSession, readQuiz, surveyDoc } from '../../session/core/sessionTestKit';
-import { CustomizableChoiceState } from '../../session/questions/choice/CustomizableChoiceState';
-import { CustomizableChoiceStateList } from '../../session/questions/choice/CustomizableChoiceStateList';
-import type { MultipleChoiceQuestionState } from '../../session/questions/choice/MultipleChoiceQuestionState';
-import { PickManyQuestionState } from '../../session/questions/choice/PickManyQuestionState';
-import { MatchingQuestionState } from '../../session/questions/ordering/MatchingQuestionState';
+import { CustomizableChoiceState } from '../../session/questions/base/CustomizableChoiceState';
+import { CustomizableChoiceStateList } from '../../session/questions/base/CustomizableChoiceStateList';
+import type { MultipleChoiceQuestionState } from '../../session/questions/multipleChoice/MultipleChoiceQuestionState';
+import { PickManyQuestionState } from '../../session/questions/pickMany/PickManyQuestionState';
+import { MatchingQuestionState } from '../../session/questions/matching/MatchingQuestionState';
 import { serializeXml } from '../xml/serializeXml';
 import { formatNumber } from './formatNumber';
 import type { Doc } from './reportTestKit';
 import { finishedSession, gradedReportDoc, surveyReportDoc } from './reportTestKit';
 import { SessionXmlGenerator } from './SessionXmlGenerator';
 import { writeQuestionDetails } from './writeQuestionDetails';
-import { MatchingDetailsWriter } from './writers/MatchingDetailsWriter';
-import { PickManyDetailsWriter } from './writers/PickManyDetailsWriter';
-import { QuestionDetailsWriter } from './writers/QuestionDetailsWriter';
+import { MatchingDetailsWriter } from './matching/MatchingDetailsWriter';
+import { PickManyDetailsWriter } from './pickMany/PickManyDetailsWriter';
+import { QuestionDetailsWriter } from './base/QuestionDetailsWriter';
 
 afterEach(() => selectBuildProfile(CURRENT_BUILD));
 

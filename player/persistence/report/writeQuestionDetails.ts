@@ -1,8 +1,8 @@
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import { setXmlAttributes } from '../xml/createXmlDocument';
 import type { XmlElement } from '../xml/XmlElement';
-import type { QuestionDetailsWriter } from './writers/QuestionDetailsWriter';
-import { writeTextElement } from './writers/writeAnswerList';
+import type { QuestionDetailsWriter } from './base/QuestionDetailsWriter';
+import { writeTextElement } from './base/writeAnswerList';
 
 /** The question's finished element: `id`, the direction, then what the writer records. */
 export function writeQuestionDetails<S extends QuestionState>(writer: QuestionDetailsWriter<S>, state: S): XmlElement {

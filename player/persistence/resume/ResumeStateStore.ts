@@ -6,10 +6,10 @@ import { ResultSlideState } from '../../session/core/ResultSlideState';
 import type { ResumeData, SessionResumeStore } from '../../session/core/SessionResumeStore';
 import { HierarchicalSlidePoolState } from '../../session/pools/HierarchicalSlidePoolState';
 import { expectState, readObject } from './entryFields';
-import { SlideStateLoaders } from './loaders/SlideStateLoaders';
+import { SlideStateLoaders } from './base/SlideStateLoaders';
 import { resumeStateKeys as K } from './resumeStateKeys';
 import { saveAuthorizationState } from './saveAuthorizationState';
-import { createSlideStateSaver } from './savers/createSlideStateSaver';
+import { createSlideStateSaver } from './base/createSlideStateSaver';
 import type { SlideEntry } from './SlideEntry';
 import { slideIndexInPool } from './slideIndexInPool';
 

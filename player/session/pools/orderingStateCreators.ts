@@ -1,16 +1,16 @@
 import { ChoiceList } from '../../model/questions/base/ChoiceList';
 import type { HotspotQuestion } from '../../model/questions/hotspot/HotspotQuestion';
-import type { LikertScaleQuestion } from '../../model/questions/ordering/LikertScaleQuestion';
-import type { MatchingQuestion } from '../../model/questions/ordering/MatchingQuestion';
-import type { MatchingSurveyQuestion } from '../../model/questions/ordering/MatchingSurveyQuestion';
-import type { RankingQuestion } from '../../model/questions/ordering/RankingQuestion';
-import type { SequenceQuestion } from '../../model/questions/ordering/SequenceQuestion';
+import type { LikertScaleQuestion } from '../../model/questions/likertScale/LikertScaleQuestion';
+import type { MatchingQuestion } from '../../model/questions/matching/MatchingQuestion';
+import type { MatchingSurveyQuestion } from '../../model/questions/matchingSurvey/MatchingSurveyQuestion';
+import type { RankingQuestion } from '../../model/questions/ranking/RankingQuestion';
+import type { SequenceQuestion } from '../../model/questions/sequence/SequenceQuestion';
 import { HotspotQuestionState } from '../questions/hotspot/HotspotQuestionState';
-import { LikertScaleQuestionState } from '../questions/ordering/LikertScaleQuestionState';
-import { MatchingQuestionState } from '../questions/ordering/MatchingQuestionState';
-import { MatchingSurveyQuestionState } from '../questions/ordering/MatchingSurveyQuestionState';
-import { RankingQuestionState } from '../questions/ordering/RankingQuestionState';
-import { SequenceQuestionState } from '../questions/ordering/SequenceQuestionState';
+import { LikertScaleQuestionState } from '../questions/likertScale/LikertScaleQuestionState';
+import { MatchingQuestionState } from '../questions/matching/MatchingQuestionState';
+import { MatchingSurveyQuestionState } from '../questions/matchingSurvey/MatchingSurveyQuestionState';
+import { RankingQuestionState } from '../questions/ranking/RankingQuestionState';
+import { SequenceQuestionState } from '../questions/sequence/SequenceQuestionState';
 import { displayOrder } from './displayOrder';
 import type { StateCreationContext } from './StateCreationContext';
 

@@ -1,5 +1,5 @@
 import { SlidePool } from '../../model/pools/SlidePool';
-import { EssayQuestion } from '../../model/questions/text/EssayQuestion';
+import { EssayQuestion } from '../../model/questions/essay/EssayQuestion';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import { InformationSlide } from '../../model/slides/InformationSlide';
 import type { SlideStateBase } from '../../model/states/SlideStateBase';

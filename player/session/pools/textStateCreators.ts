@@ -1,15 +1,15 @@
-import type { EssayQuestion } from '../../model/questions/text/EssayQuestion';
-import type { NumericQuestion } from '../../model/questions/text/NumericQuestion';
-import type { NumericSurveyQuestion } from '../../model/questions/text/NumericSurveyQuestion';
-import type { ShortAnswerQuestion } from '../../model/questions/text/ShortAnswerQuestion';
-import type { TypeInQuestion } from '../../model/questions/text/TypeInQuestion';
+import type { EssayQuestion } from '../../model/questions/essay/EssayQuestion';
+import type { NumericQuestion } from '../../model/questions/numeric/NumericQuestion';
+import type { NumericSurveyQuestion } from '../../model/questions/numericSurvey/NumericSurveyQuestion';
+import type { ShortAnswerQuestion } from '../../model/questions/shortAnswer/ShortAnswerQuestion';
+import type { TypeInQuestion } from '../../model/questions/typeIn/TypeInQuestion';
 import type { InformationSlide } from '../../model/slides/InformationSlide';
 import { InformationSlideState } from '../questions/base/InformationSlideState';
-import { EssayQuestionState } from '../questions/text/EssayQuestionState';
-import { NumericQuestionState } from '../questions/text/NumericQuestionState';
-import { NumericSurveyQuestionState } from '../questions/text/NumericSurveyQuestionState';
-import { ShortAnswerQuestionState } from '../questions/text/ShortAnswerQuestionState';
-import { TypeInQuestionState } from '../questions/text/TypeInQuestionState';
+import { EssayQuestionState } from '../questions/essay/EssayQuestionState';
+import { NumericQuestionState } from '../questions/numeric/NumericQuestionState';
+import { NumericSurveyQuestionState } from '../questions/numericSurvey/NumericSurveyQuestionState';
+import { ShortAnswerQuestionState } from '../questions/shortAnswer/ShortAnswerQuestionState';
+import { TypeInQuestionState } from '../questions/typeIn/TypeInQuestionState';
 import type { StateCreationContext } from './StateCreationContext';
 
 // Text and numeric states start empty: no typed text, no number.

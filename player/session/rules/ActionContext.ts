@@ -9,7 +9,7 @@ import { collectScriptVariables } from '../authorization/collectScriptVariables'
 import type { QuizSession } from '../core/QuizSession';
 import { QuizState } from '../core/QuizState';
 import type { SlideSequencer } from '../core/SlideSequencer';
-import { comparesAnswers } from '../questions/choice/comparesAnswers';
+import { comparesAnswers } from '../questions/base/comparesAnswers';
 import { QuestionState } from '../questions/base/QuestionState';
 import type { ConditionQueries } from './ConditionQueries';
 import type { ExecutorOperations, RuleContext } from './ExecutorOperations';

@@ -1,13 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { GradedChoice } from '../../model/questions/base/GradedChoice';
-import { MultipleChoiceQuestion } from '../../model/questions/choice/MultipleChoiceQuestion';
+import { MultipleChoiceQuestion } from '../../model/questions/multipleChoice/MultipleChoiceQuestion';
 import { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import { PassingScore } from '../../model/quiz/PassingScore';
 import { SeededRandomSource } from '../pools/SeededRandomSource';
 import { SlidePoolStateFactory } from '../pools/SlidePoolStateFactory';
 import { poolOf } from '../pools/testPools';
-import type { MultipleChoiceQuestionState } from '../questions/choice/MultipleChoiceQuestionState';
+import type { MultipleChoiceQuestionState } from '../questions/multipleChoice/MultipleChoiceQuestionState';
 import { QuizScoreCalculator } from './QuizScoreCalculator';
 
 /** Two choices, the first correct. */

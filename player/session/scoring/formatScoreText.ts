@@ -1,4 +1,4 @@
-import { formatNumber } from '../../model/questions/text/formatNumber';
+import { formatNumber } from '../../model/questions/base/formatNumber';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { MessageArguments } from '../../model/quiz/Messages';
 import { ResultScoreViewType } from '../../model/quiz/ResultScoreViewType';

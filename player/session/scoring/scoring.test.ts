@@ -1,7 +1,7 @@
 import { afterEach, describe, it, expect } from 'vitest';
 import { OLDER_BUILD, CURRENT_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { GradedQuestion } from '../../model/questions/base/GradedQuestion';
-import { EssayQuestion } from '../../model/questions/text/EssayQuestion';
+import { EssayQuestion } from '../../model/questions/essay/EssayQuestion';
 import { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import { Messages } from '../../model/quiz/Messages';
 import { PassingScore } from '../../model/quiz/PassingScore';
@@ -19,7 +19,7 @@ import { GradedQuestionStatus } from '../questions/base/GradedQuestionStatus';
 import { InformationSlideState } from '../questions/base/InformationSlideState';
 import { QuestionReview } from '../questions/base/QuestionReview';
 import { setInitiated } from '../questions/base/questionStateFlags';
-import { EssayQuestionState } from '../questions/text/EssayQuestionState';
+import { EssayQuestionState } from '../questions/essay/EssayQuestionState';
 import { clampPassingScore } from './clampPassingScore';
 import { createScoreCalculator } from './createScoreCalculator';
 import { boldSpan, formatPassingScoreText, formatScoreText } from './formatScoreText';

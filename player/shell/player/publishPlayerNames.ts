@@ -3,8 +3,8 @@ import { publishCompatibilityNames } from '../../foundation/env/performRedirectI
 import { publishEventNames } from '../../foundation/events';
 import { publishValueNames } from '../../model/document/publishValueNames';
 import { publishHotAreaTypeNames } from '../../model/questions/hotspot/HotAreaType';
-import { publishSectionTypeNames } from '../../model/questions/sectioned/SectionType';
-import { publishComparisonOperationNames } from '../../model/questions/text/ComparisonOperation';
+import { publishSectionTypeNames } from '../../model/questions/base/SectionType';
+import { publishComparisonOperationNames } from '../../model/questions/numeric/ComparisonOperation';
 import { publishSlideNames } from '../../model/slides';
 import { publishSessionNames } from '../../session/core/publishSessionNames';
 import { publishQuizPlayerControllerActionTypeNames } from '../buttons/QuizPlayerControllerActionType';

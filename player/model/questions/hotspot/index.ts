@@ -8,3 +8,4 @@ export { HotAreaList } from './HotAreaList';
 export { rasterizePolygon } from './rasterizePolygon';
 export { HotspotQuestion } from './HotspotQuestion';
 export { HotspotQuestionReader } from './HotspotQuestionReader';
+export { HotspotAssetCollector } from './HotspotAssetCollector';

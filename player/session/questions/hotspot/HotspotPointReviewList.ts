@@ -1,4 +1,4 @@
-import { ReviewItems } from '../ordering/ReviewItems';
+import { ReviewItems } from '../base/ReviewItems';
 import type { HotspotPointReview } from './HotspotPointReview';
 
 /** The reviewed markers in the order they were set. */

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { readQuestionEntry } from '../../../model/questions/base/questionReaderFixture';
 import type { HotspotQuestion } from '../../../model/questions/hotspot/HotspotQuestion';
 import { SubmitOptions } from '../base/SubmitOptions';
-import { seededRandom } from '../ordering/seededRandom';
+import { seededRandom } from '../base/seededRandom';
 import { HotspotQuestionState } from './HotspotQuestionState';
 import { HotspotPointReview } from './HotspotPointReview';
 import type { HotspotPoint } from './HotspotPoint';

@@ -10,9 +10,9 @@ import { PictureLayoutObject } from '../../../slides/appearance/PictureLayoutObj
 import { PictureAttachment } from '../../../slides/attachments/PictureAttachment';
 import { SlideAttachments } from '../../../slides/attachments/SlideAttachments';
 import { InformationSlide } from '../../../slides/InformationSlide';
-import { MultipleChoiceQuestion } from '../../choice/MultipleChoiceQuestion';
-import { PickManyQuestion } from '../../choice/PickManyQuestion';
-import { MatchingQuestion } from '../../ordering/MatchingQuestion';
+import { MultipleChoiceQuestion } from '../../multipleChoice/MultipleChoiceQuestion';
+import { PickManyQuestion } from '../../pickMany/PickManyQuestion';
+import { MatchingQuestion } from '../../matching/MatchingQuestion';
 import { HotspotQuestion } from '../../hotspot/HotspotQuestion';
 import { Choice } from '../Choice';
 import { CustomizableChoice } from '../CustomizableChoice';

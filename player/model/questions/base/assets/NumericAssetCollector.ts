@@ -1,4 +1,0 @@
-import { QuestionAssetCollector } from './QuestionAssetCollector';
-
-/** Layout, background and slide pictures only. */
-export class NumericAssetCollector extends QuestionAssetCollector {}

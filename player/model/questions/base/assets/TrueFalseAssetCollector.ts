@@ -1,4 +1,0 @@
-import { MultipleChoiceAssetCollector } from './MultipleChoiceAssetCollector';
-
-/** Same pictures as a multiple-choice slide. */
-export class TrueFalseAssetCollector extends MultipleChoiceAssetCollector {}

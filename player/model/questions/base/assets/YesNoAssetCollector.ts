@@ -1,4 +1,0 @@
-import { PickOneAssetCollector } from './PickOneAssetCollector';
-
-/** Same pictures as a pick-one slide. */
-export class YesNoAssetCollector extends PickOneAssetCollector {}

@@ -1,0 +1,3 @@
+export { EssayQuestion } from './EssayQuestion';
+export { EssayQuestionReader } from './EssayQuestionReader';
+export { EssayAssetCollector } from './EssayAssetCollector';

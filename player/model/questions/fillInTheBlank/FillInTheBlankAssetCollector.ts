@@ -1,0 +1,4 @@
+import { QuestionAssetCollector } from '../base/assets/QuestionAssetCollector';
+
+/** Layout, background and slide pictures only. */
+export class FillInTheBlankAssetCollector extends QuestionAssetCollector {}

@@ -1,0 +1,22 @@
+import type { HtmlText } from '../../../foundation/text/HtmlText';
+import { requireTextRange } from '../base/requireTextRange';
+import { FillInTheBlankSurveySection } from './FillInTheBlankSurveySection';
+import { SectionType } from '../base/SectionType';
+
+/** Text between two gaps of a fill-in-the-blank survey question. */
+export class FillInTheBlankSurveyTextSection extends FillInTheBlankSurveySection {
+  private readonly text: HtmlText;
+
+  constructor(textRange: HtmlText) {
+    super();
+    this.text = requireTextRange(textRange);
+  }
+
+  override type(): SectionType {
+    return SectionType.TEXT_SECTION;
+  }
+
+  textRange(): HtmlText {
+    return this.text;
+  }
+}

@@ -1,0 +1,3 @@
+export { MatchingSurveyQuestion } from './MatchingSurveyQuestion';
+export { MatchingSurveyQuestionReader } from './MatchingSurveyQuestionReader';
+export { MatchingSurveyAssetCollector } from './MatchingSurveyAssetCollector';

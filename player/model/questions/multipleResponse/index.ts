@@ -1,0 +1,3 @@
+export { MultipleResponseQuestion } from './MultipleResponseQuestion';
+export { MultipleResponseQuestionReader } from './MultipleResponseQuestionReader';
+export { MultipleResponseAssetCollector } from './MultipleResponseAssetCollector';

@@ -1,0 +1,3 @@
+export { NumericSurveyQuestion } from './NumericSurveyQuestion';
+export { NumericSurveyQuestionReader } from './NumericSurveyQuestionReader';
+export { NumericSurveyAssetCollector } from './NumericSurveyAssetCollector';

@@ -1,0 +1,3 @@
+export { PickManyQuestion } from './PickManyQuestion';
+export { PickManyQuestionReader } from './PickManyQuestionReader';
+export { PickManyAssetCollector } from './PickManyAssetCollector';

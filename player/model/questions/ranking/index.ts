@@ -1,0 +1,3 @@
+export { RankingQuestion } from './RankingQuestion';
+export { RankingQuestionReader } from './RankingQuestionReader';
+export { RankingAssetCollector } from './RankingAssetCollector';

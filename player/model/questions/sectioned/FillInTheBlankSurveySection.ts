@@ -1,6 +1,0 @@
-import type { SectionType } from './SectionType';
-
-/** A section of the content of a fill-in-the-blank survey question: text or gap. */
-export abstract class FillInTheBlankSurveySection {
-  abstract type(): SectionType;
-}

@@ -1,6 +1,0 @@
-import type { SectionType } from './SectionType';
-
-/** A section of the content of a which-word question: text or gap. */
-export abstract class WhichWordSection {
-  abstract type(): SectionType;
-}

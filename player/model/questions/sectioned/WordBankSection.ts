@@ -1,6 +1,0 @@
-import type { SectionType } from './SectionType';
-
-/** A section of the content of a word-bank question: text or gap. */
-export abstract class WordBankSection {
-  abstract type(): SectionType;
-}

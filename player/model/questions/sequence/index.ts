@@ -1,0 +1,3 @@
+export { SequenceQuestion } from './SequenceQuestion';
+export { SequenceQuestionReader } from './SequenceQuestionReader';
+export { SequenceAssetCollector } from './SequenceAssetCollector';

@@ -1,0 +1,3 @@
+export { ShortAnswerQuestion } from './ShortAnswerQuestion';
+export { ShortAnswerQuestionReader } from './ShortAnswerQuestionReader';
+export { ShortAnswerAssetCollector } from './ShortAnswerAssetCollector';

@@ -1,0 +1,3 @@
+export { TrueFalseQuestion } from './TrueFalseQuestion';
+export { TrueFalseQuestionReader } from './TrueFalseQuestionReader';
+export { TrueFalseAssetCollector } from './TrueFalseAssetCollector';

@@ -1,0 +1,3 @@
+export { YesNoQuestion } from './YesNoQuestion';
+export { YesNoQuestionReader } from './YesNoQuestionReader';
+export { YesNoAssetCollector } from './YesNoAssetCollector';

@@ -1,0 +1,1 @@
+export { EssayDetailsWriter } from './EssayDetailsWriter';

@@ -1,0 +1,1 @@
+export { FillInTheBlankDetailsWriter } from './FillInTheBlankDetailsWriter';

@@ -1,0 +1,1 @@
+export { FillInTheBlankSurveyDetailsWriter } from './FillInTheBlankSurveyDetailsWriter';

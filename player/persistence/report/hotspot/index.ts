@@ -1,0 +1,1 @@
+export { HotspotDetailsWriter } from './HotspotDetailsWriter';

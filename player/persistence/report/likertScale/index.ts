@@ -1,0 +1,1 @@
+export { LikertScaleDetailsWriter } from './LikertScaleDetailsWriter';

@@ -1,0 +1,1 @@
+export { MatchingDetailsWriter } from './MatchingDetailsWriter';

@@ -1,0 +1,1 @@
+export { MatchingSurveyDetailsWriter } from './MatchingSurveyDetailsWriter';

@@ -1,0 +1,1 @@
+export { MultipleChoiceDetailsWriter } from './MultipleChoiceDetailsWriter';

@@ -1,0 +1,1 @@
+export { MultipleChoiceTextDetailsWriter } from './MultipleChoiceTextDetailsWriter';

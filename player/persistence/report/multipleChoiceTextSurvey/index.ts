@@ -1,0 +1,1 @@
+export { MultipleChoiceTextSurveyDetailsWriter } from './MultipleChoiceTextSurveyDetailsWriter';

@@ -1,0 +1,1 @@
+export { MultipleResponseDetailsWriter } from './MultipleResponseDetailsWriter';

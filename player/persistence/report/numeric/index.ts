@@ -1,0 +1,1 @@
+export { NumericDetailsWriter } from './NumericDetailsWriter';

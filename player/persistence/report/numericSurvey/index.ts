@@ -1,0 +1,1 @@
+export { NumericSurveyDetailsWriter } from './NumericSurveyDetailsWriter';

@@ -1,0 +1,1 @@
+export { PickManyDetailsWriter } from './PickManyDetailsWriter';

@@ -1,0 +1,1 @@
+export { PickOneDetailsWriter } from './PickOneDetailsWriter';

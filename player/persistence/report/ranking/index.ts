@@ -1,0 +1,1 @@
+export { RankingDetailsWriter } from './RankingDetailsWriter';

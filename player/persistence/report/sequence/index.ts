@@ -1,0 +1,1 @@
+export { SequenceDetailsWriter } from './SequenceDetailsWriter';

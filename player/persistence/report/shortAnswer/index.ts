@@ -1,0 +1,1 @@
+export { ShortAnswerDetailsWriter } from './ShortAnswerDetailsWriter';

@@ -1,0 +1,1 @@
+export { TrueFalseDetailsWriter } from './TrueFalseDetailsWriter';

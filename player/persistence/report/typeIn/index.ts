@@ -1,0 +1,1 @@
+export { TypeInDetailsWriter } from './TypeInDetailsWriter';

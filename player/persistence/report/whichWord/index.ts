@@ -1,0 +1,1 @@
+export { WhichWordDetailsWriter } from './WhichWordDetailsWriter';

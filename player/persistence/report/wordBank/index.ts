@@ -1,0 +1,1 @@
+export { WordBankDetailsWriter } from './WordBankDetailsWriter';

@@ -1,0 +1,1 @@
+export { YesNoDetailsWriter } from './YesNoDetailsWriter';

@@ -1,0 +1,12 @@
+import type { SlideState } from '../../../model/states/SlideState';
+import { FillInTheBlankSurveyQuestionState } from '../../../session/questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestionState';
+import { expectState } from '../entryFields';
+import { resumeStateKeys as K } from '../resumeStateKeys';
+import { blankAnswers } from '../base/blankAnswers';
+import { SurveyQuestionStateSaver } from '../base/SurveyQuestionStateSaver';
+
+export class FillInTheBlankSurveyStateSaver extends SurveyQuestionStateSaver {
+  override visitFillInTheBlankSurveyQuestion(state: SlideState): void {
+    this.entry[K.blanks] = blankAnswers(expectState(state, FillInTheBlankSurveyQuestionState).blanks);
+  }
+}

@@ -1,0 +1,28 @@
+import type { MultipleChoiceTextSurveyQuestion } from '../../../model/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestion';
+import { MultipleChoiceTextSurveyPlaceholderSection } from '../../../model/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyPlaceholderSection';
+import { ChoiceState } from '../../../session/questions/base/ChoiceState';
+import { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
+import { SurveyChoiceBlankStateList } from '../../../session/questions/multipleChoiceTextSurvey/SurveyChoiceBlankStateList';
+import { SurveyChoiceStateList } from '../../../session/questions/multipleChoiceTextSurvey/SurveyChoiceStateList';
+import { selectPositions } from '../base/choiceLoading';
+import { placeholderSections } from '../base/placeholderSections';
+import { savedChoiceBlanks } from '../base/savedChoiceBlanks';
+import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
+
+export class MultipleChoiceTextSurveyStateLoader extends SurveyQuestionStateLoader {
+  override visitMultipleChoiceTextSurveyQuestion(question: MultipleChoiceTextSurveyQuestion): void {
+    const sections = placeholderSections(question.content, MultipleChoiceTextSurveyPlaceholderSection);
+    const saved = savedChoiceBlanks(this.entry, sections.length);
+    const blanks = new SurveyChoiceBlankStateList();
+    sections.forEach((section, h) => {
+      const choices = new SurveyChoiceStateList();
+      for (const index of saved[h]!.choices) choices.addChoiceState(new ChoiceState(section.choices().getChoice(index)));
+      blanks.addSection(section, choices);
+    });
+    this.made = new MultipleChoiceTextSurveyQuestionState(question, blanks, this.context.clock);
+    this.ownFields = () =>
+      saved.forEach((blank, h) => {
+        if (blank.selected !== -1) selectPositions(blanks.getSection(h).choices, [blank.selected]);
+      });
+  }
+}

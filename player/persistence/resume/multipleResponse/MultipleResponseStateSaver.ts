@@ -1,0 +1,17 @@
+import type { SlideState } from '../../../model/states/SlideState';
+import { MultipleResponseQuestionState } from '../../../session/questions/multipleResponse/MultipleResponseQuestionState';
+import { expectState } from '../entryFields';
+import { resumeStateKeys as K } from '../resumeStateKeys';
+import { stateChoices } from '../../../session/questions/base/stateChoices';
+import { selectedPositions } from '../base/choicePositions';
+import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';
+
+export class MultipleResponseStateSaver extends GradedQuestionStateSaver {
+  override visitMultipleResponseQuestion(visited: SlideState): void {
+    const state = expectState(visited, MultipleResponseQuestionState);
+    const states = stateChoices(state.responses);
+    const quizResponses = state.question.responses;
+    this.entry[K.choices] = states.map((response) => quizResponses.getChoiceIndex(response.choice));
+    this.entry[K.selection] = selectedPositions(states);
+  }
+}

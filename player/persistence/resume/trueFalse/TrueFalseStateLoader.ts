@@ -1,0 +1,17 @@
+import type { MultipleChoiceQuestion } from '../../../model/questions/multipleChoice/MultipleChoiceQuestion';
+import { TrueFalseQuestion } from '../../../model/questions/trueFalse/TrueFalseQuestion';
+import type { ChoiceStateList } from '../../../session/questions/base/ChoiceStateList';
+import type { MultipleChoiceQuestionState } from '../../../session/questions/multipleChoice/MultipleChoiceQuestionState';
+import { TrueFalseQuestionState } from '../../../session/questions/trueFalse/TrueFalseQuestionState';
+import { expectState } from '../entryFields';
+import { MultipleChoiceStateLoader } from '../multipleChoice/MultipleChoiceStateLoader';
+
+export class TrueFalseStateLoader extends MultipleChoiceStateLoader {
+  override visitTrueFalseQuestion(question: TrueFalseQuestion): void {
+    this.loadChoices(question);
+  }
+
+  protected override makeChoiceState(question: MultipleChoiceQuestion, choices: ChoiceStateList): MultipleChoiceQuestionState {
+    return new TrueFalseQuestionState(expectState(question, TrueFalseQuestion), choices, this.context.clock);
+  }
+}

@@ -1,0 +1,79 @@
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { Choice } from '../../../model/questions/base/Choice';
+import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
+import { Match } from '../../../model/questions/matching/Match';
+import { swapEntries } from './swapEntries';
+
+/**
+ * The learner's pairs of a matching question, with the rows the answer controls show: a pair put in
+ * by `reorderMatch` brings its premise and response into one row.
+ */
+export class MatchesState {
+  /** Raised with (premise, response). */
+  readonly matchAddedEvent = new EventDispatcher<[Choice, Choice]>();
+  /** Raised with (premise, response). */
+  readonly matchRemovedEvent = new EventDispatcher<[Choice, Choice]>();
+  private readonly premiseRows: Choice[];
+  private readonly responseRows: Choice[];
+  private readonly matches: Match[] = [];
+
+  constructor(premises: ChoiceList, responses: ChoiceList) {
+    this.premiseRows = premises.copyChoices();
+    this.responseRows = responses.copyChoices();
+  }
+
+  get premises(): readonly Choice[] {
+    return this.premiseRows;
+  }
+
+  get responses(): readonly Choice[] {
+    return this.responseRows;
+  }
+
+  count(): number {
+    return this.matches.length;
+  }
+
+  getMatch(index: number): Match {
+    if (!Number.isInteger(index) || index < 0 || index >= this.matches.length) throw new Error('index is out of bounds');
+    return this.matches[index]!;
+  }
+
+  addMatch(premise: Choice, response: Choice): Match {
+    return this.insertMatch(premise, response, this.matches.length);
+  }
+
+  /** Use `insertMatch` (state, premise, response, index). */
+  insertMatch(premise: Choice, response: Choice, index: number): Match {
+    const match = new Match(premise, response);
+    this.matches.splice(index, 0, match);
+    this.matchAddedEvent.dispatch(premise, response);
+    return match;
+  }
+
+  /** Takes out this very match. */
+  removeMatch(match: Match): void {
+    const index = this.matches.indexOf(match);
+    if (index < 0) throw new Error('incorrect match');
+    this.matches.splice(index, 1);
+    this.matchRemovedEvent.dispatch(match.premise(), match.response());
+  }
+
+  /**
+   * Use `reorderMatch` (state, premise, response, movePremise). Brings the two into one row and inserts
+   * the pair so that the matches stay in the order of their premises' rows; it removes nothing.
+   */
+  reorderMatch(premise: Choice, response: Choice, movePremise: boolean): Match {
+    let row = this.premiseRows.indexOf(premise);
+    const responseRow = this.responseRows.indexOf(response);
+    if (movePremise) {
+      swapEntries(this.premiseRows, row, responseRow);
+      row = responseRow;
+    } else {
+      swapEntries(this.responseRows, row, responseRow);
+    }
+    let index = this.matches.findIndex((match) => this.premiseRows.indexOf(match.premise()) > row);
+    if (index < 0) index = this.matches.length;
+    return this.insertMatch(premise, response, index);
+  }
+}

@@ -1,0 +1,35 @@
+import type { QuestionState } from './QuestionState';
+import { setInitiated } from './questionStateFlags';
+import type { SelectableChoiceState } from './SelectableChoiceState';
+
+/**
+ * Follows the selected choice states of a question in the order they were selected. The owner is
+ * initiated exactly while at least one is selected.
+ */
+export class MultipleSelection<S extends SelectableChoiceState<S>> {
+  private readonly owner: QuestionState;
+  private readonly held: S[];
+  private readonly untrackedMessage: string;
+
+  constructor(owner: QuestionState, states: readonly S[], untrackedMessage: string) {
+    this.owner = owner;
+    this.untrackedMessage = untrackedMessage;
+    this.held = states.filter((state) => state.selected);
+    for (const state of states) state.changeEvent.addHandler((changed) => this.onChoiceChange(changed));
+    setInitiated(owner, this.held.length > 0);
+  }
+
+  /** A copy, in the order of selection. */
+  get selected(): S[] {
+    return this.held.slice();
+  }
+
+  private onChoiceChange(changed: S): void {
+    this.owner.answerChangeEvent.dispatch();
+    const index = this.held.indexOf(changed);
+    if (!changed.selected && index >= 0) this.held.splice(index, 1);
+    else if (changed.selected && index < 0) this.held.push(changed);
+    else throw new Error(this.untrackedMessage);
+    setInitiated(this.owner, this.held.length > 0);
+  }
+}

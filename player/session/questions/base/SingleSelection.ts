@@ -1,0 +1,52 @@
+import type { QuestionState } from './QuestionState';
+import { setInitiated } from './questionStateFlags';
+import type { SelectableChoiceState } from './SelectableChoiceState';
+
+/**
+ * Keeps at most one of a question's choice states selected: selecting another deselects the held
+ * one. The owner is initiated exactly while a choice is held.
+ */
+export class SingleSelection<S extends SelectableChoiceState<S>> {
+  private readonly owner: QuestionState;
+  private held: S | undefined;
+  // set while this selection deselects the previous choice itself
+  private deselecting = false;
+
+  constructor(owner: QuestionState, states: readonly S[]) {
+    this.owner = owner;
+    for (const state of states) {
+      if (!state.selected) continue;
+      if (this.held) throw new Error('only one choice may be selected at the same time');
+      this.held = state;
+    }
+    for (const state of states) state.changeEvent.addHandler((changed) => this.onChoiceChange(changed));
+    // no listener can exist yet, so this only brings the flags in line with a preselected choice
+    setInitiated(owner, this.held !== undefined);
+  }
+
+  get selected(): S | undefined {
+    return this.held;
+  }
+
+  private onChoiceChange(changed: S): void {
+    if (this.deselecting) return;
+    if (changed.selected) {
+      if (changed === this.held) return;
+      const previous = this.held;
+      if (previous) {
+        this.deselecting = true;
+        try {
+          previous.setSelected(false);
+        } finally {
+          this.deselecting = false;
+        }
+      }
+      this.held = changed;
+    } else {
+      if (changed !== this.held) return;
+      this.held = undefined;
+    }
+    this.owner.answerChangeEvent.dispatch();
+    setInitiated(this.owner, this.held !== undefined);
+  }
+}

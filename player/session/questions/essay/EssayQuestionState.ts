@@ -1,0 +1,10 @@
+import type { EssayQuestion } from '../../../model/questions/essay/EssayQuestion';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { TypedTextSurveyQuestionState } from '../base/TypedTextSurveyQuestionState';
+
+/** A long typed text, collected without scoring. */
+export class EssayQuestionState extends TypedTextSurveyQuestionState<EssayQuestion> {
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitEssayQuestion(this);
+  }
+}

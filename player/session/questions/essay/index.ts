@@ -1,0 +1,1 @@
+export { EssayQuestionState } from './EssayQuestionState';

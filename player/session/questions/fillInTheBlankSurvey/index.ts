@@ -1,0 +1,3 @@
+export { SurveyBlankState } from './SurveyBlankState';
+export { SurveyBlankStateList } from './SurveyBlankStateList';
+export { FillInTheBlankSurveyQuestionState } from './FillInTheBlankSurveyQuestionState';

@@ -1,0 +1,3 @@
+export { StatementState } from './StatementState';
+export { StatementStateList } from './StatementStateList';
+export { LikertScaleQuestionState } from './LikertScaleQuestionState';

@@ -1,0 +1,5 @@
+export { MatchReviewKind } from './MatchReviewKind';
+export { MatchReviewItem } from './MatchReviewItem';
+export { MatchReviewList } from './MatchReviewList';
+export { MatchingReview } from './MatchingReview';
+export { MatchingQuestionState } from './MatchingQuestionState';

@@ -1,0 +1,1 @@
+export { MatchingSurveyQuestionState } from './MatchingSurveyQuestionState';

@@ -1,0 +1,2 @@
+export { MultipleChoiceReview } from './MultipleChoiceReview';
+export { MultipleChoiceQuestionState } from './MultipleChoiceQuestionState';

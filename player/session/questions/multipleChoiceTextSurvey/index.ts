@@ -1,0 +1,4 @@
+export { SurveyChoiceStateList } from './SurveyChoiceStateList';
+export { SurveyChoiceBlankState } from './SurveyChoiceBlankState';
+export { SurveyChoiceBlankStateList } from './SurveyChoiceBlankStateList';
+export { MultipleChoiceTextSurveyQuestionState } from './MultipleChoiceTextSurveyQuestionState';

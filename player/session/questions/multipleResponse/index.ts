@@ -1,0 +1,2 @@
+export { MultipleResponseReview } from './MultipleResponseReview';
+export { MultipleResponseQuestionState } from './MultipleResponseQuestionState';

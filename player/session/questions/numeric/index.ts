@@ -1,0 +1,2 @@
+export { NumericReview } from './NumericReview';
+export { NumericQuestionState } from './NumericQuestionState';

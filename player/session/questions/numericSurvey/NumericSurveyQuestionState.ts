@@ -1,0 +1,24 @@
+import type { NumericSurveyQuestion } from '../../../model/questions/numericSurvey/NumericSurveyQuestion';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { SurveyQuestionState } from '../base/SurveyQuestionState';
+import { setInitiated } from '../base/questionStateFlags';
+
+/** A typed number, collected without scoring. Every set raises the change event, even an unchanged one. */
+export class NumericSurveyQuestionState extends SurveyQuestionState<NumericSurveyQuestion> {
+  private value: number | undefined;
+
+  get answer(): number {
+    if (!this.initiated || this.value === undefined) throw new Error('question state is not initiated');
+    return this.value;
+  }
+
+  setAnswer(value: number): void {
+    this.value = value;
+    this.answerChangeEvent.dispatch();
+    setInitiated(this, true);
+  }
+
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitNumericSurveyQuestion(this);
+  }
+}

@@ -1,0 +1,1 @@
+export { NumericSurveyQuestionState } from './NumericSurveyQuestionState';

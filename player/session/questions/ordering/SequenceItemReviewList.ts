@@ -1,9 +1,0 @@
-import { ReviewItems } from './ReviewItems';
-import type { SequenceItemReview } from './SequenceItemReview';
-
-/** The reviewed items in the learner's order. */
-export class SequenceItemReviewList extends ReviewItems<SequenceItemReview> {
-  constructor(items: readonly SequenceItemReview[]) {
-    super(items);
-  }
-}

@@ -1,0 +1,1 @@
+export { PickManyQuestionState } from './PickManyQuestionState';

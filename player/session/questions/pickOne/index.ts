@@ -1,0 +1,1 @@
+export { PickOneQuestionState, lacksCustomAnswer } from './PickOneQuestionState';

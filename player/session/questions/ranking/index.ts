@@ -1,0 +1,1 @@
+export { RankingQuestionState } from './RankingQuestionState';

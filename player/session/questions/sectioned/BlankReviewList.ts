@@ -1,9 +1,0 @@
-import { ReviewItems } from '../ordering/ReviewItems';
-import type { BlankReview } from './BlankReview';
-
-/** The reviews of the typed blanks in content order. */
-export class BlankReviewList extends ReviewItems<BlankReview> {
-  constructor(items: readonly BlankReview[]) {
-    super(items);
-  }
-}

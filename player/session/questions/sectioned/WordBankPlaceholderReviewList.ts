@@ -1,9 +1,0 @@
-import { ReviewItems } from '../ordering/ReviewItems';
-import type { WordBankPlaceholderReview } from './WordBankPlaceholderReview';
-
-/** The reviews of the word-bank placeholders in content order. */
-export class WordBankPlaceholderReviewList extends ReviewItems<WordBankPlaceholderReview> {
-  constructor(items: readonly WordBankPlaceholderReview[]) {
-    super(items);
-  }
-}

@@ -1,0 +1,4 @@
+export { SequenceItemReview } from './SequenceItemReview';
+export { SequenceItemReviewList } from './SequenceItemReviewList';
+export { SequenceReview } from './SequenceReview';
+export { SequenceQuestionState } from './SequenceQuestionState';

@@ -1,0 +1,10 @@
+import type { ShortAnswerQuestion } from '../../../model/questions/shortAnswer/ShortAnswerQuestion';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { TypedTextSurveyQuestionState } from '../base/TypedTextSurveyQuestionState';
+
+/** A short typed text, collected without scoring. */
+export class ShortAnswerQuestionState extends TypedTextSurveyQuestionState<ShortAnswerQuestion> {
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitShortAnswerQuestion(this);
+  }
+}

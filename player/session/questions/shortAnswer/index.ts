@@ -1,0 +1,1 @@
+export { ShortAnswerQuestionState } from './ShortAnswerQuestionState';

@@ -1,0 +1,10 @@
+import type { TrueFalseQuestion } from '../../../model/questions/trueFalse/TrueFalseQuestion';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { MultipleChoiceQuestionState } from '../multipleChoice/MultipleChoiceQuestionState';
+
+/** Answered and scored as a multiple-choice question of two choices. */
+export class TrueFalseQuestionState extends MultipleChoiceQuestionState<TrueFalseQuestion> {
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitTrueFalseQuestion(this);
+  }
+}

@@ -1,0 +1,1 @@
+export { TrueFalseQuestionState } from './TrueFalseQuestionState';

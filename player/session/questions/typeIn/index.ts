@@ -1,0 +1,2 @@
+export { TypeInReview } from './TypeInReview';
+export { TypeInQuestionState } from './TypeInQuestionState';

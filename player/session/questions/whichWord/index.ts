@@ -1,0 +1,3 @@
+export { WhichWordPlaceholderState } from './WhichWordPlaceholderState';
+export { WhichWordPlaceholderStateList } from './WhichWordPlaceholderStateList';
+export { WhichWordQuestionState } from './WhichWordQuestionState';

@@ -1,0 +1,10 @@
+import type { YesNoQuestion } from '../../../model/questions/yesNo/YesNoQuestion';
+import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { PickOneQuestionState } from '../pickOne/PickOneQuestionState';
+
+/** Answered as a pick-one question of two choices. */
+export class YesNoQuestionState extends PickOneQuestionState<YesNoQuestion> {
+  override accept(visitor: SlideStateVisitor): void {
+    visitor.visitYesNoQuestion(this);
+  }
+}

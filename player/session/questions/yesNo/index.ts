@@ -1,0 +1,1 @@
+export { YesNoQuestionState } from './YesNoQuestionState';
