@@ -6,7 +6,6 @@ export * from './readers';
 export * from './rules';
 export * from './skin';
 export * from './slides';
-export * from './states';
 export * from './questions/base';
 export * from './questions/hotspot';
 export * from './questions/likertScale';

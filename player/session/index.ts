@@ -1,5 +1,6 @@
 // The session subsystem: everything the player shell, the views, the resume state and the reports use.
 export * from './core';
+export * from './states';
 export * from './rules';
 export * from './results';
 export * from './timers';

@@ -3,7 +3,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser } from 'playwright';
 // @ts-expect-error plain ES module without types
 import { findChromium } from '../chromium.mjs';
-import type { BenchRow } from './types';
+import type { BenchRow } from '../../player/foundation/bench/types';
 
 const PAGE = '/__bench__.html';
 

@@ -1,4 +1,4 @@
-import type { BenchRow } from './types';
+import type { BenchRow } from '../../player/foundation/bench/types';
 
 export interface BenchResult {
   path: string;

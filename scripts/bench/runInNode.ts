@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { BenchFunction, BenchRow } from './types';
+import type { BenchFunction, BenchRow } from '../../player/foundation/bench/types';
 
 /** Imports a bench module into this process and runs its default export. */
 export async function runInNode(root: string, path: string): Promise<BenchRow[]> {

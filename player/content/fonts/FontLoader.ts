@@ -1,7 +1,7 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import { environment } from '../../foundation/env/environment';
 import type { FontInfo } from '../../model/pools/FontInfo';
-import { injectStyleSheet } from '../../skins/styles/injectStyleSheet';
+import { injectStyleSheet } from '../../foundation/templates/injectStyleSheet';
 import { fontFaceRule } from './fontFaceRule';
 import { quotedFamily } from './FontProbe';
 import { fontSourcesOf, type FontBrowser } from './fontSourcesOf';

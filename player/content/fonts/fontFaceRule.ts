@@ -1,5 +1,5 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
-import { escapeCssString } from '../../skins/styles/cssEscape';
+import { escapeCssString } from '../../foundation/text/cssEscape';
 import type { FontSource } from './FontSource';
 
 /**

@@ -9,3 +9,5 @@ export { withoutFontStyles } from './withoutFontStyles';
 export { measureHtmlWidth } from './measureHtmlWidth';
 export { measureFontMetrics } from './measureFontMetrics';
 export type { FontMetrics } from './FontMetrics';
+export { escapeCssMessage, escapeCssString, escapeCssIdentifierPart, isSafeCssColor } from './cssEscape';
+export { dropInvalidXmlChars, escapeXmlAttribute, escapeXmlText } from './escapeXml';

@@ -1,8 +1,8 @@
 import { unzlibSync } from 'fflate';
 import { unpackQuizDocument } from './unpackQuizDocument';
-import { compareTimes, describeComparison } from '../../../scripts/bench/timing';
-import { sampleQuizDocument, toBase64 } from '../../../scripts/bench/quizDocumentSample';
-import type { BenchRow } from '../../../scripts/bench/types';
+import { compareTimes, describeComparison } from '../../foundation/bench/timing';
+import { sampleQuizDocument, toBase64 } from './quizDocumentSample';
+import type { BenchRow } from '../../foundation/bench/types';
 
 /** Unpacking a 5 MB packed document against inflating and decoding the same zlib bytes. */
 export default async function benchUnpack(): Promise<BenchRow[]> {

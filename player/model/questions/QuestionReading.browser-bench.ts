@@ -1,5 +1,5 @@
-import { compareTimes, describeComparison } from '../../../scripts/bench/timing';
-import type { BenchRow } from '../../../scripts/bench/types';
+import { compareTimes, describeComparison } from '../../foundation/bench/timing';
+import type { BenchRow } from '../../foundation/bench/types';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
 import { questionBenchDocumentText } from './questionBenchDocument';
 

@@ -11,6 +11,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { finishedSession, gradedReportDoc, surveyReportDoc } from '../report/reportTestKit';
 import { SessionXmlGenerator } from '../report/SessionXmlGenerator';
+import { ResumeStateStore } from '../resume/ResumeStateStore';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson } from '../resume/resumeTestKit';
 import { buildQuizResult } from '../results/buildQuizResult';
 import { QuizResultsTransport } from '../results/QuizResultsTransport';
@@ -136,7 +137,7 @@ function playedFixture(quiz: Quiz): string {
 function reportRun(session: QuizSession): string {
   return [
     '# record',
-    JSON.stringify(session.saveState(), null, 1),
+    JSON.stringify(new ResumeStateStore().saveState(session), null, 1),
     '# report',
     new SessionXmlGenerator().generateSessionXml(session),
     '# results form',

@@ -1,7 +1,7 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import type { SlidePool } from '../../model/pools/SlidePool';
-import { SlideState } from '../../model/states/SlideState';
+import { SlideState } from '../../session/states/SlideState';
 import type { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import { variableFields } from '../../session/authorization/collectScriptVariables';
 import { GradedQuizSession } from '../../session/core/GradedQuizSession';

@@ -1,4 +1,4 @@
-import type { SlideStateMap, SlideStateVisitor } from '../../model/states/SlideStateMap';
+import type { SlideStateMap, SlideStateVisitor } from '../../session/states/SlideStateMap';
 import type { XmlElement } from '../xml/XmlElement';
 import { writeQuestionDetails } from './writeQuestionDetails';
 import { EssayDetailsWriter } from './essay/EssayDetailsWriter';

@@ -1,8 +1,8 @@
 // Test support: a graded quiz and a survey of one question per type, answered through the states'
 // own operations inside a real session and then finished.
 import type { Choice } from '../../model/questions/base/Choice';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
-import { SlideState } from '../../model/states/SlideState';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
+import { SlideState } from '../../session/states/SlideState';
 import type { AuthorizationFormState } from '../../session/authorization/AuthorizationFormState';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';

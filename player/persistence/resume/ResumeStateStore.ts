@@ -1,9 +1,9 @@
 import type { SlideBase } from '../../model/slides/SlideBase';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { IntroSlideState } from '../../session/core/IntroSlideState';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { ResultSlideState } from '../../session/core/ResultSlideState';
-import type { ResumeData, SessionResumeStore } from '../../session/core/SessionResumeStore';
+import type { RestoredSessionFields, ResumeData, SessionResumeStore } from '../../session/core/SessionResumeStore';
 import { HierarchicalSlidePoolState } from '../../session/pools/HierarchicalSlidePoolState';
 import { expectState, readObject } from './entryFields';
 import { SlideStateLoaders } from './base/SlideStateLoaders';
@@ -27,7 +27,34 @@ export class ResumeStateStore implements SessionResumeStore {
   // states loaded with the pool, handed over by the later calls of the same restore
   private readonly preparedIntro = new WeakMap<QuizSession, IntroSlideState>();
 
-  saveRecords(session: QuizSession): Record<string, unknown> {
+  saveState(session: QuizSession): Record<string, unknown> {
+    const own = session.savedFields();
+    const record: Record<string, unknown> = {
+      ...this.saveRecords(session),
+      [K.testDuration]: own.testDuration,
+      [K.timeOver]: own.timeOver ? 1 : 0,
+      [K.quizState]: own.quizState,
+      [K.reportSent]: own.reportSent ? 1 : 0,
+    };
+    if (own.quizPassed !== undefined) record[K.quizPassed] = own.quizPassed ? 1 : 0;
+    return record;
+  }
+
+  readSessionFields(data: ResumeData): RestoredSessionFields {
+    const found = data[K.authorization];
+    const taker = found && typeof found === 'object' ? (found as Record<string, unknown>) : {};
+    return {
+      userId: taker[K.userId],
+      fieldValues: taker[K.fieldValues],
+      testDuration: data[K.testDuration],
+      timeOver: data[K.timeOver],
+      quizState: data[K.quizState],
+      reportSent: data[K.reportSent],
+    };
+  }
+
+  /** The quiz-taker part, the slide records, the pool record, and the intro and result records when there are states for them. */
+  private saveRecords(session: QuizSession): Record<string, unknown> {
     const quiz = session.quiz;
     const slides: SlideEntry = {};
     const pool = session.slidePoolState;
@@ -66,7 +93,9 @@ export class ResumeStateStore implements SessionResumeStore {
     return pool;
   }
 
-  loadIntroSlideState(session: QuizSession, record: unknown): IntroSlideState {
+  loadIntroSlideState(session: QuizSession, data: ResumeData): IntroSlideState | undefined {
+    const record = data[K.intro];
+    if (record === undefined) return undefined;
     const prepared = this.preparedIntro.get(session);
     this.preparedIntro.delete(session);
     if (prepared) return prepared;
@@ -75,7 +104,9 @@ export class ResumeStateStore implements SessionResumeStore {
     return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session), intro, record), IntroSlideState);
   }
 
-  loadResultSlideState(session: QuizSession, state: ResultSlideState, record: unknown): ResultSlideState {
+  loadResultSlideState(session: QuizSession, state: ResultSlideState, data: ResumeData): ResultSlideState | undefined {
+    const record = data[K.result];
+    if (record === undefined) return undefined;
     return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session), state.slide, record), ResultSlideState);
   }
 

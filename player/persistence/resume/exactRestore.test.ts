@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';

@@ -4,7 +4,7 @@ import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import type { EditableDocument } from '../../model/fixtures/index';
 import { loadGradedAllTypes, loadSurveyAllTypes } from '../../model/fixtures/index';
 import type { Quiz } from '../../model/quiz/Quiz';
-import { SlideState } from '../../model/states/SlideState';
+import { SlideState } from '../../session/states/SlideState';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { ResumeData } from '../../session/core/SessionResumeStore';

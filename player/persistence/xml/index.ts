@@ -12,4 +12,3 @@ export {
 export type { XmlValue } from './createXmlDocument';
 export { splitCdataSections, xmlTextElement } from './splitCdataSections';
 export { serializeXml } from './serializeXml';
-export { dropInvalidXmlChars, escapeXmlAttribute, escapeXmlText } from './escapeXml';

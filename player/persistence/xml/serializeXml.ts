@@ -1,4 +1,4 @@
-import { dropInvalidXmlChars, escapeXmlAttribute, escapeXmlText } from './escapeXml';
+import { dropInvalidXmlChars, escapeXmlAttribute, escapeXmlText } from '../../foundation/text/escapeXml';
 import { XmlCdataSection } from './XmlCdataSection';
 import { XmlElement } from './XmlElement';
 import type { XmlNode } from './XmlNode';

@@ -1,4 +1,4 @@
-import { dropInvalidXmlChars } from './escapeXml';
+import { dropInvalidXmlChars } from '../../foundation/text/escapeXml';
 import { XmlCdataSection } from './XmlCdataSection';
 import { XmlElement } from './XmlElement';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appendXmlElement, createXmlDocument, setXmlAttributes, setXmlText } from './createXmlDocument';
-import { dropInvalidXmlChars, escapeXmlAttribute, escapeXmlText } from './escapeXml';
+import { dropInvalidXmlChars, escapeXmlAttribute, escapeXmlText } from '../../foundation/text/escapeXml';
 import { serializeXml } from './serializeXml';
 import { splitCdataSections, xmlTextElement } from './splitCdataSections';
 import { XmlCdataSection } from './XmlCdataSection';

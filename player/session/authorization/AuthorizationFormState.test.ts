@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthorizationFormSlide } from '../../model/slides/AuthorizationFormSlide';
-import type { SlideStateVisitor } from '../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../states/SlideStateMap';
 import { AuthorizationFormState } from './AuthorizationFormState';
 import { AuthorizationModule } from './AuthorizationModule';
 import { makeForm } from './testForms';

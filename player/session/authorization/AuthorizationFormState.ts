@@ -1,8 +1,8 @@
 import type { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import type { AuthorizationFormSlide } from '../../model/slides/AuthorizationFormSlide';
-import type { SlideStateVisitor } from '../../model/states/SlideStateMap';
-import { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateVisitor } from '../states/SlideStateMap';
+import { SlideStateBase } from '../states/SlideStateBase';
 import type { AuthorizationErrorDescription } from './AuthorizationErrorDescription';
 import type { AuthorizationFieldValues } from './AuthorizationFieldValues';
 import { AuthorizationFormModel } from './AuthorizationFormModel';

@@ -1,5 +1,4 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
-import { resumeStateKeys as K } from '../../persistence/resume/resumeStateKeys';
 import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import type { ScriptVariableSource } from '../authorization/collectScriptVariables';
@@ -15,7 +14,7 @@ import { QuizSession } from './QuizSession';
 import type { QuizSessionOptions } from './QuizSessionOptions';
 import { QuizState } from './QuizState';
 import { ResultSlideState } from './ResultSlideState';
-import type { ResumeData } from './SessionResumeStore';
+import type { ResumeData, SessionSavedFields } from './SessionResumeStore';
 import { hasResumeEntries } from './SessionResumeStore';
 
 /** A session of a graded quiz: scores, the pass test and retakes. */
@@ -117,8 +116,8 @@ export class GradedQuizSession extends QuizSession {
     return new ConditionEvaluator(new GradedActionContext(this));
   }
 
-  protected override saveOwnFields(): Record<string, unknown> {
-    return { [K.quizPassed]: this.quizPassed ? 1 : 0 };
+  override savedFields(): SessionSavedFields {
+    return { ...super.savedFields(), quizPassed: this.quizPassed };
   }
 
   override scriptVariableSource(): ScriptVariableSource {

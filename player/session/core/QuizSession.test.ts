@@ -9,7 +9,7 @@ import { ShowFeedbackAction } from '../../model/rules/ShowFeedbackAction';
 import { makeRule } from '../../model/rules/makeRule';
 import type { Quiz } from '../../model/quiz/Quiz';
 import type { SlideBase } from '../../model/slides/SlideBase';
-import type { SlideState } from '../../model/states/SlideState';
+import type { SlideState } from '../states/SlideState';
 import type { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { ResumeType } from '../results/ResumeType';
 import { QuizState } from './QuizState';
@@ -199,13 +199,6 @@ describe('start and resume hand-off', () => {
   const FORM = { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] };
   const formDoc = (intro: boolean) => gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { af: FORM }, intro ? { i: { d: 'Hai' } } : {});
 
-  it('goes on to the first slide when restored at the form, which a restored session does not have', () => {
-    const { session } = playSession(formDoc(false), { resumeData: { q: 4, t: 7 }, resumeType: ResumeType.ALWAYS_RESUME });
-    expect([session.savedQuizState, session.authorizationFormState]).toEqual([QuizState.AUTHORIZATING, undefined]);
-    session.start();
-    expect([session.quizState, currentId(session), session.testDuration]).toEqual([QuizState.IN_PROGRESS, 'q1', 7]);
-  });
-
   it('waits at the form of a fresh session and begins once it is submitted', () => {
     const { session } = playSession(formDoc(false));
     session.start();
@@ -214,36 +207,5 @@ describe('start and resume hand-off', () => {
     session.authorizationFormState!.submit();
     expect([session.quizState, currentId(session)]).toEqual([QuizState.IN_PROGRESS, 'q1']);
     expect(session.authorizationModule.fieldValues?.getValue('USER_NAME')).toBe('Sari');
-  });
-
-  it.each([
-    [true, 4, true],
-    [false, 4, false],
-    [false, 1, true],
-    [false, 0, false],
-  ])('with intro %s and saved state index %i prompts for resume: %s', (intro, saved, expected) => {
-    const { session } = playSession(formDoc(intro), { resumeData: { q: saved }, resumePromptAllowed: true });
-    const prompts: number[] = [];
-    session.resumePromptEvent.addHandler(() => prompts.push(1));
-    expect([session.promptResumeIfNeeded(), prompts.length]).toEqual([expected, expected ? 1 : 0]);
-    session.start();
-    expect(session.quizState === QuizState.INITIALIZING).toBe(expected);
-  });
-
-  it('re-enters a state saved as completed without submitting anything', () => {
-    const { session, scheduler } = playSession(formDoc(false), { resumeData: { q: 3, t: 40, w: 0 } });
-    scheduler.advance(1_000);
-    session.start();
-    const states = session.slideSequencer.slideStates as GradedQuestionState[];
-    expect([session.quizState, states.some((s) => s.submitted), session.reportSent]).toEqual([QuizState.COMPLETED, false, false]);
-    expect(session.finishTime?.getTime()).toBe(0);
-  });
-
-  it('saves its own fields beside the slide records', () => {
-    const { session } = playSession(readQuiz(gradedDoc([choiceQuestion('q1')])));
-    session.start();
-    selectChoice(session.currentSlideState, rightAnswer);
-    (session.currentSlideState as GradedQuestionState).submit();
-    expect(session.saveState()).toEqual({ t: 0, o: 0, q: 3, w: 1, y: 1 });
   });
 });

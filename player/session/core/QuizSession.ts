@@ -1,5 +1,4 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
-import { resumeStateKeys as K } from '../../persistence/resume/resumeStateKeys';
 import { openUrl } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { Clock } from '../../foundation/time/Clock';
@@ -13,9 +12,9 @@ import { ActionType } from '../../model/rules/ActionType';
 import type { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import type { Feedback } from '../../model/slides/Feedback';
-import { SlideState } from '../../model/states/SlideState';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
-import { leafSlideState } from '../../model/states/leafSlideState';
+import { SlideState } from '../states/SlideState';
+import type { SlideStateBase } from '../states/SlideStateBase';
+import { leafSlideState } from '../states/leafSlideState';
 import { AuthorizationFormState } from '../authorization/AuthorizationFormState';
 import { AuthorizationModule } from '../authorization/AuthorizationModule';
 import { TextVariableProcessor } from '../authorization/TextVariableProcessor';
@@ -41,7 +40,7 @@ import { IntroSlideState } from './IntroSlideState';
 import type { QuizSessionOptions, UrlOpener } from './QuizSessionOptions';
 import { QuizState } from './QuizState';
 import type { ResultSlideState } from './ResultSlideState';
-import type { ResumeData, SessionResumeStore } from './SessionResumeStore';
+import type { ResumeData, SessionResumeStore, SessionSavedFields } from './SessionResumeStore';
 import { hasResumeEntries } from './SessionResumeStore';
 import type { SlideAssetLoader } from './SlideAssetLoader';
 import { createSlideAssetLoader } from './SlideAssetLoader';
@@ -548,48 +547,44 @@ export class QuizSession {
     return true;
   }
 
-  /** The resume-state object: the store's records and the session's own fields. */
+  /** The resume-state object, as the resume store writes it; empty without a store. */
   saveState(): Record<string, unknown> {
+    return this.resumeStore?.saveState(this) ?? {};
+  }
+
+  /** The session's own fields for the resume store to write. */
+  savedFields(): SessionSavedFields {
     return {
-      ...(this.resumeStore?.saveRecords(this) ?? {}),
-      [K.testDuration]: this.testDuration,
-      [K.timeOver]: this.over ? 1 : 0,
-      [K.quizState]: quizStateIndex(this.state),
-      [K.reportSent]: this.sent ? 1 : 0,
-      ...this.saveOwnFields(),
+      testDuration: this.testDuration,
+      timeOver: this.over,
+      quizState: quizStateIndex(this.state),
+      reportSent: this.sent,
     };
   }
 
-  /** Fields a kind of session adds to the saved state. */
-  protected saveOwnFields(): Record<string, unknown> {
-    return {};
-  }
-
+  /** Restores the session from a record through the resume store; without a store it starts fresh. */
   loadState(data: ResumeData): void {
-    const taker = data[K.authorization] as Record<string, unknown> | undefined;
-    if (taker && typeof taker === 'object') {
-      const userId = taker[K.userId];
-      const values = taker[K.fieldValues];
-      const restorable = typeof userId === 'string' && (userId !== '' || buildProfile().resumeKeepsEmptyUserId);
-      if (restorable && userId !== this.authorizationModule.userId) this.authorizationModule.userId = userId;
-      if (values && typeof values === 'object') this.authorizationModule.setFieldValues(values as Record<string, unknown>);
-    }
     const store = this.resumeStore;
-    if (store) {
-      this.poolState = store.loadSlidePoolState(this, data);
-      const intro = this.quiz.introSlide;
-      if (data[K.intro] !== undefined && intro) this.intro = store.loadIntroSlideState(this, data[K.intro]);
-    } else {
+    if (!store) {
       this.drawSlideStates();
+      return;
     }
+    const fields = store.readSessionFields(data);
+    const { userId, fieldValues } = fields;
+    const restorable = typeof userId === 'string' && (userId !== '' || buildProfile().resumeKeepsEmptyUserId);
+    if (restorable && userId !== this.authorizationModule.userId) this.authorizationModule.userId = userId;
+    if (fieldValues && typeof fieldValues === 'object') this.authorizationModule.setFieldValues(fieldValues as Record<string, unknown>);
+    this.poolState = store.loadSlidePoolState(this, data);
+    const intro = this.quiz.introSlide;
+    if (intro) this.intro = store.loadIntroSlideState(this, data) ?? this.intro;
     this.formState = undefined;
     const result = this.createResultSlideState();
-    if (result && store && data[K.result] !== undefined) this.result = store.loadResultSlideState(this, result, data[K.result]);
-    const duration = data[K.testDuration];
+    if (result) this.result = store.loadResultSlideState(this, result, data) ?? this.result;
+    const duration = fields.testDuration;
     if (typeof duration === 'number') this.timers.quizTimer.setTime(duration);
-    this.over = data[K.timeOver] === 1;
-    this.savedState = quizStateFromIndex(data[K.quizState]) ?? QuizState.INITIALIZING;
-    this.sent = data[K.reportSent] === 1;
+    this.over = fields.timeOver === 1;
+    this.savedState = quizStateFromIndex(fields.quizState) ?? QuizState.INITIALIZING;
+    this.sent = fields.reportSent === 1;
     if (this.savedState === QuizState.REVIEWING || this.savedState === QuizState.COMPLETED) {
       this.finishedAt = new Date(this.clock.now());
     }

@@ -1,5 +1,5 @@
 import type { ResultSlide } from '../../model/pools/ResultSlide';
-import { ContentSlideStateBase } from '../../model/states/ContentSlideStateBase';
+import { ContentSlideStateBase } from '../states/ContentSlideStateBase';
 
 /** The shown result slide's state: the playback of its media. It takes part in no slide visit. */
 export class ResultSlideState extends ContentSlideStateBase<ResultSlide> {

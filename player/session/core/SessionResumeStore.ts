@@ -11,16 +11,40 @@ export function hasResumeEntries(data: ResumeData | null | undefined): data is R
   return !!data && Object.keys(data).length > 0;
 }
 
+/** What a session keeps of itself across a restore, beside the records of its states. */
+export interface SessionSavedFields {
+  readonly testDuration: number;
+  readonly timeOver: boolean;
+  /** The quiz state's saved order (see quizStateIndex). */
+  readonly quizState: number;
+  readonly reportSent: boolean;
+  /** Only graded sessions keep it. */
+  readonly quizPassed?: boolean;
+}
+
+/** The session's own fields as read back from a record: unchecked, the session checks them. */
+export interface RestoredSessionFields {
+  readonly userId: unknown;
+  readonly fieldValues: unknown;
+  readonly testDuration: unknown;
+  readonly timeOver: unknown;
+  readonly quizState: unknown;
+  readonly reportSent: unknown;
+}
+
 /**
- * The per-slide part of saving and restoring a session: the session writes and reads its own
- * fields ("t", "o", "q", "w", "y") and leaves the records of its states to this.
+ * Saving and restoring a session: the store owns the record and its keys; it writes the session's
+ * own fields from `savedFields()` and hands them back through `readSessionFields`.
  */
 export interface SessionResumeStore {
-  /** The quiz-taker part "a", the slide records "s", the pool record "p", and "i" and "r" when there are states for them. */
-  saveRecords(session: QuizSession): Record<string, unknown>;
-  /** The played pool state rebuilt from "s" and "p". */
+  /** The whole record of the session: its states' records and its own fields. */
+  saveState(session: QuizSession): Record<string, unknown>;
+  readSessionFields(data: ResumeData): RestoredSessionFields;
+  /** The played pool state rebuilt from the record. */
   loadSlidePoolState(session: QuizSession, data: ResumeData): HierarchicalSlidePoolState;
-  loadIntroSlideState(session: QuizSession, record: unknown): IntroSlideState;
-  loadResultSlideState(session: QuizSession, state: ResultSlideState, record: unknown): ResultSlideState;
+  /** The intro slide's state when the record holds one. */
+  loadIntroSlideState(session: QuizSession, data: ResumeData): IntroSlideState | undefined;
+  /** The result slide's state when the record holds one. */
+  loadResultSlideState(session: QuizSession, state: ResultSlideState, data: ResumeData): ResultSlideState | undefined;
 }
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { QuestionState } from '../questions/base/QuestionState';
 import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
 import { QuizState } from './QuizState';
-import { slideIndexInPool } from '../../persistence/resume/slideIndexInPool';
 import {
   choiceQuestion,
   currentId,
@@ -65,20 +64,6 @@ describe('findNextUnanswered', () => {
     const [q1] = session.slideSequencer.slideStates as QuestionState[];
     q1!.setVisited(true);
     expect(session.slideSequencer.findNextUnanswered(1, 1)?.slide.id).toBe('q1');
-  });
-});
-
-describe('slideIndexInPool', () => {
-  it.each([
-    ['g1', 0],
-    ['a', 1],
-    ['g1x', 3],
-    ['g2', 4],
-    ['d', 5],
-    ['c', 7],
-    ['missing', -1],
-  ])('gives %s the key %i', (id, expected) => {
-    expect(slideIndexInPool(readQuiz(groupedDoc()), id)).toBe(expected);
   });
 });
 

@@ -16,17 +16,6 @@ function olderSession(doc: Record<string, unknown>) {
 }
 
 describe('the older build', () => {
-  it('restores a saved empty user id only in the current build', () => {
-    const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]));
-    for (const [profile, expected] of [[CURRENT_BUILD, ''], [OLDER_BUILD, 'sebelumnya']] as const) {
-      selectBuildProfile(profile);
-      const { session } = playSession(quiz);
-      session.authorizationModule.userId = 'sebelumnya';
-      session.loadState({ a: { s: '' } });
-      expect(session.authorizationModule.userId).toBe(expected);
-    }
-  });
-
   it('knows no tryAgainWithoutFeedback action', () => {
     const { session } = olderSession(gradedDoc([choiceQuestion('q1', { A: 2 })], { ft: 'n' }));
     session.start();

@@ -4,7 +4,7 @@ import type { Choice } from '../../model/questions/base/Choice';
 import { QuizDocumentReader } from '../../model/quiz/QuizDocumentReader';
 import type { Quiz } from '../../model/quiz/Quiz';
 import type { SlideBase } from '../../model/slides/SlideBase';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../states/SlideStateBase';
 import { SeededRandomSource } from '../pools/SeededRandomSource';
 import { RecordingResultsSender } from '../results/RecordingResultsSender';
 import type { ResumeType } from '../results/ResumeType';
@@ -13,7 +13,7 @@ import type { ScriptCompiler } from '../rules/ScriptRunner';
 import { createQuizSession } from './createQuizSession';
 import type { QuizSession } from './QuizSession';
 import type { QuizState } from './QuizState';
-import type { ResumeData } from './SessionResumeStore';
+import type { ResumeData, SessionResumeStore } from './SessionResumeStore';
 import type { SlideAssetLoader } from './SlideAssetLoader';
 
 export type Doc = Record<string, any>;
@@ -66,6 +66,7 @@ export interface PlayOptions {
   readonly resumeData?: ResumeData;
   readonly assetLoader?: SlideAssetLoader;
   readonly compile?: ScriptCompiler;
+  readonly resumeStore?: SessionResumeStore;
 }
 
 export function readQuiz(doc: Doc): Quiz {
@@ -94,6 +95,7 @@ export function playSession(quizOrDoc: Quiz | Doc, options: PlayOptions = {}) {
       resultsSenderFactory: () => sender,
       openUrl: (url, target) => opened.push([url, target]),
       scriptRunner: runner,
+      resumeStore: options.resumeStore,
     },
   });
   if (!session) throw new Error('no session');

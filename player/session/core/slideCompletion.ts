@@ -1,6 +1,6 @@
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { QuizSettings } from '../../model/quiz/QuizSettings';
-import { SlideState } from '../../model/states/SlideState';
+import { SlideState } from '../states/SlideState';
 import type { SlidePoolState } from '../pools/SlidePoolState';
 import { QuestionState } from '../questions/base/QuestionState';
 

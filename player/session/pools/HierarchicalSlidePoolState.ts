@@ -1,5 +1,5 @@
 import type { SlidePool } from '../../model/pools/SlidePool';
-import type { HierarchicalPoolStateNode, SlideStateBase } from '../../model/states/SlideStateBase';
+import type { HierarchicalPoolStateNode, SlideStateBase } from '../states/SlideStateBase';
 import { SlidePoolState } from './SlidePoolState';
 
 /** A pool state of the played tree: it owns its children and knows which one is current. */

@@ -2,7 +2,7 @@ import type { Clock } from '../../foundation/time/Clock';
 import { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideModelMap, SlideModelVisitor } from '../../model/slides/SlideVisitor';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../states/SlideStateBase';
 import * as choice from './choiceStateCreators';
 import * as ordering from './orderingStateCreators';
 import { systemRandomSource } from './RandomSource';

@@ -1,5 +1,5 @@
 import type { SlidePool } from '../../model/pools/SlidePool';
-import { SlideStateBase } from '../../model/states/SlideStateBase';
+import { SlideStateBase } from '../states/SlideStateBase';
 import { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { awardedPercentOf, scoreTotal } from '../scoring/scoreRounding';
 

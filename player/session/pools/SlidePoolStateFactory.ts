@@ -1,6 +1,6 @@
 import type { Clock } from '../../foundation/time/Clock';
 import type { SlidePool } from '../../model/pools/SlidePool';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../states/SlideStateBase';
 import { HierarchicalSlidePoolState } from './HierarchicalSlidePoolState';
 import { QuestionStateFactory } from './QuestionStateFactory';
 import { systemRandomSource } from './RandomSource';

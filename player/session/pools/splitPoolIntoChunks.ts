@@ -1,6 +1,6 @@
 import type { PoolGroup } from '../../model/pools/PoolGroups';
 import { lockedLastGroup, middleGroups } from '../../model/pools/poolGroupSelection';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../states/SlideStateBase';
 import type { SlidePoolState } from './SlidePoolState';
 
 /**

@@ -2,7 +2,7 @@ import { SlidePool } from '../../model/pools/SlidePool';
 import { EssayQuestion } from '../../model/questions/essay/EssayQuestion';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import { InformationSlide } from '../../model/slides/InformationSlide';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../states/SlideStateBase';
 import { SlidePoolState } from './SlidePoolState';
 
 /** Test pools: a plain entry is a group of one, an array one chunk group, a pool a group of one pool. */

@@ -2,7 +2,7 @@ import { ConditionType } from '../../model/rules/ConditionType';
 import type { QuestionAnswerEqualsCondition } from '../../model/rules/QuestionAnswerEqualsCondition';
 import type { QuizStateEqualsCondition } from '../../model/rules/QuizStateEqualsCondition';
 import type { RuleCondition } from '../../model/rules/RuleCondition';
-import { SlideState } from '../../model/states/SlideState';
+import { SlideState } from '../states/SlideState';
 import { QuestionState } from '../questions/base/QuestionState';
 import type { ConditionQueries } from './ConditionQueries';
 

@@ -1,4 +1,4 @@
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../states/SlideStateBase';
 import type { QuizState } from '../core/QuizState';
 
 /** What the conditions of a rule are answered from: the current slide and the session. */

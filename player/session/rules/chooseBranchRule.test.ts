@@ -8,7 +8,7 @@ import { RuleCondition } from '../../model/rules/RuleCondition';
 import { RuleList } from '../../model/rules/RuleList';
 import { makeRule } from '../../model/rules/makeRule';
 import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
-import { SlideState } from '../../model/states/SlideState';
+import { SlideState } from '../states/SlideState';
 import { ActionSequence } from './ActionSequence';
 import { ConditionEvaluator } from './ConditionEvaluator';
 import type { ConditionQueries } from './ConditionQueries';

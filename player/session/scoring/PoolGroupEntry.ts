@@ -1,5 +1,5 @@
 import type { SlidePool } from '../../model/pools/SlidePool';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../states/SlideStateBase';
 
 /** One top-level question group of the root pool and the played states that belong to it. */
 export class PoolGroupEntry {

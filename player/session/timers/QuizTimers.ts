@@ -3,8 +3,8 @@ import type { Clock } from '../../foundation/time/Clock';
 import { systemClock } from '../../foundation/time/Clock';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
-import { SlideState } from '../../model/states/SlideState';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import { SlideState } from '../states/SlideState';
+import type { SlideStateBase } from '../states/SlideStateBase';
 import { QuestionState } from '../questions/base/QuestionState';
 import { SessionTimer } from './SessionTimer';
 

@@ -1,5 +1,5 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuestionState } from '../../session/questions/base/QuestionState';
 

@@ -1,9 +1,9 @@
-import type { SlideStateBase } from '../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { GradedQuestionStatus } from '../../session/questions/base/GradedQuestionStatus';
 import { QuestionState } from '../../session/questions/base/QuestionState';
 import { SurveyQuestionState } from '../../session/questions/base/SurveyQuestionState';
-import { IconTemplateId } from '../../skins/styles/IconTemplateId';
+import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 
 /** Status icon template ids of the host's question list. */
 export const HostQuestionIcon = {

@@ -1,7 +1,9 @@
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
+import { playerSkinStyling } from '../../skins/styles/playerSkinStyling';
 import type { PlayerSoundController } from '../view/PlayerSoundController';
+import type { PlayerSkinStyling } from './QuizPlayerOptions';
 import type { QuizPlayerView } from './QuizPlayerView';
 
 /** The three quiz views a player can build. */
@@ -48,4 +50,9 @@ export function playerViewFactory(): PlayerViewFactory {
 /** The skins install their factory once when they load; without an argument none is installed. */
 export function setPlayerViewFactory(factory?: PlayerViewFactory): void {
   installed = factory ?? noViews;
+}
+
+/** The skins' start-up steps a player takes unless it is given others. */
+export function defaultSkinStyling(): PlayerSkinStyling {
+  return playerSkinStyling;
 }

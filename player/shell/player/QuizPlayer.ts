@@ -1,5 +1,5 @@
 import { FontLoader } from '../../content/fonts/FontLoader';
-import { resumeStateKeys } from '../../persistence/resume/resumeStateKeys';
+import { playerRecord, savedQuizStateOf, savedUsedAttemptsOf } from '../../persistence/resume/playerRecord';
 import { uniqueFontPostfix, type RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import { scaleElement, setTransformOrigin } from '../../foundation/components/applyTransform';
@@ -21,16 +21,12 @@ import { isEmptyObject } from '../../model/quiz/isEmptyObject';
 import type { Quiz } from '../../model/quiz/Quiz';
 import { QuizDocumentReader } from '../../model/quiz/QuizDocumentReader';
 import { SkinSettings } from '../../model/skin/SkinSettings';
-import { leafSlideState } from '../../model/states/leafSlideState';
-import { gradientsTemplate } from '../../skins/styles/gradientsTemplate';
-import { SkinTemplateStore } from '../../skins/styles/SkinTemplateStore';
-import { skinStyleSubstitutions } from '../../skins/styles/skinStyleSubstitutions';
+import { leafSlideState } from '../../session/states/leafSlideState';
 import type { AuthorizationModule } from '../../session/authorization/AuthorizationModule';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { QuizSessionOptions } from '../../session/core/QuizSessionOptions';
 import { QuizState } from '../../session/core/QuizState';
-import { quizStateFromIndex } from '../../session/core/quizStateIndex';
 import type { ResumeData } from '../../session/core/SessionResumeStore';
 import type { SlideAssetLoader } from '../../session/core/SlideAssetLoader';
 import { createSlideAssetLoader } from '../../session/core/SlideAssetLoader';
@@ -52,9 +48,9 @@ import { carryOverSessionData } from './carryOverSessionData';
 import { effectiveResumeMode } from './effectiveResumeMode';
 import type { PlayerSize } from './PlayerControllers';
 import type { PlayerViewFactory } from './PlayerViewFactory';
-import { choosePlayerViewKind, playerViewFactory } from './PlayerViewFactory';
+import { choosePlayerViewKind, defaultSkinStyling, playerViewFactory } from './PlayerViewFactory';
 import { QuizPlayerEvent } from './QuizPlayerEvent';
-import type { PlayerFontLoader, PlayerStyleBuilder, QuizPlayerOptions } from './QuizPlayerOptions';
+import type { PlayerFontLoader, PlayerSkinStyling, PlayerStyleBuilder, QuizPlayerOptions } from './QuizPlayerOptions';
 import type { QuizPlayerView } from './QuizPlayerView';
 
 /** A parsed quiz document, or the packed text a launch page carries. */
@@ -109,6 +105,7 @@ export class QuizPlayer {
   private readonly scheduler: Scheduler;
   private readonly random: RandomNumbers;
   private readonly viewFactory: PlayerViewFactory;
+  private readonly skinStyling: PlayerSkinStyling;
   private readonly sessionOptions: QuizSessionOptions;
   private readonly assetLoader: SlideAssetLoader;
   private readonly fontLoader: PlayerFontLoader;
@@ -172,6 +169,7 @@ export class QuizPlayer {
     this.scheduler = options.scheduler ?? systemScheduler;
     this.random = options.random ?? systemRandomSource;
     this.viewFactory = options.viewFactory ?? playerViewFactory();
+    this.skinStyling = options.skinStyling ?? defaultSkinStyling();
     this.sessionOptions = {
       scheduler: this.scheduler,
       resumeStore: new ResumeStateStore(),
@@ -225,11 +223,8 @@ export class QuizPlayer {
     this.readQuiz = quiz;
     const skin = new SkinSettings(skinSettings);
     this.skin = skin;
-    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, skinStyleSubstitutions(quizId, postfix, quiz));
-    if (templateStore instanceof SkinTemplateStore) {
-      templateStore.setColors(skin.colors);
-      container.insertBefore(gradientsTemplate(templateStore), container.firstChild);
-    }
+    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz));
+    this.skinStyling.prepareTemplates(templateStore, skin.colors, container);
     if (quiz.banner) this.banner = new BannerView(quiz.banner);
     this.savedState = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
     const input: BuildInput = { mode, usedAttempts: this.usedAttempts, savedState: this.savedState };
@@ -304,8 +299,8 @@ export class QuizPlayer {
     const noSavedState = isEmptyObject(saved);
     const promptPending = input.restore === undefined && input.mode === ResumeType.PROMPT_TO_RESUME && !noSavedState;
     const stateForSession = input.restore !== undefined || input.mode !== ResumeType.PROMPT_TO_RESUME ? saved : undefined;
-    const savedQuizState = noSavedState ? QuizState.INITIALIZING : (quizStateFromIndex(saved![resumeStateKeys.quizState]) ?? QuizState.INITIALIZING);
-    const savedAttempts = isEmptyObject(stateForSession) ? undefined : stateForSession![resumeStateKeys.usedAttempts];
+    const savedQuizState = noSavedState ? QuizState.INITIALIZING : (savedQuizStateOf(saved!) ?? QuizState.INITIALIZING);
+    const savedAttempts = isEmptyObject(stateForSession) ? undefined : savedUsedAttemptsOf(stateForSession!);
     this.usedAttempts =
       typeof savedAttempts === 'number' && Number.isFinite(savedAttempts) && savedAttempts !== 0 ? savedAttempts : input.usedAttempts;
     const session = createQuizSession(quiz, {
@@ -559,7 +554,7 @@ export class QuizPlayer {
       state !== QuizState.AUTHORIZATING &&
       session.authorizationModule.fieldValues !== undefined;
     if (!started && this.usedAttempts <= 0 && !takerValues) return null;
-    return { ...session.saveState(), e: this.usedAttempts };
+    return playerRecord(session.saveState(), this.usedAttempts);
   }
 
   usedAttemptsCount(): number {

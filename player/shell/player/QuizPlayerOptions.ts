@@ -1,3 +1,4 @@
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Clock } from '../../foundation/time/Clock';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import type { FontLoader } from '../../content/fonts/FontLoader';
@@ -14,6 +15,14 @@ export interface PlayerStyleBuilder {
   createStyleSheet(colors: Readonly<Record<string, string>> | undefined, substitutions: ReadonlyMap<string, string>): HTMLStyleElement;
 }
 
+/** The skin's steps of a player's start, beside its stylesheet builder. */
+export interface PlayerSkinStyling {
+  /** The stylesheet's substitutions: root id, font postfix and status texts. */
+  substitutions(quizId: string, fontPostfix: string, messages: { getMessage(id: string): string }): ReadonlyMap<string, string>;
+  /** Gives the templates the skin colours and puts the shared drawings into the container. */
+  prepareTemplates(templateStore: TemplateStore, colors: Readonly<Record<string, string>> | undefined, container: HTMLElement): void;
+}
+
 /** The surroundings of a player; each has a page default, tests pass their own. */
 export interface QuizPlayerOptions {
   /** The deferred font step and, unless `sessionOptions` names others, the sessions' timers. */
@@ -23,6 +32,8 @@ export interface QuizPlayerOptions {
   /** Draws the random part of the font postfix. */
   readonly random?: RandomNumbers;
   readonly viewFactory?: PlayerViewFactory;
+  /** The skins' start-up steps; the view factory's module names the default. */
+  readonly skinStyling?: PlayerSkinStyling;
   /** Handed to every session the player builds. */
   readonly sessionOptions?: QuizSessionOptions;
   /** Loads the first slide's assets before the view is shown. */

@@ -1,6 +1,6 @@
 export { QuizPlayer } from './QuizPlayer';
 export type { QuizDocumentInput } from './QuizPlayer';
-export type { QuizPlayerOptions, PlayerFontLoader, PlayerStyleBuilder } from './QuizPlayerOptions';
+export type { QuizPlayerOptions, PlayerFontLoader, PlayerSkinStyling, PlayerStyleBuilder } from './QuizPlayerOptions';
 export type { QuizPlayerView, ViewEvent } from './QuizPlayerView';
 export { PlayerViewKind, choosePlayerViewKind, playerViewFactory, setPlayerViewFactory } from './PlayerViewFactory';
 export type { PlayerViewFactory, PlayerViewArguments } from './PlayerViewFactory';

@@ -1,8 +1,8 @@
-import { escapeXmlAttribute } from '../../persistence/xml/escapeXml';
+import { escapeXmlAttribute } from '../../foundation/text/escapeXml';
 import { base64OfText } from './base64';
 import { colorPlaceholder, safeColorEntries, type SkinColorTable, type StyleSubstitutions } from './colorPlaceholder';
 import { PlaceholderFiller } from './PlaceholderFiller';
-import { injectStyleSheet } from './injectStyleSheet';
+import { injectStyleSheet } from '../../foundation/templates/injectStyleSheet';
 import type { SkinPicture, SkinStyleTemplate } from './SkinStyleTemplate';
 
 function substitutionEntries(substitutions: StyleSubstitutions): [string, string][] {

@@ -1,4 +1,4 @@
-import { isSafeCssColor } from './cssEscape';
+import { isSafeCssColor } from '../../foundation/text/cssEscape';
 
 /** Colour key ("button.content.normal") to CSS colour text, as the skin settings give it. */
 export type SkinColorTable = Readonly<Record<string, string>>;

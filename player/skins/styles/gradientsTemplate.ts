@@ -1,6 +1,6 @@
 import { instantiateTemplate } from '../../foundation/templates/TemplateStore';
 import { addColors } from './addColors';
-import { IconTemplateId } from './IconTemplateId';
+import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 import type { SkinTemplateStore } from './SkinTemplateStore';
 
 /**

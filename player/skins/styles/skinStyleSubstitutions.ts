@@ -1,6 +1,6 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import { MessageId } from '../../foundation/messages/MessageId';
-import { escapeCssIdentifierPart, escapeCssMessage } from './cssEscape';
+import { escapeCssIdentifierPart, escapeCssMessage } from '../../foundation/text/cssEscape';
 
 /** What the substitutions read of the quiz's texts. */
 export interface StyleMessages {

@@ -1,4 +1,4 @@
-import { IconTemplateId } from './IconTemplateId';
+import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 
 /**
  * Shared gradient definitions: the three paints the universal stylesheet colours by id, and the

@@ -1,5 +1,5 @@
 import type { SlideBase } from '../../../model/slides/SlideBase';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import { SubmitOptions } from '../../../session/questions/base/SubmitOptions';
 import { expectState, readFlag, readInteger } from '../entryFields';

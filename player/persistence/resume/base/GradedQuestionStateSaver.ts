@@ -1,4 +1,4 @@
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import { GradedQuestionStatus } from '../../../session/questions/base/GradedQuestionStatus';
 import { expectState } from '../entryFields';

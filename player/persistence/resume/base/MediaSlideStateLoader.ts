@@ -1,6 +1,6 @@
-import { ContentSlideStateBase } from '../../../model/states/ContentSlideStateBase';
-import type { AttachmentPlaybackState } from '../../../model/states/AttachmentPlaybackState';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import { ContentSlideStateBase } from '../../../session/states/ContentSlideStateBase';
+import type { AttachmentPlaybackState } from '../../../session/states/AttachmentPlaybackState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { damagedRecord, readInteger, readObject } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';

@@ -1,5 +1,5 @@
-import { ContentSlideStateBase } from '../../../model/states/ContentSlideStateBase';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import { ContentSlideStateBase } from '../../../session/states/ContentSlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { SlideStateSaver } from './SlideStateSaver';

@@ -1,6 +1,6 @@
 import { buildProfile } from '../../../foundation/build/BuildProfile';
 import type { SlideBase } from '../../../model/slides/SlideBase';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { QuestionState } from '../../../session/questions/base/QuestionState';
 import { SubmitOptions } from '../../../session/questions/base/SubmitOptions';
 import { expectState, readFlag } from '../entryFields';

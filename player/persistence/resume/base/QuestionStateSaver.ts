@@ -1,4 +1,4 @@
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import { QuestionState } from '../../../session/questions/base/QuestionState';
 import { expectState } from '../entryFields';

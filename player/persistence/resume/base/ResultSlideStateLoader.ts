@@ -1,6 +1,6 @@
 import { ResultSlide } from '../../../model/pools/ResultSlide';
 import type { SlideBase } from '../../../model/slides/SlideBase';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { ResultSlideState } from '../../../session/core/ResultSlideState';
 import { expectState } from '../entryFields';
 import type { SlideEntry } from '../SlideEntry';

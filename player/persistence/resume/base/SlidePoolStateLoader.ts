@@ -1,7 +1,7 @@
 import { SlidePool } from '../../../model/pools/SlidePool';
 import type { Quiz } from '../../../model/quiz/Quiz';
 import type { SlideBase } from '../../../model/slides/SlideBase';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { HierarchicalSlidePoolState } from '../../../session/pools/HierarchicalSlidePoolState';
 import { expectState, readInteger, readIntegerArray } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';

@@ -1,5 +1,5 @@
 import type { Quiz } from '../../../model/quiz/Quiz';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { HierarchicalSlidePoolState } from '../../../session/pools/HierarchicalSlidePoolState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';

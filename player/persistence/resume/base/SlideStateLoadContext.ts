@@ -1,6 +1,6 @@
 import type { Quiz } from '../../../model/quiz/Quiz';
 import type { SlideBase } from '../../../model/slides/SlideBase';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import { damagedRecord, isPlainObject, readInteger } from '../entryFields';
 import type { RestoringClock } from '../RestoringClock';

@@ -1,6 +1,6 @@
 import type { SlideBase } from '../../../model/slides/SlideBase';
 import type { SlideModelMap, SlideModelVisitor } from '../../../model/slides/SlideVisitor';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { SlideEntry } from '../SlideEntry';
 import type { SlideStateLoadContext } from './SlideStateLoadContext';
 

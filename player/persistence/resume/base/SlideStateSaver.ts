@@ -1,5 +1,5 @@
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
-import type { SlideStateMap, SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
+import type { SlideStateMap, SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import { resumeStateKeys } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { slideTypeCode } from '../slideTypeCode';

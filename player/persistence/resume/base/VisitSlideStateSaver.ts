@@ -1,6 +1,6 @@
 import { buildProfile } from '../../../foundation/build/BuildProfile';
-import { SlideState } from '../../../model/states/SlideState';
-import type { SlideStateBase } from '../../../model/states/SlideStateBase';
+import { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';

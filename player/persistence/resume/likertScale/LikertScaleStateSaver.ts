@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import type { LikertScale } from '../../../model/questions/likertScale/LikertScale';
 import type { LikertScaleList } from '../../../model/questions/likertScale/LikertScaleList';
 import { LikertScaleQuestionState } from '../../../session/questions/likertScale/LikertScaleQuestionState';

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import { MatchingQuestionState } from '../../../session/questions/matching/MatchingQuestionState';
 import { expectState } from '../entryFields';
 import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import { MatchingSurveyQuestionState } from '../../../session/questions/matchingSurvey/MatchingSurveyQuestionState';
 import { expectState } from '../entryFields';
 import { saveMatches } from '../base/saveMatches';

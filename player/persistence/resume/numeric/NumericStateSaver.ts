@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import { NumericQuestionState } from '../../../session/questions/numeric/NumericQuestionState';
 import { expectState } from '../entryFields';
 import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';

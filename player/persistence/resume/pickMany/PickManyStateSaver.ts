@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import { PickManyQuestionState } from '../../../session/questions/pickMany/PickManyQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import type { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
 import { PickOneQuestionState } from '../../../session/questions/pickOne/PickOneQuestionState';
 import type { SurveyChoiceList } from '../../../model/questions/base/SurveyChoiceList';

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import { RankingQuestionState } from '../../../session/questions/ranking/RankingQuestionState';
 import { expectState } from '../entryFields';
 import { saveItemOrder } from '../base/saveItemOrder';

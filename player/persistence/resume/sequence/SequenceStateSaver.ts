@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import { SequenceQuestionState } from '../../../session/questions/sequence/SequenceQuestionState';
 import { expectState } from '../entryFields';
 import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import { TrueFalseQuestionState } from '../../../session/questions/trueFalse/TrueFalseQuestionState';
 import { expectState } from '../entryFields';
 import { MultipleChoiceStateSaver } from '../multipleChoice/MultipleChoiceStateSaver';

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../model/states/SlideState';
+import type { SlideState } from '../../../session/states/SlideState';
 import { YesNoQuestionState } from '../../../session/questions/yesNo/YesNoQuestionState';
 import { expectState } from '../entryFields';
 import { PickOneStateSaver } from '../pickOne/PickOneStateSaver';

@@ -1,6 +1,6 @@
 import type { InformationSlide } from '../../../model/slides/InformationSlide';
-import { SlideState } from '../../../model/states/SlideState';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import { SlideState } from '../../states/SlideState';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 
 /** The state of an information slide; it adds nothing to the slide state. */
 export class InformationSlideState extends SlideState<InformationSlide> {

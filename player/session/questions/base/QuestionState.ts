@@ -2,7 +2,7 @@ import type { Clock } from '../../../foundation/time/Clock';
 import { systemClock } from '../../../foundation/time/Clock';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { Question } from '../../../model/questions/base/Question';
-import { SlideState } from '../../../model/states/SlideState';
+import { SlideState } from '../../states/SlideState';
 import { SubmitOptions } from './SubmitOptions';
 
 /**

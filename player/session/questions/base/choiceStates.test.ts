@@ -11,7 +11,7 @@ import { PickOneQuestionAnswer } from '../../../model/questions/pickOne/PickOneQ
 import { TrueFalseQuestion } from '../../../model/questions/trueFalse/TrueFalseQuestion';
 import { YesNoQuestion } from '../../../model/questions/yesNo/YesNoQuestion';
 import { SLIDE_VISIT_OPERATIONS } from '../../../model/slides/SlideVisitor';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SubmitOptions } from './SubmitOptions';
 import { seededRandom } from './seededRandom';
 import type { QuestionState } from './QuestionState';

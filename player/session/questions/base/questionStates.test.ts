@@ -5,7 +5,7 @@ import { SurveyQuestion } from '../../../model/questions/base/SurveyQuestion';
 import { UNLIMITED } from '../../../model/questions/base/unlimited';
 import { InformationSlide } from '../../../model/slides/InformationSlide';
 import { SLIDE_VISIT_OPERATIONS } from '../../../model/slides/SlideVisitor';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { computeReviewStatus } from './computeReviewStatus';
 import { GradedQuestionState } from './GradedQuestionState';
 import { GradedQuestionStatus, GRADED_QUESTION_STATUS_FULL_NAME, publishQuestionStateNames } from './GradedQuestionStatus';

@@ -9,7 +9,7 @@ import { ShortAnswerQuestion } from '../../../model/questions/shortAnswer/ShortA
 import { TypeInAnswer } from '../../../model/questions/typeIn/TypeInAnswer';
 import { TypeInQuestion } from '../../../model/questions/typeIn/TypeInQuestion';
 import { SLIDE_VISIT_OPERATIONS } from '../../../model/slides/SlideVisitor';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import type { QuestionState } from './QuestionState';
 import { setInitiated } from './questionStateFlags';
 import { SubmitOptions } from './SubmitOptions';

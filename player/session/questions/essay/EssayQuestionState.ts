@@ -1,5 +1,5 @@
 import type { EssayQuestion } from '../../../model/questions/essay/EssayQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { TypedTextSurveyQuestionState } from '../base/TypedTextSurveyQuestionState';
 
 /** A long typed text, collected without scoring. */

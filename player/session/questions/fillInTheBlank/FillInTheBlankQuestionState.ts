@@ -1,7 +1,7 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { FillInTheBlankQuestion } from '../../../model/questions/fillInTheBlank/FillInTheBlankQuestion';
 import type { TypeInAnswer } from '../../../model/questions/typeIn/TypeInAnswer';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
 import type { SubmitOptions } from '../base/SubmitOptions';

@@ -1,6 +1,6 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { FillInTheBlankSurveyQuestion } from '../../../model/questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { followTypedBlanks } from '../base/followPlaceholders';
 import type { SurveyBlankStateList } from './SurveyBlankStateList';

@@ -1,7 +1,7 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { HotArea } from '../../../model/questions/hotspot/HotArea';
 import type { HotspotQuestion } from '../../../model/questions/hotspot/HotspotQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
 import { setInitiated } from '../base/questionStateFlags';

@@ -1,6 +1,6 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { LikertScaleQuestion } from '../../../model/questions/likertScale/LikertScaleQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { setCompleted, setInitiated } from '../base/questionStateFlags';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { StatementState } from './StatementState';

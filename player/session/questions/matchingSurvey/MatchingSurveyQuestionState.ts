@@ -1,7 +1,7 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { MatchingSurveyQuestion } from '../../../model/questions/matchingSurvey/MatchingSurveyQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { followMatches } from '../base/followMatches';
 import type { MatchesState } from '../base/MatchesState';

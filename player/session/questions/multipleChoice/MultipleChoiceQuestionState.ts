@@ -1,7 +1,7 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { MultipleChoiceQuestion } from '../../../model/questions/multipleChoice/MultipleChoiceQuestion';
 import { MultipleChoiceQuestionAnswer } from '../../../model/questions/multipleChoice/MultipleChoiceQuestionAnswer';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
 import type { SubmitOptions } from '../base/SubmitOptions';

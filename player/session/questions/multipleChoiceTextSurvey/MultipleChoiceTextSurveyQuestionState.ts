@@ -1,6 +1,6 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { MultipleChoiceTextSurveyQuestion } from '../../../model/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { followChoiceBlanks } from '../base/followPlaceholders';
 import type { SurveyChoiceBlankStateList } from './SurveyChoiceBlankStateList';

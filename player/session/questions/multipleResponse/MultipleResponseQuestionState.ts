@@ -1,6 +1,6 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { MultipleResponseQuestion } from '../../../model/questions/multipleResponse/MultipleResponseQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
 import type { SubmitOptions } from '../base/SubmitOptions';

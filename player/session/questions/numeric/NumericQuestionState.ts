@@ -1,7 +1,7 @@
 import type { NumericAnswer } from '../../../model/questions/numeric/NumericAnswer';
 import type { NumericAnswerList } from '../../../model/questions/numeric/NumericAnswerList';
 import type { NumericQuestion } from '../../../model/questions/numeric/NumericQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
 import { setInitiated } from '../base/questionStateFlags';

@@ -1,5 +1,5 @@
 import type { NumericSurveyQuestion } from '../../../model/questions/numericSurvey/NumericSurveyQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { setInitiated } from '../base/questionStateFlags';
 

@@ -1,6 +1,6 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { PickManyQuestion } from '../../../model/questions/pickMany/PickManyQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { checkSurveyChoiceStates } from '../base/checkSurveyChoiceStates';
 import type { CustomizableChoiceState } from '../base/CustomizableChoiceState';

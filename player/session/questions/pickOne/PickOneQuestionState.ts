@@ -1,7 +1,7 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { PickOneQuestion } from '../../../model/questions/pickOne/PickOneQuestion';
 import { PickOneQuestionAnswer } from '../../../model/questions/pickOne/PickOneQuestionAnswer';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { checkSurveyChoiceStates } from '../base/checkSurveyChoiceStates';
 import type { CustomizableChoiceState } from '../base/CustomizableChoiceState';

@@ -1,7 +1,7 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { RankingQuestion } from '../../../model/questions/ranking/RankingQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { followItemOrder } from '../base/followItemOrder';
 import type { ItemOrder } from '../base/ItemOrder';

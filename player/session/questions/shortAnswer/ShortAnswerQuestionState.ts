@@ -1,5 +1,5 @@
 import type { ShortAnswerQuestion } from '../../../model/questions/shortAnswer/ShortAnswerQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { TypedTextSurveyQuestionState } from '../base/TypedTextSurveyQuestionState';
 
 /** A short typed text, collected without scoring. */

@@ -1,5 +1,5 @@
 import type { TrueFalseQuestion } from '../../../model/questions/trueFalse/TrueFalseQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { MultipleChoiceQuestionState } from '../multipleChoice/MultipleChoiceQuestionState';
 
 /** Answered and scored as a multiple-choice question of two choices. */

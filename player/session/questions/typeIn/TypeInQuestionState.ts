@@ -1,7 +1,7 @@
 import type { TypeInAnswer } from '../../../model/questions/typeIn/TypeInAnswer';
 import type { TypeInAnswerList } from '../../../model/questions/typeIn/TypeInAnswerList';
 import type { TypeInQuestion } from '../../../model/questions/typeIn/TypeInQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
 import type { SubmitOptions } from '../base/SubmitOptions';

@@ -1,6 +1,6 @@
 import type { Clock } from '../../../foundation/time/Clock';
 import type { WhichWordQuestion } from '../../../model/questions/whichWord/WhichWordQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SurveyQuestionState } from '../base/SurveyQuestionState';
 import { followWordPlaceholders } from '../base/followPlaceholders';
 import type { WhichWordPlaceholderStateList } from './WhichWordPlaceholderStateList';

@@ -1,5 +1,5 @@
 import type { YesNoQuestion } from '../../../model/questions/yesNo/YesNoQuestion';
-import type { SlideStateVisitor } from '../../../model/states/SlideStateMap';
+import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { PickOneQuestionState } from '../pickOne/PickOneQuestionState';
 
 /** Answered as a pick-one question of two choices. */

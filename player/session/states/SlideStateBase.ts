@@ -1,4 +1,4 @@
-import type { SlideBase } from '../slides/SlideBase';
+import type { SlideBase } from '../../model/slides/SlideBase';
 
 /** What a pool state offers to the states below it and to `leafSlideState`. */
 export interface HierarchicalPoolStateNode extends SlideStateBase {

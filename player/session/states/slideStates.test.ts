@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { AudioAttachment } from '../slides/attachments/AudioAttachment';
-import { SlideAttachments } from '../slides/attachments/SlideAttachments';
-import { InformationSlide } from '../slides/InformationSlide';
+import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
+import { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
+import { InformationSlide } from '../../model/slides/InformationSlide';
 import { AttachmentPlaybackState, canPlayAttachment } from './AttachmentPlaybackState';
 import { SlideState } from './SlideState';
 import { SlideStateBase } from './SlideStateBase';

@@ -1,5 +1,5 @@
-import type { AudioAttachment } from '../slides/attachments/AudioAttachment';
-import type { VideoAttachment } from '../slides/attachments/VideoAttachment';
+import type { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
+import type { VideoAttachment } from '../../model/slides/attachments/VideoAttachment';
 
 /** How often a slide's audio or video has been played in this attempt. */
 export class AttachmentPlaybackState {

@@ -1,4 +1,4 @@
-import type { SlideAttachments } from '../slides/attachments/SlideAttachments';
+import type { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
 import { AttachmentPlaybackState } from './AttachmentPlaybackState';
 
 /** Play counts of a slide's audio and video; pictures and movie objects have none. */

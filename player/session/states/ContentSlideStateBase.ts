@@ -1,4 +1,4 @@
-import type { ContentSlideBase } from '../slides/ContentSlideBase';
+import type { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import { SlideAttachmentsState } from './SlideAttachmentsState';
 import { SlideStateBase } from './SlideStateBase';
 

@@ -1,7 +1,7 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { Clock } from '../../foundation/time/Clock';
 import { systemClock } from '../../foundation/time/Clock';
-import type { ContentSlideBase } from '../slides/ContentSlideBase';
+import type { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import { ContentSlideStateBase } from './ContentSlideStateBase';
 import type { SlideStateVisitor } from './SlideStateMap';
 

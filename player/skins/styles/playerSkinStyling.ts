@@ -1,0 +1,19 @@
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import { gradientsTemplate } from './gradientsTemplate';
+import type { StyleMessages } from './skinStyleSubstitutions';
+import { skinStyleSubstitutions } from './skinStyleSubstitutions';
+import { SkinTemplateStore } from './SkinTemplateStore';
+
+/** The skins' steps of a player's start: the stylesheet's substitutions and the shared drawings. */
+export const playerSkinStyling = {
+  substitutions(quizId: string, fontPostfix: string, messages: StyleMessages): Map<string, string> {
+    return skinStyleSubstitutions(quizId, fontPostfix, messages);
+  },
+
+  /** Colours a skin template store and puts the shared gradients first into the container; other stores stay as they are. */
+  prepareTemplates(templateStore: TemplateStore, colors: Readonly<Record<string, string>> | undefined, container: HTMLElement): void {
+    if (!(templateStore instanceof SkinTemplateStore)) return;
+    templateStore.setColors(colors);
+    container.insertBefore(gradientsTemplate(templateStore), container.firstChild);
+  },
+};
