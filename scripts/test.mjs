@@ -1,5 +1,5 @@
-// npm test after the install step: type-check, run every test (Node and Chromium), then print one
-// summary line that CI can read.
+// npm test after the install step: type-check, check the layering, run every test (Node and
+// Chromium), then print one summary line that CI can read.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +10,10 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit' }).status ?? 1;
 
 if (run(bin('tsc'), ['--noEmit', '-p', '.']) !== 0) process.exit(1);
+if (run(process.execPath, [join(root, 'scripts', 'checkLayers.mjs')]) !== 0) {
+  console.log('tests: 0 passed, 1 failed (layering)');
+  process.exit(1);
+}
 
 const dir = mkdtempSync(join(tmpdir(), 'vitest-'));
 const report = join(dir, 'report.json');
