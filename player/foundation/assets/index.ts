@@ -15,3 +15,4 @@ export function publishAssetNames(): void {
   publish('corvane.utils.assets.IAsset', IAssetInterface);
   publish('corvane.utils.assets.IGraphicAsset', IGraphicAssetInterface);
 }
+export { MissedAssetImage } from './MissedAssetImage';

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { AssetManifestReader, MISSED_ASSET_ID } from './AssetManifestReader';
-import { MissedAssetImage } from './MissedAssetImage';
+import { MissedAssetImage } from '../../foundation/assets/MissedAssetImage';
 
 const read = (manifest: Record<string, unknown>, folder = 'quiz/', postfix = '_q1') =>
   new AssetManifestReader(quizDocumentKeys().assets, folder, postfix).load(manifest);

@@ -4,7 +4,7 @@ import type { QuizDocumentKeys } from '../document/quizDocumentKeys';
 import { AttachmentRegistry } from '../slides/attachments/AttachmentRegistry';
 import { MediaSource } from '../slides/attachments/MediaSource';
 import { FontInfo } from './FontInfo';
-import { MissedAssetImage } from './MissedAssetImage';
+import { MissedAssetImage } from '../../foundation/assets/MissedAssetImage';
 
 export type AssetManifestKeys = QuizDocumentKeys['assets'];
 type MediaKeys = AssetManifestKeys['sounds']['media'];

@@ -1,5 +1,4 @@
 export { FontInfo } from './FontInfo';
-export { MissedAssetImage } from './MissedAssetImage';
 export { AssetManifestReader, MISSED_ASSET_ID } from './AssetManifestReader';
 export type { AssetManifestKeys } from './AssetManifestReader';
 export { SlidePool } from './SlidePool';

@@ -20,4 +20,12 @@ export class AuthorizationFormSettings {
   addField(field: AuthorizationField): void {
     this.list.push(field);
   }
+
+  /** A new settings object with the same fields, on or off as given; this one stays as it is. */
+  withEnabled(enabled: boolean): AuthorizationFormSettings {
+    const copy = new AuthorizationFormSettings();
+    copy.setEnabled(enabled);
+    for (const field of this.list) copy.addField(field);
+    return copy;
+  }
 }

@@ -45,7 +45,6 @@ export class GradedQuizSettings extends QuizSettings {
 
   /** Replaces the passing score by a fraction of the maximum points. */
   setPassingPercent(fraction: number): void {
-    if (this.score) this.score.setPercent(fraction);
-    else this.score = new PassingScore(undefined, fraction);
+    this.score = this.score ? this.score.withPercent(fraction) : new PassingScore(undefined, fraction);
   }
 }

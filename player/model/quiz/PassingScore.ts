@@ -30,6 +30,13 @@ export class PassingScore {
     return this.fraction;
   }
 
+  /** A new passing score of exactly the given fraction; this one stays as it is. */
+  withPercent(fraction: number): PassingScore {
+    const copy = new PassingScore(undefined, 0);
+    copy.setPercent(fraction);
+    return copy;
+  }
+
   /** Makes the passing score the given fraction exactly; nothing changes without one. */
   setPercent(fraction?: number | null): void {
     if (fraction === undefined || fraction === null) return;

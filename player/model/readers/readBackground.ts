@@ -5,7 +5,7 @@ import type { BackgroundKeys } from '../document/quizDocumentKeys';
 import { AttachmentKind } from '../slides/attachments/AttachmentKind';
 import type { AttachmentRegistry } from '../slides/attachments/AttachmentRegistry';
 import { BackgroundFill } from '../slides/appearance/BackgroundFill';
-import { BackgroundPictureView } from '../slides/appearance/BackgroundPictureView';
+import { BackgroundPicture } from '../slides/appearance/BackgroundPicture';
 import { GradientBackgroundFill } from '../slides/appearance/GradientBackgroundFill';
 import { SolidBackgroundFill } from '../slides/appearance/SolidBackgroundFill';
 import { readGradientType, readPicturePosition } from './readCodes';
@@ -19,10 +19,8 @@ export function readBackground(entry: DocumentObject, keys: BackgroundKeys, regi
     const picture = registry.findAttachment(AttachmentKind.PICTURE, valueOf(pictureEntry, pictureKeys.imageId).toString());
     if (picture) {
       const position = readPicturePosition(rawValue(pictureEntry, pictureKeys.position), pictureKeys.position);
-      const view = new BackgroundPictureView(picture.getAsset(0), position);
       const opacity = rawValue(pictureEntry, pictureKeys.opacity);
-      if (opacity !== undefined) view.opacity = opacity as number;
-      fill.setPictureView(view);
+      fill.setPicture(new BackgroundPicture(picture.getAsset(0), position, opacity === undefined ? 1 : (opacity as number)));
     }
   }
   return fill;

@@ -179,9 +179,9 @@ describe('common slide reading: appearance', () => {
     const solid = read(ap({ b: { c: { t: 's', c: '#fff' }, p: { i: 'img', p: 'F', o: 0.4 } } })).slideAppearance.background!;
     expect(solid).toBeInstanceOf(SolidBackgroundFill);
     expect((solid as SolidBackgroundFill).color).toBe('#fff');
-    expect([solid.pictureView!.position, solid.pictureView!.opacity, solid.pictureView!.asset.path()]).toEqual(['fit', 0.4, 'img.png?t=0']);
+    expect([solid.picture!.position, solid.picture!.opacity, solid.picture!.asset.path()]).toEqual(['fit', 0.4, 'img.png?t=0']);
     const gradient = read(ap({ b: { c: { t: 'g', gt: 'rfc', s: ['#000', '#111'] }, p: { i: 'nope', p: 'bad' } } })).slideAppearance
       .background as GradientBackgroundFill;
-    expect([gradient.gradientType, gradient.colors, gradient.pictureView]).toEqual(['radialFromCenter', ['#000', '#111'], undefined]);
+    expect([gradient.gradientType, gradient.colors, gradient.picture]).toEqual(['radialFromCenter', ['#000', '#111'], undefined]);
   });
 });

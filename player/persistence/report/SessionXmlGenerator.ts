@@ -45,7 +45,7 @@ export class SessionXmlGenerator {
     if (session instanceof GradedQuizSession) {
       const maxScore = session.maxScore;
       setXmlAttributes(quizSettings, { quizType: 'graded', maxScore, maxNormalizedScore: 100, timeLimit });
-      const passing = session.settings.passingScore;
+      const passing = session.passingScore;
       if (passing?.percent !== undefined) {
         setXmlText(appendXmlElement(quizSettings, 'passingPercent'), passing.percent);
       } else if (passing?.score !== undefined) {
@@ -57,7 +57,7 @@ export class SessionXmlGenerator {
       setXmlAttributes(quizSettings, { quizType: 'survey', timeLimit });
       setXmlAttributes(summary, { time: session.testDuration });
     }
-    summary.appendChild(this._generateVariablesXml(session.authorizationModule.fieldValues, settings.authorizationFormSettings));
+    summary.appendChild(this._generateVariablesXml(session.authorizationModule.fieldValues, session.authorizationFormSettings));
 
     const questions = appendXmlElement(root, 'questions');
     const visitor = new SessionXmlQuestionVisitor();

@@ -63,7 +63,7 @@ describe('buildQuizResult', () => {
       recipients: undefined,
     });
     expect(record.timeLimit).toBe(session.settings.timeLimit ?? 0);
-    expect(record.formSettings).toBe(session.settings.authorizationFormSettings);
+    expect(record.formSettings).toBe(session.authorizationFormSettings);
     expect(record.fieldValues?.toObject()).toEqual({ user_name: 'Budi', kelas: '9A' });
     expect(calls).toEqual([]);
   });

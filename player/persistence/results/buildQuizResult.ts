@@ -13,7 +13,7 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
   const settings = session.settings;
   const record = new QuizResultRecord();
   record.title = session.quiz.title;
-  record.formSettings = settings.authorizationFormSettings;
+  record.formSettings = session.authorizationFormSettings;
   const module = session.authorizationModule;
   if (module.userId !== undefined && module.userId !== null) record.userId = module.userId;
   const values = module.fieldValues;
@@ -25,7 +25,7 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
     record.type = QuizType.GRADED;
     record.byGroups = graded.passingScoreType === PassingScoreType.BY_GROUPS;
     const max = session.maxScore;
-    const [points, percent] = passingValues(max, graded.passingScore);
+    const [points, percent] = passingValues(max, session.passingScore);
     record.maxScore = max;
     record.awardedScore = session.awardedScore;
     record.passingPercent = percent;

@@ -1,3 +1,4 @@
+import { PassingScore } from '../../model/quiz/PassingScore';
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
@@ -25,6 +26,8 @@ export class GradedQuizSession extends QuizSession {
   readonly retakePossible: boolean;
   readonly scoreCalculator: ScoreCalculator;
   private passedResult: boolean | undefined;
+  // what setPassingPercent put in place of the quiz's passing score
+  private passingOverride: PassingScore | undefined;
   private grouped: { readonly of: SlidePoolState; readonly state: SlidePoolState } | undefined;
 
   constructor(
@@ -42,7 +45,8 @@ export class GradedQuizSession extends QuizSession {
     this.attemptIndex = attemptIndex;
     const attempts = quiz.settings.attemptsCount;
     this.retakePossible = (attempts === 0 || attempts > attemptIndex + 1) && quiz.quizFailedResultSlide !== undefined;
-    this.scoreCalculator = createScoreCalculator(this, quiz.settings);
+    this.passingOverride = options.passingScore;
+    this.scoreCalculator = createScoreCalculator(this, quiz.settings, () => this.passingScore);
     if (hasResumeEntries(resumeData)) this.loadState(resumeData);
   }
 
@@ -92,8 +96,18 @@ export class GradedQuizSession extends QuizSession {
     return this.retakePossible && !this.quizPassed;
   }
 
+  /** The quiz's passing score, or the fraction setPassingPercent gave this session. */
+  get passingScore(): PassingScore | undefined {
+    return this.passingOverride ?? this.settings.passingScore;
+  }
+
+  override get replacedPassingScore(): PassingScore | undefined {
+    return this.passingOverride;
+  }
+
   setPassingPercent(fraction: number): void {
-    this.settings.setPassingPercent(fraction);
+    const current = this.passingScore;
+    this.passingOverride = current ? current.withPercent(fraction) : new PassingScore(undefined, fraction);
   }
 
   override hasResultSlide(): boolean {
@@ -128,7 +142,7 @@ export class GradedQuizSession extends QuizSession {
         awardedScore: this.awardedScore,
         awardedPercent: this.awardedPercent,
         maxScore: this.maxScore,
-        passingScore: this.settings.passingScore,
+        passingScore: this.passingScore,
       },
     };
   }

@@ -6,6 +6,8 @@ import { systemClock } from '../../foundation/time/Clock';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
 import type { Quiz } from '../../model/quiz/Quiz';
+import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
+import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { QuizSettings } from '../../model/quiz/QuizSettings';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { ActionType } from '../../model/rules/ActionType';
@@ -92,6 +94,8 @@ export class QuizSession {
   protected readonly timers: QuizTimers;
   private readonly assetLoader: SlideAssetLoader;
   private readonly resumeStore: SessionResumeStore | undefined;
+  /** The quiz-taker form as this session uses it: the quiz's fields, on unless the player turned it off. */
+  readonly authorizationFormSettings: AuthorizationFormSettings;
   private state: QuizState = QuizState.INITIALIZING;
   private savedState: QuizState;
   private sequencer: SlideSequencer | undefined;
@@ -144,7 +148,9 @@ export class QuizSession {
     this.resumeStore = options.resumeStore;
     this.urlOpener = options.openUrl ?? openAllowedUrl;
     const settings = quiz.settings;
-    this.authorizationModule = new AuthorizationModule(settings.authorizationFormSettings);
+    const form = settings.authorizationFormSettings;
+    this.authorizationFormSettings = form.withEnabled(options.authorizationFormEnabled ?? form.enabled);
+    this.authorizationModule = new AuthorizationModule(this.authorizationFormSettings);
     this.resultsSender = options.resultsSenderFactory?.(this, resultsTag) ?? new OfflineResultsSender(this.scheduler);
     this.scriptRunner = options.scriptRunner ?? new ScriptRunner();
     this.resumeType = resumeType;
@@ -159,7 +165,7 @@ export class QuizSession {
     this.timers.quizTimer.limitReachedEvent.addHandler(() => this.onQuizTimeOver());
     this.savedState = savedQuizState;
     this.textVariableProcessor = buildProfile().sessionOwnsTextVariables
-      ? new TextVariableProcessor(settings.authorizationFormSettings, this.authorizationModule, quiz.fonts)
+      ? new TextVariableProcessor(this.authorizationFormSettings, this.authorizationModule, quiz.fonts)
       : undefined;
     this.poolState = new HierarchicalSlidePoolState(quiz.slidePool, []);
     if (hasResumeEntries(resumeData)) this.loadState(resumeData);
@@ -314,7 +320,7 @@ export class QuizSession {
     if (this.resumePromptNeeded) return;
     const saved = this.savedState;
     if (
-      this.settings.authorizationFormSettings.enabled &&
+      this.authorizationFormSettings.enabled &&
       // a restored session has no form to show: it goes on to the slides
       this.formState !== undefined &&
       (saved === QuizState.AUTHORIZATING || saved === QuizState.INITIALIZING) &&
@@ -524,7 +530,7 @@ export class QuizSession {
   scriptVariableSource(): ScriptVariableSource {
     return {
       authorizationModule: this.authorizationModule,
-      formSettings: this.settings.authorizationFormSettings,
+      formSettings: this.authorizationFormSettings,
       testDuration: this.testDuration,
       quizTitle: this.quiz.title,
     };
@@ -550,6 +556,16 @@ export class QuizSession {
   /** The resume-state object, as the resume store writes it; empty without a store. */
   saveState(): Record<string, unknown> {
     return this.resumeStore?.saveState(this) ?? {};
+  }
+
+  /** The passing score this session was given in place of the quiz's; a later attempt keeps it. */
+  get replacedPassingScore(): PassingScore | undefined {
+    return undefined;
+  }
+
+  /** Turns the quiz-taker form off for this session, as a retake that keeps the quiz taker does. */
+  disableAuthorizationForm(): void {
+    this.authorizationFormSettings.setEnabled(false);
   }
 
   /** The session's own fields for the resume store to write. */

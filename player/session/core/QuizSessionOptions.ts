@@ -1,4 +1,5 @@
 import type { Clock } from '../../foundation/time/Clock';
+import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import type { RandomSource } from '../pools/RandomSource';
 import type { ResultsSenderFactory } from '../results/ResultsSender';
@@ -22,4 +23,8 @@ export interface QuizSessionOptions {
   readonly openUrl?: UrlOpener;
   /** Saves and restores the slide states; without one a restored session starts its slides afresh. */
   readonly resumeStore?: SessionResumeStore;
+  /** False when the player has turned the quiz-taker form off (after a restore or for a retake); otherwise the quiz's setting. */
+  readonly authorizationFormEnabled?: boolean;
+  /** The passing score an earlier attempt of the same player was given in place of the quiz's (graded sessions). */
+  readonly passingScore?: PassingScore;
 }

@@ -3,7 +3,10 @@ import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { Feedback } from '../../model/slides/Feedback';
 import type { AuthorizationFormState } from '../authorization/AuthorizationFormState';
 import type { GradedQuestionState } from '../questions/base/GradedQuestionState';
+import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { GradedQuizSession } from './GradedQuizSession';
+import type { QuizSessionOptions } from './QuizSessionOptions';
+import { createQuizSession } from './createQuizSession';
 import { QuizState } from './QuizState';
 import {
   choiceQuestion,
@@ -306,6 +309,23 @@ describe('the graded session', () => {
     const quiz = readQuiz(gradedDoc([choiceQuestion('q1')], { A: attempts }));
     const session = new GradedQuizSession(quiz as GradedQuiz, index, '');
     expect(session.retakePossible).toBe(expected);
+  });
+
+  it('keeps a passing percent set on it to itself, and takes one handed over from an earlier attempt', () => {
+    const quiz = readQuiz(gradedDoc([choiceQuestion('q1', { p: 4 })], { ps: { pt: 3 } })) as GradedQuiz;
+    const started = (options: QuizSessionOptions = {}) => {
+      const scheduler = new ManualScheduler();
+      const session = createQuizSession(quiz, { options: { scheduler, clock: scheduler.clock, ...options } }) as GradedQuizSession;
+      session.start();
+      return session;
+    };
+    const first = started();
+    expect(first.scoreCalculator.scoreCalculatorPassed).toBe(false);
+    first.setPassingPercent(0);
+    expect([first.passingScore?.percent, first.scoreCalculator.scoreCalculatorPassed]).toEqual([0, true]);
+    expect([quiz.settings.passingScore?.score, quiz.settings.passingScore?.percent]).toEqual([3, undefined]);
+    expect(started({ passingScore: first.replacedPassingScore }).scoreCalculator.scoreCalculatorPassed).toBe(true);
+    expect(started().scoreCalculator.scoreCalculatorPassed).toBe(false);
   });
 
   it('passes a quiz without points in every state, before it began too', () => {

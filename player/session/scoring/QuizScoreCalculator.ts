@@ -1,5 +1,6 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
+import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
 import { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { clampPassingScore } from './clampPassingScore';
@@ -11,10 +12,13 @@ import { roundScore, scoreTotal } from './scoreRounding';
 export class QuizScoreCalculator implements ScoreCalculator {
   private readonly session: ScoredSession;
   private readonly settings: GradedQuizSettings;
+  private readonly passing: () => PassingScore | undefined;
 
-  constructor(session: ScoredSession, settings: GradedQuizSettings) {
+  /** `passing` gives the passing score in force: the quiz's unless the session replaced it. */
+  constructor(session: ScoredSession, settings: GradedQuizSettings, passing: () => PassingScore | undefined = () => settings.passingScore) {
     this.session = session;
     this.settings = settings;
+    this.passing = passing;
   }
 
   get slidePoolState(): HierarchicalSlidePoolState | undefined {
@@ -45,7 +49,7 @@ export class QuizScoreCalculator implements ScoreCalculator {
 
   /** Without a passing score nothing is required. */
   get scoreCalculatorPassed(): boolean {
-    const passing = this.settings.passingScore;
+    const passing = this.passing();
     const awarded = this.awardedScore;
     const max = this.maxScore;
     if (passing && passing.score !== undefined) {

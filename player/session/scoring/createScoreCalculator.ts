@@ -1,5 +1,6 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
+import type { PassingScore } from '../../model/quiz/PassingScore';
 import { PassingScoreType } from '../../model/quiz/PassingScoreType';
 import { GroupsScoreCalculator } from './GroupsScoreCalculator';
 import { QuizScoreCalculator } from './QuizScoreCalculator';
@@ -7,9 +8,13 @@ import type { ScoreCalculator } from './ScoreCalculator';
 import type { ScoredSession } from './ScoredSession';
 
 /** The calculator the quiz's passing score type asks for; documents without one score by quiz. */
-export function createScoreCalculator(session: ScoredSession, settings: GradedQuizSettings): ScoreCalculator {
+export function createScoreCalculator(
+  session: ScoredSession,
+  settings: GradedQuizSettings,
+  passing: () => PassingScore | undefined = () => settings.passingScore,
+): ScoreCalculator {
   if (buildProfile().readsPassingScoreType && settings.passingScoreType === PassingScoreType.BY_GROUPS) {
     return new GroupsScoreCalculator(session, settings);
   }
-  return new QuizScoreCalculator(session, settings);
+  return new QuizScoreCalculator(session, settings, passing);
 }

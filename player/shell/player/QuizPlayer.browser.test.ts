@@ -272,7 +272,7 @@ describe('QuizPlayer saved states', () => {
     const after = kit.player.currentSession()!;
     expect(after).not.toBe(before);
     expect(after.savedQuizState).toBe(QuizState.INITIALIZING);
-    expect(kit.player.quiz.settings.authorizationFormSettings.enabled).toBe(true);
+    expect(kit.player.currentSession()!.authorizationFormSettings.enabled).toBe(true);
   });
 
   it.each([
@@ -377,7 +377,9 @@ describe('QuizPlayer rebuilds and host events', () => {
     expect(kit.player.usedAttemptsCount()).toBe(1);
     expect(second.authorizationModule.userId).toBe('17');
     expect(second.authorizationModule.fieldValues?.getValue('USER_NAME')).toBe('Ana');
-    expect(kit.player.quiz.settings.authorizationFormSettings.enabled).toBe(false);
+    expect(kit.player.currentSession()!.authorizationFormSettings.enabled).toBe(false);
+    // the quiz stays as it was read: only the player's sessions have the form off
+    expect(kit.player.quiz.settings.authorizationFormSettings.enabled).toBe(true);
     expect(second.quizState).toBe(QuizState.IN_PROGRESS);
     expect(kit.log).toEqual([
       'view.deactivate',

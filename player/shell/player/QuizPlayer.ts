@@ -127,6 +127,8 @@ export class QuizPlayer {
   private savedState: ResumeData | undefined;
   private built = false;
   private usedAttempts = 0;
+  // once a restore or a retake turned the quiz-taker form off, later sessions have it off too
+  private formTurnedOff = false;
   private session: QuizSession | undefined;
   private view: QuizPlayerView | undefined;
   private usedUpView: AttemptsUsedUpView | undefined;
@@ -310,7 +312,7 @@ export class QuizPlayer {
       resumePromptAllowed: promptPending,
       savedQuizState,
       resumeData: stateForSession ?? null,
-      options: this.sessionOptions,
+      options: this.optionsOfNextSession(),
     });
     if (!session) return undefined;
     this.resumePromptPending = session.resumePromptNeeded;
@@ -320,6 +322,7 @@ export class QuizPlayer {
     if (previous) {
       if (input.restore !== true) {
         carryOverSessionData(previous, session);
+        this.formTurnedOff = true;
         result = false;
       }
       previous.quitRequestEvent.removeHandler(this.onQuitRequested);
@@ -520,7 +523,7 @@ export class QuizPlayer {
       this.recoverFromFailedRestore(previousSession, previousView, removed);
       throw error;
     }
-    if (!isEmptyObject(savedState)) this.quiz.settings.authorizationFormSettings.setEnabled(false);
+    if (!isEmptyObject(savedState)) this.turnFormOff();
     this.appendBannerToRoot();
     const session = this.session;
     if (extraSeconds > 0 && session && this.session !== previousSession) {
@@ -541,6 +544,22 @@ export class QuizPlayer {
     this.clearPlayerElements();
     this.buildAndStart({ mode: this.pageResumeMode, usedAttempts: this.usedAttempts, savedState: undefined, restore: true });
     this.appendBannerToRoot();
+  }
+
+  /** The sessions' options, with what the earlier sessions of this player changed. */
+  private optionsOfNextSession(): QuizSessionOptions {
+    const passingScore = this.session?.replacedPassingScore;
+    if (!this.formTurnedOff && !passingScore) return this.sessionOptions;
+    return {
+      ...this.sessionOptions,
+      ...(this.formTurnedOff ? { authorizationFormEnabled: false } : {}),
+      ...(passingScore ? { passingScore } : {}),
+    };
+  }
+
+  private turnFormOff(): void {
+    this.formTurnedOff = true;
+    this.session?.disableAuthorizationForm();
   }
 
   /** The resumable state with the used attempts under "e"; null while nothing worth keeping happened. */

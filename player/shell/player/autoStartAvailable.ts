@@ -21,7 +21,7 @@ export function autoStartAvailable(
   const slide = state.slide;
   if (!intro) {
     const timed = slide instanceof ContentSlideBase && slide.timeLimit !== undefined;
-    if (timed || session.settings.authorizationFormSettings.enabled) return true;
+    if (timed || session.authorizationFormSettings.enabled) return true;
   }
   const attachments = slide instanceof ContentSlideBase ? slide.attachments : undefined;
   if (attachments?.audio?.autoStart) return false;

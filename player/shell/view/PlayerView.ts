@@ -135,7 +135,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
     const profile = buildProfile();
     this.textProcessor =
       session.textVariableProcessor ??
-      new TextVariableProcessor(session.settings.authorizationFormSettings, session.authorizationModule, session.quiz.fonts);
+      new TextVariableProcessor(session.authorizationFormSettings, session.authorizationModule, session.quiz.fonts);
 
     this.follow(session.quizStateChangeEvent, this.onQuizStateChanged);
     this.follow(session.timeOverEvent, this.onQuizTimeout);

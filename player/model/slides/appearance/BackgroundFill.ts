@@ -1,25 +1,20 @@
-import type { BackgroundPictureView } from './BackgroundPictureView';
+import type { BackgroundPicture } from './BackgroundPicture';
+import type { GradientRenderer } from './GradientRenderer';
 
 /** The plain fill: no colour, only an optional picture. */
 export class BackgroundFill {
-  private view: BackgroundPictureView | undefined;
+  private pictureValue: BackgroundPicture | undefined;
 
-  get pictureView(): BackgroundPictureView | undefined {
-    return this.view;
+  get picture(): BackgroundPicture | undefined {
+    return this.pictureValue;
   }
 
-  setPictureView(view: BackgroundPictureView | undefined): void {
-    this.view = view;
+  setPicture(picture: BackgroundPicture | undefined): void {
+    this.pictureValue = picture;
   }
 
-  /** Puts the picture first in the element, then the fill's own colour or gradient. */
-  applyTo(element: HTMLElement): void {
-    if (this.view) element.insertBefore(this.view.displayObject, element.firstChild);
-  }
-
-  removeFrom(element: HTMLElement): void {
-    if (!this.view) return;
-    const picture = this.view.displayObject;
-    if (picture.parentNode === element) element.removeChild(picture);
+  /** The CSS background of the fill's own colour or gradient; none for the plain fill. */
+  cssBackground(_renderGradient: GradientRenderer): string | undefined {
+    return undefined;
   }
 }

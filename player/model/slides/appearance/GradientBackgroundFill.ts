@@ -1,6 +1,6 @@
 import { BackgroundFill } from './BackgroundFill';
+import type { GradientRenderer } from './GradientRenderer';
 import type { GradientType } from './GradientType';
-import { renderGradient } from './gradientRenderer';
 
 export class GradientBackgroundFill extends BackgroundFill {
   readonly gradientType: GradientType;
@@ -13,13 +13,7 @@ export class GradientBackgroundFill extends BackgroundFill {
     this.colors = colors.slice();
   }
 
-  override applyTo(element: HTMLElement): void {
-    super.applyTo(element);
-    element.style.background = renderGradient(this.gradientType, this.colors.slice(0, 2));
-  }
-
-  override removeFrom(element: HTMLElement): void {
-    super.removeFrom(element);
-    element.style.background = '';
+  override cssBackground(renderGradient: GradientRenderer): string {
+    return renderGradient(this.gradientType, this.colors.slice(0, 2));
   }
 }

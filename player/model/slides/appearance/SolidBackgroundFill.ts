@@ -1,4 +1,5 @@
 import { BackgroundFill } from './BackgroundFill';
+import type { GradientRenderer } from './GradientRenderer';
 
 export class SolidBackgroundFill extends BackgroundFill {
   /** CSS colour text of the document. */
@@ -9,13 +10,7 @@ export class SolidBackgroundFill extends BackgroundFill {
     this.color = color;
   }
 
-  override applyTo(element: HTMLElement): void {
-    super.applyTo(element);
-    element.style.background = this.color;
-  }
-
-  override removeFrom(element: HTMLElement): void {
-    super.removeFrom(element);
-    element.style.background = '';
+  override cssBackground(_renderGradient: GradientRenderer): string {
+    return this.color;
   }
 }

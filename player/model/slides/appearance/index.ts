@@ -9,9 +9,8 @@ export { layoutObjectsOfType, contentPlaceholderOf } from './layoutObjectsOfType
 export { LayoutName } from './LayoutName';
 export { GradientType } from './GradientType';
 export { PicturePosition } from './PicturePosition';
-export { BackgroundPictureView } from './BackgroundPictureView';
-export { setGradientRenderer, renderGradient } from './gradientRenderer';
-export type { GradientRenderer } from './gradientRenderer';
+export { BackgroundPicture } from './BackgroundPicture';
+export type { GradientRenderer } from './GradientRenderer';
 export { BackgroundFill } from './BackgroundFill';
 export { SolidBackgroundFill } from './SolidBackgroundFill';
 export { GradientBackgroundFill } from './GradientBackgroundFill';

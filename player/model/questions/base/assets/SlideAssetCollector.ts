@@ -12,7 +12,7 @@ export class SlideAssetCollector<S extends SlideBase = SlideBase> {
     for (const object of layoutObjectsOfType(appearance.layout, LayoutObjectType.PICTURE)) {
       assets.push((object as PictureLayoutObject).attachment.getAsset(0));
     }
-    const backgroundPicture = appearance.background?.pictureView;
+    const backgroundPicture = appearance.background?.picture;
     if (backgroundPicture) assets.push(backgroundPicture.asset);
     return assets;
   }

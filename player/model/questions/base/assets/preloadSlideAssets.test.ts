@@ -5,7 +5,7 @@ import { EventDispatcher } from '../../../../foundation/events';
 import { HtmlText } from '../../../../foundation/text/HtmlText';
 import type { ScheduledTask, Scheduler } from '../../../../foundation/time/Scheduler';
 import { BackgroundFill } from '../../../slides/appearance/BackgroundFill';
-import type { BackgroundPictureView } from '../../../slides/appearance/BackgroundPictureView';
+import type { BackgroundPicture } from '../../../slides/appearance/BackgroundPicture';
 import { PictureLayoutObject } from '../../../slides/appearance/PictureLayoutObject';
 import { PictureAttachment } from '../../../slides/attachments/PictureAttachment';
 import { SlideAttachments } from '../../../slides/attachments/SlideAttachments';
@@ -85,7 +85,7 @@ function withSlidePicture<S extends InformationSlide | MultipleChoiceQuestion>(s
 
 function withBackground(slide: { slideAppearance: { setBackground(fill: BackgroundFill): void } }, asset: FakeAsset) {
   const fill = new BackgroundFill();
-  fill.setPictureView({ asset } as unknown as BackgroundPictureView);
+  fill.setPicture({ asset } as unknown as BackgroundPicture);
   slide.slideAppearance.setBackground(fill);
 }
 

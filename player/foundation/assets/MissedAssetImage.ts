@@ -1,5 +1,5 @@
-import { AssetBase } from '../../foundation/assets/AssetBase';
-import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
+import { AssetBase } from './AssetBase';
+import type { IGraphicAsset } from './IGraphicAsset';
 
 const SIZE = 48;
 

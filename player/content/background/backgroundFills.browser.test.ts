@@ -1,11 +1,12 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
-import { BackgroundFill } from './BackgroundFill';
-import { BackgroundPictureView } from './BackgroundPictureView';
-import { GradientBackgroundFill } from './GradientBackgroundFill';
-import { GradientType } from './GradientType';
-import { PicturePosition } from './PicturePosition';
-import { SolidBackgroundFill } from './SolidBackgroundFill';
+import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
+import { BackgroundFill } from '../../model/slides/appearance/BackgroundFill';
+import { BackgroundPicture } from '../../model/slides/appearance/BackgroundPicture';
+import { BackgroundPainter } from './BackgroundPainter';
+import { GradientBackgroundFill } from '../../model/slides/appearance/GradientBackgroundFill';
+import { GradientType } from '../../model/slides/appearance/GradientType';
+import { PicturePosition } from '../../model/slides/appearance/PicturePosition';
+import { SolidBackgroundFill } from '../../model/slides/appearance/SolidBackgroundFill';
 import { setGradientRenderer } from './gradientRenderer';
 
 function container(): HTMLElement {
@@ -19,16 +20,16 @@ describe('background fills', () => {
 
   it('puts the picture first and the colour behind it, and takes both away again', () => {
     const fill = new SolidBackgroundFill('rgb(1, 2, 3)');
-    const view = new BackgroundPictureView(new ExternalImageAsset('pic.png', 10, 10), PicturePosition.TILE);
-    view.opacity = 0.5;
-    fill.setPictureView(view);
+    fill.setPicture(new BackgroundPicture(new ExternalImageAsset('pic.png', 10, 10), PicturePosition.TILE, 0.5));
+    const painter = new BackgroundPainter(fill);
+    const view = painter.pictureView!;
     const element = container();
-    fill.applyTo(element);
+    painter.applyTo(element);
     expect(element.firstChild).toBe(view.displayObject);
     expect(view.displayObject.style.opacity).toBe('0.5');
     expect(view.displayObject.style.backgroundRepeat).toBe('repeat');
     expect(element.style.backgroundColor).toBe('rgb(1, 2, 3)');
-    fill.removeFrom(element);
+    painter.removeFrom(element);
     expect(element.childNodes).toHaveLength(1);
     expect(element.style.backgroundColor).toBe('');
   });
@@ -39,18 +40,18 @@ describe('background fills', () => {
       seen.push(type, colors);
       return 'rgb(9, 9, 9)';
     });
-    const fill = new GradientBackgroundFill(GradientType.RADIAL_UP_LEFT, ['red', 'blue', 'green']);
+    const painter = new BackgroundPainter(new GradientBackgroundFill(GradientType.RADIAL_UP_LEFT, ['red', 'blue', 'green']));
     const element = container();
-    fill.applyTo(element);
+    painter.applyTo(element);
     expect(seen).toEqual(['radialUpLeft', ['red', 'blue']]);
     expect(element.style.backgroundColor).toBe('rgb(9, 9, 9)');
-    fill.removeFrom(element);
+    painter.removeFrom(element);
     expect(element.style.background).toBe('');
   });
 
   it('leaves the element as it was with a plain fill without picture', () => {
     const element = container();
-    new BackgroundFill().applyTo(element);
+    new BackgroundPainter(new BackgroundFill()).applyTo(element);
     expect(element.childNodes).toHaveLength(1);
     expect(element.getAttribute('style')).toBeNull();
   });

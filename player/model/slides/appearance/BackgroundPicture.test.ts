@@ -1,13 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
-import { BackgroundPictureView } from './BackgroundPictureView';
+import { BackgroundPicture } from './BackgroundPicture';
 
-describe('BackgroundPictureView', () => {
+describe('BackgroundPicture', () => {
   it('takes only an external image asset', () => {
     const other = { width: () => 48, height: () => 48 } as unknown as IGraphicAsset;
-    expect(() => new BackgroundPictureView(other, 'fill')).toThrow('only external assets supported');
+    expect(() => new BackgroundPicture(other, 'fill')).toThrow('only external assets supported');
     const asset = new ExternalImageAsset('a.png', 1, 1);
-    expect(new BackgroundPictureView(asset, 'center').asset).toBe(asset);
+    expect(new BackgroundPicture(asset, 'center').asset).toBe(asset);
   });
 });

@@ -1,6 +1,5 @@
-import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
-import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
-import { PicturePosition } from './PicturePosition';
+import type { BackgroundPicture } from '../../model/slides/appearance/BackgroundPicture';
+import type { PicturePosition } from '../../model/slides/appearance/PicturePosition';
 
 const SIZE_BY_POSITION: Record<PicturePosition, [size: string, repeat: string]> = {
   fill: ['cover', 'no-repeat'],
@@ -10,20 +9,15 @@ const SIZE_BY_POSITION: Record<PicturePosition, [size: string, repeat: string]> 
   center: ['auto', 'no-repeat'],
 };
 
-/**
- * The background picture of a slide. Its element is made on first use, so reading a document
- * builds no page elements.
- */
+/** The element of a slide's background picture, made on first use. */
 export class BackgroundPictureView {
-  readonly asset: ExternalImageAsset;
-  readonly position: PicturePosition;
-  private opacityValue = 1;
+  readonly picture: BackgroundPicture;
+  private opacityValue: number;
   private element: HTMLElement | undefined;
 
-  constructor(asset: IGraphicAsset, position: PicturePosition) {
-    if (!(asset instanceof ExternalImageAsset)) throw new Error('only external assets supported');
-    this.asset = asset;
-    this.position = position;
+  constructor(picture: BackgroundPicture) {
+    this.picture = picture;
+    this.opacityValue = picture.opacity;
   }
 
   get opacity(): number {
@@ -42,7 +36,7 @@ export class BackgroundPictureView {
 
   private createElement(): HTMLElement {
     const element = document.createElement('div');
-    const [size, repeat] = SIZE_BY_POSITION[this.position];
+    const [size, repeat] = SIZE_BY_POSITION[this.picture.position];
     const style = element.style;
     style.position = 'absolute';
     style.left = '0';
@@ -51,7 +45,7 @@ export class BackgroundPictureView {
     style.height = '100%';
     style.pointerEvents = 'none';
     // A quoted url, so the address cannot end the value early.
-    style.backgroundImage = 'url(' + JSON.stringify(this.asset.path()) + ')';
+    style.backgroundImage = 'url(' + JSON.stringify(this.picture.asset.path()) + ')';
     style.backgroundSize = size;
     style.backgroundRepeat = repeat;
     style.backgroundPosition = 'center';

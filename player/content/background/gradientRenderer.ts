@@ -1,7 +1,5 @@
-import type { GradientType } from './GradientType';
-
-/** Turns a gradient type and its colours into a CSS background value. */
-export type GradientRenderer = (type: GradientType, colors: readonly string[]) => string;
+import type { GradientRenderer } from '../../model/slides/appearance/GradientRenderer';
+import type { GradientType } from '../../model/slides/appearance/GradientType';
 
 // Until the slide content views install the real drawing, a gradient shows as its first colour.
 const firstColor: GradientRenderer = (_type, colors) => colors[0] ?? '';

@@ -1,0 +1,3 @@
+export { BackgroundPainter } from './BackgroundPainter';
+export { BackgroundPictureView } from './BackgroundPictureView';
+export { setGradientRenderer, renderGradient } from './gradientRenderer';

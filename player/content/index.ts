@@ -1,0 +1,3 @@
+// Slide content drawing: backgrounds and fonts.
+export * from './background';
+export * from './fonts';
