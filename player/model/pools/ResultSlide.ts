@@ -32,7 +32,7 @@ export class ResultSlide extends ContentSlideBase {
     return SlideType.RESULT_SLIDE;
   }
 
-  override accept(_visitor: SlideModelVisitor): void {
+  override accept<R>(_visitor: SlideModelVisitor<R>): R {
     throw new Error('not supported');
   }
 }

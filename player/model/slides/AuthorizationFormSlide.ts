@@ -22,7 +22,7 @@ export class AuthorizationFormSlide extends SlideBase {
     return SlideType.AUTHORIZATION_FORM;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitAuthorizationForm(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitAuthorizationForm(this);
   }
 }

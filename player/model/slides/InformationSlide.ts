@@ -14,8 +14,8 @@ export class InformationSlide extends ContentSlideBase {
     return SlideType.INFORMATION_SLIDE;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitInformationSlide(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitInformationSlide(this);
   }
 
   get content(): HtmlText {

@@ -22,7 +22,7 @@ export class SlideBase {
   }
 
   /** Calls the visitor operation of the slide's kind with the slide. */
-  accept(_visitor: SlideModelVisitor): void {
+  accept<R>(_visitor: SlideModelVisitor<R>): R {
     throw new Error('method is not implemented');
   }
 }

@@ -61,10 +61,13 @@ export type SlideVisitOperation = (typeof SLIDE_VISIT_OPERATIONS)[number];
 export type SlideVisitMap = { readonly [K in SlideVisitOperation]: unknown };
 
 /**
- * A visitor over one kind of visited object (models or states). Each operation returns nothing;
- * an implementer keeps what it produced as its own result.
+ * A visitor over one kind of visited object (models or states): one operation per slide kind,
+ * each returning the visit's result, which `accept` hands back.
  */
-export type SlideVisitor<M extends SlideVisitMap> = { [K in SlideVisitOperation]: (visited: M[K]) => void };
+export type SlideVisitor<M extends SlideVisitMap, R = void> = { readonly [K in SlideVisitOperation]: (visited: M[K]) => R };
+
+/** A per-type table: one entry for every slide visit operation, so a missing kind does not compile. */
+export type SlideVisitTable<T> = { readonly [K in SlideVisitOperation]: T };
 
 /** The slide models, as the question-state factory and the asset preloader visit them. */
 export interface SlideModelMap {
@@ -98,4 +101,4 @@ export interface SlideModelMap {
 }
 
 /** Visitor of slide models. */
-export type SlideModelVisitor = SlideVisitor<SlideModelMap>;
+export type SlideModelVisitor<R = void> = SlideVisitor<SlideModelMap, R>;

@@ -3,7 +3,7 @@ import { publishedSlideTypes } from './SlideType';
 
 export { SlideType, publishedSlideTypes } from './SlideType';
 export { SLIDE_VISIT_OPERATIONS } from './SlideVisitor';
-export type { SlideVisitOperation, SlideVisitMap, SlideVisitor, SlideModelMap, SlideModelVisitor } from './SlideVisitor';
+export type { SlideVisitOperation, SlideVisitMap, SlideVisitor, SlideVisitTable, SlideModelMap, SlideModelVisitor } from './SlideVisitor';
 export { SlideBase } from './SlideBase';
 export { ContentSlideBase } from './ContentSlideBase';
 export { InformationSlide } from './InformationSlide';

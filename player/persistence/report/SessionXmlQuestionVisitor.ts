@@ -25,114 +25,115 @@ import { WhichWordDetailsWriter } from './whichWord/WhichWordDetailsWriter';
 import { WordBankDetailsWriter } from './wordBank/WordBankDetailsWriter';
 import { YesNoDetailsWriter } from './yesNo/YesNoDetailsWriter';
 
+type Details = XmlElement | undefined;
+
 /**
  * Writes the report element of each visited question state with a new writer of its type.
- * Information slides and the quiz-taker form have none: after their visit `detailsElement` is
- * undefined.
+ * Information slides and the quiz-taker form have none.
  */
-export class SessionXmlQuestionVisitor implements SlideStateVisitor {
-  detailsElement: XmlElement | undefined;
-
+export class SessionXmlQuestionVisitor implements SlideStateVisitor<Details> {
   /** The element for one state; undefined for a slide without one. */
-  detailsOf(state: { accept(visitor: SlideStateVisitor): void }): XmlElement | undefined {
-    this.detailsElement = undefined;
-    state.accept(this);
-    return this.detailsElement;
+  detailsOf(state: { accept<R>(visitor: SlideStateVisitor<R>): R }): Details {
+    return state.accept(this);
   }
 
-  visitMultipleChoiceQuestion(state: SlideStateMap['visitMultipleChoiceQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new MultipleChoiceDetailsWriter(), state);
+  visitMultipleChoiceQuestion(state: SlideStateMap['visitMultipleChoiceQuestion']): Details {
+    return writeQuestionDetails(new MultipleChoiceDetailsWriter(), state);
   }
 
-  visitTrueFalseQuestion(state: SlideStateMap['visitTrueFalseQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new TrueFalseDetailsWriter(), state);
+  visitTrueFalseQuestion(state: SlideStateMap['visitTrueFalseQuestion']): Details {
+    return writeQuestionDetails(new TrueFalseDetailsWriter(), state);
   }
 
-  visitMultipleResponseQuestion(state: SlideStateMap['visitMultipleResponseQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new MultipleResponseDetailsWriter(), state);
+  visitMultipleResponseQuestion(state: SlideStateMap['visitMultipleResponseQuestion']): Details {
+    return writeQuestionDetails(new MultipleResponseDetailsWriter(), state);
   }
 
-  visitSequenceQuestion(state: SlideStateMap['visitSequenceQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new SequenceDetailsWriter(), state);
+  visitSequenceQuestion(state: SlideStateMap['visitSequenceQuestion']): Details {
+    return writeQuestionDetails(new SequenceDetailsWriter(), state);
   }
 
-  visitMatchingQuestion(state: SlideStateMap['visitMatchingQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new MatchingDetailsWriter(), state);
+  visitMatchingQuestion(state: SlideStateMap['visitMatchingQuestion']): Details {
+    return writeQuestionDetails(new MatchingDetailsWriter(), state);
   }
 
-  visitNumericQuestion(state: SlideStateMap['visitNumericQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new NumericDetailsWriter(), state);
+  visitNumericQuestion(state: SlideStateMap['visitNumericQuestion']): Details {
+    return writeQuestionDetails(new NumericDetailsWriter(), state);
   }
 
-  visitTypeInQuestion(state: SlideStateMap['visitTypeInQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new TypeInDetailsWriter(), state);
+  visitTypeInQuestion(state: SlideStateMap['visitTypeInQuestion']): Details {
+    return writeQuestionDetails(new TypeInDetailsWriter(), state);
   }
 
-  visitWordBankQuestion(state: SlideStateMap['visitWordBankQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new WordBankDetailsWriter(), state);
+  visitWordBankQuestion(state: SlideStateMap['visitWordBankQuestion']): Details {
+    return writeQuestionDetails(new WordBankDetailsWriter(), state);
   }
 
-  visitMultipleChoiceTextQuestion(state: SlideStateMap['visitMultipleChoiceTextQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new MultipleChoiceTextDetailsWriter(), state);
+  visitMultipleChoiceTextQuestion(state: SlideStateMap['visitMultipleChoiceTextQuestion']): Details {
+    return writeQuestionDetails(new MultipleChoiceTextDetailsWriter(), state);
   }
 
-  visitFillInTheBlankQuestion(state: SlideStateMap['visitFillInTheBlankQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new FillInTheBlankDetailsWriter(), state);
+  visitFillInTheBlankQuestion(state: SlideStateMap['visitFillInTheBlankQuestion']): Details {
+    return writeQuestionDetails(new FillInTheBlankDetailsWriter(), state);
   }
 
-  visitHotspotQuestion(state: SlideStateMap['visitHotspotQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new HotspotDetailsWriter(), state);
+  visitHotspotQuestion(state: SlideStateMap['visitHotspotQuestion']): Details {
+    return writeQuestionDetails(new HotspotDetailsWriter(), state);
   }
 
-  visitPickOneQuestion(state: SlideStateMap['visitPickOneQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new PickOneDetailsWriter(), state);
+  visitPickOneQuestion(state: SlideStateMap['visitPickOneQuestion']): Details {
+    return writeQuestionDetails(new PickOneDetailsWriter(), state);
   }
 
-  visitYesNoQuestion(state: SlideStateMap['visitYesNoQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new YesNoDetailsWriter(), state);
+  visitYesNoQuestion(state: SlideStateMap['visitYesNoQuestion']): Details {
+    return writeQuestionDetails(new YesNoDetailsWriter(), state);
   }
 
-  visitPickManyQuestion(state: SlideStateMap['visitPickManyQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new PickManyDetailsWriter(), state);
+  visitPickManyQuestion(state: SlideStateMap['visitPickManyQuestion']): Details {
+    return writeQuestionDetails(new PickManyDetailsWriter(), state);
   }
 
-  visitRankingQuestion(state: SlideStateMap['visitRankingQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new RankingDetailsWriter(), state);
+  visitRankingQuestion(state: SlideStateMap['visitRankingQuestion']): Details {
+    return writeQuestionDetails(new RankingDetailsWriter(), state);
   }
 
-  visitMatchingSurveyQuestion(state: SlideStateMap['visitMatchingSurveyQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new MatchingSurveyDetailsWriter(), state);
+  visitMatchingSurveyQuestion(state: SlideStateMap['visitMatchingSurveyQuestion']): Details {
+    return writeQuestionDetails(new MatchingSurveyDetailsWriter(), state);
   }
 
-  visitLikertScaleQuestion(state: SlideStateMap['visitLikertScaleQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new LikertScaleDetailsWriter(), state);
+  visitLikertScaleQuestion(state: SlideStateMap['visitLikertScaleQuestion']): Details {
+    return writeQuestionDetails(new LikertScaleDetailsWriter(), state);
   }
 
-  visitEssayQuestion(state: SlideStateMap['visitEssayQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new EssayDetailsWriter(), state);
+  visitEssayQuestion(state: SlideStateMap['visitEssayQuestion']): Details {
+    return writeQuestionDetails(new EssayDetailsWriter(), state);
   }
 
-  visitShortAnswerQuestion(state: SlideStateMap['visitShortAnswerQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new ShortAnswerDetailsWriter(), state);
+  visitShortAnswerQuestion(state: SlideStateMap['visitShortAnswerQuestion']): Details {
+    return writeQuestionDetails(new ShortAnswerDetailsWriter(), state);
   }
 
-  visitNumericSurveyQuestion(state: SlideStateMap['visitNumericSurveyQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new NumericSurveyDetailsWriter(), state);
+  visitNumericSurveyQuestion(state: SlideStateMap['visitNumericSurveyQuestion']): Details {
+    return writeQuestionDetails(new NumericSurveyDetailsWriter(), state);
   }
 
-  visitFillInTheBlankSurveyQuestion(state: SlideStateMap['visitFillInTheBlankSurveyQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new FillInTheBlankSurveyDetailsWriter(), state);
+  visitFillInTheBlankSurveyQuestion(state: SlideStateMap['visitFillInTheBlankSurveyQuestion']): Details {
+    return writeQuestionDetails(new FillInTheBlankSurveyDetailsWriter(), state);
   }
 
-  visitWhichWordQuestion(state: SlideStateMap['visitWhichWordQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new WhichWordDetailsWriter(), state);
+  visitWhichWordQuestion(state: SlideStateMap['visitWhichWordQuestion']): Details {
+    return writeQuestionDetails(new WhichWordDetailsWriter(), state);
   }
 
-  visitMultipleChoiceTextSurveyQuestion(state: SlideStateMap['visitMultipleChoiceTextSurveyQuestion']): void {
-    this.detailsElement = writeQuestionDetails(new MultipleChoiceTextSurveyDetailsWriter(), state);
+  visitMultipleChoiceTextSurveyQuestion(state: SlideStateMap['visitMultipleChoiceTextSurveyQuestion']): Details {
+    return writeQuestionDetails(new MultipleChoiceTextSurveyDetailsWriter(), state);
   }
 
-  visitInformationSlide(_state: SlideStateMap['visitInformationSlide']): void {}
+  visitInformationSlide(_state: SlideStateMap['visitInformationSlide']): Details {
+    return undefined;
+  }
 
-  visitAuthorizationForm(_state: SlideStateMap['visitAuthorizationForm']): void {}
+  visitAuthorizationForm(_state: SlideStateMap['visitAuthorizationForm']): Details {
+    return undefined;
+  }
 }

@@ -37,7 +37,7 @@ export class AuthorizationFormState extends SlideStateBase<AuthorizationFormSlid
     this.model.submit();
   }
 
-  accept(visitor: SlideStateVisitor): void {
-    visitor.visitAuthorizationForm(this);
+  accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitAuthorizationForm(this);
   }
 }

@@ -189,7 +189,7 @@ describe('QuestionStateFactory', () => {
     const model = make();
     const made = factory();
     const state = made.createState(model);
-    expect(made.result).toBe(state);
+    expect(model.accept(made)).toBeInstanceOf(state.constructor);
     expect(state.slide).toBe(model);
     expect(visitedOperation(state as never)).toBe(visitedOperation(model));
     if (state instanceof QuestionState) {

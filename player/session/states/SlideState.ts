@@ -72,7 +72,7 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
   }
 
   /** Calls the visitor operation of the slide's kind with this state. */
-  accept(_visitor: SlideStateVisitor): void {
+  accept<R>(_visitor: SlideStateVisitor<R>): R {
     throw new Error('method is not implemented');
   }
 

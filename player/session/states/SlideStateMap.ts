@@ -58,4 +58,4 @@ export interface SlideStateMap {
 }
 
 /** Visitor of slide states. */
-export type SlideStateVisitor = SlideVisitor<SlideStateMap>;
+export type SlideStateVisitor<R = void> = SlideVisitor<SlideStateMap, R>;

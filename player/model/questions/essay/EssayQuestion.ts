@@ -19,7 +19,7 @@ export class EssayQuestion extends SurveyQuestion {
     return SlideType.ESSAY_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitEssayQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitEssayQuestion(this);
   }
 }

@@ -20,7 +20,7 @@ export class FillInTheBlankQuestion extends GradedQuestion {
     return SlideType.FILL_IN_THE_BLANK_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitFillInTheBlankQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitFillInTheBlankQuestion(this);
   }
 }

@@ -11,7 +11,7 @@ export class FillInTheBlankSurveyQuestion extends SurveyQuestion {
     return SlideType.FILL_IN_THE_BLANK_SURVEY_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitFillInTheBlankSurveyQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitFillInTheBlankSurveyQuestion(this);
   }
 }

@@ -53,7 +53,7 @@ export class HotspotQuestion extends GradedQuestion {
     return SlideType.HOTSPOT_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitHotspotQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitHotspotQuestion(this);
   }
 }

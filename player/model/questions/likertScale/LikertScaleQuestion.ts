@@ -17,7 +17,7 @@ export class LikertScaleQuestion extends SurveyQuestion {
     return SlideType.LIKERT_SCALE_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitLikertScaleQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitLikertScaleQuestion(this);
   }
 }

@@ -59,7 +59,7 @@ export class MatchingQuestion extends GradedQuestion {
     return SlideType.MATCHING_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitMatchingQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitMatchingQuestion(this);
   }
 }

@@ -41,7 +41,7 @@ export class MatchingSurveyQuestion extends SurveyQuestion {
     return SlideType.MATCHING_SURVEY_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitMatchingSurveyQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitMatchingSurveyQuestion(this);
   }
 }

@@ -36,7 +36,7 @@ export class MultipleChoiceQuestion extends GradedQuestion {
     return SlideType.MULTIPLE_CHOICE_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitMultipleChoiceQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitMultipleChoiceQuestion(this);
   }
 }

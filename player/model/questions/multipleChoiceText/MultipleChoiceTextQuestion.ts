@@ -30,7 +30,7 @@ export class MultipleChoiceTextQuestion extends GradedQuestion {
     return SlideType.MULTIPLE_CHOICE_TEXT_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitMultipleChoiceTextQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitMultipleChoiceTextQuestion(this);
   }
 }

@@ -21,7 +21,7 @@ export class MultipleChoiceTextSurveyQuestion extends SurveyQuestion {
     return SlideType.MULTIPLE_CHOICE_TEXT_SURVEY_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitMultipleChoiceTextSurveyQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitMultipleChoiceTextSurveyQuestion(this);
   }
 }

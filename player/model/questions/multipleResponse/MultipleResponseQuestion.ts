@@ -57,7 +57,7 @@ export class MultipleResponseQuestion extends GradedQuestion {
     return SlideType.MULTIPLE_RESPONSE_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitMultipleResponseQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitMultipleResponseQuestion(this);
   }
 }

@@ -21,7 +21,7 @@ export class NumericQuestion extends GradedQuestion {
     return SlideType.NUMERIC_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitNumericQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitNumericQuestion(this);
   }
 }

@@ -19,7 +19,7 @@ export class NumericSurveyQuestion extends SurveyQuestion {
     return SlideType.NUMERIC_SURVEY_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitNumericSurveyQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitNumericSurveyQuestion(this);
   }
 }

@@ -33,7 +33,7 @@ export class PickManyQuestion extends SurveyQuestion {
     return SlideType.PICK_MANY_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitPickManyQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitPickManyQuestion(this);
   }
 }

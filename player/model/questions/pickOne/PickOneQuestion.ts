@@ -22,7 +22,7 @@ export class PickOneQuestion extends SurveyQuestion {
     return SlideType.PICK_ONE_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitPickOneQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitPickOneQuestion(this);
   }
 }

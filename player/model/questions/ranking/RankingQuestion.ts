@@ -36,7 +36,7 @@ export class RankingQuestion extends SurveyQuestion {
     return SlideType.RANKING_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitRankingQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitRankingQuestion(this);
   }
 }

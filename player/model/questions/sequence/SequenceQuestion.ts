@@ -36,7 +36,7 @@ export class SequenceQuestion extends GradedQuestion {
     return SlideType.SEQUENCE_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitSequenceQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitSequenceQuestion(this);
   }
 }

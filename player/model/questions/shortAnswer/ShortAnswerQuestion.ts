@@ -19,7 +19,7 @@ export class ShortAnswerQuestion extends SurveyQuestion {
     return SlideType.SHORT_ANSWER_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitShortAnswerQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitShortAnswerQuestion(this);
   }
 }

@@ -17,7 +17,7 @@ export class TrueFalseQuestion extends MultipleChoiceQuestion {
     return SlideType.TRUE_FALSE_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitTrueFalseQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitTrueFalseQuestion(this);
   }
 }

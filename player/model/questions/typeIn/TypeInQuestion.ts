@@ -21,7 +21,7 @@ export class TypeInQuestion extends GradedQuestion {
     return SlideType.TYPE_IN_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitTypeInQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitTypeInQuestion(this);
   }
 }

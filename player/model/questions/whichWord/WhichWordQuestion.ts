@@ -34,7 +34,7 @@ export class WhichWordQuestion extends SurveyQuestion {
     return SlideType.WHICH_WORD_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitWhichWordQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitWhichWordQuestion(this);
   }
 }

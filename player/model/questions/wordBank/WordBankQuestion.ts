@@ -33,7 +33,7 @@ export class WordBankQuestion extends GradedQuestion {
     return SlideType.WORD_BANK_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitWordBankQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitWordBankQuestion(this);
   }
 }

@@ -12,7 +12,7 @@ export class YesNoQuestion extends PickOneQuestion {
     return SlideType.YES_NO_QUESTION;
   }
 
-  override accept(visitor: SlideModelVisitor): void {
-    visitor.visitYesNoQuestion(this);
+  override accept<R>(visitor: SlideModelVisitor<R>): R {
+    return visitor.visitYesNoQuestion(this);
   }
 }

@@ -13,15 +13,11 @@ export function questionTimeUsedUp(state: QuestionState): boolean {
   return limit !== undefined && limit * 1000 < state.viewDuration;
 }
 
-/** Adds whether the question was submitted; its own keys come from its visit operation. */
+/** Adds whether the question was submitted; its own keys come from its type's saver. */
 export class QuestionStateSaver extends VisitSlideStateSaver {
   protected override writeFields(state: SlideStateBase, entry: SlideEntry): void {
     super.writeFields(state, entry);
     const question = expectState(state, QuestionState);
     entry[K.submitted] = question.submitted || questionTimeUsedUp(question) ? 1 : 0;
-  }
-
-  protected override writeOwnFields(state: SlideStateBase, _entry: SlideEntry): void {
-    expectState(state, QuestionState).accept(this);
   }
 }

@@ -34,7 +34,7 @@ import { YesNoStateLoader } from '../yesNo/YesNoStateLoader';
 type LoaderClass = new (context: SlideStateLoadContext) => SlideStateLoader;
 
 /** One loader per slide type; the compiler holds the table to every type. */
-const LOADERS: { readonly [T in SlideType]: LoaderClass } = {
+export const slideStateLoaderTable: { readonly [T in SlideType]: LoaderClass } = {
   [SlideType.SLIDE_POOL]: SlidePoolStateLoader,
   [SlideType.AUTHORIZATION_FORM]: AuthorizationFormStateLoader,
   [SlideType.INFORMATION_SLIDE]: InformationSlideStateLoader,
@@ -67,7 +67,7 @@ const LOADERS: { readonly [T in SlideType]: LoaderClass } = {
 
 /** A new loader for the slide type, sharing the holder's load context. */
 export function createSlideStateLoader(loaders: SlideStateLoaders, type: SlideType): SlideStateLoader {
-  const Loader = Object.prototype.hasOwnProperty.call(LOADERS, type) ? LOADERS[type] : undefined;
+  const Loader = Object.prototype.hasOwnProperty.call(slideStateLoaderTable, type) ? slideStateLoaderTable[type] : undefined;
   if (!Loader) throw new Error('unknown slide type');
   return new Loader(loaders.context);
 }

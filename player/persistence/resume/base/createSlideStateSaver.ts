@@ -31,7 +31,7 @@ import { WordBankStateSaver } from '../wordBank/WordBankStateSaver';
 import { YesNoStateSaver } from '../yesNo/YesNoStateSaver';
 
 /** One saver per slide type; the compiler holds the table to every type. */
-const SAVERS: { readonly [T in SlideType]: (quiz: Quiz) => SlideStateSaver } = {
+export const slideStateSaverTable: { readonly [T in SlideType]: (quiz: Quiz) => SlideStateSaver } = {
   [SlideType.SLIDE_POOL]: (quiz) => new SlidePoolStateSaver(quiz),
   [SlideType.AUTHORIZATION_FORM]: () => new AuthorizationFormStateSaver(),
   [SlideType.INFORMATION_SLIDE]: () => new InformationSlideStateSaver(),
@@ -64,7 +64,7 @@ const SAVERS: { readonly [T in SlideType]: (quiz: Quiz) => SlideStateSaver } = {
 
 /** A new saver for states of the slide type; the quiz is needed by the pool saver only. */
 export function createSlideStateSaver(type: SlideType, quiz: Quiz): SlideStateSaver {
-  const make = Object.prototype.hasOwnProperty.call(SAVERS, type) ? SAVERS[type] : undefined;
+  const make = Object.prototype.hasOwnProperty.call(slideStateSaverTable, type) ? slideStateSaverTable[type] : undefined;
   if (!make) throw new Error('unknown slide type');
   return make(quiz);
 }

@@ -1,11 +1,11 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { EssayQuestionState } from '../../../session/questions/essay/EssayQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { SurveyQuestionStateSaver } from '../base/SurveyQuestionStateSaver';
 
 export class EssayStateSaver extends SurveyQuestionStateSaver {
-  override visitEssayQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.entry[K.answer] = expectState(state, EssayQuestionState).answer;
   }
 }

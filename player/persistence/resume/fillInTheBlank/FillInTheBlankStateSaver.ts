@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { FillInTheBlankQuestionState } from '../../../session/questions/fillInTheBlank/FillInTheBlankQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,7 +6,7 @@ import { blankAnswers } from '../base/blankAnswers';
 import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';
 
 export class FillInTheBlankStateSaver extends GradedQuestionStateSaver {
-  override visitFillInTheBlankQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.entry[K.blanks] = blankAnswers(expectState(state, FillInTheBlankQuestionState).blanks);
   }
 }

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { FillInTheBlankSurveyQuestionState } from '../../../session/questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,7 +6,7 @@ import { blankAnswers } from '../base/blankAnswers';
 import { SurveyQuestionStateSaver } from '../base/SurveyQuestionStateSaver';
 
 export class FillInTheBlankSurveyStateSaver extends SurveyQuestionStateSaver {
-  override visitFillInTheBlankSurveyQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.entry[K.blanks] = blankAnswers(expectState(state, FillInTheBlankSurveyQuestionState).blanks);
   }
 }

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { LikertScale } from '../../../model/questions/likertScale/LikertScale';
 import type { LikertScaleList } from '../../../model/questions/likertScale/LikertScaleList';
 import { LikertScaleQuestionState } from '../../../session/questions/likertScale/LikertScaleQuestionState';
@@ -13,7 +13,7 @@ function scaleIndex(scales: LikertScaleList, scale: LikertScale | undefined): nu
 }
 
 export class LikertScaleStateSaver extends SurveyQuestionStateSaver {
-  override visitLikertScaleQuestion(visited: SlideState): void {
+  protected override writeOwnFields(visited: SlideStateBase): void {
     const state = expectState(visited, LikertScaleQuestionState);
     const chosen: number[] = [];
     for (let i = 0; i < state.statements.count(); i++) {

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { MultipleChoiceQuestionState } from '../../../session/questions/multipleChoice/MultipleChoiceQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -7,7 +7,7 @@ import { lastSelectedPosition } from '../base/choicePositions';
 import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';
 
 export class MultipleChoiceStateSaver extends GradedQuestionStateSaver {
-  override visitMultipleChoiceQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.writeChoices(expectState(state, MultipleChoiceQuestionState));
   }
 

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,7 +6,7 @@ import { choiceBlankEntries } from '../base/choiceBlankEntries';
 import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';
 
 export class MultipleChoiceTextStateSaver extends GradedQuestionStateSaver {
-  override visitMultipleChoiceTextQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.entry[K.selection] = choiceBlankEntries(expectState(state, MultipleChoiceTextQuestionState).choices);
   }
 }

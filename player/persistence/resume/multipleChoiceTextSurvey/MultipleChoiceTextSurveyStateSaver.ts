@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,7 +6,7 @@ import { choiceBlankEntries } from '../base/choiceBlankEntries';
 import { SurveyQuestionStateSaver } from '../base/SurveyQuestionStateSaver';
 
 export class MultipleChoiceTextSurveyStateSaver extends SurveyQuestionStateSaver {
-  override visitMultipleChoiceTextSurveyQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.entry[K.selection] = choiceBlankEntries(expectState(state, MultipleChoiceTextSurveyQuestionState).choices);
   }
 }

@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { MultipleResponseQuestionState } from '../../../session/questions/multipleResponse/MultipleResponseQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -7,7 +7,7 @@ import { selectedPositions } from '../base/choicePositions';
 import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';
 
 export class MultipleResponseStateSaver extends GradedQuestionStateSaver {
-  override visitMultipleResponseQuestion(visited: SlideState): void {
+  protected override writeOwnFields(visited: SlideStateBase): void {
     const state = expectState(visited, MultipleResponseQuestionState);
     const states = stateChoices(state.responses);
     const quizResponses = state.question.responses;

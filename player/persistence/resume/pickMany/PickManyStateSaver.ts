@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { PickManyQuestionState } from '../../../session/questions/pickMany/PickManyQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -8,7 +8,7 @@ import { customizableChoiceEntries } from '../pickOne/PickOneStateSaver';
 import { SurveyQuestionStateSaver } from '../base/SurveyQuestionStateSaver';
 
 export class PickManyStateSaver extends SurveyQuestionStateSaver {
-  override visitPickManyQuestion(visited: SlideState): void {
+  protected override writeOwnFields(visited: SlideStateBase): void {
     const state = expectState(visited, PickManyQuestionState);
     const states = stateChoices(state.choices);
     this.entry[K.choices] = customizableChoiceEntries(states, state.question.choices);

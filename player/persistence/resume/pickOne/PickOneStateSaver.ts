@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
 import { PickOneQuestionState } from '../../../session/questions/pickOne/PickOneQuestionState';
 import type { SurveyChoiceList } from '../../../model/questions/base/SurveyChoiceList';
@@ -14,7 +14,7 @@ export function customizableChoiceEntries(states: readonly CustomizableChoiceSta
 }
 
 export class PickOneStateSaver extends SurveyQuestionStateSaver {
-  override visitPickOneQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.writeChoices(expectState(state, PickOneQuestionState));
   }
 

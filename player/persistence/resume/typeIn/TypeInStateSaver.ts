@@ -1,11 +1,11 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { TypeInQuestionState } from '../../../session/questions/typeIn/TypeInQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';
 
 export class TypeInStateSaver extends GradedQuestionStateSaver {
-  override visitTypeInQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.entry[K.answer] = expectState(state, TypeInQuestionState).answer;
   }
 }

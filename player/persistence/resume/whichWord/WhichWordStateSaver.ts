@@ -1,11 +1,11 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { WhichWordQuestionState } from '../../../session/questions/whichWord/WhichWordQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { SurveyQuestionStateSaver } from '../base/SurveyQuestionStateSaver';
 
 export class WhichWordStateSaver extends SurveyQuestionStateSaver {
-  override visitWhichWordQuestion(visited: SlideState): void {
+  protected override writeOwnFields(visited: SlideStateBase): void {
     const state = expectState(visited, WhichWordQuestionState);
     const words: number[] = [];
     for (let i = 0; i < state.placeholders.count(); i++) {

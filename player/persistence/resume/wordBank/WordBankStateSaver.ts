@@ -1,4 +1,4 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { WordBankQuestionState } from '../../../session/questions/wordBank/WordBankQuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,7 +6,7 @@ import { GradedQuestionStateSaver } from '../base/GradedQuestionStateSaver';
 import { locateWordBankItem } from './locateWordBankItem';
 
 export class WordBankStateSaver extends GradedQuestionStateSaver {
-  override visitWordBankQuestion(visited: SlideState): void {
+  protected override writeOwnFields(visited: SlideStateBase): void {
     const state = expectState(visited, WordBankQuestionState);
     const placed: (object | null)[] = [];
     for (let i = 0; i < state.placeholders.count(); i++) {

@@ -1,10 +1,10 @@
-import type { SlideState } from '../../../session/states/SlideState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { YesNoQuestionState } from '../../../session/questions/yesNo/YesNoQuestionState';
 import { expectState } from '../entryFields';
 import { PickOneStateSaver } from '../pickOne/PickOneStateSaver';
 
 export class YesNoStateSaver extends PickOneStateSaver {
-  override visitYesNoQuestion(state: SlideState): void {
+  protected override writeOwnFields(state: SlideStateBase): void {
     this.writeChoices(expectState(state, YesNoQuestionState));
   }
 }

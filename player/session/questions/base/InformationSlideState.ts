@@ -4,7 +4,7 @@ import type { SlideStateVisitor } from '../../states/SlideStateMap';
 
 /** The state of an information slide; it adds nothing to the slide state. */
 export class InformationSlideState extends SlideState<InformationSlide> {
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitInformationSlide(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitInformationSlide(this);
   }
 }

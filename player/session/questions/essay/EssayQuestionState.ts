@@ -4,7 +4,7 @@ import { TypedTextSurveyQuestionState } from '../base/TypedTextSurveyQuestionSta
 
 /** A long typed text, collected without scoring. */
 export class EssayQuestionState extends TypedTextSurveyQuestionState<EssayQuestion> {
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitEssayQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitEssayQuestion(this);
   }
 }

@@ -50,7 +50,7 @@ export class FillInTheBlankQuestionState extends GradedQuestionState<FillInTheBl
     return new FillInTheBlankReview(result.status, result.awardedScore, new BlankReviewList(reviews));
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitFillInTheBlankQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitFillInTheBlankQuestion(this);
   }
 }

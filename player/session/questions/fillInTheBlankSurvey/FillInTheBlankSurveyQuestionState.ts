@@ -17,7 +17,7 @@ export class FillInTheBlankSurveyQuestionState extends SurveyQuestionState<FillI
     followTypedBlanks(this, blanks);
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitFillInTheBlankSurveyQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitFillInTheBlankSurveyQuestion(this);
   }
 }

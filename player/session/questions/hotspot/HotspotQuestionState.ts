@@ -62,7 +62,7 @@ export class HotspotQuestionState extends GradedQuestionState<HotspotQuestion> {
     return new HotspotReview(result.status, result.awardedScore, new HotspotPointReviewList(reviews));
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitHotspotQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitHotspotQuestion(this);
   }
 }

@@ -41,7 +41,7 @@ export class LikertScaleQuestionState extends SurveyQuestionState<LikertScaleQue
     return count;
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitLikertScaleQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitLikertScaleQuestion(this);
   }
 }

@@ -62,7 +62,7 @@ export class MatchingQuestionState extends GradedQuestionState<MatchingQuestion>
     return new MatchingReview(result.status, result.awardedScore, new MatchReviewList(items));
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitMatchingQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitMatchingQuestion(this);
   }
 }

@@ -22,7 +22,7 @@ export class MatchingSurveyQuestionState extends SurveyQuestionState<MatchingSur
     this.matches = followMatches(this, premises, responses, () => this.completionCount);
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitMatchingSurveyQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitMatchingSurveyQuestion(this);
   }
 }

@@ -49,7 +49,7 @@ export class MultipleChoiceQuestionState<
     return new MultipleChoiceReview(result.status, result.awardedScore, new ChoiceReviewList(this.choices));
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitMultipleChoiceQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitMultipleChoiceQuestion(this);
   }
 }

@@ -56,7 +56,7 @@ export class MultipleChoiceTextQuestionState extends GradedQuestionState<Multipl
     return new MultipleChoiceTextReview(result.status, result.awardedScore, new ChoiceBlankReviewList(reviews));
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitMultipleChoiceTextQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitMultipleChoiceTextQuestion(this);
   }
 }

@@ -16,7 +16,7 @@ export class MultipleChoiceTextSurveyQuestionState extends SurveyQuestionState<M
     followChoiceBlanks(this, choices);
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitMultipleChoiceTextSurveyQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitMultipleChoiceTextSurveyQuestion(this);
   }
 }

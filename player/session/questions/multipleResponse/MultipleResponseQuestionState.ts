@@ -57,7 +57,7 @@ export class MultipleResponseQuestionState extends GradedQuestionState<MultipleR
     return new MultipleResponseReview(result.status, result.awardedScore, new ChoiceReviewList(this.responses));
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitMultipleResponseQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitMultipleResponseQuestion(this);
   }
 }

@@ -51,7 +51,7 @@ export class NumericQuestionState extends GradedQuestionState<NumericQuestion> {
     return undefined;
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitNumericQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitNumericQuestion(this);
   }
 }

@@ -18,7 +18,7 @@ export class NumericSurveyQuestionState extends SurveyQuestionState<NumericSurve
     setInitiated(this, true);
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitNumericSurveyQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitNumericSurveyQuestion(this);
   }
 }

@@ -32,7 +32,7 @@ export class PickManyQuestionState extends SurveyQuestionState<PickManyQuestion>
     return this.selection.selected.some(lacksCustomAnswer) ? 1 : 0;
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitPickManyQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitPickManyQuestion(this);
   }
 }

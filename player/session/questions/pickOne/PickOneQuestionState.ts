@@ -41,8 +41,8 @@ export class PickOneQuestionState<Q extends PickOneQuestion = PickOneQuestion> e
     return held !== undefined && held.choice === answer.choice();
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitPickOneQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitPickOneQuestion(this);
   }
 }
 

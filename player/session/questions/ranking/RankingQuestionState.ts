@@ -17,7 +17,7 @@ export class RankingQuestionState extends SurveyQuestionState<RankingQuestion> {
     this.items = followItemOrder(this, items);
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitRankingQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitRankingQuestion(this);
   }
 }

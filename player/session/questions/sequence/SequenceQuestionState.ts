@@ -50,7 +50,7 @@ export class SequenceQuestionState extends GradedQuestionState<SequenceQuestion>
     return new SequenceReview(result.status, result.awardedScore, new SequenceItemReviewList(reviews));
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitSequenceQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitSequenceQuestion(this);
   }
 }

@@ -4,7 +4,7 @@ import { TypedTextSurveyQuestionState } from '../base/TypedTextSurveyQuestionSta
 
 /** A short typed text, collected without scoring. */
 export class ShortAnswerQuestionState extends TypedTextSurveyQuestionState<ShortAnswerQuestion> {
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitShortAnswerQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitShortAnswerQuestion(this);
   }
 }

@@ -4,7 +4,7 @@ import { MultipleChoiceQuestionState } from '../multipleChoice/MultipleChoiceQue
 
 /** Answered and scored as a multiple-choice question of two choices. */
 export class TrueFalseQuestionState extends MultipleChoiceQuestionState<TrueFalseQuestion> {
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitTrueFalseQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitTrueFalseQuestion(this);
   }
 }

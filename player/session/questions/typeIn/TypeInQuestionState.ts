@@ -38,7 +38,7 @@ export class TypeInQuestionState extends GradedQuestionState<TypeInQuestion> {
     return new TypeInReview(result.status, result.awardedScore);
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitTypeInQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitTypeInQuestion(this);
   }
 }

@@ -16,7 +16,7 @@ export class WhichWordQuestionState extends SurveyQuestionState<WhichWordQuestio
     followWordPlaceholders(this, placeholders);
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitWhichWordQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitWhichWordQuestion(this);
   }
 }

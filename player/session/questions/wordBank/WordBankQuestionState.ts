@@ -53,7 +53,7 @@ export class WordBankQuestionState extends GradedQuestionState<WordBankQuestion>
     return new WordBankReview(result.status, result.awardedScore, new WordBankPlaceholderReviewList(reviews));
   }
 
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitWordBankQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitWordBankQuestion(this);
   }
 }

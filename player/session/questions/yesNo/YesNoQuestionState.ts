@@ -4,7 +4,7 @@ import { PickOneQuestionState } from '../pickOne/PickOneQuestionState';
 
 /** Answered as a pick-one question of two choices. */
 export class YesNoQuestionState extends PickOneQuestionState<YesNoQuestion> {
-  override accept(visitor: SlideStateVisitor): void {
-    visitor.visitYesNoQuestion(this);
+  override accept<R>(visitor: SlideStateVisitor<R>): R {
+    return visitor.visitYesNoQuestion(this);
   }
 }

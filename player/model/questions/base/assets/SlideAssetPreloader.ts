@@ -26,115 +26,108 @@ import { WordBankAssetCollector } from '../../wordBank/WordBankAssetCollector';
 import { YesNoAssetCollector } from '../../yesNo/YesNoAssetCollector';
 
 /**
- * Visits one slide model and keeps the pictures its type's collector lists.
+ * Gives the pictures a slide model's type collector lists.
  * The quiz-taker form is never preloaded, so visiting it lists nothing.
  */
-export class SlideAssetPreloader implements SlideModelVisitor {
-  private collected: IAsset[] = [];
-
-  /** The asset list of the slide that accepted this preloader last. */
-  assets(): IAsset[] {
-    return this.collected;
+export class SlideAssetPreloader implements SlideModelVisitor<IAsset[]> {
+  visitMultipleChoiceQuestion(slide: SlideModelMap['visitMultipleChoiceQuestion']): IAsset[] {
+    return new MultipleChoiceAssetCollector().collectAssets(slide);
   }
 
-  visitMultipleChoiceQuestion(slide: SlideModelMap['visitMultipleChoiceQuestion']): void {
-    this.collected = new MultipleChoiceAssetCollector().collectAssets(slide);
+  visitTrueFalseQuestion(slide: SlideModelMap['visitTrueFalseQuestion']): IAsset[] {
+    return new TrueFalseAssetCollector().collectAssets(slide);
   }
 
-  visitTrueFalseQuestion(slide: SlideModelMap['visitTrueFalseQuestion']): void {
-    this.collected = new TrueFalseAssetCollector().collectAssets(slide);
+  visitMultipleResponseQuestion(slide: SlideModelMap['visitMultipleResponseQuestion']): IAsset[] {
+    return new MultipleResponseAssetCollector().collectAssets(slide);
   }
 
-  visitMultipleResponseQuestion(slide: SlideModelMap['visitMultipleResponseQuestion']): void {
-    this.collected = new MultipleResponseAssetCollector().collectAssets(slide);
+  visitPickOneQuestion(slide: SlideModelMap['visitPickOneQuestion']): IAsset[] {
+    return new PickOneAssetCollector().collectAssets(slide);
   }
 
-  visitPickOneQuestion(slide: SlideModelMap['visitPickOneQuestion']): void {
-    this.collected = new PickOneAssetCollector().collectAssets(slide);
+  visitYesNoQuestion(slide: SlideModelMap['visitYesNoQuestion']): IAsset[] {
+    return new YesNoAssetCollector().collectAssets(slide);
   }
 
-  visitYesNoQuestion(slide: SlideModelMap['visitYesNoQuestion']): void {
-    this.collected = new YesNoAssetCollector().collectAssets(slide);
+  visitPickManyQuestion(slide: SlideModelMap['visitPickManyQuestion']): IAsset[] {
+    return new PickManyAssetCollector().collectAssets(slide);
   }
 
-  visitPickManyQuestion(slide: SlideModelMap['visitPickManyQuestion']): void {
-    this.collected = new PickManyAssetCollector().collectAssets(slide);
+  visitMatchingQuestion(slide: SlideModelMap['visitMatchingQuestion']): IAsset[] {
+    return new MatchingAssetCollector().collectAssets(slide);
   }
 
-  visitMatchingQuestion(slide: SlideModelMap['visitMatchingQuestion']): void {
-    this.collected = new MatchingAssetCollector().collectAssets(slide);
+  visitMatchingSurveyQuestion(slide: SlideModelMap['visitMatchingSurveyQuestion']): IAsset[] {
+    return new MatchingSurveyAssetCollector().collectAssets(slide);
   }
 
-  visitMatchingSurveyQuestion(slide: SlideModelMap['visitMatchingSurveyQuestion']): void {
-    this.collected = new MatchingSurveyAssetCollector().collectAssets(slide);
+  visitSequenceQuestion(slide: SlideModelMap['visitSequenceQuestion']): IAsset[] {
+    return new SequenceAssetCollector().collectAssets(slide);
   }
 
-  visitSequenceQuestion(slide: SlideModelMap['visitSequenceQuestion']): void {
-    this.collected = new SequenceAssetCollector().collectAssets(slide);
+  visitRankingQuestion(slide: SlideModelMap['visitRankingQuestion']): IAsset[] {
+    return new RankingAssetCollector().collectAssets(slide);
   }
 
-  visitRankingQuestion(slide: SlideModelMap['visitRankingQuestion']): void {
-    this.collected = new RankingAssetCollector().collectAssets(slide);
+  visitHotspotQuestion(slide: SlideModelMap['visitHotspotQuestion']): IAsset[] {
+    return new HotspotAssetCollector().collectAssets(slide);
   }
 
-  visitHotspotQuestion(slide: SlideModelMap['visitHotspotQuestion']): void {
-    this.collected = new HotspotAssetCollector().collectAssets(slide);
+  visitTypeInQuestion(slide: SlideModelMap['visitTypeInQuestion']): IAsset[] {
+    return new TypeInAssetCollector().collectAssets(slide);
   }
 
-  visitTypeInQuestion(slide: SlideModelMap['visitTypeInQuestion']): void {
-    this.collected = new TypeInAssetCollector().collectAssets(slide);
+  visitShortAnswerQuestion(slide: SlideModelMap['visitShortAnswerQuestion']): IAsset[] {
+    return new ShortAnswerAssetCollector().collectAssets(slide);
   }
 
-  visitShortAnswerQuestion(slide: SlideModelMap['visitShortAnswerQuestion']): void {
-    this.collected = new ShortAnswerAssetCollector().collectAssets(slide);
+  visitEssayQuestion(slide: SlideModelMap['visitEssayQuestion']): IAsset[] {
+    return new EssayAssetCollector().collectAssets(slide);
   }
 
-  visitEssayQuestion(slide: SlideModelMap['visitEssayQuestion']): void {
-    this.collected = new EssayAssetCollector().collectAssets(slide);
+  visitNumericQuestion(slide: SlideModelMap['visitNumericQuestion']): IAsset[] {
+    return new NumericAssetCollector().collectAssets(slide);
   }
 
-  visitNumericQuestion(slide: SlideModelMap['visitNumericQuestion']): void {
-    this.collected = new NumericAssetCollector().collectAssets(slide);
+  visitNumericSurveyQuestion(slide: SlideModelMap['visitNumericSurveyQuestion']): IAsset[] {
+    return new NumericSurveyAssetCollector().collectAssets(slide);
   }
 
-  visitNumericSurveyQuestion(slide: SlideModelMap['visitNumericSurveyQuestion']): void {
-    this.collected = new NumericSurveyAssetCollector().collectAssets(slide);
+  visitFillInTheBlankQuestion(slide: SlideModelMap['visitFillInTheBlankQuestion']): IAsset[] {
+    return new FillInTheBlankAssetCollector().collectAssets(slide);
   }
 
-  visitFillInTheBlankQuestion(slide: SlideModelMap['visitFillInTheBlankQuestion']): void {
-    this.collected = new FillInTheBlankAssetCollector().collectAssets(slide);
+  visitFillInTheBlankSurveyQuestion(slide: SlideModelMap['visitFillInTheBlankSurveyQuestion']): IAsset[] {
+    return new FillInTheBlankSurveyAssetCollector().collectAssets(slide);
   }
 
-  visitFillInTheBlankSurveyQuestion(slide: SlideModelMap['visitFillInTheBlankSurveyQuestion']): void {
-    this.collected = new FillInTheBlankSurveyAssetCollector().collectAssets(slide);
+  visitMultipleChoiceTextQuestion(slide: SlideModelMap['visitMultipleChoiceTextQuestion']): IAsset[] {
+    return new MultipleChoiceTextAssetCollector().collectAssets(slide);
   }
 
-  visitMultipleChoiceTextQuestion(slide: SlideModelMap['visitMultipleChoiceTextQuestion']): void {
-    this.collected = new MultipleChoiceTextAssetCollector().collectAssets(slide);
+  visitMultipleChoiceTextSurveyQuestion(slide: SlideModelMap['visitMultipleChoiceTextSurveyQuestion']): IAsset[] {
+    return new MultipleChoiceTextSurveyAssetCollector().collectAssets(slide);
   }
 
-  visitMultipleChoiceTextSurveyQuestion(slide: SlideModelMap['visitMultipleChoiceTextSurveyQuestion']): void {
-    this.collected = new MultipleChoiceTextSurveyAssetCollector().collectAssets(slide);
+  visitWordBankQuestion(slide: SlideModelMap['visitWordBankQuestion']): IAsset[] {
+    return new WordBankAssetCollector().collectAssets(slide);
   }
 
-  visitWordBankQuestion(slide: SlideModelMap['visitWordBankQuestion']): void {
-    this.collected = new WordBankAssetCollector().collectAssets(slide);
+  visitWhichWordQuestion(slide: SlideModelMap['visitWhichWordQuestion']): IAsset[] {
+    return new WhichWordAssetCollector().collectAssets(slide);
   }
 
-  visitWhichWordQuestion(slide: SlideModelMap['visitWhichWordQuestion']): void {
-    this.collected = new WhichWordAssetCollector().collectAssets(slide);
-  }
-
-  visitLikertScaleQuestion(slide: SlideModelMap['visitLikertScaleQuestion']): void {
-    this.collected = new LikertScaleAssetCollector().collectAssets(slide);
+  visitLikertScaleQuestion(slide: SlideModelMap['visitLikertScaleQuestion']): IAsset[] {
+    return new LikertScaleAssetCollector().collectAssets(slide);
   }
 
   /** Information and intro slides. */
-  visitInformationSlide(slide: SlideModelMap['visitInformationSlide']): void {
-    this.collected = new InformationSlideAssetCollector().collectAssets(slide);
+  visitInformationSlide(slide: SlideModelMap['visitInformationSlide']): IAsset[] {
+    return new InformationSlideAssetCollector().collectAssets(slide);
   }
 
-  visitAuthorizationForm(): void {
-    this.collected = [];
+  visitAuthorizationForm(): IAsset[] {
+    return [];
   }
 }

@@ -98,9 +98,7 @@ function multipleChoice(choicePictures: Array<FakeAsset | undefined>): MultipleC
 }
 
 function collect(slide: { accept: MultipleChoiceQuestion['accept'] }): string[] {
-  const preloader = new SlideAssetPreloader();
-  slide.accept(preloader);
-  return preloader.assets().map((asset) => (asset as FakeAsset).name);
+  return slide.accept(new SlideAssetPreloader()).map((asset) => (asset as FakeAsset).name);
 }
 
 class ManualTimer implements Scheduler {

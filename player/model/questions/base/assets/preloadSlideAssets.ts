@@ -21,12 +21,11 @@ export interface PreloadOptions {
  */
 export function preloadSlideAssets(
   preloader: SlideAssetPreloader,
-  slide: { accept(visitor: SlideModelVisitor): void },
+  slide: { accept<R>(visitor: SlideModelVisitor<R>): R },
   onDone: () => void,
   options: PreloadOptions = {},
 ): void {
-  slide.accept(preloader);
-  const assets = preloader.assets();
+  const assets = slide.accept(preloader);
 
   let pending = 0;
   let walking = true;
