@@ -14,7 +14,6 @@ import { ActionType } from '../../model/rules/ActionType';
 import type { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import type { Feedback } from '../../model/slides/Feedback';
-import { SlideState } from '../states/SlideState';
 import type { SlideStateBase } from '../states/SlideStateBase';
 import { leafSlideState } from '../states/leafSlideState';
 import { AuthorizationFormState } from '../authorization/AuthorizationFormState';
@@ -26,7 +25,6 @@ import type { RandomSource } from '../pools/RandomSource';
 import { systemRandomSource } from '../pools/RandomSource';
 import { SlidePoolState } from '../pools/SlidePoolState';
 import { SlidePoolStateFactory } from '../pools/SlidePoolStateFactory';
-import { QuestionState } from '../questions/base/QuestionState';
 import { SubmitOptions } from '../questions/base/SubmitOptions';
 import { OfflineResultsSender } from '../results/OfflineResultsSender';
 import type { ResultsSender } from '../results/ResultsSender';
@@ -380,10 +378,11 @@ export class QuizSession {
   setCurrentSlideState(state: SlideStateBase): void {
     const previous = this.current;
     if (this.state !== QuizState.REVIEWING) {
-      if (previous instanceof SlideState) previous.setViewing(false);
-      if (state instanceof SlideState) {
-        state.setViewing(true);
-        state.setVisited(true);
+      previous?.asSlideState()?.setViewing(false);
+      const slide = state.asSlideState();
+      if (slide) {
+        slide.setViewing(true);
+        slide.setVisited(true);
       }
     }
     if (previous) this.detach(previous);
@@ -392,19 +391,21 @@ export class QuizSession {
   }
 
   private attach(state: SlideStateBase): void {
-    if (state instanceof QuestionState) {
-      state.submitEvent.addHandler(this.onCurrentQuestionSubmitted);
-      state.answerChangeEvent.addHandler(this.onCurrentStateChanged);
+    const question = state.asQuestionState();
+    if (question) {
+      question.submitEvent.addHandler(this.onCurrentQuestionSubmitted);
+      question.answerChangeEvent.addHandler(this.onCurrentStateChanged);
     }
-    if (state instanceof SlideState) state.markedEvent.addHandler(this.onCurrentStateChanged);
+    state.asSlideState()?.markedEvent.addHandler(this.onCurrentStateChanged);
   }
 
   private detach(state: SlideStateBase): void {
-    if (state instanceof QuestionState) {
-      state.submitEvent.removeHandler(this.onCurrentQuestionSubmitted);
-      state.answerChangeEvent.removeHandler(this.onCurrentStateChanged);
+    const question = state.asQuestionState();
+    if (question) {
+      question.submitEvent.removeHandler(this.onCurrentQuestionSubmitted);
+      question.answerChangeEvent.removeHandler(this.onCurrentStateChanged);
     }
-    if (state instanceof SlideState) state.markedEvent.removeHandler(this.onCurrentStateChanged);
+    state.asSlideState()?.markedEvent.removeHandler(this.onCurrentStateChanged);
   }
 
   private onSequencerSlideChanged(): void {
@@ -426,7 +427,7 @@ export class QuizSession {
     if (this.state === QuizState.IN_PROGRESS) {
       this.setActionsSuspended(false);
       this.stopQuestionTimer();
-      if (this.current instanceof SlideState) this.current.setViewing(false);
+      this.current?.asSlideState()?.setViewing(false);
       this.timers.stopQuizTimer();
       this.submitAllQuestions();
       this.runQuizRules(RuleCommand.FINISH);
@@ -460,7 +461,8 @@ export class QuizSession {
     if (current) this.detach(current);
     try {
       this.poolState.forEach((state) => {
-        if (state instanceof QuestionState && state.submitEnabled) state.submit(options);
+        const question = state.asQuestionState();
+        if (question?.submitEnabled) question.submit(options);
       });
     } finally {
       if (current) this.attach(current);
@@ -739,7 +741,7 @@ export class QuizSession {
     const event = new SuspendableEvent();
     this.questionTimeOverEvent.dispatch(event);
     if (event.suspended()) this.setActionsSuspended(true);
-    const current = this.current;
-    if (current instanceof QuestionState && current.submitEnabled) current.submit();
+    const current = this.current?.asQuestionState();
+    if (current?.submitEnabled) current.submit();
   }
 }

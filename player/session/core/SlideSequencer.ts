@@ -5,12 +5,10 @@ import type { Quiz } from '../../model/quiz/Quiz';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { ActionType } from '../../model/rules/ActionType';
 import type { GotoSlideAction } from '../../model/rules/GotoSlideAction';
-import { SlideState } from '../states/SlideState';
+import type { SlideState } from '../states/SlideState';
 import type { SlideStateBase } from '../states/SlideStateBase';
 import { leafSlideState } from '../states/leafSlideState';
 import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
-import { SlidePoolState } from '../pools/SlidePoolState';
-import { QuestionState } from '../questions/base/QuestionState';
 import type { SlideAssetLoader } from './SlideAssetLoader';
 import { QuizState } from './QuizState';
 import { SuspendableEvent } from './SuspendableEvent';
@@ -52,7 +50,8 @@ export class SlideSequencer {
     this.rootState = session.slidePoolState;
     this.slides = playedSlideStates(this.rootState);
     const leaf = leafSlideState(this.rootState);
-    this.index = leaf instanceof SlideState ? this.slides.indexOf(leaf) : -1;
+    const leafSlide = leaf?.asSlideState();
+    this.index = leafSlide ? this.slides.indexOf(leafSlide) : -1;
     session.quizStateChangeEvent.addHandler((previous) => this.onQuizStateChange(previous));
   }
 
@@ -156,8 +155,8 @@ export class SlideSequencer {
 
   preloadSlideOnce(state: SlideStateBase | null | undefined): void {
     if (!state) return;
-    const slide = state instanceof SlidePoolState ? leafOrNull(state) : state;
-    if (!(slide instanceof SlideState) || this.preloaded.has(slide)) return;
+    const slide = leafOrNull(state);
+    if (!slide || this.preloaded.has(slide)) return;
     this.preloaded.add(slide);
     this.loader.load(slide.slide, () => {});
   }
@@ -217,21 +216,22 @@ export class SlideSequencer {
 }
 
 function isUnanswered(state: SlideState, eachQuestion: boolean): boolean {
-  if (state instanceof QuestionState) {
-    return eachQuestion ? state.submitEnabled && (!state.visited || !state.skipped) : !state.completed;
-  }
+  const question = state.asQuestionState();
+  if (question) return eachQuestion ? question.submitEnabled && (!question.visited || !question.skipped) : !question.completed;
   return !state.visited;
 }
 
 /** A hierarchical pool state goes down to its first slide; anything else must be a slide state. */
 function firstLeaf(state: SlideStateBase): SlideState {
   let current = state;
-  while (current instanceof HierarchicalSlidePoolState) current = current.getSlideState(0);
-  if (!(current instanceof SlideState)) throw new Error('unknown slide type');
-  return current;
+  for (let pool = current.asHierarchicalPoolState(); pool; pool = current.asHierarchicalPoolState()) current = pool.getSlideState(0);
+  const slide = current.asSlideState();
+  if (!slide) throw new Error('unknown slide type');
+  return slide;
 }
 
-function leafOrNull(state: SlidePoolState): SlideStateBase | null {
+/** The first slide state below a pool state, the slide state itself, or none (a pool without a slide state first). */
+function leafOrNull(state: SlideStateBase): SlideState | null {
   try {
     return firstLeaf(state);
   } catch {

@@ -1,14 +1,14 @@
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { QuizSettings } from '../../model/quiz/QuizSettings';
-import { SlideState } from '../states/SlideState';
+import type { SlideState } from '../states/SlideState';
 import type { SlidePoolState } from '../pools/SlidePoolState';
-import { QuestionState } from '../questions/base/QuestionState';
 
 /** Every slide state of the tree, depth first; pool states left out. */
 export function playedSlideStates(pool: SlidePoolState): SlideState[] {
   const states: SlideState[] = [];
   pool.forEach((state) => {
-    if (state instanceof SlideState) states.push(state);
+    const slide = state.asSlideState();
+    if (slide) states.push(slide);
   });
   return states;
 }
@@ -21,9 +21,10 @@ export function playedSlideStates(pool: SlidePoolState): SlideState[] {
 export function allSlidesAnswered(pool: SlidePoolState, settings: QuizSettings, strict: boolean): boolean {
   const allAtOnce = settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE;
   return playedSlideStates(pool).every((state) => {
+    const question = state.asQuestionState();
     let done: boolean;
-    if (state instanceof QuestionState) {
-      done = allAtOnce ? (state.initiated && state.emptyCustomAnswerCount === 0) || state.submitted : !state.submitEnabled;
+    if (question) {
+      done = allAtOnce ? (question.initiated && question.emptyCustomAnswerCount === 0) || question.submitted : !question.submitEnabled;
     } else {
       done = state.visited;
     }
@@ -33,10 +34,13 @@ export function allSlidesAnswered(pool: SlidePoolState, settings: QuizSettings, 
 
 /** No question can still be submitted and every other slide was visited. */
 export function allSlidesSubmitted(pool: SlidePoolState): boolean {
-  return playedSlideStates(pool).every((state) => (state instanceof QuestionState ? !state.submitEnabled : state.visited));
+  return playedSlideStates(pool).every((state) => {
+    const question = state.asQuestionState();
+    return question ? !question.submitEnabled : state.visited;
+  });
 }
 
 /** Every slide visited and no question can still be submitted. */
 export function isSessionCompleted(pool: SlidePoolState): boolean {
-  return playedSlideStates(pool).every((state) => state.visited && !(state instanceof QuestionState && state.submitEnabled));
+  return playedSlideStates(pool).every((state) => state.visited && !state.asQuestionState()?.submitEnabled);
 }

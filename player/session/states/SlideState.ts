@@ -97,4 +97,8 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
     else this.viewedTotal = this.viewDuration;
     this.viewingFlag = viewing;
   }
+
+  override asSlideState(): SlideState {
+    return this;
+  }
 }

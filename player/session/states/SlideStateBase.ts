@@ -1,3 +1,5 @@
+import type { QuestionState } from '../questions/base/QuestionState';
+import type { SlideState } from './SlideState';
 import type { SlideBase } from '../../model/slides/SlideBase';
 
 /** What a pool state offers to the states below it and to `leafSlideState`. */
@@ -23,6 +25,16 @@ export class SlideStateBase<S extends SlideBase = SlideBase> {
 
   setParentPoolState(parent: HierarchicalPoolStateNode | null): void {
     this.parent = parent;
+  }
+
+  /** The state itself when it is a slide's state rather than a pool's; slide states override it. */
+  asSlideState(): SlideState | null {
+    return null;
+  }
+
+  /** The state itself when it is a question's state; question states override it. */
+  asQuestionState(): QuestionState | null {
+    return null;
   }
 
   /** The state itself when it is a hierarchical pool state; pool states override it. */

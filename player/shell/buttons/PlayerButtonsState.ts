@@ -9,8 +9,6 @@ import { leafSlideState } from '../../session/states/leafSlideState';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { playedSlideStates } from '../../session/core/slideCompletion';
-import { QuestionState } from '../../session/questions/base/QuestionState';
-import { HotspotQuestionState } from '../../session/questions/hotspot/HotspotQuestionState';
 import { ButtonState, TRY_AGAIN_TAG } from './ButtonState';
 import { ExitMode } from './ExitMode';
 import type { ExternalController } from './ExternalController';
@@ -84,10 +82,11 @@ export class PlayerButtonsState {
     this.unfollowCurrentQuestion();
     const next = leafSlideState(session.slidePoolState);
     this.current = next;
-    if (next instanceof QuestionState) {
-      next.submitEvent.addHandler(this.updateButtons, this);
-      next.initiatedChangeEvent.addHandler(this.updateButtons, this);
-      next.completedChangeEvent.addHandler(this.updateButtons, this);
+    const question = next?.asQuestionState();
+    if (question) {
+      question.submitEvent.addHandler(this.updateButtons, this);
+      question.initiatedChangeEvent.addHandler(this.updateButtons, this);
+      question.completedChangeEvent.addHandler(this.updateButtons, this);
     }
     this.updateButtons();
   }
@@ -151,10 +150,10 @@ export class PlayerButtonsState {
     const settings = session.settings;
     const cur = this.current;
     const i = this.currentIndex();
-    const canSubmit = cur instanceof QuestionState && cur.submitEnabled;
+    const question = cur?.asQuestionState();
+    const canSubmit = !!question && question.submitEnabled;
     const perQuestion =
-      settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION ||
-      (canSubmit && (cur as QuestionState).slide.timeLimit !== undefined);
+      settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION || (canSubmit && question.slide.timeLimit !== undefined);
     const profile = buildProfile();
 
     // the later steps read the exit button
@@ -183,10 +182,10 @@ export class PlayerButtonsState {
 
     this.finishButton.setVisible(!perQuestion);
 
-    if (cur instanceof HotspotQuestionState && canSubmit) {
+    if (question?.answerClearable && canSubmit) {
       this.clearHotspotsButton.setVisible(true);
       const tryingAgain = profile.buttonStateHasTag && this.submitButton.tag === TRY_AGAIN_TAG;
-      this.clearHotspotsButton.setEnabled(cur.initiated && !tryingAgain);
+      this.clearHotspotsButton.setEnabled(question.initiated && !tryingAgain);
     } else {
       this.clearHotspotsButton.setVisible(false);
     }
@@ -268,8 +267,8 @@ export class PlayerButtonsState {
   }
 
   private unfollowCurrentQuestion(): void {
-    const current = this.current;
-    if (!(current instanceof QuestionState)) return;
+    const current = this.current?.asQuestionState();
+    if (!current) return;
     current.submitEvent.removeHandler(this.updateButtons, this);
     current.initiatedChangeEvent.removeHandler(this.updateButtons, this);
     current.completedChangeEvent.removeHandler(this.updateButtons, this);
@@ -288,5 +287,5 @@ export class PlayerButtonsState {
 
 /** The slide has its own branch targets. */
 function ownBranching(state: SlideStateBase | null): boolean {
-  return state instanceof SlideState && state.slide.branchingEnabled;
+  return state?.asSlideState()?.slide.branchingEnabled === true;
 }

@@ -1,7 +1,6 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { QuizSession } from '../../session/core/QuizSession';
-import { QuestionState } from '../../session/questions/base/QuestionState';
 
 /** What the button after a question's feedback does; the skins label it by this. */
 export const NextActionKind = {
@@ -23,7 +22,8 @@ function quizEndsNext(session: QuizSession): boolean {
  * plain OK) once nothing is left to do; else going on.
  */
 export function nextActionKind(session: QuizSession, currentState: SlideStateBase | null | undefined): NextActionKind {
-  if (currentState instanceof QuestionState && currentState.submitEnabled && currentState.slide.timeLimit === undefined) {
+  const question = currentState?.asQuestionState();
+  if (question && question.submitEnabled && question.slide.timeLimit === undefined) {
     return NextActionKind.TRY_AGAIN;
   }
   if (quizEndsNext(session)) return session.hasResultSlide() ? NextActionKind.VIEW_RESULTS : NextActionKind.OK;

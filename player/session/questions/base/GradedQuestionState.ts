@@ -1,3 +1,4 @@
+import type { QuestionOutcome } from './QuestionOutcome';
 import type { GradedQuestion } from '../../../model/questions/base/GradedQuestion';
 import { GradedQuestionStatus } from './GradedQuestionStatus';
 import type { QuestionReview } from './QuestionReview';
@@ -46,5 +47,13 @@ export class GradedQuestionState<Q extends GradedQuestion = GradedQuestion> exte
     this.attempts += 1;
     this.lastReview = this.evaluate(options);
     super.onSubmit(options);
+  }
+
+  // an unanswered question is not partly right; a status of none counts as partly right
+  protected override outcome(): QuestionOutcome {
+    const status = this.review?.status;
+    return status === GradedQuestionStatus.CORRECT || status === GradedQuestionStatus.INCORRECT || status === GradedQuestionStatus.NOT_ANSWERED
+      ? status
+      : GradedQuestionStatus.PARTIALLY_CORRECT;
   }
 }

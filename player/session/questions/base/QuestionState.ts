@@ -1,3 +1,4 @@
+import type { QuestionOutcome } from './QuestionOutcome';
 import type { Clock } from '../../../foundation/time/Clock';
 import { systemClock } from '../../../foundation/time/Clock';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
@@ -87,4 +88,26 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
     this.completedFlag = completed;
     this.completedChangeEvent.dispatch();
   }
+
+  override asQuestionState(): QuestionState {
+    return this;
+  }
+
+  /** How the question came out, for status icons; none before the submit. */
+  get submittedOutcome(): QuestionOutcome | undefined {
+    return this.submitted ? this.outcome() : undefined;
+  }
+
+  /** The outcome of a submitted question of the kind; graded and survey questions give one. */
+  protected outcome(): QuestionOutcome | undefined {
+    return undefined;
+  }
+
+  /** Whether the answer can be taken back in one step (the hotspot's points); none by default. */
+  get answerClearable(): boolean {
+    return false;
+  }
+
+  /** Takes the answer back where `answerClearable` says it can be. */
+  clearAnswer(): void {}
 }

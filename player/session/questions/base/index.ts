@@ -38,3 +38,4 @@ export { TypedBlankState } from './TypedBlankState';
 export { WordPlaceholderState } from './WordPlaceholderState';
 export { ChoiceListBlankState } from './ChoiceListBlankState';
 export type { SelectableChoices } from './ChoiceListBlankState';
+export type { QuestionOutcome } from './QuestionOutcome';

@@ -65,4 +65,12 @@ export class HotspotQuestionState extends GradedQuestionState<HotspotQuestion> {
   override accept<R>(visitor: SlideStateVisitor<R>): R {
     return visitor.visitHotspotQuestion(this);
   }
+
+  override get answerClearable(): boolean {
+    return true;
+  }
+
+  override clearAnswer(): void {
+    this.points.clear();
+  }
 }
