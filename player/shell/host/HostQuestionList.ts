@@ -41,7 +41,8 @@ export class HostQuestionList {
       (state) => state instanceof QuestionState || state instanceof InformationSlideState,
     );
     this.items.forEach((item, index) => {
-      if (item instanceof QuestionState) this.listen(item.submitEvent, () => this.sendIcon(index));
+      const question = item.asQuestionState();
+      if (question) this.listen(question.submitEvent, () => this.sendIcon(index));
     });
     this.listen(session.currentSlideChangeEvent, () => this.sendCurrentIndex());
     this.listen(session.quizStateChangeEvent, () => this.updateHostNavigation());
@@ -59,7 +60,7 @@ export class HostQuestionList {
         title: this.textProcessor.processText(state.slide.description.text),
       };
       if (withMarks) item.marked = state.marked;
-      if (state instanceof QuestionState) item.questionNumber = ++counter;
+      if (state.asQuestionState()) item.questionNumber = ++counter;
       return item;
     });
   }
@@ -69,7 +70,7 @@ export class HostQuestionList {
     this.updateHostNavigation();
     this.sendCurrentIndex();
     this.items.forEach((item, index) => {
-      if (item instanceof QuestionState) this.sendIcon(index);
+      if (item.asQuestionState()) this.sendIcon(index);
     });
   }
 

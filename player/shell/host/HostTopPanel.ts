@@ -5,14 +5,12 @@ import { MessageId } from '../../foundation/messages/MessageId';
 import { GradedQuestion } from '../../model/questions/base/GradedQuestion';
 import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
-import { SlideState } from '../../session/states/SlideState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { playedSlideStates } from '../../session/core/slideCompletion';
 import { InformationSlideState } from '../../session/questions/base/InformationSlideState';
-import { QuestionState } from '../../session/questions/base/QuestionState';
 import { roundTo } from '../../session/scoring/scoreRounding';
 import type { ButtonState } from '../buttons/ButtonState';
 import type { OutlineController } from '../buttons/ExternalController';
@@ -70,8 +68,9 @@ export class HostTopPanel {
     this.slideNumbers = numbers;
     this.numberedCount = count;
     for (const state of playedSlideStates(session.slidePoolState)) {
-      if (state instanceof QuestionState && state.slide.timeLimit !== undefined) {
-        this.listen(state.submitEvent, () => this.updateForSlide(session.activeSlideState));
+      const question = state.asQuestionState();
+      if (question && question.slide.timeLimit !== undefined) {
+        this.listen(question.submitEvent, () => this.updateForSlide(session.activeSlideState));
       }
     }
     this.updateShowSlidesButton();
@@ -98,7 +97,8 @@ export class HostTopPanel {
   /** Called when the mini view binds a slide and on activation. */
   updateForSlide(state: SlideStateBase | null | undefined): void {
     const quizLimit = this.session.settings.timeLimit;
-    const questionLimit = state instanceof QuestionState && !state.submitted ? state.slide.timeLimit : undefined;
+    const question = state?.asQuestionState();
+    const questionLimit = question && !question.submitted ? question.slide.timeLimit : undefined;
     this.timedQuestion = questionLimit !== undefined;
     let limit = quizLimit;
     if (questionLimit !== undefined) {
@@ -136,7 +136,8 @@ export class HostTopPanel {
   private onTimerTick(): void {
     if (!this.timer.visible) return;
     const active = this.session.activeSlideState;
-    if (this.timedQuestion && active instanceof SlideState) this.timer.setElapsed(active.viewDuration / 1000);
+    const slide = active?.asSlideState();
+    if (this.timedQuestion && slide) this.timer.setElapsed(slide.viewDuration / 1000);
     else this.timer.setElapsed(this.session.testDuration);
   }
 
