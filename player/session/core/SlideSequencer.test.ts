@@ -6,6 +6,7 @@ import {
   choiceQuestion,
   currentId,
   gradedDoc,
+  groupedDoc,
   heldAssetLoader,
   informationSlide,
   playSession,
@@ -14,16 +15,6 @@ import {
 } from './sessionTestKit';
 
 const infoDoc = (...ids: string[]) => gradedDoc(ids.map((id) => informationSlide(id)));
-
-/** Root: group g1 (a, b, inner pool g1x with c) and group g2 (d, e). */
-function groupedDoc() {
-  const doc = gradedDoc(['a', 'b', 'c', 'd', 'e'].map((id) => informationSlide(id)));
-  doc.p.I = [
-    { t: 'g', i: 'g1', s: { s: {} }, I: [{ t: 's', i: 'a' }, { t: 's', i: 'b' }, { t: 'g', i: 'g1x', s: { s: {} }, I: [{ t: 's', i: 'c' }] }] },
-    { t: 'g', i: 'g2', s: { s: {} }, I: [{ t: 's', i: 'd' }, { t: 's', i: 'e' }] },
-  ];
-  return doc;
-}
 
 function eventLog(session: ReturnType<typeof playSession>['session']) {
   const log: string[] = [];

@@ -58,6 +58,16 @@ export function informationSlide(id: string, entry: Doc = {}): Doc {
   return { t: 'bs', i: id, d: `Info ${id}`, ...entry };
 }
 
+/** Root: group g1 (a, b, inner pool g1x with c) and group g2 (d, e). */
+export function groupedDoc(): Doc {
+  const doc = gradedDoc(['a', 'b', 'c', 'd', 'e'].map((id) => informationSlide(id)));
+  doc.p.I = [
+    { t: 'g', i: 'g1', s: { s: {} }, I: [{ t: 's', i: 'a' }, { t: 's', i: 'b' }, { t: 'g', i: 'g1x', s: { s: {} }, I: [{ t: 's', i: 'c' }] }] },
+    { t: 'g', i: 'g2', s: { s: {} }, I: [{ t: 's', i: 'd' }, { t: 's', i: 'e' }] },
+  ];
+  return doc;
+}
+
 export interface PlayOptions {
   readonly attemptIndex?: number;
   readonly resumeType?: ResumeType;
