@@ -1,14 +1,14 @@
 import { ResultSlide } from '../../../model/pools/ResultSlide';
 import type { SlideBase } from '../../../model/slides/SlideBase';
-import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { ResultSlideState } from '../../../session/core/ResultSlideState';
 import { expectState } from '../entryFields';
 import type { SlideEntry } from '../SlideEntry';
 import { MediaSlideStateLoader } from './MediaSlideStateLoader';
+import type { MadeState } from './SlideStateLoader';
 
-/** Result slides take part in no visit, so the state is made here. */
+/** The result slide's state keeps only play counts. */
 export class ResultSlideStateLoader extends MediaSlideStateLoader {
-  protected override createState(slide: SlideBase, _entry: SlideEntry): SlideStateBase {
-    return new ResultSlideState(expectState(slide, ResultSlide));
+  protected override createState(slide: SlideBase, _entry: SlideEntry): MadeState {
+    return { state: new ResultSlideState(expectState(slide, ResultSlide)) };
   }
 }

@@ -8,6 +8,7 @@ import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { slideIndexInPool } from '../slideIndexInPool';
 import { SlideStateLoader } from './SlideStateLoader';
+import type { MadeState } from './SlideStateLoader';
 
 /** The slide or group below the pool that has the saved key (the last one met, should several). */
 export function findSavedPoolSlide(quiz: Quiz, index: number, pool: SlidePool): SlideBase {
@@ -21,12 +22,12 @@ export function findSavedPoolSlide(quiz: Quiz, index: number, pool: SlidePool): 
 
 /** Rebuilds a pool state from the slides it chose, in their played order; groups load the same way. */
 export class SlidePoolStateLoader extends SlideStateLoader {
-  protected override createState(slide: SlideBase, entry: SlideEntry): SlideStateBase {
+  protected override createState(slide: SlideBase, entry: SlideEntry): MadeState {
     const pool = expectState(slide, SlidePool);
     const children = readIntegerArray(entry, K.chosenSlides).map((index) =>
       this.context.loadSlideState(findSavedPoolSlide(this.context.quiz, index, pool)),
     );
-    return new HierarchicalSlidePoolState(pool, children);
+    return { state: new HierarchicalSlidePoolState(pool, children) };
   }
 
   protected override restoreFields(state: SlideStateBase, entry: SlideEntry): void {

@@ -1,4 +1,6 @@
-import type { FillInTheBlankQuestion } from '../../../model/questions/fillInTheBlank/FillInTheBlankQuestion';
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
+import { FillInTheBlankQuestion } from '../../../model/questions/fillInTheBlank/FillInTheBlankQuestion';
 import { FillInTheBlankPlaceholderSection } from '../../../model/questions/fillInTheBlank/FillInTheBlankPlaceholderSection';
 import { BlankStateList } from '../../../session/questions/fillInTheBlank/BlankStateList';
 import { FillInTheBlankQuestionState } from '../../../session/questions/fillInTheBlank/FillInTheBlankQuestionState';
@@ -7,11 +9,13 @@ import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 import { placeholderSections } from '../base/placeholderSections';
 
 export class FillInTheBlankStateLoader extends GradedQuestionStateLoader {
-  override visitFillInTheBlankQuestion(question: FillInTheBlankQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, FillInTheBlankQuestion);
     const texts = savedBlankTexts(this.entry);
     const blanks = new BlankStateList();
     for (const section of placeholderSections(question.content, FillInTheBlankPlaceholderSection)) blanks.addSection(section);
-    this.made = new FillInTheBlankQuestionState(question, blanks, this.context.clock);
-    this.ownFields = () => restoreBlankTexts(blanks, texts);
+    const state = new FillInTheBlankQuestionState(question, blanks, this.context.clock);
+    const ownFields = () => restoreBlankTexts(blanks, texts);
+    return { state, ownFields };
   }
 }

@@ -1,4 +1,6 @@
-import type { MultipleChoiceTextSurveyQuestion } from '../../../model/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestion';
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
+import { MultipleChoiceTextSurveyQuestion } from '../../../model/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestion';
 import { MultipleChoiceTextSurveyPlaceholderSection } from '../../../model/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyPlaceholderSection';
 import { ChoiceState } from '../../../session/questions/base/ChoiceState';
 import { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
@@ -10,7 +12,8 @@ import { savedChoiceBlanks } from '../base/savedChoiceBlanks';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
 
 export class MultipleChoiceTextSurveyStateLoader extends SurveyQuestionStateLoader {
-  override visitMultipleChoiceTextSurveyQuestion(question: MultipleChoiceTextSurveyQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, MultipleChoiceTextSurveyQuestion);
     const sections = placeholderSections(question.content, MultipleChoiceTextSurveyPlaceholderSection);
     const saved = savedChoiceBlanks(this.entry, sections.length);
     const blanks = new SurveyChoiceBlankStateList();
@@ -19,10 +22,11 @@ export class MultipleChoiceTextSurveyStateLoader extends SurveyQuestionStateLoad
       for (const index of saved[h]!.choices) choices.addChoiceState(new ChoiceState(section.choices().getChoice(index)));
       blanks.addSection(section, choices);
     });
-    this.made = new MultipleChoiceTextSurveyQuestionState(question, blanks, this.context.clock);
-    this.ownFields = () =>
+    const state = new MultipleChoiceTextSurveyQuestionState(question, blanks, this.context.clock);
+    const ownFields = () =>
       saved.forEach((blank, h) => {
         if (blank.selected !== -1) selectPositions(blanks.getSection(h).choices, [blank.selected]);
       });
+    return { state, ownFields };
   }
 }

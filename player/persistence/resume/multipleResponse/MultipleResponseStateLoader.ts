@@ -1,4 +1,6 @@
-import type { MultipleResponseQuestion } from '../../../model/questions/multipleResponse/MultipleResponseQuestion';
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
+import { MultipleResponseQuestion } from '../../../model/questions/multipleResponse/MultipleResponseQuestion';
 import { MultipleResponseQuestionState } from '../../../session/questions/multipleResponse/MultipleResponseQuestionState';
 import { readIntegerArray } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,10 +8,12 @@ import { createGradedChoiceStates, selectPositions } from '../base/choiceLoading
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 
 export class MultipleResponseStateLoader extends GradedQuestionStateLoader {
-  override visitMultipleResponseQuestion(question: MultipleResponseQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, MultipleResponseQuestion);
     const responses = createGradedChoiceStates(question.responses, readIntegerArray(this.entry, K.choices));
     const selected = readIntegerArray(this.entry, K.selection);
-    this.made = new MultipleResponseQuestionState(question, responses, this.context.clock);
-    this.ownFields = () => selectPositions(responses, selected);
+    const state = new MultipleResponseQuestionState(question, responses, this.context.clock);
+    const ownFields = () => selectPositions(responses, selected);
+    return { state, ownFields };
   }
 }

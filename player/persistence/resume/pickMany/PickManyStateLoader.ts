@@ -1,4 +1,6 @@
-import type { PickManyQuestion } from '../../../model/questions/pickMany/PickManyQuestion';
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
+import { PickManyQuestion } from '../../../model/questions/pickMany/PickManyQuestion';
 import { PickManyQuestionState } from '../../../session/questions/pickMany/PickManyQuestionState';
 import { readIntegerArray } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,14 +8,16 @@ import { createCustomizableChoiceStates, restoreCustomAnswers, savedCustomizable
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
 
 export class PickManyStateLoader extends SurveyQuestionStateLoader {
-  override visitPickManyQuestion(question: PickManyQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, PickManyQuestion);
     const saved = savedCustomizableChoices(this.entry);
     const selected = readIntegerArray(this.entry, K.selection);
     const choices = createCustomizableChoiceStates(question.choices, saved);
-    this.made = new PickManyQuestionState(question, choices, this.context.clock);
-    this.ownFields = () => {
+    const state = new PickManyQuestionState(question, choices, this.context.clock);
+    const ownFields = () => {
       selectPositions(choices, selected);
       restoreCustomAnswers(choices, saved);
     };
+    return { state, ownFields };
   }
 }

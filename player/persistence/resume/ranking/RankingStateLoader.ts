@@ -1,4 +1,6 @@
-import type { RankingQuestion } from '../../../model/questions/ranking/RankingQuestion';
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
+import { RankingQuestion } from '../../../model/questions/ranking/RankingQuestion';
 import { RankingQuestionState } from '../../../session/questions/ranking/RankingQuestionState';
 import { readIntegerArray } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,8 +8,9 @@ import { loadItemOrder } from '../base/itemLoading';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
 
 export class RankingStateLoader extends SurveyQuestionStateLoader {
-  override visitRankingQuestion(question: RankingQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, RankingQuestion);
     const items = loadItemOrder(question.items, readIntegerArray(this.entry, K.items));
-    this.made = new RankingQuestionState(question, items, this.context.clock);
+    return { state: new RankingQuestionState(question, items, this.context.clock) };
   }
 }

@@ -1,4 +1,6 @@
-import type { SequenceQuestion } from '../../../model/questions/sequence/SequenceQuestion';
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
+import { SequenceQuestion } from '../../../model/questions/sequence/SequenceQuestion';
 import { SequenceQuestionState } from '../../../session/questions/sequence/SequenceQuestionState';
 import { readIntegerArray } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -6,8 +8,9 @@ import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 import { loadItemOrder } from '../base/itemLoading';
 
 export class SequenceStateLoader extends GradedQuestionStateLoader {
-  override visitSequenceQuestion(question: SequenceQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, SequenceQuestion);
     const items = loadItemOrder(question.items, readIntegerArray(this.entry, K.items));
-    this.made = new SequenceQuestionState(question, items, this.context.clock);
+    return { state: new SequenceQuestionState(question, items, this.context.clock) };
   }
 }

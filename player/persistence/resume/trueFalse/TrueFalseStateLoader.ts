@@ -1,3 +1,5 @@
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import type { MultipleChoiceQuestion } from '../../../model/questions/multipleChoice/MultipleChoiceQuestion';
 import { TrueFalseQuestion } from '../../../model/questions/trueFalse/TrueFalseQuestion';
 import type { ChoiceStateList } from '../../../session/questions/base/ChoiceStateList';
@@ -7,8 +9,9 @@ import { expectState } from '../entryFields';
 import { MultipleChoiceStateLoader } from '../multipleChoice/MultipleChoiceStateLoader';
 
 export class TrueFalseStateLoader extends MultipleChoiceStateLoader {
-  override visitTrueFalseQuestion(question: TrueFalseQuestion): void {
-    this.loadChoices(question);
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, TrueFalseQuestion);
+    return this.loadChoices(question);
   }
 
   protected override makeChoiceState(question: MultipleChoiceQuestion, choices: ChoiceStateList): MultipleChoiceQuestionState {

@@ -1,14 +1,17 @@
-import type { TypeInQuestion } from '../../../model/questions/typeIn/TypeInQuestion';
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
+import { TypeInQuestion } from '../../../model/questions/typeIn/TypeInQuestion';
 import { TypeInQuestionState } from '../../../session/questions/typeIn/TypeInQuestionState';
 import { readString } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 
 export class TypeInStateLoader extends GradedQuestionStateLoader {
-  override visitTypeInQuestion(question: TypeInQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, TypeInQuestion);
     const answer = readString(this.entry, K.answer);
     const state = new TypeInQuestionState(question, this.context.clock);
-    this.made = state;
-    this.ownFields = () => state.setAnswer(answer);
+    const ownFields = () => state.setAnswer(answer);
+    return { state, ownFields };
   }
 }

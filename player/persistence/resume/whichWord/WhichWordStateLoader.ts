@@ -1,5 +1,7 @@
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { WhichWordPlaceholderSection } from '../../../model/questions/whichWord/WhichWordPlaceholderSection';
-import type { WhichWordQuestion } from '../../../model/questions/whichWord/WhichWordQuestion';
+import { WhichWordQuestion } from '../../../model/questions/whichWord/WhichWordQuestion';
 import { WhichWordPlaceholderStateList } from '../../../session/questions/whichWord/WhichWordPlaceholderStateList';
 import { WhichWordQuestionState } from '../../../session/questions/whichWord/WhichWordQuestionState';
 import { readIntegerArray } from '../entryFields';
@@ -8,14 +10,16 @@ import { placeholderSections } from '../base/placeholderSections';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
 
 export class WhichWordStateLoader extends SurveyQuestionStateLoader {
-  override visitWhichWordQuestion(question: WhichWordQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, WhichWordQuestion);
     const words = readIntegerArray(this.entry, K.words);
     const placeholders = new WhichWordPlaceholderStateList();
     for (const section of placeholderSections(question.content, WhichWordPlaceholderSection)) placeholders.addSection(section);
-    this.made = new WhichWordQuestionState(question, placeholders, this.context.clock);
-    this.ownFields = () =>
+    const state = new WhichWordQuestionState(question, placeholders, this.context.clock);
+    const ownFields = () =>
       words.forEach((word, position) => {
         if (word !== -1) placeholders.getSection(position).setAnswer(question.words.getChoice(word));
       });
+    return { state, ownFields };
   }
 }

@@ -1,6 +1,8 @@
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import type { Choice } from '../../../model/questions/base/Choice';
 import { WordBankPlaceholderSection } from '../../../model/questions/wordBank/WordBankPlaceholderSection';
-import type { WordBankQuestion } from '../../../model/questions/wordBank/WordBankQuestion';
+import { WordBankQuestion } from '../../../model/questions/wordBank/WordBankQuestion';
 import { WordBankPlaceholderStateList } from '../../../session/questions/wordBank/WordBankPlaceholderStateList';
 import { WordBankQuestionState } from '../../../session/questions/wordBank/WordBankQuestionState';
 import { damagedRecord, readArray, readInteger, readObject } from '../entryFields';
@@ -23,14 +25,16 @@ function locatedWord(question: WordBankQuestion, saved: unknown, position: numbe
 }
 
 export class WordBankStateLoader extends GradedQuestionStateLoader {
-  override visitWordBankQuestion(question: WordBankQuestion): void {
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, WordBankQuestion);
     const words = readArray(this.entry, K.words).map((saved, position) => locatedWord(question, saved, position));
     const placeholders = new WordBankPlaceholderStateList();
     for (const section of placeholderSections(question.content, WordBankPlaceholderSection)) placeholders.addSection(section);
-    this.made = new WordBankQuestionState(question, placeholders, this.context.clock);
-    this.ownFields = () =>
+    const state = new WordBankQuestionState(question, placeholders, this.context.clock);
+    const ownFields = () =>
       words.forEach((word, position) => {
         if (word) placeholders.getSection(position).setAnswer(word);
       });
+    return { state, ownFields };
   }
 }

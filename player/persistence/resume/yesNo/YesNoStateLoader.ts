@@ -1,3 +1,5 @@
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import type { PickOneQuestion } from '../../../model/questions/pickOne/PickOneQuestion';
 import { YesNoQuestion } from '../../../model/questions/yesNo/YesNoQuestion';
 import type { CustomizableChoiceStateList } from '../../../session/questions/base/CustomizableChoiceStateList';
@@ -7,8 +9,9 @@ import { expectState } from '../entryFields';
 import { PickOneStateLoader } from '../pickOne/PickOneStateLoader';
 
 export class YesNoStateLoader extends PickOneStateLoader {
-  override visitYesNoQuestion(question: YesNoQuestion): void {
-    this.loadChoices(question);
+  protected override createState(visited: SlideBase): MadeState {
+    const question = expectSlide(visited, YesNoQuestion);
+    return this.loadChoices(question);
   }
 
   protected override makeChoiceState(question: PickOneQuestion, choices: CustomizableChoiceStateList): PickOneQuestionState {
