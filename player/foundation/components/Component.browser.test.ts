@@ -6,6 +6,7 @@ import { Component } from './Component';
 import { ElementComponent } from './ElementComponent';
 import { enableKeyboardClick } from './enableKeyboardClick';
 import { getBounds, setStyle, setTabIndex } from './setStyle';
+import { watchLeaks } from '../testing/watchLeaks';
 
 const DESKTOP: InputEnvironment = { isTouch: false, isAndroid: false, isIESmallSkin: false, isIETouch: false, msPointerEvents: false };
 const PHONE: InputEnvironment = { ...DESKTOP, isTouch: true };
@@ -364,70 +365,12 @@ describe('keyboard click', () => {
 });
 
 describe('disposal', () => {
-  type Live = Map<string, number>;
-
-  /**
-   * Counts live listeners by place ("window", "document" or "element") and type, by patching
-   * the listener operations that every target inherits.
-   */
-  function instrument(): { live: Live; restore: () => void } {
-    // The window holds its own copies of the listener operations; everything else inherits them.
-    const holders: EventTarget[] = [EventTarget.prototype, ...(Object.hasOwn(window, 'addEventListener') ? [window] : [])];
-    const originals = holders.map((holder) => [holder.addEventListener, holder.removeEventListener] as const);
-    const live: Live = new Map();
-    const registered = new WeakMap<EventTarget, Set<string>>();
-    const listenerIds = new WeakMap<object, number>();
-    let nextId = 0;
-    const placeOf = (target: EventTarget): string =>
-      target === window ? 'window' : target === document ? 'document' : 'element';
-    const keyOf = (type: string, listener: unknown, options?: boolean | EventListenerOptions): string => {
-      const capture = typeof options === 'boolean' ? options : Boolean(options?.capture);
-      const fn = listener as object;
-      if (!listenerIds.has(fn)) listenerIds.set(fn, nextId++);
-      return `${type}|${capture}|${listenerIds.get(fn)}`;
-    };
-    const bump = (target: EventTarget, type: string, by: number): void => {
-      const key = `${placeOf(target)}:${type}`;
-      live.set(key, (live.get(key) ?? 0) + by);
-    };
-    const patchedAdd = (add: EventTarget['addEventListener']) => function (this: EventTarget, type: string, listener: unknown, options?: boolean | AddEventListenerOptions) {
-      if (listener) {
-        const keys = registered.get(this) ?? new Set<string>();
-        registered.set(this, keys);
-        const key = keyOf(type, listener, options);
-        if (!keys.has(key)) {
-          keys.add(key);
-          bump(this, type, 1);
-        }
-      }
-      return add.call(this, type, listener as EventListener, options);
-    };
-    const patchedRemove = (remove: EventTarget['removeEventListener']) => function (this: EventTarget, type: string, listener: unknown, options?: boolean | EventListenerOptions) {
-      if (listener && registered.get(this)?.delete(keyOf(type, listener, options))) bump(this, type, -1);
-      return remove.call(this, type, listener as EventListener, options);
-    };
-    holders.forEach((holder, index) => {
-      holder.addEventListener = patchedAdd(originals[index]![0]);
-      holder.removeEventListener = patchedRemove(originals[index]![1]);
-    });
-    return {
-      live,
-      restore: () =>
-        holders.forEach((holder, index) => {
-          holder.addEventListener = originals[index]![0];
-          holder.removeEventListener = originals[index]![1];
-        }),
-    };
-  }
-
-  const total = (live: Live): number => [...live.values()].reduce((sum, count) => sum + count, 0);
-
   it.each([
     ['touch devices', PHONE],
     ['desktops', DESKTOP],
   ])('a thousand components on %s leave no listener on the document, the window or their elements', (_name, environment) => {
     setInputEnvironment(environment);
-    const probe = instrument();
+    const watcher = watchLeaks();
     try {
       const components: Component[] = [];
       for (let i = 0; i < 1000; i++) {
@@ -441,20 +384,51 @@ describe('disposal', () => {
         components.push(component);
       }
       if (environment.isTouch) {
-        expect(probe.live.get('window:scroll')).toBe(1000);
-        expect(probe.live.get('element:touchstart')).toBe(1000);
+        expect(watcher.liveListenersOf('scroll', 'window')).toBe(1000);
+        expect(watcher.liveListenersOf('touchstart', 'element')).toBe(1000);
       } else {
-        expect(probe.live.get('element:click')).toBe(1000);
+        expect(watcher.liveListenersOf('click', 'element')).toBe(1000);
       }
-      expect(probe.live.get('element:keydown')).toBe(1000);
+      expect(watcher.liveListenersOf('keydown', 'element')).toBe(1000);
       for (const component of components) component.dispose();
       for (const component of components) component.dispose();
-      const left = [...probe.live].filter(([, count]) => count !== 0);
-      expect(left).toEqual([]);
-      expect(total(probe.live)).toBe(0);
+      watcher.assertNoneLeft();
     } finally {
-      probe.restore();
+      watcher.restore();
     }
+  });
+
+  it('owns the children it adds: disposed with it once, handed back on removal, moved with a new parent', () => {
+    setInputEnvironment(DESKTOP);
+    const parent = new Component('parent');
+    const other = new Component('other');
+    const kept = new ElementComponent('kept');
+    const inserted = new ElementComponent('inserted');
+    const moved = new ElementComponent('moved');
+    const plain = document.createElement('span');
+    parent.addChild(kept);
+    parent.insertChild(inserted, 0);
+    parent.addChild(moved);
+    parent.addChild(plain);
+    other.addChild(moved);
+    parent.removeChild(kept);
+    expect(parent.ownedChildren()).toEqual([inserted]);
+    expect([kept.parentComponent, inserted.parentComponent, moved.parentComponent]).toEqual([undefined, parent, other]);
+    let disposals = 0;
+    inserted.disposables.add(() => disposals++);
+    parent.dispose();
+    parent.dispose();
+    inserted.dispose();
+    expect(disposals).toBe(1);
+    expect([kept.disposed, inserted.disposed, moved.disposed]).toEqual([false, true, false]);
+    // a child disposed on its own leaves its owner
+    const early = new ElementComponent('early');
+    other.addChild(early);
+    early.dispose();
+    expect(other.ownedChildren()).toEqual([moved]);
+    other.dispose();
+    expect(moved.disposed).toBe(true);
+    kept.dispose();
   });
 
   it('a disposed component hears no more input and adds no listeners', () => {

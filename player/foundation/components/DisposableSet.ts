@@ -1,3 +1,5 @@
+import type { Disposable } from '../events/Disposable';
+
 /**
  * Everything one object must release when it is disposed: listeners and other clean-ups.
  * Released once, in reverse order of adding; anything added after that is released at once.
@@ -15,8 +17,9 @@ export class DisposableSet {
     return this.releases.size;
   }
 
-  /** Registers a release; the returned function runs it early (once) and forgets it. */
-  add(release: () => void): () => void {
+  /** Registers a release (or a disposable); the returned function runs it early (once) and forgets it. */
+  add(item: (() => void) | Disposable): () => void {
+    const release = typeof item === 'function' ? item : () => item.dispose();
     if (this.done) {
       release();
       return () => {};

@@ -226,8 +226,8 @@ export class ScrollView extends Component {
     }
   }
 
+  /** The bars go with the view as its children; the content component is not a child, so it goes here. */
   override dispose(): void {
-    for (const bar of this.bars()) bar.dispose();
     this.contentComponent.dispose();
     super.dispose();
   }
@@ -240,12 +240,14 @@ export class ScrollView extends Component {
     bar.step = SCROLL_STEP;
     bar.setOpacity(0);
     this.addChild(bar);
-    bar.scrollEvent.addHandler(() => {
-      if (side === 'top') this.writeOffsets(bar.position, undefined);
-      else this.writeOffsets(undefined, bar.position);
-      this.scrollEvent.dispatch();
-    });
-    bar.thumbDragStartedEvent.addHandler(() => this.onThumbDragStarted());
+    this.disposables.add(
+      bar.scrollEvent.addHandler(() => {
+        if (side === 'top') this.writeOffsets(bar.position, undefined);
+        else this.writeOffsets(undefined, bar.position);
+        this.scrollEvent.dispatch();
+      }),
+    );
+    this.disposables.add(bar.thumbDragStartedEvent.addHandler(() => this.onThumbDragStarted()));
     return bar;
   }
 

@@ -47,10 +47,10 @@ export class ZoomablePicture extends ElementComponent {
     this.pictureElement = picture;
     const pinch = new PinchRecognizer();
     const drag = new DragRecognizer();
-    pinch.scaleChangeEvent.addHandler(this.onScaleChange, this);
-    pinch.scaleEndEvent.addHandler(this.onScaleEnd, this);
-    drag.dragStartEvent.addHandler(this.onDragStart, this);
-    drag.dragMoveEvent.addHandler(this.onDragMove, this);
+    this.disposables.add(pinch.scaleChangeEvent.addHandler(this.onScaleChange, this));
+    this.disposables.add(pinch.scaleEndEvent.addHandler(this.onScaleEnd, this));
+    this.disposables.add(drag.dragStartEvent.addHandler(this.onDragStart, this));
+    this.disposables.add(drag.dragMoveEvent.addHandler(this.onDragMove, this));
     this.gestureManager = new GestureManager(document.body, [pinch, drag]);
     this.gestureManager.startGestureListening();
     this.disposables.add(() => this.gestureManager.dispose());

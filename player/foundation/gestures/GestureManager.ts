@@ -116,6 +116,7 @@ export class GestureManager {
     }
   }
 
+  /** Stops listening; a gesture under way lets go of what it watched outside the element (a press: the window's scroll). */
   stopGestureListening(): void {
     const set = this.listeners;
     this.listeners = undefined;
@@ -123,12 +124,11 @@ export class GestureManager {
     this.clearResetTimer();
     this.pointers.clear();
     this.active = false;
+    for (const recognizer of this.recognizers.values()) recognizer.dispose?.();
   }
 
-  /** Stops listening and lets every recognizer release what it holds outside the element. */
   dispose(): void {
     this.stopGestureListening();
-    for (const recognizer of this.recognizers.values()) recognizer.dispose?.();
   }
 
   /** Asks every recognizer for its bid and hands the event to the highest; true when one took it. */

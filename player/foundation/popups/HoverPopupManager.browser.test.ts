@@ -161,6 +161,28 @@ describe('HoverPopupManager', () => {
   });
 });
 
+describe('HoverPopupManager registrations', () => {
+  it('a registration\'s disposable removes only that popup of an anchor, and a hidden tooltip leaves the layer\'s ownership', () => {
+    const anchor = anchorAt(10, 10);
+    const first = new Tooltip('tip');
+    const second = new Tooltip('tip');
+    const registration = manager.registerHoverPopup(anchor, first);
+    manager.registerHoverPopup(anchor, second);
+    over(anchor.displayObject);
+    scheduler.advance(150);
+    expect(isShown(first)).toBe(true);
+    expect(layer.ownedChildren()).toContain(first);
+    registration.dispose();
+    registration.dispose();
+    expect(manager.registrations().map((entry) => entry.popup)).toEqual([second]);
+    expect(isShown(first)).toBe(false);
+    first.hide();
+    expect(layer.ownedChildren()).not.toContain(first);
+    first.dispose();
+    second.dispose();
+  });
+});
+
 describe('TopLayer', () => {
   it('scales itself and maps page positions into its own coordinates', () => {
     const anchor = anchorAt(0, 0);

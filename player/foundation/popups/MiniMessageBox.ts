@@ -34,11 +34,6 @@ export class MiniMessageBox extends MiniPopup {
     this.addChild(this.buttonsPanel);
     this.firstButton = this.addButton(firstButtonText, false);
     if (secondButtonText !== undefined) this.secondButton = this.addButton(secondButtonText, true);
-    this.disposables.add(() => {
-      this.scrollView.dispose();
-      this.firstButton.dispose();
-      this.secondButton?.dispose();
-    });
   }
 
   /** True when the second button closed the box. */
@@ -71,11 +66,13 @@ export class MiniMessageBox extends MiniPopup {
   private addButton(text: string, second: boolean): Button {
     const button = new Button(false);
     button.setText(text);
-    button.clickEvent.addHandler((_button, event) => {
-      event?.preventDefault();
-      if (second) this.secondChosen = true;
-      this.close();
-    });
+    this.disposables.add(
+      button.clickEvent.addHandler((_button, event) => {
+        event?.preventDefault();
+        if (second) this.secondChosen = true;
+        this.close();
+      }),
+    );
     this.buttonsPanel.addChild(button);
     return button;
   }

@@ -56,8 +56,6 @@ export class MiniPicturePopup extends MiniZoomPopup {
     const close = new ElementComponent('close');
     close.clickEvent.addHandler(() => this.close());
     panel.addChild(close);
-    panel.disposables.add(() => close.dispose());
-    this.disposables.add(() => panel.dispose());
     return panel;
   }
 }

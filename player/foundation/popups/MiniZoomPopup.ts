@@ -20,7 +20,6 @@ export class MiniZoomPopup extends MiniPopup {
     this.fills = true;
     this.pictureView = this.createPictureView(asset);
     this.addChild(this.pictureView);
-    this.disposables.add(() => this.pictureView.dispose());
     if (!environment().hasHostBridge) {
       this.topPanel = this.createTopPanel();
       this.addChild(this.topPanel);

@@ -76,8 +76,12 @@ export class PopupLayer {
       this.forgetOpen(dialog);
       dialog.openEvent.removeHandler(this.onPopupOpened, this);
       dialog.closeEvent.removeHandler(this.onPopupClosed, this, LAYER_CLOSE_PRIORITY);
+      // hands the dialog back to its owner: the layer no longer disposes it
+      this.layer.removeChild(dialog);
+      const modal = dialog.modalLayer();
+      if (modal) this.layer.removeChild(modal);
       dialog.displayObject.remove();
-      dialog.modalLayer()?.displayObject.remove();
+      modal?.displayObject.remove();
     }
     this.layer.setVisible(this.added.length > 0);
   }

@@ -352,7 +352,7 @@ export class QuizPlayer {
     const dropped = this.view;
     this.view = view;
     this.attachView(view, dropped);
-    dropped?.dispose?.();
+    dropped?.dispose();
     if (env.useSmallSkin && this.banner) view.setBannerView?.(this.banner);
     this.currentSessionChangedEvent.dispatch(session, previous);
     return result;
@@ -641,7 +641,7 @@ export class QuizPlayer {
     const previous = this.view;
     if (previous) {
       previous.displayObject.parentNode?.removeChild(previous.displayObject);
-      previous.dispose?.();
+      previous.dispose();
       this.view = undefined;
     }
     this.removeUsedUpView();

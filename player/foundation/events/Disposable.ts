@@ -1,0 +1,19 @@
+/** Something that holds a resource until it is disposed; disposing twice does nothing more. */
+export interface Disposable {
+  dispose(): void;
+}
+
+/** A disposable that runs `release` on its first `dispose` only. */
+export function disposableOf(release: () => void): Disposable {
+  let pending = true;
+  return {
+    dispose(): void {
+      if (!pending) return;
+      pending = false;
+      release();
+    },
+  };
+}
+
+/** Nothing to release. */
+export const NO_DISPOSABLE: Disposable = { dispose(): void {} };
