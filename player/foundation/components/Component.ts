@@ -1,8 +1,9 @@
+import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { ObservedEventDispatcher } from '../events/ObservedEventDispatcher';
 import { GestureManager } from '../gestures/GestureManager';
-import { inputEnvironment } from '../gestures/InputEnvironment';
 import { TapRecognizer } from '../gestures/TapRecognizer';
+import type { SafeHtml } from '../html/SafeHtml';
 import { DisposableSet } from './DisposableSet';
 
 /** What a component is built on: one existing element, or class names for a new container pair. */
@@ -63,7 +64,11 @@ export class Component {
   private owner: Component | undefined;
   private readonly owned = new Set<Component>();
 
-  constructor(init?: ComponentInit) {
+  /** The player's context: build, environment, time and the markup insertion. */
+  readonly context: FoundationContext;
+
+  constructor(context: FoundationContext, init?: ComponentInit) {
+    this.context = context;
     if (init instanceof Element) {
       this.display = init as HTMLElement;
       this.base = init as HTMLElement;
@@ -75,7 +80,7 @@ export class Component {
       this.display = display;
       this.base = base;
     }
-    this.touchWiring = inputEnvironment().isTouch;
+    this.touchWiring = context.input.isTouch;
     this.preventClickDefault = !this.touchWiring;
     this.disposables.add(this.click.handlerAddedEvent.addHandler(this.onClickHandlerAdded, this));
     this.disposables.add(this.click.handlerRemovedEvent.addHandler(this.onClickHandlerRemoved, this));
@@ -287,9 +292,9 @@ export class Component {
     this.base.textContent = text;
   }
 
-  /** Markup as given: callers escape any learner-typed or address-supplied text first. */
-  setHtml(markup: string): void {
-    this.base.innerHTML = markup;
+  /** Markup through the one sanitising insertion. */
+  setHtml(html: SafeHtml): void {
+    this.context.html.setHtml(this.base, html);
   }
 
   /** Consulted while constructing: an override must not rely on its own fields. */
@@ -350,7 +355,7 @@ export class Component {
 
   private tapGestures(): GestureManager {
     if (this.gestures) return this.gestures;
-    const tap = new TapRecognizer();
+    const tap = new TapRecognizer(this.context);
     this.disposables.add(
       tap.pressEvent.addHandler(() => {
         if (this.enabled()) this.onPress();
@@ -364,7 +369,7 @@ export class Component {
       }),
     );
     this.disposables.add(tap.cancelEvent.addHandler(() => this.onRelease(true)));
-    this.gestures = new GestureManager(this.interactionElement(), [tap]);
+    this.gestures = new GestureManager(this.interactionElement(), [tap], this.context);
     return this.gestures;
   }
 

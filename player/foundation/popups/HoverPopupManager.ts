@@ -1,10 +1,9 @@
 import type { Component } from '../components/Component';
 import { DisposableSet } from '../components/DisposableSet';
 import { disposableOf, type Disposable } from '../events/Disposable';
-import { inputEnvironment } from '../gestures/InputEnvironment';
+import type { FoundationContext } from '../context/FoundationContext';
 import { pointerDownEventType } from '../gestures/pointerDownEventType';
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import type { HoverPopup } from './HoverPopup';
 import type { TopLayer } from './TopLayer';
@@ -45,11 +44,11 @@ export class HoverPopupManager {
   private leavePopup: HoverPopup | undefined;
 
   constructor(
+    private readonly context: FoundationContext,
     readonly topLayer: TopLayer,
-    scheduler: FrameScheduler = systemFrameScheduler,
   ) {
-    this.scheduler = scheduler;
-    this.touch = inputEnvironment().isTouch;
+    this.scheduler = context.frameScheduler;
+    this.touch = context.input.isTouch;
     this.listeners.add(() => this.cancelPending());
   }
 
@@ -118,7 +117,7 @@ export class HoverPopupManager {
   }
 
   private eventType(): string {
-    return this.touch ? pointerDownEventType() : 'mouseover';
+    return this.touch ? pointerDownEventType(this.context.input) : 'mouseover';
   }
 
   private onAnchorEvent(event: Event): void {

@@ -4,6 +4,7 @@ import { Button } from '../controls/Button';
 import { ANDROID_AGENT, fakeEnvironment } from '../controls/fakeEnvironment';
 import { ManualFrameScheduler } from '../time';
 import { Overflow, ScrollView } from '../controls/ScrollView';
+import { SafeHtml } from '../html/SafeHtml';
 import { TemplateStore } from '../templates/TemplateStore';
 import { watchLeaks, type LeakWatch } from '../testing/watchLeaks';
 import { Dialog } from './Dialog';
@@ -14,6 +15,7 @@ import { MiniPopupLayer } from './MiniPopupLayer';
 import { PopupLayer } from './PopupLayer';
 import { Tooltip } from './Tooltip';
 import { TopLayer } from './TopLayer';
+import { testFoundationContext } from '../testing/testFoundationContext';
 
 function mouse(target: EventTarget, type: string): void {
   target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, relatedTarget: document.body }));
@@ -29,6 +31,7 @@ const asset = { path: () => 'p.png', width: () => 100, height: () => 100 };
 
 let container: HTMLElement;
 let watching: LeakWatch | undefined;
+let context = testFoundationContext();
 
 beforeEach(() => {
   container = document.createElement('div');
@@ -40,46 +43,47 @@ afterEach(() => {
   watching = undefined;
   container.remove();
   fakeEnvironment();
+  context = testFoundationContext();
 });
 
 describe('disposal', () => {
   it('leaves no listener on the document, body or window after a thousand controls and popups', () => {
-    fakeEnvironment({});
     const scheduler = new ManualFrameScheduler();
+    context = testFoundationContext({ frameScheduler: scheduler });
     const watcher = watchLeaks();
     watching = watcher;
     const before = watcher.liveListeners();
-    const topLayer = new TopLayer();
+    const topLayer = new TopLayer(context);
     container.appendChild(topLayer.displayObject);
     let peak = before;
     for (let i = 0; i < 1000; i++) {
-      const layer = i % 2 === 0 ? new PopupLayer(container) : new MiniPopupLayer(container);
-      const box = new MiniMessageBox(`pesan ${i}`, 'Ya', 'Tidak');
+      const layer = i % 2 === 0 ? new PopupLayer(context, container) : new MiniPopupLayer(context, container);
+      const box = new MiniMessageBox(context, SafeHtml.text(`pesan ${i}`), 'Ya', 'Tidak');
       layer.addPopup(box);
       box.open();
-      const dialog = new Dialog('left_open');
+      const dialog = new Dialog(context, 'left_open');
       layer.addPopup(dialog);
       dialog.open();
-      const picture = new MiniPicturePopup(templates, { isEquation: () => false, getAsset: () => asset });
+      const picture = new MiniPicturePopup(context, templates, { isEquation: () => false, getAsset: () => asset });
       layer.addPopup(picture);
       picture.open();
 
-      const view = new ScrollView('list', Overflow.HIDDEN, Overflow.AUTO, undefined, undefined, scheduler);
+      const view = new ScrollView(context, 'list', Overflow.HIDDEN, Overflow.AUTO);
       container.appendChild(view.displayObject);
       mouse(view.verticalBar!.downElement, 'mousedown');
       mouse(view.verticalBar!.thumbElement, 'mousedown');
       mouse(view.displayObject, 'mouseover');
       view.invalidate();
 
-      const button = new Button(true, 'b');
+      const button = new Button(context, true, 'b');
       const clicks = button.clickEvent.addHandler(() => {});
       container.appendChild(button.displayObject);
       button.displayObject.click();
 
-      const hover = new HoverPopupManager(topLayer, scheduler);
-      const anchor = new ElementComponent('anchor');
+      const hover = new HoverPopupManager(context, topLayer);
+      const anchor = new ElementComponent(context, 'anchor');
       container.appendChild(anchor.displayObject);
-      const tip = new Tooltip('tip');
+      const tip = new Tooltip(context, 'tip');
       hover.registerHoverPopup(anchor, tip);
       mouse(anchor.displayObject, 'mouseover');
 
@@ -109,20 +113,21 @@ describe('disposal', () => {
 
   it('leaves no listener behind after popups and buttons under a host bridge and on touch devices', () => {
     fakeEnvironment({ userAgent: ANDROID_AGENT, touch: true, globals: { OrsaPlayer: {} } });
+    context = testFoundationContext({ userAgent: ANDROID_AGENT, touch: true, globals: { OrsaPlayer: {} } });
     const watcher = watchLeaks();
     watching = watcher;
     const before = watcher.liveListeners();
     let peak = before;
     for (let i = 0; i < 200; i++) {
-      const layer = new MiniPopupLayer(container);
-      const picture = new MiniPicturePopup(templates, { isEquation: () => true, getAsset: () => asset });
+      const layer = new MiniPopupLayer(context, container);
+      const picture = new MiniPicturePopup(context, templates, { isEquation: () => true, getAsset: () => asset });
       layer.addPopup(picture);
       picture.open();
-      const button = new Button(false, 'b');
+      const button = new Button(context, false, 'b');
       const clicks = button.clickEvent.addHandler(() => {});
       container.appendChild(button.displayObject);
       touchStart(button.baseElement);
-      const view = new ScrollView('list', Overflow.HIDDEN);
+      const view = new ScrollView(context, 'list', Overflow.HIDDEN);
       container.appendChild(view.displayObject);
       peak = Math.max(peak, watcher.liveListeners());
       picture.close();
@@ -138,8 +143,8 @@ describe('disposal', () => {
   });
 
   it('lets go of the window scroll when a pressed button loses its last click handler', () => {
-    fakeEnvironment({ userAgent: ANDROID_AGENT, touch: true });
-    const button = new Button(false, 'b');
+    context = testFoundationContext({ userAgent: ANDROID_AGENT, touch: true });
+    const button = new Button(context, false, 'b');
     container.appendChild(button.displayObject);
     const watcher = watchLeaks();
     watching = watcher;
@@ -154,11 +159,11 @@ describe('disposal', () => {
   });
 
   it('releases once: a second dispose changes nothing', () => {
-    fakeEnvironment({});
+    context = testFoundationContext({});
     const watcher = watchLeaks();
     watching = watcher;
     const before = watcher.liveListeners();
-    const dialog = new Dialog('d');
+    const dialog = new Dialog(context, 'd');
     dialog.open();
     expect(watcher.liveListeners()).toBe(before + 1);
     dialog.dispose();

@@ -1,4 +1,7 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { Clock } from '../../foundation/time/Clock';
+import type { FrameScheduler } from '../../foundation/time/FrameScheduler';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import type { FontLoader } from '../../content/fonts/FontLoader';
 import type { RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
@@ -18,8 +21,14 @@ export interface PlayerStyleBuilder {
 export interface QuizPlayerOptions {
   /** The deferred font step and, unless `sessionOptions` names others, the sessions' timers. */
   readonly scheduler?: Scheduler;
-  /** The clock of the font waits. */
+  /** The clock of the font waits and of the player's context. */
   readonly clock?: Clock;
+  /** Gestures, scrolling and fades of the views; the page's frames by default. */
+  readonly frameScheduler?: FrameScheduler;
+  /** The build the player runs as; the page's selected build by default. */
+  readonly profile?: BuildProfile;
+  /** The environment the views see; the page's detected one by default. */
+  readonly environment?: EnvironmentFlags;
   /** Draws the random part of the font postfix. */
   readonly random?: RandomNumbers;
   readonly viewFactory?: PlayerViewFactory;

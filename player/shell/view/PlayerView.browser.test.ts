@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
-import { TemplateStore } from '../../foundation/templates/TemplateStore';
+import { testPlayerContext } from '../context/testPlayerContext';
 import { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import { RuleList } from '../../model/rules/RuleList';
@@ -45,7 +45,8 @@ class TestView extends PlayerView {
   holdEvents = false;
 
   constructor(root: HTMLElement) {
-    super('test_view', new TemplateStore({}), root, sound);
+    // the session still reads the selected build: the view's context follows it
+    super(testPlayerContext({ profile: buildProfile(), sound }), 'test_view', root);
   }
 
   get boundState(): SlideStateBase | null {
@@ -539,7 +540,7 @@ describe('the launch screen', () => {
 
 describe('contracts', () => {
   it.each(['showResumePrompt', 'activate', 'deactivate', 'switchCurrentView'] as const)('a skin must supply %s', (name) => {
-    const view = new PlayerView('bare', new TemplateStore({}), document.createElement('div'), sound);
+    const view = new PlayerView(testPlayerContext({ sound }), 'bare', document.createElement('div'));
     expect(() => view[name]()).toThrow('method is not implemented');
     expect(() => view.showChooseAnswerWarning(false)).toThrow('method is not implemented');
     expect(() => view.showEmptyAnswerWarning(1, false)).toThrow('method is not implemented');

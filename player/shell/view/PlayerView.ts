@@ -1,12 +1,11 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { blurActiveElement } from '../../foundation/components/forceReflow';
-import { environment } from '../../foundation/env/environment';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { EventHandler, IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../foundation/popups/TopLayer';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import type { PlayerContext } from '../context/PlayerContext';
 import { Question } from '../../model/questions/base/Question';
 import type { Messages } from '../../model/quiz/Messages';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
@@ -79,19 +78,18 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
   private stopLaunchClicks: (() => void) | undefined;
 
   constructor(
+    override readonly context: PlayerContext,
     classNames: string | readonly string[],
-    templateStore: TemplateStore,
     rootElement: HTMLElement,
-    soundController: PlayerSoundController,
   ) {
-    super(classNames);
-    this.soundController = soundController;
+    super(context, classNames);
+    this.soundController = context.sound;
     this.buttonsState = this.createButtonsState();
     this.rootElement = rootElement;
-    this.templateStore = templateStore;
-    this.topLayer = new TopLayer();
+    this.templateStore = context.templates;
+    this.topLayer = new TopLayer(context);
     rootElement.appendChild(this.topLayer.displayObject);
-    const launchScreen = new ElementComponent('launch_screen');
+    const launchScreen = new ElementComponent(context, 'launch_screen');
     launchScreen.setVisible(false);
     // a listener makes the screen take taps, so they do not reach the quiz below
     launchScreen.clickEvent.addHandler(() => {});
@@ -131,8 +129,8 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
     this.session = session;
     // the buttons follow the session before the view does, so they are recomputed first
     this.buttonsState.initialize(session);
-    this.hoverPopupManager = new HoverPopupManager(this.topLayer);
-    const profile = buildProfile();
+    this.hoverPopupManager = new HoverPopupManager(this.context, this.topLayer);
+    const profile = this.context.profile;
     this.textProcessor =
       session.textVariableProcessor ??
       new TextVariableProcessor(session.settings.authorizationFormSettings, session.authorizationModule, session.quiz.fonts);
@@ -227,7 +225,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
   }
 
   private switchToSlide(state: SlideStateBase): void {
-    if (buildProfile().viewHasSetCurrentSlide) this.setCurrentSlide(state);
+    if (this.context.profile.viewHasSetCurrentSlide) this.setCurrentSlide(state);
     else this.bindCurrentSlide(state);
   }
 
@@ -246,7 +244,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
   }
 
   onQuestionTimerStarted(state: SlideStateBase, _event: SuspendableEvent, _firstStart: boolean): void {
-    if (buildProfile().viewStoresWarnedSlideState) this.warnedSlideState = state;
+    if (this.context.profile.viewStoresWarnedSlideState) this.warnedSlideState = state;
   }
 
   // ---- hooks: the skins show what these mean
@@ -312,7 +310,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
   /** The submit buttons and Enter in an answer field. */
   submitCurrent(): void {
     const session = this.requireSession();
-    if (buildProfile().submitBlursOnIOS && environment().isIOS) blurActiveElement();
+    if (this.context.profile.submitBlursOnIOS && this.context.environment.isIOS) blurActiveElement();
     if (session.quizState === QuizState.AUTHORIZATING) {
       session.authorizationFormState?.submit();
       return;
