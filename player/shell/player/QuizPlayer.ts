@@ -125,7 +125,6 @@ export class QuizPlayer {
   private controller: ExternalController | undefined;
   private outlineController: OutlineController | undefined;
   private pageResumeMode: ResumeType = ResumeType.PROMPT_TO_RESUME;
-  private templates: TemplateStore | undefined;
   private container: HTMLElement | undefined;
   private root: HTMLElement | undefined;
   private rootParent: Node | null = null;
@@ -230,7 +229,6 @@ export class QuizPlayer {
       return this.initialize(quizId, parsed, skinSettings, container, root, templateStore, styleBuilder, fontPostfix, resumeMode, savedState);
     }
     const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode());
-    this.templates = templateStore;
     this.root = root;
     this.container = container;
     const rootId = '_' + quizId;
