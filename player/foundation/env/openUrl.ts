@@ -22,10 +22,11 @@ export function isOpenableUrl(url: string): boolean {
 /**
  * Opens an address: inside the host app by its "openWindow" command, elsewhere in a new window
  * (named by target when given) without access back to this page. Refused addresses open nothing.
+ * The player passes its context's host-app flag; without one the page's environment decides.
  */
-export function openUrl(url: string, target?: string): void {
+export function openUrl(url: string, target?: string, inHostApp: boolean = environment().isHostApp): void {
   if (!isOpenableUrl(url)) return;
-  if (environment().isHostApp) {
+  if (inHostApp) {
     hostCommandSender().send('openWindow', [url]);
     return;
   }

@@ -9,13 +9,13 @@ import { forceReflow } from '../../foundation/components/forceReflow';
 import { environment, getLaunchMode, getScreenSize } from '../../foundation/env/environment';
 import { getUrlParameters } from '../../foundation/env/getUrlParameters';
 import { hostCommandSender } from '../../foundation/env/HostCommandSender';
+import { openUrl } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemFrameScheduler } from '../../foundation/time/FrameScheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
-import { systemClock } from '../../foundation/time/Clock';
 import { SessionXmlGenerator } from '../../persistence/report/SessionXmlGenerator';
 import { resultsServiceSenderFactory } from '../../persistence/results/resultsServiceSenderFactory';
 import { ResumeStateStore } from '../../persistence/resume/ResumeStateStore';
@@ -188,14 +188,19 @@ export class QuizPlayer {
     });
     this.random = options.random ?? systemRandomSource;
     this.viewFactory = options.viewFactory ?? playerViewFactory();
+    // what the session takes of the context: time and the way addresses open
     this.sessionOptions = {
       scheduler: this.scheduler,
+      clock: this.foundation.clock,
+      openUrl: (url, target) => openUrl(url, target, this.foundation.environment.isHostApp),
       resumeStore: new ResumeStateStore(),
       resultsSenderFactory: resultsServiceSenderFactory({ generator: sharedSessionDetailsGenerator }),
       ...options.sessionOptions,
     };
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.sessionOptions.scheduler ?? this.scheduler);
-    this.fontLoader = options.fontLoader ?? new FontLoader({ scheduler: this.scheduler, clock: options.clock ?? systemClock });
+    this.fontLoader =
+      options.fontLoader ??
+      new FontLoader({ scheduler: this.scheduler, clock: this.foundation.clock, profile: this.foundation.profile, browser: this.foundation.environment });
     this.closeWindow = options.closeWindow ?? closeThisWindow;
     this.attemptsUsedUpText = options.attemptsUsedUpText ?? ATTEMPTS_USED_UP_TEXT;
     this.notifier = new StateChangeNotifier(this, this.scheduler);
@@ -235,7 +240,7 @@ export class QuizPlayer {
     root.id = rootId;
     container.id = rootId;
     const profile = this.foundation.profile;
-    const postfix = uniqueFontPostfix(fontPostfix, this.random);
+    const postfix = uniqueFontPostfix(fontPostfix, this.random, profile);
     const quiz = new QuizDocumentReader(postfix).load(document, quizId, this.assetBasePath);
     this.readQuiz = quiz;
     this.playerContext = { ...this.foundation, templates: templateStore, messages: quiz.settings.i18n, media: this.media, sound: this.sound };
