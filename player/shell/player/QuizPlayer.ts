@@ -233,7 +233,7 @@ export class QuizPlayer {
       const parsed = parseQuizDocument(text);
       return this.initialize(quizId, parsed, skinSettings, container, root, templateStore, styleBuilder, fontPostfix, resumeMode, savedState);
     }
-    const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode());
+    const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode(), this.foundation.profile);
     this.root = root;
     this.container = container;
     const rootId = '_' + quizId;
@@ -421,7 +421,7 @@ export class QuizPlayer {
 
   /** Copies the user id and the quiz-taker values of the page address into a session's module. */
   applyUrlUserVariables(module: AuthorizationModule): void {
-    applyUrlUserVariables(module, getUrlParameters(true));
+    applyUrlUserVariables(module, getUrlParameters(true), this.foundation.profile);
   }
 
   /** Places the banner at the view's top right corner, scaled with the view (full-size skin). */
