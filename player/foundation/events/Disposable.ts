@@ -3,6 +3,12 @@ export interface Disposable {
   dispose(): void;
 }
 
+/** One handler registration: disposing it removes exactly that registration. */
+export interface Registration extends Disposable {
+  /** False once the registration left its dispatcher, however it left. */
+  readonly active: boolean;
+}
+
 /** A disposable that runs `release` on its first `dispose` only. */
 export function disposableOf(release: () => void): Disposable {
   let pending = true;

@@ -1,4 +1,4 @@
-import { disposableOf, type Disposable } from './Disposable';
+import type { Registration } from './Disposable';
 import { HandlerRecord } from './HandlerRecord';
 import type { EventHandler, IEventDispatcher } from './IEventDispatcher';
 import { PriorityHandlerList } from './PriorityHandlerList';
@@ -16,11 +16,18 @@ export class EventDispatcher<A extends unknown[] = []> implements IEventDispatch
   private readonly list = new PriorityHandlerList<A>();
 
   /** Registers the handler; disposing the result removes exactly this registration. */
-  addHandler(handler: EventHandler<A>, context?: object, priority?: number): Disposable {
+  addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const level = normalizePriority(priority);
     const record = new HandlerRecord(handler, context);
     this.list.push(level, record);
-    return disposableOf(() => this.releaseRecord(level, record));
+    return {
+      dispose: () => {
+        if (!record.removed) this.releaseRecord(level, record);
+      },
+      get active() {
+        return !record.removed;
+      },
+    };
   }
 
   /** Removes the first registration of that handler, context and priority. */

@@ -1,4 +1,4 @@
-import type { Disposable } from './Disposable';
+import type { Registration } from './Disposable';
 import { EventDispatcher } from './EventDispatcher';
 import type { HandlerRecord } from './HandlerRecord';
 import type { EventHandler } from './IEventDispatcher';
@@ -8,7 +8,7 @@ export class ObservedEventDispatcher<A extends unknown[] = []> extends EventDisp
   readonly handlerAddedEvent = new EventDispatcher();
   readonly handlerRemovedEvent = new EventDispatcher();
 
-  override addHandler(handler: EventHandler<A>, context?: object, priority?: number): Disposable {
+  override addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const registration = super.addHandler(handler, context, priority);
     this.handlerAddedEvent.dispatch();
     return registration;

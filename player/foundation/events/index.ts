@@ -6,7 +6,7 @@ export { ObservedEventDispatcher } from './ObservedEventDispatcher';
 export { PriorityHandlerList } from './PriorityHandlerList';
 export { HandlerRecord } from './HandlerRecord';
 export type { IEventDispatcher, EventHandler } from './IEventDispatcher';
-export type { Disposable } from './Disposable';
+export type { Disposable, Registration } from './Disposable';
 export { disposableOf, NO_DISPOSABLE } from './Disposable';
 export { setDebugProbe, reportHandlerFailure } from './dispatchFailure';
 

@@ -1,3 +1,4 @@
+import type { Registration } from '../events/Disposable';
 import { EventDispatcher } from '../events/EventDispatcher';
 
 /** One live DOM registration, told apart the way the browser does: target, type, listener, capture. */
@@ -50,7 +51,7 @@ function describeTarget(target: EventTarget): string {
   return target.constructor?.name ?? 'target';
 }
 
-/** The first frame of a stack outside this file: where a dispatcher got its first watched handler. */
+/** The first frame of a stack outside this file and the dispatchers: where a handler was registered. */
 function callerOf(stack: string | undefined): string {
   const frames = (stack ?? '').split('\n').slice(1).map((line) => line.trim());
   const outside = frames.find((line) => !line.includes('watchLeaks') && !line.includes('EventDispatcher'));
@@ -64,7 +65,12 @@ function callerOf(stack: string | undefined): string {
  * The browser test runner gives `window` its own `addEventListener`, which does not go through
  * `EventTarget.prototype`; the watch wraps that one too, or window listeners would go unseen.
  */
-export function watchLeaks(): LeakWatch {
+export interface LeakWatchOptions {
+  /** Registrations made where this matches belong to an owner outside the test, such as a running session's own wiring. */
+  readonly ignoreSites?: RegExp;
+}
+
+export function watchLeaks(options: LeakWatchOptions = {}): LeakWatch {
   const live: ListenerKey[] = [];
   const find = (key: ListenerKey): number =>
     live.findIndex(
@@ -104,37 +110,28 @@ export function watchLeaks(): LeakWatch {
     if (win && Object.prototype.hasOwnProperty.call(win, 'addEventListener')) wrapListeners(win);
   }
 
-  // Handlers: every dispatcher that takes one is remembered with its count before that.
-  const baselines = new Map<EventDispatcher<unknown[]>, number>();
-  const origins = new Map<EventDispatcher<unknown[]>, string>();
+  // Handlers: every registration made from now on, with where it was made.
+  const registrations: { readonly registration: Registration; readonly site: string }[] = [];
   const dispatcherPrototype = EventDispatcher.prototype as EventDispatcher<unknown[]>;
   const addHandler = dispatcherPrototype.addHandler;
   dispatcherPrototype.addHandler = function (this: EventDispatcher<unknown[]>, ...args: Parameters<typeof addHandler>) {
-    if (!baselines.has(this)) {
-      baselines.set(this, this.handlerCount);
-      origins.set(this, callerOf(new Error().stack));
-    }
-    return addHandler.apply(this, args);
+    const registration = addHandler.apply(this, args);
+    const site = callerOf(new Error().stack);
+    if (!options.ignoreSites?.test(site)) registrations.push({ registration, site });
+    return registration;
   };
   restores.push(() => {
     dispatcherPrototype.addHandler = addHandler;
   });
 
-  const liveHandlers = (): number => {
-    let count = 0;
-    for (const [dispatcher, before] of baselines) count += Math.max(0, dispatcher.handlerCount - before);
-    return count;
-  };
+  const liveHandlers = (): number => registrations.filter((entry) => entry.registration.active).length;
   const leftovers = (): string[] => {
     const lines = live.map((key) => `listener "${key.type}"${key.capture ? ' (capture)' : ''} on ${describeTarget(key.target)}`);
     const bySite = new Map<string, number>();
-    for (const [dispatcher, before] of baselines) {
-      const left = dispatcher.handlerCount - before;
-      if (left <= 0) continue;
-      const site = origins.get(dispatcher) ?? 'unknown';
-      bySite.set(site, (bySite.get(site) ?? 0) + left);
+    for (const { registration, site } of registrations) {
+      if (registration.active) bySite.set(site, (bySite.get(site) ?? 0) + 1);
     }
-    for (const [site, count] of bySite) lines.push(`${count} dispatcher handler(s) first added ${site}`);
+    for (const [site, count] of bySite) lines.push(`${count} dispatcher handler(s) added ${site}`);
     return lines;
   };
   let restored = false;

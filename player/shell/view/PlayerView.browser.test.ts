@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { testPlayerContext } from '../context/testPlayerContext';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import type { Feedback } from '../../model/slides/Feedback';
 import { SlideState } from '../../model/states/SlideState';
 import type { SlideStateBase } from '../../model/states/SlideStateBase';
@@ -394,5 +395,27 @@ describe('contracts', () => {
     view.dispose();
     session.start();
     expect(view.log).toEqual([]);
+  });
+
+  it('leaves no handler on the session and no listener on the page once disposed, bound to a slide', () => {
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    const { session } = playSession(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }));
+    // the session's own wiring is made on its first start, and it follows its current slide itself
+    session.start();
+    const watcher = watchLeaks({ ignoreSites: /QuizSession/ });
+    try {
+      const view = new TestView(root);
+      view.initialize(session);
+      session.nextSlide();
+      expect(view.boundState?.slide.id).toBe('q2');
+      view.showLaunchScreen();
+      view.dispose();
+      view.dispose();
+      watcher.assertNoneLeft();
+    } finally {
+      watcher.restore();
+      root.remove();
+    }
   });
 });
