@@ -1,4 +1,4 @@
-// Test support: quiz rows and steps that drive a buttons state through a session, shared by the skins' buttons tests.
+// Test support: quiz documents, rows and steps that drive a session for the buttons, view and action tests.
 import { OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import { RuleList } from '../../model/rules/RuleList';

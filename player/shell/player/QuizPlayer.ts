@@ -442,7 +442,7 @@ export class QuizPlayer {
     const session = this.session;
     const view = this.view;
     if (!session || !view) return false;
-    const auto = autoStartAvailable(session, this.foundation.environment);
+    const auto = autoStartAvailable(session, this.foundation.environment, this.foundation.profile);
     view.playerStarted = true;
     if (session.introSlideState) view.showInitialView();
     else if (view.canStartImmediately()) view.startSession();
@@ -525,7 +525,7 @@ export class QuizPlayer {
 
   /** The older build's question whether the quiz may start by itself. */
   autoStartAvailable(): boolean {
-    return this.session ? autoStartAvailable(this.session, this.foundation.environment) : true;
+    return this.session ? autoStartAvailable(this.session, this.foundation.environment, this.foundation.profile) : true;
   }
 
   /**

@@ -1,18 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildProfile, CURRENT_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
-import { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
-import { RuleList } from '../../model/rules/RuleList';
-import { makeRule } from '../../model/rules/makeRule';
 import { loadSurveyAllTypes } from '../../model/fixtures';
 import type { SlideStateBase } from '../../model/states/SlideStateBase';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
 import {
-  choiceQuestion as kitChoiceQuestion,
-  gradedDoc as kitGradedDoc,
   informationSlide,
   playSession,
   readQuiz,
@@ -22,6 +17,7 @@ import {
 } from '../../session/core/sessionTestKit';
 import { QuestionState } from '../../session/questions/base/QuestionState';
 import type { HotspotQuestionState } from '../../session/questions/hotspot/HotspotQuestionState';
+import { choiceQuestion, FORM, gradedDoc, INTRO, setQuizRule } from '../buttons/buttonsTestKit';
 import { PlayerButtonsState } from '../buttons/PlayerButtonsState';
 import { checkEmptyAnswerCode } from './emptyAnswerCode';
 import { PlayerActionController } from './PlayerActionController';
@@ -54,18 +50,6 @@ class TestPort implements PlayerActionPort {
   dismissHoverPopups(): void {
     this.log.push('dismissHoverPopups');
   }
-}
-
-/** Graded documents whose questions give feedback after each submit. */
-const gradedDoc = (slides: Doc[], options: Doc = {}, extra: Doc = {}): Doc => kitGradedDoc(slides, { ft: 'ht', ...options }, extra);
-const choiceQuestion = (id: string, entry: Doc = {}): Doc => kitChoiceQuestion(id, { cf: { t: 'Benar' }, if: { t: 'Salah' }, ...entry });
-const FORM = { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] };
-const INTRO = { i: { d: 'Selamat datang' } };
-
-function setQuizRule(session: QuizSession, command: RuleCommand, type: string): void {
-  const list = new RuleList();
-  list.addRule(makeRule([], [new RuleAction(type as never)]));
-  session.quiz.quizRules.put(command, list);
 }
 
 /** A controller on a fresh session of the document (or quiz), not started; submits and feedbacks are logged too. */

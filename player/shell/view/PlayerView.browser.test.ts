@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import { choiceQuestion, FORM, gradedDoc, INTRO } from '../buttons/buttonsTestKit';
 import { testPlayerContext } from '../context/testPlayerContext';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import type { Feedback } from '../../model/slides/Feedback';
@@ -10,8 +11,6 @@ import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
 import {
-  choiceQuestion as kitChoiceQuestion,
-  gradedDoc as kitGradedDoc,
   informationSlide,
   playSession,
   readQuiz,
@@ -146,12 +145,6 @@ class TestView extends PlayerView {
     this.note(`switchCurrentView ${label(this.currentState)}`);
   }
 }
-
-/** Graded documents whose questions give feedback after each submit. */
-const gradedDoc = (slides: Doc[], options: Doc = {}, extra: Doc = {}): Doc => kitGradedDoc(slides, { ft: 'ht', ...options }, extra);
-const choiceQuestion = (id: string, entry: Doc = {}): Doc => kitChoiceQuestion(id, { cf: { t: 'Benar' }, if: { t: 'Salah' }, ...entry });
-const FORM = { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] };
-const INTRO = { i: { d: 'Selamat datang' } };
 
 /** A view bound to a fresh session of the document (or quiz), not started. */
 function setUp(doc: Doc | ReturnType<typeof readQuiz>, options: PlayOptions = {}) {
