@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OLDER_BUILD } from '../build/BuildProfile';
 import { Button } from './Button';
-import { ANDROID_AGENT } from './fakeEnvironment';
 import { Label } from './Label';
-import { testFoundationContext } from '../testing/testFoundationContext';
+import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';
 
 let host: HTMLElement;
 let context = testFoundationContext();

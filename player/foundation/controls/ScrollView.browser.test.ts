@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
-import { testFoundationContext } from '../testing/testFoundationContext';
+import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';
 import { ElementComponent } from '../components/ElementComponent';
-import { ANDROID_AGENT } from './fakeEnvironment';
 import { ManualFrameScheduler } from '../time';
 import { Overflow, ScrollView } from './ScrollView';
 

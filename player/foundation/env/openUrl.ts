@@ -1,4 +1,5 @@
 import { DisposableSet } from '../components/DisposableSet';
+import { releaseOf, type Release } from '../events/Disposable';
 import { environment } from './environment';
 import { hostCommandSender } from './HostCommandSender';
 import { pageNavigation } from './PageNavigation';
@@ -37,7 +38,7 @@ export function openUrl(url: string, target?: string, inHostApp: boolean = envir
  * Links inside the element open through `openUrl` on touch end, in their target or "_blank";
  * their own click default is always prevented. Returns the release of the listeners.
  */
-export function openLinksExternally(element: Element): () => void {
+export function openLinksExternally(element: Element): Release {
   const listeners = new DisposableSet();
   for (const link of Array.from(element.querySelectorAll('a, area'))) {
     listeners.addListener(link, 'touchend', () => {
@@ -46,5 +47,5 @@ export function openLinksExternally(element: Element): () => void {
     });
     listeners.addListener(link, 'click', (event: Event) => event.preventDefault());
   }
-  return () => listeners.dispose();
+  return releaseOf(() => listeners.dispose());
 }

@@ -21,5 +21,13 @@ export function disposableOf(release: () => void): Disposable {
   };
 }
 
+/** An early release that is also a disposable: call it or dispose it, it runs once either way. */
+export type Release = (() => void) & Disposable;
+
+/** Makes a release function (already once-only) a disposable as well. */
+export function releaseOf(release: () => void): Release {
+  return Object.assign(release, { dispose: release });
+}
+
 /** Nothing to release. */
 export const NO_DISPOSABLE: Disposable = { dispose(): void {} };

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Button } from '../controls/Button';
-import { fakeEnvironment } from '../controls/fakeEnvironment';
 import { addModalLayer, Dialog } from './Dialog';
 import { MiniPopup } from './MiniPopup';
 import { MiniPopupLayer } from './MiniPopupLayer';
@@ -18,7 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   container.remove();
-  fakeEnvironment();
   context = testFoundationContext();
 });
 
@@ -233,7 +231,6 @@ describe('MiniPopupLayer', () => {
   });
 
   it('follows the page scroll under a host bridge', () => {
-    fakeEnvironment({ globals: { OrsaPlayer: {} } });
     context = testFoundationContext({ globals: { OrsaPlayer: {} } });
     const layer = new MiniPopupLayer(context, container);
     expect(layer.layer.displayObject.style.position).toBe('absolute');
