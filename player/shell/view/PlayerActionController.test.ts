@@ -231,6 +231,18 @@ describe('the learner\'s other actions', () => {
   });
 
 
+  it('goes back and on, and starts the review once the quiz is finished', () => {
+    const { session, actions } = setUp(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }));
+    session.start();
+    actions.next();
+    expect(session.currentSlideState?.slide.id).toBe('q2');
+    actions.previous();
+    expect(session.currentSlideState?.slide.id).toBe('q1');
+    actions.quit();
+    actions.review();
+    expect(session.quizState).toBe(QuizState.REVIEWING);
+  });
+
   it('asks for a retake through its event', () => {
     const { actions } = setUp(gradedDoc([choiceQuestion('q1')]));
     let retakes = 0;

@@ -1,5 +1,6 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { Disposable } from '../../foundation/events/Disposable';
 import type { EventHandler, IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../foundation/popups/TopLayer';
@@ -74,6 +75,8 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   protected warnedSlideState: SlideStateBase | undefined;
   protected viewCacheCleared = false;
   private stopLaunchClicks: (() => void) | undefined;
+  /** The current question's submit registration. */
+  private currentSubmit: Disposable | undefined;
 
   /** The mini skin passes its own buttons state. */
   constructor(
@@ -225,10 +228,9 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
 
   /** Skins call the base first, then switch their view. */
   bindCurrentSlide(state: SlideStateBase): void {
-    const previous = this.currentState;
-    if (previous instanceof QuestionState) previous.submitEvent.removeHandler(this.onQuestionSubmitted, this);
+    this.currentSubmit?.dispose();
     this.currentState = state;
-    if (state instanceof QuestionState) state.submitEvent.addHandler(this.onQuestionSubmitted, this);
+    this.currentSubmit = state instanceof QuestionState ? state.submitEvent.addHandler(this.onQuestionSubmitted, this) : undefined;
   }
 
   private switchToSlide(state: SlideStateBase): void {
@@ -460,8 +462,8 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
 
   override dispose(): void {
     if (this.disposed) return;
-    const state = this.currentState;
-    if (state instanceof QuestionState) state.submitEvent.removeHandler(this.onQuestionSubmitted, this);
+    this.currentSubmit?.dispose();
+    this.currentSubmit = undefined;
     this.buttonsState.dispose();
     this.hoverPopupManager?.dispose();
     this.launchScreen.dispose();
