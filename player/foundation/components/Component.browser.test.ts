@@ -156,6 +156,9 @@ describe('state and children', () => {
     expect(component.baseElement.innerHTML).toBe('&lt;b&gt;x&lt;/b&gt;');
     component.setHtml(SafeHtml.markup('<b>x</b>'));
     expect(component.baseElement.firstElementChild?.tagName).toBe('B');
+    // quiz markup goes in through the one sanitising insertion
+    component.setHtml(SafeHtml.markup('<b onclick="alert(1)">y</b><script>alert(2)</script><a href="javascript:alert(3)">z</a>'));
+    expect(component.baseElement.innerHTML).toBe('<b>y</b><a>z</a>');
   });
 
   it('adds, inserts and removes children', () => {

@@ -27,4 +27,10 @@ describe('BannerView', () => {
       view.dispose();
     }
   });
+
+  it('shows the quiz\'s banner markup without its scripts', () => {
+    const view = new BannerView(testFoundationContext(), new QuizBanner('<img src="b.png" onerror="alert(1)"><script>alert(2)</script>', '', 10, 10));
+    expect(view.displayObject.innerHTML).toBe('<img src="b.png">');
+    view.dispose();
+  });
 });
