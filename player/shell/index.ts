@@ -1,4 +1,5 @@
 export * from './buttons';
+export * from './context';
 export * from './host';
 export * from './media';
 export * from './notices';

@@ -1,5 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
-import { environment } from '../../foundation/env/environment';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { FontProbe, quotedFamily } from './FontProbe';
 
 const SANS_FALLBACK = "arial,'URW Gothic L',sans-serif";
@@ -11,20 +10,24 @@ export class FontLoadCheck {
   private canvasText: { family: string; char: string } | undefined;
   private readonly doc: Document;
 
-  constructor(doc: Document = document) {
+  constructor(
+    private readonly profile: BuildProfile,
+    private readonly isWebKit: boolean,
+    doc: Document = document,
+  ) {
     this.doc = doc;
   }
 
   start(family: string, text: string, bold?: boolean, italic?: boolean): void {
     this.finish();
     const probeText = text.charAt(0).repeat(8);
-    const styled = buildProfile().fontRulesHaveWeightAndStyle;
+    const styled = this.profile.fontRulesHaveWeightAndStyle;
     const description = { family, bold: styled && bold === true, italic: styled && italic === true };
     this.probes = [
       new FontProbe(description, SANS_FALLBACK, probeText, this.doc),
       new FontProbe(description, SERIF_FALLBACK, probeText, this.doc),
     ];
-    if (buildProfile().fontLoadMarkerAndCanvasCheck && environment().isWebKit) {
+    if (this.profile.fontLoadMarkerAndCanvasCheck && this.isWebKit) {
       this.canvasText = { family, char: probeText.replace(/ /g, '').charAt(0) };
     }
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { FontLoader, type FontWaiter } from './FontLoader';
@@ -10,7 +10,6 @@ const browser = { isFirefox: false, isIE: false };
 const cleanUp: (() => void)[] = [];
 afterEach(() => {
   cleanUp.splice(0).forEach((step) => step());
-  selectBuildProfile(CURRENT_BUILD);
 });
 
 /** Families of the probes in the page now, each once. */
@@ -19,8 +18,8 @@ function probedFamilies(): string[] {
   return [...new Set(spans.map((span) => span.style.fontFamily.split(',')[0]!.trim().replace(/^"(.*)"$/, '$1')))].sort();
 }
 
-function loader(scheduler: ManualScheduler, waiter?: FontWaiter): FontLoader {
-  return new FontLoader({ scheduler, clock: scheduler.clock, browser, waitForFont: waiter });
+function loader(scheduler: ManualScheduler, waiter?: FontWaiter, profile = CURRENT_BUILD): FontLoader {
+  return new FontLoader({ scheduler, clock: scheduler.clock, browser, waitForFont: waiter, profile });
 }
 
 function declare(fontLoader: FontLoader, fonts: FontInfo[]) {
@@ -82,9 +81,8 @@ describe('FontLoader', () => {
 
 describe('FontLoader in the older build', () => {
   it('keeps a text in the loading font on the page until it settles', async () => {
-    selectBuildProfile(OLDER_BUILD);
     const scheduler = new ManualScheduler();
-    const { log, style } = declare(loader(scheduler), [new FontInfo('OldFnt', '', [testFontUrl('OldFnt')], true)]);
+    const { log, style } = declare(loader(scheduler, undefined, OLDER_BUILD), [new FontInfo('OldFnt', '', [testFontUrl('OldFnt')], true)]);
     expect(style.textContent).not.toContain('font-weight');
     const marker = () => [...document.body.children].find((e) => e instanceof HTMLDivElement && e.style.fontFamily.includes('OldFnt'));
     expect(marker()?.textContent).toBe('0');
@@ -103,7 +101,7 @@ describe('waitForFont', () => {
     document.head.appendChild(style);
     cleanUp.push(() => style.remove());
     const log: string[] = [];
-    waitForFont({ family: 'Broken', bold: true }, () => log.push('loaded'), () => log.push('failed'), { scheduler, clock: scheduler.clock });
+    waitForFont({ family: 'Broken', bold: true }, () => log.push('loaded'), () => log.push('failed'), { scheduler, clock: scheduler.clock, profile: CURRENT_BUILD });
     expect(probedFamilies()).toEqual(['Broken']);
     expect(log).toEqual([]);
     scheduler.advance(5000);
@@ -117,7 +115,7 @@ describe('waitForFont', () => {
   it('calls the loaded callback for both outcomes when no failure callback is given', async () => {
     const scheduler = new ManualScheduler();
     const log: string[] = [];
-    waitForFont('Nowhere', () => log.push('settled'), undefined, { scheduler, clock: scheduler.clock });
+    waitForFont('Nowhere', () => log.push('settled'), undefined, { scheduler, clock: scheduler.clock, profile: CURRENT_BUILD });
     scheduler.advance(5050);
     expect(log).toEqual(['settled']);
   });

@@ -1,5 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
-import { environment } from '../../foundation/env/environment';
 import type { FontInfo } from '../../model/pools/FontInfo';
 import { injectStyleSheet } from '../../foundation/templates/injectStyleSheet';
 import { fontFaceRule } from './fontFaceRule';
@@ -11,8 +9,8 @@ import { waitForFont, type FontTiming, type WaitedFont } from './waitForFont';
 export type FontWaiter = (font: WaitedFont, settled: () => void) => void;
 
 export interface FontLoaderOptions extends FontTiming {
-  /** Defaults to the player's environment. */
-  readonly browser?: FontBrowser;
+  /** The player's environment. */
+  readonly browser: FontBrowser & { readonly isWebKit?: boolean };
   /** Defaults to probing the page (`waitForFont`). */
   readonly waitForFont?: FontWaiter;
 }
@@ -48,11 +46,11 @@ export class FontLoader {
    * fonts, else from the timer that settles the last one.
    */
   loadFonts(fonts: readonly FontInfo[], onAllSettled: () => void): HTMLStyleElement {
-    const browser = this.options.browser ?? environment();
+    const browser = this.options.browser;
     this.onAllSettled = onAllSettled;
     const rules = fonts.map((font) => {
       this.pending.push(font);
-      return fontFaceRule(font.id, fontSourcesOf(font, browser), font.bold, font.italic);
+      return fontFaceRule(this.options.profile, font.id, fontSourcesOf(font, browser), font.bold, font.italic);
     });
     this.loadPendingFonts();
     const styleElement = injectStyleSheet(rules.join('\n'), this.options.document);
@@ -66,7 +64,7 @@ export class FontLoader {
 
   private loadFont(font: FontInfo): void {
     this.active += 1;
-    const marker = buildProfile().fontLoadMarkerAndCanvasCheck ? this.addMarker(font) : undefined;
+    const marker = this.options.profile.fontLoadMarkerAndCanvasCheck ? this.addMarker(font) : undefined;
     const settled = () => {
       marker?.remove();
       this.active -= 1;
@@ -75,7 +73,7 @@ export class FontLoader {
     };
     const description: WaitedFont = { family: font.id, bold: font.bold, italic: font.italic };
     if (this.options.waitForFont) this.options.waitForFont(description, settled);
-    else waitForFont(description, settled, settled, this.options);
+    else waitForFont(description, settled, settled, { ...this.options, isWebKit: this.options.browser.isWebKit });
   }
 
   private finish(): void {

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { fontFaceRule } from './fontFaceRule';
 import { FontSourceKind } from './FontSource';
 import { fontSourcesOf } from './fontSourcesOf';
 import { uniqueFontPostfix } from './uniqueFontPostfix';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 const url = (src: string) => ({ kind: FontSourceKind.URL, src });
 
@@ -23,12 +22,11 @@ describe('fontFaceRule', () => {
     ['Empty', [], undefined, false, "@font-face { font-family: 'Empty'; src: ; font-style: normal; }"],
     ["O'Brien\\", url("x');} body{color:red}\n"), undefined, undefined, "@font-face { font-family: 'O\\'Brien\\\\'; src: url('x\\');} body{color:red}\\a '); }"],
   ])('declares %s', (family, sources, bold, italic, rule) => {
-    expect(fontFaceRule(family, sources, bold, italic)).toBe(rule);
+    expect(fontFaceRule(CURRENT_BUILD, family, sources, bold, italic)).toBe(rule);
   });
 
   it('declares no weight or style in the older build', () => {
-    selectBuildProfile(OLDER_BUILD);
-    expect(fontFaceRule('F', url('f.ttf'), true, true)).toBe("@font-face { font-family: 'F'; src: url('f.ttf'); }");
+    expect(fontFaceRule(OLDER_BUILD, 'F', url('f.ttf'), true, true)).toBe("@font-face { font-family: 'F'; src: url('f.ttf'); }");
   });
 });
 
@@ -53,14 +51,13 @@ describe('uniqueFontPostfix', () => {
   const numbers = (...values: number[]) => ({ next: () => values.shift() ?? 0.5 });
 
   it('adds eight letters and digits, different for different draws', () => {
-    const first = uniqueFontPostfix('fp', numbers(0, 0.99, 0.5));
+    const first = uniqueFontPostfix('fp', numbers(0, 0.99, 0.5), CURRENT_BUILD);
     expect(first).toMatch(/^fp_[a-z0-9]{8}$/);
     expect(first.startsWith('fp_a9')).toBe(true);
-    expect(uniqueFontPostfix('fp', numbers(0.1))).not.toBe(first);
+    expect(uniqueFontPostfix('fp', numbers(0.1), CURRENT_BUILD)).not.toBe(first);
   });
 
   it('keeps the page postfix in the older build', () => {
-    selectBuildProfile(OLDER_BUILD);
-    expect(uniqueFontPostfix('fp', numbers())).toBe('fp');
+    expect(uniqueFontPostfix('fp', numbers(), OLDER_BUILD)).toBe('fp');
   });
 });

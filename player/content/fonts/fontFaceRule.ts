@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { escapeCssString } from '../../foundation/text/cssEscape';
 import type { FontSource } from './FontSource';
 
@@ -6,7 +6,7 @@ import type { FontSource } from './FontSource';
  * The @font-face rule that declares a family. Names and addresses are written as escaped CSS
  * strings, so none of them can end its string or the rule.
  */
-export function fontFaceRule(family: string, sources: FontSource | readonly FontSource[], bold?: boolean, italic?: boolean): string {
+export function fontFaceRule(profile: BuildProfile, family: string, sources: FontSource | readonly FontSource[], bold?: boolean, italic?: boolean): string {
   const list: readonly FontSource[] = Array.isArray(sources) ? sources : [sources as FontSource];
   const src = list
     .map((source) => {
@@ -15,7 +15,7 @@ export function fontFaceRule(family: string, sources: FontSource | readonly Font
     })
     .join(',');
   let rule = `@font-face { font-family: '${escapeCssString(family)}'; src: ${src}; `;
-  if (buildProfile().fontRulesHaveWeightAndStyle) {
+  if (profile.fontRulesHaveWeightAndStyle) {
     if (bold !== undefined) rule += `font-weight: ${bold ? 'bold' : 'normal'}; `;
     if (italic !== undefined) rule += `font-style: ${italic ? 'italic' : 'normal'}; `;
   }

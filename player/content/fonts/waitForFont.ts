@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { FontLoadCheck } from './FontLoadCheck';
@@ -13,6 +14,9 @@ export interface FontTiming {
   readonly scheduler: Scheduler;
   readonly clock: Clock;
   readonly document?: Document;
+  readonly profile: BuildProfile;
+  /** WebKit: the older build checks a font by drawing it. */
+  readonly isWebKit?: boolean;
 }
 
 /** How often a waiting font is probed, and how long it may take. */
@@ -25,7 +29,7 @@ export const FONT_TIMEOUT_MS = 5000;
  */
 export function waitForFont(font: string | WaitedFont, loaded: () => void, failed: () => void = loaded, timing: FontTiming): void {
   const description = typeof font === 'string' ? { family: font } : font;
-  const check = new FontLoadCheck(timing.document);
+  const check = new FontLoadCheck(timing.profile, timing.isWebKit ?? false, timing.document);
   check.start(description.family, '0', description.bold, description.italic);
   const startedAt = timing.clock.now();
   const poll = timing.scheduler.setInterval(() => {

@@ -1,6 +1,5 @@
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import type { Easing } from './cubicBezier';
 
@@ -23,8 +22,8 @@ export class ElementAnimation {
     readonly start: readonly number[],
     readonly end: readonly number[],
     readonly duration: number,
-    easing?: Easing,
-    protected readonly scheduler: FrameScheduler = systemFrameScheduler,
+    easing: Easing | undefined,
+    protected readonly scheduler: FrameScheduler,
   ) {
     this.easing = easing ?? linear;
   }

@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InputEnvironment } from '../gestures/InputEnvironment';
-import { setInputEnvironment } from '../gestures/InputEnvironment';
+import { testFoundationContext } from '../testing/testFoundationContext';
+import { SafeHtml } from '../html/SafeHtml';
 import { mouse, touch } from '../gestures/syntheticInput';
 import { Component } from './Component';
 import { ElementComponent } from './ElementComponent';
 import { enableKeyboardClick } from './enableKeyboardClick';
 import { getBounds, setStyle, setTabIndex } from './setStyle';
+import { watchLeaks } from '../testing/watchLeaks';
 
 const DESKTOP: InputEnvironment = { isTouch: false, isAndroid: false, isIESmallSkin: false, isIETouch: false, msPointerEvents: false };
 const PHONE: InputEnvironment = { ...DESKTOP, isTouch: true };
 
 let host: HTMLDivElement;
+let context = testFoundationContext();
 const made: Component[] = [];
 
 function make<C extends Component>(component: C): C {
@@ -27,15 +30,15 @@ beforeEach(() => {
 afterEach(() => {
   for (const component of made.splice(0)) component.dispose();
   host.remove();
-  setInputEnvironment();
+  context = testFoundationContext();
 });
 
 describe('structure', () => {
   it.each<[string, () => Component, string, string, string]>([
-    ['one class name', () => new Component('modal_layer'), 'DIV', 'component_container modal_layer', 'component_base modal_layer'],
-    ['a text of two names', () => new Component('a b'), 'DIV', 'component_container a b', 'component_base a b'],
-    ['a list of names', () => new Component(['a', 'b']), 'DIV', 'a b component_container', 'a b component_base'],
-    ['no names', () => new Component(), 'DIV', 'component_container', 'component_base'],
+    ['one class name', () => new Component(context, 'modal_layer'), 'DIV', 'component_container modal_layer', 'component_base modal_layer'],
+    ['a text of two names', () => new Component(context, 'a b'), 'DIV', 'component_container a b', 'component_base a b'],
+    ['a list of names', () => new Component(context, ['a', 'b']), 'DIV', 'a b component_container', 'a b component_base'],
+    ['no names', () => new Component(context), 'DIV', 'component_container', 'component_base'],
   ])('%s: a container holding a base element', (_name, build, tag, displayClasses, baseClasses) => {
     const component = build();
     expect(component.displayObject.tagName).toBe(tag);
@@ -45,9 +48,9 @@ describe('structure', () => {
   });
 
   it.each<[string, () => Component, string, string]>([
-    ['an INPUT of class textfield', () => new ElementComponent('textfield', 'INPUT'), 'INPUT', 'textfield'],
-    ['a plain DIV', () => new ElementComponent(), 'DIV', ''],
-    ['a given element', () => new Component(Object.assign(document.createElement('span'), { className: 'x' })), 'SPAN', 'x'],
+    ['an INPUT of class textfield', () => new ElementComponent(context, 'textfield', 'INPUT'), 'INPUT', 'textfield'],
+    ['a plain DIV', () => new ElementComponent(context), 'DIV', ''],
+    ['a given element', () => new Component(context, Object.assign(document.createElement('span'), { className: 'x' })), 'SPAN', 'x'],
   ])('%s is display and base element at once', (_name, build, tag, classes) => {
     const component = build();
     expect(component.displayObject).toBe(component.baseElement);
@@ -63,13 +66,13 @@ describe('structure', () => {
         return button;
       }
     }
-    expect(new Pressable('start').baseElement.outerHTML).toBe('<button class="component_base start"></button>');
+    expect(new Pressable(context, 'start').baseElement.outerHTML).toBe('<button class="component_base start"></button>');
   });
 });
 
 describe('geometry with real layout', () => {
   it('measures until a size is given, then keeps the given size; each resize raises resizeEvent', () => {
-    const component = make(new Component('box'));
+    const component = make(new Component(context, 'box'));
     component.baseElement.style.cssText = 'width: 240px; height: 30px';
     const seenSizes: string[] = [];
     component.resizeEvent.addHandler((c) => seenSizes.push(`${c.width()}x${c.height()}`));
@@ -95,7 +98,7 @@ describe('geometry with real layout', () => {
         super.applySize(width, height);
       }
     }
-    const panel = make(new Panel('panel'));
+    const panel = make(new Panel(context, 'panel'));
     panel.displayObject.style.display = 'inline-block';
     panel.resize(10, 10);
     panel.setWidth(20);
@@ -104,7 +107,7 @@ describe('geometry with real layout', () => {
 
   it('gives the offset position until one is set, and a width attribute for svg elements', () => {
     host.style.cssText = 'position: relative';
-    const component = make(new ElementComponent('spot'));
+    const component = make(new ElementComponent(context, 'spot'));
     component.displayObject.style.cssText = 'position: absolute; left: 12px; top: 34px';
     expect([component.x(), component.y()]).toEqual([12, 34]);
     component.move(5, 6);
@@ -115,14 +118,14 @@ describe('geometry with real layout', () => {
     const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     svg.setAttribute('width', '77');
     svg.setAttribute('height', '33');
-    const picture = make(new Component(svg));
+    const picture = make(new Component(context, svg));
     expect([picture.width(), picture.height()]).toEqual([77, 33]);
   });
 });
 
 describe('state and children', () => {
   it('enabled state with and without a tab index', () => {
-    const component = make(new Component('item'));
+    const component = make(new Component(context, 'item'));
     component.setEnabled(false);
     expect(component.baseElement.getAttribute('disabled')).toBe('');
     expect(component.displayObject.hasAttribute('tabindex')).toBe(false);
@@ -135,7 +138,7 @@ describe('state and children', () => {
   });
 
   it('visibility, opacity, styles, text and markup', () => {
-    const component = make(new Component('note'));
+    const component = make(new Component(context, 'note'));
     component.setVisible(false);
     expect([component.visible(), component.displayObject.offsetHeight]).toEqual([false, 0]);
     component.setVisible(true);
@@ -151,34 +154,37 @@ describe('state and children', () => {
     expect(component.displayObject.style.getPropertyValue('-webkit-user-select')).toBe('none');
     component.setText('<b>x</b>');
     expect(component.baseElement.innerHTML).toBe('&lt;b&gt;x&lt;/b&gt;');
-    component.setHtml('<b>x</b>');
+    component.setHtml(SafeHtml.markup('<b>x</b>'));
     expect(component.baseElement.firstElementChild?.tagName).toBe('B');
+    // quiz markup goes in through the one sanitising insertion
+    component.setHtml(SafeHtml.markup('<b onclick="alert(1)">y</b><script>alert(2)</script><a href="javascript:alert(3)">z</a>'));
+    expect(component.baseElement.innerHTML).toBe('<b>y</b><a>z</a>');
   });
 
   it('adds, inserts and removes children', () => {
-    const parent = make(new ElementComponent('list'));
-    const a = new ElementComponent('a');
+    const parent = make(new ElementComponent(context, 'list'));
+    const a = new ElementComponent(context, 'a');
     const b = document.createElement('p');
-    const c = new ElementComponent('c');
+    const c = new ElementComponent(context, 'c');
     parent.addChild(a);
     parent.addChild(b);
     parent.insertChild(c, 0);
-    parent.insertChild(new ElementComponent('z'), 99);
+    parent.insertChild(new ElementComponent(context, 'z'), 99);
     const names = (): string[] => Array.from(parent.displayObject.children, (child) => child.className || child.tagName);
     expect(names()).toEqual(['c', 'a', 'P', 'z']);
     parent.removeChild(b);
-    parent.removeChild(new ElementComponent('stranger'));
+    parent.removeChild(new ElementComponent(context, 'stranger'));
     expect(names()).toEqual(['c', 'a', 'z']);
     expect([parent.containsChild(a), parent.containsChild(b)]).toEqual([true, false]);
   });
 });
 
 describe('clicks on desktops', () => {
-  beforeEach(() => setInputEnvironment(DESKTOP));
+  beforeEach(() => context = testFoundationContext({ input: DESKTOP }));
 
   it('a click with a handler fires and stops at the component; with preventClickDefault cleared it goes on', () => {
-    const outer = make(new ElementComponent('outer'));
-    const inner = new ElementComponent('inner');
+    const outer = make(new ElementComponent(context, 'outer'));
+    const inner = new ElementComponent(context, 'inner');
     outer.addChild(inner);
     const log: string[] = [];
     outer.clickEvent.addHandler(() => log.push('outer'));
@@ -195,8 +201,8 @@ describe('clicks on desktops', () => {
   });
 
   it('a disabled component fires nothing but still keeps the click from outer handlers', () => {
-    const outer = make(new ElementComponent('outer'));
-    const inner = new ElementComponent('inner');
+    const outer = make(new ElementComponent(context, 'outer'));
+    const inner = new ElementComponent(context, 'inner');
     outer.addChild(inner);
     made.push(inner);
     const log: string[] = [];
@@ -211,7 +217,7 @@ describe('clicks on desktops', () => {
   });
 
   it('shows the pressed look on pointer-over only while enabled and listened to', () => {
-    const component = make(new Component('hover'));
+    const component = make(new Component(context, 'hover'));
     const active = (): boolean => component.displayObject.classList.contains('active') && component.baseElement.classList.contains('active');
     const handler = (): void => {};
     component.clickEvent.addHandler(handler);
@@ -229,7 +235,7 @@ describe('clicks on desktops', () => {
   });
 
   it('gives up the focus on click only when told to', () => {
-    const component = make(new ElementComponent('focusable', 'BUTTON'));
+    const component = make(new ElementComponent(context, 'focusable', 'BUTTON'));
     component.clickEvent.addHandler(() => {});
     component.displayObject.focus();
     mouse(component.displayObject, 'click');
@@ -245,7 +251,7 @@ describe('clicks on desktops', () => {
 });
 
 describe('clicks on touch devices', () => {
-  beforeEach(() => setInputEnvironment(PHONE));
+  beforeEach(() => context = testFoundationContext({ input: PHONE }));
 
   function countTouchListeners(element: HTMLElement): { live: () => number } {
     let live = 0;
@@ -263,7 +269,7 @@ describe('clicks on touch devices', () => {
   }
 
   it('listens for touches exactly while the click event has handlers', () => {
-    const component = make(new Component('tappable'));
+    const component = make(new Component(context, 'tappable'));
     const listeners = countTouchListeners(component.displayObject);
     const first = (): void => {};
     const second = (): void => {};
@@ -277,7 +283,7 @@ describe('clicks on touch devices', () => {
   });
 
   it('a tap fires with the touch end; a disabled component shows the released look and fires nothing', () => {
-    const component = make(new Component('tappable'));
+    const component = make(new Component(context, 'tappable'));
     const fired: string[] = [];
     component.clickEvent.addHandler((_c, event) => fired.push(event?.type ?? 'none'));
     const element = component.displayObject;
@@ -306,7 +312,7 @@ describe('clicks on touch devices', () => {
         super.onRelease(cancelled);
       }
     }
-    const item = make(new Item('answer'));
+    const item = make(new Item(context, 'answer'));
     item.preventClickDefault = true;
     let fired = 0;
     item.clickEvent.addHandler(() => fired++);
@@ -320,8 +326,8 @@ describe('clicks on touch devices', () => {
   });
 
   it('an inner tap does not also count for the outer component', () => {
-    const outer = make(new ElementComponent('outer'));
-    const inner = new ElementComponent('inner');
+    const outer = make(new ElementComponent(context, 'outer'));
+    const inner = new ElementComponent(context, 'inner');
     made.push(inner);
     outer.addChild(inner);
     const log: string[] = [];
@@ -349,8 +355,8 @@ describe('keyboard click', () => {
     ['Enter on a disabled component', { key: 'Enter' }, true, false, false, false],
     ['Enter whose default was prevented', { key: 'Enter' }, true, true, true, false],
   ])('%s', (_name, init, focused, enabled, prevented, fires) => {
-    setInputEnvironment(DESKTOP);
-    const component = make(new ElementComponent('key'));
+    context = testFoundationContext({ input: DESKTOP });
+    const component = make(new ElementComponent(context, 'key'));
     setTabIndex(component, 0);
     enableKeyboardClick(component);
     const events: (Event | undefined)[] = [];
@@ -364,74 +370,16 @@ describe('keyboard click', () => {
 });
 
 describe('disposal', () => {
-  type Live = Map<string, number>;
-
-  /**
-   * Counts live listeners by place ("window", "document" or "element") and type, by patching
-   * the listener operations that every target inherits.
-   */
-  function instrument(): { live: Live; restore: () => void } {
-    // The window holds its own copies of the listener operations; everything else inherits them.
-    const holders: EventTarget[] = [EventTarget.prototype, ...(Object.hasOwn(window, 'addEventListener') ? [window] : [])];
-    const originals = holders.map((holder) => [holder.addEventListener, holder.removeEventListener] as const);
-    const live: Live = new Map();
-    const registered = new WeakMap<EventTarget, Set<string>>();
-    const listenerIds = new WeakMap<object, number>();
-    let nextId = 0;
-    const placeOf = (target: EventTarget): string =>
-      target === window ? 'window' : target === document ? 'document' : 'element';
-    const keyOf = (type: string, listener: unknown, options?: boolean | EventListenerOptions): string => {
-      const capture = typeof options === 'boolean' ? options : Boolean(options?.capture);
-      const fn = listener as object;
-      if (!listenerIds.has(fn)) listenerIds.set(fn, nextId++);
-      return `${type}|${capture}|${listenerIds.get(fn)}`;
-    };
-    const bump = (target: EventTarget, type: string, by: number): void => {
-      const key = `${placeOf(target)}:${type}`;
-      live.set(key, (live.get(key) ?? 0) + by);
-    };
-    const patchedAdd = (add: EventTarget['addEventListener']) => function (this: EventTarget, type: string, listener: unknown, options?: boolean | AddEventListenerOptions) {
-      if (listener) {
-        const keys = registered.get(this) ?? new Set<string>();
-        registered.set(this, keys);
-        const key = keyOf(type, listener, options);
-        if (!keys.has(key)) {
-          keys.add(key);
-          bump(this, type, 1);
-        }
-      }
-      return add.call(this, type, listener as EventListener, options);
-    };
-    const patchedRemove = (remove: EventTarget['removeEventListener']) => function (this: EventTarget, type: string, listener: unknown, options?: boolean | EventListenerOptions) {
-      if (listener && registered.get(this)?.delete(keyOf(type, listener, options))) bump(this, type, -1);
-      return remove.call(this, type, listener as EventListener, options);
-    };
-    holders.forEach((holder, index) => {
-      holder.addEventListener = patchedAdd(originals[index]![0]);
-      holder.removeEventListener = patchedRemove(originals[index]![1]);
-    });
-    return {
-      live,
-      restore: () =>
-        holders.forEach((holder, index) => {
-          holder.addEventListener = originals[index]![0];
-          holder.removeEventListener = originals[index]![1];
-        }),
-    };
-  }
-
-  const total = (live: Live): number => [...live.values()].reduce((sum, count) => sum + count, 0);
-
   it.each([
     ['touch devices', PHONE],
     ['desktops', DESKTOP],
   ])('a thousand components on %s leave no listener on the document, the window or their elements', (_name, environment) => {
-    setInputEnvironment(environment);
-    const probe = instrument();
+    context = testFoundationContext({ input: environment });
+    const watcher = watchLeaks();
     try {
       const components: Component[] = [];
       for (let i = 0; i < 1000; i++) {
-        const component = i % 2 === 0 ? new ElementComponent('item') : new Component(['row']);
+        const component = i % 2 === 0 ? new ElementComponent(context, 'item') : new Component(context, ['row']);
         host.appendChild(component.displayObject);
         component.clickEvent.addHandler(() => {});
         enableKeyboardClick(component);
@@ -441,25 +389,56 @@ describe('disposal', () => {
         components.push(component);
       }
       if (environment.isTouch) {
-        expect(probe.live.get('window:scroll')).toBe(1000);
-        expect(probe.live.get('element:touchstart')).toBe(1000);
+        expect(watcher.liveListenersOf('scroll', 'window')).toBe(1000);
+        expect(watcher.liveListenersOf('touchstart', 'element')).toBe(1000);
       } else {
-        expect(probe.live.get('element:click')).toBe(1000);
+        expect(watcher.liveListenersOf('click', 'element')).toBe(1000);
       }
-      expect(probe.live.get('element:keydown')).toBe(1000);
+      expect(watcher.liveListenersOf('keydown', 'element')).toBe(1000);
       for (const component of components) component.dispose();
       for (const component of components) component.dispose();
-      const left = [...probe.live].filter(([, count]) => count !== 0);
-      expect(left).toEqual([]);
-      expect(total(probe.live)).toBe(0);
+      watcher.assertNoneLeft();
     } finally {
-      probe.restore();
+      watcher.restore();
     }
   });
 
+  it('owns the children it adds: disposed with it once, handed back on removal, moved with a new parent', () => {
+    context = testFoundationContext({ input: DESKTOP });
+    const parent = new Component(context, 'parent');
+    const other = new Component(context, 'other');
+    const kept = new ElementComponent(context, 'kept');
+    const inserted = new ElementComponent(context, 'inserted');
+    const moved = new ElementComponent(context, 'moved');
+    const plain = document.createElement('span');
+    parent.addChild(kept);
+    parent.insertChild(inserted, 0);
+    parent.addChild(moved);
+    parent.addChild(plain);
+    other.addChild(moved);
+    parent.removeChild(kept);
+    expect(parent.ownedChildren()).toEqual([inserted]);
+    expect([kept.parentComponent, inserted.parentComponent, moved.parentComponent]).toEqual([undefined, parent, other]);
+    let disposals = 0;
+    inserted.disposables.add(() => disposals++);
+    parent.dispose();
+    parent.dispose();
+    inserted.dispose();
+    expect(disposals).toBe(1);
+    expect([kept.disposed, inserted.disposed, moved.disposed]).toEqual([false, true, false]);
+    // a child disposed on its own leaves its owner
+    const early = new ElementComponent(context, 'early');
+    other.addChild(early);
+    early.dispose();
+    expect(other.ownedChildren()).toEqual([moved]);
+    other.dispose();
+    expect(moved.disposed).toBe(true);
+    kept.dispose();
+  });
+
   it('a disposed component hears no more input and adds no listeners', () => {
-    setInputEnvironment(DESKTOP);
-    const component = make(new Component('gone'));
+    context = testFoundationContext({ input: DESKTOP });
+    const component = make(new Component(context, 'gone'));
     let fired = 0;
     component.clickEvent.addHandler(() => fired++);
     component.dispose();

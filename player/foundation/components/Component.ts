@@ -1,8 +1,9 @@
+import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { ObservedEventDispatcher } from '../events/ObservedEventDispatcher';
 import { GestureManager } from '../gestures/GestureManager';
-import { inputEnvironment } from '../gestures/InputEnvironment';
 import { TapRecognizer } from '../gestures/TapRecognizer';
+import type { SafeHtml } from '../html/SafeHtml';
 import { DisposableSet } from './DisposableSet';
 
 /** What a component is built on: one existing element, or class names for a new container pair. */
@@ -60,8 +61,14 @@ export class Component {
   private explicitY: number | undefined;
   private opacityValue = 1;
   private tabIndexValue: number | undefined;
+  private owner: Component | undefined;
+  private readonly owned = new Set<Component>();
 
-  constructor(init?: ComponentInit) {
+  /** The player's context: build, environment, time and the markup insertion. */
+  readonly context: FoundationContext;
+
+  constructor(context: FoundationContext, init?: ComponentInit) {
+    this.context = context;
     if (init instanceof Element) {
       this.display = init as HTMLElement;
       this.base = init as HTMLElement;
@@ -73,10 +80,10 @@ export class Component {
       this.display = display;
       this.base = base;
     }
-    this.touchWiring = inputEnvironment().isTouch;
+    this.touchWiring = context.input.isTouch;
     this.preventClickDefault = !this.touchWiring;
-    this.click.handlerAddedEvent.addHandler(this.onClickHandlerAdded, this);
-    this.click.handlerRemovedEvent.addHandler(this.onClickHandlerRemoved, this);
+    this.disposables.add(this.click.handlerAddedEvent.addHandler(this.onClickHandlerAdded, this));
+    this.disposables.add(this.click.handlerRemovedEvent.addHandler(this.onClickHandlerRemoved, this));
   }
 
   /** Dispatches the click event with (the component, the browser event or none). */
@@ -248,19 +255,33 @@ export class Component {
     this.display.setAttribute('tabindex', String(index));
   }
 
+  /** Appends the child; a component child is then owned by this one and disposed with it. */
   addChild(child: ComponentChild): void {
+    this.adopt(child);
     this.display.appendChild(nodeOf(child));
   }
 
-  /** Inserts before the display element's child node at index, or at the end when there is none. */
+  /** Inserts before the display element's child node at index, or at the end when there is none; owns it like `addChild`. */
   insertChild(child: ComponentChild, index: number): void {
+    this.adopt(child);
     this.display.insertBefore(nodeOf(child), this.display.childNodes[index] ?? null);
   }
 
-  /** Removes a direct child; anything else is left alone. */
+  /** Removes a direct child and hands an owned one back to the caller; anything else is left alone. */
   removeChild(child: ComponentChild): void {
+    if (child instanceof Component && child.owner === this) this.release(child);
     const node = nodeOf(child);
     if (node.parentNode === this.display) this.display.removeChild(node);
+  }
+
+  /** The component that owns this one, if any. */
+  get parentComponent(): Component | undefined {
+    return this.owner;
+  }
+
+  /** The components this one owns. */
+  ownedChildren(): readonly Component[] {
+    return [...this.owned];
   }
 
   containsChild(child: ComponentChild): boolean {
@@ -271,9 +292,9 @@ export class Component {
     this.base.textContent = text;
   }
 
-  /** Markup as given: callers escape any learner-typed or address-supplied text first. */
-  setHtml(markup: string): void {
-    this.base.innerHTML = markup;
+  /** Markup through the one sanitising insertion. */
+  setHtml(html: SafeHtml): void {
+    this.context.html.setHtml(this.base, html);
   }
 
   /** Consulted while constructing: an override must not rely on its own fields. */
@@ -287,12 +308,35 @@ export class Component {
     return this.disposables.disposed;
   }
 
-  /** Releases every listener the component holds; later calls do nothing. */
+  /** Releases every listener the component holds and disposes the children it owns; later calls do nothing. */
   dispose(): void {
     if (this.disposables.disposed) return;
+    this.owner?.release(this);
+    const children = [...this.owned].reverse();
+    this.owned.clear();
+    for (const child of children) {
+      child.owner = undefined;
+      child.dispose();
+    }
     this.gestures?.dispose();
     this.gestures = undefined;
     this.disposables.dispose();
+    // a disposed component raises nothing, so whoever still listens is let go as well
+    this.click.removeAllHandlers();
+    this.resized.removeAllHandlers();
+  }
+
+  /** A component moved here from another parent changes owner. */
+  private adopt(child: ComponentChild): void {
+    if (!(child instanceof Component) || child === this || child.owner === this) return;
+    child.owner?.release(child);
+    child.owner = this;
+    this.owned.add(child);
+  }
+
+  private release(child: Component): void {
+    this.owned.delete(child);
+    child.owner = undefined;
   }
 
   private onClickHandlerAdded(): void {
@@ -311,17 +355,21 @@ export class Component {
 
   private tapGestures(): GestureManager {
     if (this.gestures) return this.gestures;
-    const tap = new TapRecognizer();
-    tap.pressEvent.addHandler(() => {
-      if (this.enabled()) this.onPress();
-    });
-    tap.tapEvent.addHandler((_x: number, _y: number, event: Event) => {
-      this.onRelease(false);
-      if (this.preventClickDefault) event.preventDefault();
-      if (this.enabled()) this.fireClick(event);
-    });
-    tap.cancelEvent.addHandler(() => this.onRelease(true));
-    this.gestures = new GestureManager(this.interactionElement(), [tap]);
+    const tap = new TapRecognizer(this.context);
+    this.disposables.add(
+      tap.pressEvent.addHandler(() => {
+        if (this.enabled()) this.onPress();
+      }),
+    );
+    this.disposables.add(
+      tap.tapEvent.addHandler((_x: number, _y: number, event: Event) => {
+        this.onRelease(false);
+        if (this.preventClickDefault) event.preventDefault();
+        if (this.enabled()) this.fireClick(event);
+      }),
+    );
+    this.disposables.add(tap.cancelEvent.addHandler(() => this.onRelease(true)));
+    this.gestures = new GestureManager(this.interactionElement(), [tap], this.context);
     return this.gestures;
   }
 

@@ -2,6 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { DisposableSet } from './DisposableSet';
 
 describe('DisposableSet', () => {
+  it('takes disposables too, and its listener release is one as well', () => {
+    const set = new DisposableSet();
+    const target = new EventTarget();
+    let disposed = 0;
+    let heard = 0;
+    set.add({ dispose: () => disposed++ });
+    const listening = set.addListener(target, 'ping', () => heard++);
+    listening.dispose();
+    listening();
+    target.dispatchEvent(new Event('ping'));
+    set.dispose();
+    expect([disposed, heard, set.size]).toEqual([1, 0, 0]);
+  });
+
   it('releases everything once, newest first, and at once whatever comes later', () => {
     const set = new DisposableSet();
     const log: string[] = [];
@@ -9,7 +23,7 @@ describe('DisposableSet', () => {
     const early = set.add(() => log.push('b'));
     set.add(() => log.push('c'));
     early();
-    early();
+    early.dispose();
     expect([log, set.size]).toEqual([['b'], 2]);
     set.dispose();
     set.dispose();

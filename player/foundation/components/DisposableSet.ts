@@ -1,3 +1,5 @@
+import { releaseOf, type Disposable, type Release } from '../events/Disposable';
+
 /**
  * Everything one object must release when it is disposed: listeners and other clean-ups.
  * Released once, in reverse order of adding; anything added after that is released at once.
@@ -15,11 +17,12 @@ export class DisposableSet {
     return this.releases.size;
   }
 
-  /** Registers a release; the returned function runs it early (once) and forgets it. */
-  add(release: () => void): () => void {
+  /** Registers a release (or a disposable); calling or disposing the result runs it early (once) and forgets it. */
+  add(item: (() => void) | Disposable): Release {
+    const release = typeof item === 'function' ? item : () => item.dispose();
     if (this.done) {
       release();
-      return () => {};
+      return releaseOf(() => {});
     }
     let pending = true;
     const once = (): void => {
@@ -29,18 +32,18 @@ export class DisposableSet {
       release();
     };
     this.releases.add(once);
-    return once;
+    return releaseOf(once);
   }
 
-  /** Adds a DOM listener now and registers its removal; the returned function removes it early. */
+  /** Adds a DOM listener now and registers its removal; calling or disposing the result removes it early. */
   addListener<E extends Event = Event>(
     target: EventTarget,
     type: string,
     listener: (event: E) => void,
     options?: boolean | AddEventListenerOptions,
-  ): () => void {
+  ): Release {
     const handler = listener as EventListener;
-    if (this.done) return () => {};
+    if (this.done) return releaseOf(() => {});
     target.addEventListener(type, handler, options);
     const capture = typeof options === 'boolean' ? options : (options?.capture ?? false);
     // The options form: some event targets ignore a bare capture flag on removal.

@@ -1,3 +1,4 @@
+import type { FoundationContext } from '../context/FoundationContext';
 import { Component } from './Component';
 
 function splitClassNames(names: string | readonly string[] | undefined): string[] {
@@ -8,10 +9,10 @@ function splitClassNames(names: string | readonly string[] | undefined): string[
 
 /** A component on one new element of the given tag and classes: display and base element at once. */
 export class ElementComponent extends Component {
-  constructor(classNames?: string | readonly string[], tagName = 'DIV') {
+  constructor(context: FoundationContext, classNames?: string | readonly string[], tagName = 'DIV') {
     const element = document.createElement(tagName);
     const names = splitClassNames(classNames);
     if (names.length > 0) element.className = names.join(' ');
-    super(element);
+    super(context, element);
   }
 }

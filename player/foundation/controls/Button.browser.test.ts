@@ -1,25 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../build/BuildProfile';
+import { OLDER_BUILD } from '../build/BuildProfile';
 import { Button } from './Button';
-import { ANDROID_AGENT, fakeEnvironment } from './fakeEnvironment';
 import { Label } from './Label';
+import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';
 
 let host: HTMLElement;
+let context = testFoundationContext();
 
 beforeEach(() => {
-  fakeEnvironment({});
+  context = testFoundationContext({});
   host = document.createElement('div');
   document.body.appendChild(host);
 });
 
 afterEach(() => {
   host.remove();
-  selectBuildProfile(CURRENT_BUILD);
-  fakeEnvironment();
+  context = testFoundationContext();
 });
 
 function makeButton(toggle = false, ariaPressed = false): { button: Button; clicks: (Event | undefined)[] } {
-  const button = new Button(toggle, 'start', ariaPressed);
+  const button = new Button(context, toggle, 'start', ariaPressed);
   host.appendChild(button.displayObject);
   const clicks: (Event | undefined)[] = [];
   button.clickEvent.addHandler((_b, event) => clicks.push(event));
@@ -90,7 +90,7 @@ describe('Button', () => {
   });
 
   it('fires from taps on touch devices only while enabled, and carries the tap area', () => {
-    fakeEnvironment({ userAgent: ANDROID_AGENT, touch: true });
+    context = testFoundationContext({ userAgent: ANDROID_AGENT, touch: true });
     const { button, clicks } = makeButton();
     expect(button.displayObject.querySelector('.tap_area')).not.toBeNull();
     expect(button.button.classList.contains('mobile')).toBe(true);
@@ -117,7 +117,7 @@ describe('Button', () => {
   });
 
   it('has no tab index while disabled in the older build, and its keys stop there', () => {
-    selectBuildProfile(OLDER_BUILD);
+    context = testFoundationContext({ profile: OLDER_BUILD });
     const { button, clicks } = makeButton();
     button.setEnabled(false);
     expect(button.displayObject.hasAttribute('tabindex')).toBe(false);
@@ -134,7 +134,7 @@ describe('Button', () => {
 
 describe('Label', () => {
   it('is a table cell unless told otherwise, and stays one when shown again', () => {
-    const label = new Label('message');
+    const label = new Label(context, 'message');
     host.appendChild(label.displayObject);
     label.setText('<b>typed</b>');
     expect(label.displayObject.textContent).toBe('<b>typed</b>');
@@ -143,7 +143,7 @@ describe('Label', () => {
     expect(label.visible()).toBe(false);
     label.setVisible(true);
     expect(getComputedStyle(label.displayObject).display).toBe('table-cell');
-    const plain = new Label('message', false);
+    const plain = new Label(context, 'message', false);
     expect(plain.displayObject.style.display).toBe('');
   });
 });

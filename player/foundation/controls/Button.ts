@@ -1,7 +1,7 @@
-import { buildProfile } from '../build/BuildProfile';
+import type { FoundationContext } from '../context/FoundationContext';
 import { Component } from '../components/Component';
 import { enableKeyboardClick, isClickKey } from '../components/enableKeyboardClick';
-import { environment, isOldIE } from '../env/environment';
+import { isOldIEOf } from '../env/environment';
 
 /**
  * The push or toggle button of every panel and dialog: a BUTTON inside its container. The focus
@@ -12,12 +12,12 @@ export class Button extends Component {
   private enabledFlag = true;
   private readonly ariaPressed: boolean;
 
-  constructor(toggleOnClick = false, classNames?: string | readonly string[], ariaPressed = false) {
-    super(classNames);
+  constructor(context: FoundationContext, toggleOnClick = false, classNames?: string | readonly string[], ariaPressed = false) {
+    super(context, classNames);
     this.ariaPressed = ariaPressed;
     const button = this.button;
-    if (!isOldIE()) button.type = 'button';
-    if (environment().onMobileDevice) {
+    if (!isOldIEOf(context.environment)) button.type = 'button';
+    if (context.environment.onMobileDevice) {
       button.classList.add('mobile');
       const tapArea = document.createElement('div');
       tapArea.className = 'tap_area';
@@ -27,7 +27,7 @@ export class Button extends Component {
     button.setAttribute('tabindex', '-1');
     if (ariaPressed) button.setAttribute('aria-pressed', 'false');
     if (toggleOnClick) this.clickEvent.addHandler(() => this.setSelected(!this.selectedFlag));
-    if (buildProfile().buttonKeepsTabIndex) enableKeyboardClick(this);
+    if (context.profile.buttonKeepsTabIndex) enableKeyboardClick(this);
     else this.enableOlderKeyboardClick();
   }
 
@@ -52,7 +52,7 @@ export class Button extends Component {
 
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
-    if (!buildProfile().buttonKeepsTabIndex) {
+    if (!this.context.profile.buttonKeepsTabIndex) {
       if (flag) this.displayObject.setAttribute('tabindex', '0');
       else this.displayObject.removeAttribute('tabindex');
     }

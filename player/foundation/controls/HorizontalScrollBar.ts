@@ -1,12 +1,11 @@
-import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
+import type { FoundationContext } from '../context/FoundationContext';
 import type { TrackRect } from './ScrollBar';
 import { ScrollBar } from './ScrollBar';
 
 /** The scroll bar along the x axis; a track press moves the thumb's centre to the press point. */
 export class HorizontalScrollBar extends ScrollBar {
-  constructor(scheduler: FrameScheduler = systemFrameScheduler) {
-    super('hscrollbar', scheduler);
+  constructor(context: FoundationContext) {
+    super(context, 'hscrollbar');
   }
 
   override layoutThumb(): void {

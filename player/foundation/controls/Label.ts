@@ -1,15 +1,15 @@
+import type { FoundationContext } from '../context/FoundationContext';
 import { ElementComponent } from '../components/ElementComponent';
-import { environment } from '../env/environment';
 
 /** A text cell: messages, index labels, counters. */
 export class Label extends ElementComponent {
   private readonly tableCell: boolean;
 
-  constructor(classNames?: string | readonly string[], tableCell = true) {
-    super(classNames);
+  constructor(context: FoundationContext, classNames?: string | readonly string[], tableCell = true) {
+    super(context, classNames);
     this.tableCell = tableCell;
     if (tableCell) this.displayObject.style.display = 'table-cell';
-    const flags = environment();
+    const flags = context.environment;
     if (flags.isIE || flags.isOpera) this.setAttribute('unselectable', 'on');
   }
 

@@ -1,9 +1,8 @@
 import { DisposableSet } from '../components/DisposableSet';
 import { ElementComponent } from '../components/ElementComponent';
-import { environment } from '../env/environment';
+import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import {
   clamp,
@@ -51,9 +50,9 @@ export class ScrollBar extends ElementComponent {
   private releasePress: (() => void) | undefined;
   private releaseDrag: (() => void) | undefined;
 
-  constructor(className: string, scheduler: FrameScheduler = systemFrameScheduler) {
-    super(className);
-    this.scheduler = scheduler;
+  constructor(context: FoundationContext, className: string) {
+    super(context, className);
+    this.scheduler = context.frameScheduler;
     this.upElement = this.part('up');
     this.thumbElement = this.part('thumb');
     this.downElement = this.part('down');
@@ -255,7 +254,7 @@ export class ScrollBar extends ElementComponent {
     const doc = this.thumbElement.ownerDocument;
     const startPointer = this.pointerAlong(event);
     const startOffset = this.thumbOffset;
-    const flags = environment();
+    const flags = this.context.environment;
     const endsWithoutButton = flags.isFirefox || flags.isIE;
     this.thumbElement.classList.add('active');
     const drag = new DisposableSet();

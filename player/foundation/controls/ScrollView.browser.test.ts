@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { selectBuildProfile, CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
+import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';
 import { ElementComponent } from '../components/ElementComponent';
-import { ANDROID_AGENT, fakeEnvironment } from './fakeEnvironment';
 import { ManualFrameScheduler } from '../time';
 import { Overflow, ScrollView } from './ScrollView';
 
@@ -18,12 +18,13 @@ const CSS = `
 let style: HTMLStyleElement;
 let host: HTMLElement;
 let scheduler: ManualFrameScheduler;
+let context = testFoundationContext();
 
 function makeView(height: number, contentHeight: number, build = CURRENT_BUILD): ScrollView {
-  selectBuildProfile(build);
-  const view = new ScrollView('sv', Overflow.HIDDEN, Overflow.AUTO, undefined, undefined, scheduler);
+  context = testFoundationContext({ profile: build, frameScheduler: scheduler });
+  const view = new ScrollView(context, 'sv', Overflow.HIDDEN, Overflow.AUTO);
   host.appendChild(view.displayObject);
-  const block = new ElementComponent('filler');
+  const block = new ElementComponent(context, 'filler');
   block.displayObject.style.height = `${contentHeight}px`;
   view.content().addChild(block);
   view.resize(200, height);
@@ -42,8 +43,8 @@ function pointAt(element: Element, dy: number): MouseEventInit {
 }
 
 beforeEach(() => {
-  fakeEnvironment({});
   scheduler = new ManualFrameScheduler();
+  context = testFoundationContext({ frameScheduler: scheduler });
   style = document.createElement('style');
   style.textContent = CSS;
   document.head.appendChild(style);
@@ -55,8 +56,6 @@ beforeEach(() => {
 afterEach(() => {
   host.remove();
   style.remove();
-  selectBuildProfile(CURRENT_BUILD);
-  fakeEnvironment();
 });
 
 describe('ScrollView on desktops', () => {
@@ -280,9 +279,9 @@ describe('ScrollView on desktops', () => {
   });
 
   it('moves the horizontal thumb centre straight to a track press', () => {
-    const view = new ScrollView('sv', Overflow.AUTO, Overflow.HIDDEN, undefined, undefined, scheduler);
+    const view = new ScrollView(context, 'sv', Overflow.AUTO, Overflow.HIDDEN);
     host.appendChild(view.displayObject);
-    const wide = new ElementComponent('filler');
+    const wide = new ElementComponent(context, 'filler');
     wide.displayObject.style.cssText = 'width: 390px; height: 10px;';
     view.content().addChild(wide);
     // Sideways content must size itself to what it holds.
@@ -318,10 +317,10 @@ describe('ScrollView on mobile devices', () => {
   }
 
   function makeMobileView(): ScrollView {
-    fakeEnvironment({ userAgent: ANDROID_AGENT, touch: true });
-    const view = new ScrollView('sv', Overflow.HIDDEN, Overflow.AUTO, undefined, undefined, scheduler);
+    context = testFoundationContext({ userAgent: ANDROID_AGENT, touch: true, frameScheduler: scheduler });
+    const view = new ScrollView(context, 'sv', Overflow.HIDDEN, Overflow.AUTO);
     host.appendChild(view.displayObject);
-    const block = new ElementComponent('filler');
+    const block = new ElementComponent(context, 'filler');
     block.displayObject.style.height = '390px';
     view.content().addChild(block);
     view.resize(200, 130);

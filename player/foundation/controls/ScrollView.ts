@@ -1,10 +1,8 @@
-import { buildProfile } from '../build/BuildProfile';
 import { Component } from '../components/Component';
 import { ElementComponent } from '../components/ElementComponent';
-import { environment } from '../env/environment';
+import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import { HorizontalScrollBar } from './HorizontalScrollBar';
 import { OpacityFade } from './OpacityFade';
@@ -60,21 +58,21 @@ export class ScrollView extends Component {
   private moved = false;
 
   constructor(
+    context: FoundationContext,
     classNames?: string | readonly string[],
     horizontalOverflow: Overflow = Overflow.AUTO,
     verticalOverflow: Overflow = Overflow.AUTO,
     snapSelector?: string,
     options?: ScrollViewOptions,
-    scheduler: FrameScheduler = systemFrameScheduler,
   ) {
-    super(classNames);
-    this.scheduler = scheduler;
-    const profile = buildProfile();
+    super(context, classNames);
+    this.scheduler = context.frameScheduler;
+    const profile = context.profile;
     const display = this.displayObject;
     const base = this.baseElement;
-    if (environment().onMobileDevice) {
+    if (context.environment.onMobileDevice) {
       this.native = false;
-      this.contentComponent = new Component(base);
+      this.contentComponent = new Component(context, base);
       display.style.overflow = 'hidden';
       this.touchScroller = this.createTouchScroller(horizontalOverflow, verticalOverflow, snapSelector, options);
       this.disposables.add(() => this.touchScroller?.dispose());
@@ -85,15 +83,15 @@ export class ScrollView extends Component {
       base.style.overflow = 'hidden';
       base.style.width = '100%';
       base.style.height = '100%';
-      const content = new ElementComponent(classNames);
+      const content = new ElementComponent(context, classNames);
       base.appendChild(content.displayObject);
       this.contentComponent = content;
       this.disposables.addListener(base, 'scroll', () => this.onNativeScroll());
     } else {
-      this.contentComponent = new Component(base);
+      this.contentComponent = new Component(context, base);
     }
-    if (verticalOverflow !== Overflow.HIDDEN) this.verticalBar = this.addBar(new VerticalScrollBar(scheduler), 'top');
-    if (horizontalOverflow !== Overflow.HIDDEN) this.horizontalBar = this.addBar(new HorizontalScrollBar(scheduler), 'left');
+    if (verticalOverflow !== Overflow.HIDDEN) this.verticalBar = this.addBar(new VerticalScrollBar(context), 'top');
+    if (horizontalOverflow !== Overflow.HIDDEN) this.horizontalBar = this.addBar(new HorizontalScrollBar(context), 'left');
     this.disposables.addListener(display, 'wheel', (event: WheelEvent) => this.onWheel(event));
     this.releaseHover = this.watchHover();
     this.disposables.add(() => {
@@ -120,7 +118,7 @@ export class ScrollView extends Component {
   }
 
   setMinThumbSize(size: number): void {
-    if (!buildProfile().scrollBarFadeSwitchable) return;
+    if (!this.context.profile.scrollBarFadeSwitchable) return;
     if (this.touchScroller) this.touchScroller.minIndicatorLength = size;
     else this.verticalBar?.setMinThumbSize(size);
     this.invalidate();
@@ -215,7 +213,7 @@ export class ScrollView extends Component {
 
   /** Keeps the bars fully shown from now on. */
   disableScrollBarFade(): void {
-    if (!buildProfile().scrollBarFadeSwitchable || !this.fading) return;
+    if (!this.context.profile.scrollBarFadeSwitchable || !this.fading) return;
     this.fading = false;
     this.releaseHover?.();
     this.releaseHover = undefined;
@@ -226,8 +224,8 @@ export class ScrollView extends Component {
     }
   }
 
+  /** The bars go with the view as its children; the content component is not a child, so it goes here. */
   override dispose(): void {
-    for (const bar of this.bars()) bar.dispose();
     this.contentComponent.dispose();
     super.dispose();
   }
@@ -240,12 +238,14 @@ export class ScrollView extends Component {
     bar.step = SCROLL_STEP;
     bar.setOpacity(0);
     this.addChild(bar);
-    bar.scrollEvent.addHandler(() => {
-      if (side === 'top') this.writeOffsets(bar.position, undefined);
-      else this.writeOffsets(undefined, bar.position);
-      this.scrollEvent.dispatch();
-    });
-    bar.thumbDragStartedEvent.addHandler(() => this.onThumbDragStarted());
+    this.disposables.add(
+      bar.scrollEvent.addHandler(() => {
+        if (side === 'top') this.writeOffsets(bar.position, undefined);
+        else this.writeOffsets(undefined, bar.position);
+        this.scrollEvent.dispatch();
+      }),
+    );
+    this.disposables.add(bar.thumbDragStartedEvent.addHandler(() => this.onThumbDragStarted()));
     return bar;
   }
 
@@ -328,7 +328,7 @@ export class ScrollView extends Component {
     snapSelector: string | undefined,
     options: ScrollViewOptions | undefined,
   ): TouchScroller {
-    const honoursOptions = buildProfile().touchScrollHonoursOptions;
+    const honoursOptions = this.context.profile.touchScrollHonoursOptions;
     return new TouchScroller(this.displayObject, {
       scrollX: horizontalOverflow !== Overflow.HIDDEN,
       scrollY: verticalOverflow !== Overflow.HIDDEN,

@@ -1,13 +1,12 @@
-import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
+import type { FoundationContext } from '../context/FoundationContext';
 import type { TrackRect } from './ScrollBar';
 import { ScrollBar } from './ScrollBar';
 import { trackPressStep } from './scrollBarGeometry';
 
 /** The scroll bar along the y axis; the thumb is placed by its top offset. */
 export class VerticalScrollBar extends ScrollBar {
-  constructor(scheduler: FrameScheduler = systemFrameScheduler) {
-    super('vscrollbar', scheduler);
+  constructor(context: FoundationContext) {
+    super(context, 'vscrollbar');
   }
 
   override layoutThumb(): void {

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeEnvironment } from './fakeEnvironment';
 import { ZoomablePicture } from './ZoomablePicture';
+import { testFoundationContext } from '../testing/testFoundationContext';
 
 let host: HTMLElement;
+let context = testFoundationContext();
 const pictures: ZoomablePicture[] = [];
 
 function makePicture(width: number, height: number, maxScale: number): ZoomablePicture {
-  const picture = new ZoomablePicture({ path: () => 'images/pic.png', width: () => width, height: () => height });
+  const picture = new ZoomablePicture(context, { path: () => 'images/pic.png', width: () => width, height: () => height });
   pictures.push(picture);
   picture.displayObject.style.position = 'relative';
   host.appendChild(picture.displayObject);
@@ -20,7 +21,7 @@ function mouse(type: string, x: number, y: number): void {
 }
 
 beforeEach(() => {
-  fakeEnvironment({});
+  context = testFoundationContext({});
   host = document.createElement('div');
   document.body.appendChild(host);
 });
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const picture of pictures.splice(0)) picture.dispose();
   host.remove();
-  fakeEnvironment();
+  context = testFoundationContext();
 });
 
 describe('ZoomablePicture', () => {

@@ -1,3 +1,4 @@
+import type { FoundationContext } from '../context/FoundationContext';
 import { scaleElement, setTransformOrigin } from '../components/applyTransform';
 import { ElementComponent } from '../components/ElementComponent';
 import { cssUrl } from '../env/elementHelpers';
@@ -30,8 +31,8 @@ export class ZoomablePicture extends ElementComponent {
   private dragStartX = 0;
   private dragStartY = 0;
 
-  constructor(asset: PictureAsset) {
-    super('content');
+  constructor(context: FoundationContext, asset: PictureAsset) {
+    super(context, 'content');
     this.naturalWidth = asset.width();
     this.naturalHeight = asset.height();
     const picture = document.createElement('div');
@@ -47,11 +48,11 @@ export class ZoomablePicture extends ElementComponent {
     this.pictureElement = picture;
     const pinch = new PinchRecognizer();
     const drag = new DragRecognizer();
-    pinch.scaleChangeEvent.addHandler(this.onScaleChange, this);
-    pinch.scaleEndEvent.addHandler(this.onScaleEnd, this);
-    drag.dragStartEvent.addHandler(this.onDragStart, this);
-    drag.dragMoveEvent.addHandler(this.onDragMove, this);
-    this.gestureManager = new GestureManager(document.body, [pinch, drag]);
+    this.disposables.add(pinch.scaleChangeEvent.addHandler(this.onScaleChange, this));
+    this.disposables.add(pinch.scaleEndEvent.addHandler(this.onScaleEnd, this));
+    this.disposables.add(drag.dragStartEvent.addHandler(this.onDragStart, this));
+    this.disposables.add(drag.dragMoveEvent.addHandler(this.onDragMove, this));
+    this.gestureManager = new GestureManager(document.body, [pinch, drag], context);
     this.gestureManager.startGestureListening();
     this.disposables.add(() => this.gestureManager.dispose());
   }

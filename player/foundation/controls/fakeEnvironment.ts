@@ -12,9 +12,9 @@ export interface FakeEnvironmentOptions {
   readonly screenHeight?: number;
 }
 
-const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
-export const ANDROID_AGENT =
-  'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+import { ANDROID_AGENT, DESKTOP_AGENT } from '../testing/testFoundationContext';
+
+export { ANDROID_AGENT };
 
 /**
  * Makes the controls see another device (tests): the environment flags and the input flags

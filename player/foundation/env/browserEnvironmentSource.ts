@@ -1,3 +1,5 @@
+import { htmlInserter } from '../html/HtmlInserter';
+import { SafeHtml } from '../html/SafeHtml';
 import type { EnvironmentSource, HostWindow, ScreenMetrics } from './EnvironmentSource';
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
@@ -7,7 +9,7 @@ export function documentSupportsInlineSvg(doc: Document | undefined): boolean {
   if (!doc) return false;
   try {
     const probe = doc.createElement('div');
-    probe.innerHTML = '<svg></svg>';
+    htmlInserter.setHtml(probe, SafeHtml.markup('<svg></svg>'));
     return probe.firstElementChild?.namespaceURI === SVG_NAMESPACE;
   } catch {
     return false;

@@ -35,10 +35,14 @@ export function isDebugMode(from: EnvironmentSource = environmentSource()): bool
   return parseUrlParameters(from.search)['isdebug'] === '1';
 }
 
+/** Internet Explorer 8 or older, by the given flags. */
+export function isOldIEOf(flags: Pick<EnvironmentFlags, 'isIE' | 'ieVersion'>): boolean {
+  return flags.isIE && parseFloat(flags.ieVersion) <= 8;
+}
+
 /** Internet Explorer 8 or older. */
 export function isOldIE(): boolean {
-  const flags = environment();
-  return flags.isIE && parseFloat(flags.ieVersion) <= 8;
+  return isOldIEOf(environment());
 }
 
 /** The window property `launchMode` ("review", "browse"), when the page set one. */

@@ -11,6 +11,7 @@ export {
   isDebugMode,
   getLaunchMode,
   isOldIE,
+  isOldIEOf,
   getScreenSize,
   getUiScale,
   initializeEnvironment,

@@ -1,4 +1,5 @@
 import { DisposableSet } from '../components/DisposableSet';
+import { releaseOf, type Release } from '../events/Disposable';
 import { environment } from './environment';
 import { hostCommandSender } from './HostCommandSender';
 import { pageNavigation } from './PageNavigation';
@@ -22,10 +23,11 @@ export function isOpenableUrl(url: string): boolean {
 /**
  * Opens an address: inside the host app by its "openWindow" command, elsewhere in a new window
  * (named by target when given) without access back to this page. Refused addresses open nothing.
+ * The player passes its context's host-app flag; without one the page's environment decides.
  */
-export function openUrl(url: string, target?: string): void {
+export function openUrl(url: string, target?: string, inHostApp: boolean = environment().isHostApp): void {
   if (!isOpenableUrl(url)) return;
-  if (environment().isHostApp) {
+  if (inHostApp) {
     hostCommandSender().send('openWindow', [url]);
     return;
   }
@@ -36,7 +38,7 @@ export function openUrl(url: string, target?: string): void {
  * Links inside the element open through `openUrl` on touch end, in their target or "_blank";
  * their own click default is always prevented. Returns the release of the listeners.
  */
-export function openLinksExternally(element: Element): () => void {
+export function openLinksExternally(element: Element): Release {
   const listeners = new DisposableSet();
   for (const link of Array.from(element.querySelectorAll('a, area'))) {
     listeners.addListener(link, 'touchend', () => {
@@ -45,5 +47,5 @@ export function openLinksExternally(element: Element): () => void {
     });
     listeners.addListener(link, 'click', (event: Event) => event.preventDefault());
   }
-  return () => listeners.dispose();
+  return releaseOf(() => listeners.dispose());
 }

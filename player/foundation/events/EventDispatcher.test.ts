@@ -220,6 +220,54 @@ describe('EventDispatcher matching', () => {
   });
 });
 
+describe('EventDispatcher registrations', () => {
+  it('a registration\'s disposable removes exactly that one, once, also during a dispatch', () => {
+    const event = new EventDispatcher();
+    const log: Log = [];
+    const handler = () => log.push('h');
+    const context = {};
+    const first = event.addHandler(handler, context);
+    event.addHandler(handler, context);
+    const late = event.addHandler(() => log.push('late'), undefined, 1);
+    event.addHandler(() => {
+      log.push('remover');
+      late.dispose();
+    }, undefined, -1);
+    first.dispose();
+    first.dispose();
+    expect(event.handlerCount).toBe(3);
+    event.dispatch();
+    expect(log).toEqual(['remover', 'h']);
+    event.removeHandler(handler, context);
+    first.dispose();
+    expect(event.handlerCount).toBe(1);
+  });
+
+  it('a disposable after removeHandler or removeAllHandlers does nothing', () => {
+    const event = new EventDispatcher();
+    const handler = () => {};
+    const registration = event.addHandler(handler);
+    event.removeHandler(handler);
+    event.addHandler(handler);
+    registration.dispose();
+    expect(event.hasHandler(handler)).toBe(true);
+    const again = event.addHandler(handler, undefined, 2);
+    event.removeAllHandlers();
+    again.dispose();
+    expect(event.handlerCount).toBe(0);
+  });
+
+  it('an observed dispatcher announces a removal through the disposable once', () => {
+    const event = new ObservedEventDispatcher();
+    let removed = 0;
+    event.handlerRemovedEvent.addHandler(() => removed++);
+    const registration = event.addHandler(() => {});
+    registration.dispose();
+    registration.dispose();
+    expect([removed, event.handlerCount]).toEqual([1, 0]);
+  });
+});
+
 describe('EventDispatcher failures', () => {
   function failingEvent(log: Log) {
     const event = new EventDispatcher();

@@ -1,3 +1,4 @@
+import type { Registration } from './Disposable';
 import { HandlerRecord } from './HandlerRecord';
 import type { EventHandler, IEventDispatcher } from './IEventDispatcher';
 import { PriorityHandlerList } from './PriorityHandlerList';
@@ -14,14 +15,47 @@ function normalizePriority(priority: number | undefined): number {
 export class EventDispatcher<A extends unknown[] = []> implements IEventDispatcher<A> {
   private readonly list = new PriorityHandlerList<A>();
 
-  addHandler(handler: EventHandler<A>, context?: object, priority?: number): void {
-    this.list.push(normalizePriority(priority), new HandlerRecord(handler, context));
+  /** Registers the handler; disposing the result removes exactly this registration. */
+  addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
+    const level = normalizePriority(priority);
+    const record = new HandlerRecord(handler, context);
+    this.list.push(level, record);
+    return {
+      dispose: () => {
+        if (!record.removed) this.releaseRecord(level, record);
+      },
+      get active() {
+        return !record.removed;
+      },
+    };
   }
 
+  /** Removes the first registration of that handler, context and priority. */
   removeHandler(handler: EventHandler<A>, context?: object, priority?: number): void {
-    const records = this.list.handlersAt(normalizePriority(priority));
-    const index = records.findIndex((record) => record.matches(handler, context));
-    if (index >= 0) records.splice(index, 1)[0]!.removed = true;
+    const level = normalizePriority(priority);
+    const record = this.list.handlersAt(level).find((candidate) => candidate.matches(handler, context));
+    if (record) this.removeRecord(level, record);
+  }
+
+  /** What disposing a registration does. */
+  protected releaseRecord(priority: number, record: HandlerRecord<A>): void {
+    this.removeRecord(priority, record);
+  }
+
+  /** Takes one record out; false when it had already left. */
+  private removeRecord(priority: number, record: HandlerRecord<A>): boolean {
+    const records = this.list.handlersAt(priority);
+    const index = records.indexOf(record);
+    if (index < 0) return false;
+    records.splice(index, 1);
+    record.removed = true;
+    return true;
+  }
+
+  /** Removes every registration, as its owner does when it is disposed. */
+  removeAllHandlers(): void {
+    for (const record of this.list.allHandlers) record.removed = true;
+    this.list.clear();
   }
 
   hasHandler(handler: EventHandler<A>, context?: object, priority?: number): boolean {

@@ -25,6 +25,11 @@ export class PriorityHandlerList<A extends unknown[]> {
     return all;
   }
 
+  /** Empties every priority; the entries stay. */
+  clear(): void {
+    for (const list of this.byPriority.values()) list.length = 0;
+  }
+
   get size(): number {
     let count = 0;
     for (const list of this.byPriority.values()) count += list.length;

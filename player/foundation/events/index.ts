@@ -6,6 +6,8 @@ export { ObservedEventDispatcher } from './ObservedEventDispatcher';
 export { PriorityHandlerList } from './PriorityHandlerList';
 export { HandlerRecord } from './HandlerRecord';
 export type { IEventDispatcher, EventHandler } from './IEventDispatcher';
+export type { Disposable, Registration, Release } from './Disposable';
+export { disposableOf, releaseOf, NO_DISPOSABLE } from './Disposable';
 export { setDebugProbe, reportHandlerFailure } from './dispatchFailure';
 
 /** Publishes the dispatcher interface so host pages can name it. */

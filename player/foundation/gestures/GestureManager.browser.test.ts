@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../build/BuildProfile';
 import { DragRecognizer } from './DragRecognizer';
 import type { GestureEvent } from './GestureEvent';
 import type { GestureEventType } from './GestureEventType';
@@ -39,18 +39,17 @@ beforeEach(() => {
 afterEach(() => {
   for (const manager of managers) manager.dispose();
   host.remove();
-  selectBuildProfile(CURRENT_BUILD);
 });
 
-function listen(environment: InputEnvironment, recognizers: GestureRecognizer[]): GestureManager {
-  const manager = new GestureManager(element, recognizers, { environment, scheduler });
+function listen(environment: InputEnvironment, recognizers: GestureRecognizer[], profile: BuildProfile = CURRENT_BUILD): GestureManager {
+  const manager = new GestureManager(element, recognizers, { input: environment, frameScheduler: scheduler, profile });
   manager.startGestureListening();
   managers.push(manager);
   return manager;
 }
 
-function tapRecorder(environment: InputEnvironment, scrollTarget: EventTarget = window) {
-  const tap = new TapRecognizer({ environment, scheduler, scrollTarget });
+function tapRecorder(environment: InputEnvironment, scrollTarget: EventTarget = window, profile: BuildProfile = CURRENT_BUILD) {
+  const tap = new TapRecognizer({ input: environment, frameScheduler: scheduler, profile }, { scrollTarget });
   const log: string[] = [];
   tap.pressEvent.addHandler(() => log.push('press'));
   tap.tapEvent.addHandler((x, y) => log.push(`tap ${x},${y}`));
@@ -126,10 +125,9 @@ describe('tap recognition', () => {
     ['older build, IE touch', OLDER_BUILD, { ...PHONE, isIETouch: true }, false],
     ['older build, IE small skin', OLDER_BUILD, { ...PHONE, isIESmallSkin: true }, true],
   ])('%s: scrolling cancels the press: %s', (_name, profile, environment, cancels) => {
-    selectBuildProfile(profile);
     const scrolls = new EventTarget();
-    const { tap, log } = tapRecorder(environment, scrolls);
-    listen(environment, [tap]);
+    const { tap, log } = tapRecorder(environment, scrolls, profile);
+    listen(environment, [tap], profile);
     touch(element, 'touchstart', [{ x: 1, y: 1 }]);
     scrolls.dispatchEvent(new Event('scroll'));
     expect(log.includes('cancel')).toBe(cancels);
@@ -227,18 +225,18 @@ describe('bidding', () => {
     expect(seen).toEqual([]);
   });
 
-  it('ignores moves over a video that shows its controls, except in the older build', () => {
+  it.each([
+    ['current', CURRENT_BUILD, ['only:touchStart']],
+    ['older', OLDER_BUILD, ['only:touchStart', 'only:touchMove']],
+  ])('ignores moves over a video that shows its controls in the %s build: %j', (_name, profile, expected) => {
     const seen: string[] = [];
-    listen(PHONE, [new Bidder('only', 0, seen)]);
+    listen(PHONE, [new Bidder('only', 0, seen)], profile);
     const video = document.createElement('video');
     video.controls = true;
     element.appendChild(video);
     touch(element, 'touchstart', [{ x: 0, y: 0 }]);
     touch(video, 'touchmove', [{ x: 5, y: 0 }]);
-    expect(seen).toEqual(['only:touchStart']);
-    selectBuildProfile(OLDER_BUILD);
-    touch(video, 'touchmove', [{ x: 6, y: 0 }]);
-    expect(seen).toEqual(['only:touchStart', 'only:touchMove']);
+    expect(seen).toEqual(expected);
   });
 });
 

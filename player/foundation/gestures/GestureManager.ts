@@ -1,19 +1,13 @@
-import { buildProfile } from '../build/BuildProfile';
+import type { BuildProfile } from '../build/BuildProfile';
 import { DisposableSet } from '../components/DisposableSet';
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import type { GestureEvent } from './GestureEvent';
 import { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
+import type { GestureContext } from './GestureContext';
 import type { InputEnvironment } from './InputEnvironment';
-import { inputEnvironment } from './InputEnvironment';
 import type { TouchPoint } from './TouchPoint';
-
-export interface GestureManagerOptions {
-  readonly environment?: InputEnvironment;
-  readonly scheduler?: FrameScheduler;
-}
 
 /** MS pointers are forgotten this long after their last event. */
 const POINTER_RESET_DELAY = 200;
@@ -65,6 +59,7 @@ export class GestureManager {
   private readonly recognizers = new Map<string, GestureRecognizer>();
   private readonly environment: InputEnvironment;
   private readonly scheduler: FrameScheduler;
+  private readonly profile: BuildProfile;
   private listeners: DisposableSet | undefined;
   private active = false;
   private readonly pointers = new Map<number, PointerLike>();
@@ -72,11 +67,12 @@ export class GestureManager {
 
   constructor(
     readonly element: EventTarget,
-    recognizers: readonly GestureRecognizer[] = [],
-    options: GestureManagerOptions = {},
+    recognizers: readonly GestureRecognizer[],
+    context: GestureContext,
   ) {
-    this.environment = options.environment ?? inputEnvironment();
-    this.scheduler = options.scheduler ?? systemFrameScheduler;
+    this.environment = context.input;
+    this.scheduler = context.frameScheduler;
+    this.profile = context.profile;
     for (const recognizer of recognizers) this.addRecognizer(recognizer);
   }
 
@@ -116,6 +112,7 @@ export class GestureManager {
     }
   }
 
+  /** Stops listening; a gesture under way lets go of what it watched outside the element (a press: the window's scroll). */
   stopGestureListening(): void {
     const set = this.listeners;
     this.listeners = undefined;
@@ -123,12 +120,11 @@ export class GestureManager {
     this.clearResetTimer();
     this.pointers.clear();
     this.active = false;
+    for (const recognizer of this.recognizers.values()) recognizer.dispose?.();
   }
 
-  /** Stops listening and lets every recognizer release what it holds outside the element. */
   dispose(): void {
     this.stopGestureListening();
-    for (const recognizer of this.recognizers.values()) recognizer.dispose?.();
   }
 
   /** Asks every recognizer for its bid and hands the event to the highest; true when one took it. */
@@ -150,7 +146,7 @@ export class GestureManager {
 
   private gestureEvent(nativeEvent: Event, touches: TouchPoint[]): GestureEvent {
     const scale = ownNumber(nativeEvent, 'scale');
-    const rotation = buildProfile().gestureEventsHaveRotation ? ownNumber(nativeEvent, 'rotation') : undefined;
+    const rotation = this.profile.gestureEventsHaveRotation ? ownNumber(nativeEvent, 'rotation') : undefined;
     return { nativeEvent, touches, scale, rotation };
   }
 
@@ -163,7 +159,7 @@ export class GestureManager {
   }
 
   private onMove(event: Event): void {
-    if (buildProfile().gesturesIgnoreVideoControlMoves && isVideoWithControls(event.target)) return;
+    if (this.profile.gesturesIgnoreVideoControlMoves && isVideoWithControls(event.target)) return;
     if (!this.active) return;
     this.offerGesture(GestureEventType.TOUCH_MOVE, this.gestureEvent(event, pointsOf(event)));
   }

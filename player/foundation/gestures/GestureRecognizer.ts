@@ -11,6 +11,6 @@ export interface GestureRecognizer {
   handleGesture(type: GestureEventType, event: GestureEvent): void;
   /** Resets its tracking. */
   cancelGesture(): void;
-  /** Releases whatever it listens to outside the manager's element. */
+  /** Releases whatever it listens to outside the manager's element; it may be used again afterwards. */
   dispose?(): void;
 }

@@ -1,4 +1,5 @@
 import { environment } from '../env/environment';
+import type { EnvironmentFlags } from '../env/EnvironmentFlags';
 
 /** The few environment flags that input handling depends on. */
 export interface InputEnvironment {
@@ -21,8 +22,8 @@ function hasMsPointerEvents(): boolean {
   return 'onmspointerdown' in win || Boolean(navigatorFlags?.['msPointerEnabled']);
 }
 
-function detect(): InputEnvironment {
-  const flags = environment();
+/** The input flags of an environment. */
+export function inputEnvironmentOf(flags: EnvironmentFlags): InputEnvironment {
   return {
     isTouch: flags.isTouch,
     isAndroid: flags.isAndroid,
@@ -30,6 +31,10 @@ function detect(): InputEnvironment {
     isIETouch: flags.isIETouch,
     msPointerEvents: hasMsPointerEvents(),
   };
+}
+
+function detect(): InputEnvironment {
+  return inputEnvironmentOf(environment());
 }
 
 let provider: () => InputEnvironment = detect;

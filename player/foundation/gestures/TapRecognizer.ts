@@ -1,16 +1,13 @@
-import { buildProfile } from '../build/BuildProfile';
+import type { BuildProfile } from '../build/BuildProfile';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
+import type { GestureContext } from './GestureContext';
 import type { GestureEvent } from './GestureEvent';
 import { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
 import type { InputEnvironment } from './InputEnvironment';
-import { inputEnvironment } from './InputEnvironment';
 
 export interface TapRecognizerOptions {
-  readonly environment?: InputEnvironment;
-  readonly scheduler?: FrameScheduler;
   /** Where window scrolls are heard; the page's window by default. */
   readonly scrollTarget?: EventTarget;
 }
@@ -37,6 +34,7 @@ export class TapRecognizer implements GestureRecognizer {
 
   private readonly environment: InputEnvironment;
   private readonly scheduler: FrameScheduler;
+  private readonly profile: BuildProfile;
   private readonly scrollTarget: EventTarget | undefined;
   private readonly limit: number;
   private start: Point | undefined;
@@ -45,9 +43,10 @@ export class TapRecognizer implements GestureRecognizer {
   private readonly onScroll = (): void => this.cancelGesture();
   private listeningForScroll = false;
 
-  constructor(options: TapRecognizerOptions = {}) {
-    this.environment = options.environment ?? inputEnvironment();
-    this.scheduler = options.scheduler ?? systemFrameScheduler;
+  constructor(context: GestureContext, options: TapRecognizerOptions = {}) {
+    this.environment = context.input;
+    this.scheduler = context.frameScheduler;
+    this.profile = context.profile;
     this.scrollTarget = options.scrollTarget ?? (typeof window === 'undefined' ? undefined : window);
     this.limit = this.environment.isAndroid ? 50 : 200;
   }
@@ -103,7 +102,7 @@ export class TapRecognizer implements GestureRecognizer {
   }
 
   private scrollCancelSkipped(): boolean {
-    return buildProfile().tapScrollCancelSkippedOnIETouch ? this.environment.isIETouch : this.environment.isIESmallSkin;
+    return this.profile.tapScrollCancelSkippedOnIETouch ? this.environment.isIETouch : this.environment.isIESmallSkin;
   }
 
   private listenForScroll(): void {

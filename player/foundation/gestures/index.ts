@@ -1,5 +1,5 @@
 export { GestureManager } from './GestureManager';
-export type { GestureManagerOptions } from './GestureManager';
+export type { GestureContext } from './GestureContext';
 export { startGestureListening, stopGestureListening, addRecognizer, getRecognizer } from './gestureListening';
 export { GestureEventType } from './GestureEventType';
 export type { GestureEvent } from './GestureEvent';
@@ -17,5 +17,5 @@ export { ScrollRightRecognizer } from './ScrollRightRecognizer';
 export { ScrollTopRecognizer } from './ScrollTopRecognizer';
 export { ScrollBottomRecognizer } from './ScrollBottomRecognizer';
 export { pointerDownEventType, pointerUpEventType, pointerMoveEventType } from './pointerDownEventType';
-export { inputEnvironment, setInputEnvironment } from './InputEnvironment';
+export { inputEnvironment, setInputEnvironment, inputEnvironmentOf } from './InputEnvironment';
 export type { InputEnvironment } from './InputEnvironment';

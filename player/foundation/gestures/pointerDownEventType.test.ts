@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { InputEnvironment } from './InputEnvironment';
-import { setInputEnvironment } from './InputEnvironment';
+import { inputEnvironment } from './InputEnvironment';
 import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from './pointerDownEventType';
 
 const DESKTOP: InputEnvironment = { isTouch: false, isAndroid: false, isIESmallSkin: false, isIETouch: false, msPointerEvents: false };
-
-afterEach(() => setInputEnvironment());
 
 describe('pointer event types', () => {
   it.each<[string, InputEnvironment, string[]]>([
@@ -13,11 +11,10 @@ describe('pointer event types', () => {
     ['touch devices', { ...DESKTOP, isTouch: true }, ['touchstart', 'touchmove', 'touchend']],
     ['desktops', DESKTOP, ['mousedown', 'mousemove', 'mouseup']],
   ])('%s', (_name, environment, expected) => {
-    setInputEnvironment(environment);
-    expect([pointerDownEventType(), pointerMoveEventType(), pointerUpEventType()]).toEqual(expected);
+    expect([pointerDownEventType(environment), pointerMoveEventType(environment), pointerUpEventType(environment)]).toEqual(expected);
   });
 
-  it('follows the detected environment by default: a plain desktop outside a browser', () => {
-    expect(pointerDownEventType()).toBe('mousedown');
+  it('the detected environment outside a browser is a plain desktop', () => {
+    expect(pointerDownEventType(inputEnvironment())).toBe('mousedown');
   });
 });

@@ -1,3 +1,4 @@
+import type { FoundationContext } from '../context/FoundationContext';
 import { Component } from '../components/Component';
 import { ElementComponent } from '../components/ElementComponent';
 import { isTextInput } from '../env/elementHelpers';
@@ -15,8 +16,8 @@ export class Dialog extends ElementComponent {
   private modal: Component | undefined;
   private releaseKeyBlocker: (() => void) | undefined;
 
-  constructor(classNames?: string | readonly string[]) {
-    super(classNames);
+  constructor(context: FoundationContext, classNames?: string | readonly string[]) {
+    super(context, classNames);
     this.setAttribute('role', 'alertdialog');
     super.setVisible(false);
   }
@@ -66,7 +67,7 @@ export class Dialog extends ElementComponent {
   /** Gives the dialog its modal layer (once). */
   attachModalLayer(): Component {
     if (this.modal) return this.modal;
-    const layer = new Component('modal_layer');
+    const layer = new Component(this.context, 'modal_layer');
     // A listener of its own makes touch browsers deliver clicks to it, so they stop here.
     layer.disposables.addListener(layer.displayObject, 'click', () => {});
     layer.setVisible(this.visible());

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ElementComponent } from '../components/ElementComponent';
-import { fakeEnvironment } from '../controls/fakeEnvironment';
 import { ManualFrameScheduler } from '../time';
 import { HoverPopupManager } from './HoverPopupManager';
 import { Tooltip } from './Tooltip';
 import { TopLayer } from './TopLayer';
+import { testFoundationContext } from '../testing/testFoundationContext';
 
 const CSS = `
   .top_layer { position: absolute; left: 0; top: 0; width: 400px; height: 300px; transform-origin: 0 0; }
@@ -17,9 +17,10 @@ let style: HTMLStyleElement;
 let scheduler: ManualFrameScheduler;
 let layer: TopLayer;
 let manager: HoverPopupManager;
+let context = testFoundationContext();
 
 function anchorAt(x: number, y: number): ElementComponent {
-  const anchor = new ElementComponent('anchor');
+  const anchor = new ElementComponent(context, 'anchor');
   anchor.move(x, y);
   host.appendChild(anchor.displayObject);
   return anchor;
@@ -38,31 +39,31 @@ function isShown(tip: Tooltip): boolean {
 }
 
 beforeEach(() => {
-  fakeEnvironment({});
   scheduler = new ManualFrameScheduler();
+  context = testFoundationContext({ frameScheduler: scheduler });
   style = document.createElement('style');
   style.textContent = CSS;
   document.head.appendChild(style);
   host = document.createElement('div');
   host.style.cssText = 'position: relative; width: 400px; height: 300px;';
   document.body.appendChild(host);
-  layer = new TopLayer();
+  layer = new TopLayer(context);
   host.appendChild(layer.displayObject);
   layer.setBounds({ x: 0, y: 0, width: 400, height: 300 }, { x: 0, y: 50, width: 400, height: 200 });
-  manager = new HoverPopupManager(layer, scheduler);
+  manager = new HoverPopupManager(context, layer);
 });
 
 afterEach(() => {
   manager.dispose();
   host.remove();
   style.remove();
-  fakeEnvironment();
+  context = testFoundationContext({ frameScheduler: scheduler });
 });
 
 describe('HoverPopupManager', () => {
   it('shows a popup 150 ms after the mouse enters its anchor, 2 px below it', () => {
     const anchor = anchorAt(10, 40);
-    const tip = new Tooltip('tip');
+    const tip = new Tooltip(context, 'tip');
     manager.registerHoverPopup(anchor, tip);
     over(anchor.displayObject);
     scheduler.advance(149);
@@ -75,7 +76,7 @@ describe('HoverPopupManager', () => {
 
   it('places a tooltip above its anchor when below it would leave the player', () => {
     const anchor = anchorAt(10, 270);
-    const tip = new Tooltip('tip');
+    const tip = new Tooltip(context, 'tip');
     manager.registerHoverPopup(anchor, tip, 500);
     over(anchor.displayObject);
     scheduler.advance(499);
@@ -87,8 +88,8 @@ describe('HoverPopupManager', () => {
   it('shows only the second popup when the mouse moves on to another anchor in time', () => {
     const first = anchorAt(0, 0);
     const second = anchorAt(100, 0);
-    const firstTip = new Tooltip('tip');
-    const secondTip = new Tooltip('tip');
+    const firstTip = new Tooltip(context, 'tip');
+    const secondTip = new Tooltip(context, 'tip');
     manager.registerHoverPopup(first, firstTip);
     manager.registerHoverPopup(second, secondTip, 300);
     over(first.displayObject);
@@ -107,7 +108,7 @@ describe('HoverPopupManager', () => {
 
   it('shows nothing when the mouse leaves the anchor before the delay ends', () => {
     const anchor = anchorAt(0, 0);
-    const tip = new Tooltip('tip');
+    const tip = new Tooltip(context, 'tip');
     manager.registerHoverPopup(anchor, tip);
     over(anchor.displayObject);
     scheduler.advance(50);
@@ -119,7 +120,7 @@ describe('HoverPopupManager', () => {
 
   it('never shows a disabled popup', () => {
     const anchor = anchorAt(0, 0);
-    const tip = new Tooltip('tip');
+    const tip = new Tooltip(context, 'tip');
     tip.setEnabled(false);
     manager.registerHoverPopup(anchor, tip);
     over(anchor.displayObject);
@@ -129,7 +130,7 @@ describe('HoverPopupManager', () => {
 
   it('keeps the popup while the mouse moves onto it and hides it when the mouse leaves it', () => {
     const anchor = anchorAt(0, 0);
-    const tip = new Tooltip('tip');
+    const tip = new Tooltip(context, 'tip');
     manager.registerHoverPopup(anchor, tip);
     over(anchor.displayObject);
     scheduler.advance(150);
@@ -143,7 +144,7 @@ describe('HoverPopupManager', () => {
 
   it('hides every popup on request and forgets an unregistered anchor', () => {
     const anchor = anchorAt(0, 0);
-    const tip = new Tooltip('tip');
+    const tip = new Tooltip(context, 'tip');
     manager.registerHoverPopup(anchor, tip);
     over(anchor.displayObject);
     scheduler.advance(150);
@@ -161,6 +162,28 @@ describe('HoverPopupManager', () => {
   });
 });
 
+describe('HoverPopupManager registrations', () => {
+  it('a registration\'s disposable removes only that popup of an anchor, and a hidden tooltip leaves the layer\'s ownership', () => {
+    const anchor = anchorAt(10, 10);
+    const first = new Tooltip(context, 'tip');
+    const second = new Tooltip(context, 'tip');
+    const registration = manager.registerHoverPopup(anchor, first);
+    manager.registerHoverPopup(anchor, second);
+    over(anchor.displayObject);
+    scheduler.advance(150);
+    expect(isShown(first)).toBe(true);
+    expect(layer.ownedChildren()).toContain(first);
+    registration.dispose();
+    registration.dispose();
+    expect(manager.registrations().map((entry) => entry.popup)).toEqual([second]);
+    expect(isShown(first)).toBe(false);
+    first.hide();
+    expect(layer.ownedChildren()).not.toContain(first);
+    first.dispose();
+    second.dispose();
+  });
+});
+
 describe('TopLayer', () => {
   it('scales itself and maps page positions into its own coordinates', () => {
     const anchor = anchorAt(0, 0);
@@ -168,7 +191,7 @@ describe('TopLayer', () => {
     layer.setScale(2);
     expect(layer.displayObject.style.transform.replace(/\s/g, '')).toBe('matrix(2,0,0,2,0,0)');
     expect(layer.displayObject.className).toBe('top_layer visualizer');
-    const tip = new Tooltip('tip');
+    const tip = new Tooltip(context, 'tip');
     tip.show(layer, anchor);
     expect(tip.x()).toBe(20);
     expect(tip.y()).toBe(10 + 10 + 2);

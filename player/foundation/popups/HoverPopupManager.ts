@@ -1,9 +1,9 @@
 import type { Component } from '../components/Component';
 import { DisposableSet } from '../components/DisposableSet';
-import { inputEnvironment } from '../gestures/InputEnvironment';
+import { disposableOf, type Disposable } from '../events/Disposable';
+import type { FoundationContext } from '../context/FoundationContext';
 import { pointerDownEventType } from '../gestures/pointerDownEventType';
 import type { FrameScheduler } from '../time/FrameScheduler';
-import { systemFrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import type { HoverPopup } from './HoverPopup';
 import type { TopLayer } from './TopLayer';
@@ -44,11 +44,11 @@ export class HoverPopupManager {
   private leavePopup: HoverPopup | undefined;
 
   constructor(
+    private readonly context: FoundationContext,
     readonly topLayer: TopLayer,
-    scheduler: FrameScheduler = systemFrameScheduler,
   ) {
-    this.scheduler = scheduler;
-    this.touch = inputEnvironment().isTouch;
+    this.scheduler = context.frameScheduler;
+    this.touch = context.input.isTouch;
     this.listeners.add(() => this.cancelPending());
   }
 
@@ -62,31 +62,43 @@ export class HoverPopupManager {
     return this.shown;
   }
 
-  registerHoverPopup(anchor: Component, popup: HoverPopup, delay?: number): void {
+  /** Disposing the result removes exactly this registration. */
+  registerHoverPopup(anchor: Component, popup: HoverPopup, delay?: number): Disposable {
     const type = this.eventType();
     const set = new DisposableSet();
     set.addListener(anchor.displayObject, type, (event: Event) => this.onAnchorEvent(event));
     if (!this.touch) set.addListener(popup.displayObject, 'mouseover', () => this.onPopupEntered(popup));
     const release = this.listeners.add(() => set.dispose());
-    this.entries.push({ anchor, popup, delay: delay || DEFAULT_HOVER_DELAY, release });
+    const entry: LiveRegistration = { anchor, popup, delay: delay || DEFAULT_HOVER_DELAY, release };
+    this.entries.push(entry);
+    return disposableOf(() => {
+      if (this.removeEntry(entry) && this.entries.length === 0) this.stopWatch();
+    });
   }
 
   unregisterHoverPopup(anchor: Component): void {
     for (let index = this.entries.length - 1; index >= 0; index--) {
       const entry = this.entries[index]!;
-      if (entry.anchor !== anchor) continue;
-      this.entries.splice(index, 1);
-      if (entry.popup.displayObject.parentNode === this.topLayer.displayObject) this.topLayer.removeChild(entry.popup.displayObject);
-      entry.release();
-      if (this.shown === entry) this.shown = undefined;
-      if (this.requestAnchor === anchor) {
-        this.cancelPending();
-        this.stopLeaveWatch();
-        this.requestAnchor = undefined;
-        this.requestPopup = undefined;
-      }
+      if (entry.anchor === anchor) this.removeEntry(entry);
     }
     if (this.entries.length === 0) this.stopWatch();
+  }
+
+  /** False when the registration had already gone. */
+  private removeEntry(entry: LiveRegistration): boolean {
+    const index = this.entries.indexOf(entry);
+    if (index < 0) return false;
+    this.entries.splice(index, 1);
+    if (entry.popup.displayObject.parentNode === this.topLayer.displayObject) this.topLayer.removeChild(entry.popup.displayObject);
+    entry.release();
+    if (this.shown === entry) this.shown = undefined;
+    if (this.requestAnchor === entry.anchor) {
+      this.cancelPending();
+      this.stopLeaveWatch();
+      this.requestAnchor = undefined;
+      this.requestPopup = undefined;
+    }
+    return true;
   }
 
   hideHoverPopups(): void {
@@ -105,7 +117,7 @@ export class HoverPopupManager {
   }
 
   private eventType(): string {
-    return this.touch ? pointerDownEventType() : 'mouseover';
+    return this.touch ? pointerDownEventType(this.context.input) : 'mouseover';
   }
 
   private onAnchorEvent(event: Event): void {

@@ -1,3 +1,5 @@
+import type { FoundationContext } from '../context/FoundationContext';
+import type { SafeHtml } from '../html/SafeHtml';
 import { ElementComponent } from '../components/ElementComponent';
 import { Button } from '../controls/Button';
 import { Label } from '../controls/Label';
@@ -22,23 +24,18 @@ export class MiniMessageBox extends MiniPopup {
   private candidates: AreaCandidate[] = [];
 
   /** The message is markup of the quiz's own texts; the button labels are plain text. */
-  constructor(messageHtml: string, firstButtonText: string, secondButtonText?: string) {
-    super('quiz_message_box');
+  constructor(context: FoundationContext, messageHtml: SafeHtml, firstButtonText: string, secondButtonText?: string) {
+    super(context, 'quiz_message_box');
     addModalLayer(this);
-    this.scrollView = new ScrollView('message_container', Overflow.HIDDEN);
-    this.message = new Label('message', false);
+    this.scrollView = new ScrollView(context, 'message_container', Overflow.HIDDEN);
+    this.message = new Label(context, 'message', false);
     this.message.setHtml(messageHtml);
     this.scrollView.content().addChild(this.message);
     this.addChild(this.scrollView);
-    this.buttonsPanel = new ElementComponent('buttons_panel');
+    this.buttonsPanel = new ElementComponent(context, 'buttons_panel');
     this.addChild(this.buttonsPanel);
     this.firstButton = this.addButton(firstButtonText, false);
     if (secondButtonText !== undefined) this.secondButton = this.addButton(secondButtonText, true);
-    this.disposables.add(() => {
-      this.scrollView.dispose();
-      this.firstButton.dispose();
-      this.secondButton?.dispose();
-    });
   }
 
   /** True when the second button closed the box. */
@@ -69,13 +66,15 @@ export class MiniMessageBox extends MiniPopup {
   }
 
   private addButton(text: string, second: boolean): Button {
-    const button = new Button(false);
+    const button = new Button(this.context, false);
     button.setText(text);
-    button.clickEvent.addHandler((_button, event) => {
-      event?.preventDefault();
-      if (second) this.secondChosen = true;
-      this.close();
-    });
+    this.disposables.add(
+      button.clickEvent.addHandler((_button, event) => {
+        event?.preventDefault();
+        if (second) this.secondChosen = true;
+        this.close();
+      }),
+    );
     this.buttonsPanel.addChild(button);
     return button;
   }

@@ -1,6 +1,6 @@
 import { ElementComponent } from '../components/ElementComponent';
+import type { FoundationContext } from '../context/FoundationContext';
 import type { PictureAsset } from '../controls/ZoomablePicture';
-import { environment } from '../env/environment';
 import type { TemplateStore } from '../templates/TemplateStore';
 import { instantiateTemplate } from '../templates/TemplateStore';
 import { hostImagePreview } from './HostImagePreview';
@@ -24,13 +24,14 @@ export class MiniPicturePopup extends MiniZoomPopup {
   private releaseHostPanel: (() => void) | undefined;
 
   constructor(
+    context: FoundationContext,
     readonly templates: TemplateStore,
     attachment: PictureAttachmentSource,
   ) {
-    super(pictureClasses(attachment), attachment.getAsset(0));
+    super(context, pictureClasses(attachment), attachment.getAsset(0));
     // The panel was made during the base construction, before the store was at hand.
     const close = this.topPanel?.displayObject.querySelector('.close');
-    close?.appendChild(instantiateTemplate(templates, CLOSE_POPUP_ICON));
+    close?.appendChild(instantiateTemplate(context.html, templates, CLOSE_POPUP_ICON));
   }
 
   override attachHostPanel(): void {
@@ -43,7 +44,7 @@ export class MiniPicturePopup extends MiniZoomPopup {
   }
 
   override close(): void {
-    if (environment().hasHostBridge) {
+    if (this.context.environment.hasHostBridge) {
       this.releaseHostPanel?.();
       this.releaseHostPanel = undefined;
       hostImagePreview().setLayout('default');
@@ -53,11 +54,9 @@ export class MiniPicturePopup extends MiniZoomPopup {
 
   override createTopPanel(): ElementComponent {
     const panel = super.createTopPanel();
-    const close = new ElementComponent('close');
+    const close = new ElementComponent(this.context, 'close');
     close.clickEvent.addHandler(() => this.close());
     panel.addChild(close);
-    panel.disposables.add(() => close.dispose());
-    this.disposables.add(() => panel.dispose());
     return panel;
   }
 }

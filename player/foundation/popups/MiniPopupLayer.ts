@@ -1,6 +1,6 @@
 import { scaleElement } from '../components/applyTransform';
 import { isTextInput } from '../env/elementHelpers';
-import { environment, getScreenSize } from '../env/environment';
+import type { FoundationContext } from '../context/FoundationContext';
 import type { Dialog } from './Dialog';
 import { MiniPopup } from './MiniPopup';
 import { isScalableDialog, PopupLayer } from './PopupLayer';
@@ -13,10 +13,10 @@ import { miniPopupArea } from './popupLayout';
 export class MiniPopupLayer extends PopupLayer {
   private readonly window: Window | null;
 
-  constructor(container: HTMLElement) {
-    super(container);
+  constructor(context: FoundationContext, container: HTMLElement) {
+    super(context, container);
     this.window = container.ownerDocument.defaultView;
-    if (environment().hasHostBridge && this.window) {
+    if (context.environment.hasHostBridge && this.window) {
       this.layer.displayObject.style.position = 'absolute';
       const follow = (): void => this.followPageScroll();
       this.layer.disposables.addListener(this.window, 'scroll', follow);
@@ -33,7 +33,7 @@ export class MiniPopupLayer extends PopupLayer {
     const s = this.layerScale;
     const width = Math.round(this.baseWidth * s);
     const height = Math.round(this.baseHeight * s);
-    const screen = getScreenSize();
+    const screen = this.context.screenSize();
     const area = miniPopupArea(width, height, s, Math.min(screen.width, screen.height));
     for (const dialog of this.opened) {
       if (dialog instanceof MiniPopup && dialog.fillsLayer()) {
@@ -43,7 +43,7 @@ export class MiniPopupLayer extends PopupLayer {
       if (dialog instanceof MiniPopup) dialog.setAreaSize(area.width, area.height);
       scaleElement(dialog.displayObject, s);
     }
-    if (environment().hasHostBridge && this.window) this.layer.setY(this.window.scrollY);
+    if (this.context.environment.hasHostBridge && this.window) this.layer.setY(this.window.scrollY);
   }
 
   private followPageScroll(): void {

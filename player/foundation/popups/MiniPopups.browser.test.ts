@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeEnvironment } from '../controls/fakeEnvironment';
 import { EventDispatcher } from '../events/EventDispatcher';
+import { SafeHtml } from '../html/SafeHtml';
 import { TemplateStore } from '../templates/TemplateStore';
 import { setHostImagePreview } from './HostImagePreview';
 import { MiniMessageBox } from './MiniMessageBox';
@@ -8,6 +9,7 @@ import { MiniPicturePopup } from './MiniPicturePopup';
 import { MiniPopupLayer } from './MiniPopupLayer';
 import { MiniSendReportDialog } from './MiniSendReportDialog';
 import { MiniZoomPopup } from './MiniZoomPopup';
+import { testFoundationContext } from '../testing/testFoundationContext';
 
 const CSS = `
   .quiz_message_box { position: absolute; left: 0; top: 0; font: 16px/20px sans-serif; }
@@ -20,11 +22,12 @@ const asset = { path: () => 'p.png', width: () => 400, height: () => 300 };
 const templates = new TemplateStore({ close_popup_icon: '<svg class="close_icon" width="{SIZE}"></svg>' });
 
 let container: HTMLElement;
+let context = testFoundationContext();
 let style: HTMLStyleElement;
 const disposables: { dispose(): void }[] = [];
 
 beforeEach(() => {
-  fakeEnvironment({ screenWidth: 360, screenHeight: 640 });
+  context = testFoundationContext({ screenWidth: 360, screenHeight: 640 });
   style = document.createElement('style');
   style.textContent = CSS;
   document.head.appendChild(style);
@@ -39,6 +42,7 @@ afterEach(() => {
   style.remove();
   setHostImagePreview();
   fakeEnvironment();
+  context = testFoundationContext();
 });
 
 function showBox(box: MiniMessageBox, width: number, height: number): MiniMessageBox {
@@ -51,7 +55,7 @@ function showBox(box: MiniMessageBox, width: number, height: number): MiniMessag
 
 describe('MiniMessageBox', () => {
   it('centres a one-line message in a box 300 wide and 136 high', () => {
-    const box = showBox(new MiniMessageBox('Sudah yakin?', 'OK'), 340, 580);
+    const box = showBox(new MiniMessageBox(context, SafeHtml.markup('Sudah yakin?'), 'OK'), 340, 580);
     const message = box.message.displayObject;
     expect(message.offsetHeight).toBe(20);
     expect(box.width()).toBe(300);
@@ -63,7 +67,7 @@ describe('MiniMessageBox', () => {
 
   it('lets a message taller than the area scroll, the box then exactly as high as the area', () => {
     const html = Array.from({ length: 60 }, (_, i) => `<p style="margin:0">baris ${i}</p>`).join('');
-    const box = showBox(new MiniMessageBox(html, 'OK'), 340, 400);
+    const box = showBox(new MiniMessageBox(context, SafeHtml.markup(html), 'OK'), 340, 400);
     expect(box.height()).toBe(400);
     expect(box.scrollView.height()).toBe(350);
     expect(box.scrollView.maxScrollTop()).toBe(box.message.displayObject.offsetHeight - 350);
@@ -71,10 +75,10 @@ describe('MiniMessageBox', () => {
   });
 
   it('takes the area its mini layer gives it', () => {
-    const layer = new MiniPopupLayer(container);
+    const layer = new MiniPopupLayer(context, container);
     disposables.push(layer);
     layer.setAreaSize(400, 600);
-    const box = new MiniMessageBox('x '.repeat(200), 'OK');
+    const box = new MiniMessageBox(context, SafeHtml.markup('x '.repeat(200)), 'OK');
     disposables.push(box);
     layer.addPopup(box);
     box.open();
@@ -87,7 +91,7 @@ describe('MiniMessageBox', () => {
     [['Ya', 'Tidak'], 0, 2, false],
     [['Ya', 'Tidak'], 1, 2, true],
   ] as const)('with buttons %j, pressing button %i of %i reports the second chosen: %s', (texts, pressed, count, second) => {
-    const box = showBox(new MiniMessageBox('?', texts[0], texts[1]), 340, 580);
+    const box = showBox(new MiniMessageBox(context, SafeHtml.markup('?'), texts[0], texts[1]), 340, 580);
     const buttons = box.buttonsPanel.displayObject.querySelectorAll('button');
     expect(buttons).toHaveLength(count);
     expect(buttons[0]!.textContent).toBe(texts[0]);
@@ -101,7 +105,7 @@ describe('MiniMessageBox', () => {
   });
 
   it('puts its message in a scroll view over a modal layer', () => {
-    const box = showBox(new MiniMessageBox('<b>tebal</b>', '<i>OK</i>'), 340, 580);
+    const box = showBox(new MiniMessageBox(context, SafeHtml.markup('<b>tebal</b>'), '<i>OK</i>'), 340, 580);
     // The layer is shown with the open box, so it takes the clicks meant for what lies below.
     expect(box.modalLayer()?.visible()).toBe(true);
     expect(box.scrollView.displayObject.classList.contains('message_container')).toBe(true);
@@ -112,9 +116,9 @@ describe('MiniMessageBox', () => {
 
 describe('MiniSendReportDialog', () => {
   it('shows its text as text beside a preloader over a half-dark layer, and keeps its size', () => {
-    const layer = new MiniPopupLayer(container);
+    const layer = new MiniPopupLayer(context, container);
     disposables.push(layer);
-    const dialog = new MiniSendReportDialog('<img src=x onerror=alert(1)> Mengirim...');
+    const dialog = new MiniSendReportDialog(context, '<img src=x onerror=alert(1)> Mengirim...');
     disposables.push(dialog);
     layer.addPopup(dialog);
     dialog.open();
@@ -129,11 +133,11 @@ describe('MiniSendReportDialog', () => {
 
 describe('MiniZoomPopup and MiniPicturePopup', () => {
   it('draws its top panel at the layer scale across the width and the picture below it', () => {
-    const layer = new MiniPopupLayer(container);
+    const layer = new MiniPopupLayer(context, container);
     disposables.push(layer);
     layer.setAreaSize(400, 600);
     layer.setScale(2);
-    const popup = new MiniZoomPopup('zoom', asset);
+    const popup = new MiniZoomPopup(context, 'zoom', asset);
     disposables.push(popup);
     layer.addPopup(popup);
     popup.open();
@@ -150,7 +154,7 @@ describe('MiniZoomPopup and MiniPicturePopup', () => {
 
   it('carries the equation class and closes from the close icon of its panel', () => {
     const attachment = { isEquation: () => true, getAsset: () => asset };
-    const popup = new MiniPicturePopup(templates, attachment);
+    const popup = new MiniPicturePopup(context, templates, attachment);
     disposables.push(popup);
     container.appendChild(popup.displayObject);
     expect([...popup.displayObject.classList]).toEqual(expect.arrayContaining(['picture_popup', 'equation']));
@@ -159,13 +163,14 @@ describe('MiniZoomPopup and MiniPicturePopup', () => {
     popup.open();
     close.click();
     expect(popup.isOpen()).toBe(false);
-    const plain = new MiniPicturePopup(templates, { isEquation: () => false, getAsset: () => asset });
+    const plain = new MiniPicturePopup(context, templates, { isEquation: () => false, getAsset: () => asset });
     disposables.push(plain);
     expect(plain.displayObject.classList.contains('equation')).toBe(false);
   });
 
   it('uses the host preview panel under a host bridge and sets the host layout back on closing', () => {
     fakeEnvironment({ globals: { OrsaPlayer: {} } });
+    context = testFoundationContext({ globals: { OrsaPlayer: {} } });
     const log: string[] = [];
     const hostClose = new EventDispatcher();
     setHostImagePreview({
@@ -175,7 +180,7 @@ describe('MiniZoomPopup and MiniPicturePopup', () => {
       },
       setLayout: (layout) => log.push(layout),
     });
-    const popup = new MiniPicturePopup(templates, { isEquation: () => false, getAsset: () => asset });
+    const popup = new MiniPicturePopup(context, templates, { isEquation: () => false, getAsset: () => asset });
     disposables.push(popup);
     expect(popup.topPanel).toBeUndefined();
     popup.open();
@@ -191,7 +196,8 @@ describe('MiniZoomPopup and MiniPicturePopup', () => {
   it('switches the host layout through the host object until a bridge installs its panel', () => {
     const layouts: string[] = [];
     fakeEnvironment({ globals: { OrsaPlayer: {}, OrsaQuizPlayer: { setLayout: (l: string) => layouts.push(l) } } });
-    const popup = new MiniPicturePopup(templates, { isEquation: () => false, getAsset: () => asset });
+    context = testFoundationContext({ globals: { OrsaPlayer: {}, OrsaQuizPlayer: { setLayout: (l: string) => layouts.push(l) } } });
+    const popup = new MiniPicturePopup(context, templates, { isEquation: () => false, getAsset: () => asset });
     disposables.push(popup);
     popup.open();
     popup.close();

@@ -1,3 +1,4 @@
+import type { FoundationContext } from '../context/FoundationContext';
 import { ElementComponent } from '../components/ElementComponent';
 import { Label } from '../controls/Label';
 import { addModalLayer } from './Dialog';
@@ -7,13 +8,13 @@ import { MiniPopup } from './MiniPopup';
 export class MiniSendReportDialog extends MiniPopup {
   readonly message: Label;
 
-  constructor(text: string) {
-    super('send_report');
+  constructor(context: FoundationContext, text: string) {
+    super(context, 'send_report');
     addModalLayer(this).setOpacity(0.5);
-    this.message = new Label('message', false);
+    this.message = new Label(context, 'message', false);
     this.message.setText(text);
     this.addChild(this.message);
-    this.addChild(new ElementComponent('preloader'));
+    this.addChild(new ElementComponent(context, 'preloader'));
   }
 
   /** Keeps the size its stylesheet gives it. */

@@ -1,8 +1,8 @@
 import { scaleElement, setTransformOrigin } from '../components/applyTransform';
 import { ElementComponent } from '../components/ElementComponent';
+import type { FoundationContext } from '../context/FoundationContext';
 import { ZoomablePicture } from '../controls/ZoomablePicture';
 import type { PictureAsset } from '../controls/ZoomablePicture';
-import { environment } from '../env/environment';
 import { stopGestureListening } from '../gestures/gestureListening';
 import { MiniPopup } from './MiniPopup';
 
@@ -15,13 +15,12 @@ export class MiniZoomPopup extends MiniPopup {
   readonly topPanel: ElementComponent | undefined;
   private popupScale = 1;
 
-  constructor(classNames: string | readonly string[] | undefined, asset: PictureAsset) {
-    super(classNames);
+  constructor(context: FoundationContext, classNames: string | readonly string[] | undefined, asset: PictureAsset) {
+    super(context, classNames);
     this.fills = true;
     this.pictureView = this.createPictureView(asset);
     this.addChild(this.pictureView);
-    this.disposables.add(() => this.pictureView.dispose());
-    if (!environment().hasHostBridge) {
+    if (!context.environment.hasHostBridge) {
       this.topPanel = this.createTopPanel();
       this.addChild(this.topPanel);
     }
@@ -31,12 +30,12 @@ export class MiniZoomPopup extends MiniPopup {
   }
 
   override open(): void {
-    if (environment().hasHostBridge) this.attachHostPanel();
+    if (this.context.environment.hasHostBridge) this.attachHostPanel();
     super.open();
   }
 
   createTopPanel(): ElementComponent {
-    const panel = new ElementComponent('top_panel');
+    const panel = new ElementComponent(this.context, 'top_panel');
     setTransformOrigin(panel.displayObject, '0 0');
     panel.setHeight(TOP_PANEL_HEIGHT);
     return panel;
@@ -51,7 +50,7 @@ export class MiniZoomPopup extends MiniPopup {
   }
 
   createZoomablePicture(asset: PictureAsset): ZoomablePicture {
-    return new ZoomablePicture(asset);
+    return new ZoomablePicture(this.context, asset);
   }
 
   override resize(width?: number, height?: number): void {

@@ -1,26 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Button } from '../controls/Button';
-import { fakeEnvironment } from '../controls/fakeEnvironment';
 import { addModalLayer, Dialog } from './Dialog';
 import { MiniPopup } from './MiniPopup';
 import { MiniPopupLayer } from './MiniPopupLayer';
 import { PopupLayer } from './PopupLayer';
+import { testFoundationContext } from '../testing/testFoundationContext';
 
 let container: HTMLElement;
+let context = testFoundationContext();
 
 beforeEach(() => {
-  fakeEnvironment({});
+  context = testFoundationContext({});
   container = document.createElement('div');
   document.body.appendChild(container);
 });
 
 afterEach(() => {
   container.remove();
-  fakeEnvironment();
+  context = testFoundationContext();
 });
 
 function sizedDialog(width: number, height: number): Dialog {
-  const dialog = new Dialog('box');
+  const dialog = new Dialog(context, 'box');
   dialog.resize(width, height);
   return dialog;
 }
@@ -33,7 +34,7 @@ function key(target: EventTarget, name: string): KeyboardEvent {
 
 describe('Dialog', () => {
   it('is an alert dialog, hidden until opened, and raises its events in order', () => {
-    const dialog = new Dialog('box');
+    const dialog = new Dialog(context, 'box');
     const seen: string[] = [];
     dialog.openEvent.addHandler((d) => seen.push(`open ${d.isOpen()} ${d.visible()}`));
     dialog.closeEvent.addHandler((d) => seen.push(`close ${d.isOpen()} ${d.visible()}`));
@@ -48,8 +49,8 @@ describe('Dialog', () => {
     const input = document.createElement('input');
     const area = document.createElement('textarea');
     container.append(input, area);
-    const first = new Dialog('a');
-    const second = new Dialog('b');
+    const first = new Dialog(context, 'a');
+    const second = new Dialog(context, 'b');
     container.append(first.displayObject, second.displayObject);
     expect(key(document.body, ' ').defaultPrevented).toBe(false);
     first.open();
@@ -65,8 +66,8 @@ describe('Dialog', () => {
   });
 
   it('lets its own buttons take Enter and Space before the blocker', () => {
-    const dialog = new Dialog('box');
-    const button = new Button(false, 'ok');
+    const dialog = new Dialog(context, 'box');
+    const button = new Button(context, false, 'ok');
     dialog.addChild(button);
     container.appendChild(dialog.displayObject);
     let clicks = 0;
@@ -80,7 +81,7 @@ describe('Dialog', () => {
   });
 
   it('lets the modal layer follow its visibility', () => {
-    const dialog = new Dialog('box');
+    const dialog = new Dialog(context, 'box');
     const modal = addModalLayer(dialog);
     expect(addModalLayer(dialog)).toBe(modal);
     expect(modal.displayObject.classList.contains('modal_layer')).toBe(true);
@@ -100,7 +101,7 @@ describe('PopupLayer', () => {
     [0.5, 150, 100, 'matrix(0.5,0,0,0.5,0,0)'],
     [1, 200, 100, ''],
   ])('at scale %f lays a %ix%i dialog out as %s', (scale, width, height, matrix) => {
-    const layer = new PopupLayer(container);
+    const layer = new PopupLayer(context, container);
     layer.setScale(scale);
     const dialog = sizedDialog(width, height);
     layer.addPopup(dialog);
@@ -109,7 +110,7 @@ describe('PopupLayer', () => {
   });
 
   it('sizes its element to the base size times the scale', () => {
-    const layer = new PopupLayer(container);
+    const layer = new PopupLayer(context, container);
     expect(layer.layer.displayObject.parentElement).toBe(container);
     expect(layer.layer.visible()).toBe(false);
     layer.setScale(2);
@@ -119,7 +120,7 @@ describe('PopupLayer', () => {
   });
 
   it('lays out a dialog added while open at once, behind its modal layer', () => {
-    const layer = new PopupLayer(container);
+    const layer = new PopupLayer(context, container);
     const dialog = sizedDialog(500, 200);
     const modal = addModalLayer(dialog);
     dialog.open();
@@ -131,7 +132,7 @@ describe('PopupLayer', () => {
   });
 
   it('forgets a closing dialog before the owner hears of it, so the owner can remove it', () => {
-    const layer = new PopupLayer(container);
+    const layer = new PopupLayer(context, container);
     const dialog = sizedDialog(100, 100);
     const counts: number[] = [];
     layer.openCountChangeEvent.addHandler((count) => counts.push(count));
@@ -154,25 +155,25 @@ describe('PopupLayer', () => {
   });
 
   it('closes open dialogs it removes, and shows its element exactly while dialogs remain', () => {
-    const layer = new PopupLayer(container);
+    const layer = new PopupLayer(context, container);
     const first = sizedDialog(100, 100);
     const second = sizedDialog(100, 100);
     layer.addPopup(first);
     layer.addPopup(second);
     first.open();
-    layer.removePopup(new Dialog('stranger'));
+    layer.removePopup(new Dialog(context, 'stranger'));
     expect(layer.layer.visible()).toBe(true);
     layer.removePopup(first);
     expect(first.isOpen()).toBe(false);
     expect(layer.layer.visible()).toBe(true);
     layer.removeAllPopups();
     expect(layer.layer.visible()).toBe(false);
-    layer.removePopup(new Dialog('stranger'));
+    layer.removePopup(new Dialog(context, 'stranger'));
     expect(layer.layer.visible()).toBe(false);
   });
 
   it('gives a dialog that scales itself the scale instead of a transform', () => {
-    const layer = new PopupLayer(container);
+    const layer = new PopupLayer(context, container);
     layer.setScale(0.5);
     const scales: number[] = [];
     class Scaled extends MiniPopup {
@@ -180,7 +181,7 @@ describe('PopupLayer', () => {
         scales.push(scale);
       }
     }
-    const popup = new Scaled('p');
+    const popup = new Scaled(context, 'p');
     popup.resize(600, 600);
     layer.addPopup(popup);
     popup.open();
@@ -191,11 +192,11 @@ describe('PopupLayer', () => {
 
 describe('MiniPopupLayer', () => {
   it('gives a popup a screen-wide area and draws it at the layer scale', () => {
-    fakeEnvironment({ screenWidth: 360, screenHeight: 640 });
-    const layer = new MiniPopupLayer(container);
+    context = testFoundationContext({ screenWidth: 360, screenHeight: 640 });
+    const layer = new MiniPopupLayer(context, container);
     layer.setAreaSize(400, 600);
     layer.setScale(2);
-    const popup = new MiniPopup('p');
+    const popup = new MiniPopup(context, 'p');
     layer.addPopup(popup);
     popup.open();
     expect(popup.width()).toBe(170);
@@ -204,14 +205,14 @@ describe('MiniPopupLayer', () => {
   });
 
   it('gives a popup that fills the layer the layer area in pixels, and its scale when added', () => {
-    const layer = new MiniPopupLayer(container);
+    const layer = new MiniPopupLayer(context, container);
     layer.setAreaSize(400, 600);
     layer.setScale(1.5);
     const areas: number[][] = [];
     const scales: number[] = [];
     class Filling extends MiniPopup {
       constructor() {
-        super('zoom');
+        super(context, 'zoom');
         this.fills = true;
       }
       override setAreaSize(width: number, height: number): void {
@@ -230,10 +231,10 @@ describe('MiniPopupLayer', () => {
   });
 
   it('follows the page scroll under a host bridge', () => {
-    fakeEnvironment({ globals: { OrsaPlayer: {} } });
-    const layer = new MiniPopupLayer(container);
+    context = testFoundationContext({ globals: { OrsaPlayer: {} } });
+    const layer = new MiniPopupLayer(context, container);
     expect(layer.layer.displayObject.style.position).toBe('absolute');
-    const popup = new MiniPopup('p');
+    const popup = new MiniPopup(context, 'p');
     layer.addPopup(popup);
     popup.open();
     expect(layer.layer.displayObject.style.top).toBe(`${window.scrollY}px`);

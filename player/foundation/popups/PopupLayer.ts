@@ -1,8 +1,8 @@
-import { buildProfile } from '../build/BuildProfile';
 import { applyTransform, setTransformOrigin } from '../components/applyTransform';
 import { ElementComponent } from '../components/ElementComponent';
 import { TransformMatrix } from '../components/TransformMatrix';
-import { environment, isOldIE } from '../env/environment';
+import type { FoundationContext } from '../context/FoundationContext';
+import { isOldIEOf } from '../env/environment';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Dialog } from './Dialog';
 import { placePopup } from './popupLayout';
@@ -30,11 +30,14 @@ export class PopupLayer {
   protected readonly added: Dialog[] = [];
   protected readonly opened: Dialog[] = [];
 
-  constructor(container: HTMLElement) {
-    this.layer = new ElementComponent('popup_layer');
+  constructor(
+    protected readonly context: FoundationContext,
+    container: HTMLElement,
+  ) {
+    this.layer = new ElementComponent(context, 'popup_layer');
     container.appendChild(this.layer.displayObject);
     this.layer.setVisible(false);
-    if (!(buildProfile().popupLayerSkipsOriginOnOldIE && isOldIE())) setTransformOrigin(this.layer.displayObject, '0 0');
+    if (!(context.profile.popupLayerSkipsOriginOnOldIE && isOldIEOf(context.environment))) setTransformOrigin(this.layer.displayObject, '0 0');
   }
 
   scale(): number {
@@ -76,8 +79,12 @@ export class PopupLayer {
       this.forgetOpen(dialog);
       dialog.openEvent.removeHandler(this.onPopupOpened, this);
       dialog.closeEvent.removeHandler(this.onPopupClosed, this, LAYER_CLOSE_PRIORITY);
+      // hands the dialog back to its owner: the layer no longer disposes it
+      this.layer.removeChild(dialog);
+      const modal = dialog.modalLayer();
+      if (modal) this.layer.removeChild(modal);
       dialog.displayObject.remove();
-      dialog.modalLayer()?.displayObject.remove();
+      modal?.displayObject.remove();
     }
     this.layer.setVisible(this.added.length > 0);
   }
@@ -98,8 +105,8 @@ export class PopupLayer {
   /** Fits every open dialog into the base area at the layer's scale. */
   layoutPopups(): void {
     const s = this.layerScale;
-    const useVerticalOffset = environment().isFirefox;
-    const oldIE = isOldIE();
+    const useVerticalOffset = this.context.environment.isFirefox;
+    const oldIE = isOldIEOf(this.context.environment);
     for (const dialog of this.opened) {
       if (isScalableDialog(dialog)) {
         dialog.setScale(s);

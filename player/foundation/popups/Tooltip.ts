@@ -8,7 +8,10 @@ export const TOOLTIP_GAP = 2;
 
 /** The base of hover tooltips: shown just below its anchor, or above it when below there is no room. */
 export class Tooltip extends Component implements HoverPopup {
+  private shownOn: TopLayer | undefined;
+
   show(layer: TopLayer, anchor: Component): void {
+    this.shownOn = layer;
     layer.addChild(this);
     const at = topLayerOffset(layer, anchor.displayObject);
     const anchorHeight = anchor.displayObject.getBoundingClientRect().height / (layer.scale() || 1);
@@ -20,6 +23,8 @@ export class Tooltip extends Component implements HoverPopup {
   }
 
   hide(): void {
+    this.shownOn?.removeChild(this);
+    this.shownOn = undefined;
     this.displayObject.remove();
   }
 }

@@ -1,7 +1,6 @@
-import { buildProfile } from '../build/BuildProfile';
 import { scaleElement } from '../components/applyTransform';
 import { ElementComponent } from '../components/ElementComponent';
-import { environment } from '../env/environment';
+import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
 
 /** A rectangle in the player's design coordinates. */
@@ -12,9 +11,9 @@ export interface LayerBounds {
   readonly height: number;
 }
 
-function topLayerClasses(): string[] {
+function topLayerClasses(context: FoundationContext): string[] {
   const classes = ['top_layer', 'visualizer'];
-  if (environment().onMobileDevice && buildProfile().topLayerMarksMobile) classes.push('mobile');
+  if (context.environment.onMobileDevice && context.profile.topLayerMarksMobile) classes.push('mobile');
   return classes;
 }
 
@@ -26,8 +25,8 @@ export class TopLayer extends ElementComponent {
   private player: LayerBounds | undefined;
   private contentArea: LayerBounds | undefined;
 
-  constructor() {
-    super(topLayerClasses());
+  constructor(context: FoundationContext) {
+    super(context, topLayerClasses(context));
   }
 
   setBounds(playerBounds: LayerBounds, contentBounds: LayerBounds): void {

@@ -4,7 +4,9 @@ import { Button } from '../controls/Button';
 import { ANDROID_AGENT, fakeEnvironment } from '../controls/fakeEnvironment';
 import { ManualFrameScheduler } from '../time';
 import { Overflow, ScrollView } from '../controls/ScrollView';
+import { SafeHtml } from '../html/SafeHtml';
 import { TemplateStore } from '../templates/TemplateStore';
+import { watchLeaks, type LeakWatch } from '../testing/watchLeaks';
 import { Dialog } from './Dialog';
 import { HoverPopupManager } from './HoverPopupManager';
 import { MiniMessageBox } from './MiniMessageBox';
@@ -13,39 +15,7 @@ import { MiniPopupLayer } from './MiniPopupLayer';
 import { PopupLayer } from './PopupLayer';
 import { Tooltip } from './Tooltip';
 import { TopLayer } from './TopLayer';
-
-type Key = { target: EventTarget; type: string; listener: unknown; capture: boolean };
-
-/** Live listeners on the document, the body and the window, counted by wrapping the two methods. */
-function watchGlobalListeners(): { live(): number; restore(): void } {
-  const watched = new Set<EventTarget>([document, document.body, window]);
-  const live: Key[] = [];
-  const add = EventTarget.prototype.addEventListener;
-  const remove = EventTarget.prototype.removeEventListener;
-  const captureOf = (options: unknown): boolean =>
-    typeof options === 'boolean' ? options : Boolean((options as { capture?: boolean } | undefined)?.capture);
-  const find = (key: Key): number =>
-    live.findIndex(
-      (k) => k.target === key.target && k.type === key.type && k.listener === key.listener && k.capture === key.capture,
-    );
-  EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, listener: unknown, options?: unknown) {
-    const key = { target: this, type, listener, capture: captureOf(options) };
-    if (watched.has(this) && listener && find(key) < 0) live.push(key);
-    return add.call(this, type, listener as EventListener, options as AddEventListenerOptions);
-  };
-  EventTarget.prototype.removeEventListener = function (this: EventTarget, type: string, listener: unknown, options?: unknown) {
-    const index = find({ target: this, type, listener, capture: captureOf(options) });
-    if (index >= 0) live.splice(index, 1);
-    return remove.call(this, type, listener as EventListener, options as EventListenerOptions);
-  };
-  return {
-    live: () => live.length,
-    restore: () => {
-      EventTarget.prototype.addEventListener = add;
-      EventTarget.prototype.removeEventListener = remove;
-    },
-  };
-}
+import { testFoundationContext } from '../testing/testFoundationContext';
 
 function mouse(target: EventTarget, type: string): void {
   target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, relatedTarget: document.body }));
@@ -60,7 +30,8 @@ const templates = new TemplateStore({ close_popup_icon: '<svg></svg>' });
 const asset = { path: () => 'p.png', width: () => 100, height: () => 100 };
 
 let container: HTMLElement;
-let watcher: ReturnType<typeof watchGlobalListeners>;
+let watching: LeakWatch | undefined;
+let context = testFoundationContext();
 
 beforeEach(() => {
   container = document.createElement('div');
@@ -68,51 +39,55 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  watcher?.restore();
+  watching?.restore();
+  watching = undefined;
   container.remove();
   fakeEnvironment();
+  context = testFoundationContext();
 });
 
 describe('disposal', () => {
   it('leaves no listener on the document, body or window after a thousand controls and popups', () => {
-    fakeEnvironment({});
     const scheduler = new ManualFrameScheduler();
-    watcher = watchGlobalListeners();
-    const before = watcher.live();
-    const topLayer = new TopLayer();
+    context = testFoundationContext({ frameScheduler: scheduler });
+    const watcher = watchLeaks();
+    watching = watcher;
+    const before = watcher.liveListeners();
+    const topLayer = new TopLayer(context);
     container.appendChild(topLayer.displayObject);
     let peak = before;
     for (let i = 0; i < 1000; i++) {
-      const layer = i % 2 === 0 ? new PopupLayer(container) : new MiniPopupLayer(container);
-      const box = new MiniMessageBox(`pesan ${i}`, 'Ya', 'Tidak');
+      const layer = i % 2 === 0 ? new PopupLayer(context, container) : new MiniPopupLayer(context, container);
+      const box = new MiniMessageBox(context, SafeHtml.text(`pesan ${i}`), 'Ya', 'Tidak');
       layer.addPopup(box);
       box.open();
-      const dialog = new Dialog('left_open');
+      const dialog = new Dialog(context, 'left_open');
       layer.addPopup(dialog);
       dialog.open();
-      const picture = new MiniPicturePopup(templates, { isEquation: () => false, getAsset: () => asset });
+      const picture = new MiniPicturePopup(context, templates, { isEquation: () => false, getAsset: () => asset });
       layer.addPopup(picture);
       picture.open();
 
-      const view = new ScrollView('list', Overflow.HIDDEN, Overflow.AUTO, undefined, undefined, scheduler);
+      const view = new ScrollView(context, 'list', Overflow.HIDDEN, Overflow.AUTO);
       container.appendChild(view.displayObject);
       mouse(view.verticalBar!.downElement, 'mousedown');
       mouse(view.verticalBar!.thumbElement, 'mousedown');
       mouse(view.displayObject, 'mouseover');
       view.invalidate();
 
-      const button = new Button(true, 'b');
-      button.clickEvent.addHandler(() => {});
+      const button = new Button(context, true, 'b');
+      const clicks = button.clickEvent.addHandler(() => {});
       container.appendChild(button.displayObject);
       button.displayObject.click();
 
-      const hover = new HoverPopupManager(topLayer, scheduler);
-      const anchor = new ElementComponent('anchor');
+      const hover = new HoverPopupManager(context, topLayer);
+      const anchor = new ElementComponent(context, 'anchor');
       container.appendChild(anchor.displayObject);
-      hover.registerHoverPopup(anchor, new Tooltip('tip'));
+      const tip = new Tooltip(context, 'tip');
+      hover.registerHoverPopup(anchor, tip);
       mouse(anchor.displayObject, 'mouseover');
 
-      peak = Math.max(peak, watcher.live());
+      peak = Math.max(peak, watcher.liveListeners());
       // The box closes normally; everything else goes while still open, pressed or pending.
       box.firstButton.displayObject.click();
       layer.removePopup(box);
@@ -121,56 +96,79 @@ describe('disposal', () => {
       picture.dispose();
       layer.dispose();
       view.dispose();
+      clicks.dispose();
       button.dispose();
       hover.dispose();
       anchor.dispose();
+      tip.dispose();
       container.replaceChildren(topLayer.displayObject);
     }
     // The instrument sees them: key blockers, body gestures, arrow and drag watches, the hover watch.
     expect(peak).toBeGreaterThanOrEqual(before + 8);
-    expect(watcher.live()).toBe(before);
+    topLayer.dispose();
+    watcher.assertNoneLeft();
     scheduler.advance(10_000);
     expect(scheduler.pendingCount).toBe(0);
   });
 
   it('leaves no listener behind after popups and buttons under a host bridge and on touch devices', () => {
     fakeEnvironment({ userAgent: ANDROID_AGENT, touch: true, globals: { OrsaPlayer: {} } });
-    watcher = watchGlobalListeners();
-    const before = watcher.live();
+    context = testFoundationContext({ userAgent: ANDROID_AGENT, touch: true, globals: { OrsaPlayer: {} } });
+    const watcher = watchLeaks();
+    watching = watcher;
+    const before = watcher.liveListeners();
     let peak = before;
     for (let i = 0; i < 200; i++) {
-      const layer = new MiniPopupLayer(container);
-      const picture = new MiniPicturePopup(templates, { isEquation: () => true, getAsset: () => asset });
+      const layer = new MiniPopupLayer(context, container);
+      const picture = new MiniPicturePopup(context, templates, { isEquation: () => true, getAsset: () => asset });
       layer.addPopup(picture);
       picture.open();
-      const button = new Button(false, 'b');
-      button.clickEvent.addHandler(() => {});
+      const button = new Button(context, false, 'b');
+      const clicks = button.clickEvent.addHandler(() => {});
       container.appendChild(button.displayObject);
       touchStart(button.baseElement);
-      const view = new ScrollView('list', Overflow.HIDDEN);
+      const view = new ScrollView(context, 'list', Overflow.HIDDEN);
       container.appendChild(view.displayObject);
-      peak = Math.max(peak, watcher.live());
+      peak = Math.max(peak, watcher.liveListeners());
       picture.close();
       layer.dispose();
       picture.dispose();
+      clicks.dispose();
       button.dispose();
       view.dispose();
       container.replaceChildren();
     }
     expect(peak).toBeGreaterThanOrEqual(before + 4);
-    expect(watcher.live()).toBe(before);
+    watcher.assertNoneLeft();
+  });
+
+  it('lets go of the window scroll when a pressed button loses its last click handler', () => {
+    context = testFoundationContext({ userAgent: ANDROID_AGENT, touch: true });
+    const button = new Button(context, false, 'b');
+    container.appendChild(button.displayObject);
+    const watcher = watchLeaks();
+    watching = watcher;
+    const clicks = button.clickEvent.addHandler(() => {});
+    touchStart(button.baseElement);
+    expect(watcher.leftovers()).toContain('listener "scroll" on window');
+    // the button lives on: only its handler goes, and with it everything the press watched
+    clicks.dispose();
+    expect(watcher.leftovers().filter((line) => line.startsWith('listener'))).toEqual([]);
+    button.dispose();
+    watcher.assertNoneLeft();
   });
 
   it('releases once: a second dispose changes nothing', () => {
-    fakeEnvironment({});
-    watcher = watchGlobalListeners();
-    const before = watcher.live();
-    const dialog = new Dialog('d');
+    context = testFoundationContext({});
+    const watcher = watchLeaks();
+    watching = watcher;
+    const before = watcher.liveListeners();
+    const dialog = new Dialog(context, 'd');
     dialog.open();
-    expect(watcher.live()).toBe(before + 1);
+    expect(watcher.liveListeners()).toBe(before + 1);
     dialog.dispose();
     dialog.dispose();
     dialog.close();
-    expect(watcher.live()).toBe(before);
+    watcher.assertNoneLeft();
   });
 });

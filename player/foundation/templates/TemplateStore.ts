@@ -1,7 +1,9 @@
-import { htmlToElement } from '../text/htmlToElement';
+import type { HtmlInserter } from '../html/HtmlInserter';
+import { SafeHtml } from '../html/SafeHtml';
+import { escapeHtmlAttribute } from '../text/htmlEntities';
 
-/** Values of a template request, by placeholder name. */
-export type TemplateValues = Readonly<Record<string, string | number>>;
+/** Values of a template request, by placeholder name: text and numbers are escaped, `SafeHtml` goes in as markup. */
+export type TemplateValues = Readonly<Record<string, string | number | SafeHtml>>;
 
 /**
  * Markup templates (mostly inline vector icons) by id, filled with `{NAME}` values on request.
@@ -18,11 +20,17 @@ export class TemplateStore {
    * The template text with its placeholders filled. Filling is one pass over the template, so a
    * value that itself holds a placeholder text is written as it is and never expanded again.
    */
-  getTemplate(id: string, values?: TemplateValues): string {
+  getTemplate(id: string, values?: TemplateValues): SafeHtml {
     if (!Object.hasOwn(this.templates, id)) throw new Error('unknown template id: ' + id);
     const text = this.templates[id]!;
-    return values === undefined ? text : fillPlaceholders(text, values);
+    // the templates are the player's own markup; only the values come from outside
+    return SafeHtml.markup(values === undefined ? text : fillPlaceholders(text, values));
   }
+}
+
+function valueMarkup(value: string | number | SafeHtml): string {
+  if (value instanceof SafeHtml) return value.html;
+  return escapeHtmlAttribute(String(value));
 }
 
 function fillPlaceholders(text: string, values: TemplateValues): string {
@@ -34,7 +42,7 @@ function fillPlaceholders(text: string, values: TemplateValues): string {
     if (close < 0) break;
     const name = text.slice(open + 1, close);
     if (Object.hasOwn(values, name)) {
-      result += text.slice(from, open) + String(values[name]);
+      result += text.slice(from, open) + valueMarkup(values[name]!);
       from = close + 1;
       open = text.indexOf('{', from);
     } else {
@@ -46,6 +54,6 @@ function fillPlaceholders(text: string, values: TemplateValues): string {
 }
 
 /** New page nodes from a filled template: its one top-level element, or a fragment of several. */
-export function instantiateTemplate(store: TemplateStore, id: string, values?: TemplateValues): Node {
-  return htmlToElement(store.getTemplate(id, values));
+export function instantiateTemplate(html: HtmlInserter, store: TemplateStore, id: string, values?: TemplateValues): Node {
+  return html.nodesOf(store.getTemplate(id, values));
 }

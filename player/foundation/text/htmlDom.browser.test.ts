@@ -1,20 +1,20 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
+import { SafeHtml } from '../html/SafeHtml';
 import { htmlToElement } from './htmlToElement';
 import { withoutFontStyles } from './withoutFontStyles';
 import { measureHtmlWidth } from './measureHtmlWidth';
 import { measureFontMetrics } from './measureFontMetrics';
 import { HtmlText } from './HtmlText';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe('htmlToElement', () => {
   it('gives the one node, or a fragment of all nodes in order', () => {
-    const one = htmlToElement('<p class="a">x</p>') as HTMLElement;
+    const one = htmlToElement(SafeHtml.markup('<p class="a">x</p>')) as HTMLElement;
     expect(one.tagName).toBe('P');
     expect(one.className).toBe('a');
-    expect(htmlToElement('plain').nodeType).toBe(Node.TEXT_NODE);
-    const many = htmlToElement('<p>a</p>\n<p>b</p>');
+    expect(htmlToElement(SafeHtml.markup('plain')).nodeType).toBe(Node.TEXT_NODE);
+    const many = htmlToElement(SafeHtml.markup('<p>a</p>\n<p>b</p>'));
     expect(many.nodeType).toBe(Node.DOCUMENT_FRAGMENT_NODE);
     expect(many.childNodes.length).toBe(3);
   });
@@ -23,7 +23,7 @@ describe('htmlToElement', () => {
 describe('withoutFontStyles', () => {
   it('drops colour, size and family and keeps other styles', () => {
     const result = withoutFontStyles(new HtmlText('<span style="color: red; font-weight: bold; font-size: 20px; font-family: Arial">x</span>'));
-    const span = htmlToElement(result.htmlText) as HTMLElement;
+    const span = htmlToElement(SafeHtml.markup(result.htmlText)) as HTMLElement;
     expect(span.style.color).toBe('');
     expect(span.style.fontSize).toBe('');
     expect(span.style.fontFamily).toBe('');
@@ -46,8 +46,8 @@ describe('withoutFontStyles', () => {
 describe('measuring', () => {
   it('measures HTML width with padding and removes the probe', () => {
     const before = document.body.childNodes.length;
-    const narrow = measureHtmlWidth('<span style="font-size:20px">1.</span>');
-    const wide = measureHtmlWidth('<span style="font-size:20px; padding: 0 10px">1.</span>');
+    const narrow = measureHtmlWidth(SafeHtml.markup('<span style="font-size:20px">1.</span>'));
+    const wide = measureHtmlWidth(SafeHtml.markup('<span style="font-size:20px; padding: 0 10px">1.</span>'));
     expect(narrow).toBeGreaterThan(0);
     expect(wide - narrow).toBeCloseTo(20, 0);
     expect(document.body.childNodes.length).toBe(before);
@@ -55,15 +55,14 @@ describe('measuring', () => {
 
   it('gives whole-pixel metrics whose descent completes the height', () => {
     const before = document.body.childNodes.length;
-    const big = measureFontMetrics({ 'font-size': '40px', 'line-height': '50px', 'font-family': 'sans-serif' });
+    const big = measureFontMetrics({ 'font-size': '40px', 'line-height': '50px', 'font-family': 'sans-serif' }, CURRENT_BUILD);
     expect(Number.isInteger(big.height) && Number.isInteger(big.ascent)).toBe(true);
     expect(big.height).toBeGreaterThanOrEqual(40);
     expect(big.ascent).toBeGreaterThan(0);
     expect(big.descent).toBe(big.height - big.ascent);
-    const small = measureFontMetrics('font-size: 10px; line-height: 12px');
+    const small = measureFontMetrics('font-size: 10px; line-height: 12px', CURRENT_BUILD);
     expect(small.height).toBeLessThan(big.height);
-    selectBuildProfile(OLDER_BUILD);
-    const older = measureFontMetrics({ 'font-size': '40px', 'line-height': '50px', 'font-family': 'sans-serif' });
+    const older = measureFontMetrics({ 'font-size': '40px', 'line-height': '50px', 'font-family': 'sans-serif' }, OLDER_BUILD);
     expect(older.height).toBe(big.height - 1);
     expect(older.descent).toBe(older.height - older.ascent);
     expect(document.body.childNodes.length).toBe(before);

@@ -1,5 +1,5 @@
 import type { FontMetrics } from './FontMetrics';
-import { buildProfile } from '../build/BuildProfile';
+import type { BuildProfile } from '../build/BuildProfile';
 
 function probe(align: string): HTMLElement {
   const element = document.createElement('div');
@@ -11,7 +11,7 @@ function probe(align: string): HTMLElement {
 }
 
 /** Height, ascent and descent of one line of text in the given style (a map or a style text). */
-export function measureFontMetrics(style: Record<string, string> | string): FontMetrics {
+export function measureFontMetrics(style: Record<string, string> | string, profile: BuildProfile): FontMetrics {
   const container = document.createElement('div');
   container.style.display = 'block';
   document.body.appendChild(container);
@@ -26,7 +26,7 @@ export function measureFontMetrics(style: Record<string, string> | string): Font
     const baseline = probe('baseline');
     container.append(bottom, top, baseline);
     let height = bottom.offsetTop - top.offsetTop;
-    if (buildProfile().fontMetricsHeightOneLess) height -= 1;
+    if (profile.fontMetricsHeightOneLess) height -= 1;
     const ascent = baseline.offsetTop - top.offsetTop;
     return { height, ascent, descent: height - ascent };
   } finally {

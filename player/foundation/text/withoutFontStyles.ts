@@ -1,3 +1,4 @@
+import { SafeHtml } from '../html/SafeHtml';
 import { HtmlText } from './HtmlText';
 import { htmlToElement } from './htmlToElement';
 import { escapeHtmlText } from './htmlEntities';
@@ -19,9 +20,12 @@ function serialize(node: Node): string {
   return '';
 }
 
-/** A copy of the text whose elements carry no inline font size, colour or font family. */
+/**
+ * A copy of the text whose elements carry no inline font size, colour or font family. It is
+ * parsed through the sanitising insertion, so the copy holds no scripts either.
+ */
 export function withoutFontStyles(text: HtmlText): HtmlText {
-  const node = htmlToElement(text.htmlText);
+  const node = htmlToElement(SafeHtml.markup(text.htmlText));
   if (node.nodeType === Node.TEXT_NODE) return new HtmlText(text.htmlText);
   clearFontStyles(node);
   if (node.nodeType === Node.DOCUMENT_FRAGMENT_NODE) {

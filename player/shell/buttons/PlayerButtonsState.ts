@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
@@ -42,6 +42,8 @@ export class PlayerButtonsState {
   private mode: ExitMode | undefined;
   private prevLeaves = false;
   private readonly subscriptions = new DisposableSet();
+
+  constructor(protected readonly profile: BuildProfile) {}
 
   /** The slide state the buttons were last computed for. */
   get currentState(): SlideStateBase | null {
@@ -154,7 +156,7 @@ export class PlayerButtonsState {
     const canSubmit = !!question && question.submitEnabled;
     const perQuestion =
       settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION || (canSubmit && question.slide.timeLimit !== undefined);
-    const profile = buildProfile();
+    const profile = this.profile;
 
     // the later steps read the exit button
     const exitShown =
@@ -198,7 +200,7 @@ export class PlayerButtonsState {
     const result = session.resultSlideState;
     const continues = this.isControllerActionAvailable(Action.CONTINUE_PRESENTATION);
     let exitShown: boolean;
-    if (buildProfile().completedExitFollowsQuitRule) {
+    if (this.profile.completedExitFollowsQuitRule) {
       const quitRule = session.findQuizRules(RuleCommand.QUIT) !== undefined;
       exitShown = finishAllowed && (!result || quitRule || continues) && (!!controller || quitRule);
     } else {
@@ -257,7 +259,7 @@ export class PlayerButtonsState {
   nextActionKind(): NextActionKind {
     const session = this.session;
     if (!session) return NextActionKind.CONTINUE;
-    return nextActionKind(session, this.current);
+    return nextActionKind(session, this.current, this.profile);
   }
 
   /** Stops following the session; the buttons keep their last states. */
@@ -275,8 +277,7 @@ export class PlayerButtonsState {
   }
 
   protected follow<A extends unknown[]>(event: IEventDispatcher<A>, handler: () => void): void {
-    event.addHandler(handler, this);
-    this.subscriptions.add(() => event.removeHandler(handler, this));
+    this.subscriptions.add(event.addHandler(handler, this));
   }
 
   private currentIndex(): number {

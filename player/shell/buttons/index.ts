@@ -1,6 +1,5 @@
 export { ButtonState, TRY_AGAIN_TAG } from './ButtonState';
 export { PlayerButtonsState } from './PlayerButtonsState';
-export { MiniSkinButtonsState } from './MiniSkinButtonsState';
 export {
   QuizPlayerControllerActionType,
   QUIZ_PLAYER_CONTROLLER_ACTION_TYPE_FULL_NAME,

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { QuizSession } from '../../session/core/QuizSession';
 
@@ -12,8 +12,8 @@ export const NextActionKind = {
 export type NextActionKind = (typeof NextActionKind)[keyof typeof NextActionKind];
 
 /** Whether the quiz is about to end after the current slide. */
-function quizEndsNext(session: QuizSession): boolean {
-  if (buildProfile().hasAllSlidesSubmitted) return session.allSlidesSubmitted();
+function quizEndsNext(session: QuizSession, profile: BuildProfile): boolean {
+  if (profile.hasAllSlidesSubmitted) return session.allSlidesSubmitted();
   return session.nextActionFinishesQuiz(session.pendingActions?.nextAction);
 }
 
@@ -21,11 +21,11 @@ function quizEndsNext(session: QuizSession): boolean {
  * Another try while the current untimed question can still be submitted; else the results (or a
  * plain OK) once nothing is left to do; else going on.
  */
-export function nextActionKind(session: QuizSession, currentState: SlideStateBase | null | undefined): NextActionKind {
+export function nextActionKind(session: QuizSession, currentState: SlideStateBase | null | undefined, profile: BuildProfile): NextActionKind {
   const question = currentState?.asQuestionState();
   if (question && question.submitEnabled && question.slide.timeLimit === undefined) {
     return NextActionKind.TRY_AGAIN;
   }
-  if (quizEndsNext(session)) return session.hasResultSlide() ? NextActionKind.VIEW_RESULTS : NextActionKind.OK;
+  if (quizEndsNext(session, profile)) return session.hasResultSlide() ? NextActionKind.VIEW_RESULTS : NextActionKind.OK;
   return NextActionKind.CONTINUE;
 }

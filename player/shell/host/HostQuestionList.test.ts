@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { OLDER_BUILD, CURRENT_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { buildProfile, OLDER_BUILD, CURRENT_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { SkinSettings } from '../../model/skin/SkinSettings';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
@@ -35,7 +35,7 @@ function nestedDoc(options: Doc = {}): Doc {
 function hostList(doc: Doc, hostOptions = {}) {
   const host = recordingHost(hostOptions);
   const played = playSession(doc);
-  const list = new HostQuestionList(host.bridge, plainText, played.session);
+  const list = new HostQuestionList(host.bridge, plainText, played.session, buildProfile());
   return { host, list, ...played };
 }
 
@@ -50,7 +50,7 @@ describe('HostQuestionList items and initQuiz', () => {
     const { host, list, session } = hostList(doc);
     expect(host.calls).toEqual([['setMarkSlideCallback']]);
     session.start();
-    const init = hostQuizInit(session, skin('ShowAsLink'), list);
+    const init = hostQuizInit(session, skin('ShowAsLink'), list, buildProfile());
     expect(init).toMatchObject({ id: 'kuis', markEnabled: true, i18n: { PB_SUBMIT_BUTTON_LABEL: 'Kirim' } });
     expect(init.questions).toEqual([
       { title: 'SOAL Q1', marked: false, questionNumber: 1 },
@@ -68,13 +68,13 @@ describe('HostQuestionList items and initQuiz', () => {
     ['e', 'ShowAsLink', false],
   ])('with submit type %s and list %s, markEnabled is %s', (submitType, viewType, enabled) => {
     const { list, session } = hostList(nestedDoc({ s: submitType }));
-    expect(hostQuizInit(session, skin(viewType), list).markEnabled).toBe(enabled);
+    expect(hostQuizInit(session, skin(viewType), list, buildProfile()).markEnabled).toBe(enabled);
   });
 
   it('leaves marks out in the older build and never asks for the mark callback', () => {
     selectBuildProfile(OLDER_BUILD);
     const { host, list, session } = hostList(nestedDoc({ s: 'a' }));
-    const init = hostQuizInit(session, skin('ShowAsLink'), list);
+    const init = hostQuizInit(session, skin('ShowAsLink'), list, buildProfile());
     expect(init).not.toHaveProperty('markEnabled');
     expect(init.questions[0]).toEqual({ title: 'SOAL Q1', questionNumber: 1 });
     expect(host.calls).toEqual([]);

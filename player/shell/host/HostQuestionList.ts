@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
@@ -33,7 +33,12 @@ export class HostQuestionList {
   private readonly textProcessor: HostTextProcessor;
   private readonly disposables = new DisposableSet();
 
-  constructor(bridge: HostBridge, textProcessor: HostTextProcessor, session: QuizSession) {
+  constructor(
+    bridge: HostBridge,
+    textProcessor: HostTextProcessor,
+    session: QuizSession,
+    private readonly profile: BuildProfile,
+  ) {
     this.bridge = bridge;
     this.session = session;
     this.textProcessor = textProcessor;
@@ -46,14 +51,14 @@ export class HostQuestionList {
     });
     this.listen(session.currentSlideChangeEvent, () => this.sendCurrentIndex());
     this.listen(session.quizStateChangeEvent, () => this.updateHostNavigation());
-    if (buildProfile().hostQuizHasMarks && bridge.offersMarkCallback) {
+    if (profile.hostQuizHasMarks && bridge.offersMarkCallback) {
       bridge.quizPlayer.setMarkSlideCallback!((index, flag) => this.onMark(index, flag));
     }
   }
 
   /** The items as `initQuiz` lists them. */
   hostQuestionItems(): HostQuizItem[] {
-    const withMarks = buildProfile().hostQuizHasMarks;
+    const withMarks = this.profile.hostQuizHasMarks;
     let counter = 0;
     return this.items.map((state) => {
       const item: { title: string; marked?: boolean; questionNumber?: number } = {

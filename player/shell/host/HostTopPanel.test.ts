@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { SkinSettings } from '../../model/skin/SkinSettings';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import { choiceQuestion, gradedDoc, informationSlide, playSession, type Doc } from '../../session/core/sessionTestKit';
@@ -38,7 +38,8 @@ function topPanel(doc: Doc, skin: Skin = {}) {
     },
   });
   const buttons = { finishButton: new ButtonState() };
-  const panel = new HostTopPanel(host.bridge, played.session, skinSettings, buttons);
+  // the session reads the selected build too
+  const panel = new HostTopPanel(host.bridge, played.session, skinSettings, buttons, buildProfile());
   return { host, panel, buttons, ...played };
 }
 

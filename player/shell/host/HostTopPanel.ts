@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
@@ -46,7 +46,13 @@ export class HostTopPanel {
   private outlineController: OutlineController | null = null;
   private timedQuestion = false;
 
-  constructor(bridge: HostBridge, session: QuizSession, skinSettings: SkinSettings, buttonsState: HostTopPanelButtons) {
+  constructor(
+    bridge: HostBridge,
+    session: QuizSession,
+    skinSettings: SkinSettings,
+    buttonsState: HostTopPanelButtons,
+    private readonly profile: BuildProfile,
+  ) {
     this.bridge = bridge;
     this.session = session;
     this.skinSettings = skinSettings;
@@ -149,12 +155,12 @@ export class HostTopPanel {
 
   private get listShown(): boolean {
     const list = this.skinSettings.questionList;
-    return buildProfile().questionListHasEnabledFlag ? list.enabled : list.viewType !== QuestionListViewType.DO_NOT_SHOW;
+    return this.profile.questionListHasEnabledFlag ? list.enabled : list.viewType !== QuestionListViewType.DO_NOT_SHOW;
   }
 
   private get listAsLink(): boolean {
     const list = this.skinSettings.questionList;
-    return buildProfile().questionListHasEnabledFlag ? list.enabled : list.viewType === QuestionListViewType.SHOW_AS_LINK;
+    return this.profile.questionListHasEnabledFlag ? list.enabled : list.viewType === QuestionListViewType.SHOW_AS_LINK;
   }
 
   private updateShowSlidesButton(): void {
@@ -222,6 +228,6 @@ export class HostTopPanel {
     }
     const text = [title, position, questionScore, cumulativeScore].find((part) => part !== '');
     if (text !== undefined) this.bridge.quizPlayer.setTopPanelText(text);
-    else if (listOrScore || !buildProfile().hostTitleSkipsEmpty) this.bridge.quizPlayer.setTopPanelText('');
+    else if (listOrScore || !this.profile.hostTitleSkipsEmpty) this.bridge.quizPlayer.setTopPanelText('');
   }
 }

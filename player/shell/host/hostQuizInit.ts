@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
@@ -7,10 +7,10 @@ import type { HostQuizInit } from './HostBridge';
 import type { HostQuestionList } from './HostQuestionList';
 
 /** What the mini view sends with `initQuiz` once its host list is built. */
-export function hostQuizInit(session: QuizSession, skinSettings: SkinSettings, list: HostQuestionList): HostQuizInit {
+export function hostQuizInit(session: QuizSession, skinSettings: SkinSettings, list: HostQuestionList, profile: BuildProfile): HostQuizInit {
   const quiz = session.quiz;
   const init: HostQuizInit = { id: quiz.id, i18n: quiz.settings.i18n.toObject(), questions: list.hostQuestionItems() };
-  if (!buildProfile().hostQuizHasMarks) return init;
+  if (!profile.hostQuizHasMarks) return init;
   const markEnabled =
     session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE &&
     skinSettings.questionList.viewType !== QuestionListViewType.DO_NOT_SHOW;

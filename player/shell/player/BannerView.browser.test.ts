@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QuizBanner } from '../../model/quiz/QuizBanner';
+import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { BannerView } from './BannerView';
 
 describe('BannerView', () => {
@@ -8,7 +9,7 @@ describe('BannerView', () => {
     { name: 'without an address opens nothing', url: '', opened: [], outer: 1 },
   ])('$name', ({ url, opened, outer }) => {
     const calls: string[] = [];
-    const view = new BannerView(new QuizBanner('<b>Iklan</b>', url, 120, 30), (address) => calls.push(address));
+    const view = new BannerView(testFoundationContext(), new QuizBanner('<b>Iklan</b>', url, 120, 30), (address) => calls.push(address));
     const host = document.createElement('div');
     let outerClicks = 0;
     host.addEventListener('click', () => outerClicks++);
@@ -25,5 +26,11 @@ describe('BannerView', () => {
       host.remove();
       view.dispose();
     }
+  });
+
+  it('shows the quiz\'s banner markup without its scripts', () => {
+    const view = new BannerView(testFoundationContext(), new QuizBanner('<img src="b.png" onerror="alert(1)"><script>alert(2)</script>', '', 10, 10));
+    expect(view.displayObject.innerHTML).toBe('<img src="b.png">');
+    view.dispose();
   });
 });

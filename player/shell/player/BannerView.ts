@@ -1,5 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { openUrl } from '../../foundation/env/openUrl';
+import { SafeHtml } from '../../foundation/html/SafeHtml';
 import type { QuizBanner } from '../../model/quiz/QuizBanner';
 
 function text(value: unknown): string {
@@ -16,14 +18,14 @@ export class BannerView extends ElementComponent {
   readonly bannerWidth: number;
   readonly bannerHeight: number;
 
-  constructor(banner: QuizBanner, open: (url: string) => void = (url) => openUrl(url)) {
-    super();
+  constructor(context: FoundationContext, banner: QuizBanner, open: (url: string) => void = (url) => openUrl(url, undefined, context.environment.isHostApp)) {
+    super(context);
     this.banner = banner;
     this.bannerWidth = pixels(banner.width);
     this.bannerHeight = pixels(banner.height);
     const element = this.displayObject;
     // the banner markup is part of the quiz document, written by the quiz's author
-    element.innerHTML = text(banner.content);
+    context.html.setHtml(element, SafeHtml.markup(text(banner.content)));
     element.style.position = 'absolute';
     element.style.cursor = 'pointer';
     this.resize(this.bannerWidth, this.bannerHeight);

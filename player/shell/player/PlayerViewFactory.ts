@@ -1,8 +1,7 @@
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
-import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import { playerSkinStyling } from '../../skins/styles/playerSkinStyling';
-import type { PlayerSoundController } from '../view/PlayerSoundController';
+import type { PlayerContext } from '../context/PlayerContext';
 import type { PlayerSkinStyling } from './QuizPlayerOptions';
 import type { QuizPlayerView } from './QuizPlayerView';
 
@@ -16,10 +15,10 @@ export type PlayerViewKind = (typeof PlayerViewKind)[keyof typeof PlayerViewKind
 
 /** What every skin view is built with. */
 export interface PlayerViewArguments {
-  readonly templateStore: TemplateStore;
+  /** The player's context: templates, sound and everything the view's components are built with. */
+  readonly context: PlayerContext;
   readonly skinSettings: SkinSettings;
   readonly rootElement: HTMLElement;
-  readonly soundController: PlayerSoundController;
 }
 
 /** Builds the view of a kind; the skins supply it. */

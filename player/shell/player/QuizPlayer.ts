@@ -1,18 +1,21 @@
 import { FontLoader } from '../../content/fonts/FontLoader';
 import { playerRecord, savedQuizStateOf, savedUsedAttemptsOf } from '../../persistence/resume/playerRecord';
 import { uniqueFontPostfix, type RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import { buildProfile, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import { foundationContextOf } from '../../foundation/context/foundationContextOf';
 import { scaleElement, setTransformOrigin } from '../../foundation/components/applyTransform';
 import { forceReflow } from '../../foundation/components/forceReflow';
-import { environment, getLaunchMode } from '../../foundation/env/environment';
+import { environment, getLaunchMode, getScreenSize } from '../../foundation/env/environment';
 import { getUrlParameters } from '../../foundation/env/getUrlParameters';
 import { hostCommandSender } from '../../foundation/env/HostCommandSender';
+import { openUrl } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Scheduler } from '../../foundation/time/Scheduler';
+import { systemFrameScheduler } from '../../foundation/time/FrameScheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
-import { systemClock } from '../../foundation/time/Clock';
 import { SessionXmlGenerator } from '../../persistence/report/SessionXmlGenerator';
 import { resultsServiceSenderFactory } from '../../persistence/results/resultsServiceSenderFactory';
 import { ResumeStateStore } from '../../persistence/resume/ResumeStateStore';
@@ -33,6 +36,7 @@ import { createSlideAssetLoader } from '../../session/core/SlideAssetLoader';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { systemRandomSource } from '../../session/pools/RandomSource';
 import { ResumeType } from '../../session/results/ResumeType';
+import type { PlayerContext } from '../context/PlayerContext';
 import type { ExternalController, OutlineController } from '../buttons/ExternalController';
 import { isControllerActionAvailable } from '../buttons/ExternalController';
 import { QuizPlayerControllerActionType } from '../buttons/QuizPlayerControllerActionType';
@@ -111,11 +115,13 @@ export class QuizPlayer {
   private readonly fontLoader: PlayerFontLoader;
   private readonly closeWindow: () => void;
   private readonly attemptsUsedUpText: string;
+  /** What the player hands down: chosen once here, the only place that reads the page's build and environment. */
+  private readonly foundation: FoundationContext;
+  private playerContext: PlayerContext | undefined;
 
   private controller: ExternalController | undefined;
   private outlineController: OutlineController | undefined;
   private pageResumeMode: ResumeType = ResumeType.PROMPT_TO_RESUME;
-  private templates: TemplateStore | undefined;
   private container: HTMLElement | undefined;
   private root: HTMLElement | undefined;
   private rootParent: Node | null = null;
@@ -157,9 +163,9 @@ export class QuizPlayer {
     const event = new SuspendableEvent();
     this.closeWindowEvent.dispatch(event);
     if (event.suspended()) return;
-    const env = environment();
+    const env = this.foundation.environment;
     try {
-      if (env.isHostApp && buildProfile().closeSendsHostCommand) hostCommandSender().send('closeWindow', []);
+      if (env.isHostApp && this.foundation.profile.closeSendsHostCommand) hostCommandSender().send('closeWindow', []);
       else if (!env.isStockAndroid) this.closeWindow();
     } catch {
       // a window that refuses to close stays open
@@ -169,17 +175,32 @@ export class QuizPlayer {
   constructor(assetBasePath = '', options: QuizPlayerOptions = {}) {
     this.assetBasePath = assetBasePath;
     this.scheduler = options.scheduler ?? systemScheduler;
+    // the model and the session still read the build globally: a profile given here is theirs too
+    if (options.profile) selectBuildProfile(options.profile);
+    this.foundation = foundationContextOf({
+      profile: options.profile ?? buildProfile(),
+      environment: options.environment ?? environment(),
+      screenSize: getScreenSize,
+      clock: options.clock,
+      scheduler: this.scheduler,
+      frameScheduler: options.frameScheduler ?? systemFrameScheduler,
+    });
     this.random = options.random ?? systemRandomSource;
     this.viewFactory = options.viewFactory ?? playerViewFactory();
     this.skinStyling = options.skinStyling ?? defaultSkinStyling();
+    // what the session takes of the context: time and the way addresses open
     this.sessionOptions = {
       scheduler: this.scheduler,
+      clock: this.foundation.clock,
+      openUrl: (url, target) => openUrl(url, target, this.foundation.environment.isHostApp),
       resumeStore: new ResumeStateStore(),
       resultsSenderFactory: resultsServiceSenderFactory({ generator: sharedSessionDetailsGenerator }),
       ...options.sessionOptions,
     };
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.sessionOptions.scheduler ?? this.scheduler);
-    this.fontLoader = options.fontLoader ?? new FontLoader({ scheduler: this.scheduler, clock: options.clock ?? systemClock });
+    this.fontLoader =
+      options.fontLoader ??
+      new FontLoader({ scheduler: this.scheduler, clock: this.foundation.clock, profile: this.foundation.profile, browser: this.foundation.environment });
     this.closeWindow = options.closeWindow ?? closeThisWindow;
     this.attemptsUsedUpText = options.attemptsUsedUpText ?? ATTEMPTS_USED_UP_TEXT;
     this.notifier = new StateChangeNotifier(this, this.scheduler);
@@ -212,22 +233,22 @@ export class QuizPlayer {
       const parsed = parseQuizDocument(text);
       return this.initialize(quizId, parsed, skinSettings, container, root, templateStore, styleBuilder, fontPostfix, resumeMode, savedState);
     }
-    const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode());
-    this.templates = templateStore;
+    const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode(), this.foundation.profile);
     this.root = root;
     this.container = container;
     const rootId = '_' + quizId;
     root.id = rootId;
     container.id = rootId;
-    const profile = buildProfile();
-    const postfix = uniqueFontPostfix(fontPostfix, this.random);
+    const profile = this.foundation.profile;
+    const postfix = uniqueFontPostfix(fontPostfix, this.random, profile);
     const quiz = new QuizDocumentReader(postfix).load(document, quizId, this.assetBasePath);
     this.readQuiz = quiz;
+    this.playerContext = { ...this.foundation, templates: templateStore, messages: quiz.settings.i18n, media: this.media, sound: this.sound };
     const skin = new SkinSettings(skinSettings);
     this.skin = skin;
     this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz));
-    this.skinStyling.prepareTemplates(templateStore, skin.colors, container);
-    if (quiz.banner) this.banner = new BannerView(quiz.banner);
+    this.skinStyling.prepareTemplates(this.foundation.html, templateStore, skin.colors, container);
+    if (quiz.banner) this.banner = new BannerView(this.foundation, quiz.banner);
     this.savedState = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
     const input: BuildInput = { mode, usedAttempts: this.usedAttempts, savedState: this.savedState };
     if (profile.sessionBuiltAfterFonts) {
@@ -253,7 +274,7 @@ export class QuizPlayer {
     if (this.built) return;
     this.built = true;
     this.buildAndStart(input);
-    if (!environment().useSmallSkin && this.banner && this.root) {
+    if (!this.foundation.environment.useSmallSkin && this.banner && this.root) {
       this.root.appendChild(this.banner.displayObject);
       this.banner.setVisible(false);
     }
@@ -269,7 +290,7 @@ export class QuizPlayer {
 
   private showFirstView(): void {
     this.view?.setVisible(true);
-    if (this.view && !environment().useSmallSkin && this.banner) {
+    if (this.view && !this.foundation.environment.useSmallSkin && this.banner) {
       this.positionBanner();
       this.banner.setVisible(true);
     }
@@ -336,12 +357,11 @@ export class QuizPlayer {
     session.quitRequestEvent.addHandler(this.onQuitRequested);
     session.quitEvent.addHandler(this.onCloseRequested);
 
-    const env = environment();
+    const env = this.foundation.environment;
     const view = this.viewFactory.createView(choosePlayerViewKind(env), {
-      templateStore: this.templates!,
+      context: this.playerContext!,
       skinSettings: this.skin!,
       rootElement: this.root!,
-      soundController: this.sound,
     });
     once(view.retakeRequestedEvent, () => this.rebuildSession(this.usedAttempts + 1, true));
     once(view.resumeAnsweredEvent, (answer) => this.onResumeAnswered(answer));
@@ -350,7 +370,7 @@ export class QuizPlayer {
     const dropped = this.view;
     this.view = view;
     this.attachView(view, dropped);
-    dropped?.dispose?.();
+    dropped?.dispose();
     if (env.useSmallSkin && this.banner) view.setBannerView?.(this.banner);
     this.currentSessionChangedEvent.dispatch(session, previous);
     return result;
@@ -399,14 +419,14 @@ export class QuizPlayer {
 
   /** Copies the user id and the quiz-taker values of the page address into a session's module. */
   applyUrlUserVariables(module: AuthorizationModule): void {
-    applyUrlUserVariables(module, getUrlParameters(true));
+    applyUrlUserVariables(module, getUrlParameters(true), this.foundation.profile);
   }
 
   /** Places the banner at the view's top right corner, scaled with the view (full-size skin). */
   positionBanner(): void {
     const banner = this.banner;
     const view = this.view;
-    if (!banner || !view || environment().useSmallSkin) return;
+    if (!banner || !view || this.foundation.environment.useSmallSkin) return;
     const scale = view.scale() * view.parentScale;
     banner.move((view.width() - 10) * scale - banner.bannerWidth, 34 * scale);
     setTransformOrigin(banner.displayObject, '100% 0');
@@ -420,7 +440,7 @@ export class QuizPlayer {
     const session = this.session;
     const view = this.view;
     if (!session || !view) return false;
-    const auto = autoStartAvailable(session, environment());
+    const auto = autoStartAvailable(session, this.foundation.environment, this.foundation.profile);
     view.playerStarted = true;
     if (session.introSlideState) view.showInitialView();
     else if (view.canStartImmediately()) view.startSession();
@@ -431,7 +451,7 @@ export class QuizPlayer {
 
   activate(): void {
     const root = this.root;
-    if (environment().isIE9) {
+    if (this.foundation.environment.isIE9) {
       const head = globalThis.document?.head;
       for (const style of [this.skinStyle, this.fontStyle]) if (style && head && !style.parentNode) head.appendChild(style);
       if (root && this.rootParent && !root.parentNode) this.rootParent.appendChild(root);
@@ -445,7 +465,7 @@ export class QuizPlayer {
   deactivate(): void {
     this.view?.deactivate();
     const root = this.root;
-    if (environment().isIE9) {
+    if (this.foundation.environment.isIE9) {
       if (root?.parentNode) {
         this.rootParent = root.parentNode;
         root.parentNode.removeChild(root);
@@ -497,13 +517,13 @@ export class QuizPlayer {
 
   /** A fresh attempt counted from 0; the caller starts it. */
   restartQuiz(): void {
-    if (!buildProfile().playerHasRestartQuiz) throw new Error('method is not implemented');
+    if (!this.foundation.profile.playerHasRestartQuiz) throw new Error('method is not implemented');
     this.rebuildSession(0, false);
   }
 
   /** The older build's question whether the quiz may start by itself. */
   autoStartAvailable(): boolean {
-    return this.session ? autoStartAvailable(this.session, environment()) : true;
+    return this.session ? autoStartAvailable(this.session, this.foundation.environment, this.foundation.profile) : true;
   }
 
   /**
@@ -648,18 +668,18 @@ export class QuizPlayer {
   }
 
   private appendBannerToRoot(): void {
-    if (!environment().useSmallSkin && this.banner && this.root) this.root.appendChild(this.banner.displayObject);
+    if (!this.foundation.environment.useSmallSkin && this.banner && this.root) this.root.appendChild(this.banner.displayObject);
   }
 
   private showAttemptsUsedUp(): void {
     const previous = this.view;
     if (previous) {
       previous.displayObject.parentNode?.removeChild(previous.displayObject);
-      previous.dispose?.();
+      previous.dispose();
       this.view = undefined;
     }
     this.removeUsedUpView();
-    this.usedUpView = new AttemptsUsedUpView(this.attemptsUsedUpText);
+    this.usedUpView = new AttemptsUsedUpView(this.foundation, this.attemptsUsedUpText);
     this.container?.insertBefore(this.usedUpView.displayObject, this.container.firstChild);
   }
 

@@ -1,5 +1,9 @@
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import type { HtmlInserter } from '../../foundation/html/HtmlInserter';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { Clock } from '../../foundation/time/Clock';
+import type { FrameScheduler } from '../../foundation/time/FrameScheduler';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import type { FontLoader } from '../../content/fonts/FontLoader';
 import type { RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
@@ -20,15 +24,21 @@ export interface PlayerSkinStyling {
   /** The stylesheet's substitutions: root id, font postfix and status texts. */
   substitutions(quizId: string, fontPostfix: string, messages: { getMessage(id: string): string }): ReadonlyMap<string, string>;
   /** Gives the templates the skin colours and puts the shared drawings into the container. */
-  prepareTemplates(templateStore: TemplateStore, colors: Readonly<Record<string, string>> | undefined, container: HTMLElement): void;
+  prepareTemplates(html: HtmlInserter, templateStore: TemplateStore, colors: Readonly<Record<string, string>> | undefined, container: HTMLElement): void;
 }
 
 /** The surroundings of a player; each has a page default, tests pass their own. */
 export interface QuizPlayerOptions {
   /** The deferred font step and, unless `sessionOptions` names others, the sessions' timers. */
   readonly scheduler?: Scheduler;
-  /** The clock of the font waits. */
+  /** The clock of the font waits and of the player's context. */
   readonly clock?: Clock;
+  /** Gestures, scrolling and fades of the views; the page's frames by default. */
+  readonly frameScheduler?: FrameScheduler;
+  /** The build the player runs as; the page's selected build by default. */
+  readonly profile?: BuildProfile;
+  /** The environment the views see; the page's detected one by default. */
+  readonly environment?: EnvironmentFlags;
   /** Draws the random part of the font postfix. */
   readonly random?: RandomNumbers;
   readonly viewFactory?: PlayerViewFactory;

@@ -57,6 +57,6 @@ export interface QuizPlayerView {
 
   /** Only the mini skin takes the banner. */
   setBannerView?(banner: BannerView): void;
-  /** Releases the view's listeners when the player drops it. */
-  dispose?(): void;
+  /** Releases everything the view holds when the player drops it; later calls do nothing. */
+  dispose(): void;
 }

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { UrlParameters } from '../../foundation/env/parseUrlParameters';
 import type { AuthorizationModule } from '../../session/authorization/AuthorizationModule';
 import { USER_EMAIL_VARIABLE, USER_NAME_VARIABLE } from '../../session/authorization/validateAuthorizationFields';
@@ -14,8 +14,8 @@ const ADDED_VARIABLES: ReadonlyArray<readonly [string, string]> = [
  * the module keeps just the fields its form knows whose values pass the form's checks, and every
  * view that shows them escapes them.
  */
-export function applyUrlUserVariables(module: AuthorizationModule, parameters: UrlParameters): void {
-  const current = buildProfile().urlVariablesSkipUserId;
+export function applyUrlUserVariables(module: AuthorizationModule, parameters: UrlParameters, profile: BuildProfile): void {
+  const current = profile.urlVariablesSkipUserId;
   const values: Record<string, string> = Object.create(null);
   for (const name of Object.keys(parameters)) {
     const value = parameters[name];

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import type { QuizSession } from '../../session/core/QuizSession';
@@ -10,8 +10,9 @@ import type { QuizSession } from '../../session/core/QuizSession';
 export function autoStartAvailable(
   session: QuizSession,
   env: Pick<EnvironmentFlags, 'mobileWithoutBridge' | 'onMobileDevice' | 'hasHostBridge' | 'useSmallSkin'>,
+  profile: BuildProfile,
 ): boolean {
-  const restricted = buildProfile().autoStartRefusedOnlyOnPhones
+  const restricted = profile.autoStartRefusedOnlyOnPhones
     ? env.mobileWithoutBridge
     : env.onMobileDevice && !env.hasHostBridge;
   if (!restricted) return true;

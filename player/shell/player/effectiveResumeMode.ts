@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { UrlParameters } from '../../foundation/env/parseUrlParameters';
 import { ResumeType } from '../../session/results/ResumeType';
 
@@ -7,9 +7,9 @@ import { ResumeType } from '../../session/results/ResumeType';
  * "resume=1" or review mode always resume, "resume=0" or browse mode never do; the first
  * rule that applies wins.
  */
-export function effectiveResumeMode(given: ResumeType, parameters: UrlParameters, launchMode: string | undefined): ResumeType {
+export function effectiveResumeMode(given: ResumeType, parameters: UrlParameters, launchMode: string | undefined, profile: BuildProfile): ResumeType {
   const resume = parameters['resume'];
-  const followsLaunchMode = buildProfile().resumeModeFollowsLaunchMode;
+  const followsLaunchMode = profile.resumeModeFollowsLaunchMode;
   if (resume === '1' || (followsLaunchMode && launchMode === 'review')) return ResumeType.ALWAYS_RESUME;
   if (resume === '0' || (followsLaunchMode && launchMode === 'browse')) return ResumeType.NEVER_RESUME;
   return given;

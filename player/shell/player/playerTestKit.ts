@@ -49,7 +49,7 @@ export class TestPlayerView extends ElementComponent implements QuizPlayerView {
   private readonly log: CallLog;
 
   constructor(kind: PlayerViewKind, args: PlayerViewArguments, log: CallLog) {
-    super('test_view');
+    super(args.context, 'test_view');
     this.kind = kind;
     this.args = args;
     this.log = log;

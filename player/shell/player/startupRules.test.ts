@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { parseUrlParameters } from '../../foundation/env/parseUrlParameters';
 import { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { AuthorizationField } from '../../model/quiz/AuthorizationField';
@@ -21,8 +21,7 @@ describe('effectiveResumeMode', () => {
     ['older', '', 'browse', ResumeType.PROMPT_TO_RESUME],
     ['older', '?resume=0', 'review', ResumeType.NEVER_RESUME],
   ])('%s build: %s with launch mode %s gives %s', (build, search, launchMode, expected) => {
-    selectBuildProfile(build === 'older' ? OLDER_BUILD : CURRENT_BUILD);
-    expect(effectiveResumeMode(ResumeType.PROMPT_TO_RESUME, parseUrlParameters(search), launchMode)).toBe(expected);
+    expect(effectiveResumeMode(ResumeType.PROMPT_TO_RESUME, parseUrlParameters(search), launchMode, build === 'older' ? OLDER_BUILD : CURRENT_BUILD)).toBe(expected);
   });
 });
 
@@ -50,7 +49,7 @@ describe('applyUrlUserVariables', () => {
   ])('$build build: $search', ({ build, search, userId, values }) => {
     selectBuildProfile(build === 'older' ? OLDER_BUILD : CURRENT_BUILD);
     const module = moduleWithForm();
-    applyUrlUserVariables(module, parseUrlParameters(search, true));
+    applyUrlUserVariables(module, parseUrlParameters(search, true), buildProfile());
     expect(module.userId).toBe(userId);
     expect(module.fieldValues?.toObject()).toEqual(values);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { detectEnvironment } from '../../foundation/env/detectEnvironment';
 import { staticEnvironmentSource } from '../../foundation/env/staticEnvironmentSource';
@@ -28,13 +28,14 @@ async function framedPage(width: number, height: number): Promise<{ frame: HTMLI
   return { frame, win: frame.contentWindow! };
 }
 
-async function managed(width: number, height: number, flags: Partial<EnvironmentFlags> = {}, extra: { debugMode?: () => boolean } = {}) {
+async function managed(width: number, height: number, flags: Partial<EnvironmentFlags> = {}, extra: { debugMode?: () => boolean; profile?: BuildProfile } = {}) {
   const page = await framedPage(width, height);
   const scheduler = new ManualScheduler();
   const sent: string[] = [];
   const manager = new ResizeManager({
     window: page.win,
     environment: { ...DESKTOP, ...flags },
+    profile: CURRENT_BUILD,
     scheduler,
     sendHostCommand: (name) => sent.push(name),
     ...extra,
@@ -173,9 +174,7 @@ describe('ResizeManager in a real page', () => {
   });
 
   it('in the older build first reports 1 x 1 on an iPhone in a frame, then the measured size forced', async () => {
-    selectBuildProfile(OLDER_BUILD);
-    cleanups.push(() => selectBuildProfile(CURRENT_BUILD));
-    const { sizes, functions } = await managed(320, 240, { isIPhone: true, isIOS: true, isIPhoneInFrame: true, onMobileDevice: true });
+    const { sizes, functions } = await managed(320, 240, { isIPhone: true, isIOS: true, isIPhoneInFrame: true, onMobileDevice: true }, { profile: OLDER_BUILD });
     functions.invalidatePlayerSize();
     functions.invalidatePlayerSize();
     expect(sizes).toEqual([

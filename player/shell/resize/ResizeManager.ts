@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import { buildProfile, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { forceReflow } from '../../foundation/components/forceReflow';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
@@ -27,6 +27,8 @@ export const RESIZE_WINDOW_FUNCTION_NAMES = ['invalidatePlayerSize', 'setPlayerS
 export interface ResizeManagerOptions {
   readonly window?: Window;
   readonly environment?: EnvironmentFlags;
+  /** The player's build; the page's selected one by default. */
+  readonly profile?: BuildProfile;
   readonly scheduler?: Scheduler;
   readonly debugMode?: () => boolean;
   /** Sends a command to the hosting phone app; used only inside it. */
@@ -56,7 +58,8 @@ export class ResizeManager {
   private readonly env: EnvironmentFlags;
   private readonly scheduler: Scheduler;
   private readonly debugMode: () => boolean;
-  private readonly current = buildProfile().resizeCurrentHandlers;
+  private readonly profile: BuildProfile;
+  private readonly current: boolean;
   private readonly disposables = new DisposableSet();
   private lastWidth = 0;
   private lastHeight = 0;
@@ -72,6 +75,8 @@ export class ResizeManager {
     this.win = (options.window ?? globalThis.window) as HandlerWindow;
     this.doc = this.win.document;
     this.env = options.environment ?? environment();
+    this.profile = options.profile ?? buildProfile();
+    this.current = this.profile.resizeCurrentHandlers;
     this.scheduler = options.scheduler ?? systemScheduler;
     this.debugMode = options.debugMode ?? (() => isDebugMode());
 
@@ -295,7 +300,7 @@ export class ResizeManager {
     const env = this.env;
     const body = this.doc.body;
     const root = this.doc.documentElement;
-    if (buildProfile().resizeIPhoneFrameProbe && env.isIPhoneInFrame) {
+    if (this.profile.resizeIPhoneFrameProbe && env.isIPhoneInFrame) {
       this.sizeChangedEvent.dispatch(1, 1);
       force = true;
     }

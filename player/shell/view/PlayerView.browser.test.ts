@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
-import { TemplateStore } from '../../foundation/templates/TemplateStore';
-import { RuleAction } from '../../model/rules/RuleAction';
-import { RuleCommand } from '../../model/rules/RuleCommand';
-import { RuleList } from '../../model/rules/RuleList';
-import { makeRule } from '../../model/rules/makeRule';
+import { choiceQuestion, FORM, gradedDoc, INTRO } from '../buttons/buttonsTestKit';
+import { testPlayerContext } from '../context/testPlayerContext';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import type { Feedback } from '../../model/slides/Feedback';
 import { loadSurveyAllTypes } from '../../model/fixtures';
 import { SlideState } from '../../session/states/SlideState';
@@ -15,17 +13,13 @@ import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
 import {
-  choiceQuestion as kitChoiceQuestion,
-  gradedDoc as kitGradedDoc,
   informationSlide,
   playSession,
   readQuiz,
   rightAnswer,
   selectChoice,
-  surveyDoc,
 } from '../../session/core/sessionTestKit';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
-import type { HotspotQuestionState } from '../../session/questions/hotspot/HotspotQuestionState';
 import { checkEmptyAnswerCode } from './emptyAnswerCode';
 import type { PlayerSoundController } from './PlayerSoundController';
 import { PlayerView } from './PlayerView';
@@ -45,7 +39,8 @@ class TestView extends PlayerView {
   holdEvents = false;
 
   constructor(root: HTMLElement) {
-    super('test_view', new TemplateStore({}), root, sound);
+    // the session still reads the selected build: the view's context follows it
+    super(testPlayerContext({ profile: buildProfile(), sound }), 'test_view', root);
   }
 
   get boundState(): SlideStateBase | null {
@@ -151,18 +146,6 @@ class TestView extends PlayerView {
   override switchCurrentView(): void {
     this.note(`switchCurrentView ${label(this.currentState)}`);
   }
-}
-
-/** Graded documents whose questions give feedback after each submit. */
-const gradedDoc = (slides: Doc[], options: Doc = {}, extra: Doc = {}): Doc => kitGradedDoc(slides, { ft: 'ht', ...options }, extra);
-const choiceQuestion = (id: string, entry: Doc = {}): Doc => kitChoiceQuestion(id, { cf: { t: 'Benar' }, if: { t: 'Salah' }, ...entry });
-const FORM = { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] };
-const INTRO = { i: { d: 'Selamat datang' } };
-
-function setQuizRule(session: QuizSession, command: RuleCommand, type: string): void {
-  const list = new RuleList();
-  list.addRule(makeRule([], [new RuleAction(type as never)]));
-  session.quiz.quizRules.put(command, list);
 }
 
 /** A view bound to a fresh session of the document (or quiz), not started. */
@@ -325,168 +308,20 @@ describe('start', () => {
   });
 });
 
-describe('submitCurrent', () => {
-  const custom = (options: Doc = {}, second = true) =>
-    surveyDoc(
-      [
-        { t: 'po', i: 'p1', d: 'Perangkat?', s: false, sh: false, a: [{ t: 'Lainnya', T: true }, { t: 'Laptop' }] },
-        ...(second ? [choiceQuestion('q2')] : []),
-      ],
-      { sk: false, qp: false, ...options },
-    );
-  const pickCustomAnswer = (session: QuizSession) => selectChoice(session.currentSlideState, (_choice, index) => index === 0);
-
-  it('submits the quiz-taker form while it is shown', () => {
-    const { session, view } = setUp(gradedDoc([choiceQuestion('q1')], { af: FORM }, INTRO));
+describe('the learner\'s actions', () => {
+  it('carries them out through its controller, which warns through the skin\'s hooks', () => {
+    const { session, view } = setUp(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }));
     session.start();
-    session.authorizationFormState!.formFieldValues.putValue('USER_NAME', 'Sari');
     view.submitCurrent();
-    expect(session.quizState).toBe(QuizState.IN_PROGRESS);
-  });
-
-  it('fails on a slide that is not a question', () => {
-    const { session, view } = setUp(gradedDoc([informationSlide('i1'), choiceQuestion('q1')]));
-    session.start();
-    expect(() => view.submitCurrent()).toThrow("current slide isn't question");
-  });
-
-  it.each([
-    ['postponing allowed, another slide open', custom({ qp: true }), 'showEmptyAnswerWarning 1 true'],
-    ['no postponing', custom(), 'showEmptyAnswerWarning 1 false'],
-    ['postponing allowed, but no other slide', custom({ qp: true }, false), 'showEmptyAnswerWarning 1 false'],
-  ])('warns first of an empty custom answer: %s', (_name, doc, expected) => {
-    const { session, view } = setUp(doc);
-    session.start();
-    pickCustomAnswer(session);
-    view.submitCurrent();
-    expect([view.log.at(-1), (session.currentSlideState as QuestionState).submitted]).toEqual([expected, false]);
-  });
-
-  const pickOne = (id: string, skippable: boolean): Doc => ({ t: 'po', i: id, d: `Soal ${id}`, s: skippable, sh: false, a: [{ t: 'Ya' }, { t: 'Tidak' }] });
-  it.each([
-    ['unanswered, not skippable, postponing allowed', gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }), 'showChooseAnswerWarning true', 'q1'],
-    ['unanswered, not skippable, no postponing', gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: false }), 'showChooseAnswerWarning false', 'q1'],
-    [
-      'unanswered, timed: no postponing',
-      gradedDoc([choiceQuestion('q1', { te: true, tl: 30 }), choiceQuestion('q2')], { qp: true }),
-      'showChooseAnswerWarning false',
-      'q1',
-    ],
-    ['unanswered, skippable: skipped without a warning', surveyDoc([pickOne('q1', true), pickOne('q2', true)]), 'skipped', 'q2'],
-    ['unanswered survey question, not skippable', surveyDoc([pickOne('q1', false), pickOne('q2', true)], { qp: false }), 'showChooseAnswerWarning false', 'q1'],
-  ])('%s', (_name, doc, expected, after) => {
-    const { session, view } = setUp(doc);
-    session.start();
-    const first = session.currentSlideState as QuestionState;
-    view.submitCurrent();
-    const outcome = first.skipped ? 'skipped' : view.log.at(-1);
-    expect([outcome, first.submitted, session.currentSlideState?.slide.id]).toEqual([expected, false, after]);
-  });
-
-  it('submits a complete answer', () => {
-    const { session, view } = setUp(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')]));
-    session.start();
+    expect(view.log.at(-1)).toBe('showChooseAnswerWarning true');
+    expect(view.canPostponeQuestion()).toBe(true);
     selectChoice(session.currentSlideState, rightAnswer);
     view.submitCurrent();
     expect(view.log).toEqual(expect.arrayContaining(['onQuestionSubmitted q1', 'onFeedback Benar']));
-    expect((session.currentSlideState as QuestionState).submitted).toBe(true);
-  });
-
-  it('offers no postponing on a single-question quiz', () => {
-    const { session, view } = setUp(gradedDoc([choiceQuestion('q1')], { qp: true }));
-    session.start();
-    expect([view.allOtherSlidesDone(), view.canPostponeQuestion()]).toEqual([true, false]);
-  });
-
-  it('counts a skipped question as done, but not an unseen slide', () => {
-    const { session, view } = setUp(surveyDoc([pickOne('q1', true), informationSlide('i1'), pickOne('q3', false)], { qp: true }));
-    session.start();
-    view.submitCurrent(); // skips q1, on to i1
-    session.nextSlide(); // on to q3; i1 visited
-    expect(view.allOtherSlidesDone()).toBe(true);
-    session.gotoSlide(session.slidePoolState.getSlideState(1));
-    expect(view.allOtherSlidesDone()).toBe(false);
-  });
-
-  it('submits on Enter only while the submit button is offered', () => {
-    const { session, view } = setUp(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { s: 'a' }));
-    session.start();
-    selectChoice(session.currentSlideState, rightAnswer);
-    view.submitAnswerRequest();
-    expect((session.currentSlideState as QuestionState).submitted).toBe(false);
-  });
-});
-
-describe('the survey of every type', () => {
-  it('walks form, information slide and a custom answer through submitCurrent', () => {
-    const assetLoader = { load: (_slide: unknown, done: () => void) => done() };
-    const { session, view } = setUp(loadSurveyAllTypes(), { assetLoader });
-    session.start();
-    const form = session.authorizationFormState!;
-    view.submitCurrent(); // the mandatory fields are empty: the form stays
-    expect(session.quizState).toBe(QuizState.AUTHORIZATING);
-    form.formFieldValues.putValue('USER_NAME', 'Sari');
-    form.formFieldValues.putValue('KELAS', 'IX-B');
-    view.submitCurrent();
-    expect([session.quizState, session.currentSlideState?.slide.id]).toEqual([QuizState.IN_PROGRESS, 'sv_info']);
-    expect(() => view.submitCurrent()).toThrow("current slide isn't question");
-    session.nextSlide();
-    expect(session.currentSlideState?.slide.id).toBe('sv_po_device');
-    const device = session.currentSlideState as QuestionState;
-    // "Lainnya" asks for a typed answer
-    selectChoice(device, (_choice, index) => index === 3);
-    view.submitCurrent();
-    expect(view.log.at(-1)).toBe('showEmptyAnswerWarning 1 false');
-    (device as unknown as { choices: { getChoiceState(i: number): { setCustomAnswer(t: string): void } } }).choices
-      .getChoiceState(3)
-      .setCustomAnswer('Tablet');
-    view.submitCurrent();
-    expect(device.submitted).toBe(true);
   });
 });
 
 describe('the learner\'s other actions', () => {
-  it.each([
-    ['without a listener, the quiz-level "quit" rules run', false, 1],
-    ['a listener that suspends the request keeps them from running', true, 0],
-  ])('quit finishes the quiz first; %s', (_name, suspend, quits) => {
-    const { session, view } = setUp(gradedDoc([choiceQuestion('q1')]));
-    setQuizRule(session, RuleCommand.QUIT, 'quit');
-    let quitCount = 0;
-    session.quitEvent.addHandler(() => quitCount++);
-    session.quitRequestEvent.addHandler((event) => {
-      if (suspend) event.suspend();
-    });
-    session.start();
-    view.onQuit();
-    expect([session.quizState, quitCount]).toEqual([QuizState.COMPLETED, quits]);
-  });
-
-  it('marks, clears hotspots and finishes on the session', () => {
-    const hotspot: Doc = {
-      t: 'hs',
-      i: 'h1',
-      d: 'Tandai prosesor',
-      p: 1,
-      D: { I: 'img_board', w: 640, a: [{ x: 40, y: 60, w: 160, h: 120, r: true, l: 'Prosesor' }] },
-    };
-    const assetLoader = { load: (_slide: unknown, done: () => void) => done() };
-    const doc = gradedDoc([hotspot], { s: 'a' }, { a: { i: [{ i: 'img_board', s: 'papan.jpg', w: 640, h: 400 }] } });
-    const { session, view } = setUp(doc, { assetLoader });
-    session.start();
-    const state = session.currentSlideState as HotspotQuestionState;
-    view.onToggleMark();
-    state.addPoint(60, 80);
-    view.onClearHotspots();
-    expect([state.marked, state.points.count()]).toEqual([true, 0]);
-    view.onToggleMark();
-    expect(state.marked).toBe(false);
-    expect(() => view.onFinish()).toThrow("finish request isn't available");
-    state.addPoint(60, 80);
-    view.onFinish();
-    expect([view.log.filter((line) => line === 'dismissHoverPopups').length, session.quizState]).toEqual([2, QuizState.COMPLETED]);
-  });
-
   it('asks for a retake through its event and hands the controller to its buttons', () => {
     const { session, view } = setUp(gradedDoc([choiceQuestion('q1')]));
     let retakes = 0;
@@ -539,7 +374,7 @@ describe('the launch screen', () => {
 
 describe('contracts', () => {
   it.each(['showResumePrompt', 'activate', 'deactivate', 'switchCurrentView'] as const)('a skin must supply %s', (name) => {
-    const view = new PlayerView('bare', new TemplateStore({}), document.createElement('div'), sound);
+    const view = new PlayerView(testPlayerContext({ sound }), 'bare', document.createElement('div'));
     expect(() => view[name]()).toThrow('method is not implemented');
     expect(() => view.showChooseAnswerWarning(false)).toThrow('method is not implemented');
     expect(() => view.showEmptyAnswerWarning(1, false)).toThrow('method is not implemented');
@@ -555,5 +390,27 @@ describe('contracts', () => {
     view.dispose();
     session.start();
     expect(view.log).toEqual([]);
+  });
+
+  it('leaves no handler on the session and no listener on the page once disposed, bound to a slide', () => {
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    const { session } = playSession(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }));
+    // the session's own wiring is made on its first start, and it follows its current slide itself
+    session.start();
+    const watcher = watchLeaks({ ignoreSites: /QuizSession/ });
+    try {
+      const view = new TestView(root);
+      view.initialize(session);
+      session.nextSlide();
+      expect(view.boundState?.slide.id).toBe('q2');
+      view.showLaunchScreen();
+      view.dispose();
+      view.dispose();
+      watcher.assertNoneLeft();
+    } finally {
+      watcher.restore();
+      root.remove();
+    }
   });
 });

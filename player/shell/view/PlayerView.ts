@@ -1,16 +1,12 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import { blurActiveElement } from '../../foundation/components/forceReflow';
-import { environment } from '../../foundation/env/environment';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { Disposable } from '../../foundation/events/Disposable';
 import type { EventHandler, IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../foundation/popups/TopLayer';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
-import { Question } from '../../model/questions/base/Question';
+import type { PlayerContext } from '../context/PlayerContext';
 import type { Messages } from '../../model/quiz/Messages';
-import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
-import { RuleCommand } from '../../model/rules/RuleCommand';
 import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import type { Feedback } from '../../model/slides/Feedback';
 import { SlideState } from '../../session/states/SlideState';
@@ -20,12 +16,12 @@ import { TextVariableProcessor } from '../../session/authorization/TextVariableP
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { QuestionState } from '../../session/questions/base/QuestionState';
-import { HotspotQuestionState } from '../../session/questions/hotspot/HotspotQuestionState';
 import type { ExternalController, OutlineController } from '../buttons/ExternalController';
 import { PlayerButtonsState } from '../buttons/PlayerButtonsState';
 import type { PlayerSize } from '../player/PlayerControllers';
 import type { QuizPlayerView } from '../player/QuizPlayerView';
+import { PlayerActionController } from './PlayerActionController';
+import type { PlayerActionPort } from './PlayerActionPort';
 import type { PlayerSoundController } from './PlayerSoundController';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -38,16 +34,18 @@ function notImplemented(): never {
 
 /**
  * The common base of both skins' quiz views. It turns the session's events into hooks that the
- * skins override, owns the buttons state, the top layer and the launch screen, and carries out
- * the learner's actions on the session. Everything that draws belongs to the skins.
+ * skins override and owns the buttons state, the top layer and the launch screen; the learner's
+ * actions on the session are carried out by its `PlayerActionController`. Everything that draws
+ * belongs to the skins. Building a view touches no page element: `initialize` attaches it.
  */
-export class PlayerView extends ElementComponent implements QuizPlayerView {
+export class PlayerView extends ElementComponent implements QuizPlayerView, PlayerActionPort {
   readonly soundController: PlayerSoundController;
   readonly buttonsState: PlayerButtonsState;
   readonly rootElement: HTMLElement;
   readonly templateStore: TemplateStore;
   readonly topLayer: TopLayer;
-  readonly retakeRequestedEvent = new EventDispatcher();
+  readonly actions: PlayerActionController;
+  readonly retakeRequestedEvent: EventDispatcher;
   /** true: resume the saved state. */
   readonly resumeAnsweredEvent = new EventDispatcher<[boolean]>();
   readonly audioStartedEvent: MediaEvent = new EventDispatcher();
@@ -77,26 +75,25 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
   protected warnedSlideState: SlideStateBase | undefined;
   protected viewCacheCleared = false;
   private stopLaunchClicks: (() => void) | undefined;
+  /** The current question's submit registration. */
+  private currentSubmit: Disposable | undefined;
 
+  /** The mini skin passes its own buttons state. */
   constructor(
+    override readonly context: PlayerContext,
     classNames: string | readonly string[],
-    templateStore: TemplateStore,
     rootElement: HTMLElement,
-    soundController: PlayerSoundController,
+    buttonsState: PlayerButtonsState = new PlayerButtonsState(context.profile),
   ) {
-    super(classNames);
-    this.soundController = soundController;
-    this.buttonsState = this.createButtonsState();
+    super(context, classNames);
+    this.soundController = context.sound;
+    this.buttonsState = buttonsState;
     this.rootElement = rootElement;
-    this.templateStore = templateStore;
-    this.topLayer = new TopLayer();
-    rootElement.appendChild(this.topLayer.displayObject);
-    const launchScreen = new ElementComponent('launch_screen');
-    launchScreen.setVisible(false);
-    // a listener makes the screen take taps, so they do not reach the quiz below
-    launchScreen.clickEvent.addHandler(() => {});
-    rootElement.appendChild(launchScreen.displayObject);
-    this.launchScreen = launchScreen;
+    this.templateStore = context.templates;
+    this.topLayer = new TopLayer(context);
+    this.launchScreen = new ElementComponent(context, 'launch_screen');
+    this.actions = new PlayerActionController(context, this);
+    this.retakeRequestedEvent = this.actions.retakeRequestedEvent;
   }
 
   // ---- what the player reads
@@ -129,10 +126,12 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
 
   initialize(session: QuizSession): void {
     this.session = session;
+    this.actions.bind(session);
+    this.attachToRoot();
     // the buttons follow the session before the view does, so they are recomputed first
     this.buttonsState.initialize(session);
-    this.hoverPopupManager = new HoverPopupManager(this.topLayer);
-    const profile = buildProfile();
+    this.hoverPopupManager = new HoverPopupManager(this.context, this.topLayer);
+    const profile = this.context.profile;
     this.textProcessor =
       session.textVariableProcessor ??
       new TextVariableProcessor(session.authorizationFormSettings, session.authorizationModule, session.quiz.fonts);
@@ -156,10 +155,19 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
     this.follow(session.slideLoadingEvent, this.onNavigationPending);
   }
 
+  /** The top layer and the hidden launch screen go into the root once the view is bound. */
+  private attachToRoot(): void {
+    this.rootElement.appendChild(this.topLayer.displayObject);
+    const launchScreen = this.launchScreen;
+    launchScreen.setVisible(false);
+    // a listener makes the screen take taps, so they do not reach the quiz below
+    this.disposables.add(launchScreen.clickEvent.addHandler(() => {}));
+    this.rootElement.appendChild(launchScreen.displayObject);
+  }
+
   /** Added with priority 0 and this view as context, so a skin's override is the one called. */
   private follow<A extends unknown[]>(event: IEventDispatcher<A>, handler: EventHandler<A>): void {
-    event.addHandler(handler, this, 0);
-    this.disposables.add(() => event.removeHandler(handler, this, 0));
+    this.disposables.add(event.addHandler(handler, this, 0));
   }
 
   // ---- starting
@@ -220,14 +228,13 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
 
   /** Skins call the base first, then switch their view. */
   bindCurrentSlide(state: SlideStateBase): void {
-    const previous = this.currentState;
-    if (previous instanceof QuestionState) previous.submitEvent.removeHandler(this.onQuestionSubmitted, this);
+    this.currentSubmit?.dispose();
     this.currentState = state;
-    if (state instanceof QuestionState) state.submitEvent.addHandler(this.onQuestionSubmitted, this);
+    this.currentSubmit = state.asQuestionState()?.submitEvent.addHandler(this.onQuestionSubmitted, this);
   }
 
   private switchToSlide(state: SlideStateBase): void {
-    if (buildProfile().viewHasSetCurrentSlide) this.setCurrentSlide(state);
+    if (this.context.profile.viewHasSetCurrentSlide) this.setCurrentSlide(state);
     else this.bindCurrentSlide(state);
   }
 
@@ -246,7 +253,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
   }
 
   onQuestionTimerStarted(state: SlideStateBase, _event: SuspendableEvent, _firstStart: boolean): void {
-    if (buildProfile().viewStoresWarnedSlideState) this.warnedSlideState = state;
+    if (this.context.profile.viewStoresWarnedSlideState) this.warnedSlideState = state;
   }
 
   // ---- hooks: the skins show what these mean
@@ -307,103 +314,75 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
     notImplemented();
   }
 
-  // ---- the learner's actions
+  // ---- the learner's actions, carried out by the controller
 
   /** The submit buttons and Enter in an answer field. */
   submitCurrent(): void {
-    const session = this.requireSession();
-    if (buildProfile().submitBlursOnIOS && environment().isIOS) blurActiveElement();
-    if (session.quizState === QuizState.AUTHORIZATING) {
-      session.authorizationFormState?.submit();
-      return;
-    }
-    const state = this.currentState;
-    if (!(state instanceof QuestionState)) throw new Error("current slide isn't question");
-    const emptyCount = state.emptyCustomAnswerCount;
-    if (emptyCount !== 0) {
-      this.showEmptyAnswerWarning(emptyCount, this.canPostponeQuestion() || state.slide.skippable);
-    } else if (state.completed) {
-      state.submit();
-    } else if (state.slide.skippable) {
-      state.setSkipped(true);
-      session.nextSlide();
-    } else {
-      this.showChooseAnswerWarning(this.canPostponeQuestion());
-    }
+    this.actions.submitCurrent();
   }
 
   /** Whether an unanswered question may be left for later. */
   canPostponeQuestion(): boolean {
-    const settings = this.requireSession().settings;
-    const slide = this.currentState?.slide;
-    return (
-      settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION &&
-      settings.allowQuestionPostponing &&
-      !settings.branchingEnabled &&
-      !this.allOtherSlidesDone() &&
-      !(slide instanceof Question && slide.timeLimit !== undefined)
-    );
+    return this.actions.canPostponeQuestion();
   }
 
   /** Every slide but the current one was visited and, if a question, submitted or skipped. */
   allOtherSlidesDone(): boolean {
-    let done = true;
-    this.requireSession().slidePoolState.forEach((state) => {
-      if (!(state instanceof SlideState) || state === this.currentState) return;
-      if (!state.visited || (state instanceof QuestionState && state.submitEnabled && !state.skipped)) done = false;
-    });
-    return done;
+    return this.actions.allOtherSlidesDone();
   }
 
   /** Enter in an answer field submits only while a submit button is offered. */
   submitAnswerRequest(): void {
-    if (this.buttonsState.submitButton.visible) this.submitCurrent();
+    this.actions.submitAnswerRequest();
   }
 
   onPrevious(): void {
-    this.requireSession().previousSlide();
+    this.actions.previous();
   }
 
   onNext(): void {
-    this.requireSession().nextSlide();
+    this.actions.next();
   }
 
   /** Fails with the session's "finish request isn't available" when finishing is not allowed. */
   onFinish(): void {
-    this.dismissHoverPopups();
-    this.requireSession().finish();
+    this.actions.finish();
   }
 
   onToggleMark(): void {
-    const state = this.currentState;
-    if (state instanceof SlideState) state.setMarked(!state.marked);
+    this.actions.toggleMark();
   }
 
   onRetake(): void {
-    this.retakeRequestedEvent.dispatch();
+    this.actions.retake();
   }
 
   onReview(): void {
-    this.requireSession().startReview();
+    this.actions.review();
   }
 
   /** The exit button: ends the quiz, then lets the player or the quiz's "quit" rules decide. */
   onQuit(): void {
-    const session = this.requireSession();
-    if (!session.isFinished) session.forceFinish();
-    const request = new SuspendableEvent();
-    session.quitRequestEvent.dispatch(request);
-    if (!request.suspended()) session.runQuizRules(RuleCommand.QUIT);
+    this.actions.quit();
   }
 
   onClearHotspots(): void {
-    const state = this.currentState;
-    if (state instanceof HotspotQuestionState) state.points.clear();
+    this.actions.clearHotspots();
   }
 
   /** The older build's skins run the current slide's "reviewFeedback" rules through this. */
   reviewFeedback(): void {
-    this.requireSession().reviewFeedback();
+    this.actions.reviewFeedback();
+  }
+
+  // ---- what the controller asks of the view
+
+  currentSlideState(): SlideStateBase | null {
+    return this.currentState;
+  }
+
+  submitOffered(): boolean {
+    return this.buttonsState.submitButton.visible;
   }
 
   // ---- settings from the player
@@ -426,10 +405,6 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
   setActionAvailability(controller: ExternalController | null): void {
     this.controller = controller;
     this.buttonsState.setActionAvailability(controller);
-  }
-
-  createButtonsState(): PlayerButtonsState {
-    return new PlayerButtonsState();
   }
 
   // ---- media relays to the player's media controller
@@ -487,8 +462,8 @@ export class PlayerView extends ElementComponent implements QuizPlayerView {
 
   override dispose(): void {
     if (this.disposed) return;
-    const state = this.currentState;
-    if (state instanceof QuestionState) state.submitEvent.removeHandler(this.onQuestionSubmitted, this);
+    this.currentSubmit?.dispose();
+    this.currentSubmit = undefined;
     this.buttonsState.dispose();
     this.hoverPopupManager?.dispose();
     this.launchScreen.dispose();

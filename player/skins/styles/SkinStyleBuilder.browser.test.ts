@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Messages } from '../../model/quiz/Messages';
+import { htmlInserter } from '../../foundation/html/HtmlInserter';
 import { gradientsTemplate } from './gradientsTemplate';
 import { MiniSkinStyle } from './MiniSkinStyle';
 import { SkinTemplateStore } from './SkinTemplateStore';
@@ -62,7 +63,7 @@ describe('gradientsTemplate', () => {
     const make = (quizId: string) => {
       const store = new SkinTemplateStore(playerTemplates, quizId);
       store.setColors({ 'hotspot.content.normal': '#222222' });
-      const node = gradientsTemplate(store) as SVGSVGElement;
+      const node = gradientsTemplate(htmlInserter, store) as SVGSVGElement;
       document.body.appendChild(node);
       cleanUp.push(() => node.remove());
       return node;
@@ -84,8 +85,8 @@ describe('gradientsTemplate', () => {
 
   it('fails at once without a hex hotspot colour', () => {
     const store = new SkinTemplateStore(playerTemplates, 'q');
-    expect(() => gradientsTemplate(store)).toThrow(new Error("'undefined' is not a valid hex color"));
+    expect(() => gradientsTemplate(htmlInserter, store)).toThrow(new Error("'undefined' is not a valid hex color"));
     store.setColors({ 'hotspot.content.normal': 'rgb(0,0,0)' });
-    expect(() => gradientsTemplate(store)).toThrow(new Error("'rgb(0,0,0)' is not a valid hex color"));
+    expect(() => gradientsTemplate(htmlInserter, store)).toThrow(new Error("'rgb(0,0,0)' is not a valid hex color"));
   });
 });

@@ -23,14 +23,14 @@ describe('SkinTemplateStore', () => {
   const store = new SkinTemplateStore({ gauge: '<svg id="{QUIZ_ID}_gauge" width="{WIDTH}"><use href="#{QUIZ_ID}_g"/></svg>' }, 'q_1');
 
   it('gives every template the player id, with and without values of the caller', () => {
-    expect(store.getTemplate('gauge')).toBe('<svg id="_q_1_gauge" width="{WIDTH}"><use href="#_q_1_g"/></svg>');
-    expect(store.getTemplate('gauge', { WIDTH: 20, QUIZ_ID: 'other' })).toBe('<svg id="_q_1_gauge" width="20"><use href="#_q_1_g"/></svg>');
+    expect(store.getTemplate('gauge').html).toBe('<svg id="_q_1_gauge" width="{WIDTH}"><use href="#_q_1_g"/></svg>');
+    expect(store.getTemplate('gauge', { WIDTH: 20, QUIZ_ID: 'other' }).html).toBe('<svg id="_q_1_gauge" width="20"><use href="#_q_1_g"/></svg>');
     expect(() => store.getTemplate('nope')).toThrow(new Error('unknown template id: nope'));
   });
 
   it('keeps an odd quiz id inside its attribute', () => {
     const odd = new SkinTemplateStore({ a: '<b id="{QUIZ_ID}">' }, '1" onclick="x');
-    expect(odd.getTemplate('a')).toBe('<b id="_1&quot; onclick=&quot;x">');
+    expect(odd.getTemplate('a').html).toBe('<b id="_1&quot; onclick=&quot;x">');
   });
 
   it('carries the skin colours set on it', () => {

@@ -1,5 +1,5 @@
 import { TemplateStore, type TemplateValues } from '../../foundation/templates/TemplateStore';
-import { escapeHtmlAttribute } from '../../foundation/text/htmlEntities';
+import type { SafeHtml } from '../../foundation/html/SafeHtml';
 import type { SkinColorTable } from './colorPlaceholder';
 
 
@@ -25,8 +25,8 @@ export class SkinTemplateStore extends TemplateStore {
     this.colorTable = colors;
   }
 
-  override getTemplate(id: string, values?: TemplateValues): string {
-    // The id lands in attributes and text of markup; escaped, it reads back as itself.
-    return super.getTemplate(id, { ...values, QUIZ_ID: '_' + escapeHtmlAttribute(this.quizId) });
+  override getTemplate(id: string, values?: TemplateValues): SafeHtml {
+    // The id lands in attributes and text of markup; the store escapes it like every value.
+    return super.getTemplate(id, { ...values, QUIZ_ID: '_' + this.quizId });
   }
 }

@@ -1,3 +1,4 @@
+import type { HtmlInserter } from '../../foundation/html/HtmlInserter';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { gradientsTemplate } from './gradientsTemplate';
 import type { StyleMessages } from './skinStyleSubstitutions';
@@ -11,9 +12,14 @@ export const playerSkinStyling = {
   },
 
   /** Colours a skin template store and puts the shared gradients first into the container; other stores stay as they are. */
-  prepareTemplates(templateStore: TemplateStore, colors: Readonly<Record<string, string>> | undefined, container: HTMLElement): void {
+  prepareTemplates(
+    html: HtmlInserter,
+    templateStore: TemplateStore,
+    colors: Readonly<Record<string, string>> | undefined,
+    container: HTMLElement,
+  ): void {
     if (!(templateStore instanceof SkinTemplateStore)) return;
     templateStore.setColors(colors);
-    container.insertBefore(gradientsTemplate(templateStore), container.firstChild);
+    container.insertBefore(gradientsTemplate(html, templateStore), container.firstChild);
   },
 };

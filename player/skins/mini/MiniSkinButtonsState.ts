@@ -1,8 +1,7 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { QuizSession } from '../../session/core/QuizSession';
-import { ButtonState } from './ButtonState';
-import { PlayerButtonsState } from './PlayerButtonsState';
+import { ButtonState } from '../../shell/buttons/ButtonState';
+import { PlayerButtonsState } from '../../shell/buttons/PlayerButtonsState';
 
 /** The mini skin's buttons: also the button that goes on after feedback, and submit-all. */
 export class MiniSkinButtonsState extends PlayerButtonsState {
@@ -20,7 +19,7 @@ export class MiniSkinButtonsState extends PlayerButtonsState {
 
   protected override updateInProgressButtons(): void {
     const session = this.session!;
-    const byMode = buildProfile().miniButtonsFollowSubmitType;
+    const byMode = this.profile.miniButtonsFollowSubmitType;
     const allAtOnce = session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE;
     // the held actions wait behind the feedback: going on is the only thing to press
     if (session.actionsSuspended && (!byMode || !allAtOnce)) {

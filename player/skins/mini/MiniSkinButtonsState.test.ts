@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { choiceQuestion, gradedDoc, holdFeedback, olderPlay, play, ROWS, shown, start, submit, two, withoutResultSlides } from '../../shell/buttons/buttonsTestKit';
+import { MiniSkinButtonsState } from './MiniSkinButtonsState';
+
+afterEach(() => selectBuildProfile(CURRENT_BUILD));
+
+describe('the mini skin\'s buttons', () => {
+  it.each(ROWS)('mini skin, $name', (row) => {
+    const buttons = new MiniSkinButtonsState(CURRENT_BUILD);
+    play(row, buttons);
+    expect(shown(buttons)).toBe(row.mini ?? row.base);
+  });
+
+  it('shows the mini feedback button whenever actions wait, and submit-all in any mode', () => {
+    const held = new MiniSkinButtonsState(OLDER_BUILD);
+    olderPlay({ doc: two({ s: 'a' }), steps: [holdFeedback, start, (s) => s.showFeedback(undefined)] }, held);
+    expect(shown(held)).toBe('feedback');
+    // everything answered, no result slide: the older exit rule shows the exit, hiding next and submit
+    const each = new MiniSkinButtonsState(OLDER_BUILD);
+    const doc = withoutResultSlides(gradedDoc([choiceQuestion('q1')]));
+    olderPlay({ doc, steps: [holdFeedback, start, submit, (s) => s.skipPendingActions()] }, each);
+    expect(shown(each)).toBe('exit submitAll');
+  });
+});

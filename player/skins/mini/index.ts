@@ -1,0 +1,1 @@
+export { MiniSkinButtonsState } from './MiniSkinButtonsState';
