@@ -1,4 +1,6 @@
 import { FontLoader } from '../../content/fonts/FontLoader';
+import { damagedRecord } from '../../persistence/resume/entryFields';
+import { restoreOrStartFresh } from '../../persistence/resume/restoreOrStartFresh';
 import { resumeStateKeys } from '../../persistence/resume/resumeStateKeys';
 import { uniqueFontPostfix, type RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
 import { buildProfile } from '../../foundation/build/BuildProfile';
@@ -305,19 +307,28 @@ export class QuizPlayer {
     const promptPending = input.restore === undefined && input.mode === ResumeType.PROMPT_TO_RESUME && !noSavedState;
     const stateForSession = input.restore !== undefined || input.mode !== ResumeType.PROMPT_TO_RESUME ? saved : undefined;
     const savedQuizState = noSavedState ? QuizState.INITIALIZING : (quizStateFromIndex(saved![resumeStateKeys.quizState]) ?? QuizState.INITIALIZING);
-    const savedAttempts = isEmptyObject(stateForSession) ? undefined : stateForSession![resumeStateKeys.usedAttempts];
-    this.usedAttempts =
-      typeof savedAttempts === 'number' && Number.isFinite(savedAttempts) && savedAttempts !== 0 ? savedAttempts : input.usedAttempts;
-    const session = createQuizSession(quiz, {
-      attemptIndex: this.usedAttempts,
-      resultsTag: quiz.rt,
-      resumeType: input.mode,
-      resumePromptAllowed: promptPending,
-      savedQuizState,
-      resumeData: stateForSession ?? null,
-      options: this.sessionOptions,
-    });
-    if (!session) return undefined;
+    const open = (data: ResumeData | null): QuizSession | undefined => {
+      this.usedAttempts = usedAttemptsOf(data, input.usedAttempts);
+      return createQuizSession(quiz, {
+        attemptIndex: this.usedAttempts,
+        resultsTag: quiz.rt,
+        resumeType: input.mode,
+        resumePromptAllowed: promptPending,
+        savedQuizState: data || promptPending ? savedQuizState : QuizState.INITIALIZING,
+        resumeData: data,
+        options: this.sessionOptions,
+      });
+    };
+    // at start-up a record that does not load is dropped as after the resume question; a later
+    // restoreState hands the failure to its caller
+    const session =
+      input.restore === undefined && input.mode === ResumeType.ALWAYS_RESUME
+        ? restoreOrStartFresh(open, stateForSession).session
+        : open(stateForSession ?? null);
+    if (!session) {
+      this.dropSession();
+      return undefined;
+    }
     this.resumePromptPending = session.resumePromptNeeded;
 
     let result = true;
@@ -637,6 +648,17 @@ export class QuizPlayer {
     if (!environment().useSmallSkin && this.banner && this.root) this.root.appendChild(this.banner.displayObject);
   }
 
+  /** Stops the current session for good: no timer, notice or rule of it runs any more. */
+  private dropSession(): void {
+    const session = this.session;
+    if (!session) return;
+    session.quitRequestEvent.removeHandler(this.onQuitRequested);
+    session.quitEvent.removeHandler(this.onCloseRequested);
+    this.notifier.rebindSession(undefined, session);
+    session.dispose();
+    this.session = undefined;
+  }
+
   private showAttemptsUsedUp(): void {
     const previous = this.view;
     if (previous) {
@@ -656,6 +678,17 @@ export class QuizPlayer {
     notice.dispose();
     this.usedUpView = undefined;
   }
+}
+
+/** The attempts used before this one: the record's "e" unless absent or 0, else the caller's count. */
+function usedAttemptsOf(data: ResumeData | null | undefined, fallback: number): number {
+  if (isEmptyObject(data)) return fallback;
+  const saved = data![resumeStateKeys.usedAttempts];
+  if (saved === undefined) return fallback;
+  if (typeof saved !== 'number' || !Number.isInteger(saved) || saved < 0) {
+    throw damagedRecord('"' + resumeStateKeys.usedAttempts + '" is not a count of attempts');
+  }
+  return saved !== 0 ? saved : fallback;
 }
 
 function moveHandler<A extends unknown[]>(from: IEventDispatcher<A> | undefined, to: IEventDispatcher<A>, handler: (...args: A) => void): void {

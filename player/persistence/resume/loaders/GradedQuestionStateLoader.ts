@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import type { SlideStateBase } from '../../../model/states/SlideStateBase';
 import { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import { SubmitOptions } from '../../../session/questions/base/SubmitOptions';
-import { expectState, readFlag, readInteger } from '../entryFields';
+import { expectState, readCount, readFlag } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { QuestionStateLoader } from './QuestionStateLoader';
@@ -10,7 +10,7 @@ import { QuestionStateLoader } from './QuestionStateLoader';
 /** Puts the saved attempt count back over the one the new submit counted. */
 export class GradedQuestionStateLoader extends QuestionStateLoader {
   override load(slide: SlideBase, entry: SlideEntry): SlideStateBase {
-    const attempts = readInteger(entry, K.attempts);
+    const attempts = readCount(entry, K.attempts);
     const state = expectState(super.load(slide, entry), GradedQuestionState);
     if (state.usedAttempts !== attempts) state.usedAttempts = attempts;
     return state;

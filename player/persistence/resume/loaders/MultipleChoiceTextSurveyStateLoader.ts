@@ -6,6 +6,8 @@ import { SurveyChoiceBlankStateList } from '../../../session/questions/sectioned
 import { SurveyChoiceStateList } from '../../../session/questions/sectioned/SurveyChoiceStateList';
 import { selectPositions } from './choiceLoading';
 import { placeholderSections } from './placeholderSections';
+import { requireEachIndexOnce } from '../entryFields';
+import { resumeStateKeys as K } from '../resumeStateKeys';
 import { savedChoiceBlanks } from './savedChoiceBlanks';
 import { SurveyQuestionStateLoader } from './SurveyQuestionStateLoader';
 
@@ -17,6 +19,7 @@ export class MultipleChoiceTextSurveyStateLoader extends SurveyQuestionStateLoad
     sections.forEach((section, h) => {
       const choices = new SurveyChoiceStateList();
       for (const index of saved[h]!.choices) choices.addChoiceState(new ChoiceState(section.choices().getChoice(index)));
+      requireEachIndexOnce(saved[h]!.choices, section.choices().count(), K.blankChoices);
       blanks.addSection(section, choices);
     });
     this.made = new MultipleChoiceTextSurveyQuestionState(question, blanks, this.context.clock);
