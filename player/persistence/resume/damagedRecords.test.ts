@@ -43,6 +43,8 @@ const damages: [string, 'graded' | 'survey', boolean, (record: Saved) => void, s
   ['a negative time viewed', 'graded', false, (r) => (entryOfType(r, INFORMATION, visited).d = -1000), '"d" is not a length of time'],
   ['used attempts of -1', 'graded', false, (r) => (entryOfType(r, MULTIPLE_CHOICE).u = -1), '"u" is not a count'],
   ['used attempts of 1.5', 'graded', false, (r) => (entryOfType(r, MULTIPLE_CHOICE).u = 1.5), '"u" is not a whole number'],
+  ['more used attempts than the question allows', 'graded', true, (r) => (entryOfType(r, MULTIPLE_CHOICE).u = 1e308), '"u" is more attempts than the question allows'],
+  ['every attempt used on a question not submitted', 'graded', false, (r) => Object.assign(entryOfType(r, MULTIPLE_CHOICE, (e) => e.S === 0), { u: 2 }), '"u" is more attempts than the question allows'],
   ['a negative quiz time', 'graded', false, (r) => (r.t = -60), '"t" is not a count'],
   ['a quiz time of 1e308', 'survey', false, (r) => (r.t = 1e308), '"t" is not a quiz time'],
   ['a time-over flag that is no flag', 'graded', false, (r) => (r.o = true), '"o" is not a flag'],
