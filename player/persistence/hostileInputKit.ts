@@ -40,6 +40,7 @@ import { NumericSurveyQuestionState } from '../session/questions/text/NumericSur
 import { TextAnswerState } from '../session/questions/text/TextAnswerState';
 import { SessionXmlGenerator } from './report/SessionXmlGenerator';
 import { buildQuizResult } from './results/buildQuizResult';
+import { encodeFormFields } from './results/encodeFormFields';
 import { QuizResultsTransport } from './results/QuizResultsTransport';
 import { ResultRecordBuilder } from './results/ResultRecordBuilder';
 import { ResumeStateStore } from './resume/ResumeStateStore';
@@ -49,7 +50,7 @@ type Path = readonly (string | number)[];
 
 export const MUTATIONS = [
   'delete', 'null', 'text', 'object', 'list', 'flag', 'zero', 'huge', 'negativeHuge', 'minusOne', 'fraction',
-  'duplicateItem', 'emptyList', 'firstItemTwice',
+  'duplicateItem', 'emptyList', 'firstItemTwice', 'brokenText',
 ] as const;
 export type Mutation = (typeof MUTATIONS)[number];
 
@@ -99,6 +100,8 @@ function mutateAt(root: Json, path: Path, mutation: Mutation): void {
     case 'negativeHuge': return void set(-1e308);
     case 'minusOne': return void set(-1);
     case 'fraction': return void set(0.5);
+    // half of a surrogate pair, markup and a quote: text no encoder or writer may trip over
+    case 'brokenText': return void set(typeof current === 'string' ? current + '\ud800<b>"&' : '\udc00]]>');
     case 'duplicateItem':
       if (Array.isArray(parent)) parent.splice(last as number, 0, structuredClone(current));
       else if (Array.isArray(current) && current.length > 0) current.push(structuredClone(current[current.length - 1]));
@@ -205,7 +208,8 @@ function answer(state: QuestionState, n: number): void {
   } else if (state instanceof TextAnswerState) {
     state.setAnswer('jawaban ' + n);
   } else if (state instanceof NumericQuestionState || state instanceof NumericSurveyQuestionState) {
-    state.setAnswer(n % 3 === 0 ? 1e308 : 8.25);
+    // what typed texts may read as: a huge number, no number at all, one beyond the range
+    state.setAnswer([1e308, 8.25, NaN, Infinity, -0.5][n % 5]!);
   } else if (state instanceof FillInTheBlankQuestionState || state instanceof FillInTheBlankSurveyQuestionState) {
     for (let i = 0; i < state.blanks.count(); i++) state.blanks.getSection(i).setAnswer('kata ' + i);
   } else if (state instanceof MultipleChoiceTextQuestionState || state instanceof MultipleChoiceTextSurveyQuestionState) {
@@ -294,9 +298,9 @@ function report(session: QuizSession): void {
   const xml = new SessionXmlGenerator().generateSessionXml(session);
   expectNoNonFiniteText(xml, 'the report');
   const record = buildQuizResult(new ResultRecordBuilder(session, new SessionXmlGenerator()), true);
-  for (const [name, value] of new QuizResultsTransport().buildPostFields(record, session.quiz.rt)) {
-    expectNoNonFiniteText(value, `the results field "${name}"`);
-  }
+  const fields = new QuizResultsTransport().buildPostFields(record, session.quiz.rt);
+  for (const [name, value] of fields) expectNoNonFiniteText(value, `the results field "${name}"`);
+  encodeFormFields(fields);
 }
 
 /** Everything after the input was taken: nothing may fail from here on. */
