@@ -12,15 +12,15 @@ describe('hostile inputs through the whole engine', () => {
     for (const kind of ['graded', 'survey'] as const) {
       expect(runDocument(fixtureDocument(kind))).toEqual({});
       expect(runDocument(fixtureDocument(kind), {})).toEqual({});
-      for (const finished of [false, true]) {
-        const { quiz, record } = fixtureRecord(kind, finished);
+      for (const stage of ['running', 'finished', 'reviewing'] as const) {
+        const { quiz, record } = fixtureRecord(kind, stage);
         expect(runRecord(quiz, record)).toEqual({});
       }
     }
   });
 
   it('refuses damaged inputs with its own error before taking them', () => {
-    const { quiz, record } = fixtureRecord('graded', false);
+    const { quiz, record } = fixtureRecord('graded', 'running');
     expect(runDocument(fixtureDocument('graded'), { cut: 100 })).toMatchObject({ refusedAt: 'unpack' });
     expect(runDocument(mutated(fixtureDocument('survey'), [[0, 'delete']]))).toMatchObject({ refusedAt: 'read' });
     expect(runRecord(quiz, { ...record, s: 'x' })).toMatchObject({ refusedAt: 'load', refusal: 'Error: the saved state is damaged: "s" is not an object' });

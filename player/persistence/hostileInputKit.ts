@@ -380,21 +380,25 @@ export function runDocument(document: unknown, packedDamage?: { cut?: number; fl
 const quizzes = new Map<DocumentKind, Quiz>();
 const records = new Map<string, ResumeData>();
 
-/** The fixture quiz (read once) and a record of it saved while running or after finishing. */
-export function fixtureRecord(kind: DocumentKind, finished: boolean): { quiz: Quiz; record: ResumeData } {
+/** How far the attempt had gone when its record was saved. */
+export type Stage = 'running' | 'finished' | 'reviewing';
+
+/** The fixture quiz (read once) and a record of it saved at the stage. */
+export function fixtureRecord(kind: DocumentKind, stage: Stage): { quiz: Quiz; record: ResumeData } {
   let quiz = quizzes.get(kind);
   if (!quiz) {
     quiz = readQuiz(fixtureDocument(kind), 'tik9-' + kind);
     quizzes.set(kind, quiz);
   }
-  const name = kind + finished;
+  const name = kind + stage;
   let record = records.get(name);
   if (!record) {
     const scheduler = new ManualScheduler();
     const session = openSession(quiz, null, { scheduler });
     session.start();
     play(session, scheduler);
-    if (finished) session.forceFinish();
+    if (stage !== 'running') session.forceFinish();
+    if (stage === 'reviewing') session.startReview();
     record = throughJson(session.saveState());
     session.dispose();
     records.set(name, record);
@@ -430,8 +434,8 @@ export const hostileDocuments = fc.record({
   ),
 });
 
-/** Mutated saved records of a running or a finished attempt. */
-export const hostileRecords = fc.record({ kind: kinds, finished: fc.boolean(), changes });
+/** Mutated saved records of an attempt at each stage. */
+export const hostileRecords = fc.record({ kind: kinds, stage: fc.constantFrom<Stage>('running', 'finished', 'reviewing'), changes });
 
 export function documentProperty() {
   return fc.property(hostileDocuments, ({ kind, changes: made, packed }) => {
@@ -441,8 +445,8 @@ export function documentProperty() {
 }
 
 export function recordProperty() {
-  return fc.property(hostileRecords, ({ kind, finished, changes: made }) => {
-    const { quiz, record } = fixtureRecord(kind, finished);
+  return fc.property(hostileRecords, ({ kind, stage, changes: made }) => {
+    const { quiz, record } = fixtureRecord(kind, stage);
     const outcome = runRecord(quiz, mutated(record, made));
     if (outcome.failure) throw new Error(outcome.failure);
   });

@@ -11,7 +11,9 @@ const hasOwn = Object.prototype.hasOwnProperty;
  * hostile document) fails here with the key that was looked for, not later with a TypeError.
  */
 function ownKeyHolder(object: DocumentObject, entry: KeyEntry): DocumentObject {
-  if (!isDocumentObject(object)) throw new Error(`the document holds ${describeValue(object)} where an object with '${entry.keyText}' belongs`);
+  if (!isDocumentObject(object)) {
+    throw new Error(`the document holds ${describeValue(object)} where an object with '${entry.keyText}' belongs`);
+  }
   return object;
 }
 

@@ -38,7 +38,9 @@ function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, 
   if (hasKey(selection, selectionKeys.random)) {
     pool.setRandomSelection(true);
     const random = objectAt(selection, selectionKeys.random);
-    if (random && hasKey(random, selectionKeys.random.count)) pool.setSubsetSize(readSubsetSize(valueOf(random, selectionKeys.random.count).readNumber()));
+    if (random && hasKey(random, selectionKeys.random.count)) {
+      pool.setSubsetSize(readSubsetSize(valueOf(random, selectionKeys.random.count).readNumber()));
+    }
     pool.setShuffleGroups(rawValue(selection, selectionKeys.shuffleChunks) === true);
   }
   pool.groups.setLockFirstGroup(rawValue(object, keys.lockFirst) === true);
@@ -58,7 +60,9 @@ function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, 
       case 'chunk': {
         const group: SlideBase[] = [];
         const ids = rawValue(item, itemKeys.slideIds);
-        if (ids !== undefined && !Array.isArray(ids)) throw new Error(`the slide ids '${itemKeys.slideIds.keyText}' of a pool chunk are not a list`);
+        if (ids !== undefined && !Array.isArray(ids)) {
+          throw new Error(`the slide ids '${itemKeys.slideIds.keyText}' of a pool chunk are not a list`);
+        }
         for (const id of ids ?? []) {
           const slide = slides.get(String(id));
           if (slide) group.push(slide);
@@ -96,7 +100,7 @@ function addGroup(pool: SlidePool, group: SlideBase[], listed: Set<string>): voi
   pool.groups.addGroup(group);
 }
 
-/** A subset size is a whole count; a negative one (as written by some tools) takes every slide. */
+/** A subset size is a whole count (a negative one takes every slide). */
 function readSubsetSize(size: number): number {
   if (!Number.isInteger(size)) throw new Error(`the subset size ${size} is no whole number`);
   return size;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { QuizState } from '../../session/core/QuizState';
 import { choiceQuestion, gradedDoc, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
-import { initializeTestPlayer, type TestPlayerSetup } from './playerTestKit';
+import { startTestPlayer, type TestPlayerSetup } from './playerTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => {
@@ -13,12 +13,7 @@ afterEach(() => {
 const QUIZ = gradedDoc([choiceQuestion('q1'), choiceQuestion('q2'), choiceQuestion('q3')], { A: 3, tl: 30 });
 
 function startPlayer(setup: Partial<TestPlayerSetup> = {}) {
-  const kit = initializeTestPlayer({ document: QUIZ, ...setup });
-  cleanUps.push(kit.cleanUp);
-  kit.player.firstShownEvent.addHandler(() => {
-    if (kit.player.start(true)) kit.player.activate();
-  });
-  kit.scheduler.advance(0);
+  const kit = startTestPlayer({ document: QUIZ, ...setup }, cleanUps);
   const session = kit.player.currentSession();
   if (session?.quizState === QuizState.INITIALIZING) session.start();
   return kit;
