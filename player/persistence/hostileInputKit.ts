@@ -139,7 +139,7 @@ export function isJavaScriptError(error: unknown): boolean {
   );
 }
 
-function describe(error: unknown): string {
+function describeError(error: unknown): string {
   return error instanceof Error ? `${error.constructor.name}: ${error.message}` : String(error);
 }
 
@@ -283,7 +283,7 @@ function reload(quiz: Quiz, session: QuizSession, surroundings: Surroundings): Q
   try {
     restored = openSession(quiz, saved, surroundings);
   } catch (error) {
-    throw new Broken(`its own saved state is refused: ${describe(error)}\n${JSON.stringify(saved)}`);
+    throw new Broken(`its own saved state is refused: ${describeError(error)}\n${JSON.stringify(saved)}`);
   }
   const again = throughJson(restored.saveState());
   const { q: _q, y: _y, r: _r, ...before } = saved as Record<string, unknown>;
@@ -328,13 +328,13 @@ function guarded(run: () => Outcome): Outcome {
   try {
     return run();
   } catch (error) {
-    return { failure: describe(error) + (error instanceof Error && !(error instanceof Broken) ? '\n' + error.stack : '') };
+    return { failure: describeError(error) + (error instanceof Error && !(error instanceof Broken) ? '\n' + error.stack : '') };
   }
 }
 
 function refusedOrBroken(stage: string, error: unknown): Outcome {
-  if (isJavaScriptError(error)) return { failure: `${stage}: ${describe(error)}\n${(error as Error)?.stack ?? ''}` };
-  return { refusedAt: stage, refusal: describe(error) };
+  if (isJavaScriptError(error)) return { failure: `${stage}: ${describeError(error)}\n${(error as Error)?.stack ?? ''}` };
+  return { refusedAt: stage, refusal: describeError(error) };
 }
 
 function readQuiz(document: unknown, quizId: string): Quiz {
