@@ -49,7 +49,7 @@ type Json = unknown;
 type Path = readonly (string | number)[];
 
 export const MUTATIONS = [
-  'delete', 'null', 'text', 'object', 'list', 'flag', 'zero', 'huge', 'negativeHuge', 'minusOne', 'fraction',
+  'delete', 'null', 'text', 'object', 'list', 'flag', 'zero', 'one', 'three', 'huge', 'negativeHuge', 'minusOne', 'fraction',
   'duplicateItem', 'emptyList', 'firstItemTwice', 'brokenText',
 ] as const;
 export type Mutation = (typeof MUTATIONS)[number];
@@ -96,6 +96,9 @@ function mutateAt(root: Json, path: Path, mutation: Mutation): void {
     case 'list': return void set([]);
     case 'flag': return void set(true);
     case 'zero': return void set(0);
+    // small counts and codes: another quiz state, index or flag than the one saved
+    case 'one': return void set(1);
+    case 'three': return void set(3);
     case 'huge': return void set(1e308);
     case 'negativeHuge': return void set(-1e308);
     case 'minusOne': return void set(-1);
