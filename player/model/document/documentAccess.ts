@@ -6,14 +6,31 @@ export type DocumentObject = { readonly [key: string]: unknown };
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/**
+ * Readers take list items as objects; a null, a text or a list in their place (a damaged or
+ * hostile document) fails here with the key that was looked for, not later with a TypeError.
+ */
+function ownKeyHolder(object: DocumentObject, entry: KeyEntry): DocumentObject {
+  if (!isDocumentObject(object)) {
+    throw new Error(`the document holds ${describeValue(object)} where an object with '${entry.keyText}' belongs`);
+  }
+  return object;
+}
+
+function describeValue(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'string' ? 'a text' : typeof value === 'undefined' ? 'nothing' : `a ${typeof value}`;
+}
+
 /** Whether the object holds the entry's key, whatever its value (null included). */
 export function hasKey(object: DocumentObject, entry: KeyEntry): boolean {
-  return hasOwn.call(object, entry.keyText);
+  return hasOwn.call(ownKeyHolder(object, entry), entry.keyText);
 }
 
 /** The raw value under the entry's key; undefined when the key is absent. */
 export function rawValue(object: DocumentObject, entry: KeyEntry): unknown {
-  return hasOwn.call(object, entry.keyText) ? object[entry.keyText] : undefined;
+  return hasOwn.call(ownKeyHolder(object, entry), entry.keyText) ? object[entry.keyText] : undefined;
 }
 
 /** A `Value` holder of the value under the entry's key. */

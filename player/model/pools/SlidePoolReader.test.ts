@@ -8,7 +8,7 @@ import { SlidePoolReader } from './SlidePoolReader';
 
 afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
-const slides = new Map<string, SlideBase>(['a', 'b', 'c', 'd'].map((id) => [id, new InformationSlide(id)]));
+const slides = new Map<string, SlideBase>(['a', 'b', 'c', 'd', 'e'].map((id) => [id, new InformationSlide(id)]));
 
 function read(object: Record<string, unknown>): SlidePool {
   const pool = new SlidePool('__root');
@@ -26,7 +26,7 @@ describe('SlidePoolReader', () => {
       I: [
         { t: 'c', I: ['a', 'b', 'c'] },
         { t: 's', i: 'd' },
-        { t: 'g', i: 'g1', n: 'Bab 1', s: { s: { r: { s: 1 }, s: true }, sc: { p: 60 } }, lf: true, I: [{ t: 's', i: 'a' }] },
+        { t: 'g', i: 'g1', n: 'Bab 1', s: { s: { r: { s: 1 }, s: true }, sc: { p: 60 } }, lf: true, I: [{ t: 's', i: 'e' }] },
         { t: 'x', i: 'b' },
       ],
     });

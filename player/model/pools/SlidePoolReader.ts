@@ -1,6 +1,7 @@
 import { buildProfile } from '../../foundation/build/BuildProfile';
-import { type DocumentObject, hasKey, objectAt, rawValue, requiredList, requiredObject } from '../document/documentAccess';
+import { type DocumentObject, hasKey, objectAt, rawValue, requiredList, requiredObject, valueOf } from '../document/documentAccess';
 import { codeName } from '../document/finalizeDocumentKeys';
+import { readPercent } from '../document/rangedNumbers';
 import type { PoolItemKeys, SlidePoolKeys } from '../document/quizDocumentKeys';
 import type { SlideBase } from '../slides/SlideBase';
 import { SlidePool } from './SlidePool';
@@ -19,11 +20,17 @@ export class SlidePoolReader {
   }
 
   load(object: DocumentObject, pool: SlidePool, slides: SlidesById): void {
-    readSlidePool(this.keys as PoolKeys, pool, object, slides);
+    readSlidePool(this.keys as PoolKeys, pool, object, slides, new Set());
   }
 }
 
-function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, slides: SlidesById): void {
+// The saved state keys every slide and group by its place in the tree, so each may stand there once.
+function claim(listed: Set<string>, entry: SlideBase): void {
+  if (listed.has(entry.id)) throw new Error(`slide ${entry.id} is listed twice in the slide pools`);
+  listed.add(entry.id);
+}
+
+function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, slides: SlidesById, listed: Set<string>): void {
   const settingsKeys = keys.settings;
   const settings = requiredObject(object, settingsKeys);
   const selectionKeys = settingsKeys.selection;
@@ -31,14 +38,19 @@ function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, 
   if (hasKey(selection, selectionKeys.random)) {
     pool.setRandomSelection(true);
     const random = objectAt(selection, selectionKeys.random);
-    if (random && hasKey(random, selectionKeys.random.count)) pool.setSubsetSize(rawValue(random, selectionKeys.random.count) as number);
+    if (random && hasKey(random, selectionKeys.random.count)) {
+      pool.setSubsetSize(readSubsetSize(valueOf(random, selectionKeys.random.count).readNumber()));
+    }
     pool.setShuffleGroups(rawValue(selection, selectionKeys.shuffleChunks) === true);
   }
   pool.groups.setLockFirstGroup(rawValue(object, keys.lockFirst) === true);
   pool.groups.setLockLastGroup(rawValue(object, keys.lockLast) === true);
   if (buildProfile().poolReadsPassingPercent) {
     const score = objectAt(settings, settingsKeys.score);
-    if (score) pool.setPassingPercent(Number(rawValue(score, settingsKeys.score.passingPercent)) / 100);
+    // without its "p" the pool keeps the default share
+    if (score && hasKey(score, settingsKeys.score.passingPercent)) {
+      pool.setPassingPercent(readPercent(valueOf(score, settingsKeys.score.passingPercent)) / 100);
+    }
   }
 
   const itemKeys = keys.items;
@@ -47,23 +59,28 @@ function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, 
     switch (codeName(itemKeys.kind, rawValue(item, itemKeys.kind))) {
       case 'chunk': {
         const group: SlideBase[] = [];
-        for (const id of (rawValue(item, itemKeys.slideIds) as readonly unknown[] | undefined) ?? []) {
+        const ids = rawValue(item, itemKeys.slideIds);
+        if (ids !== undefined && !Array.isArray(ids)) {
+          throw new Error(`the slide ids '${itemKeys.slideIds.keyText}' of a pool chunk are not a list`);
+        }
+        for (const id of ids ?? []) {
           const slide = slides.get(String(id));
           if (slide) group.push(slide);
         }
-        addGroup(pool, group);
+        addGroup(pool, group, listed);
         break;
       }
       case 'slide': {
         const slide = slides.get(String(rawValue(item, itemKeys.id)));
-        if (slide) addGroup(pool, [slide]);
+        if (slide) addGroup(pool, [slide], listed);
         break;
       }
       case 'group': {
         const name = rawValue(item, itemKeys.name);
         const nested = new SlidePool(String(rawValue(item, itemKeys.id)), name === undefined ? undefined : String(name));
-        readSlidePool(itemKeys, nested, item, slides);
-        addGroup(pool, [nested]);
+        claim(listed, nested);
+        readSlidePool(itemKeys, nested, item, slides, listed);
+        addGroup(pool, [nested], listed);
         break;
       }
       default:
@@ -74,8 +91,17 @@ function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, 
 }
 
 // A pool item naming slides that "q" lacks is left out: no empty entry may reach the pool.
-function addGroup(pool: SlidePool, group: SlideBase[]): void {
+function addGroup(pool: SlidePool, group: SlideBase[], listed: Set<string>): void {
   if (group.length === 0) return;
-  for (const entry of group) pool.addSlide(entry);
+  for (const entry of group) {
+    if (!(entry instanceof SlidePool)) claim(listed, entry);
+    pool.addSlide(entry);
+  }
   pool.groups.addGroup(group);
+}
+
+/** A subset size is a whole count (a negative one takes every slide). */
+function readSubsetSize(size: number): number {
+  if (!Number.isInteger(size)) throw new Error(`the subset size ${size} is no whole number`);
+  return size;
 }

@@ -7,6 +7,7 @@ import { PassingScore } from './PassingScore';
 import type { PassingScoreType } from './PassingScoreType';
 import { QuizSettingsReader } from './QuizSettingsReader';
 import { ResultScoreViewType } from './ResultScoreViewType';
+import { readCount, readPercent, readPoints } from '../document/rangedNumbers';
 
 export class GradedQuizSettingsReader extends QuizSettingsReader<GradedQuizSettings> {
   protected override createSettings(): GradedQuizSettings {
@@ -28,9 +29,9 @@ export class GradedQuizSettingsReader extends QuizSettingsReader<GradedQuizSetti
     const passing = requiredObject(options, keys.passingScore);
     const scoreKeys = keys.passingScore;
     if (hasKey(passing, scoreKeys.percent)) {
-      settings.setPassingScore(new PassingScore(undefined, valueOf(passing, scoreKeys.percent).readNumber() / 100));
+      settings.setPassingScore(new PassingScore(undefined, readPercent(valueOf(passing, scoreKeys.percent)) / 100));
     } else {
-      const points = hasKey(passing, scoreKeys.points) ? valueOf(passing, scoreKeys.points).readNumber() : undefined;
+      const points = hasKey(passing, scoreKeys.points) ? readPoints(valueOf(passing, scoreKeys.points)) : undefined;
       settings.setPassingScore(new PassingScore(points, undefined));
     }
 
@@ -44,6 +45,6 @@ export class GradedQuizSettingsReader extends QuizSettingsReader<GradedQuizSetti
       else settings.setResultScoreViewType(readNamedCode(keys.resultScoreViewType, code, 'unknown result score type'));
     }
 
-    settings.setAttemptsCount(valueOf(options, keys.attempts).readNumber());
+    settings.setAttemptsCount(readCount(valueOf(options, keys.attempts)));
   }
 }

@@ -1,6 +1,7 @@
 import { type DocumentObject, hasKey, valueOf } from '../document/documentAccess';
 import { QuestionDefaults } from './QuestionDefaults';
 import { SlideDefaultsReader } from './SlideDefaultsReader';
+import { readCount, readPoints } from '../document/rangedNumbers';
 
 /** Reads the defaults "s/d" of a graded quiz; the default feedbacks come later, with the assets. */
 export class QuestionDefaultsReader extends SlideDefaultsReader<QuestionDefaults> {
@@ -11,9 +12,9 @@ export class QuestionDefaultsReader extends SlideDefaultsReader<QuestionDefaults
   protected override read(defaults: DocumentObject, result: QuestionDefaults): void {
     super.read(defaults, result);
     const keys = this.keys;
-    result.maxAttempts = valueOf(defaults, keys.maxAttempts).withDefault(1).readNumber();
-    result.maxScore = valueOf(defaults, keys.maxScore).withDefault(10).readNumber();
-    result.penalty = valueOf(defaults, keys.penalty).withDefault(0).readNumber();
+    result.maxAttempts = readCount(valueOf(defaults, keys.maxAttempts).withDefault(1));
+    result.maxScore = readPoints(valueOf(defaults, keys.maxScore).withDefault(10));
+    result.penalty = readPoints(valueOf(defaults, keys.penalty).withDefault(0));
     if (hasKey(defaults, keys.timeLimit)) {
       const limit = valueOf(defaults, keys.timeLimit).required().readNumber();
       if (limit !== 0) result.timeLimit = limit;

@@ -17,6 +17,8 @@ export function readAuthorizationForm(options: DocumentObject, keys: QuizOptions
   settings.setEnabled(valueOf(form, formKeys.enabled).withDefault(false).readBoolean());
   const fieldKeys = formKeys.fields;
   const usageCodes = [fieldKeys.usage.mandatory.keyText, fieldKeys.usage.optional.keyText, fieldKeys.usage.disabled.keyText];
+  // values are matched to fields by name, ignoring case: two fields of one name could never both be filled
+  const names = new Set<string>();
   for (const entry of listAt(form, fieldKeys) ?? []) {
     const object = entry as DocumentObject;
     const field = new AuthorizationField();
@@ -28,6 +30,9 @@ export function readAuthorizationForm(options: DocumentObject, keys: QuizOptions
     if (variableName !== undefined) field.variableName = String(variableName);
     const values = rawValue(object, fieldKeys.values);
     if (Array.isArray(values)) field.values = values.slice();
+    const name = field.variableName.toLowerCase();
+    if (names.has(name)) throw new Error(`the quiz-taker form has two fields named '${field.variableName}'`);
+    names.add(name);
     settings.addField(field);
   }
   return settings;

@@ -5,6 +5,7 @@ import type { GradedQuestion } from '../questions/base/GradedQuestion';
 import { UNLIMITED } from '../questions/base/unlimited';
 import { QuestionDefaults } from '../quiz/QuestionDefaults';
 import type { ReaderContext } from '../quiz/ReaderContext';
+import { readCount, readPoints } from '../document/rangedNumbers';
 
 const PLAIN_DEFAULTS = new QuestionDefaults();
 
@@ -17,8 +18,8 @@ export function questionDefaultsOf(context: ReaderContext): QuestionDefaults {
 /** Points, penalty, time limit and attempts of a graded question. */
 export function readGradedQuestionCommon(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
   const defaults = questionDefaultsOf(context);
-  slide.setMaxScore(valueOf(entry, keys.maxScore).withDefault(defaults.maxScore).readNumber());
-  slide.setPenalty(valueOf(entry, keys.penalty).withDefault(defaults.penalty).readNumber());
+  slide.setMaxScore(readPoints(valueOf(entry, keys.maxScore).withDefault(defaults.maxScore)));
+  slide.setPenalty(readPoints(valueOf(entry, keys.penalty).withDefault(defaults.penalty)));
   slide.setDoNotApplyPenaltyForUnansweredQuestions(defaults.doNotApplyPenaltyForUnansweredQuestions);
   let timeLimit = defaults.timeLimit;
   if (hasKey(entry, keys.ownTimeLimit)) {
@@ -26,6 +27,6 @@ export function readGradedQuestionCommon(slide: GradedQuestion, entry: DocumentO
     timeLimit = own ? valueOf(entry, keys.timeLimit).required().readNumber() : undefined;
   }
   if (timeLimit !== undefined && timeLimit !== 0) slide.setTimeLimit(timeLimit);
-  const attempts = valueOf(entry, keys.maxAttempts).withDefault(defaults.maxAttempts).readNumber();
+  const attempts = readCount(valueOf(entry, keys.maxAttempts).withDefault(defaults.maxAttempts));
   slide.setMaxAttempts(attempts === 0 ? UNLIMITED : attempts);
 }

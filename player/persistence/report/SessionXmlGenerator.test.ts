@@ -100,7 +100,6 @@ const GRADED_REPORT = [
   '</matches>',
   '<userAnswer>',
   '<match premiseIndex="1" responseIndex="1"/>',
-  '<match premiseIndex="0" responseIndex="1"/>',
   '</userAnswer>',
   '</matchingQuestion>',
   '<hotspotQuestion id="hs" status="partially" maxPoints="3" maxAttempts="1" awardedPoints="1.5" usedAttempts="1">',

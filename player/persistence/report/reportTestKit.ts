@@ -146,8 +146,8 @@ export const REPORT_ANSWERS: Readonly<Record<string, Answer>> = {
   },
   match: (state: MatchingQuestionState) => {
     const question = state.question;
+    // the first premise left open: one of two pairs right
     state.matches.addMatch(question.premises.getChoice(1), question.responses.getChoice(1));
-    state.matches.addMatch(question.premises.getChoice(0), question.responses.getChoice(1));
   },
   // inside the rectangle, inside the oval, and a miss
   hs: (state: HotspotQuestionState) => {

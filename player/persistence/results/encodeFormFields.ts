@@ -10,11 +10,19 @@ export function encodeFormFields(fields: ReadonlyMap<string, string>): string {
   const parts: string[] = [];
   for (const [name, value] of fields) {
     const encodedName = encodeFieldName(name);
-    parts.push(value === '' ? encodedName : `${encodedName}=${encodeURIComponent(value)}`);
+    parts.push(value === '' ? encodedName : `${encodedName}=${encodeURIComponent(wellFormed(value))}`);
   }
   return parts.join('&');
 }
 
 export function encodeFieldName(name: string): string {
-  return encodeURIComponent(name).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
+  return encodeURIComponent(wellFormed(name)).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
+}
+
+// Half of a surrogate pair (a damaged document's title, a pasted name) makes the encoder throw;
+// it is sent as the replacement character instead.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
 }

@@ -5,7 +5,10 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { ResultSlideState } from '../../session/core/ResultSlideState';
 import type { RestoredSessionFields, ResumeData, SessionResumeStore } from '../../session/core/SessionResumeStore';
 import { HierarchicalSlidePoolState } from '../../session/pools/HierarchicalSlidePoolState';
-import { expectState, readObject } from './entryFields';
+import { QuizState } from '../../session/core/QuizState';
+import { quizStateFromIndex } from '../../session/core/quizStateIndex';
+import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
+import { damagedRecord, expectState, readCount, readFlag, readObject } from './entryFields';
 import { SlideStateLoaders } from './base/SlideStateLoaders';
 import { resumeStateKeys as K } from './resumeStateKeys';
 import { saveAuthorizationState } from './saveAuthorizationState';
@@ -79,6 +82,7 @@ export class ResumeStateStore implements SessionResumeStore {
     const quiz = session.quiz;
     const savedQuiz = data[K.quizId];
     if (savedQuiz !== undefined && savedQuiz !== quiz.id) throw new Error('the saved state belongs to another quiz');
+    checkSessionFields(data);
     const entries = readObject(data[K.slides], '"' + K.slides + '"');
     const poolEntry = readObject(data[K.pool], '"' + K.pool + '"');
     const loaders = new SlideStateLoaders(entries, quiz, session);
@@ -90,6 +94,8 @@ export class ResumeStateStore implements SessionResumeStore {
     }
     const resultEntry = data[K.result];
     if (resultEntry !== undefined) readObject(resultEntry, '"' + K.result + '"');
+    const saved = quizStateFromIndex(data[K.quizState]);
+    if (saved === QuizState.REVIEWING || saved === QuizState.COMPLETED) requireAllGradedSubmitted(pool);
     return pool;
   }
 
@@ -113,4 +119,26 @@ export class ResumeStateStore implements SessionResumeStore {
   private loadSingle(loaders: SlideStateLoaders, slide: SlideBase, record: unknown): SlideStateBase {
     return loaders.context.loadEntry(slide, readObject(record, 'a slide entry'));
   }
+}
+
+/** The longest quiz time a record may hold, in seconds: its milliseconds still fit a date. */
+const LONGEST_TEST_DURATION = 8.64e12;
+
+/** The session's own fields, checked before anything is taken: each would load and later mislead or break. */
+function checkSessionFields(data: ResumeData): void {
+  const record = data as SlideEntry;
+  if (record[K.testDuration] !== undefined && readCount(record, K.testDuration) > LONGEST_TEST_DURATION) {
+    throw damagedRecord('"' + K.testDuration + '" is not a quiz time');
+  }
+  readFlag(record, K.timeOver, true);
+  readFlag(record, K.reportSent, true);
+}
+
+/** A finished attempt submitted every question; its report and review need each graded one's evaluation. */
+function requireAllGradedSubmitted(pool: HierarchicalSlidePoolState): void {
+  pool.forEach((state) => {
+    if (state instanceof GradedQuestionState && !state.submitted) {
+      throw damagedRecord('question ' + state.slide.id + ' of a finished attempt is not submitted');
+    }
+  });
 }

@@ -33,6 +33,40 @@ export function readInteger(entry: SlideEntry, key: string): number {
   return readIntegerValue(entry[key], '"' + key + '"');
 }
 
+/** A count (attempts, plays): a whole number, not negative. */
+export function readCount(entry: SlideEntry, key: string): number {
+  const count = readInteger(entry, key);
+  if (count < 0) throw damagedRecord('"' + key + '" is not a count');
+  return count;
+}
+
+/** The latest time a date can hold, in milliseconds either side of the epoch. */
+const LAST_DATE_TIME = 8.64e15;
+
+/** A time in milliseconds since the epoch that a date can hold, or -1 for none. */
+export function readTimeOrNone(entry: SlideEntry, key: string): number {
+  const time = readNumber(entry, key);
+  if (time !== -1 && !(time >= 0 && time <= LAST_DATE_TIME)) throw damagedRecord('"' + key + '" is not a time');
+  return time;
+}
+
+/** A length of time: not negative, and short enough to add to a time. */
+export function readDuration(entry: SlideEntry, key: string): number {
+  const duration = readNumber(entry, key);
+  if (!(duration >= 0 && duration <= LAST_DATE_TIME)) throw damagedRecord('"' + key + '" is not a length of time');
+  return duration;
+}
+
+/**
+ * A saved order of the question's `count` choices or items must name each once: the reviews and
+ * the report look every one of them up in the restored state.
+ */
+export function requireEachIndexOnce(indices: readonly number[], count: number, key: string): void {
+  if (indices.length !== count || new Set(indices).size !== count) {
+    throw damagedRecord('"' + key + '" does not name each of the ' + count + ' choices or items once');
+  }
+}
+
 /** Flags are saved as 1 and 0; an optional flag that is absent reads as 0. */
 export function readFlag(entry: SlideEntry, key: string, optional = false): boolean {
   const value = entry[key];

@@ -23,4 +23,4 @@ export { createGradedChoiceStates, createCustomizableChoiceStates } from './base
 // the saved order of the quiz state and the resume modes belong to the session; offered here too
 export { quizStateIndex, quizStateFromIndex } from '../../session/core/quizStateIndex';
 export { ResumeType, RESUME_TYPE_FULL_NAME, publishResumeTypeNames } from '../../session/results/ResumeType';
-export { playerRecord, savedQuizStateOf, savedUsedAttemptsOf } from './playerRecord';
+export { playerRecord, savedQuizStateOf, usedAttemptsOfRecord } from './playerRecord';

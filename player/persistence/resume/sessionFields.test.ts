@@ -46,12 +46,20 @@ describe('start and resume hand-off', () => {
     expect(session.quizState === QuizState.INITIALIZING).toBe(expected);
   });
 
-  it('re-enters a state saved as completed without submitting anything', () => {
-    const { session, scheduler } = storedSession(formDoc(false), { resumeData: recordWith(formDoc(false), { q: 3, t: 40, w: 0 }) });
+  it('re-enters a state saved as completed without submitting or finishing again', () => {
+    const doc = gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')]);
+    const answered = storedSession(doc).session;
+    answered.start();
+    for (const state of answered.slideSequencer.slideStates as GradedQuestionState[]) {
+      selectChoice(state, rightAnswer);
+      state.submit();
+    }
+    const record = { ...answered.saveState(), q: 3, t: 40, w: 0 };
+    const { session, scheduler } = storedSession(doc, { resumeData: record });
     scheduler.advance(1_000);
     session.start();
     const states = session.slideSequencer.slideStates as GradedQuestionState[];
-    expect([session.quizState, states.some((s) => s.submitted), session.reportSent]).toEqual([QuizState.COMPLETED, false, false]);
+    expect([session.quizState, states.map((s) => s.usedAttempts), session.reportSent]).toEqual([QuizState.COMPLETED, [1, 1], false]);
     expect(session.finishTime?.getTime()).toBe(0);
   });
 

@@ -96,6 +96,13 @@ describe('answers from the host', () => {
     ['', false],
     [undefined, false],
     [null, false],
+    // only a whole decimal number counts
+    ['-1', true],
+    ['1abc', false],
+    ['1.5', false],
+    [1.5, false],
+    [' 1', false],
+    [Infinity, false],
   ])('confirmation answer %j is Yes: %s', (answer, yes) => {
     expect(isHostYesAnswer(answer)).toBe(yes);
   });
@@ -108,6 +115,11 @@ describe('answers from the host', () => {
     ['x', undefined],
     [1.5, undefined],
     [undefined, undefined],
+    ['1.5', undefined],
+    ['2abc', undefined],
+    ['1e0', undefined],
+    ['0x1', undefined],
+    ['-1', undefined],
   ])('index %j among three items gives %s', (value, index) => {
     expect(parseHostIndex(value, 3)).toBe(index);
   });

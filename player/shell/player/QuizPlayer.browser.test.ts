@@ -7,7 +7,7 @@ import { QuizState } from '../../session/core/QuizState';
 import { choiceQuestion, gradedDoc, heldAssetLoader, informationSlide, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
 import { makeTestFont } from '../../content/fonts/testFont';
-import { initializeTestPlayer, type TestPlayerSetup } from './playerTestKit';
+import { initializeTestPlayer, startTestPlayer, type TestPlayerSetup } from './playerTestKit';
 import { PlayerViewKind } from './PlayerViewFactory';
 import { QuizPlayer } from './QuizPlayer';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
@@ -24,13 +24,7 @@ const QUIZ_WITH_FORM = gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], {
 
 /** A player built as far as its first showing, started the way the page entry starts it. */
 function startPlayer(setup: Partial<TestPlayerSetup> = {}) {
-  const kit = initializeTestPlayer({ document: QUIZ, ...setup });
-  cleanUps.push(kit.cleanUp);
-  kit.player.firstShownEvent.addHandler(() => {
-    if (kit.player.start(true)) kit.player.activate();
-  });
-  kit.scheduler.advance(0);
-  return kit;
+  return startTestPlayer({ document: QUIZ, ...setup }, cleanUps);
 }
 
 /** The resumable state of a quiz played to its second question with the first one answered. */

@@ -1,5 +1,6 @@
 import { FontLoader } from '../../content/fonts/FontLoader';
-import { playerRecord, savedQuizStateOf, savedUsedAttemptsOf } from '../../persistence/resume/playerRecord';
+import { playerRecord, savedQuizStateOf, usedAttemptsOfRecord } from '../../persistence/resume/playerRecord';
+import { restoreOrStartFresh } from '../../persistence/resume/restoreOrStartFresh';
 import { uniqueFontPostfix, type RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
 import { buildProfile, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
@@ -323,19 +324,28 @@ export class QuizPlayer {
     const promptPending = input.restore === undefined && input.mode === ResumeType.PROMPT_TO_RESUME && !noSavedState;
     const stateForSession = input.restore !== undefined || input.mode !== ResumeType.PROMPT_TO_RESUME ? saved : undefined;
     const savedQuizState = noSavedState ? QuizState.INITIALIZING : (savedQuizStateOf(saved!) ?? QuizState.INITIALIZING);
-    const savedAttempts = isEmptyObject(stateForSession) ? undefined : savedUsedAttemptsOf(stateForSession!);
-    this.usedAttempts =
-      typeof savedAttempts === 'number' && Number.isFinite(savedAttempts) && savedAttempts !== 0 ? savedAttempts : input.usedAttempts;
-    const session = createQuizSession(quiz, {
-      attemptIndex: this.usedAttempts,
-      resultsTag: quiz.rt,
-      resumeType: input.mode,
-      resumePromptAllowed: promptPending,
-      savedQuizState,
-      resumeData: stateForSession ?? null,
-      options: this.optionsOfNextSession(),
-    });
-    if (!session) return undefined;
+    const open = (data: ResumeData | null): QuizSession | undefined => {
+      this.usedAttempts = usedAttemptsOfRecord(data, input.usedAttempts);
+      return createQuizSession(quiz, {
+        attemptIndex: this.usedAttempts,
+        resultsTag: quiz.rt,
+        resumeType: input.mode,
+        resumePromptAllowed: promptPending,
+        savedQuizState: data || promptPending ? savedQuizState : QuizState.INITIALIZING,
+        resumeData: data,
+        options: this.optionsOfNextSession(),
+      });
+    };
+    // at start-up a record that does not load is dropped as after the resume question; a later
+    // restoreState hands the failure to its caller
+    const session =
+      input.restore === undefined && input.mode === ResumeType.ALWAYS_RESUME
+        ? restoreOrStartFresh(open, stateForSession).session
+        : open(stateForSession ?? null);
+    if (!session) {
+      this.dropSession();
+      return undefined;
+    }
     this.resumePromptPending = session.resumePromptNeeded;
 
     let result = true;
@@ -671,6 +681,17 @@ export class QuizPlayer {
     if (!this.foundation.environment.useSmallSkin && this.banner && this.root) this.root.appendChild(this.banner.displayObject);
   }
 
+  /** Stops the current session for good: no timer, notice or rule of it runs any more. */
+  private dropSession(): void {
+    const session = this.session;
+    if (!session) return;
+    session.quitRequestEvent.removeHandler(this.onQuitRequested);
+    session.quitEvent.removeHandler(this.onCloseRequested);
+    this.notifier.rebindSession(undefined, session);
+    session.dispose();
+    this.session = undefined;
+  }
+
   private showAttemptsUsedUp(): void {
     const previous = this.view;
     if (previous) {
@@ -691,6 +712,8 @@ export class QuizPlayer {
     this.usedUpView = undefined;
   }
 }
+
+/** The attempts used before this one: the record's "e" unless absent or 0, else the caller's count. */
 
 function moveHandler<A extends unknown[]>(from: IEventDispatcher<A> | undefined, to: IEventDispatcher<A>, handler: (...args: A) => void): void {
   from?.removeHandler(handler);

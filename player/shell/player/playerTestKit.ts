@@ -263,3 +263,17 @@ export function initializeTestPlayer(setup: TestPlayerSetup) {
 function emptyTemplate() {
   return { parts: ['#__quiz_id__ .test_view { font-family: QFn1__font_postfix__; }'], pictures: [] };
 }
+
+/**
+ * A player built as far as its first showing and started the way the page entry starts it; its
+ * clean-up goes to `cleanUps`.
+ */
+export function startTestPlayer(setup: TestPlayerSetup, cleanUps: (() => void)[]) {
+  const kit = initializeTestPlayer(setup);
+  cleanUps.push(kit.cleanUp);
+  kit.player.firstShownEvent.addHandler(() => {
+    if (kit.player.start(true)) kit.player.activate();
+  });
+  kit.scheduler.advance(0);
+  return kit;
+}

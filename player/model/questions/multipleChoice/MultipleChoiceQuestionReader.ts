@@ -12,6 +12,7 @@ import { readAnswerItem } from '../base/readAnswerItem';
 import { isLocked, readShuffleAnswers } from '../base/readQuestionFlags';
 import { MultipleChoiceQuestion } from './MultipleChoiceQuestion';
 import { MultipleChoiceQuestionAnswer } from './MultipleChoiceQuestionAnswer';
+import { readPoints } from '../../document/rangedNumbers';
 
 /** Reads "mc" entries; the true/false reader changes only the model it makes. */
 export class MultipleChoiceQuestionReader extends GradedQuestionReader<MultipleChoiceQuestion> {
@@ -71,7 +72,7 @@ export class MultipleChoiceQuestionReader extends GradedQuestionReader<MultipleC
     const { text, picture } = readAnswerItem(this, answer, answerKeys, registry);
     const choice = new GradedChoice(question, text, picture);
     choice.setCorrect(valueOf(answer, answerKeys.correct).withDefault(false).readBoolean());
-    if (question.scoreByChoice) choice.setScore(valueOf(answer, answerKeys.points).withDefault(0).readNumber());
+    if (question.scoreByChoice) choice.setScore(readPoints(valueOf(answer, answerKeys.points).withDefault(0)));
     question.choices.addChoice(choice);
     if (isLocked(answer, answerKeys.locked)) question.choicesBinding.lockedChoices().push(i);
     if (answerFeedbacks) {

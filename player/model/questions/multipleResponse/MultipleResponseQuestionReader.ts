@@ -6,6 +6,7 @@ import { GradedChoice } from '../base/GradedChoice';
 import { readAnswerItem } from '../base/readAnswerItem';
 import { isLocked, readAllowPartialAnswer, readMaxResponseCount, readShuffleAnswers } from '../base/readQuestionFlags';
 import { MultipleResponseQuestion } from './MultipleResponseQuestion';
+import { readPoints } from '../../document/rangedNumbers';
 
 /** Reads "mr" entries. */
 export class MultipleResponseQuestionReader extends GradedQuestionReader<MultipleResponseQuestion> {
@@ -34,7 +35,7 @@ export class MultipleResponseQuestionReader extends GradedQuestionReader<Multipl
       const { text, picture } = readAnswerItem(this, answer, answerKeys, registry);
       const response = new GradedChoice(question, text, picture);
       response.setCorrect(valueOf(answer, answerKeys.correct).withDefault(false).readBoolean());
-      const points = valueOf(answer, answerKeys.points).withDefault(0).readNumber();
+      const points = readPoints(valueOf(answer, answerKeys.points).withDefault(0));
       response.setScore(points);
       if (points > 0) positivePoints += points;
       question.responses.addChoice(response);

@@ -1,8 +1,9 @@
+import { GradedQuestion } from '../../../model/questions/base/GradedQuestion';
 import type { SlideBase } from '../../../model/slides/SlideBase';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import { SubmitOptions } from '../../../session/questions/base/SubmitOptions';
-import { expectState, readFlag, readInteger } from '../entryFields';
+import { damagedRecord, expectState, readCount, readFlag } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { QuestionStateLoader } from './QuestionStateLoader';
@@ -10,9 +11,15 @@ import { QuestionStateLoader } from './QuestionStateLoader';
 /** Puts the saved attempt count back over the one the new submit counted. */
 export class GradedQuestionStateLoader extends QuestionStateLoader {
   override load(slide: SlideBase, entry: SlideEntry): SlideStateBase {
-    const attempts = readInteger(entry, K.attempts);
+    const attempts = readCount(entry, K.attempts);
     const state = expectState(super.load(slide, entry), GradedQuestionState);
     if (state.usedAttempts !== attempts) state.usedAttempts = attempts;
+    // more attempts than the question allows, or all of them spent on a question never submitted,
+    // would leave it unsubmittable at the finish and its report unwritable
+    const allowed = expectState(slide, GradedQuestion).maxAttempts;
+    if (attempts > allowed || (!state.submitted && state.attemptsExceeded)) {
+      throw damagedRecord('"' + K.attempts + '" is more attempts than the question allows');
+    }
     return state;
   }
 

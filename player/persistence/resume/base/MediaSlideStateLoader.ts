@@ -1,7 +1,7 @@
 import { ContentSlideStateBase } from '../../../session/states/ContentSlideStateBase';
 import type { AttachmentPlaybackState } from '../../../session/states/AttachmentPlaybackState';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import { damagedRecord, readInteger, readObject } from '../entryFields';
+import { damagedRecord, readCount, readObject } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { SlideStateLoader } from './SlideStateLoader';
@@ -9,7 +9,7 @@ import { SlideStateLoader } from './SlideStateLoader';
 function restorePlayCount(playback: AttachmentPlaybackState | undefined, saved: unknown, what: string): void {
   if (saved === undefined) return;
   if (!playback) throw damagedRecord('play counts of ' + what + ' that the slide does not have');
-  playback.setTimesPlayed(readInteger(readObject(saved, 'the ' + what + ' play count'), K.timesPlayed));
+  playback.setTimesPlayed(readCount(readObject(saved, 'the ' + what + ' play count'), K.timesPlayed));
 }
 
 /** Restores the play counts of the slide's audio and video, without events. */

@@ -1,7 +1,7 @@
 import { buildProfile } from '../../../foundation/build/BuildProfile';
 import { SlideState } from '../../../session/states/SlideState';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import { expectState, readFlag, readNumber } from '../entryFields';
+import { damagedRecord, expectState, readDuration, readFlag, readTimeOrNone } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { MediaSlideStateLoader } from './MediaSlideStateLoader';
@@ -14,8 +14,10 @@ export class VisitSlideStateLoader extends MediaSlideStateLoader {
     const visited = readFlag(entry, K.visited);
     const skipped = readFlag(entry, K.skipped);
     const marked = buildProfile().resumeKeepsMarkedFlag && readFlag(entry, K.marked, true);
-    const firstVisit = readNumber(entry, K.firstVisitTime);
-    const viewed = readNumber(entry, K.viewDuration);
+    const firstVisit = readTimeOrNone(entry, K.firstVisitTime);
+    const viewed = readDuration(entry, K.viewDuration);
+    // only a visit stamps a first visit time: an unvisited slide with one would not save as it loaded
+    if (!visited && firstVisit !== -1) throw damagedRecord('"' + K.firstVisitTime + '" is set for a slide not visited');
     const clock = this.context.clock;
     // the state stamps its first visit and its viewing periods with its clock's time
     if (visited) {

@@ -4,7 +4,7 @@ import { ChoiceStateList } from '../../../session/questions/base/ChoiceStateList
 import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
 import { CustomizableChoiceStateList } from '../../../session/questions/base/CustomizableChoiceStateList';
 import { GradedChoiceState } from '../../../session/questions/base/GradedChoiceState';
-import { readArray, readIntegerValue, readObject, readString } from '../entryFields';
+import { readArray, readIntegerValue, readObject, readString, requireEachIndexOnce } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 
@@ -12,6 +12,7 @@ import type { SlideEntry } from '../SlideEntry';
 export function createGradedChoiceStates(quizChoices: GradedChoiceList, indices: readonly number[]): ChoiceStateList {
   const list = new ChoiceStateList();
   for (const index of indices) list.addChoiceState(new GradedChoiceState(quizChoices.getGradedChoice(index)));
+  requireEachIndexOnce(indices, quizChoices.count(), K.choices);
   return list;
 }
 

@@ -1,7 +1,7 @@
 import type { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { MatchesState } from '../../../session/questions/base/MatchesState';
-import { readIntegerArray } from '../entryFields';
+import { readIntegerArray, requireEachIndexOnce } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 
@@ -9,8 +9,10 @@ import type { SlideEntry } from '../SlideEntry';
  * The quiz's items at the saved indices, in saved order. The list wraps them, so the items keep
  * the ids the quiz gave them.
  */
-export function loadItemOrder(quizItems: ChoiceList, indices: readonly number[]): ChoiceList {
-  return new ChoiceList(indices.map((index) => quizItems.getChoice(index)));
+export function loadItemOrder(quizItems: ChoiceList, indices: readonly number[], key: string = K.items): ChoiceList {
+  const order = new ChoiceList(indices.map((index) => quizItems.getChoice(index)));
+  requireEachIndexOnce(indices, quizItems.count(), key);
+  return order;
 }
 
 export function loadMatchingLists(
@@ -19,7 +21,7 @@ export function loadMatchingLists(
   premiseIndices: readonly number[],
   responseIndices: readonly number[],
 ): [ChoiceList, ChoiceList] {
-  return [loadItemOrder(quizPremises, premiseIndices), loadItemOrder(quizResponses, responseIndices)];
+  return [loadItemOrder(quizPremises, premiseIndices, K.premises), loadItemOrder(quizResponses, responseIndices, K.responses)];
 }
 
 /** A saved matching entry: the premise and response orders, and the rows that were matched. */

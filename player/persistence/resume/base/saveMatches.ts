@@ -4,9 +4,9 @@ import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 
 /**
- * The two arrangements by quiz index and the rows whose premise and response are matched. Both
- * columns are written whole, also when one is longer, so no item is lost on restore. A match
- * across rows cannot be written this way and is dropped.
+ * The two arrangements by quiz index and, in the order the pairs were made, the row of each pair.
+ * Both columns are written whole, also when one is longer, so no item is lost on restore. Every
+ * pair stands in one row (the state keeps them so), which the loader matches again in this order.
  */
 export function saveMatches(
   question: { readonly premises: ChoiceList; readonly responses: ChoiceList },
@@ -15,17 +15,11 @@ export function saveMatches(
 ): void {
   const matches = state.matches;
   const matchedRows: number[] = [];
-  const rows = Math.min(matches.premises.length, matches.responses.length);
-  for (let row = 0; row < rows; row++) {
-    const premise = matches.premises[row];
-    const response = matches.responses[row];
-    for (let i = 0; i < matches.count(); i++) {
-      const match = matches.getMatch(i);
-      if (match.premise() === premise && match.response() === response) {
-        matchedRows.push(row);
-        break;
-      }
-    }
+  for (let i = 0; i < matches.count(); i++) {
+    const match = matches.getMatch(i);
+    const row = matches.premises.indexOf(match.premise());
+    if (matches.responses[row] !== match.response()) throw new Error('a match stands across rows');
+    matchedRows.push(row);
   }
   entry[K.premises] = matches.premises.map((premise) => question.premises.getChoiceIndex(premise));
   entry[K.responses] = matches.responses.map((response) => question.responses.getChoiceIndex(response));

@@ -5,8 +5,10 @@ import { Match } from '../../../model/questions/matching/Match';
 import { swapEntries } from './swapEntries';
 
 /**
- * The learner's pairs of a matching question, with the rows the answer controls show: a pair put in
- * by `reorderMatch` brings its premise and response into one row.
+ * The learner's pairs of a matching question, with the rows the answer controls show. Every pair
+ * stands in one row: a new pair brings its response into its premise's row (or, by `reorderMatch`,
+ * either into the other's) and replaces the pairs that held its premise or its response, so the
+ * rows always show exactly the pairs and a saved state, which keeps only rows, holds them all.
  */
 export class MatchesState {
   /** Raised with (premise, response). */
@@ -45,8 +47,24 @@ export class MatchesState {
 
   /** Use `insertMatch` (state, premise, response, index). */
   insertMatch(premise: Choice, response: Choice, index: number): Match {
+    const premiseRow = this.premiseRows.indexOf(premise);
+    const responseRow = this.responseRows.indexOf(response);
+    if (premiseRow < 0 || responseRow < 0) throw new Error('incorrect match');
+    let at = Math.max(0, Math.min(Math.trunc(index) || 0, this.matches.length));
+    const replaced: Match[] = [];
+    for (let i = this.matches.length - 1; i >= 0; i--) {
+      const held = this.matches[i]!;
+      if (held.premise() !== premise && held.response() !== response) continue;
+      this.matches.splice(i, 1);
+      replaced.unshift(held);
+      if (i < at) at -= 1;
+    }
+    // a premise below the last response moves up to the response's row instead
+    if (premiseRow < this.responseRows.length) swapEntries(this.responseRows, premiseRow, responseRow);
+    else swapEntries(this.premiseRows, premiseRow, responseRow);
+    for (const held of replaced) this.matchRemovedEvent.dispatch(held.premise(), held.response());
     const match = new Match(premise, response);
-    this.matches.splice(index, 0, match);
+    this.matches.splice(at, 0, match);
     this.matchAddedEvent.dispatch(premise, response);
     return match;
   }

@@ -182,7 +182,7 @@ function pair(state: MatchingQuestionState | MatchingSurveyQuestionState, pairs:
 describe('matching evaluation', () => {
   it.each([
     { name: 'all three pairs', pairs: '00 11 22', extra: {}, expected: ['correct', 9] },
-    { name: 'two right and one wrong, partial on', pairs: '00 11 21', extra: { ap: true }, expected: ['partiallyCorrect', 6] },
+    { name: 'two right and the third left open, partial on', pairs: '00 11', extra: { ap: true }, expected: ['partiallyCorrect', 6] },
     { name: 'two right, partial off', pairs: '00 11', extra: { ap: false, pn: 2 }, expected: ['incorrect', -2] },
     { name: 'only wrong pairs, partial on', pairs: '01 10', extra: { ap: true }, expected: ['incorrect', 0] },
   ])('$name: $expected', ({ pairs, extra, expected }) => {
@@ -195,7 +195,7 @@ describe('matching evaluation', () => {
 
   it('lists the learner pairs, then the correct pairs not found', () => {
     const state = matchingState(matching({ ap: true }));
-    pair(state, '00 21 11');
+    pair(state, '00 21');
     state.submit();
     const list = state.review!.matchReviewList;
     const rows = Array.from({ length: list.count() }, (_, k) => {
@@ -205,7 +205,7 @@ describe('matching evaluation', () => {
     expect(rows).toEqual([
       ['userMatch', 'P0', 'R0', true],
       ['userMatch', 'P2', 'R1', false],
-      ['userMatch', 'P1', 'R1', true],
+      ['correctMatch', 'P1', 'R1', false],
       ['correctMatch', 'P2', 'R2', false],
     ]);
   });

@@ -25,7 +25,12 @@ export class NumericQuestionState extends GradedQuestionState<NumericQuestion> {
     return this.value;
   }
 
+  /** A value that is no finite number (NaN, Infinity) is no answer: it clears the state. */
   setAnswer(value: number): void {
+    if (!Number.isFinite(value)) {
+      if (this.initiated) setInitiated(this, false);
+      return;
+    }
     if (value !== this.value) {
       this.value = value;
       this.answerChangeEvent.dispatch();

@@ -12,7 +12,12 @@ export class NumericSurveyQuestionState extends SurveyQuestionState<NumericSurve
     return this.value;
   }
 
+  /** A value that is no finite number (NaN, Infinity) is no answer: it clears the state. */
   setAnswer(value: number): void {
+    if (!Number.isFinite(value)) {
+      if (this.initiated) setInitiated(this, false);
+      return;
+    }
     this.value = value;
     this.answerChangeEvent.dispatch();
     setInitiated(this, true);
