@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { BROWSER_TARGET } from './scripts/browserTarget';
 
 const appRoot = new URL('./app', import.meta.url).pathname;
 
@@ -20,7 +21,7 @@ export default defineConfig({
   build: {
     outDir: new URL('./dist', import.meta.url).pathname,
     emptyOutDir: true,
-    target: 'es2019',
+    target: BROWSER_TARGET,
     rollupOptions: { input: htmlPages(appRoot) },
   },
 });

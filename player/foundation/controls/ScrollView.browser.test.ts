@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { selectBuildProfile, CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 import { ElementComponent } from '../components/ElementComponent';
 import { ANDROID_AGENT, fakeEnvironment } from './fakeEnvironment';
-import { ManualFrameScheduler } from '../time';
+import { ManualFrameScheduler } from '../time/testing';
 import { Overflow, ScrollView } from './ScrollView';
 
 const CSS = `
