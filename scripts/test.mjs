@@ -1,7 +1,8 @@
-// npm test after the install step: type-check, run every test (Node and Chromium), then print one
-// summary line that CI can read. Output is plain (no colour codes) unless it goes to a terminal
-// outside CI, and quiet there: dots, then what failed.
-import { spawnSync } from 'node:child_process';
+// npm test after the install step: type-check, lint and check the format, run every test (Node
+// and Chromium), then print one summary line that CI can read; lint and format count as one test
+// each. Output is plain (no colour codes) unless it goes to a terminal outside CI, and quiet
+// there: dots, then what failed.
+import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -11,10 +12,29 @@ if (plain) {
   delete process.env.FORCE_COLOR;
 }
 
+/** A check run beside the tests; its output is shown only when it fails, with the hint. */
+function check(name, hint, command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(`${root}node_modules/.bin/${command}`, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ name, hint, ok: false, output: error.message }));
+    child.on('close', (code) => resolve({ name, hint, ok: code === 0, output }));
+  });
+}
+
 const tsc = spawnSync(`${root}node_modules/.bin/tsc`, ['--noEmit', '-p', '.', '--pretty', String(!plain)], { cwd: root, stdio: 'inherit' });
 if (tsc.status !== 0) process.exit(1);
 
+// a run narrowed by arguments is for quick iteration: no lint and format checks then
 const args = process.argv.slice(2);
+const checks = args.length
+  ? []
+  : [
+      check('lint', 'npm run lint lists the problems', 'eslint', ['.']),
+      check('format', 'npm run format fixes these files', 'prettier', ['--check', '.', '--log-level', 'warn']),
+    ];
 
 // imported only now, so that it sees the colour setting
 const { parseCLI, startVitest } = await import('vitest/node');
@@ -48,6 +68,15 @@ try {
 } catch (error) {
   console.error(error);
   counts.failed++;
+}
+for (const result of await Promise.all(checks)) {
+  if (result.ok) {
+    counts.passed++;
+    continue;
+  }
+  counts.failed++;
+  status = 1;
+  console.log(`\n${result.name} failed (${result.hint}):\n${result.output.trimEnd()}`);
 }
 console.log(`tests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
 process.exit(status);

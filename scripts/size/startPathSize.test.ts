@@ -2,22 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isTestOnly } from '../testOnly.js';
 import { measureStartPath, START_PATH_BUDGET_BYTES, type StartPathSize } from './startPathSize';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-/** Test helpers: what the testing.ts modules offer, test kits, fixtures and fakes. */
-function testHelperModules(): Set<string> {
-  const found = new Set<string>();
+/** Every testing.ts module and the modules it offers, relative to the repository root. */
+function testingModules(): string[] {
+  const found: string[] = [];
   const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (/(^testing|TestKit|Fixture|^fake[A-Z]|^testFont|\.test)\.ts$/.test(entry.name) || /\/fixtures\//.test(path)) {
-        found.add(relative(root, path));
-      }
-      if (entry.name === 'testing.ts') {
-        for (const [, from] of readFileSync(path, 'utf8').matchAll(/from '\.\/([^']+)'/g)) found.add(relative(root, join(dirname(path), `${from}.ts`)));
+      else if (entry.name === 'testing.ts') {
+        found.push(relative(root, path));
+        for (const [, from] of readFileSync(path, 'utf8').matchAll(/from '\.\/([^']+)'/g)) found.push(relative(root, join(dirname(path), `${from}.ts`)));
       }
     }
   };
@@ -35,11 +34,13 @@ describe('the quiz start path', () => {
   }, 60_000);
 
   it('carries no test helper', () => {
-    const helpers = testHelperModules();
-    expect(helpers).toContain('player/foundation/time/ManualScheduler.ts');
-    expect(helpers).toContain('player/session/results/RecordingResultsSender.ts');
+    const offered = testingModules();
+    expect(offered).toContain('player/foundation/time/ManualScheduler.ts');
+    expect(offered).toContain('player/session/results/RecordingResultsSender.ts');
+    // what a testing.ts offers is on the test-only list that ESLint keeps out of product code
+    expect(offered.filter((module) => !isTestOnly(module))).toEqual([]);
     expect(measured.modules).toContain('player/shell/player/QuizPlayer.ts');
-    expect(measured.modules.filter((module) => helpers.has(module))).toEqual([]);
+    expect(measured.modules.filter((module) => isTestOnly(module))).toEqual([]);
   });
 
   it('keeps class fields native (no define-property helper)', () => {
