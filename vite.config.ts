@@ -21,6 +21,8 @@ export default defineConfig({
   base: './',
   // npm run dev: results posted to /quiz_results land where npm start keeps them
   plugins: [resultsStandInPlugin(new URL('./data/quiz_results.jsonl', import.meta.url).pathname)],
+  // a busy port is an error, as with npm start
+  server: { strictPort: true },
   build: {
     outDir: new URL('./dist', import.meta.url).pathname,
     emptyOutDir: true,

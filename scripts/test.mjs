@@ -1,9 +1,10 @@
-// npm test after the install step: type-check, lint and check the format, run every test (Node
+// npm test: install what is missing, type-check, lint and check the format, run every test (Node
 // and Chromium), then print one summary line that CI can read; lint and format count as one test
 // each. Output is plain (no colour codes) unless it goes to a terminal outside CI, and quiet
 // there: dots, then what failed.
 import { spawn, spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { ensureBrowser, ensurePackages } from './ensure.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const plain = !process.stdout.isTTY || !!process.env.CI;
@@ -11,6 +12,9 @@ if (plain) {
   process.env.NO_COLOR = '1';
   delete process.env.FORCE_COLOR;
 }
+
+ensurePackages();
+if (!ensureBrowser()) process.exit(1);
 
 /** A check run beside the tests; its output is shown only when it fails, with the hint. */
 function check(name, hint, command, args) {
