@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { BROWSER_TARGET } from './scripts/browserTarget';
+import { resultsStandInPlugin } from './scripts/resultsStandInPlugin';
 
 const appRoot = new URL('./app', import.meta.url).pathname;
 
@@ -17,10 +19,14 @@ function htmlPages(dir: string, found: Record<string, string> = {}): Record<stri
 export default defineConfig({
   root: appRoot,
   base: './',
+  // npm run dev: results posted to /quiz_results land where npm start keeps them
+  plugins: [resultsStandInPlugin(new URL('./data/quiz_results.jsonl', import.meta.url).pathname)],
+  // a busy port is an error, as with npm start
+  server: { strictPort: true },
   build: {
     outDir: new URL('./dist', import.meta.url).pathname,
     emptyOutDir: true,
-    target: 'es2019',
+    target: BROWSER_TARGET,
     rollupOptions: { input: htmlPages(appRoot) },
   },
 });

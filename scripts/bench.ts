@@ -1,16 +1,20 @@
 // Runs every bench module beside the code and prints measured/baseline ratios:
 //   npm run bench [-- filter ...]   (a filter keeps the modules whose path contains it)
 // *.bench.ts run in this Node process; *.browser-bench.ts in headless Chromium through a Vite
-// dev server. A slow ratio never fails the run; a bench that throws does.
+// dev server. A slow ratio never fails the run; a bench that throws does. Last comes the size of
+// the quiz start path as built (its budget is checked by npm test).
 import { fileURLToPath } from 'node:url';
 import { BrowserBenchRunner } from './bench/BrowserBenchRunner';
 import { discoverBenches } from './bench/discoverBenches';
 import { formatTable, type BenchResult } from './bench/printTable';
 import { runInNode } from './bench/runInNode';
+import { startPathSizeRow } from './size/startPathSizeRow';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const files = discoverBenches(root, process.argv.slice(2));
-if (files.length === 0) {
+const filters = process.argv.slice(2);
+const files = discoverBenches(root, filters);
+const withSize = filters.length === 0 || filters.some((text) => 'scripts/size'.includes(text));
+if (files.length === 0 && !withSize) {
   console.log('no bench modules found');
   process.exit(0);
 }
@@ -41,6 +45,8 @@ if (browserFiles.length) {
     await runner.stop();
   }
 }
+
+if (withSize) await record('scripts/size/startPathSize.ts', 'node', async () => [await startPathSizeRow()]);
 
 console.log(formatTable(results));
 if (results.some((r) => r.error !== undefined)) process.exitCode = 1;

@@ -1,21 +1,50 @@
-// npm start: build the app, then serve it on localhost and print the address.
-import { execSync } from 'node:child_process';
-import { startServer } from './serve.mjs';
-import { resultsStandInRoute } from './resultsStandIn.mjs';
+// npm start: one process that installs what is missing, builds the app, then serves it on
+// localhost (default port 4173, or PORT; PORT=0 picks a free one) until SIGINT or SIGTERM.
+import { fileURLToPath } from 'node:url';
+import { ensurePackages } from './ensure.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-execSync('node scripts/build.mjs', { cwd: root, stdio: 'inherit' });
+const root = fileURLToPath(new URL('..', import.meta.url));
+const DEFAULT_PORT = 4173;
 
-const wanted = Number(process.env.PORT ?? 4173);
+function wantedPort() {
+  const text = process.env.PORT ?? String(DEFAULT_PORT);
+  const port = Number(text);
+  if (text.trim() === '' || !Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number from 0 to 65535, not "${text}".`);
+    process.exit(2);
+  }
+  return port;
+}
+
+const port = wantedPort();
+ensurePackages();
+// packages are there only now
+const { buildApp } = await import('./build.mjs');
+const { startServer } = await import('./serve.mjs');
+const { resultsStandInRoute } = await import('./resultsStandIn.mjs');
+
+await buildApp();
 // the results service is not here: results posted to /quiz_results land in this file instead
 const resultsFile = `${root}data/quiz_results.jsonl`;
-const routes = [resultsStandInRoute({ file: resultsFile })];
 let server;
 try {
-  server = await startServer({ rootDir: `${root}dist`, port: wanted, routes });
-} catch {
-  server = await startServer({ rootDir: `${root}dist`, port: 0, routes });
+  server = await startServer({ rootDir: `${root}dist`, port, routes: [resultsStandInRoute({ file: resultsFile })] });
+} catch (error) {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} on 127.0.0.1 is already in use. Stop what serves there, or choose another port: PORT=8080 npm start (PORT=0 picks a free one).`);
+  } else {
+    console.error(`Cannot serve on port ${port}: ${error.message}`);
+  }
+  process.exit(1);
 }
-const { port } = server.address();
-console.log(`Serving the app at http://127.0.0.1:${port}/ (Ctrl+C stops)`);
+
+const stop = (signal) => {
+  console.log(`${signal}: server stopped`);
+  server.close(() => process.exit(0));
+  server.closeAllConnections();
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+
+console.log(`Serving the app at http://127.0.0.1:${server.address().port}/ (Ctrl+C stops)`);
 console.log(`Results posted to /quiz_results are kept in ${resultsFile}`);

@@ -1,30 +1,88 @@
-// npm test after the install step: type-check, check the layering, run every test (Node and
-// Chromium), then print one summary line that CI can read.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// npm test: install what is missing, type-check, check the layering, lint and the format, run
+// every test (Node and Chromium), then print one summary line that CI can read; layering, lint and
+// format count as one test each. Output is plain (no colour codes) unless it goes to a terminal outside CI, and quiet
+// there: dots, then what failed.
+import { spawn, spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { ensureBrowser, ensurePackages } from './ensure.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const bin = (name) => join(root, 'node_modules', '.bin', name);
-const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit' }).status ?? 1;
-
-if (run(bin('tsc'), ['--noEmit', '-p', '.']) !== 0) process.exit(1);
-if (run(process.execPath, [join(root, 'scripts', 'checkLayers.mjs')]) !== 0) {
-  console.log('tests: 0 passed, 1 failed (layering)');
-  process.exit(1);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const plain = !process.stdout.isTTY || !!process.env.CI;
+if (plain) {
+  process.env.NO_COLOR = '1';
+  delete process.env.FORCE_COLOR;
 }
 
-const dir = mkdtempSync(join(tmpdir(), 'vitest-'));
-const report = join(dir, 'report.json');
-const status = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...process.argv.slice(2)]);
+ensurePackages();
+if (!ensureBrowser()) process.exit(1);
+
+/** A check run beside the tests; its output is shown only when it fails, with the hint. */
+function check(name, hint, command, args) {
+  return new Promise((resolve) => {
+    const executable = command === 'node' ? process.execPath : `${root}node_modules/.bin/${command}`;
+    const child = spawn(executable, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ name, hint, ok: false, output: error.message }));
+    child.on('close', (code) => resolve({ name, hint, ok: code === 0, output }));
+  });
+}
+
+const tsc = spawnSync(`${root}node_modules/.bin/tsc`, ['--noEmit', '-p', '.', '--pretty', String(!plain)], { cwd: root, stdio: 'inherit' });
+if (tsc.status !== 0) process.exit(1);
+
+// a run narrowed by arguments is for quick iteration: no lint and format checks then
+const args = process.argv.slice(2);
+const checks = args.length
+  ? []
+  : [
+      check('layers', 'npm run layers lists the imports that break the rules', 'node', ['scripts/checkLayers.mjs']),
+      check('lint', 'npm run lint lists the problems', 'eslint', ['.']),
+      check('format', 'npm run format fixes these files', 'prettier', ['--check', '.', '--log-level', 'warn']),
+    ];
+
+// imported only now, so that it sees the colour setting
+const { parseCLI, startVitest } = await import('vitest/node');
+
+const counts = { passed: 0, failed: 0, skipped: 0 };
+/** Counts what ran; a file that failed to load and an error outside any test count as failed. */
+const counter = {
+  onTestRunEnd(modules, errors) {
+    for (const module of modules) {
+      let tests = 0;
+      for (const test of module.children.allTests()) {
+        tests++;
+        const state = test.result().state;
+        if (state === 'passed') counts.passed++;
+        else if (state === 'failed') counts.failed++;
+        else counts.skipped++;
+      }
+      if (tests === 0 && module.state() === 'failed') counts.failed++;
+    }
+    counts.failed += errors.length;
+  },
+};
+
+const { filter, options } = parseCLI(['vitest', 'run', ...args]);
+const reporters = options.reporters ?? options.reporter ?? (plain ? 'dot' : 'default');
+let status = 1;
 try {
-  const result = JSON.parse(readFileSync(report, 'utf8'));
-  const skipped = (result.numPendingTests ?? 0) + (result.numTodoTests ?? 0);
-  console.log(`tests: ${result.numPassedTests} passed, ${result.numFailedTests} failed, ${skipped} skipped`);
-} catch {
-  console.log('tests: 0 passed, 1 failed');
-} finally {
-  rmSync(dir, { recursive: true, force: true });
+  const vitest = await startVitest('test', filter, { ...options, run: true, watch: false, reporters: [reporters, counter].flat() });
+  status = vitest && counts.failed === 0 && !process.exitCode ? 0 : 1;
+  await vitest?.close();
+} catch (error) {
+  console.error(error);
+  counts.failed++;
 }
+for (const result of await Promise.all(checks)) {
+  if (result.ok) {
+    counts.passed++;
+    continue;
+  }
+  counts.failed++;
+  status = 1;
+  console.log(`\n${result.name} failed (${result.hint}):\n${result.output.trimEnd()}`);
+}
+console.log(`tests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
 process.exit(status);

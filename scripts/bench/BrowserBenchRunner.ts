@@ -61,7 +61,7 @@ export class BrowserBenchRunner {
       }, `/${path}`);
     } catch (error) {
       const message = (error as Error).message + (errors.length ? `\n${errors.join('\n')}` : '');
-      throw new Error(message);
+      throw new Error(message, { cause: error });
     } finally {
       await page.close();
     }

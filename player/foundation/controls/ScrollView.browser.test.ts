@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';
 import { ElementComponent } from '../components/ElementComponent';
-import { ManualFrameScheduler } from '../time';
+import { ManualFrameScheduler } from '../time/testing';
 import { Overflow, ScrollView } from './ScrollView';
 
 const CSS = `

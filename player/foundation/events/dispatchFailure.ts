@@ -7,7 +7,7 @@ export function setDebugProbe(probe: () => boolean): void {
 
 export function reportHandlerFailure(error: unknown): void {
   const text = error instanceof Error ? error.message : String(error);
-  let debug = false;
+  let debug: boolean;
   try {
     debug = debugProbe();
   } catch {

@@ -6,7 +6,7 @@ import type { GestureEventType } from './GestureEventType';
 import { GestureManager } from './GestureManager';
 import type { GestureRecognizer } from './GestureRecognizer';
 import type { InputEnvironment } from './InputEnvironment';
-import { ManualFrameScheduler } from '../time';
+import { ManualFrameScheduler } from '../time/testing';
 import { PinchRecognizer } from './PinchRecognizer';
 import { ScrollBottomRecognizer } from './ScrollBottomRecognizer';
 import { ScrollLeftRecognizer } from './ScrollLeftRecognizer';

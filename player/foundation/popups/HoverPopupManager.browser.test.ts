@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ElementComponent } from '../components/ElementComponent';
-import { ManualFrameScheduler } from '../time';
+import { ManualFrameScheduler } from '../time/testing';
 import { HoverPopupManager } from './HoverPopupManager';
 import { Tooltip } from './Tooltip';
 import { TopLayer } from './TopLayer';

@@ -26,7 +26,7 @@ export function inflateZlib(bytes: Uint8Array): Uint8Array {
     inflated = unzlibSync(bytes);
   } catch (error) {
     // fflate marks a stream that ends too soon with code 0.
-    throw new Error((error as { code?: number }).code === 0 ? TRUNCATED : CORRUPT);
+    throw new Error((error as { code?: number }).code === 0 ? TRUNCATED : CORRUPT, { cause: error });
   }
   const n = bytes.length;
   const stored = ((bytes[n - 4] << 24) | (bytes[n - 3] << 16) | (bytes[n - 2] << 8) | bytes[n - 1]) >>> 0;

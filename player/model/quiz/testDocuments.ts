@@ -1,5 +1,6 @@
 // Small quiz documents for the reader tests.
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests edit and read nested JSON freely
 export type Doc = Record<string, any>;
 
 /** The smallest graded document the player reads. */

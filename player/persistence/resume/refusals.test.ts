@@ -8,8 +8,10 @@ import { restoreOrStartFresh } from './restoreOrStartFresh';
 import { ResumeStateStore } from './ResumeStateStore';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
 
+/* eslint-disable @typescript-eslint/no-explicit-any -- saved records are edited as loose JSON */
 type Entry = Record<string, any>;
 type Saved = { a: Entry; s: Record<string, Entry>; p: Entry; [key: string]: any };
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 const quiz = gradedQuiz(withoutForm);
 

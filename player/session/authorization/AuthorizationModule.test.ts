@@ -180,6 +180,7 @@ describe('publishAuthorizationNames', () => {
     [OLDER_BUILD, 'quiz', 'session'],
   ] as const)('publishes the constants in the %s build', (profile, first, second) => {
     selectBuildProfile(profile);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- walks the published namespace by name
     const root: Record<string, any> = {};
     publishAuthorizationNames(root);
     const space = root.corvane[first][second];

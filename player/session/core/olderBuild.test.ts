@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { RuleAction } from '../../model/rules/RuleAction';
@@ -20,7 +20,10 @@ describe('the older build', () => {
     const { session } = olderSession(gradedDoc([choiceQuestion('q1', { A: 2 })], { ft: 'n' }));
     session.start();
     const state = session.currentSlideState as GradedQuestionState;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     state.submit(); // unanswered, an attempt left: the rule's action is tryAgainWithoutFeedback
+    expect(logged).toHaveBeenCalledWith('event handler failed:', new Error('unknown action type'));
+    logged.mockRestore();
     expect(session.pendingActions?.actions.actionAt(0).type).toBe('tryAgainWithoutFeedback');
     expect(session.pendingActions?.nextAction).toBeUndefined();
   });

@@ -16,6 +16,7 @@ import type { QuizState } from './QuizState';
 import type { ResumeData, SessionResumeStore } from './SessionResumeStore';
 import type { SlideAssetLoader } from './SlideAssetLoader';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests edit and read nested JSON freely
 export type Doc = Record<string, any>;
 
 /** A graded document around the given slides, all of them in the root pool in order. */

@@ -1,6 +1,5 @@
 export { systemRandomSource } from './RandomSource';
 export type { RandomSource } from './RandomSource';
-export { SeededRandomSource } from './SeededRandomSource';
 export { shuffleArray } from './shuffleArray';
 export { shuffleKeepingLocked } from './shuffleKeepingLocked';
 export { selectPoolSlides } from './selectPoolSlides';

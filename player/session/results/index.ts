@@ -1,6 +1,4 @@
 export type { ResultsSender, ResultsSenderFactory } from './ResultsSender';
-export { RecordingResultsSender } from './RecordingResultsSender';
-export type { RecordedSending } from './RecordingResultsSender';
 export { OfflineResultsSender, MIN_SENDING_DURATION_MS } from './OfflineResultsSender';
 export { normalizeRecipients } from './normalizeRecipients';
 export { ResumeType, RESUME_TYPE_FULL_NAME, publishResumeTypeNames } from './ResumeType';

@@ -3,7 +3,6 @@ export type ScriptCompiler = (source: string) => (variables: Readonly<Record<str
 
 /** Builds the function in the page's own script context. */
 export const pageScriptCompiler: ScriptCompiler = (source) =>
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function('variables', source) as (variables: Readonly<Record<string, string | number>>) => unknown;
 
 /** Where a failing script is reported. */

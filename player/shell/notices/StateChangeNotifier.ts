@@ -5,6 +5,7 @@ import { DelayedCall } from './DelayedCall';
 import { StateChangeArgs } from './StateChangeArgs';
 
 // Sessions and players raise these events with arguments of their own, which the notifier ignores.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- its handlers take no arguments, so any event fits
 type AnyEvent = IEventDispatcher<any>;
 
 /** The session events that change what a saved state would hold. */

@@ -42,6 +42,7 @@ export function textsEquivalent(accepted: string, typed: string): boolean {
   return true;
 }
 
+// eslint-disable-next-line no-control-regex -- the range starts at NUL on purpose
 const ASCII_ONLY = /^[\x00-\x7f]*$/;
 
 /** Lower-cases each character on its own, without locale or context rules (no final-sigma form). */

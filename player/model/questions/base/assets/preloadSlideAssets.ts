@@ -30,6 +30,7 @@ export function preloadSlideAssets(
   let pending = 0;
   let walking = true;
   let done = false;
+  // eslint-disable-next-line prefer-const -- finish() may read it before it is set
   let timeout: ScheduledTask | undefined;
   const releases: Array<() => void> = [];
   const timer = options.timer ?? systemScheduler;

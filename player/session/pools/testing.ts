@@ -1,0 +1,2 @@
+// Test-only: a repeatable random source. Product code never imports this.
+export { SeededRandomSource } from './SeededRandomSource';

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { isTestOnly } from '../testOnly.js';
+import { measureStartPath, START_PATH_BUDGET_BYTES, type StartPathSize } from './startPathSize';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Every testing.ts module and the modules it offers, relative to the repository root. */
+function testingModules(): string[] {
+  const found: string[] = [];
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name === 'testing.ts') {
+        found.push(relative(root, path));
+        for (const [, from] of readFileSync(path, 'utf8').matchAll(/from '\.\/([^']+)'/g)) found.push(relative(root, join(dirname(path), `${from}.ts`)));
+      }
+    }
+  };
+  walk(join(root, 'player'));
+  return found;
+}
+
+describe('the quiz start path', () => {
+  let measured: StartPathSize;
+
+  it('stays within its gzipped budget', async () => {
+    measured = await measureStartPath();
+    expect(measured.files.length).toBeGreaterThan(0);
+    expect(measured.gzipBytes).toBeLessThanOrEqual(START_PATH_BUDGET_BYTES);
+  }, 60_000);
+
+  it('carries no test helper', () => {
+    const offered = testingModules();
+    expect(offered).toContain('player/foundation/time/ManualScheduler.ts');
+    expect(offered).toContain('player/session/results/RecordingResultsSender.ts');
+    // what a testing.ts offers is on the test-only list that ESLint keeps out of product code
+    expect(offered.filter((module) => !isTestOnly(module))).toEqual([]);
+    expect(measured.modules).toContain('player/shell/player/QuizPlayer.ts');
+    expect(measured.modules.filter((module) => isTestOnly(module))).toEqual([]);
+  });
+
+  it('keeps class fields native (no define-property helper)', () => {
+    expect(measured.code).not.toMatch(/\{enumerable:!0,configurable:!0,writable:!0,value:/);
+    expect(measured.code).toMatch(/class \w+\{\w+=/);
+  });
+});
