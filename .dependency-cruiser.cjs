@@ -22,7 +22,10 @@ module.exports = {
       severity: 'error',
       // the page entry is not written yet; it is to be player/shell/pageEntry.ts
       comment: 'only the page entry and the view factory know the skins (tests wire them too)',
-      from: { path: '^player/', pathNot: ['^player/skins/', '^player/shell/player/PlayerViewFactory\\.ts$', '^player/shell/pageEntry\\.ts$', test] },
+      from: {
+        path: '^player/',
+        pathNot: ['^player/skins/', '^player/shell/player/PlayerViewFactory\\.ts$', '^player/shell/pageEntry\\.ts$', test],
+      },
       to: { path: '^player/skins/' },
     },
     {

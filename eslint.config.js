@@ -20,6 +20,12 @@ export default defineConfig(
     },
   },
   {
+    // dependency-cruiser reads its configuration as CommonJS
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['player/**/*.ts', 'app/**/*.ts'],
     ignores: testOnlyGlobs(),
     rules: {

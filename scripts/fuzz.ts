@@ -2,7 +2,7 @@
 //   npm run fuzz [-- COUNT [SEED]]   (COUNT inputs of each kind, 5000 by default; a new seed each run)
 // A failure prints the seed, the smallest input found and what broke; rerun with that seed to see it again.
 import fc from 'fast-check';
-import { documentProperty, recordProperty } from '../player/persistence/hostileInputKit';
+import { documentProperty, recordProperty } from '../player/persistence/hostileInputTestKit';
 
 const count = Number(process.argv[2] ?? 5000);
 const seed = Number(process.argv[3] ?? Date.now() % 2 ** 31);

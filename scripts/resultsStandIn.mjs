@@ -9,7 +9,10 @@ export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 /** The mail the results service would send for a form, or null when it names no recipients. */
 export function mailFor(fields) {
   const value = (name) => fields.find(([key]) => key === name)?.[1];
-  const to = (value('te') ?? '').split(',').map((address) => address.trim()).filter((address) => address !== '');
+  const to = (value('te') ?? '')
+    .split(',')
+    .map((address) => address.trim())
+    .filter((address) => address !== '');
   if (to.length === 0) return null;
   const title = value('qt') ?? '';
   const lines = [`Kuis: ${title}`];

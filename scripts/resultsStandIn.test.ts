@@ -23,13 +23,26 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-const lines = (): unknown[] => (existsSync(file) ? readFileSync(file, 'utf8').trim().split('\n').map((line) => JSON.parse(line)) : []);
+const lines = (): unknown[] =>
+  existsSync(file)
+    ? readFileSync(file, 'utf8')
+        .trim()
+        .split('\n')
+        .map((line) => JSON.parse(line))
+    : [];
 
 describe('the results stand-in', () => {
   it('takes a results form posted by the player, keeps it with the mail it would send, and answers 200', async () => {
     const record = Object.assign(new QuizResultRecord(), {
-      title: 'Latihan Bab 2', type: 'graded', testDuration: 95, maxScore: 10, awardedScore: 7.5, passingScore: 6, passingPercent: 60,
-      version: '3.8', recipients: 'guru@sekolah.id,budi@x.id',
+      title: 'Latihan Bab 2',
+      type: 'graded',
+      testDuration: 95,
+      maxScore: 10,
+      awardedScore: 7.5,
+      passingScore: 6,
+      passingPercent: 60,
+      version: '3.8',
+      recipients: 'guru@sekolah.id,budi@x.id',
     });
     const transport = new QuizResultsTransport();
     const outcome = nextOutcome(transport.completedEvent);
@@ -39,8 +52,18 @@ describe('the results stand-in', () => {
       {
         receivedAt: '2026-12-26T10:00:00.000Z',
         fields: [
-          ['t', 'graded'], ['rt', 'kelas 9'], ['ut', '95'], ['te', 'guru@sekolah.id,budi@x.id'], ['v', '3.8'], ['qt', 'Latihan Bab 2'],
-          ['tp', '10'], ['ps', '6'], ['psp', '60'], ['sp', '7.5'], ['tl', '0'], ['rqg', 'false'],
+          ['t', 'graded'],
+          ['rt', 'kelas 9'],
+          ['ut', '95'],
+          ['te', 'guru@sekolah.id,budi@x.id'],
+          ['v', '3.8'],
+          ['qt', 'Latihan Bab 2'],
+          ['tp', '10'],
+          ['ps', '6'],
+          ['psp', '60'],
+          ['sp', '7.5'],
+          ['tl', '0'],
+          ['rqg', 'false'],
         ],
         mail: {
           to: ['guru@sekolah.id', 'budi@x.id'],
@@ -74,7 +97,10 @@ describe('the results stand-in', () => {
       },
     });
     const init = { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body, duplex: 'half' };
-    const status = await fetch(`${base}/quiz_results`, init as RequestInit).then((answer) => answer.status, () => 'cut off');
+    const status = await fetch(`${base}/quiz_results`, init as RequestInit).then(
+      (answer) => answer.status,
+      () => 'cut off',
+    );
     expect([413, 'cut off']).toContain(status);
     expect(lines().length).toBe(before);
   });

@@ -8,7 +8,11 @@ let server: ViteDevServer;
 let base = '';
 
 beforeAll(async () => {
-  server = await createServer({ configFile: `${root}vite.config.ts`, logLevel: 'silent', server: { port: 0, host: '127.0.0.1', ws: false } });
+  server = await createServer({
+    configFile: `${root}vite.config.ts`,
+    logLevel: 'silent',
+    server: { port: 0, host: '127.0.0.1', ws: false },
+  });
   await server.listen();
   base = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
 });

@@ -31,7 +31,9 @@ try {
   server = await startServer({ rootDir: `${root}dist`, port, routes: [resultsStandInRoute({ file: resultsFile })] });
 } catch (error) {
   if (error.code === 'EADDRINUSE') {
-    console.error(`Port ${port} on 127.0.0.1 is already in use. Stop what serves there, or choose another port: PORT=8080 npm start (PORT=0 picks a free one).`);
+    console.error(
+      `Port ${port} on 127.0.0.1 is already in use. Stop what serves there, or choose another port: PORT=8080 npm start (PORT=0 picks a free one).`,
+    );
   } else {
     console.error(`Cannot serve on port ${port}: ${error.message}`);
   }

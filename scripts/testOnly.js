@@ -17,17 +17,23 @@ export const TEST_ONLY_NAMES = [
   'seededRandom.ts',
   'fakeEnvironment.ts',
   'testFont.ts',
+  'testPlayerContext.ts',
 ];
 /** Folders whose every file is test-only. */
-export const TEST_ONLY_FOLDERS = ['fixtures'];
+export const TEST_ONLY_FOLDERS = ['fixtures', 'testing'];
 
 /** Globs for ESLint's files and ignores. */
-export const testOnlyGlobs = () => [...TEST_ONLY_NAMES.map((name) => `**/${name}`), ...TEST_ONLY_FOLDERS.map((folder) => `**/${folder}/**`)];
+export const testOnlyGlobs = () => [
+  ...TEST_ONLY_NAMES.map((name) => `**/${name}`),
+  ...TEST_ONLY_FOLDERS.map((folder) => `**/${folder}/**`),
+];
 
 /** Import paths that lead to a test-only module (no-restricted-imports patterns). */
 export const testOnlyImports = () => [
-  ...TEST_ONLY_NAMES.filter((name) => !name.startsWith('*.')).map((name) => `**/${name.replace(/\.ts$/, '')}`),
-  ...TEST_ONLY_FOLDERS.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
+  ...new Set([
+    ...TEST_ONLY_NAMES.filter((name) => !name.startsWith('*.')).map((name) => `**/${name.replace(/\.ts$/, '')}`),
+    ...TEST_ONLY_FOLDERS.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
+  ]),
 ];
 
 const nameRegex = (name) => new RegExp(`^${name.replace(/[.]/g, '\\.').replace(/\*/g, '[^/]*')}$`);

@@ -3,7 +3,7 @@ import type { EditableDocument } from '../model/fixtures/index';
 import { gradedAllTypesDocument, loadGradedAllTypes } from '../model/fixtures/index';
 import type { SlidePool } from '../model/pools/SlidePool';
 import { QuizDocumentReader } from '../model/quiz/QuizDocumentReader';
-import { runDocument } from './hostileInputKit';
+import { runDocument } from './hostileInputTestKit';
 
 type Change = (document: EditableDocument) => void;
 
@@ -30,7 +30,11 @@ const refused: [string, Change, string | RegExp][] = [
   ['a null quiz-taker field', (d) => d.s.q.af.f.push(null), /holds null where an object/],
   ['a null slide', (d) => d.q.push(null), 'unknown slide type'],
   ['a list as a slide', (d) => d.q.push([]), 'unknown slide type'],
-  ['a slide listed twice in one pool', (d) => d.p.I.push({ t: 's', i: 'info_intro' }), 'slide info_intro is listed twice in the slide pools'],
+  [
+    'a slide listed twice in one pool',
+    (d) => d.p.I.push({ t: 's', i: 'info_intro' }),
+    'slide info_intro is listed twice in the slide pools',
+  ],
   ['a slide listed in two pools', (d) => d.p.I.push({ t: 'c', I: ['q_mc_cpu'] }), 'slide q_mc_cpu is listed twice in the slide pools'],
   ['a group listed twice', (d) => d.p.I.push(structuredClone(hardwareGroup(d))), 'slide g_hardware is listed twice in the slide pools'],
   ['a chunk whose slide ids are no list', (d) => d.p.I.push({ t: 'c', I: true }), "the slide ids 'I' of a pool chunk are not a list"],
@@ -47,7 +51,11 @@ const refused: [string, Change, string | RegExp][] = [
   ['a negative attempt limit of a question', (d) => (slide(d, 'q_mc_cpu').A = -1), '-1 is not a count'],
   ['a default attempt limit of 1.5', (d) => (d.s.d.ma = 1.5), '1.5 is not a count'],
   ['a negative attempt count of the quiz', (d) => (d.s.q.A = -1), '-1 is not a count'],
-  ['two quiz-taker fields of one name', (d) => d.s.q.af.f.push({ t: 'Nama lagi', u: 'o', vn: 'user_name' }), "the quiz-taker form has two fields named 'user_name'"],
+  [
+    'two quiz-taker fields of one name',
+    (d) => d.s.q.af.f.push({ t: 'Nama lagi', u: 'o', vn: 'user_name' }),
+    "the quiz-taker form has two fields named 'user_name'",
+  ],
 ];
 
 describe('reading a hostile document', () => {

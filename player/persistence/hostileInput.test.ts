@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { documentProperty, fixtureDocument, fixtureRecord, mutated, recordProperty, runDocument, runRecord } from './hostileInputKit';
+import { documentProperty, fixtureDocument, fixtureRecord, mutated, recordProperty, runDocument, runRecord } from './hostileInputTestKit';
 
 // A few hundred inputs of each kind on a fixed seed keep the run short and repeatable;
 // `npm run fuzz` runs many more on new seeds.
@@ -23,7 +23,10 @@ describe('hostile inputs through the whole engine', () => {
     const { quiz, record } = fixtureRecord('graded', 'running');
     expect(runDocument(fixtureDocument('graded'), { cut: 100 })).toMatchObject({ refusedAt: 'unpack' });
     expect(runDocument(mutated(fixtureDocument('survey'), [[0, 'delete']]))).toMatchObject({ refusedAt: 'read' });
-    expect(runRecord(quiz, { ...record, s: 'x' })).toMatchObject({ refusedAt: 'load', refusal: 'Error: the saved state is damaged: "s" is not an object' });
+    expect(runRecord(quiz, { ...record, s: 'x' })).toMatchObject({
+      refusedAt: 'load',
+      refusal: 'Error: the saved state is damaged: "s" is not an object',
+    });
   });
 
   it('mutated quiz documents and packed texts: refused at the door or played through without a fault', () => {

@@ -34,7 +34,14 @@ describe('bench discovery', () => {
 describe('bench table', () => {
   it('marks rows above their goal and shows failures', () => {
     const table = formatTable([
-      { path: 'p/a.bench.ts', where: 'node', rows: [{ name: 'fast', ratio: 1.2, goal: 1.5 }, { name: 'slow', ratio: 2, goal: 1.5, detail: '20 ms vs 10 ms' }] },
+      {
+        path: 'p/a.bench.ts',
+        where: 'node',
+        rows: [
+          { name: 'fast', ratio: 1.2, goal: 1.5 },
+          { name: 'slow', ratio: 2, goal: 1.5, detail: '20 ms vs 10 ms' },
+        ],
+      },
       { path: 'p/b.browser-bench.ts', where: 'browser', rows: [], error: 'boom' },
     ]);
     const lines = table.split('\n');

@@ -9,7 +9,13 @@ import { ResumeType } from '../../player/session/results';
 
 const noStyles: SkinStyleTemplate = { parts: [], pictures: [] };
 
-function startQuizPage(quizId: string, document: QuizDocumentInput, skinSettings: unknown, containerId: string, started: (player: QuizPlayer) => void): void {
+function startQuizPage(
+  quizId: string,
+  document: QuizDocumentInput,
+  skinSettings: unknown,
+  containerId: string,
+  started: (player: QuizPlayer) => void,
+): void {
   const player = new QuizPlayer('data/');
   const store = new SkinTemplateStore(playerTemplates, quizId);
   const env = environment();

@@ -16,7 +16,8 @@ function testingModules(): string[] {
       if (entry.isDirectory()) walk(path);
       else if (entry.name === 'testing.ts') {
         found.push(relative(root, path));
-        for (const [, from] of readFileSync(path, 'utf8').matchAll(/from '\.\/([^']+)'/g)) found.push(relative(root, join(dirname(path), `${from}.ts`)));
+        for (const [, from] of readFileSync(path, 'utf8').matchAll(/from '\.\/([^']+)'/g))
+          found.push(relative(root, join(dirname(path), `${from}.ts`)));
       }
     }
   };

@@ -15,7 +15,16 @@ afterEach(() => {
 /** Families of the probes in the page now, each once. */
 function probedFamilies(): string[] {
   const spans = [...document.body.querySelectorAll('span')].filter((span) => span.style.top === '-999px');
-  return [...new Set(spans.map((span) => span.style.fontFamily.split(',')[0]!.trim().replace(/^"(.*)"$/, '$1')))].sort();
+  return [
+    ...new Set(
+      spans.map((span) =>
+        span.style.fontFamily
+          .split(',')[0]!
+          .trim()
+          .replace(/^"(.*)"$/, '$1'),
+      ),
+    ),
+  ].sort();
 }
 
 function loader(scheduler: ManualScheduler, waiter?: FontWaiter, profile = CURRENT_BUILD): FontLoader {
@@ -101,7 +110,12 @@ describe('waitForFont', () => {
     document.head.appendChild(style);
     cleanUp.push(() => style.remove());
     const log: string[] = [];
-    waitForFont({ family: 'Broken', bold: true }, () => log.push('loaded'), () => log.push('failed'), { scheduler, clock: scheduler.clock, profile: CURRENT_BUILD });
+    waitForFont(
+      { family: 'Broken', bold: true },
+      () => log.push('loaded'),
+      () => log.push('failed'),
+      { scheduler, clock: scheduler.clock, profile: CURRENT_BUILD },
+    );
     expect(probedFamilies()).toEqual(['Broken']);
     expect(log).toEqual([]);
     scheduler.advance(5000);

@@ -6,12 +6,17 @@ import { FontSourceKind } from './FontSource';
 import { fontSourcesOf } from './fontSourcesOf';
 import { uniqueFontPostfix } from './uniqueFontPostfix';
 
-
 const url = (src: string) => ({ kind: FontSourceKind.URL, src });
 
 describe('fontFaceRule', () => {
   it.each([
-    ['QFn1_x', url('fonts/a.woff'), false, undefined, "@font-face { font-family: 'QFn1_x'; src: url('fonts/a.woff'); font-weight: normal; }"],
+    [
+      'QFn1_x',
+      url('fonts/a.woff'),
+      false,
+      undefined,
+      "@font-face { font-family: 'QFn1_x'; src: url('fonts/a.woff'); font-weight: normal; }",
+    ],
     [
       'QFn2b',
       [url('a.woff'), { kind: FontSourceKind.LOCAL, src: 'Open Sans', format: 'woff' }],
@@ -20,7 +25,13 @@ describe('fontFaceRule', () => {
       "@font-face { font-family: 'QFn2b'; src: url('a.woff'),local('Open Sans') format('woff'); font-weight: bold; font-style: italic; }",
     ],
     ['Empty', [], undefined, false, "@font-face { font-family: 'Empty'; src: ; font-style: normal; }"],
-    ["O'Brien\\", url("x');} body{color:red}\n"), undefined, undefined, "@font-face { font-family: 'O\\'Brien\\\\'; src: url('x\\');} body{color:red}\\a '); }"],
+    [
+      "O'Brien\\",
+      url("x');} body{color:red}\n"),
+      undefined,
+      undefined,
+      "@font-face { font-family: 'O\\'Brien\\\\'; src: url('x\\');} body{color:red}\\a '); }",
+    ],
   ])('declares %s', (family, sources, bold, italic, rule) => {
     expect(fontFaceRule(CURRENT_BUILD, family, sources, bold, italic)).toBe(rule);
   });
@@ -43,7 +54,11 @@ describe('fontSourcesOf', () => {
     ['a plain local font on IE', new FontInfo('a', 'Arial', [], false, false), ie, 'local:Arial'],
     ['nothing', new FontInfo('a', '', []), chrome, ''],
   ])('%s', (_, font, browser, expected) => {
-    expect(fontSourcesOf(font, browser).map((s) => `${s.kind}:${s.src}`).join(' ')).toBe(expected);
+    expect(
+      fontSourcesOf(font, browser)
+        .map((s) => `${s.kind}:${s.src}`)
+        .join(' '),
+    ).toBe(expected);
   });
 });
 

@@ -6,7 +6,13 @@ import type { FontSource } from './FontSource';
  * The @font-face rule that declares a family. Names and addresses are written as escaped CSS
  * strings, so none of them can end its string or the rule.
  */
-export function fontFaceRule(profile: BuildProfile, family: string, sources: FontSource | readonly FontSource[], bold?: boolean, italic?: boolean): string {
+export function fontFaceRule(
+  profile: BuildProfile,
+  family: string,
+  sources: FontSource | readonly FontSource[],
+  bold?: boolean,
+  italic?: boolean,
+): string {
   const list: readonly FontSource[] = Array.isArray(sources) ? sources : [sources as FontSource];
   const src = list
     .map((source) => {

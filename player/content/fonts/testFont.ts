@@ -13,7 +13,12 @@ export function makeTestFont(name: string, advance = 3000): Uint8Array {
       w.u16(500).i16(0); // .notdef
       w.u16(advance).i16(0);
     }),
-    loca: bytes((w) => w.u16(0).u16(0).u16(glyphLength / 2)),
+    loca: bytes((w) =>
+      w
+        .u16(0)
+        .u16(0)
+        .u16(glyphLength / 2),
+    ),
     maxp: bytes((w) => {
       w.u32(0x00010000).u16(2).u16(4).u16(1).u16(0).u16(0).u16(2);
       for (let i = 0; i < 8; i++) w.u16(0);
@@ -100,14 +105,24 @@ function head(advance: number): Uint8Array {
   return bytes((w) => {
     w.u32(0x00010000).u32(0x00010000).u32(0).u32(0x5f0f3cf5).u16(0x000b).u16(1000);
     w.u32(0).u32(0).u32(0).u32(0); // created, modified
-    w.i16(0).i16(0).i16(advance - 100).i16(700);
+    w.i16(0)
+      .i16(0)
+      .i16(advance - 100)
+      .i16(700);
     w.u16(0).u16(8).i16(2).i16(0).i16(0);
   });
 }
 
 function hhea(advance: number): Uint8Array {
   return bytes((w) => {
-    w.u32(0x00010000).i16(800).i16(-200).i16(0).u16(advance).i16(0).i16(0).i16(advance - 100);
+    w.u32(0x00010000)
+      .i16(800)
+      .i16(-200)
+      .i16(0)
+      .u16(advance)
+      .i16(0)
+      .i16(0)
+      .i16(advance - 100);
     w.i16(1).i16(0).i16(0).i16(0).i16(0).i16(0).i16(0).i16(0).u16(2);
   });
 }
@@ -158,7 +173,9 @@ function nameTable(name: string): Uint8Array {
   ];
   const strings = records.map(([, text]) => [...text].flatMap((c) => [c.charCodeAt(0) >> 8, c.charCodeAt(0) & 0xff]));
   return bytes((w) => {
-    w.u16(0).u16(records.length).u16(6 + 12 * records.length);
+    w.u16(0)
+      .u16(records.length)
+      .u16(6 + 12 * records.length);
     let at = 0;
     records.forEach(([id], i) => {
       w.u16(3).u16(1).u16(0x409).u16(id).u16(strings[i]!.length).u16(at);

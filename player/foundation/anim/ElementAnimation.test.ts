@@ -108,8 +108,15 @@ describe('AnimationQueue', () => {
     expect(log).toEqual(['first begin', 'first 0', 'first 0.5']);
     scheduler.advance(1000);
     expect(log.slice(3)).toEqual([
-      'first 1', 'first end', 'first end event',
-      'second begin', 'second 0', 'second 0.5', 'second 1', 'second end', 'second end event',
+      'first 1',
+      'first end',
+      'first end event',
+      'second begin',
+      'second 0',
+      'second 0.5',
+      'second 1',
+      'second end',
+      'second end event',
       'queue end',
     ]);
     expect(queue.playing).toBe(false);
@@ -121,8 +128,14 @@ describe('AnimationQueue', () => {
     scheduler.advance(16);
     queue.stop(true);
     expect(log.slice(3)).toEqual([
-      'first 1', 'first end', 'first end event',
-      'second begin', 'second 0', 'second 1', 'second end', 'second end event',
+      'first 1',
+      'first end',
+      'first end event',
+      'second begin',
+      'second 0',
+      'second 1',
+      'second end',
+      'second end event',
       'queue end',
     ]);
     scheduler.advance(1000);

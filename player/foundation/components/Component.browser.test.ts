@@ -180,7 +180,7 @@ describe('state and children', () => {
 });
 
 describe('clicks on desktops', () => {
-  beforeEach(() => context = testFoundationContext({ input: DESKTOP }));
+  beforeEach(() => (context = testFoundationContext({ input: DESKTOP })));
 
   it('a click with a handler fires and stops at the component; with preventClickDefault cleared it goes on', () => {
     const outer = make(new ElementComponent(context, 'outer'));
@@ -218,7 +218,8 @@ describe('clicks on desktops', () => {
 
   it('shows the pressed look on pointer-over only while enabled and listened to', () => {
     const component = make(new Component(context, 'hover'));
-    const active = (): boolean => component.displayObject.classList.contains('active') && component.baseElement.classList.contains('active');
+    const active = (): boolean =>
+      component.displayObject.classList.contains('active') && component.baseElement.classList.contains('active');
     const handler = (): void => {};
     component.clickEvent.addHandler(handler);
     mouse(component.baseElement, 'mouseover');
@@ -251,7 +252,7 @@ describe('clicks on desktops', () => {
 });
 
 describe('clicks on touch devices', () => {
-  beforeEach(() => context = testFoundationContext({ input: PHONE }));
+  beforeEach(() => (context = testFoundationContext({ input: PHONE })));
 
   function countTouchListeners(element: HTMLElement): { live: () => number } {
     let live = 0;

@@ -57,11 +57,7 @@ function splitArguments(
 /** Writes the matrix to the element's transform style. */
 export function applyTransform(element: Element, matrix: TransformMatrix): void;
 export function applyTransform(adapter: CssTransformAdapter, element: Element, matrix: TransformMatrix): void;
-export function applyTransform(
-  first: CssTransformAdapter | Element,
-  second: Element | TransformMatrix,
-  third?: TransformMatrix,
-): void {
+export function applyTransform(first: CssTransformAdapter | Element, second: Element | TransformMatrix, third?: TransformMatrix): void {
   const [page, element] = splitArguments(first, second);
   const matrix = (third ?? second) as TransformMatrix;
   styleOf(element)[page.transformProperty] = matrixText(matrix, page.transformProperty);

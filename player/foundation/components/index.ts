@@ -11,14 +11,7 @@ export { fitSize } from './fitSize';
 export type { Size } from './fitSize';
 export { TransformMatrix } from './TransformMatrix';
 export { CssTransformAdapter } from './CssTransformAdapter';
-export {
-  getCssTransformAdapter,
-  applyTransform,
-  readTransform,
-  scaleElement,
-  setTransformOrigin,
-  matrixText,
-} from './applyTransform';
+export { getCssTransformAdapter, applyTransform, readTransform, scaleElement, setTransformOrigin, matrixText } from './applyTransform';
 export { marginBox } from './marginBox';
 export type { Margins } from './marginBox';
 export type { Rect } from './Rect';

@@ -4,15 +4,7 @@ import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
-import {
-  clamp,
-  positionForThumb,
-  thumbLength,
-  thumbOffsetFor,
-  thumbTravel,
-  trackLength,
-  trackPressPoint,
-} from './scrollBarGeometry';
+import { clamp, positionForThumb, thumbLength, thumbOffsetFor, thumbTravel, trackLength, trackPressPoint } from './scrollBarGeometry';
 import type { Rect } from '../components/Rect';
 
 /** The thumb's free travel on the track, in bar pixels. */

@@ -273,9 +273,7 @@ describe('ScrollView on desktops', () => {
 
   it('fails on a negative range', () => {
     const view = makeView(130, 390);
-    expect(() => view.verticalBar!.setRange(100, -1)).toThrow(
-      new Error('minScrollPosition must be less or equal than maxScrollPosition'),
-    );
+    expect(() => view.verticalBar!.setRange(100, -1)).toThrow(new Error('minScrollPosition must be less or equal than maxScrollPosition'));
   });
 
   it('moves the horizontal thumb centre straight to a track press', () => {

@@ -122,10 +122,7 @@ export class ZoomablePicture extends ElementComponent {
     scaleElement(this.pictureElement, scale);
     const change = scale - (this.currentScale ?? 1);
     this.currentScale = scale;
-    this.placePicture(
-      this.pictureX - (change * this.naturalWidth) / 2,
-      this.pictureY - (change * this.naturalHeight) / 2,
-    );
+    this.placePicture(this.pictureX - (change * this.naturalWidth) / 2, this.pictureY - (change * this.naturalHeight) / 2);
   }
 }
 

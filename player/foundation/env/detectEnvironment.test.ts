@@ -6,8 +6,7 @@ import type { HostWindow } from './EnvironmentSource';
 import { staticEnvironmentSource, type StaticEnvironmentOptions } from './staticEnvironmentSource';
 
 const UA = {
-  desktopChrome:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
+  desktopChrome: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
   desktopFirefox: 'Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0',
   ie9: 'Mozilla/5.0 (compatible; MSIE 9.0; Windows NT 6.1; Trident/5.0)',
   ie11Touch: 'Mozilla/5.0 (Windows NT 6.3; Trident/7.0; Touch; rv:11.0) like Gecko',
@@ -17,14 +16,12 @@ const UA = {
     'Mozilla/5.0 (iPhone; CPU iPhone OS 10_2 like Mac OS X) AppleWebKit/602.3.12 (KHTML, like Gecko) Version/10.0 Mobile/14C92 Safari/602.1',
   iPhone9:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13E188a Safari/601.1',
-  iPad6:
-    'Mozilla/5.0 (iPad; CPU OS 6_0 like Mac OS X) AppleWebKit/536.26 (KHTML, like Gecko) Version/6.0 Mobile/10A5376e Safari/8536.25',
+  iPad6: 'Mozilla/5.0 (iPad; CPU OS 6_0 like Mac OS X) AppleWebKit/536.26 (KHTML, like Gecko) Version/6.0 Mobile/10A5376e Safari/8536.25',
   iPhoneChrome:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 12_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/69.0.3497.105 Mobile/15E148 Safari/605.1',
   iPhoneFirefox:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 12_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) FxiOS/13.0 Firefox Mobile/15E148',
-  androidChrome:
-    'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+  androidChrome: 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
   androidStock:
     'Mozilla/5.0 (Linux; U; Android 4.0.3; en-us; GT-I9100 Build/IML74K) AppleWebKit/534.30 (KHTML, like Gecko) Version/4.0 Mobile Safari/534.30',
   windowsPhone:
@@ -42,7 +39,17 @@ describe('user-agent flags', () => {
     [
       'desktop Chrome',
       UA.desktopChrome,
-      { isChrome: true, isWebKit: true, isWebKitNonChrome: false, isGecko: false, onMobileDevice: false, isIOS: false, isAndroid: false, useSmallSkin: false, isTouch: false },
+      {
+        isChrome: true,
+        isWebKit: true,
+        isWebKitNonChrome: false,
+        isGecko: false,
+        onMobileDevice: false,
+        isIOS: false,
+        isAndroid: false,
+        useSmallSkin: false,
+        isTouch: false,
+      },
     ],
     ['desktop Firefox', UA.desktopFirefox, { isFirefox: true, isGecko: true, isWebKit: false, isChrome: false, onMobileDevice: false }],
     ['IE 9', UA.ie9, { isIE: true, ieVersion: '9.0', isIE9: true, isIETouch: false }],
@@ -52,13 +59,33 @@ describe('user-agent flags', () => {
     [
       'iPhone iOS 10',
       UA.iPhone10,
-      { isIPhone: true, isIPad: false, isIOS: true, iosMajorVersion: 10, isIOS6OrOlder: false, isIOS9OrNewer: true, isIOS10OrNewer: true, useNativeVideoView: false, onMobileDevice: true, isWebKitNonChrome: true, mobileWithoutBridge: true },
+      {
+        isIPhone: true,
+        isIPad: false,
+        isIOS: true,
+        iosMajorVersion: 10,
+        isIOS6OrOlder: false,
+        isIOS9OrNewer: true,
+        isIOS10OrNewer: true,
+        useNativeVideoView: false,
+        onMobileDevice: true,
+        isWebKitNonChrome: true,
+        mobileWithoutBridge: true,
+      },
     ],
     ['iPhone iOS 9', UA.iPhone9, { iosMajorVersion: 9, isIOS9OrNewer: true, isIOS10OrNewer: false, useNativeVideoView: true }],
     ['iPad iOS 6', UA.iPad6, { isIPad: true, isIPhone: false, isIOS: true, iosMajorVersion: 6, isIOS6OrOlder: true, isIOS7OrNewer: false }],
     ['Chrome on iPhone', UA.iPhoneChrome, { isChromeIOS: true, isChrome: false, iosMajorVersion: 12, isIOS8OrNewer: true }],
-    ['Firefox on iPhone is no iPhone', UA.iPhoneFirefox, { isIPhone: false, isIOS: false, iosMajorVersion: undefined, isIOS7OrNewer: false }],
-    ['Android Chrome', UA.androidChrome, { isAndroid: true, isChrome: true, isStockAndroid: false, onMobileDevice: true, mobileWithoutBridge: true }],
+    [
+      'Firefox on iPhone is no iPhone',
+      UA.iPhoneFirefox,
+      { isIPhone: false, isIOS: false, iosMajorVersion: undefined, isIOS7OrNewer: false },
+    ],
+    [
+      'Android Chrome',
+      UA.androidChrome,
+      { isAndroid: true, isChrome: true, isStockAndroid: false, onMobileDevice: true, mobileWithoutBridge: true },
+    ],
     ['stock Android', UA.androidStock, { isAndroid: true, isStockAndroid: true }],
     ['Windows Phone', UA.windowsPhone, { isAndroid: false, onMobileDevice: true, isIE: true, isTouch: true }],
     ['no user agent', '', { isIOS: false, onMobileDevice: false, iosMajorVersion: undefined, isIE: false }],
@@ -79,7 +106,10 @@ describe('user-agent flags', () => {
     });
     const desktop = detect({ userAgent: UA.desktopChrome, search: '?user_agent=' + encodeURIComponent(UA.iPhone10) });
     expect(desktop).toMatchObject({ isIPhone: false, isIOS: false, onMobileDevice: true, iosMajorVersion: undefined });
-    expect(detect({ userAgent: UA.desktopChrome, search: '?user_agent=' })).toMatchObject({ userAgentOverridden: false, userAgent: UA.desktopChrome });
+    expect(detect({ userAgent: UA.desktopChrome, search: '?user_agent=' })).toMatchObject({
+      userAgentOverridden: false,
+      userAgent: UA.desktopChrome,
+    });
   });
 });
 
@@ -115,10 +145,20 @@ describe('skin choice and touch', () => {
 describe('the older build', () => {
   it.each<[string, StaticEnvironmentOptions, Partial<EnvironmentFlags>, Partial<EnvironmentFlags>]>([
     ['"touch" marks a mobile device', { userAgent: UA.ie11Touch }, { onMobileDevice: false }, { onMobileDevice: true }],
-    ['"wpdesktop" does not', { userAgent: 'Mozilla/5.0 (Windows NT 6.2; ARM; WPDesktop)' }, { onMobileDevice: true }, { onMobileDevice: false }],
+    [
+      '"wpdesktop" does not',
+      { userAgent: 'Mozilla/5.0 (Windows NT 6.2; ARM; WPDesktop)' },
+      { onMobileDevice: true },
+      { onMobileDevice: false },
+    ],
     ['Windows Phone counts as Android', { userAgent: UA.windowsPhone }, { isAndroid: false }, { isAndroid: true }],
     ['any small_screen value asks for the small skin', { search: '?small_screen=yes' }, { useSmallSkin: false }, { useSmallSkin: true }],
-    ['an iPhone on iOS 10 gets the native video view', { userAgent: UA.iPhone10 }, { useNativeVideoView: false }, { useNativeVideoView: true }],
+    [
+      'an iPhone on iOS 10 gets the native video view',
+      { userAgent: UA.iPhone10 },
+      { useNativeVideoView: false },
+      { useNativeVideoView: true },
+    ],
     [
       'IE with the small skin needs touch for the native video view',
       { userAgent: UA.ie9, screen: phoneScreen },
@@ -184,7 +224,7 @@ describe('host-bridge look-up', () => {
     expect(flags.hasHostBridge).toBe(hasHostBridge);
   });
 
-  it('replaces a bridge object already in the page, and keeps the page\'s own when nothing is found', () => {
+  it("replaces a bridge object already in the page, and keeps the page's own when nothing is found", () => {
     const page = frameChain([{ OrsaPlayer: 'parent' }]);
     page['OrsaPlayer'] = 'own';
     expect(detect({ window: page })).toMatchObject({ hasHostBridge: true, isInFrame: true, hasFrameElement: true });

@@ -75,13 +75,11 @@ export function detectEnvironment(source: EnvironmentSource, profile: BuildProfi
   const isInFrame = readIsInFrame(win);
   const hasFrameElement = readFrameElement(win) !== undefined;
   const isIPhoneInFrame = isIPhone && hasFrameElement;
-  const onMobileDevice =
-    profile.mobileUserAgentTokens.some((token) => lowerAgent.includes(token)) || smallScreenRequested;
+  const onMobileDevice = profile.mobileUserAgentTokens.some((token) => lowerAgent.includes(token)) || smallScreenRequested;
   const isChrome = lowerAgent.includes('chrome');
   const isWebKitNonChrome = isWebKit && !isChrome;
   const isChromeIOS = userAgent.includes('CriOS');
-  const isAndroid =
-    lowerAgent.includes('android') && !(profile.androidExcludesWindowsPhone && lowerAgent.includes('windows phone'));
+  const isAndroid = lowerAgent.includes('android') && !(profile.androidExcludesWindowsPhone && lowerAgent.includes('windows phone'));
   const isTouch = onMobileDevice && (source.touchEvents || source.touchDocument || lowerAgent.includes('touch'));
 
   const iosMajorVersion = isIOS ? readIosMajorVersion(userAgent) : undefined;

@@ -149,17 +149,23 @@ describe('openUrl', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<b>x</b>', 'vbscript:msgbox', 'file:///etc/passwd', 'blob:https://x/1', 'http://[bad'])(
-    'refuses %s in the browser and in the host app',
-    (url) => {
-      for (const userAgent of ['Mozilla/5.0', 'Mozilla/5.0 orsamobile']) {
-        const { opened, sent } = install(userAgent);
-        openUrl(url);
-        expect(opened).toEqual([]);
-        expect(sent).toEqual([]);
-      }
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'vbscript:msgbox',
+    'file:///etc/passwd',
+    'blob:https://x/1',
+    'http://[bad',
+  ])('refuses %s in the browser and in the host app', (url) => {
+    for (const userAgent of ['Mozilla/5.0', 'Mozilla/5.0 orsamobile']) {
+      const { opened, sent } = install(userAgent);
+      openUrl(url);
+      expect(opened).toEqual([]);
+      expect(sent).toEqual([]);
+    }
+  });
 
   it('inside the host app sends "openWindow" and opens nothing itself', () => {
     const { opened, sent } = install('Mozilla/5.0 (Linux; Android 10) orsamobile');

@@ -221,7 +221,7 @@ describe('EventDispatcher matching', () => {
 });
 
 describe('EventDispatcher registrations', () => {
-  it('a registration\'s disposable removes exactly that one, once, also during a dispatch', () => {
+  it("a registration's disposable removes exactly that one, once, also during a dispatch", () => {
     const event = new EventDispatcher();
     const log: Log = [];
     const handler = () => log.push('h');
@@ -229,10 +229,14 @@ describe('EventDispatcher registrations', () => {
     const first = event.addHandler(handler, context);
     event.addHandler(handler, context);
     const late = event.addHandler(() => log.push('late'), undefined, 1);
-    event.addHandler(() => {
-      log.push('remover');
-      late.dispose();
-    }, undefined, -1);
+    event.addHandler(
+      () => {
+        log.push('remover');
+        late.dispose();
+      },
+      undefined,
+      -1,
+    );
     first.dispose();
     first.dispose();
     expect(event.handlerCount).toBe(3);
@@ -283,7 +287,7 @@ describe('EventDispatcher failures', () => {
   }
 
   it.each<[string, boolean, string[], number]>([
-    ['debug on: an alert with the failure\'s text', true, ['jawaban tidak valid', 'plain text'], 0],
+    ["debug on: an alert with the failure's text", true, ['jawaban tidak valid', 'plain text'], 0],
     ['debug off: the console, no alert', false, [], 2],
   ])('%s, and the other handlers still run', (_name, debug, alerts, consoleErrors) => {
     const alert = vi.fn();

@@ -259,9 +259,18 @@ describe('pinch and drag', () => {
     const a: FingerAt = { id: 1, x: 100, y: 100 };
     touch(element, 'touchstart', [a]);
     touch(element, 'touchmove', [{ id: 1, x: 110, y: 100 }]);
-    touch(element, 'touchstart', [{ id: 1, x: 110, y: 100 }, { id: 2, x: 210, y: 100 }]);
-    touch(element, 'touchmove', [{ id: 1, x: 110, y: 100 }, { id: 2, x: 210, y: 100 }]);
-    touch(element, 'touchmove', [{ id: 1, x: 60, y: 100 }, { id: 2, x: 260, y: 100 }]);
+    touch(element, 'touchstart', [
+      { id: 1, x: 110, y: 100 },
+      { id: 2, x: 210, y: 100 },
+    ]);
+    touch(element, 'touchmove', [
+      { id: 1, x: 110, y: 100 },
+      { id: 2, x: 210, y: 100 },
+    ]);
+    touch(element, 'touchmove', [
+      { id: 1, x: 60, y: 100 },
+      { id: 2, x: 260, y: 100 },
+    ]);
     touch(element, 'touchend', [{ id: 2, x: 260, y: 100 }], [{ id: 1, x: 60, y: 100 }]);
     touch(element, 'touchmove', [{ id: 2, x: 300, y: 100 }]);
     expect(log).toEqual(['dragStart 100,100', 'dragMove 10,0', 'dragEnd 10,0', 'scale 1', 'scale 2', 'scaleEnd 2']);
@@ -302,16 +311,107 @@ describe('swipes', () => {
 
   // Screen points of one finger: start, moves..., where it lifts.
   it.each<[string, string, FingerAt[], boolean]>([
-    ['41 px left, 20 px drift', 'scrollLeft', [{ x: 200, y: 100 }, { x: 180, y: 110 }, { x: 159, y: 120 }], true],
-    ['40 px left', 'scrollLeft', [{ x: 200, y: 100 }, { x: 180, y: 110 }, { x: 160, y: 120 }], false],
-    ['41 px left, drift above 0.7 of it', 'scrollLeft', [{ x: 200, y: 100 }, { x: 180, y: 110 }, { x: 159, y: 129 }], false],
-    ['first move more down than left', 'scrollLeft', [{ x: 200, y: 100 }, { x: 195, y: 110 }, { x: 100, y: 110 }], false],
-    ['turning back right', 'scrollLeft', [{ x: 200, y: 100 }, { x: 150, y: 100 }, { x: 152, y: 100 }, { x: 100, y: 100 }], false],
-    ['60 px right', 'scrollRight', [{ x: 100, y: 100 }, { x: 130, y: 100 }, { x: 160, y: 130 }], true],
-    ['100 px up, 30 px sideways', 'scrollTop', [{ x: 100, y: 300 }, { x: 110, y: 250 }, { x: 130, y: 200 }], true],
-    ['100 px up, 31 px sideways', 'scrollTop', [{ x: 100, y: 300 }, { x: 110, y: 250 }, { x: 131, y: 200 }], false],
-    ['50 px down', 'scrollBottom', [{ x: 100, y: 100 }, { x: 100, y: 130 }, { x: 105, y: 150 }], true],
-    ['50 px down sent to the up swipe', 'scrollTop', [{ x: 100, y: 100 }, { x: 100, y: 130 }, { x: 105, y: 150 }], false],
+    [
+      '41 px left, 20 px drift',
+      'scrollLeft',
+      [
+        { x: 200, y: 100 },
+        { x: 180, y: 110 },
+        { x: 159, y: 120 },
+      ],
+      true,
+    ],
+    [
+      '40 px left',
+      'scrollLeft',
+      [
+        { x: 200, y: 100 },
+        { x: 180, y: 110 },
+        { x: 160, y: 120 },
+      ],
+      false,
+    ],
+    [
+      '41 px left, drift above 0.7 of it',
+      'scrollLeft',
+      [
+        { x: 200, y: 100 },
+        { x: 180, y: 110 },
+        { x: 159, y: 129 },
+      ],
+      false,
+    ],
+    [
+      'first move more down than left',
+      'scrollLeft',
+      [
+        { x: 200, y: 100 },
+        { x: 195, y: 110 },
+        { x: 100, y: 110 },
+      ],
+      false,
+    ],
+    [
+      'turning back right',
+      'scrollLeft',
+      [
+        { x: 200, y: 100 },
+        { x: 150, y: 100 },
+        { x: 152, y: 100 },
+        { x: 100, y: 100 },
+      ],
+      false,
+    ],
+    [
+      '60 px right',
+      'scrollRight',
+      [
+        { x: 100, y: 100 },
+        { x: 130, y: 100 },
+        { x: 160, y: 130 },
+      ],
+      true,
+    ],
+    [
+      '100 px up, 30 px sideways',
+      'scrollTop',
+      [
+        { x: 100, y: 300 },
+        { x: 110, y: 250 },
+        { x: 130, y: 200 },
+      ],
+      true,
+    ],
+    [
+      '100 px up, 31 px sideways',
+      'scrollTop',
+      [
+        { x: 100, y: 300 },
+        { x: 110, y: 250 },
+        { x: 131, y: 200 },
+      ],
+      false,
+    ],
+    [
+      '50 px down',
+      'scrollBottom',
+      [
+        { x: 100, y: 100 },
+        { x: 100, y: 130 },
+        { x: 105, y: 150 },
+      ],
+      true,
+    ],
+    [
+      '50 px down sent to the up swipe',
+      'scrollTop',
+      [
+        { x: 100, y: 100 },
+        { x: 100, y: 130 },
+        { x: 105, y: 150 },
+      ],
+      false,
+    ],
   ])('%s (%s): swipes %s', (_name, name, points, swiped) => {
     const recognizer = swipes[name]!();
     let count = 0;

@@ -7,7 +7,11 @@ const DESKTOP: InputEnvironment = { isTouch: false, isAndroid: false, isIESmallS
 
 describe('pointer event types', () => {
   it.each<[string, InputEnvironment, string[]]>([
-    ['MS pointer platforms, touch or not', { ...DESKTOP, isTouch: true, msPointerEvents: true }, ['MSPointerDown', 'MSPointerMove', 'MSPointerUp']],
+    [
+      'MS pointer platforms, touch or not',
+      { ...DESKTOP, isTouch: true, msPointerEvents: true },
+      ['MSPointerDown', 'MSPointerMove', 'MSPointerUp'],
+    ],
     ['touch devices', { ...DESKTOP, isTouch: true }, ['touchstart', 'touchmove', 'touchend']],
     ['desktops', DESKTOP, ['mousedown', 'mousemove', 'mouseup']],
   ])('%s', (_name, environment, expected) => {

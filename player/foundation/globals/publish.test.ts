@@ -20,7 +20,7 @@ describe('publish and lookUp', () => {
     expect(lookUp(name, root)).toBeUndefined();
   });
 
-  it('uses the page\'s global namespace by default and refuses an empty name', () => {
+  it("uses the page's global namespace by default and refuses an empty name", () => {
     publish('corvane.test.defaultRoot', 42);
     expect((globalThis as unknown as { corvane: { test: { defaultRoot: number } } }).corvane.test.defaultRoot).toBe(42);
     expect(lookUp('corvane.test.defaultRoot')).toBe(42);

@@ -26,6 +26,7 @@ const ANIMATION_VALUE_ATTRIBUTES = new Set(['to', 'from', 'values', 'by']);
 const SCRIPTED_STYLE = /expression\s*\(|javascript:|vbscript:|-moz-binding|behavior\s*:|@import/i;
 
 /** Letters the browser ignores inside a scheme: whitespace and control characters. */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what it strips
 const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]+/g;
 
 /** A data address of a raster picture; vector pictures may carry scripts of their own. */

@@ -163,7 +163,7 @@ describe('HoverPopupManager', () => {
 });
 
 describe('HoverPopupManager registrations', () => {
-  it('a registration\'s disposable removes only that popup of an anchor, and a hidden tooltip leaves the layer\'s ownership', () => {
+  it("a registration's disposable removes only that popup of an anchor, and a hidden tooltip leaves the layer's ownership", () => {
     const anchor = anchorAt(10, 10);
     const first = new Tooltip(context, 'tip');
     const second = new Tooltip(context, 'tip');

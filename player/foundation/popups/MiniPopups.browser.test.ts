@@ -96,9 +96,13 @@ describe('MiniMessageBox', () => {
     expect(buttons).toHaveLength(count);
     expect(buttons[0]!.textContent).toBe(texts[0]);
     let answer: boolean | undefined;
-    box.closeEvent.addHandler(() => {
-      answer = box.secondButtonChosen;
-    }, undefined, 1);
+    box.closeEvent.addHandler(
+      () => {
+        answer = box.secondButtonChosen;
+      },
+      undefined,
+      1,
+    );
     buttons[pressed]!.click();
     expect(box.isOpen()).toBe(false);
     expect(answer).toBe(second);

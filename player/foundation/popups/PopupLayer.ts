@@ -37,7 +37,8 @@ export class PopupLayer {
     this.layer = new ElementComponent(context, 'popup_layer');
     container.appendChild(this.layer.displayObject);
     this.layer.setVisible(false);
-    if (!(context.profile.popupLayerSkipsOriginOnOldIE && isOldIEOf(context.environment))) setTransformOrigin(this.layer.displayObject, '0 0');
+    if (!(context.profile.popupLayerSkipsOriginOnOldIE && isOldIEOf(context.environment)))
+      setTransformOrigin(this.layer.displayObject, '0 0');
   }
 
   scale(): number {

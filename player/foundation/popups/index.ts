@@ -7,13 +7,7 @@ export { TopLayer, topLayerOffset } from './TopLayer';
 export type { LayerBounds } from './TopLayer';
 export type { HoverPopup } from './HoverPopup';
 export { Tooltip, TOOLTIP_GAP } from './Tooltip';
-export {
-  HoverPopupManager,
-  DEFAULT_HOVER_DELAY,
-  registerHoverPopup,
-  unregisterHoverPopup,
-  hideHoverPopups,
-} from './HoverPopupManager';
+export { HoverPopupManager, DEFAULT_HOVER_DELAY, registerHoverPopup, unregisterHoverPopup, hideHoverPopups } from './HoverPopupManager';
 export type { HoverRegistration } from './HoverPopupManager';
 export { MiniZoomPopup, TOP_PANEL_HEIGHT } from './MiniZoomPopup';
 export { MiniPicturePopup, CLOSE_POPUP_ICON } from './MiniPicturePopup';

@@ -34,7 +34,11 @@ describe('TemplateStore.getTemplate', () => {
   });
 
   it.each<[string, Record<string, string | number | SafeHtml>, string]>([
-    ['a text value breaking out of its attribute', { TITLE: '"><img src=x onerror=alert(1)>' }, 'title="&quot;&gt;&lt;img src=x onerror=alert(1)&gt;"'],
+    [
+      'a text value breaking out of its attribute',
+      { TITLE: '"><img src=x onerror=alert(1)>' },
+      'title="&quot;&gt;&lt;img src=x onerror=alert(1)&gt;"',
+    ],
     ['a text value with markup as content', { WIDTH: '<script>alert(1)</script>' }, '>{&lt;script&gt;alert(1)&lt;/script&gt;}<'],
     ['markup explicitly marked as such', { WIDTH: SafeHtml.markup('<b>b</b>') }, '>{<b>b</b>}<'],
     ['a number', { WIDTH: 12.5 }, '>{12.5}<'],

@@ -12,8 +12,7 @@ import type { FrameScheduler } from '../time/FrameScheduler';
 import type { Scheduler } from '../time/Scheduler';
 
 export const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
-export const ANDROID_AGENT =
-  'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+export const ANDROID_AGENT = 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
 export interface TestContextOptions {
   readonly userAgent?: string;

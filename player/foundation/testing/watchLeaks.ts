@@ -53,7 +53,10 @@ function describeTarget(target: EventTarget): string {
 
 /** The first frame of a stack outside this file and the dispatchers: where a handler was registered. */
 function callerOf(stack: string | undefined): string {
-  const frames = (stack ?? '').split('\n').slice(1).map((line) => line.trim());
+  const frames = (stack ?? '')
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim());
   const outside = frames.find((line) => !line.includes('watchLeaks') && !line.includes('EventDispatcher'));
   return outside ?? 'at an unknown place';
 }
@@ -73,9 +76,7 @@ export interface LeakWatchOptions {
 export function watchLeaks(options: LeakWatchOptions = {}): LeakWatch {
   const live: ListenerKey[] = [];
   const find = (key: ListenerKey): number =>
-    live.findIndex(
-      (k) => k.target === key.target && k.type === key.type && k.listener === key.listener && k.capture === key.capture,
-    );
+    live.findIndex((k) => k.target === key.target && k.type === key.type && k.listener === key.listener && k.capture === key.capture);
   const note = (target: EventTarget, type: string, listener: unknown, options: unknown): void => {
     const key = { target, type, listener, capture: captureOf(options) };
     if (listener && find(key) < 0) live.push(key);

@@ -1,7 +1,8 @@
 // Characters XML 1.0 does not allow at all: C0 controls other than tab, line feed and carriage
 // return, lone surrogate halves, and U+FFFE / U+FFFF. They cannot be escaped, only left out.
 /* eslint-disable no-control-regex -- these control characters are what it finds */
-const FORBIDDEN = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+const FORBIDDEN =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 /* eslint-enable no-control-regex */
 
 /** The text without the characters that no XML 1.0 document may hold. */

@@ -7,7 +7,6 @@ import { measureFontMetrics } from './measureFontMetrics';
 import { HtmlText } from './HtmlText';
 import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 
-
 describe('htmlToElement', () => {
   it('gives the one node, or a fragment of all nodes in order', () => {
     const one = htmlToElement(SafeHtml.markup('<p class="a">x</p>')) as HTMLElement;
@@ -22,7 +21,9 @@ describe('htmlToElement', () => {
 
 describe('withoutFontStyles', () => {
   it('drops colour, size and family and keeps other styles', () => {
-    const result = withoutFontStyles(new HtmlText('<span style="color: red; font-weight: bold; font-size: 20px; font-family: Arial">x</span>'));
+    const result = withoutFontStyles(
+      new HtmlText('<span style="color: red; font-weight: bold; font-size: 20px; font-family: Arial">x</span>'),
+    );
     const span = htmlToElement(SafeHtml.markup(result.htmlText)) as HTMLElement;
     expect(span.style.color).toBe('');
     expect(span.style.fontSize).toBe('');

@@ -9,10 +9,38 @@ export function adler32(bytes: Uint8Array): number {
     const end = Math.min(i + 2592, n);
     const end16 = end - ((end - i) & 15);
     for (; i < end16; i += 16) {
-      a += bytes[i]; b += a; a += bytes[i + 1]; b += a; a += bytes[i + 2]; b += a; a += bytes[i + 3]; b += a;
-      a += bytes[i + 4]; b += a; a += bytes[i + 5]; b += a; a += bytes[i + 6]; b += a; a += bytes[i + 7]; b += a;
-      a += bytes[i + 8]; b += a; a += bytes[i + 9]; b += a; a += bytes[i + 10]; b += a; a += bytes[i + 11]; b += a;
-      a += bytes[i + 12]; b += a; a += bytes[i + 13]; b += a; a += bytes[i + 14]; b += a; a += bytes[i + 15]; b += a;
+      a += bytes[i];
+      b += a;
+      a += bytes[i + 1];
+      b += a;
+      a += bytes[i + 2];
+      b += a;
+      a += bytes[i + 3];
+      b += a;
+      a += bytes[i + 4];
+      b += a;
+      a += bytes[i + 5];
+      b += a;
+      a += bytes[i + 6];
+      b += a;
+      a += bytes[i + 7];
+      b += a;
+      a += bytes[i + 8];
+      b += a;
+      a += bytes[i + 9];
+      b += a;
+      a += bytes[i + 10];
+      b += a;
+      a += bytes[i + 11];
+      b += a;
+      a += bytes[i + 12];
+      b += a;
+      a += bytes[i + 13];
+      b += a;
+      a += bytes[i + 14];
+      b += a;
+      a += bytes[i + 15];
+      b += a;
     }
     for (; i < end; i++) {
       a += bytes[i];

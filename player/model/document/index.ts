@@ -14,16 +14,7 @@ export type {
   SlidePoolKeys,
   PoolItemKeys,
 } from './quizDocumentKeys';
-export {
-  hasKey,
-  rawValue,
-  valueOf,
-  isDocumentObject,
-  objectAt,
-  listAt,
-  requiredObject,
-  requiredList,
-} from './documentAccess';
+export { hasKey, rawValue, valueOf, isDocumentObject, objectAt, listAt, requiredObject, requiredList } from './documentAccess';
 export type { DocumentObject } from './documentAccess';
 export { Value } from './Value';
 export { publishValueNames } from './publishValueNames';

@@ -42,7 +42,14 @@ function slide(next: () => number, index: number): object {
     a: answers,
     cf: { t: `<p>Benar! ${phrase(next, 6)}</p>` },
     if: { t: `<p>Kurang tepat: ${phrase(next, 8)}</p>` },
-    AP: { l: 'd', h: false, o: [{ t: 'dp', r: { x: 20, y: 20, w: 760, h: 80 } }, { t: 'cp', r: { x: 20, y: 110, w: 760, h: 400 } }] },
+    AP: {
+      l: 'd',
+      h: false,
+      o: [
+        { t: 'dp', r: { x: 20, y: 20, w: 760, h: 80 } },
+        { t: 'cp', r: { x: 20, y: 110, w: 760, h: 400 } },
+      ],
+    },
   };
 }
 
@@ -50,7 +57,16 @@ function documentText(slides: number): string {
   const next = prng(2026);
   const q = [];
   for (let i = 0; i < slides; i++) q.push(slide(next, i));
-  return JSON.stringify({ t: 'g', T: 'Ujian Sekolah TIK kelas 9', L: 'id', s: { q: { s: 'e', sk: true, A: 0 }, d: {} }, a: {}, m: { w: 800, h: 600 }, q, p: {} });
+  return JSON.stringify({
+    t: 'g',
+    T: 'Ujian Sekolah TIK kelas 9',
+    L: 'id',
+    s: { q: { s: 'e', sk: true, A: 0 }, d: {} },
+    a: {},
+    m: { w: 800, h: 600 },
+    q,
+    p: {},
+  });
 }
 
 const cache = new Map<number, { text: string; packed: Uint8Array }>();

@@ -92,7 +92,11 @@ describe('base64 decoding', () => {
   it('decodes text wrapped over lines and spaced out', () => {
     const bytes = Uint8Array.from({ length: 200 }, (_, i) => (i * 53) & 255);
     const text = Buffer.from(bytes).toString('base64');
-    for (const spaced of [text.replace(/(.{76})/g, '$1\r\n'), text.replace(/(.)/g, '$1 '), ` \t${text.slice(0, 10)}\n${text.slice(10)}\f`]) {
+    for (const spaced of [
+      text.replace(/(.{76})/g, '$1\r\n'),
+      text.replace(/(.)/g, '$1 '),
+      ` \t${text.slice(0, 10)}\n${text.slice(10)}\f`,
+    ]) {
       expect(Array.from(decodeBase64Portable(spaced))).toEqual(Array.from(bytes));
     }
   });

@@ -11,7 +11,12 @@ const pathOf = (asset: unknown) => (asset as ExternalImageAsset).path().replace(
 
 describe('AssetManifestReader', () => {
   it('registers pictures with the asset folder and a 100 pixel fallback size', () => {
-    const registry = read({ i: [{ i: 'a', s: 'img/a.png', w: 0 }, { i: 'b', s: 'img/b.png', w: 30, h: 40 }] });
+    const registry = read({
+      i: [
+        { i: 'a', s: 'img/a.png', w: 0 },
+        { i: 'b', s: 'img/b.png', w: 30, h: 40 },
+      ],
+    });
     const a = registry.getAttachment('picture', 'a').getAsset();
     expect(pathOf(a)).toBe('quiz/img/a.png');
     expect([a.width(), a.height()]).toEqual([100, 100]);
@@ -38,13 +43,26 @@ describe('AssetManifestReader', () => {
   });
 
   it('lets a later entry replace an earlier one with the same id', () => {
-    const registry = read({ i: [{ i: 'a', s: 'one.png' }, { i: 'a', s: 'two.png' }] });
+    const registry = read({
+      i: [
+        { i: 'a', s: 'one.png' },
+        { i: 'a', s: 'two.png' },
+      ],
+    });
     expect(pathOf(registry.getAttachment('picture', 'a').getAsset())).toBe('quiz/two.png');
   });
 
   it('reads sounds, videos and movie objects', () => {
     const registry = read({
-      s: [{ i: 's1', s: [{ s: 'a.mp3', t: 'audio/mpeg' }, { s: 'a.ogg', t: 'audio/ogg' }] }],
+      s: [
+        {
+          i: 's1',
+          s: [
+            { s: 'a.mp3', t: 'audio/mpeg' },
+            { s: 'a.ogg', t: 'audio/ogg' },
+          ],
+        },
+      ],
       v: [
         { i: 'v1', s: [{ s: 'v.mp4', t: 'video/mp4' }], w: 320, h: 240, p: 'poster.png' },
         { i: 'v2', s: [], w: 1, h: 2 },

@@ -55,7 +55,14 @@ describe('SlidePoolReader', () => {
   });
 
   it('leaves out items naming slides that were not read', () => {
-    const pool = read({ s: { s: {} }, I: [{ t: 's', i: 'zz' }, { t: 'c', I: ['zz', 'a'] }, { t: 'c', I: ['yy'] }] });
+    const pool = read({
+      s: { s: {} },
+      I: [
+        { t: 's', i: 'zz' },
+        { t: 'c', I: ['zz', 'a'] },
+        { t: 'c', I: ['yy'] },
+      ],
+    });
     expect(ids(pool)).toEqual(['a']);
     expect(groups(pool)).toEqual([['a']]);
   });

@@ -49,7 +49,8 @@ function appearance(next: Next): Entry {
     { t: 'cp', r: { x: 20, y: 120, w: 480, h: 420 }, c: next() < 0.2 ? 2 : 1 },
     { t: 'sp', r: { x: 520, y: 120, w: 260, h: 200 } },
   ];
-  if (next() < 0.3) objects.push({ t: 'p', i: image(next), r: { x: 700, y: 520, w: 60, h: 60 }, h: { u: 'https://example.org/', t: '_blank' } });
+  if (next() < 0.3)
+    objects.push({ t: 'p', i: image(next), r: { x: 700, y: 520, w: 60, h: 60 }, h: { u: 'https://example.org/', t: '_blank' } });
   const entry: Entry = { l: pick(next, ['d', 'h1', 'b2', 'sb1']), h: next() < 0.2, o: objects };
   if (next() < 0.3) entry.b = { c: { t: 's', c: '#F4F8FF' } };
   return entry;
@@ -132,162 +133,225 @@ type Maker = (next: Next, index: number, count: number) => Entry;
 
 /** One maker per question type code. */
 const MAKERS: ReadonlyArray<[code: string, make: Maker]> = [
-  ['mc', (next, i, n) => {
-    const e = graded(next, common(next, 'mc', i), i, n);
-    const fb = next() < 0.3;
-    const br = next() < 0.2;
-    const correct = Math.floor(next() * 3);
-    e.sh = next() < 0.7;
-    e.a = answers(next, 3, 3, (a, k) => {
-      a.c = k === correct;
-      perAnswer(next, i, n, fb, br)(a);
-    });
-    return e;
-  }],
-  ['tf', (next, i, n) => {
-    const e = graded(next, common(next, 'tf', i), i, n);
-    const correct = next() < 0.5 ? 0 : 1;
-    const fb = next() < 0.3;
-    e.a = ['Benar', 'Salah'].map((t, k) => {
-      const a: Entry = { t, c: k === correct };
-      perAnswer(next, i, n, fb, false)(a);
-      return a;
-    });
-    return e;
-  }],
-  ['mr', (next, i, n) => {
-    const e = graded(next, common(next, 'mr', i), i, n);
-    e.ap = next() < 0.5;
-    if (next() < 0.3) e.w = true;
-    if (next() < 0.3) e.ma = 2;
-    e.a = answers(next, 4, 3, (a) => {
-      a.c = next() < 0.5;
-      if (e.w) a.p = a.c ? 2 : -1;
-      if (next() < 0.1) a.L = true;
-    });
-    return e;
-  }],
-  ['po', (next, i, n) => {
-    const e = survey(next, common(next, 'po', i), i, n);
-    const fb = next() < 0.3;
-    const br = next() < 0.2;
-    e.a = answers(next, 3, 3, (a, k, m) => {
-      if (k === m - 1 && next() < 0.3) a.T = true;
-      perAnswer(next, i, n, fb, br)(a);
-    });
-    return e;
-  }],
-  ['yn', (next, i, n) => {
-    const e = survey(next, common(next, 'yn', i), i, n);
-    e.a = [{ t: 'Ya' }, { t: 'Tidak' }];
-    return e;
-  }],
-  ['pm', (next, i, n) => {
-    const e = survey(next, common(next, 'pm', i), i, n);
-    if (next() < 0.3) e.ma = 3;
-    e.a = answers(next, 4, 3, () => {});
-    return e;
-  }],
-  ['s', (next, i, n) => {
-    const e = graded(next, common(next, 's', i), i, n);
-    if (next() < 0.5) e.lt = '{INDEX}.';
-    e.a = answers(next, 3, 4, () => {});
-    return e;
-  }],
-  ['r', (next, i, n) => {
-    const e = survey(next, common(next, 'r', i), i, n);
-    e.a = answers(next, 3, 4, () => {});
-    return e;
-  }],
-  ['m', (next, i, n) => {
-    const e = graded(next, common(next, 'm', i), i, n);
-    const pairs = 3 + Math.floor(next() * 3);
-    e.P = Array.from({ length: pairs }, (_, k) => ({ i: `p${k}`, ...answer(next) }));
-    e.R = Array.from({ length: pairs }, (_, k) => ({ i: `r${k}`, ...answer(next) }));
-    e.M = Array.from({ length: pairs }, (_, k) => ({ p: `p${k}`, r: `r${(k + 1) % pairs}` }));
-    if (next() < 0.5) e.fw = 0.4;
-    return e;
-  }],
-  ['ms', (next, i, n) => {
-    const e = survey(next, common(next, 'ms', i), i, n);
-    const pairs = 3 + Math.floor(next() * 3);
-    e.P = Array.from({ length: pairs }, (_, k) => ({ i: `p${k}`, ...answer(next) }));
-    e.R = Array.from({ length: pairs }, (_, k) => ({ i: `r${k}`, ...answer(next) }));
-    return e;
-  }],
-  ['ls', (next, i, n) => {
-    const e = survey(next, common(next, 'ls', i), i, n);
-    e.st = Array.from({ length: 3 + Math.floor(next() * 4) }, () => html(next, 4));
-    e.sc = { i: ['Sangat tidak setuju', 'Tidak setuju', 'Netral', 'Setuju', 'Sangat setuju'], n: next() < 0.3 };
-    return e;
-  }],
-  ['hs', (next, i, n) => {
-    const e = graded(next, common(next, 'hs', i), i, n);
-    const areas: Entry[] = [];
-    for (let k = 0; k < 1 + Math.floor(next() * 3); k++) {
-      const area: Entry = { x: 10 + k * 90, y: 20, w: 80, h: 60 };
-      const r = next();
-      if (r < 0.4) area.r = true;
-      else if (r < 0.7) area.o = true;
-      else area.f = [0, 0, 10, 0, 10, 8, 5, 12, 0, 8];
-      if (next() < 0.3) area.l = phrase(next, 1);
-      areas.push(area);
-    }
-    e.D = { I: image(next), w: 320, a: areas };
-    return e;
-  }],
-  ['ti', (next, i, n) => {
-    const e = graded(next, common(next, 'ti', i), i, n);
-    if (next() < 0.3) e.cs = true;
-    if (next() < 0.3) e.ts = 'font-family:Tahoma;font-size:14px;';
-    e.a = words(next, 1 + Math.floor(next() * 3));
-    return e;
-  }],
-  ['N', (next, i, n) => {
-    const e = graded(next, common(next, 'N', i), i, n);
-    e.a = [{ e: Math.floor(next() * 100) }, { b: { l: 1, r: 10 } }, { ge: 50 }].slice(0, 1 + Math.floor(next() * 3));
-    return e;
-  }],
+  [
+    'mc',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'mc', i), i, n);
+      const fb = next() < 0.3;
+      const br = next() < 0.2;
+      const correct = Math.floor(next() * 3);
+      e.sh = next() < 0.7;
+      e.a = answers(next, 3, 3, (a, k) => {
+        a.c = k === correct;
+        perAnswer(next, i, n, fb, br)(a);
+      });
+      return e;
+    },
+  ],
+  [
+    'tf',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'tf', i), i, n);
+      const correct = next() < 0.5 ? 0 : 1;
+      const fb = next() < 0.3;
+      e.a = ['Benar', 'Salah'].map((t, k) => {
+        const a: Entry = { t, c: k === correct };
+        perAnswer(next, i, n, fb, false)(a);
+        return a;
+      });
+      return e;
+    },
+  ],
+  [
+    'mr',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'mr', i), i, n);
+      e.ap = next() < 0.5;
+      if (next() < 0.3) e.w = true;
+      if (next() < 0.3) e.ma = 2;
+      e.a = answers(next, 4, 3, (a) => {
+        a.c = next() < 0.5;
+        if (e.w) a.p = a.c ? 2 : -1;
+        if (next() < 0.1) a.L = true;
+      });
+      return e;
+    },
+  ],
+  [
+    'po',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'po', i), i, n);
+      const fb = next() < 0.3;
+      const br = next() < 0.2;
+      e.a = answers(next, 3, 3, (a, k, m) => {
+        if (k === m - 1 && next() < 0.3) a.T = true;
+        perAnswer(next, i, n, fb, br)(a);
+      });
+      return e;
+    },
+  ],
+  [
+    'yn',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'yn', i), i, n);
+      e.a = [{ t: 'Ya' }, { t: 'Tidak' }];
+      return e;
+    },
+  ],
+  [
+    'pm',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'pm', i), i, n);
+      if (next() < 0.3) e.ma = 3;
+      e.a = answers(next, 4, 3, () => {});
+      return e;
+    },
+  ],
+  [
+    's',
+    (next, i, n) => {
+      const e = graded(next, common(next, 's', i), i, n);
+      if (next() < 0.5) e.lt = '{INDEX}.';
+      e.a = answers(next, 3, 4, () => {});
+      return e;
+    },
+  ],
+  [
+    'r',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'r', i), i, n);
+      e.a = answers(next, 3, 4, () => {});
+      return e;
+    },
+  ],
+  [
+    'm',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'm', i), i, n);
+      const pairs = 3 + Math.floor(next() * 3);
+      e.P = Array.from({ length: pairs }, (_, k) => ({ i: `p${k}`, ...answer(next) }));
+      e.R = Array.from({ length: pairs }, (_, k) => ({ i: `r${k}`, ...answer(next) }));
+      e.M = Array.from({ length: pairs }, (_, k) => ({ p: `p${k}`, r: `r${(k + 1) % pairs}` }));
+      if (next() < 0.5) e.fw = 0.4;
+      return e;
+    },
+  ],
+  [
+    'ms',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'ms', i), i, n);
+      const pairs = 3 + Math.floor(next() * 3);
+      e.P = Array.from({ length: pairs }, (_, k) => ({ i: `p${k}`, ...answer(next) }));
+      e.R = Array.from({ length: pairs }, (_, k) => ({ i: `r${k}`, ...answer(next) }));
+      return e;
+    },
+  ],
+  [
+    'ls',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'ls', i), i, n);
+      e.st = Array.from({ length: 3 + Math.floor(next() * 4) }, () => html(next, 4));
+      e.sc = { i: ['Sangat tidak setuju', 'Tidak setuju', 'Netral', 'Setuju', 'Sangat setuju'], n: next() < 0.3 };
+      return e;
+    },
+  ],
+  [
+    'hs',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'hs', i), i, n);
+      const areas: Entry[] = [];
+      for (let k = 0; k < 1 + Math.floor(next() * 3); k++) {
+        const area: Entry = { x: 10 + k * 90, y: 20, w: 80, h: 60 };
+        const r = next();
+        if (r < 0.4) area.r = true;
+        else if (r < 0.7) area.o = true;
+        else area.f = [0, 0, 10, 0, 10, 8, 5, 12, 0, 8];
+        if (next() < 0.3) area.l = phrase(next, 1);
+        areas.push(area);
+      }
+      e.D = { I: image(next), w: 320, a: areas };
+      return e;
+    },
+  ],
+  [
+    'ti',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'ti', i), i, n);
+      if (next() < 0.3) e.cs = true;
+      if (next() < 0.3) e.ts = 'font-family:Tahoma;font-size:14px;';
+      e.a = words(next, 1 + Math.floor(next() * 3));
+      return e;
+    },
+  ],
+  [
+    'N',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'N', i), i, n);
+      e.a = [{ e: Math.floor(next() * 100) }, { b: { l: 1, r: 10 } }, { ge: 50 }].slice(0, 1 + Math.floor(next() * 3));
+      return e;
+    },
+  ],
   ['sa', (next, i, n) => survey(next, common(next, 'sa', i), i, n)],
-  ['e', (next, i, n) => {
-    const e = survey(next, common(next, 'e', i), i, n);
-    if (next() < 0.3) e.ts = 'font-family:Verdana;';
-    return e;
-  }],
+  [
+    'e',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'e', i), i, n);
+      if (next() < 0.3) e.ts = 'font-family:Verdana;';
+      return e;
+    },
+  ],
   ['ns', (next, i, n) => survey(next, common(next, 'ns', i), i, n)],
-  ['fb', (next, i, n) => {
-    const e = graded(next, common(next, 'fb', i), i, n);
-    if (next() < 0.3) e.ts = 'font-family:Tahoma;';
-    e.D = sections(next, () => ({ a: words(next, 1 + Math.floor(next() * 2)), w: 1 + Math.floor(next() * 2) }));
-    return e;
-  }],
-  ['fbs', (next, i, n) => {
-    const e = survey(next, common(next, 'fbs', i), i, n);
-    e.D = sections(next, () => ({ w: 1 }));
-    return e;
-  }],
-  ['mct', (next, i, n) => {
-    const e = graded(next, common(next, 'mct', i), i, n);
-    e.D = sections(next, () => ({ a: words(next, 3), c: Math.floor(next() * 3) }));
-    return e;
-  }],
-  ['mcts', (next, i, n) => {
-    const e = survey(next, common(next, 'mcts', i), i, n);
-    e.D = sections(next, () => ({ a: words(next, 3) }));
-    return e;
-  }],
-  ['wb', (next, i, n) => {
-    const e = graded(next, common(next, 'wb', i), i, n);
-    e.D = sections(next, () => ({ p: pick(next, WORDS) }));
-    e.e = words(next, 2);
-    return e;
-  }],
-  ['ww', (next, i, n) => {
-    const e = survey(next, common(next, 'ww', i), i, n);
-    e.D = sections(next, () => ({}));
-    e.e = words(next, 4);
-    return e;
-  }],
+  [
+    'fb',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'fb', i), i, n);
+      if (next() < 0.3) e.ts = 'font-family:Tahoma;';
+      e.D = sections(next, () => ({ a: words(next, 1 + Math.floor(next() * 2)), w: 1 + Math.floor(next() * 2) }));
+      return e;
+    },
+  ],
+  [
+    'fbs',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'fbs', i), i, n);
+      e.D = sections(next, () => ({ w: 1 }));
+      return e;
+    },
+  ],
+  [
+    'mct',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'mct', i), i, n);
+      e.D = sections(next, () => ({ a: words(next, 3), c: Math.floor(next() * 3) }));
+      return e;
+    },
+  ],
+  [
+    'mcts',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'mcts', i), i, n);
+      e.D = sections(next, () => ({ a: words(next, 3) }));
+      return e;
+    },
+  ],
+  [
+    'wb',
+    (next, i, n) => {
+      const e = graded(next, common(next, 'wb', i), i, n);
+      e.D = sections(next, () => ({ p: pick(next, WORDS) }));
+      e.e = words(next, 2);
+      return e;
+    },
+  ],
+  [
+    'ww',
+    (next, i, n) => {
+      const e = survey(next, common(next, 'ww', i), i, n);
+      e.D = sections(next, () => ({}));
+      e.e = words(next, 4);
+      return e;
+    },
+  ],
 ];
 
 /** Pools of 50 questions; each splits into chunks of five and single slides, one nested group inside. */
@@ -307,7 +371,15 @@ function pools(count: number): Entry {
       else for (const id of ids) inner.push({ t: 's', i: id });
     }
     if (inner.length) items.push({ t: 'g', i: `group_${g}_inner`, n: `Latihan ${g + 1}`, s: { s: { r: { s: 3 }, s: false } }, I: inner });
-    groups.push({ t: 'g', i: `group_${g}`, n: `Bab ${g + 1}`, s: { s: { r: { s: 20 }, s: true }, sc: { p: 70 } }, lf: false, ll: false, I: items });
+    groups.push({
+      t: 'g',
+      i: `group_${g}`,
+      n: `Bab ${g + 1}`,
+      s: { s: { r: { s: 20 }, s: true }, sc: { p: 70 } },
+      lf: false,
+      ll: false,
+      I: items,
+    });
   }
   return { s: { s: {} }, lf: true, I: groups };
 }
@@ -333,7 +405,11 @@ export function questionBenchDocumentText(count: number): string {
     T: 'Ujian TIK kelas 9',
     L: 'id',
     s: {
-      i: { PB_GRADED_QUESTION_CORRECT: 'Benar', PB_GRADED_QUESTION_INCORRECT: 'Salah', PB_GRADED_QUESTION_PARTIALLY_CORRECT: 'Sebagian benar' },
+      i: {
+        PB_GRADED_QUESTION_CORRECT: 'Benar',
+        PB_GRADED_QUESTION_INCORRECT: 'Salah',
+        PB_GRADED_QUESTION_PARTIALLY_CORRECT: 'Sebagian benar',
+      },
       q: { s: 'e', sk: true, A: 0, ps: { p: 75 }, pt: 'q' },
       d: { s: true, ma: 2, ms: 5, p: true },
       pa: { c: true },

@@ -21,7 +21,14 @@ describe('QuizDocumentReader: whole documents', () => {
   it('reads the minimal graded document', () => {
     const quiz = graded();
     expect(quiz).toBeInstanceOf(GradedQuiz);
-    expect([quiz.id, quiz.type, quiz.title, quiz.language, quiz.resultsTag, quiz.rt]).toEqual(['quiz1', 'graded', 'Demo', 'en', undefined, '']);
+    expect([quiz.id, quiz.type, quiz.title, quiz.language, quiz.resultsTag, quiz.rt]).toEqual([
+      'quiz1',
+      'graded',
+      'Demo',
+      'en',
+      undefined,
+      '',
+    ]);
     expect([quiz.frameWidth, quiz.frameHeight]).toEqual([720, 540]);
     expect(quiz.version).toMatch(/^\d+\.\d+$/);
     expect(quiz.getMessage('PB_SUBMIT_BUTTON_LABEL')).toBe('Kirim');
@@ -79,12 +86,23 @@ describe('QuizDocumentReader: quiz-level parts', () => {
     ['type x fails before the settings', { t: 'x', s: { q: { s: 'bad' } } }, 'unknown quiz type'],
     ['no frame width', variant(gradedDocument, (d) => delete d.m.w), 'corvane.utils.Value'],
     ['frame width no number', variant(gradedDocument, (d) => (d.m.w = 'wide')), 'is not numeric value'],
-    ['frame picture missing from the manifest', variant(gradedDocument, (d) => (d.m.o = [{ i: 'nope', r: {} }])), "attachment with id 'nope' doesn't exists"],
+    [
+      'frame picture missing from the manifest',
+      variant(gradedDocument, (d) => (d.m.o = [{ i: 'nope', r: {} }])),
+      "attachment with id 'nope' doesn't exists",
+    ],
     ['unknown slide type', variant(gradedDocument, (d) => d.q.push({ t: 'zz', i: 'x', d: 'x' })), 'unknown slide type'],
     ['result score type x', variant(gradedDocument, (d) => (d.pr.rt = 'x')), 'unknown result score type'],
     ['result flag no boolean', variant(gradedDocument, (d) => (d.fr.su = 'yes')), 'out of index'],
     ['frame transition without duration', variant(gradedDocument, (d) => (d.m.a = { t: 'a' })), 'is not numeric value'],
-    ['bad defaults come before the assets', variant(gradedDocument, (d) => { d.s.d.ma = 'x'; d.a.F = [{ i: 'f' }]; }), 'is not numeric value'],
+    [
+      'bad defaults come before the assets',
+      variant(gradedDocument, (d) => {
+        d.s.d.ma = 'x';
+        d.a.F = [{ i: 'f' }];
+      }),
+      'is not numeric value',
+    ],
   ])('%s fails with %j', (_name, doc, message) => {
     expect(() => load(doc)).toThrow(message);
   });
@@ -113,7 +131,10 @@ describe('QuizDocumentReader: quiz-level parts', () => {
   it('gives the fonts of the manifest with the asset folder and the postfix', () => {
     const quiz = graded((d) => (d.a.F = [{ i: 'Roboto', s: { u: ['r.woff'] }, p: true }]));
     expect(quiz.fonts.map((f) => [f.id, f.urls])).toEqual([['Roboto_pf', ['r.woff']]]);
-    const inFolder = load(variant(gradedDocument, (d) => (d.a.F = [{ i: 'R', s: { u: ['r.woff'] } }])), 'q/');
+    const inFolder = load(
+      variant(gradedDocument, (d) => (d.a.F = [{ i: 'R', s: { u: ['r.woff'] } }])),
+      'q/',
+    );
     expect(inFolder.fonts[0]!.urls).toEqual(['q/r.woff']);
   });
 
@@ -126,11 +147,27 @@ describe('QuizDocumentReader: quiz-level parts', () => {
 
   it('reads the result slide switches and templates', () => {
     const quiz = graded((d) => {
-      d.pr = { dt: '<b>{CONTENT}</b>', adf: '<i>{CONTENT}</i>', su: true, sp: true, er: true, dr: true, sc: true, ed: true, pr: true, gr: true, rt: 'p' };
+      d.pr = {
+        dt: '<b>{CONTENT}</b>',
+        adf: '<i>{CONTENT}</i>',
+        su: true,
+        sp: true,
+        er: true,
+        dr: true,
+        sc: true,
+        ed: true,
+        pr: true,
+        gr: true,
+        rt: 'p',
+      };
     });
     const slide = quiz.quizPassedResultSlide!;
     expect(slide.description.htmlText).toBe('');
-    expect([slide.detailsTemplate, slide.additionalDetailsTemplate, slide.resultScoreViewType]).toEqual(['<b>{CONTENT}</b>', '<i>{CONTENT}</i>', 'points']);
+    expect([slide.detailsTemplate, slide.additionalDetailsTemplate, slide.resultScoreViewType]).toEqual([
+      '<b>{CONTENT}</b>',
+      '<i>{CONTENT}</i>',
+      'points',
+    ]);
     expect([
       slide.showUserScore,
       slide.showPassingScore,
@@ -147,7 +184,12 @@ describe('QuizDocumentReader: quiz-level parts', () => {
 
   it('graded rules come from "pa" and "fa"; survey rules from "r"', () => {
     const quiz = graded((d) => (d.s.pa = { c: true }));
-    expect(quiz.quizRules.get('quit')!.toArray().map((r) => r.conditions.conditionAt(0).type)).toEqual(['quizPassed']);
+    expect(
+      quiz.quizRules
+        .get('quit')!
+        .toArray()
+        .map((r) => r.conditions.conditionAt(0).type),
+    ).toEqual(['quizPassed']);
     expect(graded((d) => (d.s.r = { c: true })).quizRules.keys).toEqual([]);
     expect(survey((d) => (d.s.pa = { c: true })).quizRules.get('quit')!.count).toBe(1);
   });
@@ -167,7 +209,13 @@ describe('default feedbacks of a graded quiz', () => {
 
   const feedbackTexts = (change: (d: Doc) => void) => {
     const probe = new ContextProbe(quizDocumentKeys(), '', '');
-    probe.load(variant(gradedDocument, (d) => { d.s.i = messages; change(d); }), 'q');
+    probe.load(
+      variant(gradedDocument, (d) => {
+        d.s.i = messages;
+        change(d);
+      }),
+      'q',
+    );
     const defaults = probe.context!.slideDefaults as QuestionDefaults;
     return [defaults.correctFeedback, defaults.incorrectFeedback, defaults.partiallyCorrectFeedback].map((f) => f!.textRange.htmlText);
   };
@@ -217,10 +265,39 @@ describe('quiz-taker form slide', () => {
   it.each<[string, (d: Doc) => void, string | undefined]>([
     ['neither slide nor frame: plain fill', () => {}, 'BackgroundFill'],
     ['frame only', (d) => (d.m.b = red), '#f00'],
-    ['first content slide', (d) => { d.m.b = red; d.q[0].AP = { h: false, o: [], b: blue }; }, '#00f'],
-    ['intro slide of its own', (d) => { d.q[0].AP = { h: false, o: [], b: blue }; d.i = { d: 'x', AP: { h: false, o: [], b: green } }; }, '#0f0'],
-    ['intro slide takes the frame', (d) => { d.m.b = red; d.q[0].AP = { h: false, o: [], b: blue }; d.i = { d: 'x' }; }, '#f00'],
-    ['intro slide without any background', (d) => { d.q[0].AP = { h: false, o: [], b: blue }; d.i = { d: 'x' }; }, '#00f'],
+    [
+      'first content slide',
+      (d) => {
+        d.m.b = red;
+        d.q[0].AP = { h: false, o: [], b: blue };
+      },
+      '#00f',
+    ],
+    [
+      'intro slide of its own',
+      (d) => {
+        d.q[0].AP = { h: false, o: [], b: blue };
+        d.i = { d: 'x', AP: { h: false, o: [], b: green } };
+      },
+      '#0f0',
+    ],
+    [
+      'intro slide takes the frame',
+      (d) => {
+        d.m.b = red;
+        d.q[0].AP = { h: false, o: [], b: blue };
+        d.i = { d: 'x' };
+      },
+      '#f00',
+    ],
+    [
+      'intro slide without any background',
+      (d) => {
+        d.q[0].AP = { h: false, o: [], b: blue };
+        d.i = { d: 'x' };
+      },
+      '#00f',
+    ],
   ])('background: %s', (_name, change, expected) => {
     expect(colorOf(withForm(change))).toBe(expected);
   });

@@ -77,7 +77,9 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
     if (hasKey(document, keys.banner)) {
       const banner = objectAt(document, keys.banner) ?? {};
       const bk = keys.banner;
-      quiz.setBanner(new QuizBanner(rawValue(banner, bk.content), rawValue(banner, bk.url), rawValue(banner, bk.width), rawValue(banner, bk.height)));
+      quiz.setBanner(
+        new QuizBanner(rawValue(banner, bk.content), rawValue(banner, bk.url), rawValue(banner, bk.width), rawValue(banner, bk.height)),
+      );
     }
     return quiz;
   }
@@ -148,7 +150,12 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
     return slides;
   }
 
-  protected readResultSlide(kind: ResultSlideKind, keys: SlideKeys, document: DocumentObject, context: ReaderContext): ResultSlide | undefined {
+  protected readResultSlide(
+    kind: ResultSlideKind,
+    keys: SlideKeys,
+    document: DocumentObject,
+    context: ReaderContext,
+  ): ResultSlide | undefined {
     if (!hasKey(document, keys)) return undefined;
     const reader = new ResultSlideReader(kind);
     reader.setKeys(keys);

@@ -37,7 +37,12 @@ describe('graded quiz settings', () => {
     ['feedback mode n', (d) => (d.s.q.ft = 'n'), (s) => s.feedbackMode, 'noNotification'],
     ['time limit text', (d) => (d.s.q.tl = ' 90 '), (s) => s.timeLimit, 90],
     ['points passing score', (d) => (d.s.q.ps = { pt: 5.555 }), (s) => [s.passingScore!.score, s.passingScore!.percent], [5.55, undefined]],
-    ['percent wins over points', (d) => (d.s.q.ps = { p: 80, pt: 5 }), (s) => [s.passingScore!.score, s.passingScore!.percent], [undefined, 0.8]],
+    [
+      'percent wins over points',
+      (d) => (d.s.q.ps = { p: 80, pt: 5 }),
+      (s) => [s.passingScore!.score, s.passingScore!.percent],
+      [undefined, 0.8],
+    ],
     ['by groups', (d) => (d.s.q.pt = 'g'), (s) => s.passingScoreType, 'byGroups'],
     ['attempts', (d) => (d.s.q.A = '3'), (s) => s.attemptsCount, 3],
     ['skin kept', (d) => (d.s.s = { name: 'x' }), (s) => s.skin, { name: 'x' }],
@@ -71,7 +76,12 @@ describe('graded quiz settings', () => {
   });
 
   it('fails on the passing score before the passing score type', () => {
-    expect(() => graded((d) => { d.s.q.ps = {}; d.s.q.pt = 'x'; })).toThrow('passing score');
+    expect(() =>
+      graded((d) => {
+        d.s.q.ps = {};
+        d.s.q.pt = 'x';
+      }),
+    ).toThrow('passing score');
   });
 });
 
@@ -82,7 +92,20 @@ describe('branching detection', () => {
     ['every branch says next', 'e', [slide({ cb: 'n', ib: 'n', pb: 'n', ab: 'n' })], false],
     ['finish target', 'e', [slide({ cb: 'f' })], true],
     ['slide target after plain slides', 'e', [slide({}), slide({ ab: 's1' })], true],
-    ['answer branch', 'e', [slide({ cb: 'n', a: [{ t: 'a', B: 'n' }, { t: 'b', B: 's1' }] })], true],
+    [
+      'answer branch',
+      'e',
+      [
+        slide({
+          cb: 'n',
+          a: [
+            { t: 'a', B: 'n' },
+            { t: 'b', B: 's1' },
+          ],
+        }),
+      ],
+      true,
+    ],
     ['answer branch next', 'e', [slide({ a: [{ t: 'a', B: 'n' }, 'text answer'] })], false],
     ['all at once never branches', 'a', [slide({ cb: 's1' })], false],
   ])('%s', (_name, submit, slides, expected) => {

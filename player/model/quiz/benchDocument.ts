@@ -2,7 +2,10 @@
 
 import { benchRandom as prng } from './benchRandom';
 
-const WORDS = 'komputer jaringan internet surel peramban berkas layar memori prosesor sistem aplikasi data informasi keamanan siswa guru sekolah pelajaran'.split(' ');
+const WORDS =
+  'komputer jaringan internet surel peramban berkas layar memori prosesor sistem aplikasi data informasi keamanan siswa guru sekolah pelajaran'.split(
+    ' ',
+  );
 
 function phrase(next: () => number, words: number): string {
   const out: string[] = [];
@@ -59,7 +62,15 @@ export function benchDocumentText(count: number): string {
       items.push(i % 10 === 0 ? { t: 'c', I: [0, 1, 2, 3, 4].map((k) => `info_${i + k}`).filter((_, k) => i + k < count) } : null);
       if (i % 10 !== 0) for (let k = 0; k < 5 && i + k < count; k++) items.push({ t: 's', i: `info_${i + k}` });
     }
-    groups.push({ t: 'g', i: `group_${g}`, n: `Bab ${g + 1}`, s: { s: { r: { s: 20 }, s: true }, sc: { p: 70 } }, lf: false, ll: false, I: items.filter(Boolean) });
+    groups.push({
+      t: 'g',
+      i: `group_${g}`,
+      n: `Bab ${g + 1}`,
+      s: { s: { r: { s: 20 }, s: true }, sc: { p: 70 } },
+      lf: false,
+      ll: false,
+      I: items.filter(Boolean),
+    });
   }
   const images = [];
   for (let i = 0; i < 50; i++) images.push({ i: `img_${i}`, s: `images/${i}.png`, w: 320, h: 240 });

@@ -22,7 +22,10 @@ describe('defaults', () => {
 
   it.each<[Record<string, unknown>, Record<string, unknown>]>([
     [{}, { maxAttempts: 1, maxScore: 10, penalty: 0, allowPartialAnswer: true, timeLimit: undefined, doNotApply: false }],
-    [{ ma: 3, ms: '5', P: 1, p: false, tl: 60, dp: true }, { maxAttempts: 3, maxScore: 5, penalty: 1, allowPartialAnswer: false, timeLimit: 60, doNotApply: true }],
+    [
+      { ma: 3, ms: '5', P: 1, p: false, tl: 60, dp: true },
+      { maxAttempts: 3, maxScore: 5, penalty: 1, allowPartialAnswer: false, timeLimit: 60, doNotApply: true },
+    ],
     [{ tl: 0 }, { timeLimit: undefined }],
   ])('question defaults of %j', (entry, expected) => {
     const d = new QuestionDefaultsReader(defaultsKeys()).load(entry);
@@ -54,7 +57,10 @@ function describeRules(rules: RuleMap): Record<string, string[][]> {
       .get(command)!
       .toArray()
       .map((rule) => [
-        rule.conditions.toArray().map((c) => c.type).join('+'),
+        rule.conditions
+          .toArray()
+          .map((c) => c.type)
+          .join('+'),
         ...rule.actions.toArray().map((a) => describeAction(a)),
       ]);
   }
@@ -89,7 +95,11 @@ describe('quiz actions', () => {
         ],
       },
     ],
-    ['e-mail flags default false', { e: { a: 'a@b.id' } }, { finish: [['always', 'sendResultsToEmail addresses=a@b.id sendToQuizTaker=false includeDetails=false']] }],
+    [
+      'e-mail flags default false',
+      { e: { a: 'a@b.id' } },
+      { finish: [['always', 'sendResultsToEmail addresses=a@b.id sendToQuizTaker=false includeDetails=false']] },
+    ],
     ['nothing to do', { x: 1 }, {}],
   ])('survey: %s', (_name, actions, expected) => {
     expect(describeRules(new SurveyQuizActionsReader(surveyKeys()).load(actions))).toEqual(expected);
@@ -98,8 +108,14 @@ describe('quiz actions', () => {
   it('graded: the passed rule comes before the failed rule of each command', () => {
     const rules = new GradedQuizActionsReader(surveyKeys()).load({ c: true, p: { u: 'u1' } }, { w: { u: 'u2' }, p: { u: 'u3' } });
     expect(describeRules(rules)).toEqual({
-      quit: [['quizPassed', 'quit'], ['quizFailed', 'gotoUrl url=u2 target=_self']],
-      finish: [['quizPassed', 'sendResultsToUrl url=u1'], ['quizFailed', 'sendResultsToUrl url=u3']],
+      quit: [
+        ['quizPassed', 'quit'],
+        ['quizFailed', 'gotoUrl url=u2 target=_self'],
+      ],
+      finish: [
+        ['quizPassed', 'sendResultsToUrl url=u1'],
+        ['quizFailed', 'sendResultsToUrl url=u3'],
+      ],
     });
   });
 

@@ -4,7 +4,14 @@ import type { RuleCondition } from '../rules/RuleCondition';
 import { ShowFeedbackAction } from '../rules/ShowFeedbackAction';
 import type { Feedback } from '../slides/Feedback';
 import { ConditionRules, freezeRule } from './ConditionRules';
-import { ANSWER_CORRECT, ANSWER_INCORRECT, ANSWER_PARTIALLY_CORRECT, SESSION_COMPLETED, SUBMIT_ENABLED, SUBMIT_NOT_ENABLED } from './ruleParts';
+import {
+  ANSWER_CORRECT,
+  ANSWER_INCORRECT,
+  ANSWER_PARTIALLY_CORRECT,
+  SESSION_COMPLETED,
+  SUBMIT_ENABLED,
+  SUBMIT_NOT_ENABLED,
+} from './ruleParts';
 
 /** The condition lists of one answer outcome K: K alone and K with each submit condition. */
 export class OutcomeConditions {

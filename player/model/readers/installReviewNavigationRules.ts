@@ -160,7 +160,15 @@ function installOutcomeSet(
   const defaults = questionDefaultsOf(context);
   const rules = slide.rules;
   installOutcomeRules(rules, [...before, ANSWER_CORRECT], branches.correct, feedbacks.correct, defaults.correctFeedback, false, context);
-  installOutcomeRules(rules, [...before, ANSWER_INCORRECT], branches.incorrect, feedbacks.incorrect, defaults.incorrectFeedback, true, context);
+  installOutcomeRules(
+    rules,
+    [...before, ANSWER_INCORRECT],
+    branches.incorrect,
+    feedbacks.incorrect,
+    defaults.incorrectFeedback,
+    true,
+    context,
+  );
   installOutcomeRules(
     rules,
     [...before, ANSWER_PARTIALLY_CORRECT],

@@ -92,7 +92,11 @@ describe('common slide reading: appearance', () => {
     const slide = load(new InformationSlideReader(), { ...base, V: { i: 'vid' }, S: { i: 'snd' } }, context);
     expect(types(slide)).toEqual(['directionPlaceholder', 'contentPlaceholder', 'slideAudio', 'slideVideo']);
     const appearance = slide.slideAppearance;
-    expect([appearance.layoutName, appearance.hideFrameObjects, appearance.background]).toEqual(['default', false, context.slideDefaults.background]);
+    expect([appearance.layoutName, appearance.hideFrameObjects, appearance.background]).toEqual([
+      'default',
+      false,
+      context.slideDefaults.background,
+    ]);
     expect((appearance.layout.objectAt(1) as ContentPlaceholderObject).columnCount).toBeUndefined();
   });
 
@@ -168,7 +172,11 @@ describe('common slide reading: appearance', () => {
   it.each([
     [{ D: 400 }, SlideTransition, { type: 'appear', duration: 400, delay: 0, mode: 'byItems' }],
     [{ D: 400, t: 'F', m: 'a', d: 50 }, SlideTransition, { type: 'fade', duration: 400, delay: 50, mode: 'allAtOnce' }],
-    [{ D: '250', t: 'f', m: 'x', dir: 'b' }, FloatInSlideTransition, { type: 'floatIn', duration: 250, delay: 0, mode: 'byItems', direction: 'fromBottom' }],
+    [
+      { D: '250', t: 'f', m: 'x', dir: 'b' },
+      FloatInSlideTransition,
+      { type: 'floatIn', duration: 250, delay: 0, mode: 'byItems', direction: 'fromBottom' },
+    ],
   ])('reads transition %o', (entry, kind, expected) => {
     const transition = read(ap({ a: { t: 'a', ...entry } })).slideAppearance.transition!;
     expect(transition).toBeInstanceOf(kind);

@@ -57,20 +57,23 @@ export function load<S extends ContentSlideBase>(reader: SlideReaderBase<S>, ent
 export function describeRules(rules: RuleMap): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const command of rules.keys) {
-    out[command] = rules.get(command)!.toArray().map((rule) => {
-      const conditions = rule.conditions.toArray().map((c) => {
-        let text: string = c.type;
-        if (c instanceof QuizStateEqualsCondition) text = c.quizState;
-        if (c instanceof QuestionAnswerEqualsCondition) text = 'answer ' + String(c.answer);
-        return (c.modifier === 'not' ? 'not ' : '') + text;
+    out[command] = rules
+      .get(command)!
+      .toArray()
+      .map((rule) => {
+        const conditions = rule.conditions.toArray().map((c) => {
+          let text: string = c.type;
+          if (c instanceof QuizStateEqualsCondition) text = c.quizState;
+          if (c instanceof QuestionAnswerEqualsCondition) text = 'answer ' + String(c.answer);
+          return (c.modifier === 'not' ? 'not ' : '') + text;
+        });
+        const actions = rule.actions.toArray().map((a) => {
+          if (a instanceof ShowFeedbackAction) return 'show(' + (a.feedback?.textRange.htmlText ?? '') + ')';
+          if (a instanceof GotoSlideAction) return 'goto(' + a.slideId + ')';
+          return a.type;
+        });
+        return conditions.join(' & ') + ' -> ' + actions.join(', ');
       });
-      const actions = rule.actions.toArray().map((a) => {
-        if (a instanceof ShowFeedbackAction) return 'show(' + (a.feedback?.textRange.htmlText ?? '') + ')';
-        if (a instanceof GotoSlideAction) return 'goto(' + a.slideId + ')';
-        return a.type;
-      });
-      return conditions.join(' & ') + ' -> ' + actions.join(', ');
-    });
   }
   return out;
 }

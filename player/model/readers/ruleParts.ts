@@ -42,12 +42,7 @@ export const FINISH_QUIZ = new RuleAction(ActionType.FINISH_QUIZ);
 export const TRY_AGAIN_WITHOUT_FEEDBACK = new RuleAction(ActionType.TRY_AGAIN_WITHOUT_FEEDBACK);
 
 /** Appends one rule to the command's list. */
-export function addRule(
-  rules: RuleMap,
-  command: RuleCommand,
-  conditions: readonly RuleCondition[],
-  actions: readonly RuleAction[],
-): void {
+export function addRule(rules: RuleMap, command: RuleCommand, conditions: readonly RuleCondition[], actions: readonly RuleAction[]): void {
   rules.get(command, true).addRule(makeRule(conditions, actions));
 }
 

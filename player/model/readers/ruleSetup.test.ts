@@ -112,7 +112,11 @@ describe('survey question rules', () => {
   it('per answer with branches: the answer branch and the slide feedback', () => {
     const branches = ['s2', 'f'].map((code) => resolveBranchTarget(quizDocumentKeys().slides.branchTarget, code));
     const slide = survey({ af: { t: 'x' } }, { branching: true }, { answers: ['a0', 'a1'], branches });
-    expect(describeRules(slide.rules).nextSlide).toEqual(['reviewing -> smartNextSlide', 'answer a0 -> goto(s2)', 'answer a1 -> finishQuiz']);
+    expect(describeRules(slide.rules).nextSlide).toEqual([
+      'reviewing -> smartNextSlide',
+      'answer a0 -> goto(s2)',
+      'answer a1 -> finishQuiz',
+    ]);
     expect(slide.hasBranching).toBe(true);
   });
 
@@ -243,11 +247,18 @@ describe('graded question rules', () => {
 });
 
 describe('graded common part', () => {
-  it.each<[string, DocumentObject, (d: { timeLimit: number | undefined; maxAttempts: number }) => void, [number, number, number | undefined, number]]>([
+  it.each<
+    [
+      string,
+      DocumentObject,
+      (d: { timeLimit: number | undefined; maxAttempts: number }) => void,
+      [number, number, number | undefined, number],
+    ]
+  >([
     ['defaults', {}, () => {}, [10, 0, undefined, 1]],
     ['own values', { p: 5, pn: '1.5', A: 3 }, () => {}, [5, 1.5, undefined, 3]],
     ['unlimited attempts', { A: 0 }, () => {}, [10, 0, undefined, UNLIMITED]],
-    ['the defaults\' time limit', {}, (d) => (d.timeLimit = 30), [10, 0, 30, 1]],
+    ["the defaults' time limit", {}, (d) => (d.timeLimit = 30), [10, 0, 30, 1]],
     ['"te" false over a default limit', { te: false }, (d) => (d.timeLimit = 30), [10, 0, undefined, 1]],
     ['its own limit', { te: true, tl: 20, A: 4 }, () => {}, [10, 0, 20, 1]],
     ['a limit of 0', { te: true, tl: 0, A: 4 }, () => {}, [10, 0, undefined, 4]],

@@ -53,7 +53,10 @@ describe('rules shared between slides', () => {
       { t: 'tf', i: 't1', d: 'Benar?', a: [{ t: 'Benar', c: true }, { t: 'Salah' }] },
       { t: 'po', i: 'p1', d: 'Pilih', a: [{ t: 'x' }, { t: 'y' }] },
     ];
-    doc.p.I = [{ t: 's', i: 't1' }, { t: 's', i: 'p1' }];
+    doc.p.I = [
+      { t: 's', i: 't1' },
+      { t: 's', i: 'p1' },
+    ];
     const quiz = new QuizDocumentReader().load(doc, 'z');
     const [t1, p1] = [0, 1].map((i) => quiz.slidePool.getSlide(i));
     const first = (slide: typeof t1, command: RuleCommand) => slide!.rules.get(command)!.ruleAt(0);

@@ -45,7 +45,7 @@ describe('readFeedback', () => {
     ['Well done', 'Well done'],
     ['', undefined],
     [undefined, undefined],
-  ])('reads the older build\'s plain text %j', (text, expected) => {
+  ])("reads the older build's plain text %j", (text, expected) => {
     selectBuildProfile(OLDER_BUILD);
     expect(readFeedback(text, testRegistry())?.textRange.htmlText).toBe(expected);
   });

@@ -14,8 +14,16 @@ const summary = (s: SkinSettings) => ({
 
 describe('SkinSettings', () => {
   it.each<[string, unknown, ReturnType<typeof summary>]>([
-    ['absent settings', undefined, { hidePlayerFrame: false, hideSlideBackground: false, viewType: undefined, list: [false, false, false], score: [false, false] }],
-    ['only colours', { colors: { 'page.background': '#fff' } }, { hidePlayerFrame: false, hideSlideBackground: false, viewType: undefined, list: [false, false, false], score: [false, false] }],
+    [
+      'absent settings',
+      undefined,
+      { hidePlayerFrame: false, hideSlideBackground: false, viewType: undefined, list: [false, false, false], score: [false, false] },
+    ],
+    [
+      'only colours',
+      { colors: { 'page.background': '#fff' } },
+      { hidePlayerFrame: false, hideSlideBackground: false, viewType: undefined, list: [false, false, false], score: [false, false] },
+    ],
     [
       'every switch',
       {
@@ -28,8 +36,16 @@ describe('SkinSettings', () => {
       },
       { hidePlayerFrame: true, hideSlideBackground: true, viewType: 'DoNotShow', list: [true, false, true], score: [true, true] },
     ],
-    ['list without view type', { appearance: { questionList: {} } }, { hidePlayerFrame: false, hideSlideBackground: false, viewType: 'ShowAsLink', list: [false, false, false], score: [false, false] }],
-    ['other view type', { appearance: { questionList: { viewType: 'ShowAsText' } } }, { hidePlayerFrame: false, hideSlideBackground: false, viewType: 'ShowAsText', list: [false, false, false], score: [false, false] }],
+    [
+      'list without view type',
+      { appearance: { questionList: {} } },
+      { hidePlayerFrame: false, hideSlideBackground: false, viewType: 'ShowAsLink', list: [false, false, false], score: [false, false] },
+    ],
+    [
+      'other view type',
+      { appearance: { questionList: { viewType: 'ShowAsText' } } },
+      { hidePlayerFrame: false, hideSlideBackground: false, viewType: 'ShowAsText', list: [false, false, false], score: [false, false] },
+    ],
   ])('%s', (_name, settings, expected) => {
     expect(summary(new SkinSettings(settings))).toEqual(expected);
   });

@@ -7,11 +7,11 @@ const EMPTY_TEXT = new HtmlText('');
 /** Base of every question and of the information slide. */
 export class ContentSlideBase extends SlideBase {
   // assigned in the constructor for speed, as in SlideBase
-  private declare direction: HtmlText;
-  private declare slideAttachments: SlideAttachments | undefined;
-  private declare branching: boolean;
-  private declare skippableFlag: boolean;
-  private declare limit: number | undefined;
+  declare private direction: HtmlText;
+  declare private slideAttachments: SlideAttachments | undefined;
+  declare private branching: boolean;
+  declare private skippableFlag: boolean;
+  declare private limit: number | undefined;
 
   constructor(id: string) {
     super(id);

@@ -19,7 +19,12 @@ describe('slide visitor', () => {
   it.each([
     ['information slide', () => new InformationSlide('s1'), 'visitInformationSlide', 'informationSlide'],
     ['intro slide', () => new IntroSlide('intro'), 'visitInformationSlide', 'introSlide'],
-    ['form slide', () => new AuthorizationFormSlide('authSide', new AuthorizationFormSettings(), false), 'visitAuthorizationForm', 'authorizationForm'],
+    [
+      'form slide',
+      () => new AuthorizationFormSlide('authSide', new AuthorizationFormSettings(), false),
+      'visitAuthorizationForm',
+      'authorizationForm',
+    ],
   ] as const)('visits the %s through its operation with itself', (_name, make, operation, type) => {
     const slide = make();
     const { visitor, calls } = recordingVisitor();

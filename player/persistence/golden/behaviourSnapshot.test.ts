@@ -118,7 +118,10 @@ function playedFixture(quiz: Quiz): string {
   if (session.quizState === QuizState.AUTHORIZATING) {
     const form = session.activeSlideState as AuthorizationFormState;
     for (const field of quiz.settings.authorizationFormSettings.fields) {
-      form.formFieldValues.putValue(field.variableName, (field.values[field.values.length - 1] as string | undefined) ?? FORM_TEXT[field.variableName] ?? 'Budi & Sari');
+      form.formFieldValues.putValue(
+        field.variableName,
+        (field.values[field.values.length - 1] as string | undefined) ?? FORM_TEXT[field.variableName] ?? 'Budi & Sari',
+      );
     }
     form.submit();
   }
@@ -135,14 +138,16 @@ function playedFixture(quiz: Quiz): string {
 }
 
 function reportRun(session: QuizSession): string {
-  return [
-    '# record',
-    JSON.stringify(new ResumeStateStore().saveState(session), null, 1),
-    '# report',
-    new SessionXmlGenerator().generateSessionXml(session),
-    '# results form',
-    postFields(session),
-  ].join('\n') + '\n';
+  return (
+    [
+      '# record',
+      JSON.stringify(new ResumeStateStore().saveState(session), null, 1),
+      '# report',
+      new SessionXmlGenerator().generateSessionXml(session),
+      '# results form',
+      postFields(session),
+    ].join('\n') + '\n'
+  );
 }
 
 describe.each(PROFILES)('under the %s build', (name, profile) => {

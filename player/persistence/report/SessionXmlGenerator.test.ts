@@ -430,7 +430,14 @@ describe('scoring settings and groups', () => {
     });
   }
 
-  const group = (id: string, items: string[], extra: Doc = {}): Doc => ({ t: 'g', i: id, n: `Grup ${id}`, s: { s: {} }, I: items.map((i) => ({ t: 's', i })), ...extra });
+  const group = (id: string, items: string[], extra: Doc = {}): Doc => ({
+    t: 'g',
+    i: id,
+    n: `Grup ${id}`,
+    s: { s: {} },
+    I: items.map((i) => ({ t: 's', i })),
+    ...extra,
+  });
 
   it.each([
     { name: 'points above the maximum are capped', options: { ps: { pt: 12 } }, expected: '<passingScore>2</passingScore>' },
@@ -438,7 +445,9 @@ describe('scoring settings and groups', () => {
     { name: 'a percent is a fraction of 1', options: { ps: { p: 80 } }, expected: '<passingPercent>0.8</passingPercent>' },
   ])('$name', ({ options, expected }) => {
     const xml = report(played(options));
-    expect(element(xml, 'quizSettings')).toBe(`<quizSettings quizType="graded" maxScore="2" maxNormalizedScore="100" timeLimit="0">${expected}</quizSettings>`);
+    expect(element(xml, 'quizSettings')).toBe(
+      `<quizSettings quizType="graded" maxScore="2" maxNormalizedScore="100" timeLimit="0">${expected}</quizSettings>`,
+    );
     expect(element(xml, 'summary')).toBe('<summary score="1" percent="0.5" time="75"><variables/></summary>');
   });
 
@@ -452,7 +461,10 @@ describe('scoring settings and groups', () => {
       '<groups><group name="Grup graded" passingScore="1" awardedScore="1" passingPercent="50" awardedPercent="50" totalQuestions="2" answeredQuestions="1"/></groups>',
     );
     // an outer group whose graded questions all sit in a nested group is no group of its own
-    const nested = { s: { s: {} }, I: [{ ...group('outer', ['i1', 's1']), I: [{ t: 's', i: 'i1' }, group('inner', ['q1', 'q2']), { t: 's', i: 's1' }] }] };
+    const nested = {
+      s: { s: {} },
+      I: [{ ...group('outer', ['i1', 's1']), I: [{ t: 's', i: 'i1' }, group('inner', ['q1', 'q2']), { t: 's', i: 's1' }] }],
+    };
     expect(element(report(played({}, nested)), 'groups')).toBe(
       '<groups><group name="Grup inner" passingScore="1.6" awardedScore="1" passingPercent="80" awardedPercent="50" totalQuestions="2" answeredQuestions="1"/></groups>',
     );
@@ -491,10 +503,25 @@ describe('quiz-taker form values', () => {
   }
 
   it.each<{ name: string; enabled: boolean; given: Record<string, string> | undefined; expected: string[] }>([
-    { name: 'an enabled form lists its offered fields, empty when not filled', enabled: true, given: undefined, expected: ['USER_NAME=', 'KELAS='] },
-    { name: 'names match without case; a disabled field is never listed', enabled: true, given: { user_name: 'Sari', nis: '77' }, expected: ['USER_NAME=Sari', 'KELAS='] },
+    {
+      name: 'an enabled form lists its offered fields, empty when not filled',
+      enabled: true,
+      given: undefined,
+      expected: ['USER_NAME=', 'KELAS='],
+    },
+    {
+      name: 'names match without case; a disabled field is never listed',
+      enabled: true,
+      given: { user_name: 'Sari', nis: '77' },
+      expected: ['USER_NAME=Sari', 'KELAS='],
+    },
     { name: 'a form turned off and no values give nothing', enabled: false, given: undefined, expected: [] },
-    { name: 'a form turned off still lists a field that has a value', enabled: false, given: { KELAS: 'IX-B', NIS: '77' }, expected: ['KELAS=IX-B'] },
+    {
+      name: 'a form turned off still lists a field that has a value',
+      enabled: false,
+      given: { KELAS: 'IX-B', NIS: '77' },
+      expected: ['KELAS=IX-B'],
+    },
   ])('$name', ({ enabled, given, expected }) => {
     const variables = generator._generateVariablesXml(given ? values(given) : undefined, form(enabled));
     const listed = variables.childNodes.map((node) => {

@@ -45,20 +45,47 @@ const PICTURE = { a: { i: [{ i: 'papan', s: 'papan.png', w: 600, h: 400 }] } };
 /** The eleven graded types in two groups (one question left untouched), with an information slide between them. */
 export function gradedReportDoc(): Doc {
   const slides = [
-    { t: 'mc', i: 'mc', d: 'Otak komputer?', A: 2, sh: true, w: true, a: [{ t: 'CPU', c: true, p: 4 }, { t: 'RAM', p: 1 }, { t: 'Monitor' }] },
+    {
+      t: 'mc',
+      i: 'mc',
+      d: 'Otak komputer?',
+      A: 2,
+      sh: true,
+      w: true,
+      a: [{ t: 'CPU', c: true, p: 4 }, { t: 'RAM', p: 1 }, { t: 'Monitor' }],
+    },
     { t: 'tf', i: 'tf', d: 'RAM menyimpan data permanen.', p: 2, a: [{ t: 'Benar' }, { t: 'Salah', c: true }] },
     { t: 'mr', i: 'mr', d: 'Perangkat lunak?', p: 3, ap: true, a: [{ t: 'Word', c: true }, { t: 'Linux' }, { t: 'Excel', c: true }] },
     { t: 's', i: 'seq', d: 'Urutkan', p: 3, A: 3, te: true, tl: 60, ap: true, a: [{ t: 'Satu' }, { t: 'Dua' }, { t: 'Tiga' }] },
     {
-      t: 'm', i: 'match', d: 'Pasangkan', p: 2, sh: false, ap: true,
-      P: [{ i: 'p1', t: 'Monitor' }, { i: 'p2', t: 'Printer' }],
-      R: [{ i: 'r1', t: 'Tampil' }, { i: 'r2', t: 'Cetak' }],
-      M: [{ p: 'p1', r: 'r1' }, { p: 'p2', r: 'r2' }],
+      t: 'm',
+      i: 'match',
+      d: 'Pasangkan',
+      p: 2,
+      sh: false,
+      ap: true,
+      P: [
+        { i: 'p1', t: 'Monitor' },
+        { i: 'p2', t: 'Printer' },
+      ],
+      R: [
+        { i: 'r1', t: 'Tampil' },
+        { i: 'r2', t: 'Cetak' },
+      ],
+      M: [
+        { p: 'p1', r: 'r1' },
+        { p: 'p2', r: 'r2' },
+      ],
     },
     {
-      t: 'hs', i: 'hs', d: 'Tandai', p: 3, ap: true,
+      t: 'hs',
+      i: 'hs',
+      d: 'Tandai',
+      p: 3,
+      ap: true,
       D: {
-        I: 'papan', w: 600,
+        I: 'papan',
+        w: 600,
         a: [
           { x: 150, y: 60, w: 120, h: 90, r: true, l: 'CPU' },
           { x: 300, y: 30, w: 60, h: 60, o: true, l: 'Kipas' },
@@ -69,16 +96,43 @@ export function gradedReportDoc(): Doc {
     { t: 'bs', i: 'info', d: 'Bagian berikutnya' },
     { t: 'N', i: 'num', d: 'Bit per byte?', p: 2, a: [{ e: 8 }, { b: { l: 7.5, r: 8.5 } }, { ge: 100 }] },
     { t: 'ti', i: 'ti', d: 'Program membuka web?', p: 1, A: 0, a: ['peramban', 'browser'] },
-    { t: 'wb', i: 'wb', d: 'Seret kata', p: 3, D: [{ p: 'CPU' }, ' mengolah, ', { p: 'RAM' }, ' mengingat, ', { p: 'SSD' }, ' menyimpan.'], e: ['Modem'] },
-    { t: 'mct', i: 'mct', d: 'Pilih', p: 2, sh: false, D: ['Rumus diawali ', { a: ['=', '#'], c: 0 }, ', jumlah: ', { a: ['COUNT', 'SUM'], c: 1 }, '.'] },
+    {
+      t: 'wb',
+      i: 'wb',
+      d: 'Seret kata',
+      p: 3,
+      D: [{ p: 'CPU' }, ' mengolah, ', { p: 'RAM' }, ' mengingat, ', { p: 'SSD' }, ' menyimpan.'],
+      e: ['Modem'],
+    },
+    {
+      t: 'mct',
+      i: 'mct',
+      d: 'Pilih',
+      p: 2,
+      sh: false,
+      D: ['Rumus diawali ', { a: ['=', '#'], c: 0 }, ', jumlah: ', { a: ['COUNT', 'SUM'], c: 1 }, '.'],
+    },
     { t: 'tf', i: 'tf2', d: 'Modem perangkat jaringan.', p: 1, a: [{ t: 'Benar', c: true }, { t: 'Salah' }] },
-    { t: 'fb', i: 'fb', d: 'Lengkapi', p: 2, ap: true, D: ['Alamat di ', { a: ['bilah alamat', 'address bar'] }, ', unduhan di ', { a: ['Unduhan'] }, '.'] },
+    {
+      t: 'fb',
+      i: 'fb',
+      d: 'Lengkapi',
+      p: 2,
+      ap: true,
+      D: ['Alamat di ', { a: ['bilah alamat', 'address bar'] }, ', unduhan di ', { a: ['Unduhan'] }, '.'],
+    },
   ];
   const doc = gradedDoc(slides, { tl: 600, ps: { p: 60 }, af: FORM }, PICTURE);
   doc.p = {
     s: { s: {} },
     I: [
-      { t: 'g', i: 'gA', n: 'Perangkat', s: { s: {}, sc: { p: 72.345 } }, I: ['mc', 'tf', 'mr', 'seq', 'match', 'hs'].map((i) => ({ t: 's', i })) },
+      {
+        t: 'g',
+        i: 'gA',
+        n: 'Perangkat',
+        s: { s: {}, sc: { p: 72.345 } },
+        I: ['mc', 'tf', 'mr', 'seq', 'match', 'hs'].map((i) => ({ t: 's', i })),
+      },
       { t: 's', i: 'info' },
       { t: 'g', i: 'gB', n: 'Jaringan', s: { s: {} }, I: ['num', 'ti', 'wb', 'mct', 'tf2', 'fb'].map((i) => ({ t: 's', i })) },
     ],
@@ -93,7 +147,20 @@ export function surveyReportDoc(): Doc {
     { t: 'yn', i: 'yn', d: 'Ada internet?', a: [{ t: 'Ya' }, { t: 'Tidak' }] },
     { t: 'pm', i: 'pm', d: 'Kegiatan?', sh: false, a: [{ t: 'Belajar' }, { t: 'Video' }, { t: 'Lainnya', T: true }] },
     { t: 'r', i: 'r', d: 'Urutkan sumber', sh: false, a: [{ t: 'Buku' }, { t: 'Video' }, { t: 'Guru' }] },
-    { t: 'ms', i: 'ms', d: 'Pasangkan', sh: false, P: [{ i: 'a1', t: 'Lembar kerja' }, { i: 'a2', t: 'Peramban' }], R: [{ i: 'u1', t: 'Tugas' }, { i: 'u2', t: 'Hobi' }] },
+    {
+      t: 'ms',
+      i: 'ms',
+      d: 'Pasangkan',
+      sh: false,
+      P: [
+        { i: 'a1', t: 'Lembar kerja' },
+        { i: 'a2', t: 'Peramban' },
+      ],
+      R: [
+        { i: 'u1', t: 'Tugas' },
+        { i: 'u2', t: 'Hobi' },
+      ],
+    },
     { t: 'ls', i: 'ls', d: 'Setuju?', st: ['Internet membantu', 'Sandi diganti'], sc: { i: ['Tidak', 'Ragu', 'Ya'] } },
     { t: 'e', i: 'e', d: 'Pendapatmu' },
     { t: 'sa', i: 'sa', d: 'Situs favorit' },
@@ -184,7 +251,8 @@ export const REPORT_ANSWERS: Readonly<Record<string, Answer>> = {
     other.setCustomAnswer('Musik');
   },
   r: (state: RankingQuestionState) => moveItem(state.items, byText(state.items, 'Guru'), 0),
-  ms: (state: MatchingSurveyQuestionState) => state.matches.addMatch(state.question.premises.getChoice(0), state.question.responses.getChoice(1)),
+  ms: (state: MatchingSurveyQuestionState) =>
+    state.matches.addMatch(state.question.premises.getChoice(0), state.question.responses.getChoice(1)),
   ls: (state: LikertScaleQuestionState) => state.statements.getStatementState(1).selectScale(state.question.scales.getScale(2)),
   e: (state: TextAnswerState) => typed(state, 'Bermanfaat & menyenangkan'),
   ns: (state: NumericSurveyQuestionState) => state.setAnswer(3),

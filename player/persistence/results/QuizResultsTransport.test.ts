@@ -42,7 +42,14 @@ function graded(extra: Partial<QuizResultRecord> = {}): QuizResultRecord {
 }
 
 function survey(extra: Partial<QuizResultRecord> = {}): QuizResultRecord {
-  return Object.assign(new QuizResultRecord(), { title: 'Angket', formSettings: form(false, []), testDuration: 9, type: 'survey', version: '3.8', ...extra });
+  return Object.assign(new QuizResultRecord(), {
+    title: 'Angket',
+    formSettings: form(false, []),
+    testDuration: 9,
+    type: 'survey',
+    version: '3.8',
+    ...extra,
+  });
 }
 
 const body = (record: QuizResultRecord, rt: unknown = ''): string =>
@@ -95,8 +102,18 @@ describe('results form fields', () => {
 
   it.each([
     ['a survey has no scores and rqg false', survey(), '', 't=survey&rt&ut=9&v=3.8&qt=Angket&tl=0&rqg=false'],
-    ['no results tag gives the bare name', graded({ maxScore: 10, awardedScore: 0, passingScore: 8 }), undefined, 't=graded&rt&ut=75&v=3.8&qt=Latihan%20Bab%201&tp=10&ps=8&psp=80&sp=0&tl=0&rqg=false'],
-    ['an empty value is a bare name, an empty user id too', survey({ userId: '', fieldValues: values({ kota: '' }) }), 0, 't=survey&sid&rt=0&ut=9&kota&v=3.8&qt=Angket&tl=0&rqg=false'],
+    [
+      'no results tag gives the bare name',
+      graded({ maxScore: 10, awardedScore: 0, passingScore: 8 }),
+      undefined,
+      't=graded&rt&ut=75&v=3.8&qt=Latihan%20Bab%201&tp=10&ps=8&psp=80&sp=0&tl=0&rqg=false',
+    ],
+    [
+      'an empty value is a bare name, an empty user id too',
+      survey({ userId: '', fieldValues: values({ kota: '' }) }),
+      0,
+      't=survey&sid&rt=0&ut=9&kota&v=3.8&qt=Angket&tl=0&rqg=false',
+    ],
     ['an object tag is sent as JSON', survey(), { k: 1 }, 't=survey&rt=%7B%22k%22%3A1%7D&ut=9&v=3.8&qt=Angket&tl=0&rqg=false'],
   ])('%s', (_name, record, rt, expected) => {
     expect(body(record, rt)).toBe(expected);
@@ -107,7 +124,11 @@ describe('results form fields', () => {
     ['a form that is off names only fields with values', false, { kelas: '9A' }, ['kelas', 'vt[2][id]', 'vt[2][title]']],
   ])('%s', (_name, enabled, entries, expected) => {
     const record = survey({
-      formSettings: form(enabled, [['USER_NAME', 'Nama', 'optional'], ['NIS', 'NIS', 'disabled'], ['kelas', 'Kelas', 'optional']]),
+      formSettings: form(enabled, [
+        ['USER_NAME', 'Nama', 'optional'],
+        ['NIS', 'NIS', 'disabled'],
+        ['kelas', 'Kelas', 'optional'],
+      ]),
       fieldValues: values(entries),
     });
     expect(names(record).filter((name) => name.startsWith('vt') || name === 'kelas')).toEqual(expected);
@@ -127,11 +148,27 @@ describe('results form fields', () => {
   });
 });
 
-describe('the older build\'s results form', () => {
+describe("the older build's results form", () => {
   it('uses its own order, leaves out empty and zero fields, rounds to tenths and sends no rqg', () => {
     selectBuildProfile(OLDER_BUILD);
-    const record = graded({ version: '3.5', awardedScore: 7.25, fieldValues: values({ USER_NAME: 'Budi' }), recipients: '', testDuration: 0, details: 'x' });
+    const record = graded({
+      version: '3.5',
+      awardedScore: 7.25,
+      fieldValues: values({ USER_NAME: 'Budi' }),
+      recipients: '',
+      testDuration: 0,
+      details: 'x',
+    });
     expect(body(record, '')).toBe('t=graded&qt=Latihan%20Bab%201&USER_NAME=Budi&sn=Budi&tp=12.5&ps=10&psp=80&sp=7.3&v=3.5&dr=x');
-    expect(names(survey({ userId: 'u', recipients: 'a@b.c', testDuration: 4, timeLimit: 60 }), 'R')).toEqual(['t', 'qt', 'rt', 'te', 'sid', 'v', 'ut', 'tl']);
+    expect(names(survey({ userId: 'u', recipients: 'a@b.c', testDuration: 4, timeLimit: 60 }), 'R')).toEqual([
+      't',
+      'qt',
+      'rt',
+      'te',
+      'sid',
+      'v',
+      'ut',
+      'tl',
+    ]);
   });
 });

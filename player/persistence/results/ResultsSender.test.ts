@@ -96,7 +96,11 @@ describe('ResultsSender recipients', () => {
     if (expected === undefined) {
       expect([requests, log]).toEqual([[], []]);
     } else {
-      expect([requests[0]!.address, requests[0]!.fields.get('te'), requests[0]!.fields.get('dr')]).toEqual([SERVICE, expected, '<quizReport/>']);
+      expect([requests[0]!.address, requests[0]!.fields.get('te'), requests[0]!.fields.get('dr')]).toEqual([
+        SERVICE,
+        expected,
+        '<quizReport/>',
+      ]);
       expect(log).toEqual(['email started 0']);
     }
   });
@@ -113,7 +117,11 @@ describe('ResultsSender recipients', () => {
 describe('ResultsSender failures', () => {
   it('reports a record that cannot be built as a failed send, without a request', () => {
     const failure = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { scheduler, sender, requests, log } = setUp({ generateSessionXml: () => { throw new Error('unknown slide type'); } });
+    const { scheduler, sender, requests, log } = setUp({
+      generateSessionXml: () => {
+        throw new Error('unknown slide type');
+      },
+    });
     sender.sendResultsToUrl('https://sekolah.id/hasil');
     scheduler.advance(500);
     expect([requests, log]).toEqual([[], ['url started 0', 'url false 500']]);

@@ -84,7 +84,9 @@ describe('a session sending its results to a real server', () => {
     expect([session.quizState, session.actionsSuspended]).toEqual([QuizState.COMPLETED, true]);
 
     const first = await answer(setup, 503);
-    expect(first).toMatch(/^\/quiz_results t=graded&rt=kelas-9&ut=0&te=guru%40sekolah\.id&v=[\d.]+&qt=Ujian%20Sekolah&tp=4&ps=2\.4&psp=60&sp=0&tl=0&rqg=false$/);
+    expect(first).toMatch(
+      /^\/quiz_results t=graded&rt=kelas-9&ut=0&te=guru%40sekolah\.id&v=[\d.]+&qt=Ujian%20Sekolah&tp=4&ps=2\.4&psp=60&sp=0&tl=0&rqg=false$/,
+    );
     expect([seen, session.reportSent, session.actionsSuspended, failed.length]).toEqual([['email false reportSent=true'], false, true, 1]);
 
     // OK in the failure box: the same action runs again
@@ -99,7 +101,10 @@ describe('a session sending its results to a real server', () => {
     const report = new URLSearchParams(post.slice('/guru '.length)).get('dr')!;
     expect(report).toContain('<quizReport');
     expect(report).toContain('q1');
-    expect([seen, session.actionsSuspended]).toEqual([['email false reportSent=true', 'email true reportSent=false', 'url true reportSent=true'], false]);
+    expect([seen, session.actionsSuspended]).toEqual([
+      ['email false reportSent=true', 'email true reportSent=false', 'url true reportSent=true'],
+      false,
+    ]);
   });
 
   it('goes on after the failed send when the learner cancels', async () => {
@@ -108,6 +113,10 @@ describe('a session sending its results to a real server', () => {
     await answer(setup, 500);
     session.continueActions();
     expect(await answer(setup, 200)).toMatch(/^\/guru /);
-    expect([setup.seen, session.reportSent, session.actionsSuspended]).toEqual([['email false reportSent=true', 'url true reportSent=false'], true, false]);
+    expect([setup.seen, session.reportSent, session.actionsSuspended]).toEqual([
+      ['email false reportSent=true', 'url true reportSent=false'],
+      true,
+      false,
+    ]);
   });
 });

@@ -9,9 +9,24 @@ import type { QuizResultRecord } from './QuizResultRecord';
 export type HttpRequestFactory = () => HttpRequest;
 
 /** Names the form writes itself; a quiz-taker field of such a name is not sent. */
-export const FIXED_FIELD_NAMES: ReadonlySet<string> = new Set(
-  ['t', 'sid', 'rt', 'ut', 'te', 'se', 'sn', 'v', 'dr', 'qt', 'tp', 'ps', 'psp', 'sp', 'tl', 'rqg'],
-);
+export const FIXED_FIELD_NAMES: ReadonlySet<string> = new Set([
+  't',
+  'sid',
+  'rt',
+  'ut',
+  'te',
+  'se',
+  'sn',
+  'v',
+  'dr',
+  'qt',
+  'tp',
+  'ps',
+  'psp',
+  'sp',
+  'tl',
+  'rqg',
+]);
 const FORM_FIELD_PAIR = /^vt\[\d+\]\[(id|title)\]$/;
 
 /**

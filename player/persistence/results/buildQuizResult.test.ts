@@ -5,14 +5,28 @@ import { PassingScore } from '../../model/quiz/PassingScore';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { Doc } from '../../session/core/sessionTestKit';
-import { choiceQuestion, gradedDoc, informationSlide, readQuiz, rightAnswer, selectChoice, surveyDoc } from '../../session/core/sessionTestKit';
+import {
+  choiceQuestion,
+  gradedDoc,
+  informationSlide,
+  readQuiz,
+  rightAnswer,
+  selectChoice,
+  surveyDoc,
+} from '../../session/core/sessionTestKit';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
 import { buildQuizResult, passingValues } from './buildQuizResult';
 import { ResultRecordBuilder } from './ResultRecordBuilder';
 import type { SessionDetailsGenerator } from './SessionDetailsGenerator';
 
-const FORM = { e: false, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }, { t: 'Kelas', u: 'o', vn: 'kelas' }] };
+const FORM = {
+  e: false,
+  f: [
+    { t: 'Nama', u: 'm', vn: 'USER_NAME' },
+    { t: 'Kelas', u: 'o', vn: 'kelas' },
+  ],
+};
 
 function sessionOf(doc: Doc): { session: QuizSession; scheduler: ManualScheduler } {
   const scheduler = new ManualScheduler();
@@ -40,7 +54,9 @@ afterEach(() => {
 
 describe('buildQuizResult', () => {
   it('fills a graded record from the session, the quiz taker and the settings', () => {
-    const { session, scheduler } = sessionOf(gradedWith({ p: 80 }, [choiceQuestion('q1', { p: 12.5 }), choiceQuestion('q2', { p: 2 })], { l: 900, af: FORM }));
+    const { session, scheduler } = sessionOf(
+      gradedWith({ p: 80 }, [choiceQuestion('q1', { p: 12.5 }), choiceQuestion('q2', { p: 2 })], { l: 900, af: FORM }),
+    );
     session.authorizationModule.userId = 'nis-42';
     session.authorizationModule.setFieldValues({ user_name: 'Budi', kelas: '9A', unknown: 'x' });
     session.start();
@@ -79,20 +95,35 @@ describe('buildQuizResult', () => {
   });
 
   it('tells a quiz passed by groups', () => {
-    const record = buildQuizResult(new ResultRecordBuilder(sessionOf(gradedWith({ p: 50 }, [choiceQuestion('q1')], { pt: 'g' })).session, generator), false);
+    const record = buildQuizResult(
+      new ResultRecordBuilder(sessionOf(gradedWith({ p: 50 }, [choiceQuestion('q1')], { pt: 'g' })).session, generator),
+      false,
+    );
     expect(record.byGroups).toBe(true);
   });
 
   it('fills a survey record without scores, and asks for details only when told', () => {
     const { session } = sessionOf(surveyDoc([informationSlide('i1')]));
     const record = buildQuizResult(new ResultRecordBuilder(session, generator), true);
-    expect(record).toMatchObject({ type: 'survey', byGroups: false, maxScore: undefined, passingPercent: undefined, userId: undefined, fieldValues: undefined, timeLimit: 0 });
+    expect(record).toMatchObject({
+      type: 'survey',
+      byGroups: false,
+      maxScore: undefined,
+      passingPercent: undefined,
+      userId: undefined,
+      fieldValues: undefined,
+      timeLimit: 0,
+    });
     expect([record.details, calls]).toEqual(['<quizReport/>', [session]]);
   });
 
-  it('fails with the details report\'s error', () => {
+  it("fails with the details report's error", () => {
     const { session } = sessionOf(surveyDoc([informationSlide('i1')]));
-    const failing: SessionDetailsGenerator = { generateSessionXml: () => { throw new Error('unknown slide type'); } };
+    const failing: SessionDetailsGenerator = {
+      generateSessionXml: () => {
+        throw new Error('unknown slide type');
+      },
+    };
     expect(() => buildQuizResult(new ResultRecordBuilder(session, failing), true)).toThrow('unknown slide type');
   });
 });

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureResultsService, resetResultsServiceSettings, resultsServiceAddress, resultsServiceSettings } from './resultsServiceSettings';
+import {
+  configureResultsService,
+  resetResultsServiceSettings,
+  resultsServiceAddress,
+  resultsServiceSettings,
+} from './resultsServiceSettings';
 
 afterEach(() => resetResultsServiceSettings());
 
 describe('results service settings', () => {
-  it('posts to the app\'s own stand-in unless the page names a service', () => {
+  it("posts to the app's own stand-in unless the page names a service", () => {
     expect(resultsServiceAddress()).toBe('/quiz_results');
     configureResultsService({ host: 'https://hasil.contoh.id/' });
     expect(resultsServiceAddress()).toBe('https://hasil.contoh.id/quiz_results');

@@ -4,7 +4,9 @@ import type { ResumeData } from '../../session/core/SessionResumeStore';
 import { restoreOrStartFresh } from './restoreOrStartFresh';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests damage nested record values freely
 type Entry = Record<string, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests damage nested record values freely
 type Saved = { a: Entry; s: Record<string, Entry>; p: Entry; [key: string]: any };
 
 const graded = gradedQuiz(withoutForm);
@@ -36,26 +38,90 @@ const withAudio = (entry: Entry) => entry.a?.u !== undefined;
 // each would load, then break a later save (a first visit no date can hold saves as null), give
 // extra attempts, time or plays, or leave the report and so every results send failing
 const damages: [string, 'graded' | 'survey', boolean, (record: Saved) => void, string][] = [
-  ['a first visit after the last date', 'graded', false, (r) => (entryOfType(r, INFORMATION, visited).f = 8.64e15 + 1), '"f" is not a time'],
+  [
+    'a first visit after the last date',
+    'graded',
+    false,
+    (r) => (entryOfType(r, INFORMATION, visited).f = 8.64e15 + 1),
+    '"f" is not a time',
+  ],
   ['a first visit of 1e308', 'graded', false, (r) => (entryOfType(r, INFORMATION, visited).f = 1e308), '"f" is not a time'],
   ['a first visit before 1970', 'graded', false, (r) => (entryOfType(r, INFORMATION, visited).f = -5), '"f" is not a time'],
-  ['a first visit of a slide not visited', 'graded', false, (r) => (entryOfType(r, INFORMATION, visited).v = 0), '"f" is set for a slide not visited'],
+  [
+    'a first visit of a slide not visited',
+    'graded',
+    false,
+    (r) => (entryOfType(r, INFORMATION, visited).v = 0),
+    '"f" is set for a slide not visited',
+  ],
   ['a negative time viewed', 'graded', false, (r) => (entryOfType(r, INFORMATION, visited).d = -1000), '"d" is not a length of time'],
   ['used attempts of -1', 'graded', false, (r) => (entryOfType(r, MULTIPLE_CHOICE).u = -1), '"u" is not a count'],
   ['used attempts of 1.5', 'graded', false, (r) => (entryOfType(r, MULTIPLE_CHOICE).u = 1.5), '"u" is not a whole number'],
-  ['more used attempts than the question allows', 'graded', true, (r) => (entryOfType(r, MULTIPLE_CHOICE).u = 1e308), '"u" is more attempts than the question allows'],
-  ['every attempt used on a question not submitted', 'graded', false, (r) => Object.assign(entryOfType(r, MULTIPLE_CHOICE, (e) => e.S === 0), { u: 2 }), '"u" is more attempts than the question allows'],
+  [
+    'more used attempts than the question allows',
+    'graded',
+    true,
+    (r) => (entryOfType(r, MULTIPLE_CHOICE).u = 1e308),
+    '"u" is more attempts than the question allows',
+  ],
+  [
+    'every attempt used on a question not submitted',
+    'graded',
+    false,
+    (r) =>
+      Object.assign(
+        entryOfType(r, MULTIPLE_CHOICE, (e) => e.S === 0),
+        { u: 2 },
+      ),
+    '"u" is more attempts than the question allows',
+  ],
   ['a negative quiz time', 'graded', false, (r) => (r.t = -60), '"t" is not a count'],
   ['a quiz time of 1e308', 'survey', false, (r) => (r.t = 1e308), '"t" is not a quiz time'],
   ['a time-over flag that is no flag', 'graded', false, (r) => (r.o = true), '"o" is not a flag'],
   ['a report-sent flag of 2', 'survey', false, (r) => (r.w = 2), '"w" is not a flag'],
   ['a negative play count', 'graded', false, (r) => (entryOfType(r, MULTIPLE_CHOICE, withAudio).a.u.t = -1), '"t" is not a count'],
-  ['a choice order leaving a choice out', 'graded', true, (r) => entryOfType(r, MULTIPLE_CHOICE).c.pop(), '"c" does not name each of the 4 choices or items once'],
-  ['a choice order naming a choice twice', 'graded', false, (r) => (entryOfType(r, MULTIPLE_CHOICE).c[1] = entryOfType(r, MULTIPLE_CHOICE).c[0]), '"c" does not name each of the 4 choices or items once'],
-  ['a drop-down list leaving a choice out', 'graded', true, (r) => entryOfType(r, MULTIPLE_CHOICE_TEXT).s[0].c.pop(), '"c" does not name each of the 3 choices or items once'],
-  ['a survey drop-down list leaving a choice out', 'survey', true, (r) => entryOfType(r, MULTIPLE_CHOICE_TEXT_SURVEY).s[1].c.pop(), '"c" does not name each of the 3 choices or items once'],
-  ['a sequence leaving an item out', 'graded', true, (r) => entryOfType(r, SEQUENCE).i.pop(), '"i" does not name each of the 4 choices or items once'],
-  ['matching responses leaving one out', 'graded', true, (r) => entryOfType(r, MATCHING).r.pop(), '"r" does not name each of the 5 choices or items once'],
+  [
+    'a choice order leaving a choice out',
+    'graded',
+    true,
+    (r) => entryOfType(r, MULTIPLE_CHOICE).c.pop(),
+    '"c" does not name each of the 4 choices or items once',
+  ],
+  [
+    'a choice order naming a choice twice',
+    'graded',
+    false,
+    (r) => (entryOfType(r, MULTIPLE_CHOICE).c[1] = entryOfType(r, MULTIPLE_CHOICE).c[0]),
+    '"c" does not name each of the 4 choices or items once',
+  ],
+  [
+    'a drop-down list leaving a choice out',
+    'graded',
+    true,
+    (r) => entryOfType(r, MULTIPLE_CHOICE_TEXT).s[0].c.pop(),
+    '"c" does not name each of the 3 choices or items once',
+  ],
+  [
+    'a survey drop-down list leaving a choice out',
+    'survey',
+    true,
+    (r) => entryOfType(r, MULTIPLE_CHOICE_TEXT_SURVEY).s[1].c.pop(),
+    '"c" does not name each of the 3 choices or items once',
+  ],
+  [
+    'a sequence leaving an item out',
+    'graded',
+    true,
+    (r) => entryOfType(r, SEQUENCE).i.pop(),
+    '"i" does not name each of the 4 choices or items once',
+  ],
+  [
+    'matching responses leaving one out',
+    'graded',
+    true,
+    (r) => entryOfType(r, MATCHING).r.pop(),
+    '"r" does not name each of the 5 choices or items once',
+  ],
   [
     'a finished attempt with a question marked unsubmitted',
     'graded',

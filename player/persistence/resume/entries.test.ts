@@ -36,14 +36,22 @@ describe('slide entries', () => {
   afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
   it.each([
-    ['a slide never visited', (s: QuizSession) => states(s).find((state) => state instanceof SlideState && !(state instanceof GradedQuestionState))!, { T: 1, v: 0, k: 0, mk: 0, f: -1, d: 0 }],
+    [
+      'a slide never visited',
+      (s: QuizSession) => states(s).find((state) => state instanceof SlideState && !(state instanceof GradedQuestionState))!,
+      { T: 1, v: 0, k: 0, mk: 0, f: -1, d: 0 },
+    ],
     ['a multiple choice question without selection', (s: QuizSession) => first(s, MultipleChoiceQuestionState), { s: -1, S: 0, u: 0 }],
     ['a multiple response question without selection', (s: QuizSession) => first(s, MultipleResponseQuestionState), { s: [] }],
-    ['a numeric answer that is no number', (s: QuizSession) => {
-      const state = first(s, NumericQuestionState);
-      state.setAnswer(NaN);
-      return state;
-    }, { i: 0 }],
+    [
+      'a numeric answer that is no number',
+      (s: QuizSession) => {
+        const state = first(s, NumericQuestionState);
+        state.setAnswer(NaN);
+        return state;
+      },
+      { i: 0 },
+    ],
     ['the quiz-taker form', (s: QuizSession) => s.authorizationFormState!, { T: -1 }],
   ] as const)('%s', (_name, pick, expected) => {
     const { session } = openSession(gradedQuiz());
@@ -114,7 +122,7 @@ describe('slide entries', () => {
   });
 });
 
-describe('the quiz taker\'s part of the record', () => {
+describe("the quiz taker's part of the record", () => {
   afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
   it.each([

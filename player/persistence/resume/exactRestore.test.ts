@@ -42,7 +42,9 @@ describe('restoring a finished attempt', () => {
       const restored = openSession(quiz, record);
       expect(runRules).not.toHaveBeenCalled();
       expect(restored.session.pendingActions).toBeUndefined();
-      const expected = factsOf(first.session).map((fact) => (fact && (fact as { submitted: boolean }).submitted ? { ...fact, feedbackShown: true } : fact));
+      const expected = factsOf(first.session).map((fact) =>
+        fact && (fact as { submitted: boolean }).submitted ? { ...fact, feedbackShown: true } : fact,
+      );
       expect(factsOf(restored.session)).toEqual(expected);
       restored.session.start();
       expect(restored.session.quizState).toBe(QuizState.COMPLETED);

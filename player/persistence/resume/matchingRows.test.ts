@@ -22,23 +22,30 @@ const pairs = (state: Matching): number[][] =>
     const match = state.matches.getMatch(i);
     return [match.premise().id(), match.response().id()];
   });
-const rows = (state: Matching): number[][] => state.matches.premises.map((premise, row) => [premise.id(), state.matches.responses[row]?.id() ?? -1]);
+const rows = (state: Matching): number[][] =>
+  state.matches.premises.map((premise, row) => [premise.id(), state.matches.responses[row]?.id() ?? -1]);
 
 // pairs made across rows, one inserted before the others, one taking a response already paired
 const operations: [string, (state: Matching, p: readonly Choice[], r: readonly Choice[]) => void][] = [
   ['addMatch across rows', (state, p, r) => state.matches.addMatch(p[0]!, r[2]!)],
-  ['insertMatch before an earlier pair', (state, p, r) => {
-    state.matches.addMatch(p[0]!, r[1]!);
-    state.matches.insertMatch(p[2]!, r[0]!, 0);
-  }],
-  ['a second pair of one response', (state, p, r) => {
-    state.matches.addMatch(p[1]!, r[2]!);
-    state.matches.addMatch(p[0]!, r[2]!);
-  }],
+  [
+    'insertMatch before an earlier pair',
+    (state, p, r) => {
+      state.matches.addMatch(p[0]!, r[1]!);
+      state.matches.insertMatch(p[2]!, r[0]!, 0);
+    },
+  ],
+  [
+    'a second pair of one response',
+    (state, p, r) => {
+      state.matches.addMatch(p[1]!, r[2]!);
+      state.matches.addMatch(p[0]!, r[2]!);
+    },
+  ],
   ['a premise below the last response', (state, p, r) => state.matches.addMatch(p[p.length - 1]!, r[0]!)],
 ];
 
-describe('matching pairs made by the state\'s own operations', () => {
+describe("matching pairs made by the state's own operations", () => {
   it.each(operations)('%s: every pair stands in one row and survives a reload with the same report', (_name, make) => {
     for (const quiz of [gradedQuiz(withoutForm), surveyQuiz(withoutForm)]) {
       const { session } = openSession(quiz);

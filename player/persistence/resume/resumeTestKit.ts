@@ -115,7 +115,8 @@ function answer(state: QuestionState, n: number): void {
   } else if (state instanceof WhichWordQuestionState) state.placeholders.getSection(0).setAnswer(state.question.words.getChoice(1));
   else if (state instanceof WordBankQuestionState) {
     state.placeholders.getSection(0).setAnswer(state.question.extraItems.getChoice(0));
-    if (state.placeholders.count() > 1) state.placeholders.getSection(1).setAnswer(state.placeholders.getSection(0).section.answers().getChoice(0));
+    if (state.placeholders.count() > 1)
+      state.placeholders.getSection(1).setAnswer(state.placeholders.getSection(0).section.answers().getChoice(0));
   } else {
     throw new Error('no answer for ' + state.slide.type);
   }

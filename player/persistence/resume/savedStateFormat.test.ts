@@ -45,7 +45,6 @@ const GRADED_RUNNING = `{
   "y": 0
 }`;
 
-
 const SURVEY_FINISHED = `{
   "a": {"s":"murid-7","f":{"USER_NAME":"Ayu","KELAS":"IX-B"}},
   "s": {
@@ -96,6 +95,8 @@ describe('the saved-state format', () => {
       const record = JSON.parse(text) as { s: Record<string, { T: number }>; p: { T: number }; i?: { T: number }; r?: { T: number } };
       for (const entry of [...Object.values(record.s), record.p, record.i, record.r]) if (entry) types.add(entry.T);
     }
-    expect([...types].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26]);
+    expect([...types].sort((a, b) => a - b)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26,
+    ]);
   });
 });

@@ -23,10 +23,14 @@ function recordWith(doc: Doc, fields: Record<string, unknown>): Record<string, u
 
 describe('start and resume hand-off', () => {
   const FORM = { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] };
-  const formDoc = (intro: boolean) => gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { af: FORM }, intro ? { i: { d: 'Hai' } } : {});
+  const formDoc = (intro: boolean) =>
+    gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { af: FORM }, intro ? { i: { d: 'Hai' } } : {});
 
   it('goes on to the first slide when restored at the form, which a restored session does not have', () => {
-    const { session } = storedSession(formDoc(false), { resumeData: recordWith(formDoc(false), { q: 4, t: 7 }), resumeType: ResumeType.ALWAYS_RESUME });
+    const { session } = storedSession(formDoc(false), {
+      resumeData: recordWith(formDoc(false), { q: 4, t: 7 }),
+      resumeType: ResumeType.ALWAYS_RESUME,
+    });
     expect([session.savedQuizState, session.authorizationFormState]).toEqual([QuizState.AUTHORIZATING, undefined]);
     session.start();
     expect([session.quizState, currentId(session), session.testDuration]).toEqual([QuizState.IN_PROGRESS, 'q1', 7]);
@@ -76,7 +80,10 @@ describe('start and resume hand-off', () => {
 describe('the older build', () => {
   it('restores a saved empty user id only in the current build', () => {
     const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]));
-    for (const [profile, expected] of [[CURRENT_BUILD, ''], [OLDER_BUILD, 'sebelumnya']] as const) {
+    for (const [profile, expected] of [
+      [CURRENT_BUILD, ''],
+      [OLDER_BUILD, 'sebelumnya'],
+    ] as const) {
       selectBuildProfile(profile);
       const { session } = storedSession(quiz);
       session.authorizationModule.userId = 'sebelumnya';

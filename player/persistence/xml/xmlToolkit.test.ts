@@ -35,7 +35,7 @@ describe('serializeXml', () => {
     expect(serializeXml(createXmlDocument('a', 'urn:a'))).toBe('<a xmlns="urn:a"/>');
   });
 
-  it('replaces an element\'s content with one text', () => {
+  it("replaces an element's content with one text", () => {
     const element = new XmlElement('e');
     appendXmlElement(element, 'child');
     setXmlText(element, 42);
@@ -57,7 +57,7 @@ describe('escaping', () => {
   it.each([
     ['a & b', 'a &amp; b', 'a &amp; b'],
     ['<x>', '&lt;x&gt;', '&lt;x&gt;'],
-    ['say "hi" \'ok\'', 'say &quot;hi&quot; \'ok\'', 'say "hi" \'ok\''],
+    ['say "hi" \'ok\'', "say &quot;hi&quot; 'ok'", 'say "hi" \'ok\''],
     ['a\tb\nc\r\nd', 'a&#9;b&#10;c&#13;&#10;d', 'a\tb\nc&#13;\nd'],
     ['x]]>y', 'x]]&gt;y', 'x]]&gt;y'],
     ['😀 é ünï', '😀 é ünï', '😀 é ünï'],

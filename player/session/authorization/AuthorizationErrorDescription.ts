@@ -1,9 +1,5 @@
 /** Why one form value was refused. */
-export type AuthorizationErrorKind =
-  | 'unexpectedFieldEncountered'
-  | 'requiredFieldIsMissing'
-  | 'fieldIsEmpty'
-  | 'fieldValueIsInvalid';
+export type AuthorizationErrorKind = 'unexpectedFieldEncountered' | 'requiredFieldIsMissing' | 'fieldIsEmpty' | 'fieldValueIsInvalid';
 
 /** One refused form value: the field as submitted (or a missing mandatory field's name) and why. */
 export class AuthorizationErrorDescription {

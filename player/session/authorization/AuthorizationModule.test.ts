@@ -58,7 +58,11 @@ describe('validateAuthorizationFields', () => {
     ['a value for a hidden field', { USER_NAME: 'Ani', CLASS: '9B', HIDDEN: 'x' }, undefined],
     ['a name no field has', { USER_NAME: 'Ani', CLASS: '9B', AGE: '14' }, [['AGE', 'unexpectedFieldEncountered']]],
     ['an e-mail that is no address', { USER_NAME: 'Ani', CLASS: '9B', USER_EMAIL: 'ani at home' }, [['USER_EMAIL', 'fieldValueIsInvalid']]],
-    ['the e-mail field submitted in lower case', { USER_NAME: 'Ani', CLASS: '9B', user_email: 'a@b.com, c@d.com' }, [['user_email', 'fieldValueIsInvalid']]],
+    [
+      'the e-mail field submitted in lower case',
+      { USER_NAME: 'Ani', CLASS: '9B', user_email: 'a@b.com, c@d.com' },
+      [['user_email', 'fieldValueIsInvalid']],
+    ],
     ['a valid e-mail', { USER_NAME: 'Ani', CLASS: '9B', USER_EMAIL: 'ani@sekolah.sch.id' }, undefined],
     [
       'several problems: submitted ones in order, then missing ones in form order',

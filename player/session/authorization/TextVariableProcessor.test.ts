@@ -41,7 +41,12 @@ describe('TextVariableProcessor: replacing', () => {
   it.each([
     ['a known token in any case, before any values', undefined, 'Halo %user_name%!', 'Halo !'],
     ['a known token after submitting', { USER_NAME: 'Ani' }, 'Halo %User_Name%!', 'Halo Ani!'],
-    ['tokens side by side, of other lengths than their values', { USER_NAME: 'Ani Putri', KELAS: '9' }, '%USER_NAME%%KELAS%: %KELAS%.', 'Ani Putri9: 9.'],
+    [
+      'tokens side by side, of other lengths than their values',
+      { USER_NAME: 'Ani Putri', KELAS: '9' },
+      '%USER_NAME%%KELAS%: %KELAS%.',
+      'Ani Putri9: 9.',
+    ],
     ['a disabled field and unknown names', { USER_NAME: 'Ani', SECRET: 's' }, '%SECRET% %AGE% %USER_NAME%', '%SECRET% %AGE% Ani'],
     ['percent signs without a name', { USER_NAME: 'Ani' }, '50%% or % % of %USER_NAME% 100%', '50%% or % % of Ani 100%'],
   ])('%s', (_, values, text, expected) => {

@@ -14,7 +14,6 @@ const TOKEN = /%[A-Za-z0-9_]+%/g;
 const FONT_DECLARATION = /font-family:(fnt[^;]*);/g;
 const FONT_FALLBACKS = ', Open Sans, Helvetica, Arial';
 
-
 /**
  * Puts the quiz taker's form values in place of %NAME% tokens in slide texts and addresses, and
  * mends texts set in the quiz's embedded fonts. Values are read afresh at every call; the known

@@ -33,8 +33,7 @@ export function variableFields(
   values: AuthorizationFieldValues | undefined,
 ): AuthorizationField[] {
   return formSettings.fields.filter(
-    (field) =>
-      field.usage !== FieldUsage.DISABLED && (formSettings.enabled || values?.containsField(field.variableName) === true),
+    (field) => field.usage !== FieldUsage.DISABLED && (formSettings.enabled || values?.containsField(field.variableName) === true),
   );
 }
 

@@ -11,12 +11,44 @@ afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe('replaceKeys', () => {
   it.each<[string, [string, string | number | undefined][], string, string]>([
-    ['the longer of two keys that start alike', [['%A%', 'short'], ['%A%B%', 'long']], 'x %A%B% y %A%', 'x long y short'],
+    [
+      'the longer of two keys that start alike',
+      [
+        ['%A%', 'short'],
+        ['%A%B%', 'long'],
+      ],
+      'x %A%B% y %A%',
+      'x long y short',
+    ],
     ['keys in any case', [['%QUIZ_TITLE%', 'TIK']], 'alert("%quiz_title%")', 'alert("TIK")'],
-    ['overlapping keys: the earlier wins', [['ab', '1'], ['bc', '2']], 'abc bc', '1c 2'],
-    ['numbers in their shortest form', [['%S%', 2.5], ['%N%', 8]], '%S%/%N%', '2.5/8'],
+    [
+      'overlapping keys: the earlier wins',
+      [
+        ['ab', '1'],
+        ['bc', '2'],
+      ],
+      'abc bc',
+      '1c 2',
+    ],
+    [
+      'numbers in their shortest form',
+      [
+        ['%S%', 2.5],
+        ['%N%', 8],
+      ],
+      '%S%/%N%',
+      '2.5/8',
+    ],
     ['a key without a value stands for itself', [['%USER_ID%', undefined]], 'id=%user_id%', 'id=%USER_ID%'],
-    ['values that hold other keys are not replaced again', [['%A%', '%B%'], ['%B%', 'b']], '%A%', '%B%'],
+    [
+      'values that hold other keys are not replaced again',
+      [
+        ['%A%', '%B%'],
+        ['%B%', 'b'],
+      ],
+      '%A%',
+      '%B%',
+    ],
   ])('replaces %s', (_, entries, text, expected) => {
     expect(replaceKeys(text, new Map(entries))).toBe(expected);
   });
@@ -69,7 +101,9 @@ describe('collectScriptVariables', () => {
     expect(variables.get('%QUIZ_STATUS%')).toBe('Passed');
     expect(variables.get('%AWARDED_SCORE%')).toBe(6);
     expect(variables.get('%AWARDED_PERCENT%')).toBe(75);
-    expect({ '%PASSING_SCORE%': variables.get('%PASSING_SCORE%'), '%PASSING_PERCENT%': variables.get('%PASSING_PERCENT%') }).toEqual(expected);
+    expect({ '%PASSING_SCORE%': variables.get('%PASSING_SCORE%'), '%PASSING_PERCENT%': variables.get('%PASSING_PERCENT%') }).toEqual(
+      expected,
+    );
   });
 
   it('has no passing figures without a passing score, and unclamped points in the older build', () => {

@@ -11,9 +11,8 @@ import type { Quiz } from '../../model/quiz/Quiz';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideState } from '../states/SlideState';
 import type { GradedQuestionState } from '../questions/base/GradedQuestionState';
-import { ResumeType } from '../results/ResumeType';
 import { QuizState } from './QuizState';
-import { choiceQuestion, currentId, gradedDoc, informationSlide, playSession, readQuiz, rightAnswer, selectChoice } from './sessionTestKit';
+import { choiceQuestion, currentId, gradedDoc, informationSlide, playSession, rightAnswer, selectChoice } from './sessionTestKit';
 
 const act = (type: string): Action => new RuleAction(type as never);
 
@@ -172,7 +171,9 @@ describe('holds that nothing would release', () => {
   });
 
   it('the quiz time running out while feedback is held finishes without a hold', () => {
-    const { session, scheduler } = playSession(gradedDoc([choiceQuestion('q1', { A: 3, if: { t: 'lagi' } }), choiceQuestion('q2')], { tl: 5 }, { i: { d: 'x' } }));
+    const { session, scheduler } = playSession(
+      gradedDoc([choiceQuestion('q1', { A: 3, if: { t: 'lagi' } }), choiceQuestion('q2')], { tl: 5 }, { i: { d: 'x' } }),
+    );
     session.showFeedbackEvent.addHandler((_feedback, event) => event.suspend());
     session.start();
     (session.currentSlideState as GradedQuestionState).submit();
@@ -182,7 +183,9 @@ describe('holds that nothing would release', () => {
   });
 
   it('a question time-over held for a question without submit rules is released by continuing', () => {
-    const { session, scheduler } = playSession(gradedDoc([choiceQuestion('q1', { te: true, tl: 4 }), choiceQuestion('q2')], {}, { i: { d: 'x' } }));
+    const { session, scheduler } = playSession(
+      gradedDoc([choiceQuestion('q1', { te: true, tl: 4 }), choiceQuestion('q2')], {}, { i: { d: 'x' } }),
+    );
     session.quiz.slidePool.getSlide(0).rules.remove(RuleCommand.SUBMIT);
     session.questionTimeOverEvent.addHandler((event) => event.suspend());
     session.start();
@@ -197,7 +200,8 @@ describe('holds that nothing would release', () => {
 
 describe('start and resume hand-off', () => {
   const FORM = { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] };
-  const formDoc = (intro: boolean) => gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { af: FORM }, intro ? { i: { d: 'Hai' } } : {});
+  const formDoc = (intro: boolean) =>
+    gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { af: FORM }, intro ? { i: { d: 'Hai' } } : {});
 
   it('waits at the form of a fresh session and begins once it is submitted', () => {
     const { session } = playSession(formDoc(false));

@@ -230,9 +230,7 @@ export class QuizSession {
       this.sequencer = sequencer;
       sequencer.slideChangingEvent.addHandler((state, event) => this.onSlideChanging(state, event));
       sequencer.currentSlideChangeEvent.addHandler(() => this.onSequencerSlideChanged());
-      sequencer.slideLoadingEvent.addHandler((pending) =>
-        this.timers.slideLoading(pending, this.state === QuizState.IN_PROGRESS),
-      );
+      sequencer.slideLoadingEvent.addHandler((pending) => this.timers.slideLoading(pending, this.state === QuizState.IN_PROGRESS));
     }
     return this.sequencer;
   }

@@ -47,4 +47,3 @@ export interface SessionResumeStore {
   /** The result slide's state when the record holds one. */
   loadResultSlideState(session: QuizSession, state: ResultSlideState, data: ResumeData): ResultSlideState | undefined;
 }
-

@@ -10,7 +10,6 @@ import {
   heldAssetLoader,
   informationSlide,
   playSession,
-  readQuiz,
   surveyDoc,
 } from './sessionTestKit';
 
@@ -92,7 +91,9 @@ describe('moves', () => {
     expect(currentId(session)).toBe('c');
     const root = session.slidePoolState;
     const g1 = root.getSlideState(0) as HierarchicalSlidePoolState;
-    expect([root.currentSlideIndex, g1.currentSlideIndex, (g1.getSlideState(2) as HierarchicalSlidePoolState).currentSlideIndex]).toEqual([0, 2, 0]);
+    expect([root.currentSlideIndex, g1.currentSlideIndex, (g1.getSlideState(2) as HierarchicalSlidePoolState).currentSlideIndex]).toEqual([
+      0, 2, 0,
+    ]);
     sequencer.gotoSlideState(sequencer.findSlideStateById('g2')!);
     expect([currentId(session), root.currentSlideIndex]).toEqual(['d', 1]);
     sequencer.gotoSlideState(root);

@@ -43,7 +43,15 @@ export function createQuizSession(quiz: Quiz, args: CreateSessionArguments = {})
       args.options,
     );
   } else if (quiz instanceof SurveyQuiz) {
-    session = new SurveyQuizSession(quiz, tag, args.resumeType, args.resumePromptAllowed, args.savedQuizState, args.resumeData, args.options);
+    session = new SurveyQuizSession(
+      quiz,
+      tag,
+      args.resumeType,
+      args.resumePromptAllowed,
+      args.savedQuizState,
+      args.resumeData,
+      args.options,
+    );
   } else {
     throw new Error('unknown quiz type');
   }

@@ -140,7 +140,10 @@ describe('a graded quiz played through', () => {
     form.formFieldValues.putValue('USER_EMAIL', 'ani@sekolah.id');
     form.submit();
     // q1's feedback ends its submit rule, so the learner goes on; q2 has none and goes on by itself
-    for (const [id, next] of [['q1', true], ['q2', false]] as const) {
+    for (const [id, next] of [
+      ['q1', true],
+      ['q2', false],
+    ] as const) {
       expect(currentId(session)).toBe(id);
       const state = session.currentSlideState as GradedQuestionState;
       selectChoice(state, rightAnswer);
@@ -159,11 +162,7 @@ describe('a graded quiz played through', () => {
 
 describe('branching', () => {
   function branchingQuiz() {
-    return gradedDoc([
-      choiceQuestion('q1', { cb: 'q3', ib: 'f' }),
-      choiceQuestion('q2'),
-      choiceQuestion('q3', { cb: 'nowhere' }),
-    ]);
+    return gradedDoc([choiceQuestion('q1', { cb: 'q3', ib: 'f' }), choiceQuestion('q2'), choiceQuestion('q3', { cb: 'nowhere' })]);
   }
 
   it('goes to the correct answer target, finishes on a wrong one, and counts only reached questions', () => {

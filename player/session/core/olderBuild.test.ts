@@ -51,7 +51,13 @@ describe('the older build', () => {
   });
 
   it('opens a gotoUrl address unchanged', () => {
-    const quiz = readQuiz(surveyDoc([informationSlide('a')], {}, { s: { i: {}, q: { s: 'e', sk: true }, d: {}, r: { w: { u: 'https://x.id/?n=%USER_NAME%' } } } }));
+    const quiz = readQuiz(
+      surveyDoc(
+        [informationSlide('a')],
+        {},
+        { s: { i: {}, q: { s: 'e', sk: true }, d: {}, r: { w: { u: 'https://x.id/?n=%USER_NAME%' } } } },
+      ),
+    );
     selectBuildProfile(OLDER_BUILD);
     const { session, opened } = playSession(quiz);
     session.start();
@@ -64,7 +70,14 @@ describe('the older build', () => {
     ['nextSlide with a slide to follow', QuestionsSubmitType.EACH_QUESTION, false, 'a', 'nextSlide', false],
     ['nextSlide on the last slide', QuestionsSubmitType.EACH_QUESTION, false, 'c', 'nextSlide', true],
     ['smartNextSlide with an unvisited slide left', QuestionsSubmitType.EACH_QUESTION, false, 'c', 'smartNextSlide', false],
-    ['smartNextSlide under branching is a plain next on the last slide', QuestionsSubmitType.EACH_QUESTION, true, 'c', 'smartNextSlide', true],
+    [
+      'smartNextSlide under branching is a plain next on the last slide',
+      QuestionsSubmitType.EACH_QUESTION,
+      true,
+      'c',
+      'smartNextSlide',
+      true,
+    ],
     ['smartNextSlide under branching with a slide to follow', QuestionsSubmitType.EACH_QUESTION, true, 'a', 'smartNextSlide', false],
     ['any other action', QuestionsSubmitType.EACH_QUESTION, false, 'c', 'previousSlide', false],
     ['no action at all', QuestionsSubmitType.EACH_QUESTION, false, 'c', undefined, false],

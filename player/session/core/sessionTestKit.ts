@@ -63,8 +63,25 @@ export function informationSlide(id: string, entry: Doc = {}): Doc {
 export function groupedDoc(): Doc {
   const doc = gradedDoc(['a', 'b', 'c', 'd', 'e'].map((id) => informationSlide(id)));
   doc.p.I = [
-    { t: 'g', i: 'g1', s: { s: {} }, I: [{ t: 's', i: 'a' }, { t: 's', i: 'b' }, { t: 'g', i: 'g1x', s: { s: {} }, I: [{ t: 's', i: 'c' }] }] },
-    { t: 'g', i: 'g2', s: { s: {} }, I: [{ t: 's', i: 'd' }, { t: 's', i: 'e' }] },
+    {
+      t: 'g',
+      i: 'g1',
+      s: { s: {} },
+      I: [
+        { t: 's', i: 'a' },
+        { t: 's', i: 'b' },
+        { t: 'g', i: 'g1x', s: { s: {} }, I: [{ t: 's', i: 'c' }] },
+      ],
+    },
+    {
+      t: 'g',
+      i: 'g2',
+      s: { s: {} },
+      I: [
+        { t: 's', i: 'd' },
+        { t: 's', i: 'e' },
+      ],
+    },
   ];
   return doc;
 }

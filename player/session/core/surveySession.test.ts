@@ -90,7 +90,10 @@ describe('a survey played through', () => {
 
 describe('a survey submitted all at once', () => {
   it('does not count a picked choice whose own typed answer is still empty as answered', () => {
-    const doc = surveyDoc([{ t: 'po', i: 'q1', d: 'x', s: false, sh: false, a: [{ t: 'Lain:', T: true }, { t: 'b' }] }], { s: 'a', sk: false });
+    const doc = surveyDoc([{ t: 'po', i: 'q1', d: 'x', s: false, sh: false, a: [{ t: 'Lain:', T: true }, { t: 'b' }] }], {
+      s: 'a',
+      sk: false,
+    });
     const { session } = playSession(doc);
     session.start();
     selectChoice(session.currentSlideState, (_, index) => index === 0);
@@ -104,7 +107,13 @@ describe('a survey submitted all at once', () => {
 });
 
 describe('quiz-level actions in their safe forms', () => {
-  const form = { e: false, f: [{ t: 'Nama', u: 'o', vn: 'USER_NAME' }, { t: 'Surel', u: 'o', vn: 'user_email' }] };
+  const form = {
+    e: false,
+    f: [
+      { t: 'Nama', u: 'o', vn: 'USER_NAME' },
+      { t: 'Surel', u: 'o', vn: 'user_email' },
+    ],
+  };
 
   it('opens only web, mail and phone addresses, with the quiz taker values percent-encoded', () => {
     for (const [url, expected] of [
@@ -129,7 +138,9 @@ describe('quiz-level actions in their safe forms', () => {
     const seen: unknown[] = [];
     (globalThis as Record<string, unknown>).report = (variables: unknown) => seen.push(variables);
     try {
-      const { session, scriptFailures } = playSession(surveyWithActions({ s: { s: 'report(variables.USER_NAME); report("%USER_NAME%")' } }, form));
+      const { session, scriptFailures } = playSession(
+        surveyWithActions({ s: { s: 'report(variables.USER_NAME); report("%USER_NAME%")' } }, form),
+      );
       const name = '"); report("injected'; // would break out of a quoted string if it were spliced in
       session.authorizationModule.setFieldValues({ USER_NAME: name });
       session.start();

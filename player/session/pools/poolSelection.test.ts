@@ -188,7 +188,10 @@ describe('splitPoolIntoChunks', () => {
     const [a, b, c, d] = [0, 1, 2, 3].map((i) => pool.getSlide(i));
     const source = poolOf('src', [b!, a!, d!, c!]);
     const shuffledState = new SlidePoolStateFactory(new SeededRandomSource(1)).create(source);
-    const state = new HierarchicalSlidePoolState(pool, [0, 1, 2, 3].map((i) => shuffledState.getSlideState(i)));
+    const state = new HierarchicalSlidePoolState(
+      pool,
+      [0, 1, 2, 3].map((i) => shuffledState.getSlideState(i)),
+    );
     expect(splitPoolIntoChunks(state).map((chunk) => chunk.map((child) => child.slide.id))).toEqual([['b'], ['a'], ['d'], ['c']]);
   });
 });

@@ -183,7 +183,10 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
       sequencer.previous();
       return;
     }
-    const earlier = sequencer.slideStates.slice(0, Math.max(0, sequencer.currentIndex)).reverse().find((state) => state.visited);
+    const earlier = sequencer.slideStates
+      .slice(0, Math.max(0, sequencer.currentIndex))
+      .reverse()
+      .find((state) => state.visited);
     if (earlier) sequencer.moveToSlide(earlier);
   }
 

@@ -45,16 +45,46 @@ function choose(rules: Array<[RuleCondition[], string[]]>, q: ConditionQueries =
   const list = new RuleList();
   for (const [conditions, actions] of rules) list.addRule(makeRule(conditions, actions.map(action)));
   const evaluator = new ConditionEvaluator({ conditionContext: q, executorContext: {} as ExecutorOperations });
-  return chooseBranchRule(evaluator, list)?.actions.toArray().map((a) => a.type);
+  return chooseBranchRule(evaluator, list)
+    ?.actions.toArray()
+    .map((a) => a.type);
 }
 
 describe('chooseBranchRule', () => {
   it.each([
-    ['the first of two holding rules', [[[condition('always')], ['nextSlide']], [[condition('always')], ['finishQuiz']]], ['nextSlide']],
-    ['a rule without conditions', [[[condition('quizPassed', 'not')], ['quit']], [[], ['finishQuiz']]], ['finishQuiz']],
+    [
+      'the first of two holding rules',
+      [
+        [[condition('always')], ['nextSlide']],
+        [[condition('always')], ['finishQuiz']],
+      ],
+      ['nextSlide'],
+    ],
+    [
+      'a rule without conditions',
+      [
+        [[condition('quizPassed', 'not')], ['quit']],
+        [[], ['finishQuiz']],
+      ],
+      ['finishQuiz'],
+    ],
     ['"always" inverted never holding', [[[condition('always', 'not')], ['quit']]], undefined],
-    ['a rule whose later condition holds too', [[[condition('quizPassed'), condition('quizFailed')], ['quit']], [[condition('quizFailed', 'not')], ['nextSlide']]], ['nextSlide']],
-    ['the state test', [[[new QuizStateEqualsCondition('reviewing')], ['smartNextSlide']], [[new QuizStateEqualsCondition('reviewing', 'not')], ['nextSlide']]], ['nextSlide']],
+    [
+      'a rule whose later condition holds too',
+      [
+        [[condition('quizPassed'), condition('quizFailed')], ['quit']],
+        [[condition('quizFailed', 'not')], ['nextSlide']],
+      ],
+      ['nextSlide'],
+    ],
+    [
+      'the state test',
+      [
+        [[new QuizStateEqualsCondition('reviewing')], ['smartNextSlide']],
+        [[new QuizStateEqualsCondition('reviewing', 'not')], ['nextSlide']],
+      ],
+      ['nextSlide'],
+    ],
     ['nothing when no rule holds', [], undefined],
   ] as Array<[string, Array<[RuleCondition[], string[]]>, string[] | undefined]>)('chooses %s', (_, rules, expected) => {
     expect(choose(rules)).toEqual(expected);

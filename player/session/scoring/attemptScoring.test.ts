@@ -41,6 +41,11 @@ describe('scoring a drawn attempt', () => {
     const settings = new GradedQuizSettings();
     settings.setPassingScore(new PassingScore(undefined, 0.6));
     const calculator = new QuizScoreCalculator({ slidePoolState: tree, hierarchicalSlidePoolState: tree, timeOver: false }, settings);
-    expect([calculator.maxScore, calculator.awardedScore, tree.awardedPercent, calculator.scoreCalculatorPassed]).toEqual([4, 2.5, 0.625, true]);
+    expect([calculator.maxScore, calculator.awardedScore, tree.awardedPercent, calculator.scoreCalculatorPassed]).toEqual([
+      4,
+      2.5,
+      0.625,
+      true,
+    ]);
   });
 });

@@ -195,7 +195,11 @@ describe('GroupsScoreCalculator', () => {
 describe('generateHierarchicalSlidePoolState', () => {
   it('regroups a dissolved tree by top-level group, in group order, keeping the owners', () => {
     const [a, b, c] = [question('a'), question('b'), question('c')];
-    const root = poolOf('__root', [poolOf('g1', [[a, b]]), poolOf('g2', [c]), poolOf('g3', [question('undrawn')], { random: true, subset: 0 })], { shuffle: true });
+    const root = poolOf(
+      '__root',
+      [poolOf('g1', [[a, b]]), poolOf('g2', [c]), poolOf('g3', [question('undrawn')], { random: true, subset: 0 })],
+      { shuffle: true },
+    );
     for (const seed of [1, 2, 3, 4, 5]) {
       const played = new SlidePoolStateFactory(new SeededRandomSource(seed)).create(root);
       const grouped = generateHierarchicalSlidePoolState(root, played);

@@ -11,7 +11,26 @@ import type { QuestionState } from '../../session/questions/base/QuestionState';
 import type { HotspotQuestionState } from '../../session/questions/hotspot/HotspotQuestionState';
 import { ButtonState, TRY_AGAIN_TAG } from './ButtonState';
 import type { Step } from './buttonsTestKit';
-import { shown, controllerAllowing, EVERYTHING, HOTSPOT, HOTSPOT_ASSETS, gradedDoc, choiceQuestion, withoutResultSlides, start, holdFeedback, submit, next, answerWrong, finish, two, ROWS, play, olderPlay } from './buttonsTestKit';
+import {
+  shown,
+  controllerAllowing,
+  EVERYTHING,
+  HOTSPOT,
+  HOTSPOT_ASSETS,
+  gradedDoc,
+  choiceQuestion,
+  withoutResultSlides,
+  start,
+  holdFeedback,
+  submit,
+  next,
+  answerWrong,
+  finish,
+  two,
+  ROWS,
+  play,
+  olderPlay,
+} from './buttonsTestKit';
 import { ExitMode } from './ExitMode';
 import { NextActionKind } from './nextActionKind';
 import { PlayerButtonsState } from './PlayerButtonsState';
@@ -147,7 +166,11 @@ describe('the clear-hotspots button', () => {
 describe('nextActionKind', () => {
   it.each([
     ['a wrong answer with an attempt left', gradedDoc([choiceQuestion('q1', { A: 2 }), choiceQuestion('q2')]), NextActionKind.TRY_AGAIN],
-    ['a timed question is never tried again here', gradedDoc([choiceQuestion('q1', { A: 2, te: true, tl: 30 }), choiceQuestion('q2')]), NextActionKind.CONTINUE],
+    [
+      'a timed question is never tried again here',
+      gradedDoc([choiceQuestion('q1', { A: 2, te: true, tl: 30 }), choiceQuestion('q2')]),
+      NextActionKind.CONTINUE,
+    ],
     ['more questions to go', two(), NextActionKind.CONTINUE],
     ['the last question, with result slides', gradedDoc([choiceQuestion('q1')]), NextActionKind.VIEW_RESULTS],
     ['the last question, without result slides', withoutResultSlides(gradedDoc([choiceQuestion('q1')])), NextActionKind.OK],

@@ -8,7 +8,14 @@ import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { Quiz } from '../../model/quiz/Quiz';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { Doc } from '../../session/core/sessionTestKit';
-import { choiceQuestion as kitChoiceQuestion, gradedDoc as kitGradedDoc, playSession, readQuiz, selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
+import {
+  choiceQuestion as kitChoiceQuestion,
+  gradedDoc as kitGradedDoc,
+  playSession,
+  readQuiz,
+  selectChoice,
+  wrongAnswer,
+} from '../../session/core/sessionTestKit';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import type { ExternalController } from './ExternalController';
 import type { PlayerButtonsState } from './PlayerButtonsState';
@@ -64,7 +71,8 @@ export function setQuizRule(session: QuizSession, command: RuleCommand, type: st
 
 /** Graded documents whose questions show feedback after each submit. */
 export const gradedDoc = (slides: Doc[], options: Doc = {}, extra: Doc = {}): Doc => kitGradedDoc(slides, { ft: 'ht', ...options }, extra);
-export const choiceQuestion = (id: string, entry: Doc = {}): Doc => kitChoiceQuestion(id, { cf: { t: 'Benar' }, if: { t: 'Salah' }, ...entry });
+export const choiceQuestion = (id: string, entry: Doc = {}): Doc =>
+  kitChoiceQuestion(id, { cf: { t: 'Benar' }, if: { t: 'Salah' }, ...entry });
 
 /** The quiz of the document with its result slides taken away. */
 export function withoutResultSlides(doc: Doc): Quiz {
@@ -106,16 +114,34 @@ export const ROWS: Row[] = [
   // before the start
   { name: 'initializing', doc: two(), steps: [], base: 'start' },
   { name: 'initializing, controller allows everything', doc: two(), controller: EVERYTHING, steps: [], base: 'start skip' },
-  { name: 'initializing with intro, controller allows everything', doc: two({}, INTRO), controller: EVERYTHING, steps: [], base: 'start back skip' },
+  {
+    name: 'initializing with intro, controller allows everything',
+    doc: two({}, INTRO),
+    controller: EVERYTHING,
+    steps: [],
+    base: 'start back skip',
+  },
   { name: 'initializing, controller allows nothing', doc: two({}, INTRO), controller: [], steps: [], base: 'start' },
   // the quiz-taker form
   { name: 'form after the intro', doc: two({ af: FORM }, INTRO), steps: [start], base: 'submit' },
-  { name: 'form without intro, controller allows everything', doc: two({ af: FORM }), controller: EVERYTHING, steps: [start], base: 'start back skip' },
+  {
+    name: 'form without intro, controller allows everything',
+    doc: two({ af: FORM }),
+    controller: EVERYTHING,
+    steps: [start],
+    base: 'start back skip',
+  },
   { name: 'form submitted', doc: two({ af: FORM }, INTRO), steps: [start, submitForm], base: 'submit' },
   // "eachQuestion"
   { name: 'eachQuestion, first question open', doc: two(), steps: [start], base: 'submit' },
   { name: 'eachQuestion, first question open, back allowed', doc: two(), controller: EVERYTHING, steps: [start], base: 'submit back' },
-  { name: 'eachQuestion, back allowed but an intro came first', doc: two({}, INTRO), controller: EVERYTHING, steps: [start], base: 'submit' },
+  {
+    name: 'eachQuestion, back allowed but an intro came first',
+    doc: two({}, INTRO),
+    controller: EVERYTHING,
+    steps: [start],
+    base: 'submit',
+  },
   { name: 'eachQuestion, submitted, feedback held', doc: two(), steps: [holdFeedback, start, submit], base: 'next', mini: 'feedback' },
   { name: 'eachQuestion, second question', doc: two(), steps: [start, submit, next], base: 'submit' },
   {
@@ -128,14 +154,25 @@ export const ROWS: Row[] = [
   // "allAtOnce"
   { name: 'allAtOnce, first slide', doc: two({ s: 'a' }), steps: [start], base: 'prev(off) next finish' },
   { name: 'allAtOnce, first slide, back allowed', doc: two({ s: 'a' }), controller: EVERYTHING, steps: [start], base: 'prev next finish' },
-  { name: 'allAtOnce, last slide', doc: two({ s: 'a' }), steps: [start, next], base: 'prev next(off) finish', mini: 'prev finish submitAll' },
+  {
+    name: 'allAtOnce, last slide',
+    doc: two({ s: 'a' }),
+    steps: [start, next],
+    base: 'prev next(off) finish',
+    mini: 'prev finish submitAll',
+  },
   {
     name: 'allAtOnce, open timed question',
     doc: gradedDoc([choiceQuestion('q1', { te: true, tl: 20 }), choiceQuestion('q2')], { s: 'a' }),
     steps: [start],
     base: 'submit',
   },
-  { name: 'allAtOnce, feedback held', doc: two({ s: 'a' }), steps: [holdFeedback, start, answerWrong, (s) => s.showFeedback(undefined)], base: 'prev(off) next finish' },
+  {
+    name: 'allAtOnce, feedback held',
+    doc: two({ s: 'a' }),
+    steps: [holdFeedback, start, answerWrong, (s) => s.showFeedback(undefined)],
+    base: 'prev(off) next finish',
+  },
   // review
   { name: 'review, first slide', doc: two(), steps: [start, finish, review], base: 'prev(off) next finish' },
   { name: 'review, last slide', doc: two(), steps: [start, finish, review, next], base: 'prev next(off) finish' },
@@ -148,7 +185,13 @@ export const ROWS: Row[] = [
   // completed
   { name: 'completed, no controller, no quit rule', doc: two(), steps: [start, finish], base: '' },
   { name: 'completed, no controller, quit rule', doc: two(), steps: [quitRule, start, finish], base: 'exit' },
-  { name: 'completed, controller allows finishing, result slide', doc: two(), controller: [Action.FINISH_ACTION], steps: [start, finish], base: '' },
+  {
+    name: 'completed, controller allows finishing, result slide',
+    doc: two(),
+    controller: [Action.FINISH_ACTION],
+    steps: [start, finish],
+    base: '',
+  },
   {
     name: 'completed, controller allows finishing, no result slide',
     doc: withoutResultSlides(two()),
@@ -163,7 +206,13 @@ export const ROWS: Row[] = [
     steps: [start, finish],
     base: 'exit',
   },
-  { name: 'completed, controller allows back only', doc: two(), controller: [Action.GOTO_PREVIOUS_SLIDE], steps: [start, finish], base: 'back' },
+  {
+    name: 'completed, controller allows back only',
+    doc: two(),
+    controller: [Action.GOTO_PREVIOUS_SLIDE],
+    steps: [start, finish],
+    base: 'back',
+  },
 ];
 
 export function play(row: Row, buttons: PlayerButtonsState) {

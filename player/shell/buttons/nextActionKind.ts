@@ -21,7 +21,11 @@ function quizEndsNext(session: QuizSession, profile: BuildProfile): boolean {
  * Another try while the current untimed question can still be submitted; else the results (or a
  * plain OK) once nothing is left to do; else going on.
  */
-export function nextActionKind(session: QuizSession, currentState: SlideStateBase | null | undefined, profile: BuildProfile): NextActionKind {
+export function nextActionKind(
+  session: QuizSession,
+  currentState: SlideStateBase | null | undefined,
+  profile: BuildProfile,
+): NextActionKind {
   const question = currentState?.asQuestionState();
   if (question && question.submitEnabled && question.slide.timeLimit === undefined) {
     return NextActionKind.TRY_AGAIN;

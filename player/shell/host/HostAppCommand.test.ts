@@ -32,7 +32,7 @@ describe('HostAppCommand', () => {
     expect(inside.delivered).toEqual([{ name: 'print', args: ['corvane.Printer.onPrintFinished'] }]);
   });
 
-  it('carries the foundation\'s openUrl inside the app once installed, opening nothing itself', () => {
+  it("carries the foundation's openUrl inside the app once installed, opening nothing itself", () => {
     const { delivered, opened } = inPage('Mozilla/5.0 (iPhone) orsamobile');
     const release = installHostAppCommands();
     openUrl('https://sekolah.id/materi?bab=1&x=2');

@@ -74,14 +74,7 @@ describe('HostTimer', () => {
     timer.setVisible(true);
     timer.setTimeLimit(30);
     timer.setTimeLimit(undefined);
-    expect(host.calls).toEqual([
-      ['showTimer', 60],
-      ['updateTimer', 5],
-      ['hideTimer'],
-      ['showTimer', 60],
-      ['showTimer', 30],
-      ['hideTimer'],
-    ]);
+    expect(host.calls).toEqual([['showTimer', 60], ['updateTimer', 5], ['hideTimer'], ['showTimer', 60], ['showTimer', 30], ['hideTimer']]);
   });
 });
 
@@ -142,7 +135,7 @@ describe('answers from the host', () => {
     ]);
   });
 
-  it('keeps the modal overlay shown while any of the skin\'s own popups is open', () => {
+  it("keeps the modal overlay shown while any of the skin's own popups is open", () => {
     const host = recordingHost();
     const overlay = new HostModalOverlay(host.bridge);
     overlay.popupOpened();

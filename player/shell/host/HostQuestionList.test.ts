@@ -27,7 +27,15 @@ function nestedDoc(options: Doc = {}): Doc {
   doc.p.I = [
     { t: 's', i: 'q1' },
     { t: 's', i: 'i1' },
-    { t: 'g', i: 'g', s: { s: {} }, I: [{ t: 's', i: 'q2' }, { t: 's', i: 'q3' }] },
+    {
+      t: 'g',
+      i: 'g',
+      s: { s: {} },
+      I: [
+        { t: 's', i: 'q2' },
+        { t: 's', i: 'q3' },
+      ],
+    },
   ];
   return doc;
 }
@@ -150,7 +158,7 @@ describe('HostQuestionList navigation', () => {
 });
 
 describe('HostQuestionList icons and marks', () => {
-  it('sends a graded question\'s icon after its submit by status, the not-answered one for an empty answer', () => {
+  it("sends a graded question's icon after its submit by status, the not-answered one for an empty answer", () => {
     const { host, list, session } = hostList(nestedDoc({ s: 'a' }));
     session.start();
     const [q1, , q2, q3] = list.items as GradedQuestionState[];

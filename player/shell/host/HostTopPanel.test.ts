@@ -106,7 +106,12 @@ describe('HostTopPanel title', () => {
     ['the information slide label', {}, 1, 'Info'],
     ['the position of the second question', {}, 2, 'Soal 2 dari 2'],
     ['the question score without the list, rounded to one decimal', { viewType: 'DoNotShow', question: true }, 0, 'Poin 2.3'],
-    ['the cumulative score when the question has none to show', { viewType: 'DoNotShow', question: true, cumulative: true }, 1, 'Skor 0 dari 3.3'],
+    [
+      'the cumulative score when the question has none to show',
+      { viewType: 'DoNotShow', question: true, cumulative: true },
+      1,
+      'Skor 0 dari 3.3',
+    ],
     ['the quiz title without list and scores', { viewType: 'DoNotShow' }, 0, 'Kuis TIK'],
   ])('sends %s', (_name, skin, slideIndex, text) => {
     const { host, panel, session } = topPanel(quizDoc(slides(), { s: 'a' }), skin);
@@ -139,14 +144,22 @@ describe('HostTopPanel title', () => {
     host.clear();
     panel.updateForSlide(session.activeSlideState);
     const showSlides = () =>
-      host.calls.filter((call) => call[1] === 'showSlidesButton').map((call) => `${call[0]}:${String(call[2])}`).at(-1);
+      host.calls
+        .filter((call) => call[1] === 'showSlidesButton')
+        .map((call) => `${call[0]}:${String(call[2])}`)
+        .at(-1);
     expect(showSlides()).toBe('setButtonEnabledstate:false');
     panel.setPresentationOutlineController({ showTopPanel() {}, showOutline() {} });
     expect(showSlides()).toBe('setButtonEnabledstate:true');
     host.clear();
     session.forceFinish();
     session.startReview();
-    expect(host.callsOf('setButtonVisiblestate').filter((call) => call[1] === 'exitReviewButton').map((call) => call[2])).toEqual([false, true]);
+    expect(
+      host
+        .callsOf('setButtonVisiblestate')
+        .filter((call) => call[1] === 'exitReviewButton')
+        .map((call) => call[2]),
+    ).toEqual([false, true]);
   });
 });
 

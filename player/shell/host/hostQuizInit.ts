@@ -7,7 +7,12 @@ import type { HostQuizInit } from './HostBridge';
 import type { HostQuestionList } from './HostQuestionList';
 
 /** What the mini view sends with `initQuiz` once its host list is built. */
-export function hostQuizInit(session: QuizSession, skinSettings: SkinSettings, list: HostQuestionList, profile: BuildProfile): HostQuizInit {
+export function hostQuizInit(
+  session: QuizSession,
+  skinSettings: SkinSettings,
+  list: HostQuestionList,
+  profile: BuildProfile,
+): HostQuizInit {
   const quiz = session.quiz;
   const init: HostQuizInit = { id: quiz.id, i18n: quiz.settings.i18n.toObject(), questions: list.hostQuestionItems() };
   if (!profile.hostQuizHasMarks) return init;

@@ -1,12 +1,6 @@
 export type { HostBridgeObjects, OrsaPlayerApi, OrsaQuizPlayerApi, HostIndex } from './hostBridgeObjects';
 export { HostLayout, findHostBridgeObjects } from './hostBridgeObjects';
-export {
-  HostBridge,
-  HOST_NAVIGATION_DELAY_MS,
-  type HostBridgeOptions,
-  type HostQuizInit,
-  type HostQuizItem,
-} from './HostBridge';
+export { HostBridge, HOST_NAVIGATION_DELAY_MS, type HostBridgeOptions, type HostQuizInit, type HostQuizItem } from './HostBridge';
 export { HostButtonBatch, HOST_BUTTON_BATCH_MS } from './HostButtonBatch';
 export { HostButton } from './HostButton';
 export { HostTimer } from './HostTimer';

@@ -52,12 +52,21 @@ function fakeView(): FakeView {
   };
 }
 
-const EVENTS = ['audioStartedEvent', 'audioStartingEvent', 'audioEndedEvent', 'videoStartedEvent', 'videoStartingEvent', 'videoEndedEvent'] as const;
+const EVENTS = [
+  'audioStartedEvent',
+  'audioStartingEvent',
+  'audioEndedEvent',
+  'videoStartedEvent',
+  'videoStartingEvent',
+  'videoEndedEvent',
+] as const;
 
 function recordAll(controller: MediaController) {
   const log: Array<[string, MediaItemHandle, ...unknown[]]> = [];
   for (const name of EVENTS) {
-    (controller[name] as EventDispatcher<any[]>).addHandler((handle: MediaItemHandle, ...rest: unknown[]) => log.push([name, handle, ...rest]));
+    (controller[name] as EventDispatcher<any[]>).addHandler((handle: MediaItemHandle, ...rest: unknown[]) =>
+      log.push([name, handle, ...rest]),
+    );
   }
   return log;
 }

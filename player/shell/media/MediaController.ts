@@ -36,10 +36,16 @@ export class MediaController {
 
   private readonly relays: ReadonlyArray<[keyof MediaEventSource, (...args: any[]) => void]> = [
     ['audioStartedEvent', (player: ControlledMediaPlayer) => this.notifyAudioStarted(player)],
-    ['audioStartingEvent', (player: ControlledMediaPlayer, auto: boolean, event: SuspendableEvent) => this.notifyAudioStarting(player, auto, event)],
+    [
+      'audioStartingEvent',
+      (player: ControlledMediaPlayer, auto: boolean, event: SuspendableEvent) => this.notifyAudioStarting(player, auto, event),
+    ],
     ['audioEndedEvent', (player: ControlledMediaPlayer) => this.notifyAudioEnded(player)],
     ['videoStartedEvent', (player: ControlledMediaPlayer) => this.notifyVideoStarted(player)],
-    ['videoStartingEvent', (player: ControlledMediaPlayer, auto: boolean, event: SuspendableEvent) => this.notifyVideoStarting(player, auto, event)],
+    [
+      'videoStartingEvent',
+      (player: ControlledMediaPlayer, auto: boolean, event: SuspendableEvent) => this.notifyVideoStarting(player, auto, event),
+    ],
     ['videoEndedEvent', (player: ControlledMediaPlayer) => this.notifyVideoEnded(player)],
   ];
 

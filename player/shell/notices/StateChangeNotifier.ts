@@ -73,5 +73,10 @@ export class StateChangeNotifier {
 }
 
 function immediateEvents(session: NotifyingSession): AnyEvent[] {
-  return [session.currentSlideChangeEvent, session.quizStateChangeEvent, session.currentSlideStateChangeEvent, session.questionSubmittedEvent];
+  return [
+    session.currentSlideChangeEvent,
+    session.quizStateChangeEvent,
+    session.currentSlideStateChangeEvent,
+    session.questionSubmittedEvent,
+  ];
 }

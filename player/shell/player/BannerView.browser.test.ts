@@ -5,7 +5,12 @@ import { BannerView } from './BannerView';
 
 describe('BannerView', () => {
   it.each([
-    { name: 'with an address opens it and keeps the click to itself', url: 'https://sekolah.example/iklan', opened: ['https://sekolah.example/iklan'], outer: 0 },
+    {
+      name: 'with an address opens it and keeps the click to itself',
+      url: 'https://sekolah.example/iklan',
+      opened: ['https://sekolah.example/iklan'],
+      outer: 0,
+    },
     { name: 'without an address opens nothing', url: '', opened: [], outer: 1 },
   ])('$name', ({ url, opened, outer }) => {
     const calls: string[] = [];
@@ -28,8 +33,11 @@ describe('BannerView', () => {
     }
   });
 
-  it('shows the quiz\'s banner markup without its scripts', () => {
-    const view = new BannerView(testFoundationContext(), new QuizBanner('<img src="b.png" onerror="alert(1)"><script>alert(2)</script>', '', 10, 10));
+  it("shows the quiz's banner markup without its scripts", () => {
+    const view = new BannerView(
+      testFoundationContext(),
+      new QuizBanner('<img src="b.png" onerror="alert(1)"><script>alert(2)</script>', '', 10, 10),
+    );
     expect(view.displayObject.innerHTML).toBe('<img src="b.png">');
     view.dispose();
   });

@@ -18,7 +18,11 @@ export class BannerView extends ElementComponent {
   readonly bannerWidth: number;
   readonly bannerHeight: number;
 
-  constructor(context: FoundationContext, banner: QuizBanner, open: (url: string) => void = (url) => openUrl(url, undefined, context.environment.isHostApp)) {
+  constructor(
+    context: FoundationContext,
+    banner: QuizBanner,
+    open: (url: string) => void = (url) => openUrl(url, undefined, context.environment.isHostApp),
+  ) {
     super(context);
     this.banner = banner;
     this.bannerWidth = pixels(banner.width);

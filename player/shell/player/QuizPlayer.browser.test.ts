@@ -19,7 +19,15 @@ afterEach(() => {
 });
 
 const QUIZ = gradedDoc([choiceQuestion('q1'), choiceQuestion('q2'), choiceQuestion('q3')], { A: 3 });
-const FORM = { af: { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }, { t: 'Surel', u: 'o', vn: 'USER_EMAIL' }] } };
+const FORM = {
+  af: {
+    e: true,
+    f: [
+      { t: 'Nama', u: 'm', vn: 'USER_NAME' },
+      { t: 'Surel', u: 'o', vn: 'USER_EMAIL' },
+    ],
+  },
+};
 const QUIZ_WITH_FORM = gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { A: 3, ...FORM });
 
 /** A player built as far as its first showing, started the way the page entry starts it. */
@@ -87,7 +95,7 @@ describe('QuizPlayer start-up', () => {
     expect(kit.container.querySelector(`[id="${rootId}_svg_gradients"]`)).not.toBeNull();
   });
 
-  it('builds the session only after the last of the quiz\'s fonts has settled, at most two loading at once', async () => {
+  it("builds the session only after the last of the quiz's fonts has settled, at most two loading at once", async () => {
     const fonts = ['QFn1', 'QFn2', 'QFn3'].map((id, index) => ({
       i: id,
       s: { u: ['data:font/ttf;base64,' + base64(makeTestFont('Test ' + id, 2000 + 500 * index))], b: false },
@@ -118,7 +126,7 @@ describe('QuizPlayer start-up', () => {
     expect(window.document.querySelectorAll('body > span')).toHaveLength(0);
   });
 
-  it('shows the view only once the first slide\'s assets have loaded', () => {
+  it("shows the view only once the first slide's assets have loaded", () => {
     const held = heldAssetLoader();
     const kit = initializeTestPlayer({ document: QUIZ, options: { assetLoader: held.loader } });
     cleanUps.push(kit.cleanUp);
@@ -149,7 +157,9 @@ describe('QuizPlayer start-up', () => {
     player.unpackQuizDocument(packQuizDocument('{"t":"Kuis TIK é"}'), (json) => texts.push(json));
     expect(texts).toEqual(['{"t":"Kuis TIK é"}']);
     for (const json of ['null', '"teks"', '{rusak']) {
-      expect(() => initializeTestPlayer({ document: packQuizDocument(json) as never, packed: false })).toThrow('invalid presentation json!');
+      expect(() => initializeTestPlayer({ document: packQuizDocument(json) as never, packed: false })).toThrow(
+        'invalid presentation json!',
+      );
     }
   });
 
@@ -190,7 +200,9 @@ describe('QuizPlayer resume modes', () => {
     expect(prompted).toBe(mode === ResumeType.PROMPT_TO_RESUME);
     expect(kit.player.startupCompleted()).toBe(!prompted);
     // the state was loaded at once only when resuming always; "never" drops it
-    expect(session.savedQuizState).toBe(mode === ResumeType.ALWAYS_RESUME ? QuizState.IN_PROGRESS : prompted ? QuizState.IN_PROGRESS : QuizState.INITIALIZING);
+    expect(session.savedQuizState).toBe(
+      mode === ResumeType.ALWAYS_RESUME ? QuizState.IN_PROGRESS : prompted ? QuizState.IN_PROGRESS : QuizState.INITIALIZING,
+    );
     expect(kit.player.isResumed()).toBe(given === ResumeType.ALWAYS_RESUME);
   });
 
@@ -272,7 +284,13 @@ describe('QuizPlayer saved states', () => {
   it.each([
     { name: 'a fresh quiz', document: QUIZ, search: '', showForm: false, persisted: false },
     { name: 'a fresh quiz with page-address values', document: QUIZ, search: '?username=Ana', showForm: false, persisted: true },
-    { name: 'the form on screen, even with page-address values', document: QUIZ_WITH_FORM, search: '?username=Ana', showForm: true, persisted: false },
+    {
+      name: 'the form on screen, even with page-address values',
+      document: QUIZ_WITH_FORM,
+      search: '?username=Ana',
+      showForm: true,
+      persisted: false,
+    },
   ])('persistState before the quiz runs: $name', ({ document, search, showForm, persisted }) => {
     const kit = initializeTestPlayer({ document, environment: { search } });
     cleanUps.push(kit.cleanUp);
@@ -428,7 +446,7 @@ describe('QuizPlayer rebuilds and host events', () => {
     expect(kit.factory.last.playerSize).toEqual({ width: 500, height: 500 });
   });
 
-  it('relays the views\' navigation wishes and touch-scroll reports, and only the current view\'s', () => {
+  it("relays the views' navigation wishes and touch-scroll reports, and only the current view's", () => {
     const kit = startPlayer();
     const wishes: string[] = [];
     kit.player.quizPlayerEvent.addHandler((value) => wishes.push(value));
@@ -442,7 +460,7 @@ describe('QuizPlayer rebuilds and host events', () => {
     expect(wishes).toEqual(['skipQuizSlide', 'gotoPreviousSlide']);
   });
 
-  it('follows the current view\'s media events and pauses what plays', () => {
+  it("follows the current view's media events and pauses what plays", () => {
     const kit = startPlayer();
     const media = kit.player.mediaController();
     const started: unknown[] = [];
@@ -478,7 +496,10 @@ describe('QuizPlayer rebuilds and host events', () => {
   ])('a quit request $name', ({ controller, wishes, suspended }) => {
     const kit = startPlayer();
     if (controller !== undefined) {
-      kit.player.setActionAvailability({ actionAvailable: (action) => action === 'finishAction' && controller, gestureNavigationEnabled: () => true });
+      kit.player.setActionAvailability({
+        actionAvailable: (action) => action === 'finishAction' && controller,
+        gestureNavigationEnabled: () => true,
+      });
     }
     const seen: string[] = [];
     kit.player.quizPlayerEvent.addHandler((value) => seen.push(value));
@@ -515,7 +536,9 @@ describe('QuizPlayer rebuilds and host events', () => {
     const commands: string[] = [];
     setHostCommandSender({ send: (name) => commands.push(name) });
     cleanUps.push(() => setHostCommandSender());
-    const kit = startPlayer({ environment: { userAgent: 'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 Chrome/90 Mobile orsamobile' } });
+    const kit = startPlayer({
+      environment: { userAgent: 'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 Chrome/90 Mobile orsamobile' },
+    });
     kit.player.currentSession()!.quitEvent.dispatch();
     expect(commands).toEqual(sent);
     expect(kit.log.includes('window.close')).toBe(closed);
@@ -530,7 +553,7 @@ describe('QuizPlayer rebuilds and host events', () => {
     expect(kit.log.slice(-2)).toEqual(['view.deactivate', 'view.activate']);
   });
 
-  it('shows the banner on the full-size skin at the view\'s top right, and keeps it over a retake', () => {
+  it("shows the banner on the full-size skin at the view's top right, and keeps it over a retake", () => {
     const document = gradedDoc([informationSlide('i1')], { A: 0 }, { b: { c: '<i>Iklan</i>', u: '', w: 100, h: 40 } });
     const kit = startPlayer({ document });
     const banner = kit.player.bannerView!;
@@ -557,9 +580,13 @@ describe('QuizPlayer start on phones', () => {
     touchEvents: true,
   };
   const sounding = (entry: Record<string, unknown> = {}) =>
-    gradedDoc([choiceQuestion('q1', { S: { i: 'bel', a: true }, ...entry })], { A: 3 }, {
-      a: { i: [], s: [{ i: 'bel', s: [{ s: 'bel.mp3', t: 'audio/mpeg' }] }] },
-    });
+    gradedDoc(
+      [choiceQuestion('q1', { S: { i: 'bel', a: true }, ...entry })],
+      { A: 3 },
+      {
+        a: { i: [], s: [{ i: 'bel', s: [{ s: 'bel.mp3', t: 'audio/mpeg' }] }] },
+      },
+    );
 
   it.each([
     { name: 'a first slide whose sound starts by itself', document: sounding(), prompt: false, auto: false, launchScreen: true },
@@ -586,7 +613,13 @@ describe('QuizPlayer in the older build', () => {
     selectBuildProfile(OLDER_BUILD);
     const kit = initializeTestPlayer({ document: QUIZ });
     cleanUps.push(kit.cleanUp);
-    expect(kit.log).toEqual(['view.created', 'view.initialize', 'player.currentSessionChanged', 'player.startupCompleted', 'view.setVisible(false)']);
+    expect(kit.log).toEqual([
+      'view.created',
+      'view.initialize',
+      'player.currentSessionChanged',
+      'player.startupCompleted',
+      'view.setVisible(false)',
+    ]);
     kit.scheduler.advance(0);
     expect(kit.log.slice(-2)).toEqual(['view.setVisible(true)', 'player.firstShown']);
     // the page's postfix is used as it is

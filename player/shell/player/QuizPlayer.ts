@@ -201,7 +201,12 @@ export class QuizPlayer {
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.sessionOptions.scheduler ?? this.scheduler);
     this.fontLoader =
       options.fontLoader ??
-      new FontLoader({ scheduler: this.scheduler, clock: this.foundation.clock, profile: this.foundation.profile, browser: this.foundation.environment });
+      new FontLoader({
+        scheduler: this.scheduler,
+        clock: this.foundation.clock,
+        profile: this.foundation.profile,
+        browser: this.foundation.environment,
+      });
     this.closeWindow = options.closeWindow ?? closeThisWindow;
     this.attemptsUsedUpText = options.attemptsUsedUpText ?? ATTEMPTS_USED_UP_TEXT;
     this.notifier = new StateChangeNotifier(this, this.scheduler);
@@ -232,7 +237,18 @@ export class QuizPlayer {
         text = json;
       });
       const parsed = parseQuizDocument(text);
-      return this.initialize(quizId, parsed, skinSettings, container, root, templateStore, styleBuilder, fontPostfix, resumeMode, savedState);
+      return this.initialize(
+        quizId,
+        parsed,
+        skinSettings,
+        container,
+        root,
+        templateStore,
+        styleBuilder,
+        fontPostfix,
+        resumeMode,
+        savedState,
+      );
     }
     const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode(), this.foundation.profile);
     this.root = root;
@@ -244,7 +260,13 @@ export class QuizPlayer {
     const postfix = uniqueFontPostfix(fontPostfix, this.random, profile);
     const quiz = new QuizDocumentReader(postfix).load(document, quizId, this.assetBasePath);
     this.readQuiz = quiz;
-    this.playerContext = { ...this.foundation, templates: templateStore, messages: quiz.settings.i18n, media: this.media, sound: this.sound };
+    this.playerContext = {
+      ...this.foundation,
+      templates: templateStore,
+      messages: quiz.settings.i18n,
+      media: this.media,
+      sound: this.sound,
+    };
     const skin = new SkinSettings(skinSettings);
     this.skin = skin;
     this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz));
@@ -547,7 +569,12 @@ export class QuizPlayer {
     const previousAttempts = this.usedAttempts;
     const removed = this.clearPlayerElements();
     try {
-      this.buildAndStart({ mode: this.pageResumeMode, usedAttempts: this.usedAttempts, savedState: savedState ?? undefined, restore: true });
+      this.buildAndStart({
+        mode: this.pageResumeMode,
+        usedAttempts: this.usedAttempts,
+        savedState: savedState ?? undefined,
+        restore: true,
+      });
     } catch (error) {
       this.usedAttempts = previousAttempts;
       this.recoverFromFailedRestore(previousSession, previousView, removed);
@@ -715,7 +742,11 @@ export class QuizPlayer {
 
 /** The attempts used before this one: the record's "e" unless absent or 0, else the caller's count. */
 
-function moveHandler<A extends unknown[]>(from: IEventDispatcher<A> | undefined, to: IEventDispatcher<A>, handler: (...args: A) => void): void {
+function moveHandler<A extends unknown[]>(
+  from: IEventDispatcher<A> | undefined,
+  to: IEventDispatcher<A>,
+  handler: (...args: A) => void,
+): void {
   from?.removeHandler(handler);
   to.addHandler(handler);
 }

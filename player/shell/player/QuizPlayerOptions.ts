@@ -24,7 +24,12 @@ export interface PlayerSkinStyling {
   /** The stylesheet's substitutions: root id, font postfix and status texts. */
   substitutions(quizId: string, fontPostfix: string, messages: { getMessage(id: string): string }): ReadonlyMap<string, string>;
   /** Gives the templates the skin colours and puts the shared drawings into the container. */
-  prepareTemplates(html: HtmlInserter, templateStore: TemplateStore, colors: Readonly<Record<string, string>> | undefined, container: HTMLElement): void;
+  prepareTemplates(
+    html: HtmlInserter,
+    templateStore: TemplateStore,
+    colors: Readonly<Record<string, string>> | undefined,
+    container: HTMLElement,
+  ): void;
 }
 
 /** The surroundings of a player; each has a page default, tests pass their own. */

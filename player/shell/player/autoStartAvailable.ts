@@ -12,9 +12,7 @@ export function autoStartAvailable(
   env: Pick<EnvironmentFlags, 'mobileWithoutBridge' | 'onMobileDevice' | 'hasHostBridge' | 'useSmallSkin'>,
   profile: BuildProfile,
 ): boolean {
-  const restricted = profile.autoStartRefusedOnlyOnPhones
-    ? env.mobileWithoutBridge
-    : env.onMobileDevice && !env.hasHostBridge;
+  const restricted = profile.autoStartRefusedOnlyOnPhones ? env.mobileWithoutBridge : env.onMobileDevice && !env.hasHostBridge;
   if (!restricted) return true;
   const intro = session.introSlideState;
   const state = intro ?? session.slideSequencer.currentSlideState;

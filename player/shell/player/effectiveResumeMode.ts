@@ -7,7 +7,12 @@ import { ResumeType } from '../../session/results/ResumeType';
  * "resume=1" or review mode always resume, "resume=0" or browse mode never do; the first
  * rule that applies wins.
  */
-export function effectiveResumeMode(given: ResumeType, parameters: UrlParameters, launchMode: string | undefined, profile: BuildProfile): ResumeType {
+export function effectiveResumeMode(
+  given: ResumeType,
+  parameters: UrlParameters,
+  launchMode: string | undefined,
+  profile: BuildProfile,
+): ResumeType {
   const resume = parameters['resume'];
   const followsLaunchMode = profile.resumeModeFollowsLaunchMode;
   if (resume === '1' || (followsLaunchMode && launchMode === 'review')) return ResumeType.ALWAYS_RESUME;

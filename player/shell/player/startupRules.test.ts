@@ -21,14 +21,25 @@ describe('effectiveResumeMode', () => {
     ['older', '', 'browse', ResumeType.PROMPT_TO_RESUME],
     ['older', '?resume=0', 'review', ResumeType.NEVER_RESUME],
   ])('%s build: %s with launch mode %s gives %s', (build, search, launchMode, expected) => {
-    expect(effectiveResumeMode(ResumeType.PROMPT_TO_RESUME, parseUrlParameters(search), launchMode, build === 'older' ? OLDER_BUILD : CURRENT_BUILD)).toBe(expected);
+    expect(
+      effectiveResumeMode(
+        ResumeType.PROMPT_TO_RESUME,
+        parseUrlParameters(search),
+        launchMode,
+        build === 'older' ? OLDER_BUILD : CURRENT_BUILD,
+      ),
+    ).toBe(expected);
   });
 });
 
 describe('applyUrlUserVariables', () => {
   function moduleWithForm(): AuthorizationModule {
     const settings = new AuthorizationFormSettings();
-    for (const [name, usage] of [['USER_NAME', 'mandatory'], ['USER_EMAIL', 'optional'], ['KELAS', 'optional']] as const) {
+    for (const [name, usage] of [
+      ['USER_NAME', 'mandatory'],
+      ['USER_EMAIL', 'optional'],
+      ['KELAS', 'optional'],
+    ] as const) {
       const field = new AuthorizationField();
       field.variableName = name;
       field.usage = usage;
@@ -42,7 +53,12 @@ describe('applyUrlUserVariables', () => {
     { build: 'current', search: '?userid=17', userId: '17', values: undefined },
     { build: 'current', search: '?userid=&resume=1', userId: '', values: undefined },
     { build: 'current', search: '?user_name=Budi&username=Ana', userId: undefined, values: { user_name: 'Budi' } },
-    { build: 'current', search: '?email=ana%40sekolah.id&kelas=9A&tamu=1', userId: undefined, values: { USER_EMAIL: 'ana@sekolah.id', kelas: '9A' } },
+    {
+      build: 'current',
+      search: '?email=ana%40sekolah.id&kelas=9A&tamu=1',
+      userId: undefined,
+      values: { USER_EMAIL: 'ana@sekolah.id', kelas: '9A' },
+    },
     { build: 'current', search: '?email=bukan-surel', userId: undefined, values: {} },
     { build: 'older', search: '?userid=&id=3', userId: undefined, values: {} },
     { build: 'older', search: '?id=3&resume=1', userId: undefined, values: undefined },

@@ -1,7 +1,12 @@
 // Whole attempts at the all-types quizzes through the real player: form, every drawn question
 // answered through its state, navigation, finish, results posting, saving and resuming.
 import { afterEach, describe, expect, it } from 'vitest';
-import { gradedAllTypesDocument, surveyAllTypesDocument, GRADED_ALL_TYPES_QUIZ_ID, SURVEY_ALL_TYPES_QUIZ_ID } from '../../model/fixtures/index';
+import {
+  gradedAllTypesDocument,
+  surveyAllTypesDocument,
+  GRADED_ALL_TYPES_QUIZ_ID,
+  SURVEY_ALL_TYPES_QUIZ_ID,
+} from '../../model/fixtures/index';
 import { HttpRequest } from '../../persistence/results/HttpRequest';
 import { ResultsServiceSender } from '../../persistence/results/ResultsServiceSender';
 import { serializeXml } from '../../persistence/xml/serializeXml';
@@ -132,7 +137,8 @@ function answerCorrectly(state: QuestionState): void {
     for (let p = 0; p < items.count(); p++) state.items.relocate(items.getChoice(p), p);
   } else if (state instanceof MatchingQuestionState) {
     const matches = state.question.matches;
-    for (let i = 0; i < matches.count(); i++) state.matches.reorderMatch(matches.getMatch(i).premise(), matches.getMatch(i).response(), false);
+    for (let i = 0; i < matches.count(); i++)
+      state.matches.reorderMatch(matches.getMatch(i).premise(), matches.getMatch(i).response(), false);
   } else if (state instanceof HotspotQuestionState) {
     for (let i = 0; i < state.question.hotAreas.count(); i++) state.addPoint(...pointOnlyIn(state, i));
   } else if (state instanceof FillInTheBlankQuestionState) {
@@ -150,7 +156,9 @@ function answerCorrectly(state: QuestionState): void {
 function answerMixed(state: QuestionState): void {
   if (state instanceof NumericQuestionState) state.setAnswer(-1);
   else if (state instanceof MultipleResponseQuestionState) {
-    const first = Array.from({ length: state.responses.count() }, (_, i) => state.responses.getChoiceState(i)).find((c) => c.choice.correct());
+    const first = Array.from({ length: state.responses.count() }, (_, i) => state.responses.getChoiceState(i)).find((c) =>
+      c.choice.correct(),
+    );
     first!.setSelected(true);
   } else answerCorrectly(state);
 }
@@ -168,11 +176,14 @@ function answerSurvey(state: QuestionState): void {
   if (state instanceof PickOneQuestionState) pickLastChoices(state.choices, 1);
   else if (state instanceof PickManyQuestionState) pickLastChoices(state.choices, 2);
   else if (state instanceof MultipleChoiceQuestionState) state.choices.getChoiceState(0).setSelected(true);
-  else if (state instanceof MatchingSurveyQuestionState) state.matches.reorderMatch(state.matches.premises[0]!, state.matches.responses[1]!, false);
+  else if (state instanceof MatchingSurveyQuestionState)
+    state.matches.reorderMatch(state.matches.premises[0]!, state.matches.responses[1]!, false);
   else if (state instanceof LikertScaleQuestionState) {
-    for (let i = 0; i < state.statements.count(); i++) state.statements.getStatementState(i).selectScale(state.question.scales.getScale(i % 5));
+    for (let i = 0; i < state.statements.count(); i++)
+      state.statements.getStatementState(i).selectScale(state.question.scales.getScale(i % 5));
   } else if (state instanceof RankingQuestionState) state.items.relocate(state.items.getChoice(0), state.items.count() - 1);
-  else if (state instanceof ShortAnswerQuestionState || state instanceof EssayQuestionState) state.setAnswer('Saya memakai <laptop> & ponsel');
+  else if (state instanceof ShortAnswerQuestionState || state instanceof EssayQuestionState)
+    state.setAnswer('Saya memakai <laptop> & ponsel');
   else if (state instanceof NumericSurveyQuestionState) state.setAnswer(3);
   else if (state instanceof FillInTheBlankSurveyQuestionState) {
     state.blanks.toArray().forEach((blank, i) => blank.setAnswer(String(8 + i)));
@@ -343,9 +354,14 @@ describe('a whole survey', () => {
     const parsed = new DOMParser().parseFromString(xml, 'application/xml');
     expect(parsed.querySelector('parsererror')).toBeNull();
     expect(parsed.documentElement.localName).toBe('quizReport');
-    const reported = Array.from(parsed.documentElement.getElementsByTagNameNS('*', 'questions')[0]!.children).map((q) => q.getAttribute('id'));
+    const reported = Array.from(parsed.documentElement.getElementsByTagNameNS('*', 'questions')[0]!.children).map((q) =>
+      q.getAttribute('id'),
+    );
     for (const id of answered) expect(reported, id).toContain(id);
-    const variables = Array.from(parsed.getElementsByTagNameNS('*', 'variable')).map((v) => [v.getAttribute('name'), v.getAttribute('value')]);
+    const variables = Array.from(parsed.getElementsByTagNameNS('*', 'variable')).map((v) => [
+      v.getAttribute('name'),
+      v.getAttribute('value'),
+    ]);
     expect(variables).toContainEqual(['KELAS', 'IX-B']);
     // the learner's typed text arrives as text, never as markup
     expect(xml).not.toContain('<laptop>');

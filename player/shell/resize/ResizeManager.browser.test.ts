@@ -21,14 +21,20 @@ async function framedPage(width: number, height: number): Promise<{ frame: HTMLI
   const frame = document.createElement('iframe');
   frame.style.cssText = `border:0;display:block;width:${width}px;height:${height}px`;
   const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
-  frame.srcdoc = '<!DOCTYPE html><html><body style="margin:0"><input id="field"><textarea id="area"></textarea><video id="video" controls></video></body></html>';
+  frame.srcdoc =
+    '<!DOCTYPE html><html><body style="margin:0"><input id="field"><textarea id="area"></textarea><video id="video" controls></video></body></html>';
   document.body.append(frame);
   await loaded;
   cleanups.push(() => frame.remove());
   return { frame, win: frame.contentWindow! };
 }
 
-async function managed(width: number, height: number, flags: Partial<EnvironmentFlags> = {}, extra: { debugMode?: () => boolean; profile?: BuildProfile } = {}) {
+async function managed(
+  width: number,
+  height: number,
+  flags: Partial<EnvironmentFlags> = {},
+  extra: { debugMode?: () => boolean; profile?: BuildProfile } = {},
+) {
   const page = await framedPage(width, height);
   const scheduler = new ManualScheduler();
   const sent: string[] = [];
@@ -74,7 +80,14 @@ describe('ResizeManager in a real page', () => {
     const { sizes, resizeTo, functions, manager } = await managed(360, 600, ANDROID);
     functions.invalidatePlayerSize();
     await resizeTo(360, 600 - drop);
-    expect(sizes).toEqual(reported ? [[360, 600], [360, 600 - drop]] : [[360, 600]]);
+    expect(sizes).toEqual(
+      reported
+        ? [
+            [360, 600],
+            [360, 600 - drop],
+          ]
+        : [[360, 600]],
+    );
     expect(manager.isKeyboardShown).toBe(!reported);
     if (!reported) {
       await resizeTo(360, 600);
@@ -122,7 +135,7 @@ describe('ResizeManager in a real page', () => {
     ]);
   });
 
-  it('reports the size a host sets, unless the iPhone\'s toolbar check holds it back', async () => {
+  it("reports the size a host sets, unless the iPhone's toolbar check holds it back", async () => {
     const plain = await managed(400, 300);
     plain.functions.setPlayerSize(800, 600);
     expect(plain.sizes).toEqual([[800, 600]]);
@@ -174,7 +187,12 @@ describe('ResizeManager in a real page', () => {
   });
 
   it('in the older build first reports 1 x 1 on an iPhone in a frame, then the measured size forced', async () => {
-    const { sizes, functions } = await managed(320, 240, { isIPhone: true, isIOS: true, isIPhoneInFrame: true, onMobileDevice: true }, { profile: OLDER_BUILD });
+    const { sizes, functions } = await managed(
+      320,
+      240,
+      { isIPhone: true, isIOS: true, isIPhoneInFrame: true, onMobileDevice: true },
+      { profile: OLDER_BUILD },
+    );
     functions.invalidatePlayerSize();
     functions.invalidatePlayerSize();
     expect(sizes).toEqual([

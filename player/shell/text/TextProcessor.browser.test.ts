@@ -25,18 +25,17 @@ describe('text processors as the views use them', () => {
   const fonts = [new FontInfo('fnt0', 'Roboto', [], true)];
   const processor: TextProcessor = new TextVariableProcessor(settings, module, fonts);
 
-  it.each([
-    ['<img src=x onerror="window.__hit=1">'],
-    ['</span><script>window.__hit=1</script>'],
-    ['"\' onmouseover="x" &amp; %KELAS%'],
-  ])('shows the typed name %j as text and adds no markup', (name) => {
-    module.setFieldValues({ USER_NAME: name, KELAS: '9A' });
-    const shown = show(processor, '<p><span style="font-family:fnt0, Arial;">Halo %USER_NAME%!</span></p>');
-    expect(shown.querySelectorAll('*')).toHaveLength(2);
-    expect(shown.textContent).toBe(`Halo ${name}!`);
-    expect((window as { __hit?: number }).__hit).toBeUndefined();
-    expect(shown.querySelector('span')!.style.fontFamily).toContain('Roboto');
-  });
+  it.each([['<img src=x onerror="window.__hit=1">'], ['</span><script>window.__hit=1</script>'], ['"\' onmouseover="x" &amp; %KELAS%']])(
+    'shows the typed name %j as text and adds no markup',
+    (name) => {
+      module.setFieldValues({ USER_NAME: name, KELAS: '9A' });
+      const shown = show(processor, '<p><span style="font-family:fnt0, Arial;">Halo %USER_NAME%!</span></p>');
+      expect(shown.querySelectorAll('*')).toHaveLength(2);
+      expect(shown.textContent).toBe(`Halo ${name}!`);
+      expect((window as { __hit?: number }).__hit).toBeUndefined();
+      expect(shown.querySelector('span')!.style.fontFamily).toContain('Roboto');
+    },
+  );
 
   it('passes texts through unchanged where no variables belong', () => {
     const passThrough = new PassThroughTextProcessor();

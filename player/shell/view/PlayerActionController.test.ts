@@ -7,14 +7,7 @@ import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
-import {
-  informationSlide,
-  playSession,
-  readQuiz,
-  rightAnswer,
-  selectChoice,
-  surveyDoc,
-} from '../../session/core/sessionTestKit';
+import { informationSlide, playSession, readQuiz, rightAnswer, selectChoice, surveyDoc } from '../../session/core/sessionTestKit';
 import { QuestionState } from '../../session/questions/base/QuestionState';
 import type { HotspotQuestionState } from '../../session/questions/hotspot/HotspotQuestionState';
 import { choiceQuestion, FORM, gradedDoc, INTRO, setQuizRule } from '../buttons/buttonsTestKit';
@@ -105,10 +98,27 @@ describe('submitCurrent', () => {
     expect([port.log.at(-1), (session.currentSlideState as QuestionState).submitted]).toEqual([expected, false]);
   });
 
-  const pickOne = (id: string, skippable: boolean): Doc => ({ t: 'po', i: id, d: `Soal ${id}`, s: skippable, sh: false, a: [{ t: 'Ya' }, { t: 'Tidak' }] });
+  const pickOne = (id: string, skippable: boolean): Doc => ({
+    t: 'po',
+    i: id,
+    d: `Soal ${id}`,
+    s: skippable,
+    sh: false,
+    a: [{ t: 'Ya' }, { t: 'Tidak' }],
+  });
   it.each([
-    ['unanswered, not skippable, postponing allowed', gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }), 'showChooseAnswerWarning true', 'q1'],
-    ['unanswered, not skippable, no postponing', gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: false }), 'showChooseAnswerWarning false', 'q1'],
+    [
+      'unanswered, not skippable, postponing allowed',
+      gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }),
+      'showChooseAnswerWarning true',
+      'q1',
+    ],
+    [
+      'unanswered, not skippable, no postponing',
+      gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: false }),
+      'showChooseAnswerWarning false',
+      'q1',
+    ],
     [
       'unanswered, timed: no postponing',
       gradedDoc([choiceQuestion('q1', { te: true, tl: 30 }), choiceQuestion('q2')], { qp: true }),
@@ -116,7 +126,12 @@ describe('submitCurrent', () => {
       'q1',
     ],
     ['unanswered, skippable: skipped without a warning', surveyDoc([pickOne('q1', true), pickOne('q2', true)]), 'skipped', 'q2'],
-    ['unanswered survey question, not skippable', surveyDoc([pickOne('q1', false), pickOne('q2', true)], { qp: false }), 'showChooseAnswerWarning false', 'q1'],
+    [
+      'unanswered survey question, not skippable',
+      surveyDoc([pickOne('q1', false), pickOne('q2', true)], { qp: false }),
+      'showChooseAnswerWarning false',
+      'q1',
+    ],
   ])('%s', (_name, doc, expected, after) => {
     const { session, actions, port } = setUp(doc);
     session.start();
@@ -188,7 +203,7 @@ describe('the survey of every type', () => {
   });
 });
 
-describe('the learner\'s other actions', () => {
+describe("the learner's other actions", () => {
   it.each([
     ['without a listener, the quiz-level "quit" rules run', false, 1],
     ['a listener that suspends the request keeps them from running', true, 0],
@@ -229,7 +244,6 @@ describe('the learner\'s other actions', () => {
     actions.finish();
     expect([port.log.filter((line) => line === 'dismissHoverPopups').length, session.quizState]).toEqual([2, QuizState.COMPLETED]);
   });
-
 
   it('goes back and on, and starts the review once the quiz is finished', () => {
     const { session, actions } = setUp(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }));

@@ -5,20 +5,12 @@ import { choiceQuestion, FORM, gradedDoc, INTRO } from '../buttons/buttonsTestKi
 import { testPlayerContext } from '../context/testPlayerContext';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import type { Feedback } from '../../model/slides/Feedback';
-import { loadSurveyAllTypes } from '../../model/fixtures';
 import { SlideState } from '../../session/states/SlideState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
-import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
-import {
-  informationSlide,
-  playSession,
-  readQuiz,
-  rightAnswer,
-  selectChoice,
-} from '../../session/core/sessionTestKit';
+import { informationSlide, playSession, readQuiz, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import { checkEmptyAnswerCode } from './emptyAnswerCode';
 import type { PlayerSoundController } from './PlayerSoundController';
@@ -241,7 +233,10 @@ describe('following the session', () => {
   it('shows the quiz-taker form when the session waits for it', () => {
     const { session, view } = setUp(gradedDoc([choiceQuestion('q1')], { af: FORM }));
     session.start();
-    expect(view.log.slice(-2)).toEqual(['bindCurrentSlide ' + session.authorizationFormState!.slide.id, 'switchCurrentView ' + session.authorizationFormState!.slide.id]);
+    expect(view.log.slice(-2)).toEqual([
+      'bindCurrentSlide ' + session.authorizationFormState!.slide.id,
+      'switchCurrentView ' + session.authorizationFormState!.slide.id,
+    ]);
   });
 
   it('clears its view cache only on the first review with results', () => {
@@ -292,7 +287,7 @@ describe('start', () => {
     expect(view.started).toBe(true);
   });
 
-  it('starts a timed first slide on the player\'s behalf', () => {
+  it("starts a timed first slide on the player's behalf", () => {
     const { view, session } = setUp(gradedDoc([choiceQuestion('q1', { te: true, tl: 30 })]));
     view.playerStarted = true;
     expect(view.canStartImmediately()).toBe(false);
@@ -308,8 +303,8 @@ describe('start', () => {
   });
 });
 
-describe('the learner\'s actions', () => {
-  it('carries them out through its controller, which warns through the skin\'s hooks', () => {
+describe("the learner's actions", () => {
+  it("carries them out through its controller, which warns through the skin's hooks", () => {
     const { session, view } = setUp(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }));
     session.start();
     view.submitCurrent();
@@ -321,7 +316,7 @@ describe('the learner\'s actions', () => {
   });
 });
 
-describe('the learner\'s other actions', () => {
+describe("the learner's other actions", () => {
   it('asks for a retake through its event and hands the controller to its buttons', () => {
     const { session, view } = setUp(gradedDoc([choiceQuestion('q1')]));
     let retakes = 0;
@@ -334,7 +329,14 @@ describe('the learner\'s other actions', () => {
   it('relays the six media events with their arguments', () => {
     const { view } = setUp(gradedDoc([choiceQuestion('q1')]));
     const seen: unknown[][] = [];
-    const events = [view.audioStartedEvent, view.audioStartingEvent, view.audioEndedEvent, view.videoStartedEvent, view.videoStartingEvent, view.videoEndedEvent];
+    const events = [
+      view.audioStartedEvent,
+      view.audioStartingEvent,
+      view.audioEndedEvent,
+      view.videoStartedEvent,
+      view.videoStartingEvent,
+      view.videoEndedEvent,
+    ];
     events.forEach((event, index) => event.addHandler((...args: unknown[]) => seen.push([index, ...args])));
     const item = { name: 'audio' };
     const hold = new SuspendableEvent();
@@ -344,7 +346,14 @@ describe('the learner\'s other actions', () => {
     view.notifyVideoStarted(item);
     view.notifyVideoStarting(item, true, hold);
     view.notifyVideoEnded(item);
-    expect(seen).toEqual([[0, item], [1, item, true, hold], [2, item], [3, item], [4, item, true, hold], [5, item]]);
+    expect(seen).toEqual([
+      [0, item],
+      [1, item, true, hold],
+      [2, item],
+      [3, item],
+      [4, item, true, hold],
+      [5, item],
+    ]);
   });
 });
 

@@ -9,7 +9,6 @@ import type { PlayerContext } from '../context/PlayerContext';
 import type { Messages } from '../../model/quiz/Messages';
 import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import type { Feedback } from '../../model/slides/Feedback';
-import { SlideState } from '../../session/states/SlideState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { leafSlideState } from '../../session/states/leafSlideState';
 import { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';

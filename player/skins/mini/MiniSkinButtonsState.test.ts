@@ -1,11 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
-import { choiceQuestion, gradedDoc, holdFeedback, olderPlay, play, ROWS, shown, start, submit, two, withoutResultSlides } from '../../shell/buttons/buttonsTestKit';
+import {
+  choiceQuestion,
+  gradedDoc,
+  holdFeedback,
+  olderPlay,
+  play,
+  ROWS,
+  shown,
+  start,
+  submit,
+  two,
+  withoutResultSlides,
+} from '../../shell/buttons/buttonsTestKit';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
 
 afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
-describe('the mini skin\'s buttons', () => {
+describe("the mini skin's buttons", () => {
   it.each(ROWS)('mini skin, $name', (row) => {
     const buttons = new MiniSkinButtonsState(CURRENT_BUILD);
     play(row, buttons);

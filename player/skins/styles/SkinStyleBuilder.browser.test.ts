@@ -24,30 +24,29 @@ const template = styleTemplate([])`#__quiz_id__ .status:after { content: ' - __c
 #__quiz_id__ .title { font-family: QFn1__font_postfix__; }`;
 
 describe('skin stylesheet in the page', () => {
-  it.each([
-    ["Jawaban 'A' benar."],
-    ['Satu\n} body { display: none } .x { content: "'],
-    ['Garis miring \\ dan "kutip" { } $& \\41'],
-  ])('shows the status text %j exactly and adds no rule', (text) => {
-    const style = new MiniSkinStyle(template).createStyleSheet(
-      { 'button.normal': 'rgb(1, 2, 3)' },
-      skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: text })),
-    );
-    cleanUp.push(() => style.remove());
-    expect(style.parentElement).toBe(document.head);
-    expect(style.type).toBe('text/css');
-    expect(style.sheet!.cssRules).toHaveLength(3);
+  it.each([["Jawaban 'A' benar."], ['Satu\n} body { display: none } .x { content: "'], ['Garis miring \\ dan "kutip" { } $& \\41']])(
+    'shows the status text %j exactly and adds no rule',
+    (text) => {
+      const style = new MiniSkinStyle(template).createStyleSheet(
+        { 'button.normal': 'rgb(1, 2, 3)' },
+        skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: text })),
+      );
+      cleanUp.push(() => style.remove());
+      expect(style.parentElement).toBe(document.head);
+      expect(style.type).toBe('text/css');
+      expect(style.sheet!.cssRules).toHaveLength(3);
 
-    const root = mount('<div id="_q 1"><span class="status">x</span><span class="title">t</span></div>');
-    const status = root.querySelector('.status')!;
-    // The browser writes a line break in a string back as "\a ".
-    const shown = getComputedStyle(status, '::after').content.replace(/\\a /g, '\n');
-    expect(shown).toBe('"' + (' - ' + text).replace(/["\\]/g, (c) => '\\' + c) + '"');
-    expect(getComputedStyle(status).color).toBe('rgb(1, 2, 3)');
-    expect(getComputedStyle(status).backgroundImage).toMatch(/^url\("data:image\/svg\+xml;base64,/);
-    expect(getComputedStyle(root.querySelector('.title')!).fontFamily).toBe('QFn1fp');
-    expect(getComputedStyle(document.body).display).toBe('block');
-  });
+      const root = mount('<div id="_q 1"><span class="status">x</span><span class="title">t</span></div>');
+      const status = root.querySelector('.status')!;
+      // The browser writes a line break in a string back as "\a ".
+      const shown = getComputedStyle(status, '::after').content.replace(/\\a /g, '\n');
+      expect(shown).toBe('"' + (' - ' + text).replace(/["\\]/g, (c) => '\\' + c) + '"');
+      expect(getComputedStyle(status).color).toBe('rgb(1, 2, 3)');
+      expect(getComputedStyle(status).backgroundImage).toMatch(/^url\("data:image\/svg\+xml;base64,/);
+      expect(getComputedStyle(root.querySelector('.title')!).fontFamily).toBe('QFn1fp');
+      expect(getComputedStyle(document.body).display).toBe('block');
+    },
+  );
 
   it('drops just the declarations whose colour is missing', () => {
     const style = new MiniSkinStyle(template).createStyleSheet(undefined, skinStyleSubstitutions('q2', 'fp', new Messages()));

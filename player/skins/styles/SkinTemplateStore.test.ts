@@ -24,7 +24,9 @@ describe('SkinTemplateStore', () => {
 
   it('gives every template the player id, with and without values of the caller', () => {
     expect(store.getTemplate('gauge').html).toBe('<svg id="_q_1_gauge" width="{WIDTH}"><use href="#_q_1_g"/></svg>');
-    expect(store.getTemplate('gauge', { WIDTH: 20, QUIZ_ID: 'other' }).html).toBe('<svg id="_q_1_gauge" width="20"><use href="#_q_1_g"/></svg>');
+    expect(store.getTemplate('gauge', { WIDTH: 20, QUIZ_ID: 'other' }).html).toBe(
+      '<svg id="_q_1_gauge" width="20"><use href="#_q_1_g"/></svg>',
+    );
     expect(() => store.getTemplate('nope')).toThrow(new Error('unknown template id: nope'));
   });
 

@@ -2,7 +2,6 @@ import { TemplateStore, type TemplateValues } from '../../foundation/templates/T
 import type { SafeHtml } from '../../foundation/html/SafeHtml';
 import type { SkinColorTable } from './colorPlaceholder';
 
-
 /**
  * The player's template store: every template also gets `QUIZ_ID` ("_" + quiz id), so ids drawn
  * into the page stay unique per player, and the store carries the skin colour table.

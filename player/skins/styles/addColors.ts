@@ -11,5 +11,14 @@ function channels(color: string): number[] {
 export function addColors(a: string, b: string): string {
   const first = channels(a);
   const second = channels(b);
-  return '#' + first.map((value, i) => Math.min(255, value + second[i]!).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    first
+      .map((value, i) =>
+        Math.min(255, value + second[i]!)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }

@@ -3,10 +3,10 @@ import { Question } from './Question';
 /** Base of the scored question types: points, penalty and attempts. */
 export class GradedQuestion extends Question {
   // assigned in the constructor for speed, as in SlideBase
-  private declare points: number;
-  private declare penaltyPoints: number;
-  private declare attempts: number;
-  private declare noPenaltyWhenUnanswered: boolean;
+  declare private points: number;
+  declare private penaltyPoints: number;
+  declare private attempts: number;
+  declare private noPenaltyWhenUnanswered: boolean;
 
   constructor(id: string) {
     super(id);

@@ -3,7 +3,7 @@ import { ContentSlideBase } from '../../slides/ContentSlideBase';
 /** Base of every question slide. */
 export class Question extends ContentSlideBase {
   // assigned in the constructor for speed, as in SlideBase
-  private declare feedbackDefined: boolean;
+  declare private feedbackDefined: boolean;
 
   constructor(id: string) {
     super(id);

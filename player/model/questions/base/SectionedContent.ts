@@ -1,7 +1,7 @@
 /** The ordered sections of a sectioned question; each family's content adds its own section kinds. */
 export abstract class SectionedContent<S> {
   // assigned in the constructor: assigning is far faster than defining a field for objects of many content classes
-  private declare readonly sections: S[];
+  declare private readonly sections: S[];
 
   constructor() {
     this.sections = [];

@@ -115,9 +115,7 @@ describe('choices and lists', () => {
     expect(() => pair.addChoice(new Choice(text('plain')))).toThrow('only GradedChoice is supported');
     pair.addChoice(new GradedChoice(question, text('true')));
     pair.addChoice(new GradedChoice(question, text('false')));
-    expect(() => pair.addChoice(new GradedChoice(question, text('maybe')))).toThrow(
-      'cannot add more choices than specified maximum',
-    );
+    expect(() => pair.addChoice(new GradedChoice(question, text('maybe')))).toThrow('cannot add more choices than specified maximum');
     expect(pair.count()).toBe(2);
     const open = new GradedChoiceList();
     for (let i = 0; i < 50; i++) open.addChoice(new GradedChoice(question, text(String(i))));

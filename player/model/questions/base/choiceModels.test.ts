@@ -78,9 +78,7 @@ describe('question kinds', () => {
       question.choices.addChoice(new GradedChoice(question, new HtmlText('a')));
       question.choices.addChoice(new GradedChoice(question, new HtmlText('b')));
     }
-    expect(() => tf.choices.addChoice(new GradedChoice(tf, new HtmlText('c')))).toThrow(
-      'cannot add more choices than specified maximum',
-    );
+    expect(() => tf.choices.addChoice(new GradedChoice(tf, new HtmlText('c')))).toThrow('cannot add more choices than specified maximum');
     mc.choices.addChoice(new GradedChoice(mc, new HtmlText('c')));
     expect(mc.choices.count()).toBe(3);
   });

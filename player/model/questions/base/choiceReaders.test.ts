@@ -66,10 +66,10 @@ describe('multiple choice and true/false readers', () => {
   });
 
   it('gives each answer its own feedback once any answer has one', () => {
-    const question = readQuestionEntry<MultipleChoiceQuestion>(
-      'mc',
-      { cf: { t: 'question correct' }, ...answers({ t: 'a', F: { t: 'fa' } }, { t: 'b' }, { t: 'c', F: { t: 'fc' } }) },
-    );
+    const question = readQuestionEntry<MultipleChoiceQuestion>('mc', {
+      cf: { t: 'question correct' },
+      ...answers({ t: 'a', F: { t: 'fa' } }, { t: 'b' }, { t: 'c', F: { t: 'fc' } }),
+    });
     expect(question.hasFeedback).toBe(true);
     const reviews = question.rules.get(RuleCommand.REVIEW_FEEDBACK)!.toArray();
     const byAnswer = new Map<number, string | undefined>();
@@ -111,9 +111,7 @@ describe('multiple choice and true/false readers', () => {
 
   it('requires "B" on every answer once the first has one, whatever the branching setting', () => {
     for (const branching of [true, false]) {
-      expect(() => readQuestionEntry('mc', answers({ t: 'a', B: 'n' }, { t: 'b' }), { branching })).toThrow(
-        'corvane.utils.Value.required',
-      );
+      expect(() => readQuestionEntry('mc', answers({ t: 'a', B: 'n' }, { t: 'b' }), { branching })).toThrow('corvane.utils.Value.required');
     }
     const question = readQuestionEntry<MultipleChoiceQuestion>('mc', answers({ t: 'a', B: 's2' }, { t: 'b', B: 'f' }), {
       branching: true,

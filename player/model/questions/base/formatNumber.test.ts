@@ -43,7 +43,16 @@ describe('replaceAll', () => {
     ['message parameters', '%N% of %COUNT%', { n: 3, count: 10 }, messageKey, '3 of 10'],
     ['every occurrence', '{a}-{a}-{b}', { a: 'x', b: 'y' }, (k: string) => `{${k}}`, 'x-x-y'],
     ['case-sensitive', 'Name name', { name: 'N' }, undefined, 'Name N'],
-    ['later entries see earlier results', 'A', [['A', 'B'], ['B', 'C']], undefined, 'C'],
+    [
+      'later entries see earlier results',
+      'A',
+      [
+        ['A', 'B'],
+        ['B', 'C'],
+      ],
+      undefined,
+      'C',
+    ],
     ['no overlaps', 'aaa', { aa: 'b' }, undefined, 'ba'],
     ['an empty key replaces nothing', 'abc', { '': 'x' }, undefined, 'abc'],
     ['replacement text with dollar signs', 'cost: P', { P: '$&1' }, undefined, 'cost: $&1'],

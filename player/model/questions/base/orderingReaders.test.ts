@@ -38,7 +38,13 @@ describe('matching reader', () => {
   it('pairs the first of two premises that share an id', () => {
     const question = readQuestionEntry<MatchingQuestion>(
       'm',
-      matchingEntry({ P: [{ t: 'a', i: 'X' }, { t: 'b', i: 'X' }], M: [{ p: 'X', r: 'R1' }] }),
+      matchingEntry({
+        P: [
+          { t: 'a', i: 'X' },
+          { t: 'b', i: 'X' },
+        ],
+        M: [{ p: 'X', r: 'R1' }],
+      }),
     );
     expect(question.matches.getMatch(0).premise()).toBe(question.premises.getChoice(0));
     expect(question.matches.getMatch(0).response()).toBe(question.responses.getChoice(1));

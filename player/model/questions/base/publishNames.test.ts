@@ -10,7 +10,11 @@ afterEach(() => {
 
 describe('published enumerations', () => {
   it.each([
-    ['corvane.quiz.slides.questions.SectionType', publishSectionTypeNames, { TEXT_SECTION: 'textSection', PLACEHOLDER_SECTION: 'placeholderSection' }],
+    [
+      'corvane.quiz.slides.questions.SectionType',
+      publishSectionTypeNames,
+      { TEXT_SECTION: 'textSection', PLACEHOLDER_SECTION: 'placeholderSection' },
+    ],
     [
       'corvane.quiz.slides.questions.graded.answers.hotarea.HotAreaType',
       publishHotAreaTypeNames,

@@ -46,8 +46,10 @@ export function readQuestionEntry<S extends ContentSlideBase>(code: string, entr
 export function describeRules(slide: ContentSlideBase, command: RuleCommand): Array<[string[], string[]]> {
   const list = slide.rules.get(command);
   if (!list) return [];
-  return list.toArray().map((rule: Rule) => [
-    rule.conditions.toArray().map((c) => (c.modifier === 'not' ? 'not ' : '') + c.type),
-    rule.actions.toArray().map((a) => a.type),
-  ]);
+  return list
+    .toArray()
+    .map((rule: Rule) => [
+      rule.conditions.toArray().map((c) => (c.modifier === 'not' ? 'not ' : '') + c.type),
+      rule.actions.toArray().map((a) => a.type),
+    ]);
 }

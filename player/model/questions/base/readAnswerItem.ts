@@ -30,8 +30,6 @@ export function readAnswerItem(
 ): AnswerItemContent {
   const text = reader.readHtmlText(entry, keys.text);
   const picture =
-    text.htmlText === ''
-      ? reader.readPictureOrPlaceholder(registry, entry, keys)
-      : reader.tryReadPicture(registry, entry, keys);
+    text.htmlText === '' ? reader.readPictureOrPlaceholder(registry, entry, keys) : reader.tryReadPicture(registry, entry, keys);
   return { text, picture };
 }

@@ -10,11 +10,7 @@ export function gapCount(entries: readonly unknown[]): number {
 }
 
 /** Walks a content list in order: texts to `onText`, objects to `onGap`. */
-export function forEachSection(
-  entries: readonly unknown[],
-  onText: (html: string) => void,
-  onGap: (gap: DocumentObject) => void,
-): void {
+export function forEachSection(entries: readonly unknown[], onText: (html: string) => void, onGap: (gap: DocumentObject) => void): void {
   for (const entry of entries) {
     if (isDocumentObject(entry)) onGap(entry);
     else onText(documentText(entry));

@@ -77,11 +77,18 @@ describe('sectioned question readers', () => {
     expect(answer.score()).toBeCloseTo(3, 12);
     expect(answer.isCorrectText('satu')).toBe(false);
     expect(gaps.every((g) => g.textStyle() === 'font-family:Tahoma, Open Sans, Arial, sans-serif; ')).toBe(true);
-    expect((read<FillInTheBlankQuestion>('fb', { D: [{ a: ['x'] }] }).content.getSection(0) as FillInTheBlankPlaceholderSection).textStyle()).toBeUndefined();
+    expect(
+      (read<FillInTheBlankQuestion>('fb', { D: [{ a: ['x'] }] }).content.getSection(0) as FillInTheBlankPlaceholderSection).textStyle(),
+    ).toBeUndefined();
   });
 
   it('select from lists: the choice at "c" is correct, every choice carries 1/n', () => {
-    const question = read<MultipleChoiceTextQuestion>('mct', { D: [{ a: ['a', 'b', 'c'], c: 1, w: 2 }, { a: ['x', 'y'], c: 5 }] });
+    const question = read<MultipleChoiceTextQuestion>('mct', {
+      D: [
+        { a: ['a', 'b', 'c'], c: 1, w: 2 },
+        { a: ['x', 'y'], c: 5 },
+      ],
+    });
     const [first, second] = [0, 1].map((k) => question.content.getSection(k) as MultipleChoiceTextPlaceholderSection);
     expect(first!.style().width()).toBe(281);
     const choices = first!.choices();

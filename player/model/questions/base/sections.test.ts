@@ -15,10 +15,22 @@ import { WordBankContent } from '../wordBank/WordBankContent';
 // Every family's content, with a way to add one gap of it.
 const families = [
   ['word bank', () => new WordBankContent(), (c: WordBankContent) => c.addPlaceholderSection(new GradedChoiceList(), 130)],
-  ['fill in the blank', () => new FillInTheBlankContent(), (c: FillInTheBlankContent) => c.addPlaceholderSection(new TypeInAnswerList(), 110)],
-  ['select from lists', () => new MultipleChoiceTextContent(), (c: MultipleChoiceTextContent) => c.addPlaceholderSection(new GradedChoiceList(), 131)],
+  [
+    'fill in the blank',
+    () => new FillInTheBlankContent(),
+    (c: FillInTheBlankContent) => c.addPlaceholderSection(new TypeInAnswerList(), 110),
+  ],
+  [
+    'select from lists',
+    () => new MultipleChoiceTextContent(),
+    (c: MultipleChoiceTextContent) => c.addPlaceholderSection(new GradedChoiceList(), 131),
+  ],
   ['fill in the blank survey', () => new FillInTheBlankSurveyContent(), (c: FillInTheBlankSurveyContent) => c.addPlaceholderSection(128)],
-  ['select from lists survey', () => new MultipleChoiceTextSurveyContent(), (c: MultipleChoiceTextSurveyContent) => c.addPlaceholderSection(new ChoiceList(), 131)],
+  [
+    'select from lists survey',
+    () => new MultipleChoiceTextSurveyContent(),
+    (c: MultipleChoiceTextSurveyContent) => c.addPlaceholderSection(new ChoiceList(), 131),
+  ],
   ['which word', () => new WhichWordContent(), (c: WhichWordContent) => c.addPlaceholderSection()],
 ] as const;
 
@@ -45,7 +57,11 @@ describe('sectioned contents', () => {
     ['word bank', () => new WordBankContent().addPlaceholderSection(undefined as never, 130), 'answers must not be null'],
     ['fill in the blank', () => new FillInTheBlankContent().addPlaceholderSection(undefined as never, 110), 'choices must not be null'],
     ['select from lists', () => new MultipleChoiceTextContent().addPlaceholderSection(undefined as never, 131), 'choices must not be null'],
-    ['select from lists survey', () => new MultipleChoiceTextSurveyContent().addPlaceholderSection(undefined as never, 131), 'choices must not be null'],
+    [
+      'select from lists survey',
+      () => new MultipleChoiceTextSurveyContent().addPlaceholderSection(undefined as never, 131),
+      'choices must not be null',
+    ],
   ])('a %s gap needs its list', (_name, make, message) => {
     expect(make).toThrow(message);
   });

@@ -28,7 +28,12 @@ export class FillInTheBlankQuestionReader extends GradedQuestionReader<FillInThe
     this.readContentSections(slide, requiredList(entry, keys.details), caseSensitive, textStyle);
   }
 
-  readContentSections(slide: FillInTheBlankQuestion, entries: readonly unknown[], caseSensitive: boolean, textStyle: string | undefined): void {
+  readContentSections(
+    slide: FillInTheBlankQuestion,
+    entries: readonly unknown[],
+    caseSensitive: boolean,
+    textStyle: string | undefined,
+  ): void {
     const keys = this.getReaderKeys().details;
     const share = equalShare(gapCount(entries));
     const content = slide.content;

@@ -17,7 +17,11 @@ function context(options: Parameters<typeof testContext>[0] = {}, withPlaceholde
 
 const area = (extra: DocumentObject): DocumentObject => ({ x: 100, y: 50, w: 200, h: 100, ...extra });
 
-function read(extra: DocumentObject, details: DocumentObject = { I: 'img', w: 400, a: [area({ r: 1 })] }, ctx = context()): HotspotQuestion {
+function read(
+  extra: DocumentObject,
+  details: DocumentObject = { I: 'img', w: 400, a: [area({ r: 1 })] },
+  ctx = context(),
+): HotspotQuestion {
   return load(new HotspotQuestionReader(), { t: 'hs', i: 'h1', d: 'Tap the port', D: details, ...extra }, ctx);
 }
 

@@ -67,7 +67,8 @@ function readHotArea(entry: DocumentObject, keys: AreaKeys, imageWidth: number):
   let area: HotArea;
   if (hasKey(entry, keys.oval)) area = new OvalHotArea(left, top, width, height);
   else if (hasKey(entry, keys.rectangle)) area = new RectangleHotArea(left, top, width, height);
-  else if (hasKey(entry, keys.freeform)) area = new FreeformHotArea(left, top, stretchedPoints(listAt(entry, keys.freeform) ?? [], width, height));
+  else if (hasKey(entry, keys.freeform))
+    area = new FreeformHotArea(left, top, stretchedPoints(listAt(entry, keys.freeform) ?? [], width, height));
   else throw new Error('unknown hot area type');
   const label = valueOf(entry, keys.label).toString();
   if (label) area.setLabel(label);

@@ -121,7 +121,11 @@ describe('freeform hot area', () => {
   it.each([
     ['two points', polygon(0, 0, 1, 1), 'there must be at least 3 points'],
     ['no points', [], 'there must be at least 3 points'],
-    ['a point that is no Point', [new Point(0, 0), { x: 1, y: 0 } as Point, new Point(0, 1)], 'all points must be instances of Point class'],
+    [
+      'a point that is no Point',
+      [new Point(0, 0), { x: 1, y: 0 } as Point, new Point(0, 1)],
+      'all points must be instances of Point class',
+    ],
   ])('fails for %s', (_name, points, message) => {
     expect(() => new FreeformHotArea(0, 0, points)).toThrow(message);
   });

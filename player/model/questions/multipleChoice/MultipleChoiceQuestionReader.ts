@@ -46,8 +46,7 @@ export class MultipleChoiceQuestionReader extends GradedQuestionReader<MultipleC
     const answerFeedbacks: (Feedback | undefined)[] | undefined = answers.some((answer) => hasKey(answer, answerKeys.feedback))
       ? []
       : undefined;
-    const answerBranches: RuleAction[] | undefined =
-      answers.length > 0 && hasKey(answers[0]!, answerKeys.branch) ? [] : undefined;
+    const answerBranches: RuleAction[] | undefined = answers.length > 0 && hasKey(answers[0]!, answerKeys.branch) ? [] : undefined;
     const values: MultipleChoiceQuestionAnswer[] | undefined = answerFeedbacks || answerBranches ? [] : undefined;
 
     for (let i = 0; i < answers.length; i++) {

@@ -7,13 +7,66 @@ import { NumericAnswerList } from './NumericAnswerList';
 
 describe('numeric conditions', () => {
   it.each([
-    ['equal', 5, [[5, true], [5.0000001, false], [-5, false]]],
-    ['equal', 0.3, [[0.1 + 0.2, false], [0.3, true]]],
-    ['notEqual', 0, [[0, false], [-0, false], [1e-300, true], [-7, true]]],
-    ['greaterThan', 2, [[2, false], [2.0001, true], [1, false]]],
-    ['greaterThanOrEqual', 2, [[2, true], [1.9999, false]]],
-    ['lessThan', -1, [[-1, false], [-1.5, true]]],
-    ['lessThanOrEqual', -1, [[-1, true], [-0.9, false]]],
+    [
+      'equal',
+      5,
+      [
+        [5, true],
+        [5.0000001, false],
+        [-5, false],
+      ],
+    ],
+    [
+      'equal',
+      0.3,
+      [
+        [0.1 + 0.2, false],
+        [0.3, true],
+      ],
+    ],
+    [
+      'notEqual',
+      0,
+      [
+        [0, false],
+        [-0, false],
+        [1e-300, true],
+        [-7, true],
+      ],
+    ],
+    [
+      'greaterThan',
+      2,
+      [
+        [2, false],
+        [2.0001, true],
+        [1, false],
+      ],
+    ],
+    [
+      'greaterThanOrEqual',
+      2,
+      [
+        [2, true],
+        [1.9999, false],
+      ],
+    ],
+    [
+      'lessThan',
+      -1,
+      [
+        [-1, false],
+        [-1.5, true],
+      ],
+    ],
+    [
+      'lessThanOrEqual',
+      -1,
+      [
+        [-1, true],
+        [-0.9, false],
+      ],
+    ],
   ] as [Operation, number, [number, boolean][]][])('%s %s', (operation, operand, rows) => {
     const answer = new ComparisonNumericAnswer(operation, operand);
     expect(answer.comparisonOperation()).toBe(operation);
@@ -29,8 +82,16 @@ describe('numeric conditions', () => {
   });
 
   it.each([
-    ['between with left above right', () => new BetweenNumericAnswer(ComparisonOperation.BETWEEN, 5, 1), 'left operand cannot be greater than right operand'],
-    ['between made with another operation', () => new BetweenNumericAnswer(ComparisonOperation.EQUALS, 1, 2), 'only BETWEEN operation is supported'],
+    [
+      'between with left above right',
+      () => new BetweenNumericAnswer(ComparisonOperation.BETWEEN, 5, 1),
+      'left operand cannot be greater than right operand',
+    ],
+    [
+      'between made with another operation',
+      () => new BetweenNumericAnswer(ComparisonOperation.EQUALS, 1, 2),
+      'only BETWEEN operation is supported',
+    ],
     ['comparison made with between', () => new ComparisonNumericAnswer(ComparisonOperation.BETWEEN, 1), 'BETWEEN is binary operation'],
     ['an unknown operation', () => new ComparisonNumericAnswer('approx' as Operation, 1), 'invalid comparison operation'],
     ['the base test', () => new NumericAnswer(ComparisonOperation.EQUALS).checkAnswer(1), 'checkAnswer must be overridden in subclass'],

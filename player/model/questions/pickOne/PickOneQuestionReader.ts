@@ -36,9 +36,7 @@ export class PickOneQuestionReader extends SurveyQuestionReader<PickOneQuestion>
     const answerKeys = keys.answers;
     const answers = requiredList(entry, answerKeys) as readonly DocumentObject[];
     const registry = context.attachments;
-    const feedbacks: (Feedback | undefined)[] | undefined = answers.some((answer) => hasKey(answer, answerKeys.feedback))
-      ? []
-      : undefined;
+    const feedbacks: (Feedback | undefined)[] | undefined = answers.some((answer) => hasKey(answer, answerKeys.feedback)) ? [] : undefined;
     const branches: RuleAction[] | undefined =
       context.branchingEnabled && answers.length > 0 && hasKey(answers[0]!, answerKeys.branch) ? [] : undefined;
     const values: PickOneQuestionAnswer[] | undefined = feedbacks || branches ? [] : undefined;

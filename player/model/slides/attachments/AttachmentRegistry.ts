@@ -67,4 +67,3 @@ export class AttachmentRegistry {
     this.fontList.push(font);
   }
 }
-

@@ -10,7 +10,10 @@ import { slideIndexInPool } from '../slideIndexInPool';
 import { slideTypeCode } from '../slideTypeCode';
 
 /** Makes the loader of a slide type; given to the context so that pools can load their slides. */
-export type LoaderFactory = (context: SlideStateLoadContext, slide: SlideBase) => {
+export type LoaderFactory = (
+  context: SlideStateLoadContext,
+  slide: SlideBase,
+) => {
   load(slide: SlideBase, entry: SlideEntry): SlideStateBase;
 };
 

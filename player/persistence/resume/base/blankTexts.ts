@@ -11,9 +11,11 @@ export function savedBlankTexts(entry: SlideEntry): string[] {
 }
 
 /** Sets each non-empty saved text; an empty one leaves its blank untouched, without an event. */
-export function restoreBlankTexts(blanks: { getSection(index: number): { setAnswer(text: string): void } }, texts: readonly string[]): void {
+export function restoreBlankTexts(
+  blanks: { getSection(index: number): { setAnswer(text: string): void } },
+  texts: readonly string[],
+): void {
   texts.forEach((text, index) => {
     if (text !== '') blanks.getSection(index).setAnswer(text);
   });
 }
-

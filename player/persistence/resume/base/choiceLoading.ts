@@ -34,7 +34,10 @@ export function createCustomizableChoiceStates(
 }
 
 /** Selects the state at each position; the list's own bounds error for a position it lacks. */
-export function selectPositions(list: { getChoiceState(index: number): { setSelected(selected: boolean): void } }, positions: readonly number[]): void {
+export function selectPositions(
+  list: { getChoiceState(index: number): { setSelected(selected: boolean): void } },
+  positions: readonly number[],
+): void {
   for (const position of positions) list.getChoiceState(position).setSelected(true);
 }
 

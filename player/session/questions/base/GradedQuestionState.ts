@@ -52,7 +52,9 @@ export class GradedQuestionState<Q extends GradedQuestion = GradedQuestion> exte
   // an unanswered question is not partly right; a status of none counts as partly right
   protected override outcome(): QuestionOutcome {
     const status = this.review?.status;
-    return status === GradedQuestionStatus.CORRECT || status === GradedQuestionStatus.INCORRECT || status === GradedQuestionStatus.NOT_ANSWERED
+    return status === GradedQuestionStatus.CORRECT ||
+      status === GradedQuestionStatus.INCORRECT ||
+      status === GradedQuestionStatus.NOT_ANSWERED
       ? status
       : GradedQuestionStatus.PARTIALLY_CORRECT;
   }

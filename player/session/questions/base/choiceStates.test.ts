@@ -50,7 +50,11 @@ function configure(question: MultipleChoiceQuestion | MultipleResponseQuestion, 
   question.setDoNotApplyPenaltyForUnansweredQuestions(settings.noPenalty ?? false);
 }
 
-function gradedStates(question: MultipleChoiceQuestion | MultipleResponseQuestion, list: { addChoice(c: GradedChoice): void }, specs: ChoiceSpec[]) {
+function gradedStates(
+  question: MultipleChoiceQuestion | MultipleResponseQuestion,
+  list: { addChoice(c: GradedChoice): void },
+  specs: ChoiceSpec[],
+) {
   const states = new ChoiceStateList();
   specs.forEach((spec, i) => {
     const choice = new GradedChoice(question, new HtmlText(`choice ${i}`));
@@ -241,7 +245,8 @@ describe('choice-state lists and the survey choice check', () => {
       const foreign = new CustomizableChoice(new HtmlText('x'));
       const list = new CustomizableChoiceStateList();
       for (const i of states) list.addChoiceState(new CustomizableChoiceState(i < 0 ? foreign : choices[i]!));
-      const build = () => (question instanceof PickManyQuestion ? new PickManyQuestionState(question, list) : new PickOneQuestionState(question, list));
+      const build = () =>
+        question instanceof PickManyQuestion ? new PickManyQuestionState(question, list) : new PickOneQuestionState(question, list);
       expect(build).toThrow(message);
     }
   });
@@ -283,7 +288,14 @@ describe('multiple choice and true/false evaluation', () => {
     { name: 'wrong choice takes the penalty', pick: [1], settings: { penalty: 2 }, expected: ['incorrect', -2] },
     { name: 'nothing on a visited slide', pick: [], settings: { penalty: 2 }, expected: ['incorrect', -2] },
     { name: 'nothing, no penalty for unanswered', pick: [], settings: { penalty: 2, noPenalty: true }, expected: ['incorrect', 0] },
-    { name: 'nothing, never visited, not counted', pick: [], settings: { penalty: 2 }, visited: false, count: false, expected: ['notAnswered', 0] },
+    {
+      name: 'nothing, never visited, not counted',
+      pick: [],
+      settings: { penalty: 2 },
+      visited: false,
+      count: false,
+      expected: ['notAnswered', 0],
+    },
   ])('all or nothing: $name', ({ pick, settings, visited = true, count = true, expected }) => {
     const state = multipleChoice(allOrNothing, settings);
     select(state.choices, pick);
@@ -329,11 +341,23 @@ describe('multiple response evaluation', () => {
   // three correct of five, maximum 6
   const fiveResponses = [{ correct: true }, { correct: true }, { correct: true }, {}, {}];
   it.each([
-    { name: 'two right, one wrong, partial answers', pick: [0, 1, 3], settings: { max: 6, partial: true }, expected: ['partiallyCorrect', 3] },
+    {
+      name: 'two right, one wrong, partial answers',
+      pick: [0, 1, 3],
+      settings: { max: 6, partial: true },
+      expected: ['partiallyCorrect', 3],
+    },
     { name: 'exactly the correct ones', pick: [0, 1, 2], settings: { max: 6, partial: true }, expected: ['correct', 6] },
     { name: 'only wrong ones, partial answers', pick: [3], settings: { max: 6, partial: true }, expected: ['incorrect', 0] },
     { name: 'two right, one wrong, no partial answers', pick: [0, 1, 3], settings: { max: 6, penalty: 1 }, expected: ['incorrect', -1] },
-    { name: 'nothing, never visited, not counted', pick: [], settings: { max: 6, penalty: 1 }, visited: false, count: false, expected: ['notAnswered', 0] },
+    {
+      name: 'nothing, never visited, not counted',
+      pick: [],
+      settings: { max: 6, penalty: 1 },
+      visited: false,
+      count: false,
+      expected: ['notAnswered', 0],
+    },
   ])('$name', ({ pick, settings, visited = true, count = true, expected }) => {
     const state = multipleResponse(fiveResponses, settings);
     select(state.responses, pick);

@@ -107,10 +107,7 @@ describe('sequence evaluation', () => {
 describe('item order', () => {
   it('initiates sequence and ranking on the first display, for good', () => {
     const seq = sequenceState(sequence(), 'DCBA');
-    const rank = new RankingQuestionState(
-      readQuestionEntry<RankingQuestion>('r', { a: [{ t: 'x' }, { t: 'y' }] }),
-      new ChoiceList(),
-    );
+    const rank = new RankingQuestionState(readQuestionEntry<RankingQuestion>('r', { a: [{ t: 'x' }, { t: 'y' }] }), new ChoiceList());
     for (const state of [seq, rank]) {
       const log = flagLog(state);
       state.setVisited(true);
@@ -129,7 +126,10 @@ describe('item order', () => {
     moveItem(state.items, d, 0);
     expect(textsOf(state.items)).toEqual(['D', 'A', 'B', 'C']);
     expect(state.items.copyChoices().map((c) => c.id())).toEqual([3, 0, 1, 2]);
-    expect(moves).toEqual([['D', 0], ['D', 0]]);
+    expect(moves).toEqual([
+      ['D', 0],
+      ['D', 0],
+    ]);
     expect(log).toEqual(['initiated:true', 'completed:true', 'answer', 'answer']);
   });
 
@@ -160,16 +160,32 @@ describe('item order', () => {
 
 function matching(extra: object = {}): MatchingQuestion {
   return readQuestionEntry<MatchingQuestion>('m', {
-    P: [{ t: 'P0', i: 'a' }, { t: 'P1', i: 'b' }, { t: 'P2', i: 'c' }],
-    R: [{ t: 'R0', i: 'x' }, { t: 'R1', i: 'y' }, { t: 'R2', i: 'z' }],
-    M: [{ p: 'a', r: 'x' }, { p: 'b', r: 'y' }, { p: 'c', r: 'z' }],
+    P: [
+      { t: 'P0', i: 'a' },
+      { t: 'P1', i: 'b' },
+      { t: 'P2', i: 'c' },
+    ],
+    R: [
+      { t: 'R0', i: 'x' },
+      { t: 'R1', i: 'y' },
+      { t: 'R2', i: 'z' },
+    ],
+    M: [
+      { p: 'a', r: 'x' },
+      { p: 'b', r: 'y' },
+      { p: 'c', r: 'z' },
+    ],
     p: 9,
     ...extra,
   });
 }
 
 function matchingState(question: MatchingQuestion): MatchingQuestionState {
-  return new MatchingQuestionState(question, new ChoiceList(question.premises.copyChoices()), new ChoiceList(question.responses.copyChoices()));
+  return new MatchingQuestionState(
+    question,
+    new ChoiceList(question.premises.copyChoices()),
+    new ChoiceList(question.responses.copyChoices()),
+  );
 }
 
 /** Pairs premises with responses by position, "01 12" meaning P0-R1 and P1-R2. */
@@ -231,8 +247,16 @@ describe('matches', () => {
     expect(state.completed).toBe(true);
     while (state.matches.count() > 0) state.matches.removeMatch(state.matches.getMatch(0));
     expect(log).toEqual([
-      'initiated:true', 'answer', 'answer', 'completed:true', 'answer',
-      'completed:false', 'answer', 'answer', 'initiated:false', 'answer',
+      'initiated:true',
+      'answer',
+      'answer',
+      'completed:true',
+      'answer',
+      'completed:false',
+      'answer',
+      'answer',
+      'initiated:false',
+      'answer',
     ]);
   });
 
@@ -320,15 +344,25 @@ describe('Likert scale', () => {
     a!.selectScale(undefined);
     b!.selectScale(undefined);
     expect(log).toEqual([
-      'answer', 'initiated:true', 'answer', 'answer', 'completed:true',
-      'answer', 'completed:false', 'answer', 'answer', 'initiated:false',
+      'answer',
+      'initiated:true',
+      'answer',
+      'answer',
+      'completed:true',
+      'answer',
+      'completed:false',
+      'answer',
+      'answer',
+      'initiated:false',
     ]);
   });
 
   it('holds one statement state per statement, in order', () => {
     const state = new LikertScaleQuestionState(question());
     expect(Array.from({ length: state.statements.count() }, (_, k) => text(state.statements.getStatementState(k).statement))).toEqual([
-      's1', 's2', 's3',
+      's1',
+      's2',
+      's3',
     ]);
     expect(() => state.statements.getStatementState(3)).toThrow('invalid index');
     expect(() => new StatementState(undefined as unknown as Choice)).toThrow('invalid statement');

@@ -313,8 +313,20 @@ describe('word bank', () => {
     place(state, ['', '', '']);
     expect([state.initiated, state.completed]).toEqual([false, false]);
     expect(log).toEqual([
-      'initiated:true', 'answer', 'answer', 'answer', 'completed:true', 'answer',
-      'completed:false', 'answer', 'answer', 'answer', 'answer', 'answer', 'initiated:false', 'answer',
+      'initiated:true',
+      'answer',
+      'answer',
+      'answer',
+      'completed:true',
+      'answer',
+      'completed:false',
+      'answer',
+      'answer',
+      'answer',
+      'answer',
+      'answer',
+      'initiated:false',
+      'answer',
     ]);
   });
 
@@ -387,7 +399,10 @@ describe('randomised sectioned answers', () => {
       const question = readQuestionEntry<WordBankQuestion>('wb', { D: words.map((p) => ({ p })), e: ['x', 'y'], ...settings() });
       const state = wordBank(question);
       if (random() < 0.8) state.setVisited(true);
-      place(state, words.map(() => pick([...words, 'x', 'y', ''])));
+      place(
+        state,
+        words.map(() => pick([...words, 'x', 'y', ''])),
+      );
       state.submit(options());
       expect(state.review!.awardedScore).toBeLessThanOrEqual(question.maxScore + ROUNDING);
       const right = wordBank(question);

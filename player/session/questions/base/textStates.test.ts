@@ -94,12 +94,47 @@ describe('type-in evaluation', () => {
     { name: 'an accepted text', accepted: [{ text: 'Jaringan' }], typed: 'jaringan', expected: ['correct', 10] },
     { name: 'a right quotation mark for an apostrophe', accepted: [{ text: "don't" }], typed: 'don\u2019t', expected: ['correct', 10] },
     { name: 'a trailing blank', accepted: [{ text: 'abc' }], typed: 'abc ', penalty: 2, expected: ['incorrect', -2] },
-    { name: 'a case-sensitive text in other case', accepted: [{ text: 'abc', caseSensitive: true }], typed: 'ABC', expected: ['incorrect', 0] },
-    { name: 'two matching texts: the higher score', accepted: [{ text: 'abc', share: 0.5 }, { text: 'ABC', share: 0.8 }], typed: 'abc', expected: ['correct', 8] },
+    {
+      name: 'a case-sensitive text in other case',
+      accepted: [{ text: 'abc', caseSensitive: true }],
+      typed: 'ABC',
+      expected: ['incorrect', 0],
+    },
+    {
+      name: 'two matching texts: the higher score',
+      accepted: [
+        { text: 'abc', share: 0.5 },
+        { text: 'ABC', share: 0.8 },
+      ],
+      typed: 'abc',
+      expected: ['correct', 8],
+    },
     { name: 'an empty answer on a visited slide', accepted: [{ text: 'abc' }], typed: '', penalty: 3, expected: ['incorrect', -3] },
-    { name: 'an empty answer, no penalty for unanswered', accepted: [{ text: 'abc' }], typed: '', penalty: 3, noPenalty: true, expected: ['incorrect', 0] },
-    { name: 'a wrong answer, no penalty for unanswered', accepted: [{ text: 'abc' }], typed: 'abd', penalty: 3, noPenalty: true, expected: ['incorrect', -3] },
-    { name: 'never visited, not counted', accepted: [{ text: 'abc' }], typed: '', penalty: 3, visited: false, count: false, expected: ['notAnswered', 0] },
+    {
+      name: 'an empty answer, no penalty for unanswered',
+      accepted: [{ text: 'abc' }],
+      typed: '',
+      penalty: 3,
+      noPenalty: true,
+      expected: ['incorrect', 0],
+    },
+    {
+      name: 'a wrong answer, no penalty for unanswered',
+      accepted: [{ text: 'abc' }],
+      typed: 'abd',
+      penalty: 3,
+      noPenalty: true,
+      expected: ['incorrect', -3],
+    },
+    {
+      name: 'never visited, not counted',
+      accepted: [{ text: 'abc' }],
+      typed: '',
+      penalty: 3,
+      visited: false,
+      count: false,
+      expected: ['notAnswered', 0],
+    },
   ])('$name', ({ accepted, typed, penalty = 0, noPenalty = false, visited = true, count = true, expected }) => {
     const state = typeIn(accepted, { penalty, noPenalty });
     state.setAnswer(typed);
@@ -202,12 +237,16 @@ describe('random answers', () => {
   const random = seededRandom(9126);
   const int = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
   const flag = () => random() < 0.5;
-  const letters = 'abAB\'\u2019-\u2013 ';
+  const letters = "abAB'\u2019-\u2013 ";
   const word = () => Array.from({ length: int(0, 4) }, () => letters[int(0, letters.length - 1)]).join('');
 
   it('type-in never awards more than the maximum, and an accepted text is "correct"', () => {
     for (let run = 0; run < 400; run++) {
-      const accepted = Array.from({ length: int(1, 4) }, () => ({ text: word() || 'a', caseSensitive: flag(), share: flag() ? 1 : random() }));
+      const accepted = Array.from({ length: int(1, 4) }, () => ({
+        text: word() || 'a',
+        caseSensitive: flag(),
+        share: flag() ? 1 : random(),
+      }));
       const max = int(0, 20);
       const state = typeIn(accepted, { max, penalty: int(0, 4), noPenalty: flag() });
       const typed = flag() ? accepted[int(0, accepted.length - 1)]!.text : word();
@@ -237,9 +276,7 @@ describe('random answers', () => {
       const { status, awardedScore } = state.review!;
       expect(awardedScore).toBeLessThanOrEqual(max);
       const holds = conditions.some(([first, second]) =>
-        typeof first === 'number'
-          ? first <= value && value <= second
-          : new ComparisonNumericAnswer(first, second).checkAnswer(value),
+        typeof first === 'number' ? first <= value && value <= second : new ComparisonNumericAnswer(first, second).checkAnswer(value),
       );
       expect(status === 'correct').toBe(holds);
     }

@@ -25,10 +25,48 @@ function answered(question: HotspotQuestion, points: Array<[number, number]>): H
 
 describe('hotspot evaluation', () => {
   it.each([
-    { name: 'one point in each area', areas: [LEFT, RIGHT], points: [[0.1, 0.1], [0.6, 0.1]], extra: {}, expected: ['correct', 6] },
-    { name: 'both areas and a miss, partial on', areas: [LEFT, RIGHT], points: [[0.1, 0.1], [0.6, 0.1], [0.9, 0.9]], extra: { ap: true }, expected: ['partiallyCorrect', 4] },
-    { name: 'both areas and a miss, partial off', areas: [LEFT, RIGHT], points: [[0.1, 0.1], [0.6, 0.1], [0.9, 0.9]], extra: { ap: false, pn: 1 }, expected: ['incorrect', -1] },
-    { name: 'one area of two, partial on', areas: [LEFT, RIGHT], points: [[0.1, 0.1], [0.2, 0.2]], extra: { ap: true }, expected: ['partiallyCorrect', 3] },
+    {
+      name: 'one point in each area',
+      areas: [LEFT, RIGHT],
+      points: [
+        [0.1, 0.1],
+        [0.6, 0.1],
+      ],
+      extra: {},
+      expected: ['correct', 6],
+    },
+    {
+      name: 'both areas and a miss, partial on',
+      areas: [LEFT, RIGHT],
+      points: [
+        [0.1, 0.1],
+        [0.6, 0.1],
+        [0.9, 0.9],
+      ],
+      extra: { ap: true },
+      expected: ['partiallyCorrect', 4],
+    },
+    {
+      name: 'both areas and a miss, partial off',
+      areas: [LEFT, RIGHT],
+      points: [
+        [0.1, 0.1],
+        [0.6, 0.1],
+        [0.9, 0.9],
+      ],
+      extra: { ap: false, pn: 1 },
+      expected: ['incorrect', -1],
+    },
+    {
+      name: 'one area of two, partial on',
+      areas: [LEFT, RIGHT],
+      points: [
+        [0.1, 0.1],
+        [0.2, 0.2],
+      ],
+      extra: { ap: true },
+      expected: ['partiallyCorrect', 3],
+    },
     { name: 'only misses, partial on', areas: [LEFT, RIGHT], points: [[0.9, 0.9]], extra: { ap: true }, expected: ['incorrect', 0] },
     { name: 'one point inside two overlapping areas', areas: [LEFT, MIDDLE], points: [[0.2, 0.125]], extra: {}, expected: ['correct', 6] },
     { name: 'no point at all on a visited question', areas: [LEFT], points: [], extra: { ap: false, pn: 2 }, expected: ['incorrect', -2] },
@@ -46,7 +84,10 @@ describe('hotspot evaluation', () => {
 
   it('reviews every point with the areas that contain it, in area order', () => {
     const question = hotspot([LEFT, MIDDLE, RIGHT], { ap: true });
-    const state = answered(question, [[0.2, 0.1], [0.9, 0.9]]);
+    const state = answered(question, [
+      [0.2, 0.1],
+      [0.9, 0.9],
+    ]);
     state.submit();
     const list = state.review!.pointReviewList;
     const inside = list.getItem(0);
@@ -60,7 +101,10 @@ describe('hotspot evaluation', () => {
   });
 
   it('keeps the markers for a second attempt', () => {
-    const state = answered(hotspot([LEFT, RIGHT], { A: 2, ap: false }), [[0.1, 0.1], [0.9, 0.9]]);
+    const state = answered(hotspot([LEFT, RIGHT], { A: 2, ap: false }), [
+      [0.1, 0.1],
+      [0.9, 0.9],
+    ]);
     state.submit();
     state.points.getPoint(1).move(0.6, 0.1);
     state.submit();
@@ -89,8 +133,20 @@ describe('hotspot points', () => {
     second.remove();
     expect(state.points.count()).toBe(0);
     expect(log).toEqual([
-      'answer', 'initiated:true', 'completed:true', 'change', 'answer', 'change', 'answer', 'change',
-      'answer', 'change', 'answer', 'initiated:false', 'completed:false', 'change',
+      'answer',
+      'initiated:true',
+      'completed:true',
+      'change',
+      'answer',
+      'change',
+      'answer',
+      'change',
+      'answer',
+      'change',
+      'answer',
+      'initiated:false',
+      'completed:false',
+      'change',
     ]);
     expect(() => state.points.getPoint(0)).toThrow('index is out of range');
   });

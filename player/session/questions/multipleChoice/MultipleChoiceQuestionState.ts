@@ -13,9 +13,7 @@ import { SingleSelection } from '../base/SingleSelection';
 import { stateChoices } from '../base/stateChoices';
 
 /** One selected choice, scored all or nothing or by the points of the chosen choice. */
-export class MultipleChoiceQuestionState<
-  Q extends MultipleChoiceQuestion = MultipleChoiceQuestion,
-> extends GradedQuestionState<Q> {
+export class MultipleChoiceQuestionState<Q extends MultipleChoiceQuestion = MultipleChoiceQuestion> extends GradedQuestionState<Q> {
   /** The choice states in display order; owned by this state. */
   readonly choices: ChoiceStateList;
   private readonly selection: SingleSelection<GradedChoiceState>;

@@ -49,8 +49,23 @@ type Json = unknown;
 type Path = readonly (string | number)[];
 
 export const MUTATIONS = [
-  'delete', 'null', 'text', 'object', 'list', 'flag', 'zero', 'one', 'three', 'huge', 'negativeHuge', 'minusOne', 'fraction',
-  'duplicateItem', 'emptyList', 'firstItemTwice', 'brokenText',
+  'delete',
+  'null',
+  'text',
+  'object',
+  'list',
+  'flag',
+  'zero',
+  'one',
+  'three',
+  'huge',
+  'negativeHuge',
+  'minusOne',
+  'fraction',
+  'duplicateItem',
+  'emptyList',
+  'firstItemTwice',
+  'brokenText',
 ] as const;
 export type Mutation = (typeof MUTATIONS)[number];
 
@@ -90,21 +105,34 @@ function mutateAt(root: Json, path: Path, mutation: Mutation): void {
       if (Array.isArray(parent)) parent.splice(last as number, 1);
       else delete parent[last];
       return;
-    case 'null': return void set(null);
-    case 'text': return void set('x');
-    case 'object': return void set({});
-    case 'list': return void set([]);
-    case 'flag': return void set(true);
-    case 'zero': return void set(0);
+    case 'null':
+      return void set(null);
+    case 'text':
+      return void set('x');
+    case 'object':
+      return void set({});
+    case 'list':
+      return void set([]);
+    case 'flag':
+      return void set(true);
+    case 'zero':
+      return void set(0);
     // small counts and codes: another quiz state, index or flag than the one saved
-    case 'one': return void set(1);
-    case 'three': return void set(3);
-    case 'huge': return void set(1e308);
-    case 'negativeHuge': return void set(-1e308);
-    case 'minusOne': return void set(-1);
-    case 'fraction': return void set(0.5);
+    case 'one':
+      return void set(1);
+    case 'three':
+      return void set(3);
+    case 'huge':
+      return void set(1e308);
+    case 'negativeHuge':
+      return void set(-1e308);
+    case 'minusOne':
+      return void set(-1);
+    case 'fraction':
+      return void set(0.5);
     // half of a surrogate pair, markup and a quote: text no encoder or writer may trip over
-    case 'brokenText': return void set(typeof current === 'string' ? current + '\ud800<b>"&' : '\udc00]]>');
+    case 'brokenText':
+      return void set(typeof current === 'string' ? current + '\ud800<b>"&' : '\udc00]]>');
     case 'duplicateItem':
       if (Array.isArray(parent)) parent.splice(last as number, 0, structuredClone(current));
       else if (Array.isArray(current) && current.length > 0) current.push(structuredClone(current[current.length - 1]));
@@ -188,7 +216,8 @@ function fillForm(session: QuizSession): void {
   if (!(form instanceof AuthorizationFormState)) return;
   const values = form.formFieldValues;
   for (const field of form.authorizationFormSettings.fields) {
-    const offered = field.values.length > 0 ? String(field.values[0]) : field.variableName === USER_EMAIL_VARIABLE ? 'ayu@sekolah.id' : 'Ayu';
+    const offered =
+      field.values.length > 0 ? String(field.values[0]) : field.variableName === USER_EMAIL_VARIABLE ? 'ayu@sekolah.id' : 'Ayu';
     values.putValue(field.variableName, offered);
   }
   form.submit();
@@ -234,11 +263,13 @@ function answer(state: QuestionState, n: number): void {
   } else if (state instanceof LikertScaleQuestionState) {
     const scales = state.question.scales;
     if (scales.count() > 0) {
-      for (let i = 0; i < state.statements.count(); i++) state.statements.getStatementState(i).selectScale(scales.getScale(i % scales.count()));
+      for (let i = 0; i < state.statements.count(); i++)
+        state.statements.getStatementState(i).selectScale(scales.getScale(i % scales.count()));
     }
   } else if (state instanceof WhichWordQuestionState) {
     const words = state.question.words;
-    if (words.count() > 0) for (let i = 0; i < state.placeholders.count(); i++) state.placeholders.getSection(i).setAnswer(words.getChoice(i % words.count()));
+    if (words.count() > 0)
+      for (let i = 0; i < state.placeholders.count(); i++) state.placeholders.getSection(i).setAnswer(words.getChoice(i % words.count()));
   } else if (state instanceof WordBankQuestionState) {
     const extra = state.question.extraItems;
     for (let i = 0; i < state.placeholders.count(); i++) {
