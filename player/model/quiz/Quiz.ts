@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { FontInfo } from '../pools/FontInfo';
 import type { SlidePool } from '../pools/SlidePool';
 import { RuleMap } from '../rules/RuleMap';
@@ -46,10 +45,6 @@ export class Quiz<S extends QuizSettings = QuizSettings> {
 
   setTitle(title: string): void {
     this.quizTitle = title;
-  }
-
-  get version(): string {
-    return buildProfile().quizVersion;
   }
 
   get settings(): S {

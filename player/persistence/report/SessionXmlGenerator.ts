@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import { SlideState } from '../../session/states/SlideState';
@@ -49,7 +48,7 @@ export class SessionXmlGenerator {
       if (passing?.percent !== undefined) {
         setXmlText(appendXmlElement(quizSettings, 'passingPercent'), passing.percent);
       } else if (passing?.score !== undefined) {
-        const points = buildProfile().reportClampsPassingScore ? Math.min(passing.score, maxScore) : passing.score;
+        const points = session.profile.reportClampsPassingScore ? Math.min(passing.score, maxScore) : passing.score;
         setXmlText(appendXmlElement(quizSettings, 'passingScore'), points);
       }
       setXmlAttributes(summary, { score: session.awardedScore, percent: session.awardedPercent, time: session.testDuration });
@@ -67,7 +66,7 @@ export class SessionXmlGenerator {
       if (element) questions.appendChild(element);
     });
 
-    if (buildProfile().reportWritesGroups) {
+    if (session.profile.reportWritesGroups) {
       const groups = appendXmlElement(root, 'groups');
       if (session instanceof GradedQuizSession) this.writeGroupsXml(session, groups);
     }
@@ -101,8 +100,8 @@ export class SessionXmlGenerator {
         name: pool.name ?? '',
         passingScore: fraction * state.maxScore,
         awardedScore: state.awardedScore,
-        passingPercent: formatNumber(100 * fraction, 2),
-        awardedPercent: formatNumber(100 * state.awardedPercent, 2),
+        passingPercent: formatNumber(100 * fraction, 2, session.profile),
+        awardedPercent: formatNumber(100 * state.awardedPercent, 2, session.profile),
         totalQuestions: countQuestions(state),
         answeredQuestions: countAnsweredQuestions(state),
       });

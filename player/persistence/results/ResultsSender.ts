@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { reportHandlerFailure } from '../../foundation/events/dispatchFailure';
 import type { Scheduler } from '../../foundation/time/Scheduler';
@@ -39,7 +38,7 @@ export class ResultsSender implements SessionResultsSender {
 
   sendResultsToEmail(recipients: string, learnerAddress: string, withDetails: boolean): void {
     let cleaned: string;
-    if (buildProfile().resultsRecipientsCleaned) {
+    if (this.builder.session.profile.resultsRecipientsCleaned) {
       // addresses that clean to nothing would post a mail without recipients
       const addresses = normalizeRecipients(recipients, learnerAddress);
       if (addresses.length === 0) return;

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import { PassingScoreType } from '../../model/quiz/PassingScoreType';
 import { QuizType } from '../../model/quiz/QuizType';
@@ -25,7 +25,7 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
     record.type = QuizType.GRADED;
     record.byGroups = graded.passingScoreType === PassingScoreType.BY_GROUPS;
     const max = session.maxScore;
-    const [points, percent] = passingValues(max, session.passingScore);
+    const [points, percent] = passingValues(max, session.passingScore, session.profile);
     record.maxScore = max;
     record.awardedScore = session.awardedScore;
     record.passingPercent = percent;
@@ -34,15 +34,19 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
     record.type = QuizType.SURVEY;
     record.byGroups = false;
   }
-  record.version = session.quiz.version;
+  record.version = session.profile.quizVersion;
   if (withDetails) record.details = builder.generator.generateSessionXml(session);
   return record;
 }
 
 /** [passing points, passing per cent] as posted. */
-export function passingValues(max: number, passing: PassingScore | undefined): [number, number] {
+export function passingValues(
+  max: number,
+  passing: PassingScore | undefined,
+  profile: Pick<BuildProfile, 'resultsPassingValuesCapped'>,
+): [number, number] {
   if (!passing) return [0, 0];
-  if (!buildProfile().resultsPassingValuesCapped) return olderPassingValues(max, passing);
+  if (!profile.resultsPassingValuesCapped) return olderPassingValues(max, passing);
   const [points, fraction] = new PassingScoreConverter().convert(max, passing);
   // points against a maximum of 0 give 0 / 0; a quiz without points always passes
   return [points, Number.isNaN(fraction) ? 100 : 100 * fraction];

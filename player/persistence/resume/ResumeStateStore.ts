@@ -17,7 +17,7 @@ import type { SlideEntry } from './SlideEntry';
 import { slideIndexInPool } from './slideIndexInPool';
 
 function saveEntry(session: QuizSession, state: SlideStateBase): SlideEntry {
-  return createSlideStateSaver(state.slide.type, session.quiz).save(state);
+  return createSlideStateSaver(state.slide.type, session.quiz).save(state, session.profile);
 }
 
 /**
@@ -65,7 +65,7 @@ export class ResumeStateStore implements SessionResumeStore {
       slides[String(slideIndexInPool(quiz, state.slide.id))] = saveEntry(session, state);
     });
     const record: Record<string, unknown> = {
-      [K.authorization]: saveAuthorizationState(session.authorizationModule),
+      [K.authorization]: saveAuthorizationState(session.authorizationModule, session.profile),
       [K.slides]: slides,
       [K.pool]: saveEntry(session, pool),
     };

@@ -92,10 +92,10 @@ describe('collectScriptVariables', () => {
   });
 
   it.each<[string, PassingScore | undefined, number, Record<string, number>]>([
-    ['points above the maximum', new PassingScore(10), 8, { '%PASSING_SCORE%': 8, '%PASSING_PERCENT%': 100 }],
-    ['points below the maximum', new PassingScore(6), 8, { '%PASSING_SCORE%': 6, '%PASSING_PERCENT%': 75 }],
-    ['a percent', new PassingScore(null, 0.5), 8, { '%PASSING_SCORE%': 4, '%PASSING_PERCENT%': 50 }],
-    ['points with no maximum', new PassingScore(5), 0, { '%PASSING_SCORE%': 0, '%PASSING_PERCENT%': 0 }],
+    ['points above the maximum', new PassingScore(10, undefined, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 8, '%PASSING_PERCENT%': 100 }],
+    ['points below the maximum', new PassingScore(6, undefined, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 6, '%PASSING_PERCENT%': 75 }],
+    ['a percent', new PassingScore(null, 0.5, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 4, '%PASSING_PERCENT%': 50 }],
+    ['points with no maximum', new PassingScore(5, undefined, CURRENT_BUILD), 0, { '%PASSING_SCORE%': 0, '%PASSING_PERCENT%': 0 }],
   ])('gives the scores of a graded quiz with %s', (_, passing, maxScore, expected) => {
     const variables = collect(scores(passing, maxScore));
     expect(variables.get('%QUIZ_STATUS%')).toBe('Passed');
@@ -109,7 +109,7 @@ describe('collectScriptVariables', () => {
   it('has no passing figures without a passing score, and unclamped points in the older build', () => {
     expect(collect(scores(undefined)).has('%PASSING_SCORE%')).toBe(false);
     selectBuildProfile(OLDER_BUILD);
-    const older = collect(scores(new PassingScore(10)));
+    const older = collect(scores(new PassingScore(10, undefined, CURRENT_BUILD)));
     expect([older.get('%PASSING_SCORE%'), older.get('%PASSING_PERCENT%')]).toEqual([10, 125]);
   });
 });

@@ -18,14 +18,15 @@ export interface CreateSessionArguments {
   readonly resumePromptAllowed?: boolean;
   readonly savedQuizState?: QuizState;
   readonly resumeData?: ResumeData | null;
-  readonly options?: QuizSessionOptions;
+  /** The build and surroundings of the session. */
+  readonly options: QuizSessionOptions;
 }
 
 /**
  * The session of one attempt at the quiz, with its fresh states unless it was restored from
  * saved data. A graded quiz whose attempts are used up gives none.
  */
-export function createQuizSession(quiz: Quiz, args: CreateSessionArguments = {}): QuizSession | undefined {
+export function createQuizSession(quiz: Quiz, args: CreateSessionArguments): QuizSession | undefined {
   const tag = args.resultsTag === undefined ? quiz.rt : args.resultsTag;
   let session: QuizSession;
   if (quiz instanceof GradedQuiz) {

@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideBase } from '../../model/slides/SlideBase';
@@ -18,8 +19,8 @@ type Model<K extends keyof SlideModelMap> = SlideModelMap[K];
 export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   private readonly context: StateCreationContext;
 
-  constructor(random: RandomSource = systemRandomSource, clock?: Clock) {
-    this.context = { random, clock };
+  constructor(profile: BuildProfile, random: RandomSource = systemRandomSource, clock?: Clock) {
+    this.context = { profile, random, clock };
   }
 
   /**
@@ -27,7 +28,7 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
    * so they are told apart here.
    */
   createState(entry: SlideBase): SlideStateBase {
-    if (entry instanceof SlidePool) return new SlidePoolStateFactory(this.context.random, this.context.clock).create(entry);
+    if (entry instanceof SlidePool) return new SlidePoolStateFactory(this.context.profile, this.context.random, this.context.clock).create(entry);
     return entry.accept(this);
   }
 

@@ -1,3 +1,4 @@
+import type { ScoreDecimals } from '../../model/quiz/PassingScore';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import { SlideStateBase } from '../states/SlideStateBase';
 import { GradedQuestionState } from '../questions/base/GradedQuestionState';
@@ -6,10 +7,13 @@ import { awardedPercentOf, scoreTotal } from '../scoring/scoreRounding';
 /** The states of the slides drawn from one pool, in played order, with the pool's scores. */
 export class SlidePoolState extends SlideStateBase<SlidePool> {
   protected readonly children: readonly SlideStateBase[];
+  /** The build's decimals of the pool's totals. */
+  readonly decimals: ScoreDecimals;
 
-  constructor(pool: SlidePool, children: readonly SlideStateBase[]) {
+  constructor(pool: SlidePool, children: readonly SlideStateBase[], decimals: ScoreDecimals) {
     super(pool);
     this.children = children.slice();
+    this.decimals = decimals;
   }
 
   get slidesCount(): number {
@@ -42,11 +46,11 @@ export class SlidePoolState extends SlideStateBase<SlidePool> {
     for (const child of this.children) {
       if (child instanceof GradedQuestionState && child.review) total += child.review.awardedScore;
     }
-    return scoreTotal(total);
+    return scoreTotal(total, this.decimals);
   }
 
   get awardedPercent(): number {
-    return awardedPercentOf(this.awardedScore, this.maxScore);
+    return awardedPercentOf(this.awardedScore, this.maxScore, this.decimals);
   }
 
   /** Reaches the pool's own passing share; a pool without points is passed. */

@@ -21,11 +21,11 @@ function displayList(list: ChoiceList, shuffle: boolean, context: StateCreationC
 
 /** Always shown shuffled, whatever the question says: showing the answer would give it away. */
 export function createSequenceState(question: SequenceQuestion, context: StateCreationContext): SequenceQuestionState {
-  return new SequenceQuestionState(question, displayList(question.items, true, context), context.clock);
+  return new SequenceQuestionState(question, displayList(question.items, true, context), context.profile, context.clock);
 }
 
 export function createRankingState(question: RankingQuestion, context: StateCreationContext): RankingQuestionState {
-  return new RankingQuestionState(question, displayList(question.items, question.shuffleAnswers, context), context.clock);
+  return new RankingQuestionState(question, displayList(question.items, question.shuffleAnswers, context), context.profile, context.clock);
 }
 
 /** Premises shuffle when asked; responses always, or they would line up with their premises. */

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { isOpenableUrl } from '../../foundation/env/openUrl';
 import { SlidePool } from '../../model/pools/SlidePool';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
@@ -23,6 +23,10 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
 
   constructor(session: S) {
     this.session = session;
+  }
+
+  get profile(): BuildProfile {
+    return this.session.profile;
   }
 
   get conditionContext(): ConditionQueries {
@@ -138,7 +142,7 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
 
   showFeedback(feedback: Feedback | undefined): void {
     const state = this.currentSlideState;
-    if (buildProfile().feedbackShownBeforeEvent) {
+    if (this.session.profile.feedbackShownBeforeEvent) {
       if (state instanceof SlideState) state.setFeedbackShown(true);
       this.session.showFeedback(feedback);
       return;
@@ -191,6 +195,6 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
   }
 
   executeScript(script: string, target: string): void {
-    this.session.scriptRunner.runScript(script, target, collectScriptVariables(this.session.scriptVariableSource()));
+    this.session.scriptRunner.runScript(script, target, collectScriptVariables(this.session.scriptVariableSource(), this.session.profile));
   }
 }

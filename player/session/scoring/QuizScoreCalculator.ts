@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
@@ -34,7 +33,7 @@ export class QuizScoreCalculator implements ScoreCalculator {
     pool.forEach((state) => {
       if (state instanceof GradedQuestionState && (countAll || state.visited)) total += state.question.maxScore;
     });
-    return roundScore(total);
+    return roundScore(total, this.session.profile);
   }
 
   get awardedScore(): number {
@@ -44,7 +43,7 @@ export class QuizScoreCalculator implements ScoreCalculator {
     pool.forEach((state) => {
       if (state instanceof GradedQuestionState && state.review) total += state.review.awardedScore;
     });
-    return scoreTotal(total);
+    return scoreTotal(total, this.session.profile);
   }
 
   /** Without a passing score nothing is required. */
@@ -53,7 +52,7 @@ export class QuizScoreCalculator implements ScoreCalculator {
     const awarded = this.awardedScore;
     const max = this.maxScore;
     if (passing && passing.score !== undefined) {
-      const needed = buildProfile().quizPassClampsPassingScore ? clampPassingScore(passing, max) : passing.score;
+      const needed = this.session.profile.quizPassClampsPassingScore ? clampPassingScore(passing, max) : passing.score;
       return awarded >= needed;
     }
     if (max > 0 && passing && passing.percent !== undefined) return awarded / max >= passing.percent;

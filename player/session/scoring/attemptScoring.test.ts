@@ -39,7 +39,7 @@ describe('scoring a drawn attempt', () => {
       state.submit();
     });
     const settings = new GradedQuizSettings();
-    settings.setPassingScore(new PassingScore(undefined, 0.6));
+    settings.setPassingScore(new PassingScore(undefined, 0.6, CURRENT_BUILD));
     const calculator = new QuizScoreCalculator({ slidePoolState: tree, hierarchicalSlidePoolState: tree, timeOver: false }, settings);
     expect([calculator.maxScore, calculator.awardedScore, tree.awardedPercent, calculator.scoreCalculatorPassed]).toEqual([
       4,

@@ -1,3 +1,4 @@
+import type { ScoreDecimals } from '../../model/quiz/PassingScore';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
 import { SlidePoolState } from '../pools/SlidePoolState';
@@ -9,7 +10,11 @@ import { poolGroupsBySlideId } from './poolGroupsBySlideId';
  * groups: one pool state per group that was played, in the root pool's group order. The states
  * are the same objects; their owners do not change.
  */
-export function generateHierarchicalSlidePoolState(rootPool: SlidePool, slidePoolState: SlidePoolState): SlidePoolState {
+export function generateHierarchicalSlidePoolState(
+  rootPool: SlidePool,
+  slidePoolState: SlidePoolState,
+  decimals: ScoreDecimals,
+): SlidePoolState {
   const groups = poolGroupsBySlideId(rootPool);
   const played = new Map<number, PoolGroupEntry>();
   slidePoolState.forEach((state) => {
@@ -21,6 +26,6 @@ export function generateHierarchicalSlidePoolState(rootPool: SlidePool, slidePoo
   });
   const children = [...played.values()]
     .sort((a, b) => a.index - b.index)
-    .map((entry) => new SlidePoolState(entry.slidePool, entry.slideStates));
-  return new SlidePoolState(rootPool, children);
+    .map((entry) => new SlidePoolState(entry.slidePool, entry.slideStates, decimals));
+  return new SlidePoolState(rootPool, children, decimals);
 }

@@ -78,8 +78,8 @@ function settingsWith(passing: PassingScore | undefined, branching = false): Gra
   return settings;
 }
 
-const percent = (fraction: number) => new PassingScore(undefined, fraction);
-const points = (score: number) => new PassingScore(score);
+const percent = (fraction: number) => new PassingScore(undefined, fraction, CURRENT_BUILD);
+const points = (score: number) => new PassingScore(score, undefined, CURRENT_BUILD);
 
 describe('pool state scores', () => {
   it.each<[string, () => SlideStateBase[], number | undefined, [number, number, number, boolean]]>([

@@ -2,7 +2,7 @@ import { FontLoader } from '../../content/fonts/FontLoader';
 import { playerRecord, savedQuizStateOf, usedAttemptsOfRecord } from '../../persistence/resume/playerRecord';
 import { restoreOrStartFresh } from '../../persistence/resume/restoreOrStartFresh';
 import { uniqueFontPostfix, type RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
-import { buildProfile, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { foundationContextOf } from '../../foundation/context/foundationContextOf';
 import { scaleElement, setTransformOrigin } from '../../foundation/components/applyTransform';
@@ -176,12 +176,13 @@ export class QuizPlayer {
   constructor(assetBasePath = '', options: QuizPlayerOptions = {}) {
     this.assetBasePath = assetBasePath;
     this.scheduler = options.scheduler ?? systemScheduler;
-    // the model and the session still read the build globally: a profile given here is theirs too
-    if (options.profile) selectBuildProfile(options.profile);
+    // without a profile the player is the current build; the reader and every session get the same
+    const profile = options.profile ?? CURRENT_BUILD;
+    const env = options.environment ?? environment(profile);
     this.foundation = foundationContextOf({
-      profile: options.profile ?? buildProfile(),
-      environment: options.environment ?? environment(),
-      screenSize: getScreenSize,
+      profile,
+      environment: env,
+      screenSize: () => getScreenSize(env),
       clock: options.clock,
       scheduler: this.scheduler,
       frameScheduler: options.frameScheduler ?? systemFrameScheduler,
@@ -189,7 +190,7 @@ export class QuizPlayer {
     this.random = options.random ?? systemRandomSource;
     this.viewFactory = options.viewFactory ?? playerViewFactory();
     this.skinStyling = options.skinStyling ?? defaultSkinStyling();
-    // what the session takes of the context: time and the way addresses open
+    // what the session takes of the context: the build, time and the way addresses open
     this.sessionOptions = {
       scheduler: this.scheduler,
       clock: this.foundation.clock,
@@ -197,6 +198,7 @@ export class QuizPlayer {
       resumeStore: new ResumeStateStore(),
       resultsSenderFactory: resultsServiceSenderFactory({ generator: sharedSessionDetailsGenerator }),
       ...options.sessionOptions,
+      profile,
     };
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.sessionOptions.scheduler ?? this.scheduler);
     this.fontLoader =
@@ -258,7 +260,7 @@ export class QuizPlayer {
     container.id = rootId;
     const profile = this.foundation.profile;
     const postfix = uniqueFontPostfix(fontPostfix, this.random, profile);
-    const quiz = new QuizDocumentReader(postfix).load(document, quizId, this.assetBasePath);
+    const quiz = new QuizDocumentReader(profile, postfix).load(document, quizId, this.assetBasePath);
     this.readQuiz = quiz;
     this.playerContext = {
       ...this.foundation,
@@ -267,9 +269,9 @@ export class QuizPlayer {
       media: this.media,
       sound: this.sound,
     };
-    const skin = new SkinSettings(skinSettings);
+    const skin = new SkinSettings(skinSettings, profile);
     this.skin = skin;
-    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz));
+    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz, profile));
     this.skinStyling.prepareTemplates(this.foundation.html, templateStore, skin.colors, container);
     if (quiz.banner) this.banner = new BannerView(this.foundation, quiz.banner);
     this.savedState = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
@@ -626,7 +628,7 @@ export class QuizPlayer {
     const state = session.quizState;
     const started = state !== QuizState.INITIALIZING && state !== QuizState.AUTHORIZATING;
     const takerValues =
-      buildProfile().persistStateCountsTakerValues &&
+      this.foundation.profile.persistStateCountsTakerValues &&
       state !== QuizState.AUTHORIZATING &&
       session.authorizationModule.fieldValues !== undefined;
     if (!started && this.usedAttempts <= 0 && !takerValues) return null;

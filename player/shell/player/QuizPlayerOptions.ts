@@ -22,7 +22,12 @@ export interface PlayerStyleBuilder {
 /** The skin's steps of a player's start, beside its stylesheet builder. */
 export interface PlayerSkinStyling {
   /** The stylesheet's substitutions: root id, font postfix and status texts. */
-  substitutions(quizId: string, fontPostfix: string, messages: { getMessage(id: string): string }): ReadonlyMap<string, string>;
+  substitutions(
+    quizId: string,
+    fontPostfix: string,
+    messages: { getMessage(id: string): string },
+    profile: BuildProfile,
+  ): ReadonlyMap<string, string>;
   /** Gives the templates the skin colours and puts the shared drawings into the container. */
   prepareTemplates(
     html: HtmlInserter,
@@ -50,7 +55,7 @@ export interface QuizPlayerOptions {
   /** The skins' start-up steps; the view factory's module names the default. */
   readonly skinStyling?: PlayerSkinStyling;
   /** Handed to every session the player builds. */
-  readonly sessionOptions?: QuizSessionOptions;
+  readonly sessionOptions?: Omit<QuizSessionOptions, 'profile'>;
   /** Loads the first slide's assets before the view is shown. */
   readonly assetLoader?: SlideAssetLoader;
   readonly fontLoader?: PlayerFontLoader;

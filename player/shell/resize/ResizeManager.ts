@@ -1,4 +1,4 @@
-import { buildProfile, type BuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { forceReflow } from '../../foundation/components/forceReflow';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
@@ -74,8 +74,9 @@ export class ResizeManager {
   constructor(options: ResizeManagerOptions = {}) {
     this.win = (options.window ?? globalThis.window) as HandlerWindow;
     this.doc = this.win.document;
-    this.env = options.environment ?? environment();
-    this.profile = options.profile ?? buildProfile();
+    // without them, the page's own: the current build and the flags detected for it
+    this.profile = options.profile ?? CURRENT_BUILD;
+    this.env = options.environment ?? environment(this.profile);
     this.current = this.profile.resizeCurrentHandlers;
     this.scheduler = options.scheduler ?? systemScheduler;
     this.debugMode = options.debugMode ?? (() => isDebugMode());
@@ -85,7 +86,7 @@ export class ResizeManager {
     this.listenToTouches();
     this.installErrorHandler();
     if (this.env.isHostApp) {
-      const send = options.sendHostCommand ?? ((name: string) => new HostAppCommand(name).execute());
+      const send = options.sendHostCommand ?? ((name: string) => new HostAppCommand(name).execute(this.env));
       send(HostAppCommandName.ADD_RESIZE_LISTENERS);
     }
     if (this.env.isIPhoneInFrame) this.frameElement()?.setAttribute('scrolling', 'no');

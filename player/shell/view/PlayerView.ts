@@ -133,7 +133,13 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     const profile = this.context.profile;
     this.textProcessor =
       session.textVariableProcessor ??
-      new TextVariableProcessor(session.authorizationFormSettings, session.authorizationModule, session.quiz.fonts);
+      new TextVariableProcessor(
+        session.authorizationFormSettings,
+        session.authorizationModule,
+        session.quiz.fonts,
+        profile,
+        this.context.environment,
+      );
 
     this.follow(session.quizStateChangeEvent, this.onQuizStateChanged);
     this.follow(session.timeOverEvent, this.onQuizTimeout);
