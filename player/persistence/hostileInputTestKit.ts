@@ -1,8 +1,8 @@
-import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
 // Test support: hostile and damaged inputs for the whole engine. A mutated quiz document (or its
 // packed text) and a mutated saved record go through unpack, read, session, answers, finish, save,
 // reload, report and the results form; the engine may refuse an input with its own error before
 // taking it, and must never fail with a JavaScript error, leak NaN or Infinity, or fail later.
+import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
 import fc from 'fast-check';
 import { ManualScheduler } from '../foundation/time/ManualScheduler';
 import { packQuizDocument } from '../model/document/packQuizDocument';

@@ -35,7 +35,11 @@ function claim(listed: Set<string>, entry: SlideBase): void {
 function readSlidePool(
   keys: PoolKeys,
   profile: BuildProfile,
-  pool: SlidePool, object: DocumentObject, slides: SlidesById, listed: Set<string>): void {
+  pool: SlidePool,
+  object: DocumentObject,
+  slides: SlidesById,
+  listed: Set<string>,
+): void {
   const settingsKeys = keys.settings;
   const settings = requiredObject(object, settingsKeys);
   const selectionKeys = settingsKeys.selection;

@@ -7,7 +7,8 @@ import { type Doc, gradedDocument, surveyDocument, variant } from './testDocumen
 
 const graded = (change: (d: Doc) => void, profile = CURRENT_BUILD) =>
   new GradedQuizSettingsReader(quizDocumentKeys(), profile).load(variant(gradedDocument, change));
-const survey = (change: (d: Doc) => void) => new QuizSettingsReader(quizDocumentKeys(), CURRENT_BUILD).load(variant(surveyDocument, change));
+const survey = (change: (d: Doc) => void) =>
+  new QuizSettingsReader(quizDocumentKeys(), CURRENT_BUILD).load(variant(surveyDocument, change));
 
 describe('graded quiz settings', () => {
   it('reads the minimal document', () => {
@@ -164,7 +165,7 @@ describe('older build settings', () => {
     expect(settings.feedbackMode).toBe('headerWithText');
     expect(settings.sendResultsToStudentEmailEnabled).toBe(false);
     expect(settings.resultScoreViewType).toBe('pointsAndPercents');
-    expect(graded((d) => (d.s.q.rt = 'p')).resultScoreViewType).toBe('points');
-    expect(() => graded((d) => (d.s.q.rt = 'x'))).toThrow('unknown result score type');
+    expect(graded((d) => (d.s.q.rt = 'p'), OLDER_BUILD).resultScoreViewType).toBe('points');
+    expect(() => graded((d) => (d.s.q.rt = 'x'), OLDER_BUILD)).toThrow('unknown result score type');
   });
 });

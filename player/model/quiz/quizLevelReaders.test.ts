@@ -104,7 +104,10 @@ describe('quiz actions', () => {
   });
 
   it('graded: the passed rule comes before the failed rule of each command', () => {
-    const rules = new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD).load({ c: true, p: { u: 'u1' } }, { w: { u: 'u2' }, p: { u: 'u3' } });
+    const rules = new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD).load(
+      { c: true, p: { u: 'u1' } },
+      { w: { u: 'u2' }, p: { u: 'u3' } },
+    );
     expect(describeRules(rules)).toEqual({
       quit: [
         ['quizPassed', 'quit'],
@@ -118,7 +121,9 @@ describe('quiz actions', () => {
   });
 
   it('graded: only passed actions give only passed rules', () => {
-    expect(describeRules(new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD).load({ c: true }, {}))).toEqual({ quit: [['quizPassed', 'quit']] });
+    expect(describeRules(new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD).load({ c: true }, {}))).toEqual({
+      quit: [['quizPassed', 'quit']],
+    });
   });
 
   it('older build: e-mail actions carry no copy flag', () => {

@@ -1,4 +1,3 @@
-
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
 
 const FONT_FAMILY = /font-family:([^;]*);/g;

@@ -1,5 +1,5 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 // Shared fixtures of the reader tests.
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import type { DocumentObject } from '../document/documentAccess';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';

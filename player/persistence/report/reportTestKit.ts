@@ -1,6 +1,6 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 // Test support: a graded quiz and a survey of one question per type, answered through the states'
 // own operations inside a real session and then finished.
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Choice } from '../../model/questions/base/Choice';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { SlideState } from '../../session/states/SlideState';

@@ -11,6 +11,7 @@ import { nextOutcome } from './nextOutcome';
 import type { FormTestServer } from './formTestServer';
 import type { ResultsServiceSender } from './ResultsServiceSender';
 import { resultsServiceSenderFactory } from './resultsServiceSenderFactory';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 let server: FormTestServer;
 beforeAll(async () => {
@@ -39,6 +40,7 @@ function failedQuizSession() {
   const scheduler = new ManualScheduler();
   const session = createQuizSession(quiz, {
     options: {
+      profile: CURRENT_BUILD,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(5),

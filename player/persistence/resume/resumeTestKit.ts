@@ -1,6 +1,6 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 // Test support: sessions of the all-types quizzes with the resume store, and a learner who
 // leaves a trace in every kind of state.
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import type { EditableDocument } from '../../model/fixtures/index';
 import { loadGradedAllTypes, loadSurveyAllTypes } from '../../model/fixtures/index';

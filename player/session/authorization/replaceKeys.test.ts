@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { PassingScore } from '../../model/quiz/PassingScore';
 import { AuthorizationModule } from './AuthorizationModule';
 import { collectScriptVariables } from './collectScriptVariables';
 import type { GradedScriptScores } from './collectScriptVariables';
 import { replaceKeys } from './replaceKeys';
 import { makeForm } from './testForms';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe('replaceKeys', () => {
   it.each<[string, [string, string | number | undefined][], string, string]>([
@@ -61,11 +59,14 @@ describe('collectScriptVariables', () => {
     ['SECRET', 'disabled'],
   ]);
 
-  function collect(graded?: GradedScriptScores, userId?: string) {
-    const module = new AuthorizationModule(settings);
+  function collect(graded?: GradedScriptScores, userId?: string, profile: BuildProfile = CURRENT_BUILD) {
+    const module = new AuthorizationModule(settings, profile);
     module.setFieldValues({ USER_NAME: 'Ani', SECRET: 's' });
     module.userId = userId;
-    return collectScriptVariables({ authorizationModule: module, formSettings: settings, testDuration: 95, quizTitle: 'Bab 1', graded });
+    return collectScriptVariables(
+      { authorizationModule: module, formSettings: settings, testDuration: 95, quizTitle: 'Bab 1', graded },
+      profile,
+    );
   }
 
   const scores = (passingScore: PassingScore | undefined, maxScore = 8): GradedScriptScores => ({
@@ -108,8 +109,7 @@ describe('collectScriptVariables', () => {
 
   it('has no passing figures without a passing score, and unclamped points in the older build', () => {
     expect(collect(scores(undefined)).has('%PASSING_SCORE%')).toBe(false);
-    selectBuildProfile(OLDER_BUILD);
-    const older = collect(scores(new PassingScore(10, undefined, CURRENT_BUILD)));
+    const older = collect(scores(new PassingScore(10, undefined, OLDER_BUILD)), undefined, OLDER_BUILD);
     expect([older.get('%PASSING_SCORE%'), older.get('%PASSING_PERCENT%')]).toEqual([10, 125]);
   });
 });

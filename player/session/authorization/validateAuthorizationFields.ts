@@ -46,7 +46,8 @@ export function validateAuthorizationFields(
 
 function checkValue(field: AuthorizationField, value: string, profile: AuthorizationFormSource['profile']) {
   if (field.usage === FieldUsage.MANDATORY && value === '') return AuthorizationErrorDescription.FIELD_IS_EMPTY;
-  if (field.variableName === USER_EMAIL_VARIABLE && !isValidEmail(value, profile)) return AuthorizationErrorDescription.FIELD_VALUE_IS_INVALID;
+  if (field.variableName === USER_EMAIL_VARIABLE && !isValidEmail(value, profile))
+    return AuthorizationErrorDescription.FIELD_VALUE_IS_INVALID;
   if (field.values.length >= 2 && !field.values.some((offered) => String(offered) === value)) {
     return AuthorizationErrorDescription.FIELD_VALUE_IS_INVALID;
   }

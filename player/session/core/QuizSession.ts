@@ -1,5 +1,4 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
-import { environment } from '../../foundation/env/environment';
 import { openUrl } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { Clock } from '../../foundation/time/Clock';
@@ -50,10 +49,8 @@ import { SuspendableEvent } from './SuspendableEvent';
 import { quizStateFromIndex, quizStateIndex } from './quizStateIndex';
 import { allSlidesAnswered, allSlidesSubmitted, isSessionCompleted } from './slideCompletion';
 
-// a session built without an opener (outside the player) asks the page whether it runs in the host app
-function pageUrlOpener(profile: BuildProfile): UrlOpener {
-  return (url, target) => openUrl(url, target, environment(profile).isHostApp);
-}
+// the player hands its sessions an opener that knows the host app; without one, a plain page's
+const openOnPage: UrlOpener = (url, target) => openUrl(url, target, false);
 
 /**
  * One attempt at a quiz while it runs: the state of every slide, the quiz-taker module, the
@@ -151,7 +148,7 @@ export class QuizSession {
     this.random = options.random ?? systemRandomSource;
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.scheduler);
     this.resumeStore = options.resumeStore;
-    this.urlOpener = options.openUrl ?? pageUrlOpener(this.profile);
+    this.urlOpener = options.openUrl ?? openOnPage;
     const settings = quiz.settings;
     const form = settings.authorizationFormSettings;
     this.authorizationFormSettings = form.withEnabled(options.authorizationFormEnabled ?? form.enabled);

@@ -1,5 +1,5 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 // Test support: quizzes read from small documents and run headless on a manual clock.
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import type { Choice } from '../../model/questions/base/Choice';
 import { QuizDocumentReader } from '../../model/quiz/QuizDocumentReader';

@@ -28,7 +28,8 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
    * so they are told apart here.
    */
   createState(entry: SlideBase): SlideStateBase {
-    if (entry instanceof SlidePool) return new SlidePoolStateFactory(this.context.profile, this.context.random, this.context.clock).create(entry);
+    if (entry instanceof SlidePool)
+      return new SlidePoolStateFactory(this.context.profile, this.context.random, this.context.clock).create(entry);
     return entry.accept(this);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
@@ -531,13 +531,12 @@ describe('QuizPlayer rebuilds and host events', () => {
     { build: CURRENT_BUILD, sent: ['closeWindow'], closed: false },
     { build: OLDER_BUILD, sent: [], closed: true },
   ])('inside the host app the $build.name build closes through $sent', ({ build, sent, closed }) => {
-    selectBuildProfile(build);
-    cleanUps.push(() => selectBuildProfile(CURRENT_BUILD));
     const commands: string[] = [];
     setHostCommandSender({ send: (name) => commands.push(name) });
     cleanUps.push(() => setHostCommandSender());
     const kit = startPlayer({
       environment: { userAgent: 'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 Chrome/90 Mobile orsamobile' },
+      options: { profile: build },
     });
     kit.player.currentSession()!.quitEvent.dispatch();
     expect(commands).toEqual(sent);
@@ -607,11 +606,8 @@ describe('QuizPlayer start on phones', () => {
 });
 
 describe('QuizPlayer in the older build', () => {
-  afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
   it('builds session and view inside initialize and shows the view once the fonts have settled', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const kit = initializeTestPlayer({ document: QUIZ });
+    const kit = initializeTestPlayer({ document: QUIZ, options: { profile: OLDER_BUILD } });
     cleanUps.push(kit.cleanUp);
     expect(kit.log).toEqual([
       'view.created',
@@ -630,16 +626,15 @@ describe('QuizPlayer in the older build', () => {
     { build: 'current', persisted: true },
     { build: 'older', persisted: false },
   ])('$build build: persistState counts page-address values before the quiz runs: $persisted', ({ build, persisted }) => {
-    selectBuildProfile(build === 'older' ? OLDER_BUILD : CURRENT_BUILD);
-    const kit = initializeTestPlayer({ document: QUIZ, environment: { search: '?username=Ana' } });
+    const profile = build === 'older' ? OLDER_BUILD : CURRENT_BUILD;
+    const kit = initializeTestPlayer({ document: QUIZ, environment: { search: '?username=Ana' }, options: { profile } });
     cleanUps.push(kit.cleanUp);
     kit.scheduler.advance(0);
     expect(kit.player.persistState() !== null).toBe(persisted);
   });
 
   it('the older build has no restartQuiz', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const kit = startPlayer();
+    const kit = startPlayer({ options: { profile: OLDER_BUILD } });
     expect(() => kit.player.restartQuiz()).toThrow('method is not implemented');
   });
 });

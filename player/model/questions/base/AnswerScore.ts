@@ -1,4 +1,3 @@
-
 import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 
 /** The build's check of a stored score. */

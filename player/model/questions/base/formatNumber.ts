@@ -1,4 +1,3 @@
-
 import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 
 /**
@@ -6,12 +5,7 @@ import type { BuildProfile } from '../../../foundation/build/BuildProfile';
  * away from zero, judged on the double's exact value) or truncated when `nearest` is false, then
  * written in its shortest form (no trailing zeros, no point for a whole number).
  */
-export function formatNumber(
-  value: number,
-  digits: number,
-  profile: Pick<BuildProfile, 'formatNumberUsesDigits'>,
-  nearest = true,
-): string {
+export function formatNumber(value: number, digits: number, profile: Pick<BuildProfile, 'formatNumberUsesDigits'>, nearest = true): string {
   if (!profile.formatNumberUsesDigits) {
     return String(normalZero(nearest ? Number(value.toFixed(1)) : Math.floor(value * 10 + 0.5) / 10));
   }

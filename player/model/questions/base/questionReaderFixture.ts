@@ -34,7 +34,13 @@ export function fixtureContext(options: FixtureOptions = {}): ReaderContext {
     for (const id of [MISSED_ASSET_ID, 'img1', 'img2']) registry.registerPicture(id, [fakePictureAsset(id)]);
   }
   const defaults = Object.assign(new QuestionDefaults(), options.defaults ?? {});
-  return new ReaderContext(options.profile ?? CURRENT_BUILD, defaults, registry, options.branching ?? false, options.feedbackMode ?? FeedbackMode.HEADER_WITH_TEXT);
+  return new ReaderContext(
+    options.profile ?? CURRENT_BUILD,
+    defaults,
+    registry,
+    options.branching ?? false,
+    options.feedbackMode ?? FeedbackMode.HEADER_WITH_TEXT,
+  );
 }
 
 /** Reads one slide entry of the given type code through the reader table. */

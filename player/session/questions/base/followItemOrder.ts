@@ -6,7 +6,11 @@ import { setInitiated } from './questionStateFlags';
 import { ItemOrder } from './ItemOrder';
 
 /** The order of a sequence or ranking state, copied from the display order; every move initiates the state. */
-export function followItemOrder(state: QuestionState, items: ChoiceList<Choice>, profile: Pick<BuildProfile, 'itemMoveReportedInPlace'>): ItemOrder {
+export function followItemOrder(
+  state: QuestionState,
+  items: ChoiceList<Choice>,
+  profile: Pick<BuildProfile, 'itemMoveReportedInPlace'>,
+): ItemOrder {
   const order = new ItemOrder(items.copyChoices(), profile.itemMoveReportedInPlace);
   order.moveEvent.addHandler(() => {
     setInitiated(state, true);
