@@ -66,6 +66,10 @@ export class GradedQuizSession extends QuizSession {
     return generateHierarchicalSlidePoolState(this.quiz.slidePool, this.slidePoolState);
   }
 
+  override asGradedSession(): GradedQuizSession {
+    return this;
+  }
+
   get maxScore(): number {
     return this.scoreCalculator.maxScore;
   }

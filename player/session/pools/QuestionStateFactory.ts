@@ -1,5 +1,4 @@
 import type { Clock } from '../../foundation/time/Clock';
-import { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideModelMap, SlideModelVisitor } from '../../model/slides/SlideVisitor';
 import type { SlideStateBase } from '../states/SlideStateBase';
@@ -27,7 +26,8 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
    * so they are told apart here.
    */
   createState(entry: SlideBase): SlideStateBase {
-    if (entry instanceof SlidePool) return new SlidePoolStateFactory(this.context.random, this.context.clock).create(entry);
+    const pool = entry.asPool();
+    if (pool) return new SlidePoolStateFactory(this.context.random, this.context.clock).create(pool);
     return entry.accept(this);
   }
 

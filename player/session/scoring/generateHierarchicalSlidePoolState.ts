@@ -1,5 +1,4 @@
 import type { SlidePool } from '../../model/pools/SlidePool';
-import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
 import { SlidePoolState } from '../pools/SlidePoolState';
 import type { PoolGroupEntry } from './PoolGroupEntry';
 import { poolGroupsBySlideId } from './poolGroupsBySlideId';
@@ -13,7 +12,7 @@ export function generateHierarchicalSlidePoolState(rootPool: SlidePool, slidePoo
   const groups = poolGroupsBySlideId(rootPool);
   const played = new Map<number, PoolGroupEntry>();
   slidePoolState.forEach((state) => {
-    if (state instanceof HierarchicalSlidePoolState) throw new Error('can not be slidePoolState - already hierarchical');
+    if (state.asHierarchicalPoolState()) throw new Error('can not be slidePoolState - already hierarchical');
     const entry = groups.get(state.slide.id);
     if (!entry) return;
     played.set(entry.index, entry);

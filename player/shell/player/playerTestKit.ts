@@ -5,7 +5,6 @@ import { staticEnvironmentSource, type StaticEnvironmentOptions } from '../../fo
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
-import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import { SkinTemplateStore } from '../../skins/styles/SkinTemplateStore';
 import { playerTemplates } from '../../skins/styles/skinTemplates';
 import { UniversalSkinStyle } from '../../skins/styles/UniversalSkinStyle';
@@ -129,7 +128,7 @@ export class TestPlayerView extends ElementComponent implements QuizPlayerView {
     if (session.introSlideState) return false;
     const active = session.activeSlideState;
     const slide = active?.slide;
-    const slideLimit = slide instanceof ContentSlideBase ? slide.timeLimit : undefined;
+    const slideLimit = slide?.asContentSlide()?.timeLimit;
     return !!active && slideLimit === undefined && session.settings.timeLimit === undefined;
   }
 
