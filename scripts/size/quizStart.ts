@@ -2,6 +2,7 @@
 // the template store, the skin's stylesheet builder and the resize manager, then initialize and,
 // once the first view is shown, start. Built only to measure the start path; imports go through
 // the index files as the app's will, so whatever those drag in is counted.
+import { installSkins } from '../../player/entry';
 import { environment } from '../../player/foundation/env';
 import { QuizPlayer, ResizeManager, type QuizDocumentInput } from '../../player/shell';
 import { MiniSkinStyle, playerTemplates, SkinTemplateStore, UniversalSkinStyle, type SkinStyleTemplate } from '../../player/skins/styles';
@@ -16,6 +17,7 @@ function startQuizPage(
   containerId: string,
   started: (player: QuizPlayer) => void,
 ): void {
+  installSkins();
   const player = new QuizPlayer('data/');
   const store = new SkinTemplateStore(playerTemplates, quizId);
   const env = environment();

@@ -47,7 +47,7 @@ export interface QuizPlayerOptions {
   /** Draws the random part of the font postfix. */
   readonly random?: RandomNumbers;
   readonly viewFactory?: PlayerViewFactory;
-  /** The skins' start-up steps; the view factory's module names the default. */
+  /** The skins' start-up steps; by default those the skins' registration installed (player/entry). */
   readonly skinStyling?: PlayerSkinStyling;
   /** Handed to every session the player builds. */
   readonly sessionOptions?: QuizSessionOptions;

@@ -5,6 +5,7 @@ import { staticEnvironmentSource, type StaticEnvironmentOptions } from '../../fo
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
+import { playerSkinStyling } from '../../skins/styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../skins/styles/SkinTemplateStore';
 import { playerTemplates } from '../../skins/styles/skinTemplates';
 import { UniversalSkinStyle } from '../../skins/styles/UniversalSkinStyle';
@@ -222,6 +223,7 @@ export function initializeTestPlayer(setup: TestPlayerSetup) {
     clock: scheduler.clock,
     random: new SeededRandomSource(3),
     viewFactory: factory,
+    skinStyling: playerSkinStyling,
     closeWindow: () => log.push('window.close'),
     ...setup.options,
     sessionOptions: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(7), ...setup.options?.sessionOptions },
