@@ -4,13 +4,14 @@ import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { choiceQuestion, readQuiz, selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
+import { selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
 import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import type { ResultsSender } from '../../session/results/ResultsSender';
 import { DeferredResultsSender } from './DeferredResultsSender';
 import { deferredResultsSenderFactory } from './deferredResultsSenderFactory';
 import { HttpRequest } from './HttpRequest';
+import { oneQuestionQuiz } from './resultsTestKit';
 import { loadResultsSendingChunk, ResultsSendingLoader, type ResultsSending } from './ResultsSendingLoader';
 
 afterEach(() => {
@@ -25,17 +26,7 @@ const TEACHER_URL = 'https://sekolah.example/guru';
  * log has the sender's events as a view sees them (a failure is held, as the view asks the learner).
  */
 function quizSession(loader: ResultsSendingLoader, finishActions: Record<string, unknown>) {
-  const quiz = readQuiz({
-    t: 'g',
-    T: 'Ujian Sekolah',
-    rt: 'kelas-9',
-    s: { i: {}, q: { s: 'e', sk: false, A: 1, ps: { p: 60 }, pt: 'q' }, d: {}, fa: finishActions },
-    a: { i: [] },
-    m: { w: 720, h: 540 },
-    q: [choiceQuestion('q1', { p: 4 })],
-    p: { s: { s: {} }, I: [{ t: 's', i: 'q1' }] },
-    fr: { d: 'Gagal', er: true, dr: true },
-  });
+  const quiz = oneQuestionQuiz(finishActions);
   const scheduler = new ManualScheduler();
   const posted: { url: string; fields: URLSearchParams }[] = [];
   const fakeFetch = (async (url: string, init?: RequestInit) => {
