@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { BROWSER_TARGET } from './scripts/browserTarget';
+import { APP_BUILD_OPTIONS } from './scripts/buildOptions';
 import { resultsStandInPlugin } from './scripts/resultsStandInPlugin';
 
 const appRoot = new URL('./app', import.meta.url).pathname;
@@ -26,7 +26,7 @@ export default defineConfig({
   build: {
     outDir: new URL('./dist', import.meta.url).pathname,
     emptyOutDir: true,
-    target: BROWSER_TARGET,
+    ...APP_BUILD_OPTIONS,
     rollupOptions: { input: htmlPages(appRoot) },
   },
 });

@@ -2,6 +2,7 @@
 // the template store, the skin's stylesheet builder and the resize manager, then initialize and,
 // once the first view is shown, start. Built only to measure the start path; imports go through
 // the index files as the app's will, so whatever those drag in is counted.
+import { installSkins } from '../../player/entry';
 import { CURRENT_BUILD } from '../../player/foundation/build';
 import { environment } from '../../player/foundation/env';
 import { QuizPlayer, ResizeManager, type QuizDocumentInput } from '../../player/shell';
@@ -17,6 +18,7 @@ function startQuizPage(
   containerId: string,
   started: (player: QuizPlayer) => void,
 ): void {
+  installSkins();
   const profile = CURRENT_BUILD;
   const env = environment(profile);
   const player = new QuizPlayer('data/', { profile, environment: env });

@@ -103,7 +103,7 @@ function readSlidePool(
 function addGroup(pool: SlidePool, group: SlideBase[], listed: Set<string>): void {
   if (group.length === 0) return;
   for (const entry of group) {
-    if (!(entry instanceof SlidePool)) claim(listed, entry);
+    if (!entry.asPool()) claim(listed, entry);
     pool.addSlide(entry);
   }
   pool.groups.addGroup(group);

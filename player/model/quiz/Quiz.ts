@@ -8,6 +8,7 @@ import type { QuizLayoutObject } from './QuizLayoutObject';
 import { QuizLayoutObjectList } from './QuizLayoutObjectList';
 import type { QuizSettings } from './QuizSettings';
 import type { QuizType } from './QuizType';
+import type { QuizVisitor } from './QuizVisitor';
 import type { MessageArguments } from './Messages';
 
 /** The read quiz; unchanged after reading except where settings say otherwise. */
@@ -37,6 +38,11 @@ export class Quiz<S extends QuizSettings = QuizSettings> {
 
   get type(): QuizType {
     throw new Error('method is not implemented');
+  }
+
+  /** Calls the visitor operation of the quiz's kind with the quiz. */
+  accept<R>(_visitor: QuizVisitor<R>): R {
+    throw new Error('unknown quiz type');
   }
 
   get title(): string {

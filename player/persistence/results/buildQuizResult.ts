@@ -2,7 +2,6 @@ import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import { PassingScoreType } from '../../model/quiz/PassingScoreType';
 import { QuizType } from '../../model/quiz/QuizType';
-import { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import { PassingScoreConverter } from '../../session/scoring/PassingScoreConverter';
 import { QuizResultRecord } from './QuizResultRecord';
 import type { ResultRecordBuilder } from './ResultRecordBuilder';
@@ -20,14 +19,14 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
   if (values) record.fieldValues = values;
   record.testDuration = session.testDuration;
   record.timeLimit = settings.timeLimit ?? 0;
-  if (session instanceof GradedQuizSession) {
-    const graded = session.settings;
+  const graded = session.asGradedSession();
+  if (graded) {
     record.type = QuizType.GRADED;
-    record.byGroups = graded.passingScoreType === PassingScoreType.BY_GROUPS;
-    const max = session.maxScore;
-    const [points, percent] = passingValues(max, session.passingScore, session.profile);
+    record.byGroups = graded.settings.passingScoreType === PassingScoreType.BY_GROUPS;
+    const max = graded.maxScore;
+    const [points, percent] = passingValues(max, graded.passingScore, session.profile);
     record.maxScore = max;
-    record.awardedScore = session.awardedScore;
+    record.awardedScore = graded.awardedScore;
     record.passingPercent = percent;
     record.passingScore = points;
   } else {

@@ -65,6 +65,10 @@ export class GradedQuizSession extends QuizSession {
     return generateHierarchicalSlidePoolState(this.quiz.slidePool, this.slidePoolState, this.profile);
   }
 
+  override asGradedSession(): GradedQuizSession {
+    return this;
+  }
+
   get maxScore(): number {
     return this.scoreCalculator.maxScore;
   }

@@ -36,6 +36,7 @@ import { ScriptRunner } from '../rules/ScriptRunner';
 import { chooseBranchRule } from '../rules/chooseBranchRule';
 import type { SessionTimer } from '../timers/SessionTimer';
 import { QuizTimers } from '../timers/QuizTimers';
+import type { GradedQuizSession } from './GradedQuizSession';
 import { IntroSlideState } from './IntroSlideState';
 import type { QuizSessionOptions, UrlOpener } from './QuizSessionOptions';
 import { QuizState } from './QuizState';
@@ -176,6 +177,11 @@ export class QuizSession {
   }
 
   // ---- states of the attempt
+
+  /** The session itself when it is a graded quiz's; the graded session overrides it. */
+  asGradedSession(): GradedQuizSession | null {
+    return null;
+  }
 
   get settings(): QuizSettings {
     return this.quiz.settings;

@@ -192,10 +192,8 @@ export class SlideSequencer {
     this.index = position;
     let child: SlideStateBase = state;
     for (let parent = child.parentPoolState; parent; parent = child.parentPoolState) {
-      if (parent instanceof HierarchicalSlidePoolState) {
-        for (let i = 0; i < parent.slidesCount; i++) {
-          if (parent.getSlideState(i) === child) parent.setCurrentSlideIndex(i);
-        }
+      for (let i = 0; i < parent.slidesCount; i++) {
+        if (parent.getSlideState(i) === child) parent.setCurrentSlideIndex(i);
       }
       child = parent;
     }

@@ -1,6 +1,4 @@
-import { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { Quiz } from '../../model/quiz/Quiz';
-import { SurveyQuiz } from '../../model/quiz/SurveyQuiz';
 import type { ResumeType } from '../results/ResumeType';
 import { GradedQuizSession } from './GradedQuizSession';
 import type { QuizSession } from './QuizSession';
@@ -28,34 +26,26 @@ export interface CreateSessionArguments {
  */
 export function createQuizSession(quiz: Quiz, args: CreateSessionArguments): QuizSession | undefined {
   const tag = args.resultsTag === undefined ? quiz.rt : args.resultsTag;
-  let session: QuizSession;
-  if (quiz instanceof GradedQuiz) {
-    const attemptIndex = args.attemptIndex ?? 0;
-    const attempts = quiz.settings.attemptsCount;
-    if (attempts !== 0 && attemptIndex >= attempts) return undefined;
-    session = new GradedQuizSession(
-      quiz,
-      attemptIndex,
-      tag,
-      args.resumeType,
-      args.resumePromptAllowed,
-      args.savedQuizState,
-      args.resumeData,
-      args.options,
-    );
-  } else if (quiz instanceof SurveyQuiz) {
-    session = new SurveyQuizSession(
-      quiz,
-      tag,
-      args.resumeType,
-      args.resumePromptAllowed,
-      args.savedQuizState,
-      args.resumeData,
-      args.options,
-    );
-  } else {
-    throw new Error('unknown quiz type');
-  }
+  const session = quiz.accept<QuizSession | undefined>({
+    visitGradedQuiz: (graded) => {
+      const attemptIndex = args.attemptIndex ?? 0;
+      const attempts = graded.settings.attemptsCount;
+      if (attempts !== 0 && attemptIndex >= attempts) return undefined;
+      return new GradedQuizSession(
+        graded,
+        attemptIndex,
+        tag,
+        args.resumeType,
+        args.resumePromptAllowed,
+        args.savedQuizState,
+        args.resumeData,
+        args.options,
+      );
+    },
+    visitSurveyQuiz: (survey) =>
+      new SurveyQuizSession(survey, tag, args.resumeType, args.resumePromptAllowed, args.savedQuizState, args.resumeData, args.options),
+  });
+  if (!session) return undefined;
   if (!hasResumeEntries(args.resumeData)) initSessionStates(session);
   return session;
 }

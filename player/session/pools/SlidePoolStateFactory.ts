@@ -8,7 +8,6 @@ import { systemRandomSource } from './RandomSource';
 import type { RandomSource } from './RandomSource';
 import { selectPoolSlides } from './selectPoolSlides';
 import { shuffleArray } from './shuffleArray';
-import { SlidePoolState } from './SlidePoolState';
 import { splitPoolIntoChunks } from './splitPoolIntoChunks';
 
 /**
@@ -32,10 +31,11 @@ export class SlidePoolStateFactory {
     const chunks: SlideStateBase[][] = [];
     for (const entry of selectPoolSlides(pool, this.random)) {
       const state = factory.createState(entry);
-      if (state instanceof SlidePoolState) {
-        if (state.slidesCount === 0) continue;
+      const poolState = state.asPoolState();
+      if (poolState) {
+        if (poolState.slidesCount === 0) continue;
         if (shuffle) {
-          chunks.push(...splitPoolIntoChunks(state));
+          chunks.push(...splitPoolIntoChunks(poolState));
           continue;
         }
       }

@@ -26,8 +26,8 @@ export class GroupsScoreCalculator implements ScoreCalculator {
     const groups: SlidePoolState[] = [];
     if (!pool) return groups;
     for (let i = 0; i < pool.slidesCount; i++) {
-      const child = pool.getSlideState(i);
-      if (child instanceof SlidePoolState) groups.push(child);
+      const child = pool.getSlideState(i).asPoolState();
+      if (child) groups.push(child);
     }
     return groups;
   }

@@ -1,7 +1,6 @@
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
-import { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { clampPassingScore } from './clampPassingScore';
 import type { ScoreCalculator } from './ScoreCalculator';
 import type { ScoredSession } from './ScoredSession';
@@ -31,7 +30,8 @@ export class QuizScoreCalculator implements ScoreCalculator {
     const countAll = this.session.timeOver || !this.settings.branchingEnabled;
     let total = 0;
     pool.forEach((state) => {
-      if (state instanceof GradedQuestionState && (countAll || state.visited)) total += state.question.maxScore;
+      const graded = state.asGradedQuestionState();
+      if (graded && (countAll || graded.visited)) total += graded.question.maxScore;
     });
     return roundScore(total, this.session.profile);
   }
@@ -41,7 +41,8 @@ export class QuizScoreCalculator implements ScoreCalculator {
     if (!pool) return 0;
     let total = 0;
     pool.forEach((state) => {
-      if (state instanceof GradedQuestionState && state.review) total += state.review.awardedScore;
+      const review = state.asGradedQuestionState()?.review;
+      if (review) total += review.awardedScore;
     });
     return scoreTotal(total, this.session.profile);
   }

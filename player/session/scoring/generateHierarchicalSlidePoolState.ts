@@ -1,6 +1,5 @@
 import type { ScoreDecimals } from '../../model/quiz/PassingScore';
 import type { SlidePool } from '../../model/pools/SlidePool';
-import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
 import { SlidePoolState } from '../pools/SlidePoolState';
 import type { PoolGroupEntry } from './PoolGroupEntry';
 import { poolGroupsBySlideId } from './poolGroupsBySlideId';
@@ -18,7 +17,7 @@ export function generateHierarchicalSlidePoolState(
   const groups = poolGroupsBySlideId(rootPool);
   const played = new Map<number, PoolGroupEntry>();
   slidePoolState.forEach((state) => {
-    if (state instanceof HierarchicalSlidePoolState) throw new Error('can not be slidePoolState - already hierarchical');
+    if (state.asHierarchicalPoolState()) throw new Error('can not be slidePoolState - already hierarchical');
     const entry = groups.get(state.slide.id);
     if (!entry) return;
     played.set(entry.index, entry);

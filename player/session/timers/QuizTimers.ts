@@ -5,7 +5,6 @@ import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
 import { SlideState } from '../states/SlideState';
 import type { SlideStateBase } from '../states/SlideStateBase';
-import { QuestionState } from '../questions/base/QuestionState';
 import { SessionTimer } from './SessionTimer';
 
 export interface QuizTimersOptions {
@@ -150,9 +149,9 @@ export class QuizTimers {
 }
 
 function slideTimeLimit(state: SlideStateBase | null | undefined): number | undefined {
-  return state instanceof SlideState ? state.slide.timeLimit : undefined;
+  return state?.asSlideState()?.slide.timeLimit;
 }
 
 function isUnsubmittedQuestion(state: SlideStateBase): boolean {
-  return state instanceof QuestionState && !state.submitted;
+  return state.asQuestionState()?.submitted === false;
 }

@@ -5,6 +5,7 @@ import { AuthorizationFieldValues } from '../../session/authorization/Authorizat
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { QuizState } from '../../session/core/QuizState';
 import { choiceQuestion, gradedDoc, heldAssetLoader, informationSlide, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
+import { OfflineResultsSender } from '../../session/results/OfflineResultsSender';
 import { ResumeType } from '../../session/results/ResumeType';
 import { makeTestFont } from '../../content/fonts/testFont';
 import { initializeTestPlayer, startTestPlayer, type TestPlayerSetup } from './playerTestKit';
@@ -12,6 +13,7 @@ import { PlayerViewKind } from './PlayerViewFactory';
 import { QuizPlayer } from './QuizPlayer';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
 import { setHostCommandSender } from '../../foundation/env/HostCommandSender';
+import { ResultsSendingLoader, type ResultsSending } from '../../persistence/results/ResultsSendingLoader';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => {
@@ -602,6 +604,32 @@ describe('QuizPlayer start on phones', () => {
     kit.scheduler.advance(0);
     expect(started).toBe(auto);
     expect(kit.log.includes('view.showLaunchScreen')).toBe(launchScreen);
+  });
+});
+
+describe('QuizPlayer results code', () => {
+  it('starts loading results sending and the report writer when the first slide shows, once', async () => {
+    let loads = 0;
+    let arrive: (sending: ResultsSending) => void = () => {};
+    const resultsSending = new ResultsSendingLoader(() => {
+      loads++;
+      return new Promise((resolve) => (arrive = resolve));
+    });
+    const kit = initializeTestPlayer({ document: QUIZ, options: { resultsSending } });
+    cleanUps.push(kit.cleanUp);
+    kit.player.firstShownEvent.addHandler(() => kit.log.push(`entry.firstShown loads=${loads}`));
+    expect(loads).toBe(0);
+    kit.scheduler.advance(0);
+    expect(kit.log).toContain('entry.firstShown loads=1');
+    const session = kit.player.currentSession()!;
+    expect(() => kit.player.sessionDetailsGenerator().generateSessionXml(session)).toThrow('has not loaded yet');
+
+    const writer = { generateSessionXml: () => '<quizReport/>' };
+    arrive({ detailsGenerator: writer, senderFactory: () => () => new OfflineResultsSender() });
+    await resultsSending.load();
+    kit.factory.last.requestRetake();
+    expect(loads).toBe(1);
+    expect(kit.player.sessionDetailsGenerator().generateSessionXml(session)).toBe('<quizReport/>');
   });
 });
 

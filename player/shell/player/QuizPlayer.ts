@@ -17,8 +17,9 @@ import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemFrameScheduler } from '../../foundation/time/FrameScheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
-import { SessionXmlGenerator } from '../../persistence/report/SessionXmlGenerator';
-import { resultsServiceSenderFactory } from '../../persistence/results/resultsServiceSenderFactory';
+import { deferredResultsSenderFactory } from '../../persistence/results/deferredResultsSenderFactory';
+import { ResultsSendingLoader } from '../../persistence/results/ResultsSendingLoader';
+import type { SessionDetailsGenerator } from '../../persistence/results/SessionDetailsGenerator';
 import { ResumeStateStore } from '../../persistence/resume/ResumeStateStore';
 import { parseQuizDocument, unpackQuizDocument } from '../../model/document/unpackQuizDocument';
 import { isEmptyObject } from '../../model/quiz/isEmptyObject';
@@ -68,8 +69,8 @@ function closeThisWindow(): void {
   globalThis.window?.close();
 }
 
-// one report writer serves every player of the page
-const sharedSessionDetailsGenerator = new SessionXmlGenerator();
+// results sending and the report writer load when first needed, once for every player of the page
+const pageResultsSending = new ResultsSendingLoader();
 
 /** A handler that removes itself from the event after its first call. */
 function once<A extends unknown[]>(event: IEventDispatcher<A>, handler: (...args: A) => void): void {
@@ -112,6 +113,7 @@ export class QuizPlayer {
   private readonly viewFactory: PlayerViewFactory;
   private readonly skinStyling: PlayerSkinStyling;
   private readonly sessionOptions: QuizSessionOptions;
+  private readonly resultsSending: ResultsSendingLoader;
   private readonly assetLoader: SlideAssetLoader;
   private readonly fontLoader: PlayerFontLoader;
   private readonly closeWindow: () => void;
@@ -190,13 +192,14 @@ export class QuizPlayer {
     this.random = options.random ?? systemRandomSource;
     this.viewFactory = options.viewFactory ?? playerViewFactory();
     this.skinStyling = options.skinStyling ?? defaultSkinStyling();
+    this.resultsSending = options.resultsSending ?? pageResultsSending;
     // what the session takes of the context: the build, time and the way addresses open
     this.sessionOptions = {
       scheduler: this.scheduler,
       clock: this.foundation.clock,
       openUrl: (url, target) => openUrl(url, target, this.foundation.environment.isHostApp),
       resumeStore: new ResumeStateStore(),
-      resultsSenderFactory: resultsServiceSenderFactory({ generator: sharedSessionDetailsGenerator }),
+      resultsSenderFactory: deferredResultsSenderFactory(this.resultsSending),
       ...options.sessionOptions,
       profile,
     };
@@ -314,6 +317,8 @@ export class QuizPlayer {
   }
 
   private showFirstView(): void {
+    // fetched while the page is still online, so that an attempt finished offline can send and report
+    this.resultsSending.prefetch();
     this.view?.setVisible(true);
     if (this.view && !this.foundation.environment.useSmallSkin && this.banner) {
       this.positionBanner();
@@ -659,9 +664,9 @@ export class QuizPlayer {
     return this.notifier.stateChangedEvent;
   }
 
-  /** The session-details report writer shared by every player. */
-  sessionDetailsGenerator(): SessionXmlGenerator {
-    return sharedSessionDetailsGenerator;
+  /** The session-details report writer shared by every player; it writes once its code has loaded (from the first slide on). */
+  sessionDetailsGenerator(): SessionDetailsGenerator {
+    return this.resultsSending.detailsGenerator;
   }
 
   mediaController(): MediaController {
