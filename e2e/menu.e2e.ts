@@ -117,7 +117,7 @@ test('a lesson leads in place to its summary; the header title loads the start p
   await page.getByRole('link', { name: 'RANGKUMAN BAB 1' }).tap();
   await expect(page.locator('#page')).toHaveAttribute('data-page', 'resumbab1');
   expect(await isSameDocument(page)).toBe(true);
-  await page.getByRole('link', { name: 'TIK', exact: false }).first().tap();
+  await page.getByRole('banner').getByRole('heading', { level: 1 }).getByRole('link').tap();
   await expect(page).toHaveURL(/\/index\.html$/);
   expect(await isSameDocument(page)).toBe(false);
   await allowRemoteFrames(page, blocked);

@@ -4,14 +4,6 @@ import { ALL_PAGES, QUIZ_MENUS, allowRemoteFrames, isSameDocument, markDocument,
 test.describe('question menus', () => {
   for (const quiz of QUIZ_MENUS) {
     test(`${quiz.page} frames ${quiz.frame}`, async ({ page }) => {
-      await page.goto('./index.html');
-      await markDocument(page);
-      await openMenu(page);
-      await sectionHead(page, 'EVALUASI').tap();
-      await menu(page)
-        .getByRole('link', { name: new RegExp(`^- Latihan Soal`), exact: false })
-        .first()
-        .waitFor();
       await page.goto(`./${quiz.page}.html`);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(quiz.title);
       const frame = page.locator(`iframe[src="${quiz.frame}"]`);

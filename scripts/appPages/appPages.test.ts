@@ -39,9 +39,12 @@ describe('content fragments', () => {
     expect(out).toContain('allowfullscreen');
   });
 
-  test('icon-font elements become inline icons; an icon the set lacks stops the build', () => {
+  test('icon placeholders become inline icons; an icon the set lacks stops the build', () => {
     const out = prepareFragment('<i class="fa fa-li fa-spinner fa-spin"></i>', {}, pages, 'x');
     expect(out).toMatch(/^<svg class="icon icon-spinner icon-spin icon-li" aria-hidden="true"/);
+    const span = prepareFragment('<span class="icon icon-map-marker" aria-hidden="true"></span>', {}, pages, 'x');
+    expect(span).toMatch(/^<svg class="icon icon-location-dot" aria-hidden="true"[^>]*><path/);
+    expect(() => prepareFragment('<span class="icon icon-no-such-icon"></span>', {}, pages, 'x')).toThrow('no-such-icon');
     expect(() => prepareFragment('<i class="fa fa-no-such-icon"></i>', {}, pages, 'x')).toThrow('no-such-icon');
   });
 });
@@ -84,8 +87,8 @@ describe('the generated pages', () => {
     expect(() => renderAppPages(dir)).toThrow('bab4.part.html is missing');
     cpSync(join(placeholders, 'bab4.part.html'), join(dir, 'bab4.part.html'));
     const maker = JSON.parse(readFileSync(join(dir, 'maker.json'), 'utf8'));
-    delete maker['footer.notice'];
+    delete maker['footer.year'];
     writeFileSync(join(dir, 'maker.json'), JSON.stringify(maker));
-    expect(() => renderAppPages(dir)).toThrow('"footer.notice"');
+    expect(() => renderAppPages(dir)).toThrow('"footer.year"');
   });
 });

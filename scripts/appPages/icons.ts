@@ -45,18 +45,29 @@ export function iconSvg(name: string, extraClass = ''): string {
 }
 
 const ICON_ELEMENT = /<i\s+class="([^"]*)"\s*(?:aria-hidden="true"\s*)?><\/i>/g;
+const ICON_SPAN = /<span\s+class="icon ([^"]*)"\s*(?:aria-hidden="true"\s*)?><\/span>/g;
 
-/** Swaps icon-font elements (<i class="fa fa-NAME [fa-spin]"></i>) for the inline icon. */
+/**
+ * Swaps icon placeholders for the inline icon: <span class="icon icon-NAME [icon-spin]"></span>, and
+ * icon-font elements, <i class="fa fa-NAME [fa-spin]"></i>.
+ */
 export function inlineIconElements(html: string): string {
-  return html.replace(ICON_ELEMENT, (element, classList: string) => {
-    const classes = classList.split(/\s+/).filter(Boolean);
-    const names = classes.filter((c) => c.startsWith('fa-') && !FA_MODIFIERS.has(c)).map((c) => c.slice(3));
-    if (!classes.some((c) => c === 'fa' || c.startsWith('fa-')) || names.length !== 1) return element;
-    const kept = classes.filter((c) => c !== 'fa' && !c.startsWith('fa-'));
-    if (classes.includes('fa-spin')) kept.push('icon-spin');
-    if (classes.includes('fa-li')) kept.push('icon-li');
-    return iconSvg(names[0]!, kept.join(' '));
-  });
+  return html
+    .replace(ICON_SPAN, (element, classList: string) => {
+      const classes = classList.split(/\s+/).filter(Boolean);
+      const names = classes.filter((c) => c.startsWith('icon-') && c !== 'icon-spin').map((c) => c.slice(5));
+      if (names.length !== 1) return element;
+      return iconSvg(names[0]!, classes.filter((c) => c === 'icon-spin').join(' '));
+    })
+    .replace(ICON_ELEMENT, (element, classList: string) => {
+      const classes = classList.split(/\s+/).filter(Boolean);
+      const names = classes.filter((c) => c.startsWith('fa-') && !FA_MODIFIERS.has(c)).map((c) => c.slice(3));
+      if (!classes.some((c) => c === 'fa' || c.startsWith('fa-')) || names.length !== 1) return element;
+      const kept = classes.filter((c) => c !== 'fa' && !c.startsWith('fa-'));
+      if (classes.includes('fa-spin')) kept.push('icon-spin');
+      if (classes.includes('fa-li')) kept.push('icon-li');
+      return iconSvg(names[0]!, kept.join(' '));
+    });
 }
 
 const FA_MODIFIERS = new Set(['fa-spin', 'fa-li', 'fa-fw', 'fa-lg', 'fa-2x', 'fa-3x', 'fa-solid', 'fa-regular', 'fa-brands']);

@@ -73,7 +73,7 @@ function pageBody(page: TemplatePage, fragment: string | undefined): string {
 /** One template page: header, the two panels with the menu, the content region and its footer. */
 export function renderTemplatePage(page: TemplatePage, v: MakerValues, fragment?: string): string {
   const title = page.title === null ? v.text('app.title') : escapeHtml(page.title);
-  const footer = page.footer ? `\n        <div class="footer"><p>${v.text('footer.notice')}</p></div>` : '';
+  const footer = page.footer ? `\n        <div class="footer"><p>© ${v.text('footer.year')} ${v.text('app.brand')}</p></div>` : '';
   return `${head(title, 'page.ts')}
   <body>
     <div id="page" class="page transition-fade" data-role="page" data-theme="d" data-page="${page.name}">
@@ -100,7 +100,7 @@ export function renderTemplatePage(page: TemplatePage, v: MakerValues, fragment?
 
 /** A services page: a remote page over the whole screen, the home button on top, the banner below. */
 export function renderServicesPage(name: 'layanan' | 'artikel', v: MakerValues): string {
-  const address = v.address(name === 'layanan' ? 'services.url' : 'article.url');
+  const address = v.address(name === 'layanan' ? 'services.url' : 'article');
   const frameTitle = name === 'layanan' ? 'Layanan' : 'Artikel';
   return `${head('Layanan | Jasa Pembuatan Blog', 'services.ts')}
   <body class="services-page services-${name}">
