@@ -12,16 +12,25 @@ const SUB_LIST = 'sub-items';
  */
 export class MenuAccordion {
   private readonly onClick = (event: MouseEvent) => this.handleClick(event);
+  // a section head is a button to assistive technology, so Space works it as Enter does
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key !== ' ' || !(event.target instanceof HTMLAnchorElement) || event.target.getAttribute('role') !== 'button') return;
+    if (!this.document.getElementById('items')?.contains(event.target)) return;
+    event.preventDefault();
+    event.target.click();
+  };
 
   constructor(
     private readonly document: Document,
     private readonly slides: SlideAnimation,
   ) {
     document.addEventListener('click', this.onClick);
+    document.addEventListener('keydown', this.onKey);
   }
 
   dispose(): void {
     this.document.removeEventListener('click', this.onClick);
+    this.document.removeEventListener('keydown', this.onKey);
   }
 
   private handleClick(event: MouseEvent): void {

@@ -40,6 +40,12 @@ describe('the menu accordion', () => {
     expect([...host.querySelectorAll('a.current')].map((a) => a.textContent)).toEqual(['- BAB 1']);
     await userEvent.click(link('HOME'));
     expect(host.querySelectorAll('a.current')).toHaveLength(1);
+    // from the keyboard: Enter and Space both work a head
+    link('RANGKUMAN').focus();
+    await userEvent.keyboard('{Enter}');
+    expect(list('sub-b').hidden).toBe(false);
+    await userEvent.keyboard(' ');
+    expect(list('sub-b').hidden).toBe(true);
     accordion.dispose();
   });
 
