@@ -27,11 +27,10 @@ export function renderAppPages(contentDir: string): Map<string, string> {
 }
 
 /**
- * Where the content fragments are: CONTENT_DIR when set, else app/content; until app/content exists
- * the test placeholders stand in, so that the app builds and serves.
+ * Where the content fragments are: app/content; until it exists the test placeholders stand in,
+ * so that the app builds and serves.
  */
 export function contentDirectory(projectRoot: string): { dir: string; placeholder: boolean } {
-  if (process.env.CONTENT_DIR) return { dir: process.env.CONTENT_DIR, placeholder: false };
   const real = join(projectRoot, 'app', 'content');
   if (existsSync(real)) return { dir: real, placeholder: false };
   return { dir: join(projectRoot, 'e2e', 'placeholder-content'), placeholder: true };
