@@ -76,7 +76,7 @@ function arpanet(): string {
   ] as const;
   let body = '';
   for (const [a, b] of links) body += line(nodes[a][0], nodes[a][1], nodes[b][0], nodes[b][1], { stroke: red, width: 3 });
-  for (const [x, y, label] of Object.values(nodes)) body += circle(x, y, 44, { fill: lightBlue }) + text(x, y - 3, label, { size: 11 });
+  for (const [x, y, label] of Object.values(nodes)) body += circle(x, y, 50, { fill: lightBlue }) + text(x, y - 3, label, { size: 10 });
   body += text(320, 32, 'ARPANET', { size: 20, weight: 'bold', fill: red });
   body += text(320, 320, 'Desember 1969', { size: 13 });
   return picture(640, 330, body, 'Gambar 1.3 Empat simpul pertama ARPANET');
@@ -95,7 +95,7 @@ function timeline(): string {
     const x = 75 + i * 122;
     body += circle(x, 150, 11, { fill: i % 2 ? orange : blue, width: 0 });
     body += text(x, 120, year, { size: 18, weight: 'bold' });
-    body += text(x, 190, label, { size: 12 });
+    body += text(x, 190, label, { size: 10.5 });
   });
   body += text(320, 50, 'Perkembangan Internet', { size: 18, weight: 'bold', fill: blue });
   return picture(640, 270, body, 'Gambar 1.4 Garis waktu sejarah internet');

@@ -92,7 +92,7 @@ function peerToPeer(): string {
     for (let j = i + 1; j < points.length; j++) body += line(points[i][0], points[i][1], points[j][0], points[j][1], { stroke: blue });
   points.forEach(([x, y], i) => (body += rect(x - 38, y - 36, 76, 62, { fill: '#fff', width: 0 }) + computer(x, y, `Komputer ${i + 1}`)));
   body +=
-    rect(262, 158, 116, 26, { fill: orange, rx: 13, width: 0 }) +
+    rect(245, 158, 150, 28, { fill: orange, rx: 13, width: 0 }) +
     text(320, 176, 'semua setara', { size: 14, weight: 'bold', fill: '#fff' });
   return picture(640, 310, body, 'Gambar 2.5 Jaringan peer to peer');
 }
@@ -112,7 +112,7 @@ function clientServer(): string {
 function busTopology(): string {
   let body = line(50, 170, 590, 170, { width: 6 });
   body += rect(38, 160, 12, 20, { fill: red, width: 0 }) + rect(590, 160, 12, 20, { fill: red, width: 0 });
-  body += text(45, 205, 'terminator', { size: 12 }) + text(595, 205, 'terminator', { size: 12 });
+  body += text(70, 205, 'terminator', { size: 11 }) + text(570, 205, 'terminator', { size: 11 });
   const xs = [130, 250, 370, 490];
   xs.forEach((x, i) => {
     const up = i % 2 === 0;
@@ -238,7 +238,7 @@ function wireless(): string {
     [480, 245],
   ])
     body += line(x, y, x < 320 ? 280 : 360, 150, { stroke: blue, dash: '5 6' });
-  body += tower(320, 275 - 5, '') + text(400, 285, 'BTS seluler', { size: 13, anchor: 'start' });
+  body += tower(320, 262, 'BTS seluler');
   body += text(320, 40, 'Tanpa kabel: gelombang radio', { size: 15, weight: 'bold' });
   return picture(640, 320, body, 'Gambar 2.14 Media transmisi nirkabel (Wi-Fi dan seluler)');
 }

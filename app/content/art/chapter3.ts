@@ -50,7 +50,7 @@ function modemSignals(): string {
   let body = computer(70, 140, 'Komputer') + modem(220, 150, 'Modem');
   body += `<g transform="translate(110 120)">${path(square, { stroke: blue })}</g>` + text(145, 95, 'digital', { size: 12, fill: blue });
   body += line(254, 150, 386, 150, { width: 3 }) + `<g transform="translate(280 140)">${path(wave, { stroke: orange })}</g>`;
-  body += text(320, 185, 'sinyal analog di\nsaluran telepon', { size: 12, fill: orange });
+  body += text(320, 185, 'sinyal analog di\nsaluran telepon', { size: 10, fill: orange });
   body += modem(420, 150, 'Modem') + computer(570, 140, 'Komputer');
   body += `<g transform="translate(460 120)">${path(square, { stroke: blue })}</g>` + text(495, 95, 'digital', { size: 12, fill: blue });
   body += text(220, 230, 'modulasi', { size: 13, weight: 'bold' }) + text(420, 230, 'demodulasi', { size: 13, weight: 'bold' });
@@ -149,15 +149,15 @@ function connectionTypes(): string {
 }
 
 function softwareLayers(): string {
-  let body = box(320, 270, 420, 44, 'Perangkat keras: komputer, ponsel, modem, kartu jaringan', midGrey, 13);
-  body += box(320, 210, 420, 44, 'Sistem operasi: Windows, Linux, Android, iOS', lightGreen, 13);
+  let body = box(320, 270, 480, 44, 'Perangkat keras: komputer, ponsel, modem, kartu jaringan', midGrey, 11);
+  body += box(320, 210, 480, 44, 'Sistem operasi: Windows, Linux, Android, iOS', lightGreen, 11);
   const apps = [
     [150, 'Web browser'],
     [265, 'Aplikasi\ne-mail'],
     [375, 'Aplikasi\npesan'],
     [490, 'Antivirus'],
   ] as const;
-  for (const [x, label] of apps) body += box(x, 140, 100, 56, label, lightBlue, 13);
+  for (const [x, label] of apps) body += box(x, 140, 108, 56, label, lightBlue, 11);
   body += text(320, 92, 'Aplikasi (perangkat lunak aplikasi)', { size: 14, weight: 'bold' });
   body += cloud(320, 44, 120, 60, 'Internet', lightOrange);
   return picture(640, 310, body, 'Gambar 3.8 Lapisan perangkat lunak untuk mengakses internet');

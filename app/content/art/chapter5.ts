@@ -29,12 +29,12 @@ import {
 const link = '#1a0dab';
 
 function howTheWebWorks(): string {
-  let body = computer(100, 150, 'Komputer + browser') + server(540, 150, 'Server web');
+  let body = computer(100, 150, 'Browser') + server(540, 150, 'Server web');
   body +=
-    arrow(150, 120, 500, 120, { stroke: blue, width: 3 }) + text(320, 108, '1. Permintaan (request) halaman', { size: 13, fill: blue });
+    arrow(150, 120, 500, 120, { stroke: blue, width: 3 }) + text(320, 108, '1. Permintaan (request) halaman', { size: 11, fill: blue });
   body +=
     arrow(500, 185, 150, 185, { stroke: green, width: 3 }) +
-    text(320, 210, '2. Jawaban (response): berkas HTML, gambar', { size: 13, fill: green });
+    text(320, 210, '2. Jawaban (response): berkas HTML, gambar', { size: 11, fill: green });
   body += text(320, 150, 'protokol HTTP / HTTPS', { size: 13, weight: 'bold' });
   body += text(100, 245, '3. Browser menampilkan\nhalaman', { size: 12 });
   return picture(640, 280, body, 'Gambar 5.1 Cara kerja web browser dan server web');
@@ -64,7 +64,7 @@ function urlParts(): string {
     const w = part.length * 12.2 + 8;
     body +=
       rect(x, 110, w, 44, { fill: '#fff', stroke: colour, rx: 4 }) +
-      text(x + w / 2, 139, part, { size: 20, mono: true, fill: colour, weight: 'bold' });
+      text(x + w / 2, 139, part, { size: 16, mono: true, fill: colour, weight: 'bold' });
     const labelY = i % 2 === 0 ? 210 : 80;
     body +=
       line(x + w / 2, i % 2 === 0 ? 156 : 108, x + w / 2, i % 2 === 0 ? 192 : 92, { stroke: colour }) +
@@ -94,8 +94,8 @@ function domains(): string {
     const y = 60 + row * 58;
     body +=
       rect(x, y, 100, 44, { fill: i < 6 ? lightRed : lightBlue, rx: 6 }) +
-      text(x + 50, y + 29, code, { size: 18, weight: 'bold', mono: true });
-    body += text(x + 112, y + 28, meaning, { size: 14, anchor: 'start' });
+      text(x + 50, y + 29, code, { size: 14, weight: 'bold', mono: true });
+    body += text(x + 110, y + 28, meaning, { size: 11.5, anchor: 'start' });
   });
   return picture(640, 300, body, 'Gambar 5.4 Arti beberapa domain tingkat atas');
 }
@@ -186,13 +186,13 @@ function bookmark(): string {
     rect(300, 105, 280, 150, { fill: '#fff', rx: 8 }) +
     text(316, 132, 'Bookmark ditambahkan', { size: 14, weight: 'bold', anchor: 'start' });
   body +=
-    text(316, 160, 'Nama', { size: 12, anchor: 'start' }) +
+    text(316, 162, 'Nama', { size: 10, anchor: 'start' }) +
     rect(360, 146, 200, 22, { fill: grey, width: 1 }) +
-    text(366, 162, 'Kamus Bahasa', { size: 12, anchor: 'start' });
+    text(366, 162, 'Kamus Bahasa', { size: 10, anchor: 'start' });
   body +=
-    text(316, 194, 'Folder', { size: 12, anchor: 'start' }) +
+    text(308, 196, 'Folder', { size: 10, anchor: 'start' }) +
     rect(360, 180, 200, 22, { fill: grey, width: 1 }) +
-    text(366, 196, 'Bilah bookmark', { size: 12, anchor: 'start' });
+    text(366, 196, 'Bilah bookmark', { size: 10, anchor: 'start' });
   body += rect(490, 215, 70, 26, { fill: blue, rx: 4, width: 0 }) + text(525, 233, 'Selesai', { size: 12, fill: '#fff' });
   body += text(60, 160, 'Klik ikon bintang\natau tekan\nCtrl + D', { size: 13, anchor: 'start', fill: red, weight: 'bold' });
   body += arrow(190, 130, 538, 84, { stroke: red });
@@ -320,7 +320,7 @@ function searchPage(): string {
     text(150, frame.top + 104, 'topologi jaringan komputer', { size: 14, anchor: 'start' });
   body += circle(488, frame.top + 96, 8, { stroke: ink }) + line(494, frame.top + 102, 500, frame.top + 108);
   body += rect(255, frame.top + 130, 130, 30, { fill: grey, rx: 4, width: 1 }) + text(320, frame.top + 150, 'Telusuri', { size: 13 });
-  body += arrow(560, 130, 515, frame.top + 96, { stroke: red }) + text(560, 120, 'kata kunci', { size: 13, fill: red, weight: 'bold' });
+  body += arrow(560, 130, 515, frame.top + 96, { stroke: red }) + text(545, 120, 'kata kunci', { size: 12, fill: red, weight: 'bold' });
   return picture(640, 290, body, 'Gambar 5.17 Mengetik kata kunci pada mesin pencari');
 }
 
@@ -354,8 +354,8 @@ function operators(): string {
     const y = 60 + i * 50;
     body +=
       rect(30, y, 260, 36, { fill: grey, rx: 18, width: 1 }) +
-      text(46, y + 23, query, { size: 14, anchor: 'start', mono: true, weight: 'bold' });
-    body += text(304, y + 23, meaning, { size: 13, anchor: 'start' });
+      text(46, y + 23, query, { size: 12, anchor: 'start', mono: true, weight: 'bold' });
+    body += text(302, y + 23, meaning, { size: 11, anchor: 'start' });
   });
   return picture(640, 320, body, 'Gambar 5.19 Contoh penggunaan operator pencarian');
 }

@@ -10,6 +10,7 @@ import {
   lightOrange,
   lightPurple,
   lightRed,
+  circle,
   line,
   midGrey,
   orange,
@@ -30,17 +31,17 @@ function addressParts(): string {
   let body = '';
   let x = 80;
   parts.forEach(([part, label, colour], i) => {
-    const w = part.length * 17 + 16;
+    const w = part.length * 14.2 + 14;
     body +=
       rect(x, 90, w, 50, { fill: '#fff', stroke: colour, rx: 6 }) +
-      text(x + w / 2, 124, part, { size: 28, mono: true, weight: 'bold', fill: colour });
-    const y = i === 1 ? 70 : 180;
+      text(x + w / 2, 124, part, { size: 19, mono: true, weight: 'bold', fill: colour });
+    const y = i === 1 ? 70 : i === 0 ? 180 : 204;
     body +=
-      line(x + w / 2, i === 1 ? 88 : 142, x + w / 2, i === 1 ? 76 : 164, { stroke: colour }) +
+      line(x + w / 2, i === 1 ? 88 : 142, x + w / 2, i === 1 ? 76 : i === 0 ? 164 : 188, { stroke: colour }) +
       text(x + w / 2, y, label, { size: 13, weight: 'bold', fill: colour });
     x += w + 4;
   });
-  body += text(320, 230, 'Setiap alamat e-mail hanya dimiliki satu orang dan tidak memakai spasi', { size: 13 });
+  body += text(320, 238, 'Setiap alamat e-mail hanya dimiliki satu orang dan tidak memakai spasi', { size: 13 });
   return picture(640, 250, body, 'Gambar 6.1 Bagian-bagian alamat e-mail');
 }
 
@@ -60,7 +61,7 @@ function howMailWorks(): string {
 
 function formRow(y: number, label: string, value: string): string {
   return (
-    text(120, y + 16, label, { size: 13, anchor: 'end' }) +
+    text(122, y + 16, label, { size: 10.5, anchor: 'end' }) +
     rect(130, y, 330, 24, { fill: '#fff', width: 1 }) +
     text(138, y + 17, value, { size: 13, anchor: 'start' })
   );
@@ -75,7 +76,7 @@ function signUp(): string {
   body +=
     formRow(172, 'Kata sandi', '\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022') +
     formRow(206, 'Ulangi sandi', '\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022');
-  body += text(470, 188, 'minimal 8 karakter:\nhuruf, angka, simbol', { size: 11, anchor: 'start', fill: red });
+  body += text(468, 186, 'minimal 8 karakter:\nhuruf, angka, simbol', { size: 9, anchor: 'start', fill: red });
   body += rect(370, 250, 90, 32, { fill: blue, rx: 4, width: 0 }) + text(415, 271, 'Berikutnya', { size: 13, fill: '#fff' });
   return picture(640, 310, body, 'Gambar 6.3 Contoh formulir pendaftaran akun e-mail');
 }
@@ -144,7 +145,7 @@ function attachment(): string {
     const x = 100 + i * 150;
     body +=
       rect(x, 135, 140, 50, { fill, rx: 6, width: 1 }) +
-      text(x + 8, 156, name, { size: 11, anchor: 'start', weight: 'bold' }) +
+      text(x + 8, 156, name, { size: 9.5, anchor: 'start', weight: 'bold' }) +
       text(x + 8, 174, size, { size: 11, anchor: 'start' });
   });
   body += text(320, 250, 'Lampiran (attachment): berkas yang ikut dikirim bersama e-mail', { size: 13 });
@@ -153,24 +154,21 @@ function attachment(): string {
 }
 
 function phishing(): string {
-  let body = rect(60, 30, 520, 250, { fill: '#fff', rx: 6, stroke: red });
-  body += text(80, 60, 'Dari: Hadiah Resmi <menang@hadiah-gratis.contoh>', { size: 13, anchor: 'start' });
-  body += text(80, 86, 'Subjek: SELAMAT!!! Anda menang ponsel baru', { size: 13, anchor: 'start', weight: 'bold' });
+  let body = rect(40, 24, 560, 160, { fill: '#fff', rx: 6, stroke: red });
+  body += text(60, 52, 'Dari: Hadiah Resmi <menang@hadiah-gratis.contoh>', { size: 12, anchor: 'start' });
+  body += text(60, 78, 'Subjek: SELAMAT!!! Anda menang ponsel baru', { size: 12, anchor: 'start', weight: 'bold' });
+  body += text(60, 108, 'Klik tautan ini dalam 1 jam dan masukkan kata sandi', { size: 12, anchor: 'start' });
+  body += text(60, 128, 'e-mail Anda untuk mengambil hadiah.', { size: 12, anchor: 'start' });
   body +=
-    text(80, 120, 'Klik tautan ini dalam 1 jam dan masukkan', { size: 13, anchor: 'start' }) +
-    text(80, 140, 'kata sandi e-mail Anda untuk mengambil hadiah.', { size: 13, anchor: 'start' });
-  body +=
-    rect(80, 156, 200, 30, { fill: lightRed, rx: 4, width: 1 }) + text(180, 176, 'AMBIL HADIAH', { size: 13, weight: 'bold', fill: red });
-  const signs = [
-    [520, 56, 'pengirim tidak dikenal'],
-    [520, 86, 'terlalu bagus untuk jadi nyata'],
-    [520, 130, 'meminta kata sandi'],
-    [520, 172, 'terburu-buru'],
-  ] as const;
-  for (const [x, y, note] of signs)
-    body +=
-      text(x + 40, y + 4, '!', { size: 18, weight: 'bold', fill: red }) + text(x + 20, y + 4, note, { size: 11, anchor: 'end', fill: red });
-  body += text(320, 240, 'JANGAN diklik. Tandai sebagai spam lalu hapus.', { size: 14, weight: 'bold', fill: orange });
+    rect(60, 142, 200, 30, { fill: lightRed, rx: 4, width: 1 }) + text(160, 162, 'AMBIL HADIAH', { size: 12, weight: 'bold', fill: red });
+  const signs = ['pengirim tidak dikenal', 'hadiah terlalu bagus', 'meminta kata sandi', 'memaksa terburu-buru'];
+  signs.forEach((note, i) => {
+    const x = 50 + (i % 2) * 290;
+    const y = 212 + Math.floor(i / 2) * 28;
+    body += circle(x + 10, y - 5, 10, { fill: red, width: 0 }) + text(x + 10, y, '!', { size: 12, weight: 'bold', fill: '#fff' });
+    body += text(x + 28, y, note, { size: 12, anchor: 'start', fill: red });
+  });
+  body += text(320, 282, 'JANGAN diklik. Tandai sebagai spam lalu hapus.', { size: 13, weight: 'bold', fill: orange });
   return picture(640, 300, body, 'Gambar 6.7 Ciri-ciri e-mail spam dan phishing');
 }
 

@@ -31,8 +31,11 @@ export interface TextOptions {
 }
 
 /** Text; a "\n" starts a new line below the first. */
+/** Text is drawn larger than its nominal size: the pictures are shown about 340 px wide on phones. */
+const textScale = 1.25;
+
 export function text(x: number, y: number, value: string, options: TextOptions = {}): string {
-  const size = options.size ?? 14;
+  const size = Math.round((options.size ?? 14) * textScale * 10) / 10;
   const lines = value.split('\n');
   const family = options.mono ? 'Courier New, monospace' : font;
   const attributes = [
@@ -234,7 +237,7 @@ export function browserWindow(
   out += rect(x, y, w, 34, { fill: grey, rx: 6 });
   tabs.forEach((tab, i) => {
     out += rect(x + 8 + i * 130, y + 8, 124, 26, { fill: i === 0 ? '#fff' : midGrey, rx: 5, width: 1 });
-    out += text(x + 16 + i * 130, y + 26, tab, { size: 12, anchor: 'start' });
+    out += text(x + 16 + i * 130, y + 26, tab, { size: 10, anchor: 'start' });
   });
   out += text(x + 20 + tabs.length * 130, y + 27, '+', { size: 18, weight: 'bold' });
   out += rect(x, y + 34, w, 34, { fill: '#fff', width: 1 });
@@ -243,7 +246,7 @@ export function browserWindow(
     text(x + 42, y + 57, '\u2192', { size: 18 }) +
     text(x + 66, y + 57, '\u21bb', { size: 18 });
   out += rect(x + 84, y + 40, w - 124, 22, { fill: grey, rx: 11, width: 1 });
-  out += text(x + 96, y + 56, address, { size: 13, anchor: 'start' });
+  out += text(x + 96, y + 56, address, { size: 10.5, anchor: 'start' });
   out += text(x + w - 20, y + 57, '\u2630', { size: 16 });
   return { svg: out, top: y + 70 };
 }
@@ -263,7 +266,7 @@ export function picture(width: number, height: number, body: string, caption: st
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${total}" viewBox="0 0 ${width} ${total}">` +
     rect(1, 1, width - 2, total - 2, { fill: '#fff', stroke: midGrey, width: 1, rx: 6 }) +
     body +
-    text(width / 2, height + 20, caption, { size: 14, italic: true, fill: '#546e7a' }) +
+    text(width / 2, height + 20, caption, { size: 12.5, italic: true, fill: '#546e7a' }) +
     '</svg>\n'
   );
 }
