@@ -55,7 +55,7 @@ function urlParts(): string {
     ['https://', 'protokol', blue],
     ['www.', 'subdomain', green],
     ['contoh', 'nama domain', orange],
-    ['.sch.id', 'domain tingkat atas', red],
+    ['.sch.id', 'akhiran domain', red],
     ['/profil/guru.html', 'alamat halaman (path)', '#6a1b9a'],
   ] as const;
   let body = '';
@@ -86,7 +86,7 @@ function domains(): string {
     ['.com', 'komersial (internasional)'],
     ['.org', 'organisasi (internasional)'],
   ] as const;
-  let body = text(320, 36, 'Contoh domain tingkat atas', { size: 16, weight: 'bold', fill: blue });
+  let body = text(320, 36, 'Contoh akhiran domain', { size: 16, weight: 'bold', fill: blue });
   rows.forEach(([code, meaning], i) => {
     const col = i < 4 ? 0 : 1;
     const row = i % 4;
@@ -97,7 +97,7 @@ function domains(): string {
       text(x + 50, y + 29, code, { size: 14, weight: 'bold', mono: true });
     body += text(x + 110, y + 28, meaning, { size: 11.5, anchor: 'start' });
   });
-  return picture(640, 300, body, 'Gambar 5.4 Arti beberapa domain tingkat atas');
+  return picture(640, 300, body, 'Gambar 5.4 Arti beberapa akhiran domain');
 }
 
 function browserKinds(): string {
@@ -277,7 +277,7 @@ function downloads(): string {
   let body =
     rect(80, 40, 480, 220, { fill: '#fff', rx: 6 }) +
     rect(80, 40, 480, 32, { fill: grey, rx: 6 }) +
-    text(100, 62, 'Unduhan (Ctrl + J)', { size: 14, weight: 'bold', anchor: 'start' });
+    text(100, 62, 'Unduhan', { size: 14, weight: 'bold', anchor: 'start' });
   const files = [
     ['modul-tik-bab5.pdf', 'Selesai - 2,4 MB', 1],
     ['latihan-soal.docx', 'Selesai - 180 KB', 1],

@@ -47,10 +47,10 @@ export function startPicture(): string {
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
     nodes +
     globe +
-    text(300, 560, 'TIK KELAS 9', { size: 58, weight: 'bold', fill: '#ffffff' }) +
-    text(300, 605, 'Teknologi Informasi dan Komunikasi', { size: 24, fill: '#e3f2fd' }) +
-    text(300, 660, 'Internet \u2022 Jaringan \u2022 Web \u2022 E-mail', { size: 22, fill: '#ffe082' }) +
-    text(300, 770, 'Buka menu di kiri atas untuk mulai belajar', { size: 18, fill: '#bbdefb' }) +
+    text(300, 560, 'TIK KELAS 9', { size: 46, weight: 'bold', fill: '#ffffff' }) +
+    text(300, 605, 'Teknologi Informasi dan Komunikasi', { size: 19, fill: '#e3f2fd' }) +
+    text(300, 660, 'Internet \u2022 Jaringan \u2022 Web \u2022 E-mail', { size: 18, fill: '#ffe082' }) +
+    text(300, 770, 'Buka menu di kiri atas untuk mulai belajar', { size: 14, fill: '#bbdefb' }) +
     '</svg>\n'
   );
 }
@@ -61,7 +61,7 @@ export function portraitPlaceholder(): string {
     '<rect width="300" height="300" fill="#cfd8dc"/>' +
     circle(150, 118, 58, { fill: '#78909c', width: 0 }) +
     path('M40 300 q10 -110 110 -110 q100 0 110 110 z', { fill: '#78909c', width: 0 }) +
-    text(150, 262, 'FOTO CONTOH', { size: 22, weight: 'bold', fill: '#ffffff' }) +
+    text(150, 262, 'FOTO CONTOH', { size: 17, weight: 'bold', fill: '#ffffff' }) +
     '</svg>\n'
   );
 }
