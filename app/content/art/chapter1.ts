@@ -55,7 +55,7 @@ function networkOfNetworks(): string {
   for (const [x, y, label] of nets) {
     body += rect(x - 75, y - 45, 150, 90, { fill: grey, rx: 10, dash: '6 4' });
     body += computer(x - 38, y - 5) + laptop(x + 32, y - 2);
-    body += text(x, y + 36, label, { size: 13, weight: 'bold' });
+    body += text(x, y + 36, label, { size: 10, weight: 'bold' });
   }
   body += phone(320, 318) + line(320, 294, 320, 250, { stroke: blue, dash: '4 4' }) + text(380, 322, 'Ponsel', { size: 13 });
   return picture(640, 350, body, 'Gambar 1.2 Internet adalah jaringan dari banyak jaringan');
@@ -76,7 +76,7 @@ function arpanet(): string {
   ] as const;
   let body = '';
   for (const [a, b] of links) body += line(nodes[a][0], nodes[a][1], nodes[b][0], nodes[b][1], { stroke: red, width: 3 });
-  for (const [x, y, label] of Object.values(nodes)) body += circle(x, y, 50, { fill: lightBlue }) + text(x, y - 3, label, { size: 10 });
+  for (const [x, y, label] of Object.values(nodes)) body += circle(x, y, 50, { fill: lightBlue }) + text(x, y - 3, label, { size: 9 });
   body += text(320, 32, 'ARPANET', { size: 20, weight: 'bold', fill: red });
   body += text(320, 320, 'Desember 1969', { size: 13 });
   return picture(640, 330, body, 'Gambar 1.3 Empat simpul pertama ARPANET');
@@ -95,7 +95,7 @@ function timeline(): string {
     const x = 75 + i * 122;
     body += circle(x, 150, 11, { fill: i % 2 ? orange : blue, width: 0 });
     body += text(x, 120, year, { size: 18, weight: 'bold' });
-    body += text(x, 190, label, { size: 10.5 });
+    body += text(x, 190, label, { size: 9.5 });
   });
   body += text(320, 50, 'Perkembangan Internet', { size: 18, weight: 'bold', fill: blue });
   return picture(640, 270, body, 'Gambar 1.4 Garis waktu sejarah internet');

@@ -149,15 +149,15 @@ function connectionTypes(): string {
 }
 
 function softwareLayers(): string {
-  let body = box(320, 270, 480, 44, 'Perangkat keras: komputer, ponsel, modem, kartu jaringan', midGrey, 11);
-  body += box(320, 210, 480, 44, 'Sistem operasi: Windows, Linux, Android, iOS', lightGreen, 11);
+  let body = box(320, 270, 480, 44, 'Perangkat keras: komputer, ponsel, modem, kartu jaringan', midGrey, 10);
+  body += box(320, 210, 480, 44, 'Sistem operasi: Windows, Linux, Android, iOS', lightGreen, 10);
   const apps = [
     [150, 'Web browser'],
     [265, 'Aplikasi\ne-mail'],
     [375, 'Aplikasi\npesan'],
     [490, 'Antivirus'],
   ] as const;
-  for (const [x, label] of apps) body += box(x, 140, 108, 56, label, lightBlue, 11);
+  for (const [x, label] of apps) body += box(x, 140, 108, 56, label, lightBlue, 10);
   body += text(320, 92, 'Aplikasi (perangkat lunak aplikasi)', { size: 14, weight: 'bold' });
   body += cloud(320, 44, 120, 60, 'Internet', lightOrange);
   return picture(640, 310, body, 'Gambar 3.8 Lapisan perangkat lunak untuk mengakses internet');

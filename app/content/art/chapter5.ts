@@ -61,10 +61,10 @@ function urlParts(): string {
   let body = '';
   let x = 36;
   parts.forEach(([part, label, colour], i) => {
-    const w = part.length * 12.2 + 8;
+    const w = part.length * 12 + 8;
     body +=
       rect(x, 110, w, 44, { fill: '#fff', stroke: colour, rx: 4 }) +
-      text(x + w / 2, 139, part, { size: 16, mono: true, fill: colour, weight: 'bold' });
+      text(x + w / 2, 139, part, { size: 20, mono: true, fill: colour, weight: 'bold' });
     const labelY = i % 2 === 0 ? 210 : 80;
     body +=
       line(x + w / 2, i % 2 === 0 ? 156 : 108, x + w / 2, i % 2 === 0 ? 192 : 92, { stroke: colour }) +
@@ -94,8 +94,8 @@ function domains(): string {
     const y = 60 + row * 58;
     body +=
       rect(x, y, 100, 44, { fill: i < 6 ? lightRed : lightBlue, rx: 6 }) +
-      text(x + 50, y + 29, code, { size: 14, weight: 'bold', mono: true });
-    body += text(x + 110, y + 28, meaning, { size: 11.5, anchor: 'start' });
+      text(x + 50, y + 29, code, { size: 17, weight: 'bold', mono: true });
+    body += text(x + 108, y + 28, meaning, { size: 10.5, anchor: 'start' });
   });
   return picture(640, 300, body, 'Gambar 5.4 Arti beberapa akhiran domain');
 }
@@ -159,7 +159,7 @@ function tabs(): string {
   body +=
     arrow(240, 30, 200, 58, { stroke: red }) +
     text(250, 30, 'beberapa halaman terbuka dalam tab', { size: 13, fill: red, anchor: 'start' });
-  body += text(320, 290, 'Tab baru: Ctrl + T     Tutup tab: Ctrl + W', { size: 13, weight: 'bold' });
+  body += text(320, 290, 'Tab baru: Ctrl + T \u2022 Tutup tab: Ctrl + W', { size: 13, weight: 'bold' });
   return picture(640, 300, body, 'Gambar 5.8 Membuka beberapa halaman dengan tab');
 }
 
@@ -174,7 +174,7 @@ function navigationButtons(): string {
   buttons.forEach(([glyph, name, note], i) => {
     const x = 85 + i * 157;
     body += circle(x, 100, 40, { fill: lightBlue }) + text(x, 114, glyph, { size: 38 });
-    body += text(x, 172, name, { size: 16, weight: 'bold' }) + text(x, 196, note, { size: 12 });
+    body += text(x, 172, name, { size: 15, weight: 'bold' }) + text(x, 196, note, { size: 10.5 });
   });
   return picture(640, 250, body, 'Gambar 5.9 Tombol navigasi pada web browser');
 }
@@ -187,12 +187,12 @@ function bookmark(): string {
     text(316, 132, 'Bookmark ditambahkan', { size: 14, weight: 'bold', anchor: 'start' });
   body +=
     text(316, 162, 'Nama', { size: 10, anchor: 'start' }) +
-    rect(360, 146, 200, 22, { fill: grey, width: 1 }) +
-    text(366, 162, 'Kamus Bahasa', { size: 10, anchor: 'start' });
+    rect(372, 146, 190, 22, { fill: grey, width: 1 }) +
+    text(378, 162, 'Kamus Bahasa', { size: 10, anchor: 'start' });
   body +=
     text(308, 196, 'Folder', { size: 10, anchor: 'start' }) +
-    rect(360, 180, 200, 22, { fill: grey, width: 1 }) +
-    text(366, 196, 'Bilah bookmark', { size: 10, anchor: 'start' });
+    rect(372, 180, 190, 22, { fill: grey, width: 1 }) +
+    text(378, 196, 'Bilah bookmark', { size: 10, anchor: 'start' });
   body += rect(490, 215, 70, 26, { fill: blue, rx: 4, width: 0 }) + text(525, 233, 'Selesai', { size: 12, fill: '#fff' });
   body += text(60, 160, 'Klik ikon bintang\natau tekan\nCtrl + D', { size: 13, anchor: 'start', fill: red, weight: 'bold' });
   body += arrow(190, 130, 538, 84, { stroke: red });
@@ -263,11 +263,11 @@ function saveImage(): string {
   const frame = browserWindow(40, 30, 560, 260, 'ensiklopedia.contoh.org', ['Router']);
   let body =
     frame.svg + rect(70, frame.top + 20, 200, 140, { fill: lightBlue, width: 1 }) + text(170, frame.top + 96, 'gambar', { size: 14 });
-  body += rect(230, frame.top + 70, 230, 130, { fill: '#fff', rx: 4 });
+  body += rect(230, frame.top + 70, 260, 130, { fill: '#fff', rx: 4 });
   const items = ['Buka gambar di tab baru', 'Simpan gambar sebagai...', 'Salin gambar', 'Salin alamat gambar'];
   items.forEach((item, i) => {
-    if (i === 1) body += rect(232, frame.top + 76 + i * 30, 226, 28, { fill: lightBlue, width: 0 });
-    body += text(246, frame.top + 95 + i * 30, item, { size: 13, anchor: 'start', weight: i === 1 ? 'bold' : 'normal' });
+    if (i === 1) body += rect(232, frame.top + 76 + i * 30, 256, 28, { fill: lightBlue, width: 0 });
+    body += text(244, frame.top + 95 + i * 30, item, { size: 11.5, anchor: 'start', weight: i === 1 ? 'bold' : 'normal' });
   });
   body += text(320, 320, 'klik kanan pada gambar (di ponsel: sentuh lama)', { size: 13, fill: red, weight: 'bold' });
   return picture(640, 335, body, 'Gambar 5.14 Menyimpan gambar dari halaman web');
@@ -354,8 +354,8 @@ function operators(): string {
     const y = 60 + i * 50;
     body +=
       rect(30, y, 260, 36, { fill: grey, rx: 18, width: 1 }) +
-      text(46, y + 23, query, { size: 12, anchor: 'start', mono: true, weight: 'bold' });
-    body += text(302, y + 23, meaning, { size: 11, anchor: 'start' });
+      text(46, y + 23, query, { size: 15, anchor: 'start', mono: true, weight: 'bold' });
+    body += text(302, y + 23, meaning, { size: 10, anchor: 'start' });
   });
   return picture(640, 320, body, 'Gambar 5.19 Contoh penggunaan operator pencarian');
 }

@@ -31,10 +31,10 @@ function addressParts(): string {
   let body = '';
   let x = 80;
   parts.forEach(([part, label, colour], i) => {
-    const w = part.length * 14.2 + 14;
+    const w = part.length * 14.4 + 14;
     body +=
       rect(x, 90, w, 50, { fill: '#fff', stroke: colour, rx: 6 }) +
-      text(x + w / 2, 124, part, { size: 19, mono: true, weight: 'bold', fill: colour });
+      text(x + w / 2, 124, part, { size: 24, mono: true, weight: 'bold', fill: colour });
     const y = i === 1 ? 70 : i === 0 ? 180 : 204;
     body +=
       line(x + w / 2, i === 1 ? 88 : 142, x + w / 2, i === 1 ? 76 : i === 0 ? 164 : 188, { stroke: colour }) +
@@ -88,7 +88,7 @@ function inbox(): string {
     text(40, 44, 'E-mail Sekolah', { size: 15, weight: 'bold', fill: '#fff', anchor: 'start' });
   body += rect(36, 68, 110, 30, { fill: lightOrange, rx: 15, width: 0 }) + text(91, 88, '\u270e Tulis', { size: 13, weight: 'bold' });
   const folders = ['Kotak Masuk (2)', 'Berbintang', 'Terkirim', 'Draf', 'Spam', 'Sampah'];
-  folders.forEach((f, i) => (body += text(40, 125 + i * 28, f, { size: 13, anchor: 'start', weight: i === 0 ? 'bold' : 'normal' })));
+  folders.forEach((f, i) => (body += text(40, 125 + i * 28, f, { size: 11, anchor: 'start', weight: i === 0 ? 'bold' : 'normal' })));
   body += line(170, 60, 170, 298, { stroke: midGrey, width: 1 });
   const mails = [
     ['Bu Ani (Guru TIK)', 'Tugas Bab 6: kirim ringkasan', true],
@@ -120,8 +120,8 @@ function compose(): string {
   rows.forEach(([label, value], i) => {
     const y = 72 + i * 30;
     body +=
-      text(56, y, label, { size: 13, anchor: 'start', fill: '#546e7a' }) +
-      text(120, y, value, { size: 13, anchor: 'start' }) +
+      text(56, y, label, { size: 11, anchor: 'start', fill: '#546e7a' }) +
+      text(130, y, value, { size: 12, anchor: 'start' }) +
       line(50, y + 10, 590, y + 10, { stroke: grey, width: 1 });
   });
   body +=
@@ -145,7 +145,7 @@ function attachment(): string {
     const x = 100 + i * 150;
     body +=
       rect(x, 135, 140, 50, { fill, rx: 6, width: 1 }) +
-      text(x + 8, 156, name, { size: 9.5, anchor: 'start', weight: 'bold' }) +
+      text(x + 8, 156, name, { size: 9, anchor: 'start', weight: 'bold' }) +
       text(x + 8, 174, size, { size: 11, anchor: 'start' });
   });
   body += text(320, 250, 'Lampiran (attachment): berkas yang ikut dikirim bersama e-mail', { size: 13 });

@@ -31,11 +31,12 @@ export interface TextOptions {
 }
 
 /** Text; a "\n" starts a new line below the first. */
-/** Text is drawn larger than its nominal size: the pictures are shown about 340 px wide on phones. */
-const textScale = 1.25;
+/** Text is drawn larger than its nominal size: the pictures are shown about 340 px wide on phones.
+ * Monospaced text keeps its size, as the boxes around it are measured from it. */
+const textScale = 1.4;
 
 export function text(x: number, y: number, value: string, options: TextOptions = {}): string {
-  const size = Math.round((options.size ?? 14) * textScale * 10) / 10;
+  const size = Math.round((options.size ?? 14) * (options.mono ? 1 : textScale) * 10) / 10;
   const lines = value.split('\n');
   const family = options.mono ? 'Courier New, monospace' : font;
   const attributes = [
@@ -122,7 +123,7 @@ export function computer(cx: number, cy: number, label = '', screen = lightBlue)
     rect(cx - 30, cy - 28, 60, 40, { fill: screen, rx: 3 }) +
     line(cx, cy + 12, cx, cy + 20) +
     line(cx - 14, cy + 21, cx + 14, cy + 21, { width: 3 }) +
-    (label ? text(cx, cy + 40, label, { size: 13 }) : '')
+    (label ? text(cx, cy + 40, label, { size: 12 }) : '')
   );
 }
 
