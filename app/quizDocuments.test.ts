@@ -4,6 +4,8 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, selectBuildProfile } from '../player/foundation/build/BuildProfile';
+import { packQuizDocument } from '../player/model/document/packQuizDocument';
+import { unpackAndParseQuizDocument } from '../player/model/document/unpackQuizDocument';
 import type { GradedQuestion } from '../player/model/questions/base/GradedQuestion';
 import type { SlideBase } from '../player/model/slides/SlideBase';
 import type { GradedQuizSession } from '../player/session/core/GradedQuizSession';
@@ -64,6 +66,11 @@ describe.each(QUIZ_FOLDERS.map((quiz) => [quiz.folder, quiz] as const))('the qui
         expect(typeof text === 'string' && text.length > 40, `${slide.i} ${key}`).toBe(true);
       }
     }
+  });
+
+  it('comes back unchanged from the packed text a launch page carries', () => {
+    // the texts hold characters beyond ASCII (dashes, quotes), which travel as multi-byte forms
+    expect(unpackAndParseQuizDocument(packQuizDocument(document))).toEqual(document);
   });
 
   it('has points on every question and a pass mark between half and all of them', () => {
