@@ -68,6 +68,27 @@ describe.each(QUIZ_FOLDERS.map((quiz) => [quiz.folder, quiz] as const))('the qui
     }
   });
 
+  it('gives no accepted typed text away in its own question', () => {
+    const plain = (html: unknown) =>
+      String(html)
+        .replace(/<[^>]+>/g, '')
+        .toLowerCase();
+    const escape = (text: string) => text.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    for (const slide of document.q as Json[]) {
+      const typed: string[][] =
+        slide.t === 'ti'
+          ? [slide.a]
+          : slide.t === 'fb'
+            ? slide.D.filter((part: unknown) => typeof part === 'object').map((blank: Json) => blank.a)
+            : [];
+      const question =
+        plain(slide.d) + ' ' + (slide.t === 'fb' ? plain(slide.D.filter((part: unknown) => typeof part === 'string').join(' ')) : '');
+      for (const text of typed.flat()) {
+        expect(new RegExp(`(^|[^a-z0-9])${escape(text)}([^a-z0-9]|$)`).test(question), `${slide.i}: ${text}`).toBe(false);
+      }
+    }
+  });
+
   it('comes back unchanged from the packed text a launch page carries', () => {
     // the texts hold characters beyond ASCII (dashes, quotes), which travel as multi-byte forms
     expect(unpackAndParseQuizDocument(packQuizDocument(document))).toEqual(document);
@@ -179,5 +200,16 @@ describe('the font table', () => {
       expect(existsSync(packageFile(licence.from)), licence.from).toBe(true);
       expect(readFileSync(packageFile(licence.from), 'utf8')).toContain('SIL Open Font License');
     }
+  });
+});
+
+describe('the short-answer mid-term', () => {
+  const quiz = QUIZ_FOLDERS.find((folder) => folder.folder === 'uts2-isian')!;
+
+  it('asks only for typed answers, most of them with accepted variants', () => {
+    const slides: Json[] = quizDocument(quiz).q;
+    expect(slides.every((slide) => slide.t === 'ti')).toBe(true);
+    const withVariants = slides.filter((slide) => slide.a.length > 1);
+    expect(withVariants.length).toBeGreaterThan(slides.length * 0.8);
   });
 });
