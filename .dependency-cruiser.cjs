@@ -1,5 +1,6 @@
 // Layering of the player, checked by `npm test` (scripts/checkLayers.mjs).
-// foundation < model < session < persistence < content < skins and shell; scripts/ stand outside.
+// foundation < model < session < persistence < content < shell < skins < entry; scripts/ stand outside.
+// scripts/layerCheck.mjs adds the check that no two subsystem folders import each other.
 const test = '(\\.test\\.ts|\\.browser\\.test\\.ts|TestKit\\.ts)$';
 
 const onlyFrom = (name, layer, allowed) => ({
@@ -18,15 +19,19 @@ module.exports = {
     onlyFrom('persistence-on-session', 'persistence', ['session', 'model', 'foundation']),
     onlyFrom('content-below-skins-and-shell', 'content', ['persistence', 'session', 'model', 'foundation']),
     {
-      name: 'skins-known-to-entry-and-factory',
+      name: 'skins-known-to-entry',
       severity: 'error',
-      // the page entry is not written yet; it is to be player/shell/pageEntry.ts
-      comment: 'only the page entry and the view factory know the skins (tests wire them too)',
-      from: {
-        path: '^player/',
-        pathNot: ['^player/skins/', '^player/shell/player/PlayerViewFactory\\.ts$', '^player/shell/pageEntry\\.ts$', test],
-      },
+      // the skins' views extend the shell's view base; the shell defines the view factory's interface only
+      comment: 'only player/entry (the skins registration and the page entry) knows the skins (tests wire them too)',
+      from: { path: '^player/', pathNot: ['^player/skins/', '^player/entry/', test] },
       to: { path: '^player/skins/' },
+    },
+    {
+      name: 'entry-on-top',
+      severity: 'error',
+      comment: 'nothing in the player imports player/entry; the app pages do',
+      from: { path: '^player/', pathNot: ['^player/entry/'] },
+      to: { path: '^player/entry/' },
     },
     {
       name: 'product-not-on-scripts',

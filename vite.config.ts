@@ -1,16 +1,21 @@
 import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { BROWSER_TARGET } from './scripts/browserTarget';
+import { APP_BUILD_OPTIONS } from './scripts/buildOptions';
 import { resultsStandInPlugin } from './scripts/resultsStandInPlugin';
+import { appPageInputs, appPagesPlugin } from './scripts/appPages/appPagesPlugin';
 
-const appRoot = new URL('./app', import.meta.url).pathname;
+const projectRoot = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
+const appRoot = `${projectRoot}/app`;
+/** Content fragments are parts of the generated pages, not pages. */
+const contentRoot = join(appRoot, 'content');
 
-/** Every .html page under app/ is an entry of the multi-page build. */
-function htmlPages(dir: string, found: Record<string, string> = {}): Record<string, string> {
+/** Every .html file under app/ (the quiz folders' pages) is an entry of the multi-page build. */
+function htmlFiles(dir: string, found: Record<string, string> = {}): Record<string, string> {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) htmlPages(path, found);
+    if (path === contentRoot) continue;
+    if (statSync(path).isDirectory()) htmlFiles(path, found);
     else if (name.endsWith('.html')) found[relative(appRoot, path).replace(/\.html$/, '')] = path;
   }
   return found;
@@ -19,14 +24,18 @@ function htmlPages(dir: string, found: Record<string, string> = {}): Record<stri
 export default defineConfig({
   root: appRoot,
   base: './',
-  // npm run dev: results posted to /quiz_results land where npm start keeps them
-  plugins: [resultsStandInPlugin(new URL('./data/quiz_results.jsonl', import.meta.url).pathname)],
+  plugins: [
+    // the template pages, services and exit pages, generated from one template and the content fragments
+    appPagesPlugin(projectRoot, appRoot),
+    // npm run dev: results posted to /quiz_results land where npm start keeps them
+    resultsStandInPlugin(new URL('./data/quiz_results.jsonl', import.meta.url).pathname),
+  ],
   // a busy port is an error, as with npm start
   server: { strictPort: true },
   build: {
     outDir: new URL('./dist', import.meta.url).pathname,
     emptyOutDir: true,
-    target: BROWSER_TARGET,
-    rollupOptions: { input: htmlPages(appRoot) },
+    ...APP_BUILD_OPTIONS,
+    rollupOptions: { input: { ...htmlFiles(appRoot), ...appPageInputs(projectRoot, appRoot) } },
   },
 });

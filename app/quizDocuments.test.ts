@@ -2,8 +2,7 @@
 // pictures and fonts, has a right answer for every question and a sensible pass mark, and an attempt
 // answered all right passes while one answered all wrong fails.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, selectBuildProfile } from '../player/foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
 import { packQuizDocument } from '../player/model/document/packQuizDocument';
 import { unpackAndParseQuizDocument } from '../player/model/document/unpackQuizDocument';
 import type { GradedQuestion } from '../player/model/questions/base/GradedQuestion';
@@ -15,9 +14,16 @@ import type { GradedQuestionState } from '../player/session/questions/base/Grade
 import { GradedQuestionStatus } from '../player/session/questions/base/GradedQuestionStatus';
 import { QuestionState } from '../player/session/questions/base/QuestionState';
 import { QuestionAnswerer } from './testing/QuestionAnswerer';
-import { ASSET_FOLDER, QUIZ_FOLDERS, appFile, quizDocument, readQuizOf, type Json, type QuizFolder } from './testing/quizFolders';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
+import {
+  ASSET_FOLDER,
+  QUIZ_FOLDERS,
+  appFile,
+  profileOf,
+  quizDocument,
+  readQuizOf,
+  type Json,
+  type QuizFolder,
+} from './testing/quizFolders';
 
 const questionsOf = (quiz: { slidePool: { forEach(f: (slide: SlideBase) => void): void } }): GradedQuestion[] => {
   const found: GradedQuestion[] = [];
@@ -149,7 +155,7 @@ describe.each(QUIZ_FOLDERS.map((quiz) => [quiz.folder, quiz] as const))('the qui
     for (const right of [true, false]) {
       const model = readQuizOf(quiz);
       // no pictures load in Node: every slide counts as loaded at once
-      const { session } = playSession(model, { assetLoader: { load: (_slide, done) => done() } });
+      const { session } = playSession(model, { profile: profileOf(quiz), assetLoader: { load: (_slide, done) => done() } });
       const graded = session as GradedQuizSession;
       session.start();
       const answered = playThrough(graded, new QuestionAnswerer(right));

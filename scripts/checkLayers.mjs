@@ -1,18 +1,7 @@
-// The layering check: the import rules between the player's subsystems, file by file, then with
-// each subsystem folder as one node so that no two folders import each other. Exits non-zero on a
-// violation.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+// `npm run layers`: the layering check alone (scripts/layerCheck.mjs). Exits non-zero on a violation.
+import { runLayerCheck } from './layerCheck.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const depcruise = join(root, 'node_modules', '.bin', 'depcruise');
-const runs = [
-  ['player', 'app', 'scripts', '--config', '.dependency-cruiser.cjs'],
-  ['player', '--config', '.dependency-cruiser-folders.cjs'],
-];
-let status = 0;
-for (const args of runs) {
-  const result = spawnSync(depcruise, [...args, '--output-type', 'err'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) status = result.status ?? 1;
-}
-process.exit(status);
+const { ok, lines, modules } = runLayerCheck();
+for (const line of lines) console.error(line);
+if (ok) console.log(`no layering violations (${modules} modules)`);
+process.exit(ok ? 0 : 1);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseQuizDocument, unpackAndParseQuizDocument } from '../player/model/document';
 import { QuizDocumentReader } from '../player/model/quiz';
+import { CURRENT_BUILD } from '../player/foundation/build/BuildProfile';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), 'pack-quiz-'));
@@ -21,7 +22,7 @@ function packQuiz(...args: string[]): Promise<{ status: number; stderr: string }
 /** What the player's reader says about a document text. */
 function readerMessage(text: string): string {
   try {
-    new QuizDocumentReader().load(parseQuizDocument(text), 'kuis');
+    new QuizDocumentReader(CURRENT_BUILD).load(parseQuizDocument(text), 'kuis');
   } catch (error) {
     return (error as Error).message;
   }

@@ -4,6 +4,7 @@
 // start on is never packed.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
+import { CURRENT_BUILD } from '../player/foundation/build';
 import { packQuizDocument, parseQuizDocument } from '../player/model/document';
 import { QuizDocumentReader } from '../player/model/quiz';
 
@@ -38,7 +39,8 @@ let packed: string;
 try {
   // "invalid presentation json!" for text that is no JSON object, as the player says it
   const document = parseQuizDocument(source);
-  new QuizDocumentReader().load(document, basename(input).replace(/\.[^.]*$/, ''));
+  // checked as the current build reads it, the build a player runs unless its page picks another
+  new QuizDocumentReader(CURRENT_BUILD).load(document, basename(input).replace(/\.[^.]*$/, ''));
   packed = packQuizDocument(document);
 } catch (error) {
   fail(`${input}: the player cannot read this quiz document: ${(error as Error).message}`);

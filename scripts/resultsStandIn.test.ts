@@ -10,6 +10,7 @@ import { nextOutcome } from '../player/persistence/results/nextOutcome';
 import { resultsStandInRoute } from './resultsStandIn.mjs';
 // @ts-expect-error plain ES module without types
 import { startServer } from './serve.mjs';
+import { CURRENT_BUILD } from '../player/foundation/build/BuildProfile';
 
 const dir = mkdtempSync(join(tmpdir(), 'results-stand-in-'));
 const file = join(dir, 'data', 'quiz_results.jsonl');
@@ -44,7 +45,7 @@ describe('the results stand-in', () => {
       version: '3.8',
       recipients: 'guru@sekolah.id,budi@x.id',
     });
-    const transport = new QuizResultsTransport();
+    const transport = new QuizResultsTransport(CURRENT_BUILD);
     const outcome = nextOutcome(transport.completedEvent);
     transport.send(`${base}/quiz_results`, record, 'kelas 9');
     expect(await outcome).toBe(true);

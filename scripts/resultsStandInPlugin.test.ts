@@ -22,7 +22,10 @@ describe('npm run dev', () => {
   it('serves the app with the results stand-in as a route', async () => {
     const page = await fetch(`${base}/`);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('TIK Kelas 9');
+    // the start page generated from the template, with the dev server's client
+    const html = await page.text();
+    expect(html).toContain('id="page"');
+    expect(html).toContain('/@vite/client');
     // requests the stand-in refuses, so nothing is kept
     expect((await fetch(`${base}/quiz_results`)).status).toBe(405);
     const json = await fetch(`${base}/quiz_results`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });

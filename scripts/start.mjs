@@ -1,5 +1,6 @@
 // npm start: one process that installs what is missing, builds the app, then serves it on
 // localhost (default port 4173, or PORT; PORT=0 picks a free one) until SIGINT or SIGTERM.
+// HOST=0.0.0.0 serves it to the local network too, so that a phone there can open it.
 import { fileURLToPath } from 'node:url';
 import { ensurePackages } from './ensure.mjs';
 
@@ -17,6 +18,7 @@ function wantedPort() {
 }
 
 const port = wantedPort();
+const host = process.env.HOST || '127.0.0.1';
 ensurePackages();
 // packages are there only now
 const { buildApp } = await import('./build.mjs');
@@ -28,11 +30,11 @@ await buildApp();
 const resultsFile = `${root}data/quiz_results.jsonl`;
 let server;
 try {
-  server = await startServer({ rootDir: `${root}dist`, port, routes: [resultsStandInRoute({ file: resultsFile })] });
+  server = await startServer({ rootDir: `${root}dist`, port, host, routes: [resultsStandInRoute({ file: resultsFile })] });
 } catch (error) {
   if (error.code === 'EADDRINUSE') {
     console.error(
-      `Port ${port} on 127.0.0.1 is already in use. Stop what serves there, or choose another port: PORT=8080 npm start (PORT=0 picks a free one).`,
+      `Port ${port} on ${host} is already in use. Stop what serves there, or choose another port: PORT=8080 npm start (PORT=0 picks a free one).`,
     );
   } else {
     console.error(`Cannot serve on port ${port}: ${error.message}`);
@@ -48,5 +50,6 @@ const stop = (signal) => {
 process.once('SIGINT', stop);
 process.once('SIGTERM', stop);
 
-console.log(`Serving the app at http://127.0.0.1:${server.address().port}/ (Ctrl+C stops)`);
+console.log(`Serving the app at http://${host}:${server.address().port}/ (Ctrl+C stops)`);
+if (host === '0.0.0.0') console.log(`On a phone in the same network: http://<this computer's address>:${server.address().port}/`);
 console.log(`Results posted to /quiz_results are kept in ${resultsFile}`);

@@ -3,6 +3,9 @@
 // format count as one test each. Output is plain (no colour codes) unless it goes to a terminal outside CI, and quiet
 // there: dots, then what failed.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBrowser, ensurePackages } from './ensure.mjs';
 
@@ -74,6 +77,29 @@ try {
 } catch (error) {
   console.error(error);
   counts.failed++;
+}
+// the end-to-end suite against the served app, unless the run is narrowed to other files
+const e2eWanted = args.length === 0 || args.some((arg) => arg.includes('e2e'));
+if (e2eWanted) {
+  const reportDir = mkdtempSync(join(tmpdir(), 'e2e-'));
+  const report = join(reportDir, 'report.json');
+  const e2e = spawnSync(`${root}node_modules/.bin/playwright`, ['test', `--reporter=${plain ? 'dot' : 'list'},json`], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+  });
+  try {
+    const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+    counts.passed += stats.expected + stats.flaky;
+    counts.failed += stats.unexpected;
+    counts.skipped += stats.skipped;
+    if (stats.unexpected > 0) status = 1;
+  } catch {
+    console.log('\nthe end-to-end suite did not report');
+    counts.failed++;
+  }
+  if (e2e.status !== 0) status = 1;
+  rmSync(reportDir, { recursive: true, force: true });
 }
 for (const result of await Promise.all(checks)) {
   if (result.ok) {

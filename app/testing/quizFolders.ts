@@ -1,6 +1,6 @@
 // The eight quiz folders as their launch pages start them: title, quiz id, design size and build.
 import { readFileSync } from 'node:fs';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../player/foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../player/foundation/build/BuildProfile';
 import type { GradedQuiz } from '../../player/model/quiz/GradedQuiz';
 import { QuizDocumentReader } from '../../player/model/quiz/QuizDocumentReader';
 
@@ -46,13 +46,12 @@ export function quizDocument(quiz: QuizFolder): Json {
   return JSON.parse(readFileSync(appFile(`${quiz.folder}/quiz.json`), 'utf8')) as Json;
 }
 
-/** Switches to the folder's player build; the caller switches back with `selectBuildProfile(CURRENT_BUILD)`. */
-export function selectBuildOf(quiz: QuizFolder): void {
-  selectBuildProfile(quiz.build === 'older' ? OLDER_BUILD : CURRENT_BUILD);
+/** The player build the folder's launch page runs. */
+export function profileOf(quiz: QuizFolder): BuildProfile {
+  return quiz.build === 'older' ? OLDER_BUILD : CURRENT_BUILD;
 }
 
 /** The folder's document read by the player's reader under the folder's build. */
 export function readQuizOf(quiz: QuizFolder): GradedQuiz {
-  selectBuildOf(quiz);
-  return new QuizDocumentReader().load(quizDocument(quiz), quiz.quizId, ASSET_FOLDER) as GradedQuiz;
+  return new QuizDocumentReader(profileOf(quiz)).load(quizDocument(quiz), quiz.quizId, ASSET_FOLDER) as GradedQuiz;
 }

@@ -4,6 +4,7 @@ import { gradedAllTypesDocument, loadGradedAllTypes } from '../model/fixtures/in
 import type { SlidePool } from '../model/pools/SlidePool';
 import { QuizDocumentReader } from '../model/quiz/QuizDocumentReader';
 import { runDocument } from './hostileInputTestKit';
+import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
 
 type Change = (document: EditableDocument) => void;
 
@@ -13,7 +14,7 @@ const hardwareGroup = (document: EditableDocument): EditableDocument => document
 /** What reading the changed graded fixture fails with. */
 function refusal(change: Change): Error {
   try {
-    new QuizDocumentReader().load(gradedAllTypesDocument(change), 'kuis');
+    new QuizDocumentReader(CURRENT_BUILD).load(gradedAllTypesDocument(change), 'kuis');
   } catch (error) {
     return error as Error;
   }

@@ -2,6 +2,7 @@
 // packed text) and a mutated saved record go through unpack, read, session, answers, finish, save,
 // reload, report and the results form; the engine may refuse an input with its own error before
 // taking it, and must never fail with a JavaScript error, leak NaN or Infinity, or fail later.
+import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
 import fc from 'fast-check';
 import { ManualScheduler } from '../foundation/time/ManualScheduler';
 import { packQuizDocument } from '../model/document/packQuizDocument';
@@ -200,6 +201,7 @@ function openSession(quiz: Quiz, data: ResumeData | null, surroundings: Surround
   const session = createQuizSession(quiz, {
     resumeData: data,
     options: {
+      profile: CURRENT_BUILD,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(11),
@@ -332,7 +334,7 @@ function report(session: QuizSession): void {
   const xml = new SessionXmlGenerator().generateSessionXml(session);
   expectNoNonFiniteText(xml, 'the report');
   const record = buildQuizResult(new ResultRecordBuilder(session, new SessionXmlGenerator()), true);
-  const fields = new QuizResultsTransport().buildPostFields(record, session.quiz.rt);
+  const fields = new QuizResultsTransport(session.profile).buildPostFields(record, session.quiz.rt);
   for (const [name, value] of fields) expectNoNonFiniteText(value, `the results field "${name}"`);
   encodeFormFields(fields);
 }
@@ -372,7 +374,7 @@ function refusedOrBroken(stage: string, error: unknown): Outcome {
 }
 
 function readQuiz(document: unknown, quizId: string): Quiz {
-  return new QuizDocumentReader().load(document, quizId, 'assets/');
+  return new QuizDocumentReader(CURRENT_BUILD).load(document, quizId, 'assets/');
 }
 
 export type DocumentKind = 'graded' | 'survey';

@@ -10,6 +10,7 @@ import { QuestionStateFactory } from '../session/pools/QuestionStateFactory';
 import { SessionXmlQuestionVisitor } from './report/SessionXmlQuestionVisitor';
 import { slideStateLoaderTable } from './resume/base/createSlideStateLoader';
 import { slideStateSaverTable } from './resume/base/createSlideStateSaver';
+import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
 
 /** The question types by folder name, from the slide type strings. */
 const QUESTION_TYPES = Object.values(SlideType)
@@ -33,7 +34,7 @@ const TABLES: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['visit operations', SLIDE_VISIT_OPERATIONS],
   ['slide readers', Object.keys(slideReaderTable)],
   ['asset preloader', visitorKeys(new SlideAssetPreloader())],
-  ['state factory', visitorKeys(new QuestionStateFactory())],
+  ['state factory', visitorKeys(new QuestionStateFactory(CURRENT_BUILD))],
   ['state savers', Object.keys(slideStateSaverTable)],
   ['state loaders', Object.keys(slideStateLoaderTable)],
   ['report writers', visitorKeys(new SessionXmlQuestionVisitor())],

@@ -44,6 +44,13 @@ describe('the quiz start path', () => {
     expect(measured.modules.filter((module) => isTestOnly(module))).toEqual([]);
   });
 
+  it('leaves results sending and the report writer to a chunk of the same build', () => {
+    for (const module of ['player/persistence/report/SessionXmlGenerator.ts', 'player/persistence/results/ResultsServiceSender.ts'])
+      expect(measured.modules).not.toContain(module);
+    expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
+    expect(measured.deferred.map((file) => file.name)).toEqual([expect.stringMatching(/^assets\/resultsSending-[\w-]+\.js$/)]);
+  });
+
   it('keeps class fields native (no define-property helper)', () => {
     expect(measured.code).not.toMatch(/\{enumerable:!0,configurable:!0,writable:!0,value:/);
     expect(measured.code).toMatch(/class \w+\{\w+=/);

@@ -3,13 +3,14 @@
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
-import { BROWSER_TARGET } from '../browserTarget';
+import { APP_BUILD_OPTIONS } from '../buildOptions';
 
 /**
  * The most the start path may weigh, JS and CSS gzipped, in bytes (1 kB = 1000 bytes). Lower it
- * whenever the start path shrinks; the goal is 80 kB.
+ * whenever the start path shrinks; the goal is 80 kB. Results sending and the report writer are
+ * a chunk of their own, loaded once the first slide shows.
  */
-export const START_PATH_BUDGET_BYTES = 90_000;
+export const START_PATH_BUDGET_BYTES = 80_200;
 export const START_PATH_GOAL_BYTES = 80_000;
 
 export interface StartPathFile {
@@ -25,6 +26,7 @@ export interface StartPathSize {
   readonly cssGzipBytes: number;
   readonly gzipBytes: number;
   /** Loaded later, through dynamic imports. */
+  readonly deferred: readonly StartPathFile[];
   readonly deferredGzipBytes: number;
   /** Every source module in the start path, relative to the repository root. */
   readonly modules: readonly string[];
@@ -48,7 +50,7 @@ export async function measureStartPath(): Promise<StartPathSize> {
     root: here,
     base: './',
     logLevel: 'silent',
-    build: { target: BROWSER_TARGET, write: false, modulePreload: { polyfill: true }, rollupOptions: { input: `${here}quiz-launch.html` } },
+    build: { ...APP_BUILD_OPTIONS, write: false, rollupOptions: { input: `${here}quiz-launch.html` } },
   });
   const output = (Array.isArray(result) ? result[0] : result) as Rollup.RollupOutput;
   const byName = new Map(output.output.map((item) => [item.fileName, item]));
@@ -82,6 +84,7 @@ export async function measureStartPath(): Promise<StartPathSize> {
     jsGzipBytes,
     cssGzipBytes,
     gzipBytes: jsGzipBytes + cssGzipBytes,
+    deferred,
     deferredGzipBytes: sum(deferred),
     modules: [...modules].sort(),
     code,

@@ -1,6 +1,7 @@
 /**
  * What differs between the player's current build and the older build that one quiz page uses.
- * The launch page picks a profile; everything else reads it through `buildProfile()`.
+ * The launch page picks a profile and hands it to the player, which passes it down through its
+ * context, the reader and the session; without one a player is `CURRENT_BUILD`.
  * Each field is one behaviour of the older build; add new fields with a short comment.
  */
 export interface BuildProfile {
@@ -335,14 +336,3 @@ export const OLDER_BUILD: BuildProfile = {
   resizeCurrentHandlers: false,
   resizeIPhoneFrameProbe: true,
 };
-
-let active: BuildProfile = CURRENT_BUILD;
-
-export function buildProfile(): BuildProfile {
-  return active;
-}
-
-/** Chosen once by the launch page before the player starts; tests may switch it. */
-export function selectBuildProfile(profile: BuildProfile): void {
-  active = profile;
-}

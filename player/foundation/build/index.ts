@@ -1,2 +1,2 @@
 export type { BuildProfile } from './BuildProfile';
-export { CURRENT_BUILD, OLDER_BUILD, buildProfile, selectBuildProfile } from './BuildProfile';
+export { CURRENT_BUILD, OLDER_BUILD } from './BuildProfile';

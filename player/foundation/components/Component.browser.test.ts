@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InputEnvironment } from '../gestures/InputEnvironment';
 import { testFoundationContext } from '../testing/testFoundationContext';
+import type { FoundationContext } from '../context/FoundationContext';
 import { SafeHtml } from '../html/SafeHtml';
 import { mouse, touch } from '../gestures/syntheticInput';
 import { Component } from './Component';
@@ -58,12 +59,10 @@ describe('structure', () => {
     expect(component.displayObject.className).toBe(classes);
   });
 
-  it('a subclass chooses the base element while constructing', () => {
+  it('a subclass chooses the base element through the factory it hands to the constructor', () => {
     class Pressable extends Component {
-      override createBaseElement(classNames: readonly string[]): HTMLElement {
-        const button = document.createElement('button');
-        button.className = classNames.join(' ');
-        return button;
+      constructor(context: FoundationContext, classNames: string) {
+        super(context, classNames, (names) => Object.assign(document.createElement('button'), { className: names.join(' ') }));
       }
     }
     expect(new Pressable(context, 'start').baseElement.outerHTML).toBe('<button class="component_base start"></button>');

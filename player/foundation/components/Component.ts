@@ -9,6 +9,16 @@ import { DisposableSet } from './DisposableSet';
 /** What a component is built on: one existing element, or class names for a new container pair. */
 export type ComponentInit = Element | string | readonly string[] | undefined;
 
+/** Makes the base element of a new container pair from its class names. */
+export type BaseElementFactory = (classNames: readonly string[]) => HTMLElement;
+
+/** The default base element: a DIV. */
+export function createDivElement(classNames: readonly string[]): HTMLElement {
+  const element = document.createElement('div');
+  element.className = classNames.join(' ');
+  return element;
+}
+
 /** A child that can be added to a component: another component or a plain node. */
 export type ComponentChild = Component | Node;
 
@@ -67,7 +77,8 @@ export class Component {
   /** The player's context: build, environment, time and the markup insertion. */
   readonly context: FoundationContext;
 
-  constructor(context: FoundationContext, init?: ComponentInit) {
+  /** `createBase` makes the base element of a new container pair; unused when `init` is an element. */
+  constructor(context: FoundationContext, init?: ComponentInit, createBase: BaseElementFactory = createDivElement) {
     this.context = context;
     if (init instanceof Element) {
       this.display = init as HTMLElement;
@@ -75,7 +86,7 @@ export class Component {
     } else {
       const display = document.createElement('div');
       display.className = classList(CONTAINER_CLASS, init).join(' ');
-      const base = this.createBaseElement(classList(BASE_CLASS, init));
+      const base = createBase(classList(BASE_CLASS, init));
       display.appendChild(base);
       this.display = display;
       this.base = base;
@@ -295,13 +306,6 @@ export class Component {
   /** Markup through the one sanitising insertion. */
   setHtml(html: SafeHtml): void {
     this.context.html.setHtml(this.base, html);
-  }
-
-  /** Consulted while constructing: an override must not rely on its own fields. */
-  createBaseElement(classNames: readonly string[]): HTMLElement {
-    const element = document.createElement('div');
-    element.className = classNames.join(' ');
-    return element;
   }
 
   get disposed(): boolean {

@@ -1,5 +1,5 @@
-export { Component, CONTAINER_CLASS, BASE_CLASS } from './Component';
-export type { ComponentInit, ComponentChild } from './Component';
+export { Component, CONTAINER_CLASS, BASE_CLASS, createDivElement } from './Component';
+export type { BaseElementFactory, ComponentInit, ComponentChild } from './Component';
 export { ElementComponent } from './ElementComponent';
 export { DisposableSet } from './DisposableSet';
 export { setStyle, setOpacity, getBounds, setTabIndex, containsChild, addComponentClass, removeComponentClass } from './setStyle';

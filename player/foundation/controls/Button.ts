@@ -3,6 +3,12 @@ import { Component } from '../components/Component';
 import { enableKeyboardClick, isClickKey } from '../components/enableKeyboardClick';
 import { isOldIEOf } from '../env/environment';
 
+function createButtonElement(classNames: readonly string[]): HTMLElement {
+  const element = document.createElement('button');
+  element.className = classNames.join(' ');
+  return element;
+}
+
 /**
  * The push or toggle button of every panel and dialog: a BUTTON inside its container. The focus
  * rests on the container; clicks, taps and keys fire only while the button is enabled.
@@ -13,7 +19,7 @@ export class Button extends Component {
   private readonly ariaPressed: boolean;
 
   constructor(context: FoundationContext, toggleOnClick = false, classNames?: string | readonly string[], ariaPressed = false) {
-    super(context, classNames);
+    super(context, classNames, createButtonElement);
     this.ariaPressed = ariaPressed;
     const button = this.button;
     if (!isOldIEOf(context.environment)) button.type = 'button';
@@ -60,12 +66,6 @@ export class Button extends Component {
     this.displayObject.classList.toggle('disabled', !flag);
     if (!flag) this.button.blur();
     this.enabledFlag = flag;
-  }
-
-  override createBaseElement(classNames: readonly string[]): HTMLElement {
-    const element = document.createElement('button');
-    element.className = classNames.join(' ');
-    return element;
   }
 
   override onRelease(cancelled: boolean): void {

@@ -1,6 +1,5 @@
 import { setEnvironmentSource } from '../env/environment';
 import { staticEnvironmentSource } from '../env/staticEnvironmentSource';
-import { setInputEnvironment } from '../gestures/InputEnvironment';
 
 export interface FakeEnvironmentOptions {
   readonly userAgent?: string;
@@ -17,13 +16,12 @@ import { ANDROID_AGENT, DESKTOP_AGENT } from '../testing/testFoundationContext';
 export { ANDROID_AGENT };
 
 /**
- * Makes the controls see another device (tests): the environment flags and the input flags
- * alike. Without options the page's own environment is used again.
+ * Makes the page look like another device (tests): the environment source the flags are read
+ * from. Without options the page's own environment is used again.
  */
 export function fakeEnvironment(options?: FakeEnvironmentOptions): void {
   if (options === undefined) {
     setEnvironmentSource();
-    setInputEnvironment();
     return;
   }
   const userAgent = options.userAgent ?? DESKTOP_AGENT;
@@ -38,12 +36,4 @@ export function fakeEnvironment(options?: FakeEnvironmentOptions): void {
       screen: { width, height, clientWidth: width, clientHeight: height },
     }),
   );
-  const lower = userAgent.toLowerCase();
-  setInputEnvironment({
-    isTouch: touch,
-    isAndroid: lower.includes('android'),
-    isIESmallSkin: false,
-    isIETouch: false,
-    msPointerEvents: false,
-  });
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { setDebugProbe } from '../events/dispatchFailure';
 import { cssUrl, isTextInput } from './elementHelpers';
@@ -88,12 +89,26 @@ describe('screen size', () => {
     let metrics: Partial<ScreenMetrics> = { width: 360, height: 640 };
     const source = { ...staticEnvironmentSource(), measureScreen: () => ({ ...screen, devicePixelRatio: 1, ...metrics }) };
     setEnvironmentSource(source);
-    expect(environment().useSmallSkin).toBe(true);
-    expect(getScreenSize()).toEqual({ width: 360, height: 640 });
-    expect(getUiScale()).toBe(1);
+    const flags = environment(CURRENT_BUILD);
+    expect(flags.useSmallSkin).toBe(true);
+    expect(getScreenSize(flags)).toEqual({ width: 360, height: 640 });
+    expect(getUiScale(flags)).toBe(1);
     metrics = { width: 1200, height: 840 };
-    expect(getUiScale()).toBe(2);
-    expect(environment().useSmallSkin).toBe(true);
+    expect(getUiScale(flags)).toBe(2);
+    expect(environment(CURRENT_BUILD)).toBe(flags);
+    expect(environment(CURRENT_BUILD).useSmallSkin).toBe(true);
+  });
+});
+
+describe('environment', () => {
+  it('reads the page once per build, each by its own rules', () => {
+    setEnvironmentSource(staticEnvironmentSource({ search: '?small_screen=yes' }));
+    const current = environment(CURRENT_BUILD);
+    expect(current.smallScreenRequested).toBe(false);
+    expect(environment(OLDER_BUILD).smallScreenRequested).toBe(true);
+    expect(environment(CURRENT_BUILD)).toBe(current);
+    setEnvironmentSource(staticEnvironmentSource({ search: '?small_screen=1' }));
+    expect(environment(CURRENT_BUILD).smallScreenRequested).toBe(true);
   });
 });
 
@@ -109,7 +124,7 @@ describe('start-up wiring', () => {
       throw new Error('broken handler');
     });
 
-    initializeEnvironment();
+    initializeEnvironment(CURRENT_BUILD);
     event.dispatch();
     expect(alert).not.toHaveBeenCalled();
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -126,13 +141,14 @@ describe('start-up wiring', () => {
 });
 
 describe('openUrl', () => {
+  // the page's flags decide whether it runs in the host app; the caller hands that on
   function install(userAgent: string) {
     setEnvironmentSource(staticEnvironmentSource({ userAgent }));
     const opened: [string, string, string][] = [];
     const sent: [string, readonly unknown[]][] = [];
     setPageNavigation({ open: (...args) => opened.push(args), replace: () => {} });
     setHostCommandSender({ send: (...args) => sent.push(args) });
-    return { opened, sent };
+    return { opened, sent, inHostApp: environment(CURRENT_BUILD).isHostApp };
   }
 
   it.each<[string, string | undefined, [string, string, string]]>([
@@ -143,8 +159,8 @@ describe('openUrl', () => {
     ['materi/bab1.html#awal', '_self', ['materi/bab1.html#awal', '_self', 'noopener']],
     ['//example.com/x', undefined, ['//example.com/x', '_blank', 'noopener']],
   ])('opens %s in a new window', (url, target, expected) => {
-    const { opened, sent } = install('Mozilla/5.0');
-    openUrl(url, target);
+    const { opened, sent, inHostApp } = install('Mozilla/5.0');
+    openUrl(url, target, inHostApp);
     expect(opened).toEqual([expected]);
     expect(sent).toEqual([]);
   });
@@ -160,16 +176,17 @@ describe('openUrl', () => {
     'http://[bad',
   ])('refuses %s in the browser and in the host app', (url) => {
     for (const userAgent of ['Mozilla/5.0', 'Mozilla/5.0 orsamobile']) {
-      const { opened, sent } = install(userAgent);
-      openUrl(url);
+      const { opened, sent, inHostApp } = install(userAgent);
+      openUrl(url, undefined, inHostApp);
       expect(opened).toEqual([]);
       expect(sent).toEqual([]);
     }
   });
 
   it('inside the host app sends "openWindow" and opens nothing itself', () => {
-    const { opened, sent } = install('Mozilla/5.0 (Linux; Android 10) orsamobile');
-    openUrl('https://example.com/', 'named');
+    const { opened, sent, inHostApp } = install('Mozilla/5.0 (Linux; Android 10) orsamobile');
+    expect(inHostApp).toBe(true);
+    openUrl('https://example.com/', 'named', inHostApp);
     expect(sent).toEqual([['openWindow', ['https://example.com/']]]);
     expect(opened).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { buildProfile } from '../build/BuildProfile';
+import type { BuildProfile } from '../build/BuildProfile';
 import { setDebugProbe } from '../events/dispatchFailure';
 import { browserEnvironmentSource } from './browserEnvironmentSource';
 import { detectEnvironment } from './detectEnvironment';
@@ -9,7 +9,8 @@ import { parseUrlParameters } from './parseUrlParameters';
 import { staticEnvironmentSource } from './staticEnvironmentSource';
 
 let source: EnvironmentSource | undefined;
-let flags: EnvironmentFlags | undefined;
+// one detection per build: the build decides how some flags are read
+const detected = new Map<BuildProfile, EnvironmentFlags>();
 
 /** Where the environment is read from: the real window unless a test installed another. */
 export function environmentSource(): EnvironmentSource {
@@ -17,15 +18,23 @@ export function environmentSource(): EnvironmentSource {
   return (source ??= globalThis.window ? browserEnvironmentSource() : staticEnvironmentSource());
 }
 
-/** The environment flags, detected on first use and fixed from then on. */
-export function environment(): EnvironmentFlags {
-  return (flags ??= detectEnvironment(environmentSource(), buildProfile()));
+/**
+ * The page's environment flags as the given build reads them, detected on first use and fixed
+ * from then on. The player reads them once for its context; below it they come from the context.
+ */
+export function environment(profile: BuildProfile): EnvironmentFlags {
+  let flags = detected.get(profile);
+  if (!flags) {
+    flags = detectEnvironment(environmentSource(), profile);
+    detected.set(profile, flags);
+  }
+  return flags;
 }
 
 /** Reads the environment from another source (tests); without one, from the real window again. */
 export function setEnvironmentSource(next?: EnvironmentSource): void {
   source = next;
-  flags = undefined;
+  detected.clear();
 }
 
 /** Debug mode, asked anew at every call: `_corvaneDebug` is 1 or `isdebug` is "1". */
@@ -40,33 +49,28 @@ export function isOldIEOf(flags: Pick<EnvironmentFlags, 'isIE' | 'ieVersion'>): 
   return flags.isIE && parseFloat(flags.ieVersion) <= 8;
 }
 
-/** Internet Explorer 8 or older. */
-export function isOldIE(): boolean {
-  return isOldIEOf(environment());
-}
-
 /** The window property `launchMode` ("review", "browse"), when the page set one. */
 export function getLaunchMode(from: EnvironmentSource = environmentSource()): string | undefined {
   const mode = from.window['launchMode'];
   return typeof mode === 'string' ? mode : undefined;
 }
 
-/** The screen in CSS pixels, measured at each call. */
-export function getScreenSize(): ScreenSize {
-  return measureScreenSize(environment(), environmentSource().measureScreen());
+/** The screen in CSS pixels under the given flags, measured at each call. */
+export function getScreenSize(flags: EnvironmentFlags): ScreenSize {
+  return measureScreenSize(flags, environmentSource().measureScreen());
 }
 
-/** The mini skin's content scale, measured at each call. */
-export function getUiScale(): number {
-  return uiScaleFor(getScreenSize());
+/** The mini skin's content scale under the given flags, measured at each call. */
+export function getUiScale(flags: EnvironmentFlags): number {
+  return uiScaleFor(getScreenSize(flags));
 }
 
 /**
  * Called once by the start-up before the player runs: detects the environment (and with it
  * copies the host-bridge objects) and lets failing event handlers see debug mode.
  */
-export function initializeEnvironment(): EnvironmentFlags {
-  const detected = environment();
+export function initializeEnvironment(profile: BuildProfile): EnvironmentFlags {
+  const flags = environment(profile);
   setDebugProbe(() => isDebugMode());
-  return detected;
+  return flags;
 }

@@ -10,7 +10,6 @@ export {
   setEnvironmentSource,
   isDebugMode,
   getLaunchMode,
-  isOldIE,
   isOldIEOf,
   getScreenSize,
   getUiScale,

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { elementText } from './elementHelpers';
-import { setEnvironmentSource } from './environment';
 import { setHostCommandSender } from './HostCommandSender';
 import { openLinksExternally } from './openUrl';
 import { setPageNavigation } from './PageNavigation';
-import { staticEnvironmentSource } from './staticEnvironmentSource';
+import { testFoundationContext } from '../testing/testFoundationContext';
 
 afterEach(() => {
-  setEnvironmentSource();
   setPageNavigation();
   setHostCommandSender();
   document.body.replaceChildren();
@@ -32,10 +30,10 @@ function touchEnd(id: string): boolean {
 
 describe('openLinksExternally', () => {
   it('opens links on touch end, prevents their clicks and stops once released', () => {
-    setEnvironmentSource(staticEnvironmentSource({ userAgent: 'Mozilla/5.0 (Linux; Android 10) Mobile' }));
+    const { environment } = testFoundationContext({ userAgent: 'Mozilla/5.0 (Linux; Android 10) Mobile' });
     const opened: string[][] = [];
     setPageNavigation({ open: (...args) => void opened.push(args), replace: () => {} });
-    const release = openLinksExternally(feedbackText());
+    const release = openLinksExternally(feedbackText(), environment.isHostApp);
 
     expect(['web', 'named', 'script', 'none'].map(touchEnd)).toEqual([true, true, true, true]);
     expect(opened).toEqual([
@@ -50,11 +48,11 @@ describe('openLinksExternally', () => {
   });
 
   it('sends the links to the host app inside it', () => {
-    setEnvironmentSource(staticEnvironmentSource({ userAgent: 'Mozilla/5.0 orsamobile' }));
+    const { environment } = testFoundationContext({ userAgent: 'Mozilla/5.0 orsamobile' });
     const sent: unknown[] = [];
     setHostCommandSender({ send: (name, args) => void sent.push([name, ...args]) });
     setPageNavigation({ open: () => sent.push('opened'), replace: () => {} });
-    openLinksExternally(feedbackText());
+    openLinksExternally(feedbackText(), environment.isHostApp);
     touchEnd('web');
     expect(sent).toEqual([['openWindow', 'https://example.com/bab1']]);
   });

@@ -1,6 +1,5 @@
 import { DisposableSet } from '../components/DisposableSet';
 import { releaseOf, type Release } from '../events/Disposable';
-import { environment } from './environment';
 import { hostCommandSender } from './HostCommandSender';
 import { pageNavigation } from './PageNavigation';
 
@@ -23,9 +22,9 @@ export function isOpenableUrl(url: string): boolean {
 /**
  * Opens an address: inside the host app by its "openWindow" command, elsewhere in a new window
  * (named by target when given) without access back to this page. Refused addresses open nothing.
- * The player passes its context's host-app flag; without one the page's environment decides.
+ * The caller passes its context's host-app flag.
  */
-export function openUrl(url: string, target?: string, inHostApp: boolean = environment().isHostApp): void {
+export function openUrl(url: string, target: string | undefined, inHostApp: boolean): void {
   if (!isOpenableUrl(url)) return;
   if (inHostApp) {
     hostCommandSender().send('openWindow', [url]);
@@ -38,12 +37,12 @@ export function openUrl(url: string, target?: string, inHostApp: boolean = envir
  * Links inside the element open through `openUrl` on touch end, in their target or "_blank";
  * their own click default is always prevented. Returns the release of the listeners.
  */
-export function openLinksExternally(element: Element): Release {
+export function openLinksExternally(element: Element, inHostApp: boolean): Release {
   const listeners = new DisposableSet();
   for (const link of Array.from(element.querySelectorAll('a, area'))) {
     listeners.addListener(link, 'touchend', () => {
       const address = link.getAttribute('href');
-      if (address !== null) openUrl(address, link.getAttribute('target') || '_blank');
+      if (address !== null) openUrl(address, link.getAttribute('target') || '_blank', inHostApp);
     });
     listeners.addListener(link, 'click', (event: Event) => event.preventDefault());
   }

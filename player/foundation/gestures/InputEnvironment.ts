@@ -1,4 +1,3 @@
-import { environment } from '../env/environment';
 import type { EnvironmentFlags } from '../env/EnvironmentFlags';
 
 /** The few environment flags that input handling depends on. */
@@ -31,22 +30,4 @@ export function inputEnvironmentOf(flags: EnvironmentFlags): InputEnvironment {
     isIETouch: flags.isIETouch,
     msPointerEvents: hasMsPointerEvents(),
   };
-}
-
-function detect(): InputEnvironment {
-  return inputEnvironmentOf(environment());
-}
-
-let provider: () => InputEnvironment = detect;
-
-/** The flags in force; the page's follow its detected environment, which is fixed once detected. */
-export function inputEnvironment(): InputEnvironment {
-  return provider();
-}
-
-/** Tests install their own flags; without an argument the page's detected environment is used again. */
-export function setInputEnvironment(next?: InputEnvironment | (() => InputEnvironment)): void {
-  if (next === undefined) provider = detect;
-  else if (typeof next === 'function') provider = next;
-  else provider = () => next;
 }

@@ -17,5 +17,5 @@ export { ScrollRightRecognizer } from './ScrollRightRecognizer';
 export { ScrollTopRecognizer } from './ScrollTopRecognizer';
 export { ScrollBottomRecognizer } from './ScrollBottomRecognizer';
 export { pointerDownEventType, pointerUpEventType, pointerMoveEventType } from './pointerDownEventType';
-export { inputEnvironment, setInputEnvironment, inputEnvironmentOf } from './InputEnvironment';
+export { inputEnvironmentOf } from './InputEnvironment';
 export type { InputEnvironment } from './InputEnvironment';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD } from '../build/BuildProfile';
+import { environment } from '../env/environment';
 import type { InputEnvironment } from './InputEnvironment';
-import { inputEnvironment } from './InputEnvironment';
+import { inputEnvironmentOf } from './InputEnvironment';
 import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from './pointerDownEventType';
 
 const DESKTOP: InputEnvironment = { isTouch: false, isAndroid: false, isIESmallSkin: false, isIETouch: false, msPointerEvents: false };
@@ -19,6 +21,6 @@ describe('pointer event types', () => {
   });
 
   it('the detected environment outside a browser is a plain desktop', () => {
-    expect(pointerDownEventType(inputEnvironment())).toBe('mousedown');
+    expect(pointerDownEventType(inputEnvironmentOf(environment(CURRENT_BUILD)))).toBe('mousedown');
   });
 });

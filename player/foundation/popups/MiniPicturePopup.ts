@@ -29,9 +29,12 @@ export class MiniPicturePopup extends MiniZoomPopup {
     attachment: PictureAttachmentSource,
   ) {
     super(context, pictureClasses(attachment), attachment.getAsset(0));
-    // The panel was made during the base construction, before the store was at hand.
-    const close = this.topPanel?.displayObject.querySelector('.close');
-    close?.appendChild(instantiateTemplate(context.html, templates, CLOSE_POPUP_ICON));
+    if (this.topPanel) {
+      const close = new ElementComponent(context, 'close');
+      close.clickEvent.addHandler(() => this.close());
+      close.displayObject.appendChild(instantiateTemplate(context.html, templates, CLOSE_POPUP_ICON));
+      this.topPanel.addChild(close);
+    }
   }
 
   override attachHostPanel(): void {
@@ -50,13 +53,5 @@ export class MiniPicturePopup extends MiniZoomPopup {
       hostImagePreview().setLayout('default');
     }
     super.close();
-  }
-
-  override createTopPanel(): ElementComponent {
-    const panel = super.createTopPanel();
-    const close = new ElementComponent(this.context, 'close');
-    close.clickEvent.addHandler(() => this.close());
-    panel.addChild(close);
-    return panel;
   }
 }

@@ -10,6 +10,7 @@ export { Tooltip, TOOLTIP_GAP } from './Tooltip';
 export { HoverPopupManager, DEFAULT_HOVER_DELAY, registerHoverPopup, unregisterHoverPopup, hideHoverPopups } from './HoverPopupManager';
 export type { HoverRegistration } from './HoverPopupManager';
 export { MiniZoomPopup, TOP_PANEL_HEIGHT } from './MiniZoomPopup';
+export type { PictureViewFactory } from './MiniZoomPopup';
 export { MiniPicturePopup, CLOSE_POPUP_ICON } from './MiniPicturePopup';
 export type { PictureAttachmentSource } from './MiniPicturePopup';
 export { MiniSendReportDialog } from './MiniSendReportDialog';

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import { type DocumentObject, rawValue, valueOf } from '../document/documentAccess';
 import type { KeyEntry } from '../document/KeyEntry';
 import type { ReaderContext } from '../quiz/ReaderContext';
@@ -32,7 +31,7 @@ export class ResultSlideReader extends SlideReaderBase<ResultSlide> {
   override read(slide: ResultSlide, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    const current = buildProfile().resultSlideReadsGroupResults;
+    const current = context.profile.resultSlideReadsGroupResults;
     slide.detailsTemplate = valueOf(entry, keys.detailsTemplate).withDefault('').toString();
     slide.showUserScore = flag(entry, keys.showUserScore);
     slide.showPassingScore = flag(entry, keys.showPassingScore);

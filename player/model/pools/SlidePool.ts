@@ -21,6 +21,10 @@ export class SlidePool extends SlideBase {
     return SlideType.SLIDE_POOL;
   }
 
+  override asPool(): SlidePool {
+    return this;
+  }
+
   get slidesCount(): number {
     return this.entries.length;
   }
@@ -72,7 +76,7 @@ export class SlidePool extends SlideBase {
   forEach(action: (entry: SlideBase) => void): void {
     for (const entry of this.entries) {
       action(entry);
-      if (entry instanceof SlidePool) entry.forEach(action);
+      entry.asPool()?.forEach(action);
     }
   }
 }

@@ -1,18 +1,16 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { InformationSlide } from '../slides/InformationSlide';
 import type { SlideBase } from '../slides/SlideBase';
 import { SlidePool } from './SlidePool';
 import { SlidePoolReader } from './SlidePoolReader';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
 const slides = new Map<string, SlideBase>(['a', 'b', 'c', 'd', 'e'].map((id) => [id, new InformationSlide(id)]));
 
-function read(object: Record<string, unknown>): SlidePool {
+function read(object: Record<string, unknown>, profile: BuildProfile = CURRENT_BUILD): SlidePool {
   const pool = new SlidePool('__root');
-  new SlidePoolReader(quizDocumentKeys().slidePool).load(object, pool, slides);
+  new SlidePoolReader(quizDocumentKeys().slidePool, profile).load(object, pool, slides);
   return pool;
 }
 
@@ -76,7 +74,6 @@ describe('SlidePoolReader', () => {
   });
 
   it('older build: pools have no passing percent', () => {
-    selectBuildProfile(OLDER_BUILD);
-    expect(read({ s: { s: {}, sc: { p: 50 } }, I: [] }).passingPercent).toBe(0.8);
+    expect(read({ s: { s: {}, sc: { p: 50 } }, I: [] }, OLDER_BUILD).passingPercent).toBe(0.8);
   });
 });

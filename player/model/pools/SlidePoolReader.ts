@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { type DocumentObject, hasKey, objectAt, rawValue, requiredList, requiredObject, valueOf } from '../document/documentAccess';
 import { codeName } from '../document/finalizeDocumentKeys';
 import { readPercent } from '../document/rangedNumbers';
@@ -14,13 +14,15 @@ export type SlidesById = ReadonlyMap<string, SlideBase>;
 /** Reads the pool tree "p" into the root pool, taking slides from the table of read slides. */
 export class SlidePoolReader {
   private readonly keys: SlidePoolKeys;
+  private readonly profile: BuildProfile;
 
-  constructor(keys: SlidePoolKeys) {
+  constructor(keys: SlidePoolKeys, profile: BuildProfile) {
     this.keys = keys;
+    this.profile = profile;
   }
 
   load(object: DocumentObject, pool: SlidePool, slides: SlidesById): void {
-    readSlidePool(this.keys as PoolKeys, pool, object, slides, new Set());
+    readSlidePool(this.keys as PoolKeys, this.profile, pool, object, slides, new Set());
   }
 }
 
@@ -30,7 +32,14 @@ function claim(listed: Set<string>, entry: SlideBase): void {
   listed.add(entry.id);
 }
 
-function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, slides: SlidesById, listed: Set<string>): void {
+function readSlidePool(
+  keys: PoolKeys,
+  profile: BuildProfile,
+  pool: SlidePool,
+  object: DocumentObject,
+  slides: SlidesById,
+  listed: Set<string>,
+): void {
   const settingsKeys = keys.settings;
   const settings = requiredObject(object, settingsKeys);
   const selectionKeys = settingsKeys.selection;
@@ -45,7 +54,7 @@ function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, 
   }
   pool.groups.setLockFirstGroup(rawValue(object, keys.lockFirst) === true);
   pool.groups.setLockLastGroup(rawValue(object, keys.lockLast) === true);
-  if (buildProfile().poolReadsPassingPercent) {
+  if (profile.poolReadsPassingPercent) {
     const score = objectAt(settings, settingsKeys.score);
     // without its "p" the pool keeps the default share
     if (score && hasKey(score, settingsKeys.score.passingPercent)) {
@@ -79,7 +88,7 @@ function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, 
         const name = rawValue(item, itemKeys.name);
         const nested = new SlidePool(String(rawValue(item, itemKeys.id)), name === undefined ? undefined : String(name));
         claim(listed, nested);
-        readSlidePool(itemKeys, nested, item, slides, listed);
+        readSlidePool(itemKeys, profile, nested, item, slides, listed);
         addGroup(pool, [nested], listed);
         break;
       }
@@ -94,7 +103,7 @@ function readSlidePool(keys: PoolKeys, pool: SlidePool, object: DocumentObject, 
 function addGroup(pool: SlidePool, group: SlideBase[], listed: Set<string>): void {
   if (group.length === 0) return;
   for (const entry of group) {
-    if (!(entry instanceof SlidePool)) claim(listed, entry);
+    if (!entry.asPool()) claim(listed, entry);
     pool.addSlide(entry);
   }
   pool.groups.addGroup(group);

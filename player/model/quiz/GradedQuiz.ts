@@ -2,6 +2,7 @@ import type { ResultSlide } from '../pools/ResultSlide';
 import type { GradedQuizSettings } from './GradedQuizSettings';
 import { Quiz } from './Quiz';
 import { QuizType } from './QuizType';
+import type { QuizVisitor } from './QuizVisitor';
 
 export class GradedQuiz extends Quiz<GradedQuizSettings> {
   private passedSlide: ResultSlide | undefined;
@@ -9,6 +10,10 @@ export class GradedQuiz extends Quiz<GradedQuizSettings> {
 
   override get type(): QuizType {
     return QuizType.GRADED;
+  }
+
+  override accept<R>(visitor: QuizVisitor<R>): R {
+    return visitor.visitGradedQuiz(this);
   }
 
   get quizPassedResultSlide(): ResultSlide | undefined {

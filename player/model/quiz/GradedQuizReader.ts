@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { type DocumentObject, hasKey, objectAt, rawValue, requiredObject } from '../document/documentAccess';
 import type { KeyEntry } from '../document/KeyEntry';
@@ -20,7 +19,7 @@ export class GradedQuizReader extends QuizReader<GradedQuiz, GradedQuizSettings>
   }
 
   protected override readSettings(quiz: GradedQuiz, document: DocumentObject): void {
-    quiz.setSettings(new GradedQuizSettingsReader(this.keys).load(document));
+    quiz.setSettings(new GradedQuizSettingsReader(this.keys, this.profile).load(document));
   }
 
   protected override createDefaultsReader(): QuestionDefaultsReader {
@@ -31,11 +30,13 @@ export class GradedQuizReader extends QuizReader<GradedQuiz, GradedQuizSettings>
     const context = super.readContext(quiz, document);
     const defaults = context.slideDefaults as QuestionDefaults;
     const keys = this.keys.settings.defaults;
-    const feedbacks = buildProfile().readsDefaultFeedbacks
+    const profile = context.profile;
+    const feedbacks = profile.readsDefaultFeedbacks
       ? objectAt(requiredObject(requiredObject(document, this.keys.settings), keys), keys.feedbacks)
       : undefined;
     const read = (key: KeyEntry, messageId: string): Feedback =>
-      (feedbacks && readFeedback(rawValue(feedbacks, key), context.attachments)) || new Feedback(new HtmlText(quiz.getMessage(messageId)));
+      (feedbacks && readFeedback(rawValue(feedbacks, key), context.attachments, profile)) ||
+      new Feedback(new HtmlText(quiz.getMessage(messageId)), profile);
     defaults.correctFeedback = read(keys.feedbacks.correct, 'PB_GRADED_QUESTION_CORRECT');
     defaults.incorrectFeedback = read(keys.feedbacks.incorrect, 'PB_GRADED_QUESTION_INCORRECT');
     defaults.partiallyCorrectFeedback = read(keys.feedbacks.partiallyCorrect, 'PB_GRADED_QUESTION_PARTIALLY_CORRECT');
@@ -50,7 +51,7 @@ export class GradedQuizReader extends QuizReader<GradedQuiz, GradedQuizSettings>
   protected override readQuizRules(quiz: GradedQuiz, settings: DocumentObject): void {
     const keys = this.keys.settings;
     if (!hasKey(settings, keys.passedActions) && !hasKey(settings, keys.failedActions)) return;
-    const reader = new GradedQuizActionsReader(keys.passedActions);
+    const reader = new GradedQuizActionsReader(keys.passedActions, this.profile);
     quiz.setQuizRules(reader.load(objectAt(settings, keys.passedActions) ?? {}, objectAt(settings, keys.failedActions) ?? {}));
   }
 }

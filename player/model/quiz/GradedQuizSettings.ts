@@ -1,4 +1,4 @@
-import { PassingScore } from './PassingScore';
+import { PassingScore, type ScoreDecimals } from './PassingScore';
 import { PassingScoreType } from './PassingScoreType';
 import { QuizSettings } from './QuizSettings';
 import { ResultScoreViewType } from './ResultScoreViewType';
@@ -44,7 +44,7 @@ export class GradedQuizSettings extends QuizSettings {
   }
 
   /** Replaces the passing score by a fraction of the maximum points. */
-  setPassingPercent(fraction: number): void {
-    this.score = this.score ? this.score.withPercent(fraction) : new PassingScore(undefined, fraction);
+  setPassingPercent(fraction: number, decimals: ScoreDecimals): void {
+    this.score = this.score ? this.score.withPercent(fraction) : new PassingScore(undefined, fraction, decimals);
   }
 }

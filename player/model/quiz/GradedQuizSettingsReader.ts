@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import { type DocumentObject, hasKey, rawValue, requiredObject, valueOf } from '../document/documentAccess';
 import { readNamedCode } from '../readers/readCodes';
 import { GradedQuizSettings } from './GradedQuizSettings';
@@ -29,13 +28,13 @@ export class GradedQuizSettingsReader extends QuizSettingsReader<GradedQuizSetti
     const passing = requiredObject(options, keys.passingScore);
     const scoreKeys = keys.passingScore;
     if (hasKey(passing, scoreKeys.percent)) {
-      settings.setPassingScore(new PassingScore(undefined, readPercent(valueOf(passing, scoreKeys.percent)) / 100));
+      settings.setPassingScore(new PassingScore(undefined, readPercent(valueOf(passing, scoreKeys.percent)) / 100, this.profile));
     } else {
       const points = hasKey(passing, scoreKeys.points) ? readPoints(valueOf(passing, scoreKeys.points)) : undefined;
-      settings.setPassingScore(new PassingScore(points, undefined));
+      settings.setPassingScore(new PassingScore(points, undefined, this.profile));
     }
 
-    if (buildProfile().readsPassingScoreType) {
+    if (this.profile.readsPassingScoreType) {
       settings.setPassingScoreType(
         readNamedCode<PassingScoreType>(keys.passingScoreType, rawValue(options, keys.passingScoreType), 'unknown quiz passing score type'),
       );

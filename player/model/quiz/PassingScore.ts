@@ -1,4 +1,7 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
+
+/** The decimals of scores and percents in a build. */
+export type ScoreDecimals = Pick<BuildProfile, 'scoreDecimals' | 'percentDecimals'>;
 
 function floorTo(value: number, decimals: number): number {
   const scale = 10 ** decimals;
@@ -11,13 +14,12 @@ export class PassingScore {
   private points: number | undefined;
   private fraction: number | undefined;
 
-  constructor(score?: number | null, percent?: number | null) {
+  constructor(score: number | null | undefined, percent: number | null | undefined, decimals: ScoreDecimals) {
     const hasScore = score !== undefined && score !== null;
     const hasPercent = percent !== undefined && percent !== null;
     if (hasScore === hasPercent) throw new Error('passing score needs either points or a percent');
-    const profile = buildProfile();
-    this.points = hasScore ? floorTo(score, profile.scoreDecimals) : undefined;
-    this.fraction = hasPercent ? floorTo(percent, profile.percentDecimals) : undefined;
+    this.points = hasScore ? floorTo(score, decimals.scoreDecimals) : undefined;
+    this.fraction = hasPercent ? floorTo(percent, decimals.percentDecimals) : undefined;
   }
 
   /** Passing points, floored to the score decimals; absent for a percent. */
@@ -32,7 +34,8 @@ export class PassingScore {
 
   /** A new passing score of exactly the given fraction; this one stays as it is. */
   withPercent(fraction: number): PassingScore {
-    const copy = new PassingScore(undefined, 0);
+    // a fraction of 0 floors to itself in every build
+    const copy = new PassingScore(undefined, 0, { scoreDecimals: 0, percentDecimals: 0 });
     copy.setPercent(fraction);
     return copy;
   }

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { FontInfo } from '../pools/FontInfo';
 import type { SlidePool } from '../pools/SlidePool';
 import { RuleMap } from '../rules/RuleMap';
@@ -9,6 +8,7 @@ import type { QuizLayoutObject } from './QuizLayoutObject';
 import { QuizLayoutObjectList } from './QuizLayoutObjectList';
 import type { QuizSettings } from './QuizSettings';
 import type { QuizType } from './QuizType';
+import type { QuizVisitor } from './QuizVisitor';
 import type { MessageArguments } from './Messages';
 
 /** The read quiz; unchanged after reading except where settings say otherwise. */
@@ -40,16 +40,17 @@ export class Quiz<S extends QuizSettings = QuizSettings> {
     throw new Error('method is not implemented');
   }
 
+  /** Calls the visitor operation of the quiz's kind with the quiz. */
+  accept<R>(_visitor: QuizVisitor<R>): R {
+    throw new Error('unknown quiz type');
+  }
+
   get title(): string {
     return this.quizTitle;
   }
 
   setTitle(title: string): void {
     this.quizTitle = title;
-  }
-
-  get version(): string {
-    return buildProfile().quizVersion;
   }
 
   get settings(): S {

@@ -1,5 +1,5 @@
-import { describe, it, expect, afterEach } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, it, expect } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuizDocumentReader } from './QuizDocumentReader';
 import { GradedQuiz } from './GradedQuiz';
 import { SurveyQuiz } from './SurveyQuiz';
@@ -11,10 +11,9 @@ import type { ReaderContext } from './ReaderContext';
 import type { QuestionDefaults } from './QuestionDefaults';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
-const load = (doc: unknown, folder?: string) => new QuizDocumentReader('_pf').load(doc, 'quiz1', folder);
-const graded = (change: (d: Doc) => void = () => {}) => load(variant(gradedDocument, change)) as GradedQuiz;
+const load = (doc: unknown, folder?: string, profile = CURRENT_BUILD) => new QuizDocumentReader(profile, '_pf').load(doc, 'quiz1', folder);
+const graded = (change: (d: Doc) => void = () => {}, profile = CURRENT_BUILD) =>
+  load(variant(gradedDocument, change), undefined, profile) as GradedQuiz;
 const survey = (change: (d: Doc) => void = () => {}) => load(variant(surveyDocument, change), 'assets/') as SurveyQuiz;
 
 describe('QuizDocumentReader: whole documents', () => {
@@ -30,7 +29,7 @@ describe('QuizDocumentReader: whole documents', () => {
       '',
     ]);
     expect([quiz.frameWidth, quiz.frameHeight]).toEqual([720, 540]);
-    expect(quiz.version).toMatch(/^\d+\.\d+$/);
+    expect(CURRENT_BUILD.quizVersion).toMatch(/^\d+\.\d+$/);
     expect(quiz.getMessage('PB_SUBMIT_BUTTON_LABEL')).toBe('Kirim');
     expect(quiz.settings.passingScore!.percent).toBe(0.8);
     expect(quiz.settings.attemptsCount).toBe(0);
@@ -207,8 +206,8 @@ describe('default feedbacks of a graded quiz', () => {
     }
   }
 
-  const feedbackTexts = (change: (d: Doc) => void) => {
-    const probe = new ContextProbe(quizDocumentKeys(), '', '');
+  const feedbackTexts = (change: (d: Doc) => void, profile = CURRENT_BUILD) => {
+    const probe = new ContextProbe(quizDocumentKeys(), profile, '', '');
     probe.load(
       variant(gradedDocument, (d) => {
         d.s.i = messages;
@@ -229,8 +228,7 @@ describe('default feedbacks of a graded quiz', () => {
   });
 
   it('older build: always the messages', () => {
-    selectBuildProfile(OLDER_BUILD);
-    expect(feedbackTexts((d) => (d.s.d.df = { cf: { t: '<p>Hebat</p>' } }))).toEqual(['Benar', 'Salah', '']);
+    expect(feedbackTexts((d) => (d.s.d.df = { cf: { t: '<p>Hebat</p>' } }), OLDER_BUILD)).toEqual(['Benar', 'Salah', '']);
   });
 });
 
@@ -305,7 +303,6 @@ describe('quiz-taker form slide', () => {
 
 describe('older build documents', () => {
   it('have no language and no send flag on the form slide', () => {
-    selectBuildProfile(OLDER_BUILD);
     const quiz = graded((d) => {
       d.L = 'id';
       delete d.s.q.pt;
@@ -314,7 +311,7 @@ describe('older build documents', () => {
       d.pr.sf = false;
       d.pr.gr = true;
       d.pr.rt = 'bad';
-    });
+    }, OLDER_BUILD);
     expect(quiz.language).toBe('');
     expect(quiz.authorizationFormSlide!.sendResultsToStudentEmailEnabled).toBe(false);
     expect([quiz.quizPassedResultSlide!.showFinishButton, quiz.quizPassedResultSlide!.showResultsByGroups]).toEqual([false, false]);

@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { type DocumentObject, isDocumentObject, rawValue } from '../document/documentAccess';
 import { codeName } from '../document/finalizeDocumentKeys';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
@@ -9,8 +10,11 @@ import { SurveyQuizReader } from './SurveyQuizReader';
 /** The one entry into the quiz model: reads a parsed quiz document into a graded or survey quiz. */
 export class QuizDocumentReader {
   readonly fontPostfix: string;
+  /** The build the documents are read for. */
+  readonly profile: BuildProfile;
 
-  constructor(fontPostfix = '') {
+  constructor(profile: BuildProfile, fontPostfix = '') {
+    this.profile = profile;
     this.fontPostfix = fontPostfix;
   }
 
@@ -20,9 +24,9 @@ export class QuizDocumentReader {
     const folder = assetFolder ?? '';
     switch (codeName(keys.quizType, rawValue(object, keys.quizType))) {
       case QuizType.GRADED:
-        return new GradedQuizReader(keys, folder, this.fontPostfix).load(object, quizId);
+        return new GradedQuizReader(keys, this.profile, folder, this.fontPostfix).load(object, quizId);
       case QuizType.SURVEY:
-        return new SurveyQuizReader(keys, folder, this.fontPostfix).load(object, quizId);
+        return new SurveyQuizReader(keys, this.profile, folder, this.fontPostfix).load(object, quizId);
       default:
         throw new Error('unknown quiz type');
     }

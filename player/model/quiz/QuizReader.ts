@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import {
   type DocumentObject,
   hasKey,
@@ -45,16 +45,18 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
   protected readonly keys: QuizDocumentKeys;
   protected readonly assetFolder: string;
   protected readonly fontPostfix: string;
+  protected readonly profile: BuildProfile;
 
-  constructor(keys: QuizDocumentKeys, assetFolder = '', fontPostfix = '') {
+  constructor(keys: QuizDocumentKeys, profile: BuildProfile, assetFolder = '', fontPostfix = '') {
     this.keys = keys;
+    this.profile = profile;
     this.assetFolder = assetFolder;
     this.fontPostfix = fontPostfix;
   }
 
   load(document: DocumentObject, quizId: string): Q {
     const keys = this.keys;
-    const language = buildProfile().quizHasLanguage ? valueOf(document, keys.language).withDefault('en').toString() : '';
+    const language = this.profile.quizHasLanguage ? valueOf(document, keys.language).withDefault('en').toString() : '';
     const quiz = this.createQuiz(quizId, language, rawValue(document, keys.resultsTag));
     quiz.setTitle(valueOf(document, keys.title).withDefault('').toString());
     this.readSettings(quiz, document);
@@ -62,7 +64,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
 
     const slides = this.readSlides(document, context);
     const root = new SlidePool(ROOT_POOL_ID);
-    new SlidePoolReader(keys.slidePool).load(requiredObject(document, keys.slidePool), root, slides);
+    new SlidePoolReader(keys.slidePool, this.profile).load(requiredObject(document, keys.slidePool), root, slides);
     quiz.setSlidePool(root);
 
     if (hasKey(document, keys.introSlide)) {
@@ -109,7 +111,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
     const defaults = this.createDefaultsReader().load(requiredObject(settingsObject, keys.settings.defaults));
     const registry = new AssetManifestReader(keys.assets, this.assetFolder, this.fontPostfix).load(requiredObject(document, keys.assets));
     const settings = quiz.settings;
-    const context = new ReaderContext(defaults, registry, settings.branchingEnabled, settings.feedbackMode);
+    const context = new ReaderContext(this.profile, defaults, registry, settings.branchingEnabled, settings.feedbackMode);
 
     const frameKeys = keys.frame;
     const frame = requiredObject(document, frameKeys);
@@ -164,7 +166,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
 
   private createFormSlide(quiz: Q, context: ReaderContext): AuthorizationFormSlide {
     const settings = quiz.settings;
-    const sendCopy = buildProfile().emailActionHasCopyFlag && settings.sendResultsToStudentEmailEnabled;
+    const sendCopy = this.profile.emailActionHasCopyFlag && settings.sendResultsToStudentEmailEnabled;
     const slide = new AuthorizationFormSlide(AUTHORIZATION_FORM_SLIDE_ID, settings.authorizationFormSettings, sendCopy);
     let background: BackgroundFill = context.slideDefaults.background ?? new BackgroundFill();
     const introBackground = quiz.introSlide?.slideAppearance.background;

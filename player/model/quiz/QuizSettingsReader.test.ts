@@ -1,14 +1,14 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { GradedQuizSettingsReader } from './GradedQuizSettingsReader';
 import { QuizSettingsReader } from './QuizSettingsReader';
 import { type Doc, gradedDocument, surveyDocument, variant } from './testDocuments';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
-const graded = (change: (d: Doc) => void) => new GradedQuizSettingsReader(quizDocumentKeys()).load(variant(gradedDocument, change));
-const survey = (change: (d: Doc) => void) => new QuizSettingsReader(quizDocumentKeys()).load(variant(surveyDocument, change));
+const graded = (change: (d: Doc) => void, profile = CURRENT_BUILD) =>
+  new GradedQuizSettingsReader(quizDocumentKeys(), profile).load(variant(gradedDocument, change));
+const survey = (change: (d: Doc) => void) =>
+  new QuizSettingsReader(quizDocumentKeys(), CURRENT_BUILD).load(variant(surveyDocument, change));
 
 describe('graded quiz settings', () => {
   it('reads the minimal document', () => {
@@ -157,16 +157,15 @@ describe('survey quiz settings', () => {
 
 describe('older build settings', () => {
   it('reads no feedback mode or copy flag, and the result score view in place of the passing score type', () => {
-    selectBuildProfile(OLDER_BUILD);
     const settings = graded((d) => {
       d.s.q.ft = 'x';
       delete d.s.q.pt;
       d.s.pa = { e: { a: 'x', s: true } };
-    });
+    }, OLDER_BUILD);
     expect(settings.feedbackMode).toBe('headerWithText');
     expect(settings.sendResultsToStudentEmailEnabled).toBe(false);
     expect(settings.resultScoreViewType).toBe('pointsAndPercents');
-    expect(graded((d) => (d.s.q.rt = 'p')).resultScoreViewType).toBe('points');
-    expect(() => graded((d) => (d.s.q.rt = 'x'))).toThrow('unknown result score type');
+    expect(graded((d) => (d.s.q.rt = 'p'), OLDER_BUILD).resultScoreViewType).toBe('points');
+    expect(() => graded((d) => (d.s.q.rt = 'x'), OLDER_BUILD)).toThrow('unknown result score type');
   });
 });

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import {
   type DocumentObject,
   hasKey,
@@ -21,9 +21,11 @@ import { readFeedbackMode } from './readFeedbackMode';
 /** Reads the settings "s" of a survey quiz; it looks at the slides too, for branching. */
 export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
   protected readonly keys: QuizDocumentKeys;
+  protected readonly profile: BuildProfile;
 
-  constructor(keys: QuizDocumentKeys) {
+  constructor(keys: QuizDocumentKeys, profile: BuildProfile) {
     this.keys = keys;
+    this.profile = profile;
   }
 
   load(document: DocumentObject): S {
@@ -40,7 +42,7 @@ export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
     const keys = this.keys.settings;
     const object = requiredObject(document, keys);
     this.readQuestionSettings(requiredObject(object, keys.quizOptions), settings);
-    if (buildProfile().emailActionHasCopyFlag) settings.setSendResultsToStudentEmailEnabled(this.sendToStudentEnabled(object));
+    if (this.profile.emailActionHasCopyFlag) settings.setSendResultsToStudentEmailEnabled(this.sendToStudentEnabled(object));
     settings.setBranchingEnabled(settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION && this.anySlideBranches(document));
     settings.setI18n(new Messages(objectAt(object, keys.messages)));
     const skin = rawValue(object, keys.skin);
@@ -57,7 +59,7 @@ export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
     settings.setQuestionsSubmitType(readNamedCode(keys.submitType, rawValue(options, keys.submitType), 'unknown submit type'));
     settings.setAllowSlideSkipping(valueOf(options, keys.allowSlideSkipping).required().readBoolean());
     settings.setAllowQuestionPostponing(valueOf(options, keys.allowQuestionPostponing).withDefault(true).readBoolean());
-    if (buildProfile().readsFeedbackMode) settings.setFeedbackMode(readFeedbackMode(rawValue(options, keys.feedbackMode), keys));
+    if (this.profile.readsFeedbackMode) settings.setFeedbackMode(readFeedbackMode(rawValue(options, keys.feedbackMode), keys));
     if (hasKey(options, keys.timeLimit)) settings.setTimeLimit(valueOf(options, keys.timeLimit).readNumber());
     const form = readAuthorizationForm(options, keys);
     if (form) settings.setAuthorizationFormSettings(form);

@@ -1,9 +1,12 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { AttachmentRegistry } from '../slides/attachments/AttachmentRegistry';
 import { FeedbackMode } from './FeedbackMode';
 import type { SlideDefaults } from './SlideDefaults';
 
 /** What every slide reader of one document receives. */
 export class ReaderContext {
+  /** The build the document is read for. */
+  readonly profile: BuildProfile;
   /** `QuestionDefaults` in a graded quiz. */
   readonly slideDefaults: SlideDefaults;
   readonly attachments: AttachmentRegistry;
@@ -11,11 +14,13 @@ export class ReaderContext {
   readonly feedbackMode: FeedbackMode;
 
   constructor(
+    profile: BuildProfile,
     slideDefaults: SlideDefaults,
     attachments: AttachmentRegistry,
     branchingEnabled = false,
     feedbackMode: FeedbackMode = FeedbackMode.HEADER_WITH_TEXT,
   ) {
+    this.profile = profile;
     this.slideDefaults = slideDefaults;
     this.attachments = attachments;
     this.branchingEnabled = branchingEnabled;

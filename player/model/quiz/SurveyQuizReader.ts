@@ -14,7 +14,7 @@ export class SurveyQuizReader extends QuizReader<SurveyQuiz, QuizSettings> {
   }
 
   protected override readSettings(quiz: SurveyQuiz, document: DocumentObject): void {
-    quiz.setSettings(new QuizSettingsReader(this.keys).load(document));
+    quiz.setSettings(new QuizSettingsReader(this.keys, this.profile).load(document));
   }
 
   protected override createDefaultsReader(): SlideDefaultsReader {
@@ -28,6 +28,6 @@ export class SurveyQuizReader extends QuizReader<SurveyQuiz, QuizSettings> {
   protected override readQuizRules(quiz: SurveyQuiz, settings: DocumentObject): void {
     const keys = this.keys.settings;
     if (!hasKey(settings, keys.surveyActions)) return;
-    quiz.setQuizRules(new SurveyQuizActionsReader(keys.surveyActions).load(objectAt(settings, keys.surveyActions) ?? {}));
+    quiz.setQuizRules(new SurveyQuizActionsReader(keys.surveyActions, this.profile).load(objectAt(settings, keys.surveyActions) ?? {}));
   }
 }

@@ -1,13 +1,15 @@
-import { SlidePool } from '../pools/SlidePool';
-import { ContentSlideBase } from '../slides/ContentSlideBase';
+import type { SlidePool } from '../pools/SlidePool';
+import type { ContentSlideBase } from '../slides/ContentSlideBase';
 
 /** The first content slide of a pool tree, depth first in item order. */
 export function findFirstContentSlide(pool: SlidePool): ContentSlideBase | undefined {
   for (let i = 0; i < pool.slidesCount; i++) {
     const entry = pool.getSlide(i);
-    if (entry instanceof ContentSlideBase) return entry;
-    if (entry instanceof SlidePool) {
-      const found = findFirstContentSlide(entry);
+    const content = entry.asContentSlide();
+    if (content) return content;
+    const nested = entry.asPool();
+    if (nested) {
+      const found = findFirstContentSlide(nested);
       if (found) return found;
     }
   }

@@ -1,6 +1,7 @@
 export { Quiz } from './Quiz';
 export { GradedQuiz } from './GradedQuiz';
 export { SurveyQuiz } from './SurveyQuiz';
+export type { QuizVisitor } from './QuizVisitor';
 export { QuizType } from './QuizType';
 export { QuizBanner } from './QuizBanner';
 export { QuizLayoutObject } from './QuizLayoutObject';

@@ -1,14 +1,12 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuestionDefaultsReader } from './QuestionDefaultsReader';
 import { SlideDefaultsReader } from './SlideDefaultsReader';
 import { GradedQuizActionsReader } from './GradedQuizActionsReader';
 import { SurveyQuizActionsReader } from './SurveyQuizActionsReader';
 import type { RuleMap } from '../rules/RuleMap';
 import type { RuleAction } from '../rules/RuleAction';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 const defaultsKeys = () => quizDocumentKeys().settings.defaults;
 
@@ -102,11 +100,14 @@ describe('quiz actions', () => {
     ],
     ['nothing to do', { x: 1 }, {}],
   ])('survey: %s', (_name, actions, expected) => {
-    expect(describeRules(new SurveyQuizActionsReader(surveyKeys()).load(actions))).toEqual(expected);
+    expect(describeRules(new SurveyQuizActionsReader(surveyKeys(), CURRENT_BUILD).load(actions))).toEqual(expected);
   });
 
   it('graded: the passed rule comes before the failed rule of each command', () => {
-    const rules = new GradedQuizActionsReader(surveyKeys()).load({ c: true, p: { u: 'u1' } }, { w: { u: 'u2' }, p: { u: 'u3' } });
+    const rules = new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD).load(
+      { c: true, p: { u: 'u1' } },
+      { w: { u: 'u2' }, p: { u: 'u3' } },
+    );
     expect(describeRules(rules)).toEqual({
       quit: [
         ['quizPassed', 'quit'],
@@ -120,12 +121,13 @@ describe('quiz actions', () => {
   });
 
   it('graded: only passed actions give only passed rules', () => {
-    expect(describeRules(new GradedQuizActionsReader(surveyKeys()).load({ c: true }, {}))).toEqual({ quit: [['quizPassed', 'quit']] });
+    expect(describeRules(new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD).load({ c: true }, {}))).toEqual({
+      quit: [['quizPassed', 'quit']],
+    });
   });
 
   it('older build: e-mail actions carry no copy flag', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const rules = new SurveyQuizActionsReader(surveyKeys()).load({ e: { a: 'a', s: true, d: true } });
+    const rules = new SurveyQuizActionsReader(surveyKeys(), OLDER_BUILD).load({ e: { a: 'a', s: true, d: true } });
     expect(describeRules(rules).finish).toEqual([['always', 'sendResultsToEmail addresses=a sendToQuizTaker=false includeDetails=true']]);
   });
 });

@@ -6,7 +6,7 @@ export { GradedQuestionReader } from './GradedQuestionReader';
 export { InformationSlideReader } from './InformationSlideReader';
 export { IntroSlideReader } from './IntroSlideReader';
 export { slideReaderTable, createSlideReader } from './slideReaderTable';
-export type { SlideReaderFactory, SlideTypeCodeName } from './slideReaderTable';
+export type { ReadSlideOperation, SlideCodeNameOf, SlideReaderFactory, SlideReaderTable, SlideTypeCodeName } from './slideReaderTable';
 export { readSlideCommon } from './readSlideCommon';
 export { readBackground } from './readBackground';
 export { readTransition } from './readTransition';

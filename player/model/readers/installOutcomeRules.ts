@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import type { RuleAction } from '../rules/RuleAction';
 import { RuleActionList } from '../rules/RuleActionList';
@@ -23,7 +22,7 @@ export function installOutcomeRules(
 ): void {
   const k = OutcomeConditions.of(conditions);
   appendRule(rules, RuleCommand.NEXT_SLIDE, k.base.to(branchAction));
-  const followUp = buildProfile().feedbackRulesRunFollowUp;
+  const followUp = context.profile.feedbackRulesRunFollowUp;
   if (isFeedbackShown(feedback, context)) {
     const show = new ShowFeedbackAction(feedback);
     // one list serves every rule that only shows the feedback

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build';
 import type { DocumentObject } from '../document/documentAccess';
 import { hasKey, rawValue } from '../document/documentAccess';
 import type { SlideKeys } from '../document/quizDocumentKeys';
@@ -137,15 +136,15 @@ export function setupPerAnswerBranching(
       context,
     );
   });
-  appendRule(slide.rules, RuleCommand.SUBMIT, buildProfile().feedbackRulesRunFollowUp ? ALWAYS_NEXT_RULE : ATTEMPTS_EXCEEDED_NEXT_RULE);
+  appendRule(slide.rules, RuleCommand.SUBMIT, context.profile.feedbackRulesRunFollowUp ? ALWAYS_NEXT_RULE : ATTEMPTS_EXCEEDED_NEXT_RULE);
 }
 
 function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: ReaderContext): Readonly<Outcomes<Feedback | undefined>> {
   const registry = context.attachments;
   return {
-    correct: readFeedback(rawValue(entry, keys.correctFeedback), registry),
-    incorrect: readFeedback(rawValue(entry, keys.incorrectFeedback), registry),
-    partiallyCorrect: readFeedback(rawValue(entry, keys.partiallyCorrectFeedback), registry),
+    correct: readFeedback(rawValue(entry, keys.correctFeedback), registry, context.profile),
+    incorrect: readFeedback(rawValue(entry, keys.incorrectFeedback), registry, context.profile),
+    partiallyCorrect: readFeedback(rawValue(entry, keys.partiallyCorrectFeedback), registry, context.profile),
   };
 }
 

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build';
 import type { ReaderContext } from '../quiz/ReaderContext';
 import type { RuleAction } from '../rules/RuleAction';
 import { RuleActionList } from '../rules/RuleActionList';
@@ -36,7 +35,7 @@ export function installSurveyQuestionRules(
     const show = new ShowFeedbackAction(feedback);
     // one list serves every rule that only shows the feedback
     const showOnly = new RuleActionList([show]);
-    const followUp = buildProfile().feedbackRulesRunFollowUp;
+    const followUp = context.profile.feedbackRulesRunFollowUp;
     appendRule(rules, RuleCommand.SUBMIT, c.sessionCompleted.toList(followUp ? new RuleActionList([show, FINISH_QUIZ]) : showOnly));
     appendRule(rules, RuleCommand.SUBMIT, c.base.toList(followUp ? new RuleActionList([show, nextAction]) : showOnly));
     appendRule(rules, RuleCommand.NEXT_SLIDE, c.base.to(nextAction));

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { isDocumentObject, objectAt, valueOf } from '../document/documentAccess';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
@@ -10,15 +10,15 @@ import { Feedback } from '../slides/Feedback';
  * A feedback entry as a `Feedback`, undefined when absent. Media ids the asset list lacks are
  * left out. The older build's feedback is a plain text, and an empty one is no feedback.
  */
-export function readFeedback(entry: unknown, registry: AttachmentRegistry): Feedback | undefined {
+export function readFeedback(entry: unknown, registry: AttachmentRegistry, profile: BuildProfile): Feedback | undefined {
   if (entry === undefined || entry === null) return undefined;
-  if (!buildProfile().feedbackHasAttachments) {
+  if (!profile.feedbackHasAttachments) {
     const text = entry ? String(entry) : '';
-    return text ? new Feedback(new HtmlText(text)) : undefined;
+    return text ? new Feedback(new HtmlText(text), profile) : undefined;
   }
   if (!isDocumentObject(entry)) return undefined;
   const keys = quizDocumentKeys().feedback;
-  const feedback = new Feedback(new HtmlText(valueOf(entry, keys.text).withDefault('').toString()));
+  const feedback = new Feedback(new HtmlText(valueOf(entry, keys.text).withDefault('').toString()), profile);
   const attachments = feedback.attachments!;
   const pictureEntry = objectAt(entry, keys.picture);
   if (pictureEntry) {

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import type { DocumentObject } from '../document/documentAccess';
 import { rawValue, valueOf } from '../document/documentAccess';
@@ -39,7 +38,7 @@ export function readSlideContent(slide: InformationSlide, entry: DocumentObject,
 /** Content, feedback, branch and the next/previous rules of an information slide. */
 export function readInformationSlide(slide: InformationSlide, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
   readSlideContent(slide, entry, keys);
-  const feedback = readFeedback(rawValue(entry, keys.afterSlideFeedback), context.attachments);
+  const feedback = readFeedback(rawValue(entry, keys.afterSlideFeedback), context.attachments, context.profile);
   slide.setFeedback(feedback);
   const nextAction = readAfterSlideAction(slide, entry, keys, context, context.slideDefaults.informationNextAction);
   const rules = slide.rules;
@@ -47,7 +46,7 @@ export function readInformationSlide(slide: InformationSlide, entry: DocumentObj
   if (isFeedbackShown(feedback, context)) {
     // Feedback once, on the way out of a visited slide, when each question is submitted alone.
     const show = new ShowFeedbackAction(feedback);
-    const followUp = buildProfile().feedbackRulesRunFollowUp;
+    const followUp = context.profile.feedbackRulesRunFollowUp;
     appendRule(rules, RuleCommand.NEXT_SLIDE, FIRST_LEAVE_COMPLETED.toList(new RuleActionList(followUp ? [show, FINISH_QUIZ] : [show])));
     appendRule(rules, RuleCommand.NEXT_SLIDE, FIRST_LEAVE.toList(new RuleActionList(followUp ? [show, nextAction] : [show])));
   }

@@ -1,5 +1,5 @@
-import { describe, it, expect, afterEach } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build';
+import { describe, it, expect } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build';
 import type { DocumentObject } from '../document/documentAccess';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { FloatInSlideTransition } from '../slides/appearance/FloatInSlideTransition';
@@ -16,7 +16,8 @@ import { createSlideReader } from './slideReaderTable';
 import { load, testContext } from './readerTestKit';
 
 const base = { t: 'bs', i: 's1', d: '<p>Read this</p>' };
-const read = (extra: DocumentObject): InformationSlide => load(new InformationSlideReader(), { ...base, ...extra });
+const read = (extra: DocumentObject, profile = CURRENT_BUILD): InformationSlide =>
+  load(new InformationSlideReader(), { ...base, ...extra }, testContext({ profile }));
 const ap = (extra: DocumentObject): DocumentObject => ({ AP: { h: false, ...extra } });
 const types = (slide: InformationSlide) => slide.slideAppearance.layout.toArray().map((o) => o.type);
 
@@ -142,10 +143,8 @@ describe('common slide reading: appearance', () => {
   });
 
   describe('in the older build', () => {
-    afterEach(() => selectBuildProfile(CURRENT_BUILD));
     it('ignores the additional content placeholder', () => {
-      selectBuildProfile(OLDER_BUILD);
-      expect(types(read(ap({ o: [{ t: 'acp' }, { t: 'cp' }] })))).toEqual(['contentPlaceholder']);
+      expect(types(read(ap({ o: [{ t: 'acp' }, { t: 'cp' }] }), OLDER_BUILD))).toEqual(['contentPlaceholder']);
     });
   });
 

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import type { DocumentObject } from '../document/documentAccess';
 import { hasKey, isDocumentObject, listAt, objectAt, rawValue, valueOf } from '../document/documentAccess';
@@ -108,7 +107,7 @@ function readAppearance(slide: ContentSlideBase, entry: DocumentObject, keys: Ap
   const objects = listAt(entry, keys.objects);
   if (objects) {
     for (const object of objects) {
-      if (isDocumentObject(object)) readLayoutObject(slide, appearance, object, keys.objects, context.attachments);
+      if (isDocumentObject(object)) readLayoutObject(slide, appearance, object, keys.objects, context);
     }
   }
   appearance.setLayoutName(readLayoutName(slide, rawValue(entry, keys.layout), keys.layout));
@@ -159,8 +158,9 @@ function readLayoutObject(
   appearance: SlideAppearance,
   entry: DocumentObject,
   keys: ObjectKeys,
-  registry: AttachmentRegistry,
+  context: ReaderContext,
 ): void {
+  const registry = context.attachments;
   const kind = objectKinds(keys.type).get(rawValue(entry, keys.type));
   if (kind === undefined) return;
   const layout = appearance.layout;
@@ -187,7 +187,7 @@ function readLayoutObject(
     layout.addObject(new ContentPlaceholderObject(readRect(rectEntry, keys.rect), columns));
     return;
   }
-  if (kind === LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER && !buildProfile().hasAdditionalContentPlaceholder) return;
+  if (kind === LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER && !context.profile.hasAdditionalContentPlaceholder) return;
   layout.addObject(new LayoutObject(kind, readRect(rectEntry, keys.rect)));
 }
 

@@ -23,7 +23,7 @@ export function readSurveyQuestion(
 ): void {
   const defaults = context.slideDefaults;
   slide.setSkippable(valueOf(entry, keys.skippable).withDefault(defaults.skippableByDefault).readBoolean());
-  const feedback = readFeedback(rawValue(entry, keys.afterSlideFeedback), context.attachments);
+  const feedback = readFeedback(rawValue(entry, keys.afterSlideFeedback), context.attachments, context.profile);
   if (feedback) slide.setHasFeedback(true);
   const nextAction = readAfterSlideAction(slide, entry, keys, context, defaults.surveyNextAction);
   const rules = slide.rules;

@@ -1,4 +1,5 @@
 // Shared fixtures of the reader tests.
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import type { DocumentObject } from '../document/documentAccess';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
@@ -35,17 +36,20 @@ export interface ContextOptions {
   branching?: boolean;
   mode?: FeedbackMode;
   defaults?: (defaults: QuestionDefaults) => void;
+  /** The build the slides are read for; the current one by default. */
+  profile?: BuildProfile;
 }
 
 export function testContext(options: ContextOptions = {}): ReaderContext {
+  const profile = options.profile ?? CURRENT_BUILD;
   const defaults = options.graded === false ? new SlideDefaults() : new QuestionDefaults();
   if (defaults instanceof QuestionDefaults) {
-    defaults.correctFeedback = new Feedback(new HtmlText('default correct'));
-    defaults.incorrectFeedback = new Feedback(new HtmlText('default incorrect'));
-    defaults.partiallyCorrectFeedback = new Feedback(new HtmlText('default partial'));
+    defaults.correctFeedback = new Feedback(new HtmlText('default correct'), profile);
+    defaults.incorrectFeedback = new Feedback(new HtmlText('default incorrect'), profile);
+    defaults.partiallyCorrectFeedback = new Feedback(new HtmlText('default partial'), profile);
     options.defaults?.(defaults);
   }
-  return new ReaderContext(defaults, testRegistry(), options.branching ?? false, options.mode);
+  return new ReaderContext(profile, defaults, testRegistry(), options.branching ?? false, options.mode);
 }
 
 export function load<S extends ContentSlideBase>(reader: SlideReaderBase<S>, entry: DocumentObject, context = testContext()): S {

@@ -1,5 +1,5 @@
-import { describe, it, expect, afterEach } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build';
+import { describe, it, expect } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import type { DocumentObject } from '../document/documentAccess';
 import { MultipleChoiceQuestion } from '../questions/multipleChoice/MultipleChoiceQuestion';
@@ -37,7 +37,7 @@ class ChoiceReader extends GradedQuestionReader<MultipleChoiceQuestion> {
   }
 }
 
-const fb = (text: string) => new Feedback(new HtmlText(text));
+const fb = (text: string) => new Feedback(new HtmlText(text), CURRENT_BUILD);
 const entry = (extra: DocumentObject): DocumentObject => ({ i: 'q1', d: 'Question', ...extra });
 
 function survey(extra: DocumentObject, options: ContextOptions = {}, perAnswer?: PerAnswerRules) {
@@ -121,10 +121,8 @@ describe('survey question rules', () => {
   });
 
   describe('in the older build', () => {
-    afterEach(() => selectBuildProfile(CURRENT_BUILD));
     it('shows the feedback and goes on in one rule', () => {
-      selectBuildProfile(OLDER_BUILD);
-      expect(describeRules(survey({ af: 'thanks' }).rules).submit).toEqual([
+      expect(describeRules(survey({ af: 'thanks' }, { profile: OLDER_BUILD }).rules).submit).toEqual([
         'always & sessionCompleted -> show(thanks), finishQuiz',
         'always -> show(thanks), smartNextSlide',
       ]);
@@ -224,10 +222,9 @@ describe('graded question rules', () => {
   });
 
   describe('in the older build', () => {
-    afterEach(() => selectBuildProfile(CURRENT_BUILD));
     it('shows feedback with the follow-up, never tries again without feedback, ends per answer with always', () => {
-      selectBuildProfile(OLDER_BUILD);
-      const rules = describeRules(graded({ cf: 'well done' }, {}, { answers: ['a0'], feedbacks: [undefined] }).rules);
+      const older = { profile: OLDER_BUILD };
+      const rules = describeRules(graded({ cf: 'well done' }, older, { answers: ['a0'], feedbacks: [undefined] }).rules);
       expect(rules.submit).toEqual([
         'answer a0 & questionAnswerCorrect & sessionCompleted -> finishQuiz',
         'answer a0 & questionAnswerCorrect & not questionSubmitEnabled -> smartNextSlide',
@@ -237,7 +234,7 @@ describe('graded question rules', () => {
         'answer a0 & questionAnswerPartiallyCorrect & not questionSubmitEnabled -> smartNextSlide',
         'always -> smartNextSlide',
       ]);
-      expect(describeRules(graded({ cf: 'well done' }).rules).submit.slice(0, 3)).toEqual([
+      expect(describeRules(graded({ cf: 'well done' }, older).rules).submit.slice(0, 3)).toEqual([
         'questionAnswerCorrect & sessionCompleted -> show(well done), finishQuiz',
         'questionAnswerCorrect & questionSubmitEnabled -> show(well done)',
         'questionAnswerCorrect & not questionSubmitEnabled -> show(well done), smartNextSlide',
@@ -307,10 +304,8 @@ describe('information slide rules', () => {
   });
 
   describe('in the older build', () => {
-    afterEach(() => selectBuildProfile(CURRENT_BUILD));
     it('runs the follow-up with the feedback', () => {
-      selectBuildProfile(OLDER_BUILD);
-      expect(describeRules(info({ af: 'note' }).rules).nextSlide.slice(1, 3)).toEqual([
+      expect(describeRules(info({ af: 'note' }, { profile: OLDER_BUILD }).rules).nextSlide.slice(1, 3)).toEqual([
         FIRST_LEAVE + ' & sessionCompleted -> show(note), finishQuiz',
         FIRST_LEAVE + ' -> show(note), smartNextSlide',
       ]);

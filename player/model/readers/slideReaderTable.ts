@@ -25,6 +25,8 @@ import { RankingQuestionReader } from '../questions/ranking/RankingQuestionReade
 import { MatchingQuestionReader } from '../questions/matching/MatchingQuestionReader';
 import { MatchingSurveyQuestionReader } from '../questions/matchingSurvey/MatchingSurveyQuestionReader';
 import { LikertScaleQuestionReader } from '../questions/likertScale/LikertScaleQuestionReader';
+import type { SlideType } from '../slides/SlideType';
+import type { SlideVisitOperation } from '../slides/SlideVisitor';
 import type { SlideReaderBase } from './SlideReaderBase';
 
 /** The names of the slide type codes in the key schema (the slide type strings). */
@@ -32,11 +34,27 @@ export type SlideTypeCodeName = Exclude<keyof SlideKeys['type'], keyof KeyEntry>
 
 export type SlideReaderFactory = () => SlideReaderBase;
 
+/** The visit operations of the slides a slide entry holds; the form is read with the quiz's settings. */
+export type ReadSlideOperation = Exclude<SlideVisitOperation, 'visitAuthorizationForm'>;
+
+/** The schema name of an operation's type code: "visitMatchingQuestion" reads "matchingQuestion". */
+export type SlideCodeNameOf<K extends SlideVisitOperation> = K extends `visit${infer Kind}` ? Uncapitalize<Kind> : never;
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+
+/** Compiles only while the schema's slide type codes are the read operations' names, and slide types. */
+export type SlideCodesMatchVisitOperations = Holds<Same<SlideTypeCodeName, SlideCodeNameOf<ReadSlideOperation>>>;
+export type SlideCodesAreSlideTypes = Holds<SlideCodeNameOf<ReadSlideOperation> extends SlideType ? true : false>;
+
+/** A reader for every read visit operation, under the schema name of its type code (the stored form). */
+export type SlideReaderTable = { readonly [K in ReadSlideOperation as SlideCodeNameOf<K>]: SlideReaderFactory };
+
 /**
  * The one table from slide type code to reader, under the schema name of each code; nothing
- * registers itself elsewhere, and a code of the schema without a reader does not compile.
+ * registers itself elsewhere, and a slide kind or a code of the schema without a reader does not compile.
  */
-export const slideReaderTable: { readonly [name in SlideTypeCodeName]: SlideReaderFactory } = {
+export const slideReaderTable: SlideReaderTable = {
   informationSlide: () => new InformationSlideReader(),
   multipleChoiceQuestion: () => new MultipleChoiceQuestionReader(),
   trueFalseQuestion: () => new TrueFalseQuestionReader(),

@@ -1,5 +1,5 @@
-import { describe, it, expect, afterEach } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build';
+import { describe, it, expect } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { HotspotQuestion } from '../questions/hotspot/HotspotQuestion';
 import { MultipleChoiceQuestion } from '../questions/multipleChoice/MultipleChoiceQuestion';
@@ -12,8 +12,6 @@ import { readFeedback } from './readFeedback';
 import { clock, testRegistry } from './readerTestKit';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
 describe('addFontFallbacks', () => {
   it.each([
     ['color:red;font-family:Arial;font-size:12px', 'color:red;font-family:Arial, Open Sans, Arial, sans-serif; font-size:12px'],
@@ -21,24 +19,23 @@ describe('addFontFallbacks', () => {
     ['font-size:12px', 'font-size:12px'],
     ['font-family:Arial', 'font-family:Arial'],
   ])('%s', (style, expected) => {
-    expect(addFontFallbacks(style)).toBe(expected);
+    expect(addFontFallbacks(style, CURRENT_BUILD)).toBe(expected);
   });
 
   it('keeps an absent style absent, and adds nothing in the older build', () => {
-    expect(addFontFallbacks(undefined)).toBeUndefined();
-    selectBuildProfile(OLDER_BUILD);
-    expect(addFontFallbacks('font-family:Arial;')).toBe('font-family:Arial;');
+    expect(addFontFallbacks(undefined, CURRENT_BUILD)).toBeUndefined();
+    expect(addFontFallbacks('font-family:Arial;', OLDER_BUILD)).toBe('font-family:Arial;');
   });
 });
 
 describe('readFeedback', () => {
   it('reads the text and the media the asset list holds', () => {
-    const feedback = readFeedback({ t: '<p>Good</p>', I: { i: 'img' }, S: { i: 'nope' } }, testRegistry())!;
+    const feedback = readFeedback({ t: '<p>Good</p>', I: { i: 'img' }, S: { i: 'nope' } }, testRegistry(), CURRENT_BUILD)!;
     expect(feedback.textRange.htmlText).toBe('<p>Good</p>');
     expect(feedback.attachments!.picture!.getAsset().width()).toBe(10);
     expect(feedback.attachments!.audio).toBeUndefined();
-    expect(readFeedback({}, testRegistry())!.textRange.htmlText).toBe('');
-    expect(readFeedback(undefined, testRegistry())).toBeUndefined();
+    expect(readFeedback({}, testRegistry(), CURRENT_BUILD)!.textRange.htmlText).toBe('');
+    expect(readFeedback(undefined, testRegistry(), CURRENT_BUILD)).toBeUndefined();
   });
 
   it.each([
@@ -46,8 +43,7 @@ describe('readFeedback', () => {
     ['', undefined],
     [undefined, undefined],
   ])("reads the older build's plain text %j", (text, expected) => {
-    selectBuildProfile(OLDER_BUILD);
-    expect(readFeedback(text, testRegistry())?.textRange.htmlText).toBe(expected);
+    expect(readFeedback(text, testRegistry(), OLDER_BUILD)?.textRange.htmlText).toBe(expected);
   });
 });
 

@@ -22,6 +22,10 @@ export class ContentSlideBase extends SlideBase {
     this.limit = undefined;
   }
 
+  override asContentSlide(): ContentSlideBase {
+    return this;
+  }
+
   /** The direction text. */
   get description(): HtmlText {
     return this.direction;

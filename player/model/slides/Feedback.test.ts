@@ -1,18 +1,15 @@
-import { describe, it, expect, afterEach } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build';
+import { describe, it, expect } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { Feedback } from './Feedback';
 
 describe('Feedback', () => {
-  afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
   it('has empty attachments from the start, and none in the older build', () => {
-    const feedback = new Feedback(new HtmlText('<p>ok</p>'));
+    const feedback = new Feedback(new HtmlText('<p>ok</p>'), CURRENT_BUILD);
     expect(feedback.attachments).toBeDefined();
     expect(feedback.attachments!.picture).toBeUndefined();
     expect(feedback.attachments!.audio).toBeUndefined();
     expect(feedback.textRange.text).toBe('ok\r');
-    selectBuildProfile(OLDER_BUILD);
-    expect(new Feedback(new HtmlText('x')).attachments).toBeUndefined();
+    expect(new Feedback(new HtmlText('x'), OLDER_BUILD).attachments).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { HtmlText } from '../../foundation/text/HtmlText';
 import { FeedbackAttachments } from './attachments/FeedbackAttachments';
 
@@ -7,9 +7,9 @@ export class Feedback {
   readonly textRange: HtmlText;
   private feedbackAttachments: FeedbackAttachments | undefined;
 
-  constructor(textRange: HtmlText) {
+  constructor(textRange: HtmlText, profile: Pick<BuildProfile, 'feedbackHasAttachments'>) {
     this.textRange = textRange;
-    this.feedbackAttachments = buildProfile().feedbackHasAttachments ? new FeedbackAttachments() : undefined;
+    this.feedbackAttachments = profile.feedbackHasAttachments ? new FeedbackAttachments() : undefined;
   }
 
   get attachments(): FeedbackAttachments | undefined {

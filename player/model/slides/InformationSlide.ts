@@ -10,6 +10,10 @@ export class InformationSlide extends ContentSlideBase {
   private contentText: HtmlText = EMPTY_TEXT;
   private slideFeedback: Feedback | undefined;
 
+  override asInformationSlide(): InformationSlide {
+    return this;
+  }
+
   override get type(): SlideType {
     return SlideType.INFORMATION_SLIDE;
   }

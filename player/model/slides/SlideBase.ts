@@ -1,5 +1,8 @@
 import { RuleMap } from '../rules/RuleMap';
 import { SlideAppearance } from './appearance/SlideAppearance';
+import type { SlidePool } from '../pools/SlidePool';
+import type { ContentSlideBase } from './ContentSlideBase';
+import type { InformationSlide } from './InformationSlide';
 import type { SlideType } from './SlideType';
 import type { SlideModelVisitor } from './SlideVisitor';
 
@@ -19,6 +22,21 @@ export class SlideBase {
 
   get type(): SlideType {
     throw new Error('method is not implemented');
+  }
+
+  /** The slide itself when it is a question or an information slide; those override it. */
+  asContentSlide(): ContentSlideBase | null {
+    return null;
+  }
+
+  /** The slide itself when it is an information or intro slide; the information slide overrides it. */
+  asInformationSlide(): InformationSlide | null {
+    return null;
+  }
+
+  /** The slide itself when it is a pool; the pool overrides it. */
+  asPool(): SlidePool | null {
+    return null;
   }
 
   /** Calls the visitor operation of the slide's kind with the slide. */

@@ -3,7 +3,7 @@
 // code around must leave these files unchanged.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { loadGradedAllTypes, loadSurveyAllTypes } from '../../model/fixtures/index';
 import type { Quiz } from '../../model/quiz/Quiz';
 import type { AuthorizationFormState } from '../../session/authorization/AuthorizationFormState';
@@ -24,7 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  selectBuildProfile(CURRENT_BUILD);
 });
 
 const PROFILES: ReadonlyArray<[string, BuildProfile]> = [
@@ -104,13 +103,13 @@ const FORM_TEXT: Readonly<Record<string, string>> = { USER_EMAIL: 'budi@sekolah.
 
 function postFields(session: QuizSession): string {
   const record = buildQuizResult(new ResultRecordBuilder(session, new SessionXmlGenerator()), true);
-  const fields = new QuizResultsTransport().buildPostFields(record, 'kelas-9');
+  const fields = new QuizResultsTransport(session.profile).buildPostFields(record, 'kelas-9');
   return [...fields].map(([name, value]) => `${name}=${JSON.stringify(value)}`).join('\n') + '\n';
 }
 
 /** The fixture quiz played through its states' operations: records mid-way and at the end, then report and form. */
-function playedFixture(quiz: Quiz): string {
-  const opened = openSession(quiz);
+function playedFixture(quiz: Quiz, profile: BuildProfile): string {
+  const opened = openSession(quiz, null, undefined, undefined, profile);
   const { session } = opened;
   const parts: string[] = [];
   parts.push('# record before start', JSON.stringify(session.saveState(), null, 1));
@@ -128,7 +127,7 @@ function playedFixture(quiz: Quiz): string {
   answerEverything(opened);
   opened.scheduler.advance(42_000);
   parts.push('# record while playing', JSON.stringify(session.saveState(), null, 1));
-  const restored = openSession(quiz, throughJson(session.saveState()));
+  const restored = openSession(quiz, throughJson(session.saveState()), undefined, undefined, profile);
   parts.push('# record of the restored session', JSON.stringify(restored.session.saveState(), null, 1));
   session.forceFinish();
   parts.push('# record when finished', JSON.stringify(session.saveState(), null, 1));
@@ -152,20 +151,18 @@ function reportRun(session: QuizSession): string {
 
 describe.each(PROFILES)('under the %s build', (name, profile) => {
   it('reads the fixture documents into the same model, field by field', async () => {
-    selectBuildProfile(profile);
-    await expect(dumpFields(loadGradedAllTypes())).toMatchFileSnapshot(`./snapshots/${name}-graded-model.txt`);
-    await expect(dumpFields(loadSurveyAllTypes())).toMatchFileSnapshot(`./snapshots/${name}-survey-model.txt`);
+    await expect(dumpFields(loadGradedAllTypes(undefined, profile))).toMatchFileSnapshot(`./snapshots/${name}-graded-model.txt`);
+    await expect(dumpFields(loadSurveyAllTypes(undefined, profile))).toMatchFileSnapshot(`./snapshots/${name}-survey-model.txt`);
   });
 
   it('plays the fixture quizzes to the same records, report and results form', async () => {
-    selectBuildProfile(profile);
-    await expect(playedFixture(gradedQuiz())).toMatchFileSnapshot(`./snapshots/${name}-graded-session.txt`);
-    await expect(playedFixture(surveyQuiz())).toMatchFileSnapshot(`./snapshots/${name}-survey-session.txt`);
+    await expect(playedFixture(gradedQuiz(undefined, profile), profile)).toMatchFileSnapshot(`./snapshots/${name}-graded-session.txt`);
+    await expect(playedFixture(surveyQuiz(undefined, profile), profile)).toMatchFileSnapshot(`./snapshots/${name}-survey-session.txt`);
   });
 
   it('plays the one-per-type report quizzes to the same records, report and results form', async () => {
-    selectBuildProfile(profile);
-    await expect(reportRun(finishedSession(gradedReportDoc()))).toMatchFileSnapshot(`./snapshots/${name}-graded-report.txt`);
-    await expect(reportRun(finishedSession(surveyReportDoc()))).toMatchFileSnapshot(`./snapshots/${name}-survey-report.txt`);
+    const finished = (doc: ReturnType<typeof gradedReportDoc>) => finishedSession(doc, undefined, undefined, undefined, profile);
+    await expect(reportRun(finished(gradedReportDoc()))).toMatchFileSnapshot(`./snapshots/${name}-graded-report.txt`);
+    await expect(reportRun(finished(surveyReportDoc()))).toMatchFileSnapshot(`./snapshots/${name}-survey-report.txt`);
   });
 });

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import type { PickManyQuestion } from '../../model/questions/pickMany/PickManyQuestion';
 import type { MatchingQuestion } from '../../model/questions/matching/MatchingQuestion';
 import { AuthorizationField } from '../../model/quiz/AuthorizationField';
@@ -22,8 +22,6 @@ import { writeQuestionDetails } from './writeQuestionDetails';
 import { MatchingDetailsWriter } from './matching/MatchingDetailsWriter';
 import { PickManyDetailsWriter } from './pickMany/PickManyDetailsWriter';
 import { QuestionDetailsWriter } from './base/QuestionDetailsWriter';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 const generator = new SessionXmlGenerator();
 
@@ -422,12 +420,11 @@ describe('question elements written from states made directly', () => {
 
 describe('scoring settings and groups', () => {
   /** Two one-point questions; the first answered right. */
-  function played(options: Doc, pool?: Doc): QuizSession {
+  function played(options: Doc, pool?: Doc, profile: BuildProfile = CURRENT_BUILD): QuizSession {
     const doc = gradedDoc([choiceQuestion('q1'), choiceQuestion('q2'), informationSlide('i1'), { t: 'sa', i: 's1', d: 'Kesan' }], options);
     if (pool) doc.p = pool;
-    return finishedSession(doc, {
-      q1: (state: MultipleChoiceQuestionState) => state.choices.getChoiceState(0).setSelected(true),
-    });
+    const answers = { q1: (state: MultipleChoiceQuestionState) => state.choices.getChoiceState(0).setSelected(true) };
+    return finishedSession(doc, answers, undefined, undefined, profile);
   }
 
   const group = (id: string, items: string[], extra: Doc = {}): Doc => ({
@@ -471,8 +468,7 @@ describe('scoring settings and groups', () => {
   });
 
   it('in the older build has no groups and passing points as stored', () => {
-    const session = played({ ps: { pt: 12 } }, { s: { s: {} }, I: [group('graded', ['q1', 'q2', 'i1', 's1'])] });
-    selectBuildProfile(OLDER_BUILD);
+    const session = played({ ps: { pt: 12 } }, { s: { s: {} }, I: [group('graded', ['q1', 'q2', 'i1', 's1'])] }, OLDER_BUILD);
     const xml = report(session);
     expect(element(xml, 'passingScore')).toBe('<passingScore>12</passingScore>');
     expect(xml).not.toContain('<groups');
@@ -544,6 +540,6 @@ describe('formatNumber', () => {
     [-0.001, 2, '0'],
     [Number.NaN, 2, 'NaN'],
   ])('%s with %s decimals is %s', (value, decimals, expected) => {
-    expect(formatNumber(value, decimals)).toBe(expected);
+    expect(formatNumber(value, decimals, CURRENT_BUILD)).toBe(expected);
   });
 });

@@ -1,13 +1,10 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import type { SlidePool } from '../../model/pools/SlidePool';
-import { SlideState } from '../../session/states/SlideState';
 import type { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import { variableFields } from '../../session/authorization/collectScriptVariables';
 import { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { SlidePoolState } from '../../session/pools/SlidePoolState';
-import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { countAnsweredQuestions, countQuestions } from '../../session/scoring/questionCounters';
 import { appendXmlElement, createXmlDocument, setXmlAttributes, setXmlText } from '../xml/createXmlDocument';
 import { XmlElement } from '../xml/XmlElement';
@@ -26,7 +23,7 @@ function floorFraction(value: number): number {
 
 // a group's points are those of its own questions, so only a pool that holds a graded question itself is a group
 function holdsGradedQuestion(pool: SlidePoolState): boolean {
-  for (let i = 0; i < pool.slidesCount; i++) if (pool.getSlideState(i) instanceof GradedQuestionState) return true;
+  for (let i = 0; i < pool.slidesCount; i++) if (pool.getSlideState(i).asGradedQuestionState()) return true;
   return false;
 }
 
@@ -42,17 +39,18 @@ export class SessionXmlGenerator {
     const timeLimit = settings.timeLimit ?? 0;
     const quizSettings = appendXmlElement(root, 'quizSettings');
     const summary = appendXmlElement(root, 'summary');
-    if (session instanceof GradedQuizSession) {
-      const maxScore = session.maxScore;
+    const graded = session.asGradedSession();
+    if (graded) {
+      const maxScore = graded.maxScore;
       setXmlAttributes(quizSettings, { quizType: 'graded', maxScore, maxNormalizedScore: 100, timeLimit });
-      const passing = session.passingScore;
+      const passing = graded.passingScore;
       if (passing?.percent !== undefined) {
         setXmlText(appendXmlElement(quizSettings, 'passingPercent'), passing.percent);
       } else if (passing?.score !== undefined) {
-        const points = buildProfile().reportClampsPassingScore ? Math.min(passing.score, maxScore) : passing.score;
+        const points = session.profile.reportClampsPassingScore ? Math.min(passing.score, maxScore) : passing.score;
         setXmlText(appendXmlElement(quizSettings, 'passingScore'), points);
       }
-      setXmlAttributes(summary, { score: session.awardedScore, percent: session.awardedPercent, time: session.testDuration });
+      setXmlAttributes(summary, { score: graded.awardedScore, percent: graded.awardedPercent, time: graded.testDuration });
     } else {
       setXmlAttributes(quizSettings, { quizType: 'survey', timeLimit });
       setXmlAttributes(summary, { time: session.testDuration });
@@ -62,14 +60,15 @@ export class SessionXmlGenerator {
     const questions = appendXmlElement(root, 'questions');
     const visitor = new SessionXmlQuestionVisitor();
     session.slidePoolState.forEach((state) => {
-      if (!(state instanceof SlideState)) return;
-      const element = visitor.detailsOf(state);
+      const slideState = state.asSlideState();
+      if (!slideState) return;
+      const element = visitor.detailsOf(slideState);
       if (element) questions.appendChild(element);
     });
 
-    if (buildProfile().reportWritesGroups) {
+    if (session.profile.reportWritesGroups) {
       const groups = appendXmlElement(root, 'groups');
-      if (session instanceof GradedQuizSession) this.writeGroupsXml(session, groups);
+      if (graded) this.writeGroupsXml(graded, groups);
     }
     return serializeXml(root);
   }
@@ -93,18 +92,18 @@ export class SessionXmlGenerator {
   /** One `group` per pool state of the grouped tree that holds graded questions, in walk order. */
   writeGroupsXml(session: GradedQuizSession, groups: XmlElement): void {
     session.hierarchicalSlidePoolState.forEach((state) => {
-      if (!(state instanceof SlidePoolState)) return;
-      if (!holdsGradedQuestion(state)) return;
-      const pool: SlidePool = state.slide;
+      const poolState = state.asPoolState();
+      if (!poolState || !holdsGradedQuestion(poolState)) return;
+      const pool: SlidePool = poolState.slide;
       const fraction = floorFraction(pool.passingPercent);
       setXmlAttributes(appendXmlElement(groups, 'group'), {
         name: pool.name ?? '',
-        passingScore: fraction * state.maxScore,
-        awardedScore: state.awardedScore,
-        passingPercent: formatNumber(100 * fraction, 2),
-        awardedPercent: formatNumber(100 * state.awardedPercent, 2),
-        totalQuestions: countQuestions(state),
-        answeredQuestions: countAnsweredQuestions(state),
+        passingScore: fraction * poolState.maxScore,
+        awardedScore: poolState.awardedScore,
+        passingPercent: formatNumber(100 * fraction, 2, session.profile),
+        awardedPercent: formatNumber(100 * poolState.awardedPercent, 2, session.profile),
+        totalQuestions: countQuestions(poolState),
+        answeredQuestions: countAnsweredQuestions(poolState),
       });
     });
   }

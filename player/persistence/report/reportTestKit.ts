@@ -1,5 +1,6 @@
 // Test support: a graded quiz and a survey of one question per type, answered through the states'
 // own operations inside a real session and then finished.
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Choice } from '../../model/questions/base/Choice';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { SlideState } from '../../session/states/SlideState';
@@ -279,8 +280,9 @@ export function finishedSession(
   answers: Readonly<Record<string, Answer>> = REPORT_ANSWERS,
   seconds = 75,
   userName = 'Budi "B" <IX-A>',
+  profile: BuildProfile = CURRENT_BUILD,
 ): QuizSession {
-  const { session, scheduler } = playSession(doc);
+  const { session, scheduler } = playSession(doc, { profile });
   session.start();
   if (session.quizState === QuizState.AUTHORIZATING) {
     const form = session.activeSlideState as AuthorizationFormState;

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { AuthorizationField } from '../../model/quiz/AuthorizationField';
 import { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import type { FieldUsage } from '../../model/quiz/FieldUsage';
@@ -52,11 +52,11 @@ function survey(extra: Partial<QuizResultRecord> = {}): QuizResultRecord {
   });
 }
 
-const body = (record: QuizResultRecord, rt: unknown = ''): string =>
-  encodeFormFields(new QuizResultsTransport().buildPostFields(record, rt));
-const names = (record: QuizResultRecord, rt: unknown = ''): string[] => [...new QuizResultsTransport().buildPostFields(record, rt).keys()];
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
+const body = (record: QuizResultRecord, rt: unknown = '', profile: BuildProfile = CURRENT_BUILD): string =>
+  encodeFormFields(new QuizResultsTransport(profile).buildPostFields(record, rt));
+const names = (record: QuizResultRecord, rt: unknown = '', profile: BuildProfile = CURRENT_BUILD): string[] => [
+  ...new QuizResultsTransport(profile).buildPostFields(record, rt).keys(),
+];
 
 describe('results form fields', () => {
   it('writes every field of an e-mailed graded result in order, encoded', () => {
@@ -150,7 +150,6 @@ describe('results form fields', () => {
 
 describe("the older build's results form", () => {
   it('uses its own order, leaves out empty and zero fields, rounds to tenths and sends no rqg', () => {
-    selectBuildProfile(OLDER_BUILD);
     const record = graded({
       version: '3.5',
       awardedScore: 7.25,
@@ -159,8 +158,10 @@ describe("the older build's results form", () => {
       testDuration: 0,
       details: 'x',
     });
-    expect(body(record, '')).toBe('t=graded&qt=Latihan%20Bab%201&USER_NAME=Budi&sn=Budi&tp=12.5&ps=10&psp=80&sp=7.3&v=3.5&dr=x');
-    expect(names(survey({ userId: 'u', recipients: 'a@b.c', testDuration: 4, timeLimit: 60 }), 'R')).toEqual([
+    expect(body(record, '', OLDER_BUILD)).toBe(
+      't=graded&qt=Latihan%20Bab%201&USER_NAME=Budi&sn=Budi&tp=12.5&ps=10&psp=80&sp=7.3&v=3.5&dr=x',
+    );
+    expect(names(survey({ userId: 'u', recipients: 'a@b.c', testDuration: 4, timeLimit: 60 }), 'R', OLDER_BUILD)).toEqual([
       't',
       'qt',
       'rt',

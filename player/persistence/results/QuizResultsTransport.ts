@@ -1,32 +1,39 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { formatNumber } from '../report/formatNumber';
 import { QuizType } from '../../model/quiz/QuizType';
 import type { PostFields } from './encodeFormFields';
 import type { QuizResultRecord } from './QuizResultRecord';
-import { addFormFieldPairs, addQuizTakerFields, ResultsTransport, resultsTagText } from './ResultsTransport';
+import { addFormFieldPairs, addQuizTakerFields, type HttpRequestFactory, ResultsTransport, resultsTagText } from './ResultsTransport';
 
 /** The results transport of quizzes: adds the title, the scores, the time limit and the grouping. */
 export class QuizResultsTransport extends ResultsTransport {
+  private readonly profile: BuildProfile;
+
+  constructor(profile: BuildProfile, requestFactory?: HttpRequestFactory) {
+    super(requestFactory);
+    this.profile = profile;
+  }
+
   override buildPostFields(record: QuizResultRecord, rt: unknown): PostFields {
-    if (!buildProfile().resultsFormCurrentOrder) return olderPostFields(record, rt);
+    if (!this.profile.resultsFormCurrentOrder) return olderPostFields(record, rt, this.profile);
     const fields = super.buildPostFields(record, rt);
     fields.set('qt', record.title);
-    if (record.type === QuizType.GRADED) addScores(fields, record, 2);
+    if (record.type === QuizType.GRADED) addScores(fields, record, 2, this.profile);
     fields.set('tl', String(record.timeLimit));
     fields.set('rqg', record.byGroups ? 'true' : 'false');
     return fields;
   }
 }
 
-function addScores(fields: PostFields, record: QuizResultRecord, digits: number): void {
-  fields.set('tp', formatNumber(record.maxScore ?? 0, digits));
-  fields.set('ps', formatNumber(record.passingScore ?? 0, digits));
-  fields.set('psp', formatNumber(record.passingPercent ?? 0, digits));
-  fields.set('sp', formatNumber(record.awardedScore ?? 0, digits));
+function addScores(fields: PostFields, record: QuizResultRecord, digits: number, profile: BuildProfile): void {
+  fields.set('tp', formatNumber(record.maxScore ?? 0, digits, profile));
+  fields.set('ps', formatNumber(record.passingScore ?? 0, digits, profile));
+  fields.set('psp', formatNumber(record.passingPercent ?? 0, digits, profile));
+  fields.set('sp', formatNumber(record.awardedScore ?? 0, digits, profile));
 }
 
 /** The older build's one form: its own order, empty optional fields left out, no "rqg". */
-function olderPostFields(record: QuizResultRecord, rt: unknown): PostFields {
+function olderPostFields(record: QuizResultRecord, rt: unknown, profile: BuildProfile): PostFields {
   const fields: PostFields = new Map();
   const setFilled = (name: string, value: string | number | undefined): void => {
     if (value !== undefined && value !== '' && value !== 0) fields.set(name, String(value));
@@ -38,7 +45,7 @@ function olderPostFields(record: QuizResultRecord, rt: unknown): PostFields {
   setFilled('sid', record.userId);
   addQuizTakerFields(fields, record);
   addFormFieldPairs(fields, record);
-  if (record.type === QuizType.GRADED) addScores(fields, record, 1);
+  if (record.type === QuizType.GRADED) addScores(fields, record, 1, profile);
   fields.set('v', record.version);
   setFilled('ut', record.testDuration);
   setFilled('tl', record.timeLimit);

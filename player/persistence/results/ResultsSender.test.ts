@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it, vi } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import { choiceQuestion, gradedDoc, readQuiz } from '../../session/core/sessionTestKit';
@@ -26,10 +26,10 @@ class HeldRequest extends HttpRequest {
 
 const SERVICE = 'https://hasil.contoh.id/quiz_results';
 
-function setUp(generator: SessionDetailsGenerator = { generateSessionXml: () => '<quizReport/>' }) {
+function setUp(generator: SessionDetailsGenerator = { generateSessionXml: () => '<quizReport/>' }, profile: BuildProfile = CURRENT_BUILD) {
   const scheduler = new ManualScheduler();
-  const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]));
-  const session = createQuizSession(quiz, { options: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(1) } })!;
+  const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]), profile);
+  const session = createQuizSession(quiz, { options: { profile, clock: scheduler.clock, scheduler, random: new SeededRandomSource(1) } })!;
   const requests: HeldRequest[] = [];
   const sender = new ResultsServiceSender(session, 'tag', {
     generator,
@@ -48,8 +48,6 @@ function setUp(generator: SessionDetailsGenerator = { generateSessionXml: () => 
   sender.urlSendingCompletedEvent.addHandler((ok) => log.push(`url ${ok} ${at()}`));
   return { scheduler, sender, requests, log };
 }
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe('ResultsSender timing', () => {
   it.each([
@@ -106,8 +104,7 @@ describe('ResultsSender recipients', () => {
   });
 
   it('in the older build posts the recipients as given, even none, and leaves the learner out', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const { sender, requests } = setUp();
+    const { sender, requests } = setUp(undefined, OLDER_BUILD);
     sender.sendResultsToEmail(' Guru@Sekolah.id', 'budi@x.id', false);
     sender.sendResultsToEmail('', 'budi@x.id', false);
     expect(requests.map((request) => request.fields.get('te'))).toEqual([' Guru@Sekolah.id', undefined]);

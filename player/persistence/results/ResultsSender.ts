@@ -1,13 +1,12 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { reportHandlerFailure } from '../../foundation/events/dispatchFailure';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { normalizeRecipients } from '../../session/results/normalizeRecipients';
 import { MIN_SENDING_DURATION_MS } from '../../session/results/OfflineResultsSender';
 import type { ResultsSender as SessionResultsSender } from '../../session/results/ResultsSender';
 import { buildQuizResult } from './buildQuizResult';
 import type { QuizResultRecord } from './QuizResultRecord';
+import { recipientsToSend } from './recipientsToSend';
 import type { ResultRecordBuilder } from './ResultRecordBuilder';
 import type { ResultsTransport } from './ResultsTransport';
 
@@ -38,15 +37,8 @@ export class ResultsSender implements SessionResultsSender {
   }
 
   sendResultsToEmail(recipients: string, learnerAddress: string, withDetails: boolean): void {
-    let cleaned: string;
-    if (buildProfile().resultsRecipientsCleaned) {
-      // addresses that clean to nothing would post a mail without recipients
-      const addresses = normalizeRecipients(recipients, learnerAddress);
-      if (addresses.length === 0) return;
-      cleaned = addresses.join(',');
-    } else {
-      cleaned = recipients;
-    }
+    const cleaned = recipientsToSend(recipients, learnerAddress, this.builder.session.profile.resultsRecipientsCleaned);
+    if (cleaned === undefined) return;
     this.emailSendingStartedEvent.dispatch();
     const record = this.buildRecord(withDetails, this.emailSendingCompletedEvent);
     if (!record) return;

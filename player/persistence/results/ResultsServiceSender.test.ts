@@ -3,14 +3,16 @@ import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { choiceQuestion, readQuiz, selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
+import { selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
 import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import { startFormTestServer } from './formTestServer';
 import { nextOutcome } from './nextOutcome';
+import { oneQuestionQuiz } from './resultsTestKit';
 import type { FormTestServer } from './formTestServer';
 import type { ResultsServiceSender } from './ResultsServiceSender';
 import { resultsServiceSenderFactory } from './resultsServiceSenderFactory';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 let server: FormTestServer;
 beforeAll(async () => {
@@ -20,25 +22,11 @@ afterAll(() => server.close());
 
 /** One question; failing e-mails the results, then posts them to the teacher's address. */
 function failedQuizSession() {
-  const quiz = readQuiz({
-    t: 'g',
-    T: 'Ujian Sekolah',
-    rt: 'kelas-9',
-    s: {
-      i: {},
-      q: { s: 'e', sk: false, A: 1, ps: { p: 60 }, pt: 'q' },
-      d: {},
-      fa: { e: { a: 'Guru@Sekolah.id', d: false }, p: { u: `${server.address}/guru` } },
-    },
-    a: { i: [] },
-    m: { w: 720, h: 540 },
-    q: [choiceQuestion('q1', { p: 4 })],
-    p: { s: { s: {} }, I: [{ t: 's', i: 'q1' }] },
-    fr: { d: 'Gagal', er: true, dr: true },
-  });
+  const quiz = oneQuestionQuiz({ e: { a: 'Guru@Sekolah.id', d: false }, p: { u: `${server.address}/guru` } });
   const scheduler = new ManualScheduler();
   const session = createQuizSession(quiz, {
     options: {
+      profile: CURRENT_BUILD,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(5),

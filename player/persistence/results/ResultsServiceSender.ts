@@ -29,7 +29,7 @@ export class ResultsServiceSender extends ResultsSender {
     const requestFactory = options.requestFactory ?? (() => new HttpRequest({ scheduler }));
     super(
       new ResultRecordBuilder(session, options.generator ?? new SessionXmlGenerator()),
-      new QuizResultsTransport(requestFactory),
+      new QuizResultsTransport(session.profile, requestFactory),
       options.serviceAddress ?? resultsServiceAddress(),
       rt,
       scheduler,

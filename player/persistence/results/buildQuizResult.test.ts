@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { PassingScore } from '../../model/quiz/PassingScore';
 import { createQuizSession } from '../../session/core/createQuizSession';
@@ -30,7 +30,9 @@ const FORM = {
 
 function sessionOf(doc: Doc): { session: QuizSession; scheduler: ManualScheduler } {
   const scheduler = new ManualScheduler();
-  const session = createQuizSession(readQuiz(doc), { options: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(3) } });
+  const session = createQuizSession(readQuiz(doc), {
+    options: { profile: CURRENT_BUILD, clock: scheduler.clock, scheduler, random: new SeededRandomSource(3) },
+  });
   if (!session) throw new Error('no session');
   return { session, scheduler };
 }
@@ -49,7 +51,6 @@ const generator: SessionDetailsGenerator = {
 
 afterEach(() => {
   calls.length = 0;
-  selectBuildProfile(CURRENT_BUILD);
 });
 
 describe('buildQuizResult', () => {
@@ -134,8 +135,7 @@ describe('passing values of the older build', () => {
     ['a percent gives floored points', [undefined, 0.335], 7, [2.3, 33.5]],
     ['points with no maximum', [4, undefined], 0, [4, 100]],
   ] as const)('%s', (_name, [score, percent], max, expected) => {
-    selectBuildProfile(OLDER_BUILD);
-    const [points, passingPercent] = passingValues(max, new PassingScore(score, percent));
+    const [points, passingPercent] = passingValues(max, new PassingScore(score, percent, OLDER_BUILD), OLDER_BUILD);
     expect([points, Number(passingPercent.toFixed(6))]).toEqual(expected);
   });
 });

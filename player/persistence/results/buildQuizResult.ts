@@ -1,8 +1,7 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import { PassingScoreType } from '../../model/quiz/PassingScoreType';
 import { QuizType } from '../../model/quiz/QuizType';
-import { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import { PassingScoreConverter } from '../../session/scoring/PassingScoreConverter';
 import { QuizResultRecord } from './QuizResultRecord';
 import type { ResultRecordBuilder } from './ResultRecordBuilder';
@@ -20,29 +19,33 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
   if (values) record.fieldValues = values;
   record.testDuration = session.testDuration;
   record.timeLimit = settings.timeLimit ?? 0;
-  if (session instanceof GradedQuizSession) {
-    const graded = session.settings;
+  const graded = session.asGradedSession();
+  if (graded) {
     record.type = QuizType.GRADED;
-    record.byGroups = graded.passingScoreType === PassingScoreType.BY_GROUPS;
-    const max = session.maxScore;
-    const [points, percent] = passingValues(max, session.passingScore);
+    record.byGroups = graded.settings.passingScoreType === PassingScoreType.BY_GROUPS;
+    const max = graded.maxScore;
+    const [points, percent] = passingValues(max, graded.passingScore, session.profile);
     record.maxScore = max;
-    record.awardedScore = session.awardedScore;
+    record.awardedScore = graded.awardedScore;
     record.passingPercent = percent;
     record.passingScore = points;
   } else {
     record.type = QuizType.SURVEY;
     record.byGroups = false;
   }
-  record.version = session.quiz.version;
+  record.version = session.profile.quizVersion;
   if (withDetails) record.details = builder.generator.generateSessionXml(session);
   return record;
 }
 
 /** [passing points, passing per cent] as posted. */
-export function passingValues(max: number, passing: PassingScore | undefined): [number, number] {
+export function passingValues(
+  max: number,
+  passing: PassingScore | undefined,
+  profile: Pick<BuildProfile, 'resultsPassingValuesCapped'>,
+): [number, number] {
   if (!passing) return [0, 0];
-  if (!buildProfile().resultsPassingValuesCapped) return olderPassingValues(max, passing);
+  if (!profile.resultsPassingValuesCapped) return olderPassingValues(max, passing);
   const [points, fraction] = new PassingScoreConverter().convert(max, passing);
   // points against a maximum of 0 give 0 / 0; a quiz without points always passes
   return [points, Number.isNaN(fraction) ? 100 : 100 * fraction];

@@ -14,6 +14,11 @@ export { ResultsSender } from './ResultsSender';
 export { ResultsServiceSender } from './ResultsServiceSender';
 export type { ResultsServiceSenderOptions } from './ResultsServiceSender';
 export { resultsServiceSenderFactory } from './resultsServiceSenderFactory';
+export { DeferredResultsSender } from './DeferredResultsSender';
+export { deferredResultsSenderFactory } from './deferredResultsSenderFactory';
+export { ResultsSendingLoader, loadResultsSendingChunk } from './ResultsSendingLoader';
+export type { ResultsSending } from './ResultsSendingLoader';
+export { recipientsToSend } from './recipientsToSend';
 export {
   RESULTS_SERVICE_PATH,
   configureResultsService,

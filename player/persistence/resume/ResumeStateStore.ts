@@ -7,7 +7,6 @@ import type { RestoredSessionFields, ResumeData, SessionResumeStore } from '../.
 import { HierarchicalSlidePoolState } from '../../session/pools/HierarchicalSlidePoolState';
 import { QuizState } from '../../session/core/QuizState';
 import { quizStateFromIndex } from '../../session/core/quizStateIndex';
-import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { damagedRecord, expectState, readCount, readFlag, readObject } from './entryFields';
 import { SlideStateLoaders } from './base/SlideStateLoaders';
 import { resumeStateKeys as K } from './resumeStateKeys';
@@ -17,7 +16,7 @@ import type { SlideEntry } from './SlideEntry';
 import { slideIndexInPool } from './slideIndexInPool';
 
 function saveEntry(session: QuizSession, state: SlideStateBase): SlideEntry {
-  return createSlideStateSaver(state.slide.type, session.quiz).save(state);
+  return createSlideStateSaver(state.slide.type, session.quiz).save(state, session.profile);
 }
 
 /**
@@ -65,7 +64,7 @@ export class ResumeStateStore implements SessionResumeStore {
       slides[String(slideIndexInPool(quiz, state.slide.id))] = saveEntry(session, state);
     });
     const record: Record<string, unknown> = {
-      [K.authorization]: saveAuthorizationState(session.authorizationModule),
+      [K.authorization]: saveAuthorizationState(session.authorizationModule, session.profile),
       [K.slides]: slides,
       [K.pool]: saveEntry(session, pool),
     };
@@ -137,7 +136,7 @@ function checkSessionFields(data: ResumeData): void {
 /** A finished attempt submitted every question; its report and review need each graded one's evaluation. */
 function requireAllGradedSubmitted(pool: HierarchicalSlidePoolState): void {
   pool.forEach((state) => {
-    if (state instanceof GradedQuestionState && !state.submitted) {
+    if (state.asGradedQuestionState()?.submitted === false) {
       throw damagedRecord('question ' + state.slide.id + ' of a finished attempt is not submitted');
     }
   });

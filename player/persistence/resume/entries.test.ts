@@ -1,5 +1,5 @@
-import { describe, it, expect, afterEach } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, it, expect } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Choice } from '../../model/questions/base/Choice';
 import type { SlideType } from '../../model/slides/SlideType';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
@@ -30,11 +30,10 @@ function first<T>(session: QuizSession, kind: abstract new (...args: never[]) =>
   return state as T;
 }
 
-const save = (session: QuizSession, state: SlideStateBase) => createSlideStateSaver(state.slide.type, session.quiz).save(state);
+const save = (session: QuizSession, state: SlideStateBase) =>
+  createSlideStateSaver(state.slide.type, session.quiz).save(state, session.profile);
 
 describe('slide entries', () => {
-  afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
   it.each([
     [
       'a slide never visited',
@@ -106,9 +105,8 @@ describe('slide entries', () => {
   });
 
   it('the older build neither saves nor restores the marked flag', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const quiz = gradedQuiz(withoutForm);
-    const opened = openSession(quiz);
+    const quiz = gradedQuiz(withoutForm, OLDER_BUILD);
+    const opened = openSession(quiz, null, undefined, undefined, OLDER_BUILD);
     opened.session.start();
     const current = opened.session.currentSlideState as SlideState;
     current.setMarked(true);
@@ -117,14 +115,12 @@ describe('slide entries', () => {
     expect(entries.some((entry) => 'mk' in entry)).toBe(false);
     const withMark = structuredClone(record) as { s: Record<string, Record<string, unknown>> };
     for (const entry of Object.values(withMark.s)) if ('v' in entry) entry.mk = 1;
-    const restored = openSession(quiz, withMark);
+    const restored = openSession(quiz, withMark, undefined, undefined, OLDER_BUILD);
     expect(states(restored.session).some((state) => state instanceof SlideState && state.marked)).toBe(false);
   });
 });
 
 describe("the quiz taker's part of the record", () => {
-  afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
   it.each([
     ['current', undefined, undefined, {}, CURRENT_BUILD],
     ['current', '', undefined, { s: '' }, CURRENT_BUILD],
@@ -132,11 +128,10 @@ describe("the quiz taker's part of the record", () => {
     ['older', '', { USER_NAME: 'Budi' }, { f: { USER_NAME: 'Budi' } }, OLDER_BUILD],
     ['older', 'S-12', undefined, { s: 'S-12' }, OLDER_BUILD],
   ] as const)('%s build: user id %j and values %j give %j', (_build, userId, values, expected, profile) => {
-    selectBuildProfile(profile);
-    const { session } = openSession(gradedQuiz());
+    const { session } = openSession(gradedQuiz(undefined, profile), null, undefined, undefined, profile);
     const module = session.authorizationModule;
     module.userId = userId;
     if (values) module.setFieldValues(values);
-    expect(throughJson(saveAuthorizationState(module))).toEqual(expected);
+    expect(throughJson(saveAuthorizationState(module, session.profile))).toEqual(expected);
   });
 });

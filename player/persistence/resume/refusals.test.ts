@@ -7,6 +7,7 @@ import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { restoreOrStartFresh } from './restoreOrStartFresh';
 import { ResumeStateStore } from './ResumeStateStore';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- saved records are edited as loose JSON */
 type Entry = Record<string, any>;
@@ -76,7 +77,13 @@ describe('refused records', () => {
     const create = (data: ResumeData | null) =>
       createQuizSession(quiz, {
         resumeData: data,
-        options: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(7), resumeStore: new ResumeStateStore() },
+        options: {
+          profile: CURRENT_BUILD,
+          clock: scheduler.clock,
+          scheduler,
+          random: new SeededRandomSource(7),
+          resumeStore: new ResumeStateStore(),
+        },
       })!;
     const outcome = restoreOrStartFresh(create, record);
     expect(outcome.refusal?.message).toBe('Index out of bounds');

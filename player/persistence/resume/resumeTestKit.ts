@@ -1,5 +1,6 @@
 // Test support: sessions of the all-types quizzes with the resume store, and a learner who
 // leaves a trace in every kind of state.
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import type { EditableDocument } from '../../model/fixtures/index';
 import { loadGradedAllTypes, loadSurveyAllTypes } from '../../model/fixtures/index';
@@ -47,27 +48,34 @@ export function withoutForm(document: EditableDocument): void {
   document.s.q.af.e = false;
 }
 
-export const gradedQuiz = (change: (document: EditableDocument) => void = () => {}): Quiz =>
+export const gradedQuiz = (change: (document: EditableDocument) => void = () => {}, profile: BuildProfile = CURRENT_BUILD): Quiz =>
   loadGradedAllTypes((document) => {
     drawEverything(document);
     change(document);
-  });
-export const surveyQuiz = (change: (document: EditableDocument) => void = () => {}): Quiz =>
+  }, profile);
+export const surveyQuiz = (change: (document: EditableDocument) => void = () => {}, profile: BuildProfile = CURRENT_BUILD): Quiz =>
   loadSurveyAllTypes((document) => {
     drawEverything(document);
     change(document);
-  });
+  }, profile);
 
 export interface OpenedSession {
   readonly session: QuizSession;
   readonly scheduler: ManualScheduler;
 }
 
-/** A session with the resume store on a manual clock; restored when `data` is given. */
-export function openSession(quiz: Quiz, data?: ResumeData | null, seed = 7, scheduler = new ManualScheduler()): OpenedSession {
+/** A session with the resume store on a manual clock; restored when `data` is given. `profile`: the build the quiz was read for. */
+export function openSession(
+  quiz: Quiz,
+  data?: ResumeData | null,
+  seed = 7,
+  scheduler = new ManualScheduler(),
+  profile: BuildProfile = CURRENT_BUILD,
+): OpenedSession {
   const session = createQuizSession(quiz, {
     resumeData: data ?? null,
     options: {
+      profile,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(seed),

@@ -1,15 +1,13 @@
 // The session's own fields in the record: written and read back by the resume store through the
 // session's operations.
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuizState } from '../../session/core/QuizState';
 import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
 import { choiceQuestion, currentId, gradedDoc, playSession, readQuiz, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { ResumeType } from '../../session/results/ResumeType';
 import { ResumeStateStore } from './ResumeStateStore';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 const store = new ResumeStateStore();
 
@@ -79,13 +77,11 @@ describe('start and resume hand-off', () => {
 
 describe('the older build', () => {
   it('restores a saved empty user id only in the current build', () => {
-    const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]));
     for (const [profile, expected] of [
       [CURRENT_BUILD, ''],
       [OLDER_BUILD, 'sebelumnya'],
     ] as const) {
-      selectBuildProfile(profile);
-      const { session } = storedSession(quiz);
+      const { session } = storedSession(readQuiz(gradedDoc([choiceQuestion('q1')]), profile), { profile });
       session.authorizationModule.userId = 'sebelumnya';
       session.loadState({ ...session.saveState(), a: { s: '' } });
       expect(session.authorizationModule.userId).toBe(expected);

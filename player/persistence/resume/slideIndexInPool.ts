@@ -1,4 +1,4 @@
-import { SlidePool } from '../../model/pools/SlidePool';
+import type { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { Quiz } from '../../model/quiz/Quiz';
 
@@ -23,9 +23,10 @@ function numberingOf(root: SlidePool): ReadonlyMap<string, number> {
     const child = root.getSlide(i);
     assign(child);
     upper.add(child);
-    if (!(child instanceof SlidePool)) continue;
-    for (let k = 0; k < child.slidesCount; k++) {
-      const grandchild = child.getSlide(k);
+    const pool = child.asPool();
+    if (!pool) continue;
+    for (let k = 0; k < pool.slidesCount; k++) {
+      const grandchild = pool.getSlide(k);
       assign(grandchild);
       upper.add(grandchild);
     }

@@ -4,6 +4,7 @@ import type { SlideStateVisitor } from '../states/SlideStateMap';
 import { AuthorizationFormState } from './AuthorizationFormState';
 import { AuthorizationModule } from './AuthorizationModule';
 import { makeForm } from './testForms';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 function setUp(sendCopy = true) {
   const settings = makeForm([
@@ -12,7 +13,7 @@ function setUp(sendCopy = true) {
     ['TOKEN', 'disabled', ['x-17']],
     ['ROOM', 'optional', ['1', '2']],
   ]);
-  const session = { authorizationModule: new AuthorizationModule(settings) };
+  const session = { authorizationModule: new AuthorizationModule(settings, CURRENT_BUILD) };
   const state = new AuthorizationFormState(new AuthorizationFormSlide('authSide', settings, sendCopy), session);
   return { settings, session, state };
 }

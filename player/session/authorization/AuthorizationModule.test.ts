@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it, vi } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { AuthorizationError } from './AuthorizationError';
 import { AuthorizationFieldValues } from './AuthorizationFieldValues';
 import { AuthorizationModule } from './AuthorizationModule';
@@ -7,8 +7,6 @@ import { isValidEmail } from './isValidEmail';
 import { publishAuthorizationNames } from './publishAuthorizationNames';
 import { makeForm } from './testForms';
 import { validateAuthorizationFields } from './validateAuthorizationFields';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 function valuesOf(map: Record<string, string>): AuthorizationFieldValues {
   const values = new AuthorizationFieldValues();
@@ -76,18 +74,18 @@ describe('validateAuthorizationFields', () => {
     ],
     ['the same field twice', { USER_NAME: 'Ani', CLASS: '9A', class: '9B' }, undefined],
   ])('%s', (_, submitted, expected) => {
-    const module = new AuthorizationModule(form());
+    const module = new AuthorizationModule(form(), CURRENT_BUILD);
     const result = validateAuthorizationFields(module, valuesOf(submitted));
     expect(result?.map((d) => [d.field, d.description])).toEqual(expected);
   });
 
   it('checks only the field named exactly USER_EMAIL as an address', () => {
-    const module = new AuthorizationModule(makeForm([['user_email', 'mandatory']]));
+    const module = new AuthorizationModule(makeForm([['user_email', 'mandatory']]), CURRENT_BUILD);
     expect(validateAuthorizationFields(module, valuesOf({ USER_EMAIL: 'anything' }))).toBeUndefined();
   });
 
   it('gives every mandatory field as missing when there are no values', () => {
-    const module = new AuthorizationModule(form());
+    const module = new AuthorizationModule(form(), CURRENT_BUILD);
     expect(validateAuthorizationFields(module, undefined)?.map((d) => d.field)).toEqual(['USER_NAME', 'CLASS']);
   });
 });
@@ -112,19 +110,18 @@ describe('isValidEmail', () => {
     ['', false],
     [undefined, false],
   ])('%j: %s', (text, expected) => {
-    expect(isValidEmail(text)).toBe(expected);
+    expect(isValidEmail(text, CURRENT_BUILD)).toBe(expected);
   });
 
   it('lets the last label be of any length from 2 in the older build', () => {
-    selectBuildProfile(OLDER_BUILD);
-    expect(isValidEmail(`ani@x.${long}`)).toBe(true);
-    expect(isValidEmail('ani@x.a')).toBe(false);
+    expect(isValidEmail(`ani@x.${long}`, OLDER_BUILD)).toBe(true);
+    expect(isValidEmail('ani@x.a', OLDER_BUILD)).toBe(false);
   });
 });
 
 describe('AuthorizationModule', () => {
   it('keeps a copy of submitted values under the names as submitted and reports the submit', () => {
-    const module = new AuthorizationModule(form());
+    const module = new AuthorizationModule(form(), CURRENT_BUILD);
     const submitted = vi.fn();
     module.submittedEvent.addHandler(submitted);
     expect(module.fieldValues).toBeUndefined();
@@ -138,7 +135,7 @@ describe('AuthorizationModule', () => {
   });
 
   it('throws the descriptions of refused values and keeps what it had', () => {
-    const module = new AuthorizationModule(form());
+    const module = new AuthorizationModule(form(), CURRENT_BUILD);
     module.submit(valuesOf({ USER_NAME: 'Ani', CLASS: '9A' }));
     const submitted = vi.fn();
     module.submittedEvent.addHandler(submitted);
@@ -155,7 +152,7 @@ describe('AuthorizationModule', () => {
   });
 
   it('sets values without the form, silently dropping refused ones', () => {
-    const module = new AuthorizationModule(form());
+    const module = new AuthorizationModule(form(), CURRENT_BUILD);
     const submitted = vi.fn();
     module.submittedEvent.addHandler(submitted);
     module.setFieldValues({ USER_NAME: 'Ani', USER_EMAIL: 'not-an-address', AGE: 14 });
@@ -166,15 +163,15 @@ describe('AuthorizationModule', () => {
   });
 
   it('gives as the address for results only a validated single address', () => {
-    const checked = new AuthorizationModule(form());
+    const checked = new AuthorizationModule(form(), CURRENT_BUILD);
     checked.submit(valuesOf({ USER_NAME: 'Ani', CLASS: '9A', user_email: 'ani@sekolah.id' }));
     expect(checked.userEmail).toBe('ani@sekolah.id');
 
-    const unchecked = new AuthorizationModule(makeForm([['user_email', 'optional']]));
+    const unchecked = new AuthorizationModule(makeForm([['user_email', 'optional']]), CURRENT_BUILD);
     unchecked.submit(valuesOf({ user_email: 'ani@sekolah.id, semua@sekolah.id' }));
     expect(unchecked.fieldValues?.getValue('USER_EMAIL')).toBe('ani@sekolah.id, semua@sekolah.id');
     expect(unchecked.userEmail).toBeUndefined();
-    expect(new AuthorizationModule(form()).userEmail).toBeUndefined();
+    expect(new AuthorizationModule(form(), CURRENT_BUILD).userEmail).toBeUndefined();
   });
 });
 
@@ -183,10 +180,9 @@ describe('publishAuthorizationNames', () => {
     [CURRENT_BUILD, 'common', 'authorization'],
     [OLDER_BUILD, 'quiz', 'session'],
   ] as const)('publishes the constants in the %s build', (profile, first, second) => {
-    selectBuildProfile(profile);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- walks the published namespace by name
     const root: Record<string, any> = {};
-    publishAuthorizationNames(root);
+    publishAuthorizationNames(profile, root);
     const space = root.corvane[first][second];
     expect(space.AuthorizationModule.USER_NAME_VARIABLE).toBe('USER_NAME');
     expect(space.AuthorizationModule.USER_EMAIL_VARIABLE).toBe('USER_EMAIL');

@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { AuthorizationErrorDescription } from './AuthorizationErrorDescription';
@@ -16,12 +17,14 @@ export class AuthorizationModule {
   /** Dispatched after a successful `submit`. */
   readonly submittedEvent = new EventDispatcher();
   readonly formSettings: AuthorizationFormSettings;
+  readonly profile: Pick<BuildProfile, 'emailTopLabelLimited'>;
   /** Absent until the session restores it or the player passes one on. */
   userId: string | undefined;
   private stored: AuthorizationFieldValues | undefined;
 
-  constructor(formSettings: AuthorizationFormSettings) {
+  constructor(formSettings: AuthorizationFormSettings, profile: Pick<BuildProfile, 'emailTopLabelLimited'>) {
     this.formSettings = formSettings;
+    this.profile = profile;
   }
 
   /** A copy of the kept values; undefined before any were kept. */
@@ -59,6 +62,6 @@ export class AuthorizationModule {
    */
   get userEmail(): string | undefined {
     const value = this.stored?.getValue(USER_EMAIL_VARIABLE);
-    return isValidEmail(value) ? value : undefined;
+    return isValidEmail(value, this.profile) ? value : undefined;
   }
 }

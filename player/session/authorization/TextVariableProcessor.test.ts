@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from './AuthorizationModule';
 import { TextVariableProcessor } from './TextVariableProcessor';
 import { makeForm } from './testForms';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
 const fonts = [new FontInfo('fnt0', 'Roboto Slab', [], true, false), new FontInfo('fnt1', 'Lato', [])];
 
-function setUp(enabled = true, values?: Record<string, string>) {
+function setUp(enabled = true, values?: Record<string, string>, profile: BuildProfile = CURRENT_BUILD) {
   const settings = makeForm(
     [
       ['USER_NAME', 'optional'],
@@ -18,9 +16,9 @@ function setUp(enabled = true, values?: Record<string, string>) {
     ],
     enabled,
   );
-  const module = new AuthorizationModule(settings);
+  const module = new AuthorizationModule(settings, profile);
   if (values) module.setFieldValues(values);
-  return { module, processor: new TextVariableProcessor(settings, module, fonts) };
+  return { module, processor: new TextVariableProcessor(settings, module, fonts, profile) };
 }
 
 describe('TextVariableProcessor: variable names', () => {
@@ -94,8 +92,8 @@ describe('TextVariableProcessor: embedded font families', () => {
     const { processor } = setUp(true, { USER_NAME: 'Ani' });
     const plain = '<p><span style="font-family:fnt1, Arial;">Halo</span></p>';
     expect(processor.processHtml(plain)).toBe(plain);
-    selectBuildProfile(OLDER_BUILD);
-    expect(processor.processHtml(styled('fnt1, Arial'))).toBe('<p><span style="font-family:fnt1, Arial;">Ani</span></p>');
+    const older = setUp(true, { USER_NAME: 'Ani' }, OLDER_BUILD).processor;
+    expect(older.processHtml(styled('fnt1, Arial'))).toBe('<p><span style="font-family:fnt1, Arial;">Ani</span></p>');
   });
 
   it('rewrites every declaration of an embedded font', () => {

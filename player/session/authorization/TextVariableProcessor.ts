@@ -1,6 +1,6 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { escapeHtmlAttribute } from '../../foundation/text/htmlEntities';
-import { environment } from '../../foundation/env/environment';
+import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { TextReplacement } from '../../foundation/text/TextReplacement';
 import { applyTextReplacements } from '../../foundation/text/applyTextReplacements';
 import { htmlToPlainText } from '../../foundation/text/htmlToPlainText';
@@ -14,6 +14,9 @@ const TOKEN = /%[A-Za-z0-9_]+%/g;
 const FONT_DECLARATION = /font-family:(fnt[^;]*);/g;
 const FONT_FALLBACKS = ', Open Sans, Helvetica, Arial';
 
+/** What the older build's font mending asks of the browser. */
+export type FontBrowser = Pick<EnvironmentFlags, 'userAgent' | 'isIOS' | 'isGecko' | 'iosMajorVersion'>;
+
 /**
  * Puts the quiz taker's form values in place of %NAME% tokens in slide texts and addresses, and
  * mends texts set in the quiz's embedded fonts. Values are read afresh at every call; the known
@@ -23,12 +26,23 @@ export class TextVariableProcessor {
   private readonly formSettings: AuthorizationFormSettings;
   private readonly module: AuthorizationModule;
   private readonly fonts: readonly FontInfo[];
+  private readonly fixesFamilies: boolean;
+  private readonly browser: FontBrowser | undefined;
   private names: string[] = [];
 
-  constructor(formSettings: AuthorizationFormSettings, module: AuthorizationModule, fonts: readonly FontInfo[] = []) {
+  /** `browser`: where the older build's span mending applies; without one it mends no spans. */
+  constructor(
+    formSettings: AuthorizationFormSettings,
+    module: AuthorizationModule,
+    fonts: readonly FontInfo[],
+    profile: Pick<BuildProfile, 'fixesEmbeddedFontFamilies'>,
+    browser?: FontBrowser,
+  ) {
     this.formSettings = formSettings;
     this.module = module;
     this.fonts = fonts;
+    this.fixesFamilies = profile.fixesEmbeddedFontFamilies;
+    this.browser = browser;
     this.refreshVariableNames();
   }
 
@@ -74,7 +88,7 @@ export class TextVariableProcessor {
     }));
     if (replacements.length === 0) return html;
     const replaced = applyTextReplacements(html, replacements);
-    if (replaced === html || !buildProfile().fixesEmbeddedFontFamilies) return replaced;
+    if (replaced === html || !this.fixesFamilies) return replaced;
     return this.fixFontFamilies(replaced);
   }
 
@@ -89,8 +103,8 @@ export class TextVariableProcessor {
 
   /** Spans in bold or italic embedded fonts already carry that look; the browser must not add it again. */
   fixEmbeddedFonts(element: Element): void {
-    const byId = buildProfile().fixesEmbeddedFontFamilies;
-    if (!byId && !olderBuildFixesFonts()) return;
+    const byId = this.fixesFamilies;
+    if (!byId && !(this.browser && olderBuildFixesFonts(this.browser))) return;
     for (const span of Array.from(element.querySelectorAll('span'))) {
       const font = byId ? this.findEmbeddedFont(familyId(span)) : this.findEmbeddedFont(computedFamily(span));
       if (font === undefined) continue;
@@ -126,8 +140,7 @@ function familyId(span: HTMLElement): string {
 }
 
 /** The older build mends span fonts only where those browsers needed it. */
-function olderBuildFixesFonts(): boolean {
-  const env = environment();
+function olderBuildFixesFonts(env: FontBrowser): boolean {
   const onMac = /Macintosh|Mac OS X/.test(env.userAgent) && !env.isIOS;
   return env.isGecko || onMac || (env.isIOS && (env.iosMajorVersion ?? 0) >= 6);
 }

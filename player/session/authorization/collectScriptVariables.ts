@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { AuthorizationField } from '../../model/quiz/AuthorizationField';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { FieldUsage } from '../../model/quiz/FieldUsage';
@@ -38,7 +38,10 @@ export function variableFields(
 }
 
 /** The %KEY% tokens of a script and their values, in the order `replaceKeys` tries them. */
-export function collectScriptVariables(source: ScriptVariableSource): Map<string, string | number> {
+export function collectScriptVariables(
+  source: ScriptVariableSource,
+  profile: Pick<BuildProfile, 'scriptPassingScoreClamped'>,
+): Map<string, string | number> {
   const variables = new Map<string, string | number>();
   const userId = source.authorizationModule.userId;
   if (userId !== undefined && userId !== null) variables.set('%USER_ID%', userId);
@@ -58,7 +61,7 @@ export function collectScriptVariables(source: ScriptVariableSource): Map<string
   variables.set('%AWARDED_PERCENT%', 100 * graded.awardedPercent);
   const passing = graded.passingScore;
   if (passing !== undefined) {
-    const [score, percent] = passingFigures(passing, graded.maxScore);
+    const [score, percent] = passingFigures(passing, graded.maxScore, profile.scriptPassingScoreClamped);
     variables.set('%PASSING_SCORE%', score);
     variables.set('%PASSING_PERCENT%', percent);
   }
@@ -66,12 +69,12 @@ export function collectScriptVariables(source: ScriptVariableSource): Map<string
 }
 
 /** Passing points and percent (of 100) against the maximum score. */
-function passingFigures(passing: PassingScore, maxScore: number): [number, number] {
+function passingFigures(passing: PassingScore, maxScore: number, clamped: boolean): [number, number] {
   if (passing.score === undefined) {
     const fraction = passing.percent ?? 0;
     return [fraction * maxScore, 100 * fraction];
   }
-  if (!buildProfile().scriptPassingScoreClamped) {
+  if (!clamped) {
     return [passing.score, maxScore === 0 ? 0 : (100 * passing.score) / maxScore];
   }
   const points = Math.min(passing.score, maxScore);

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { PassingScore } from '../../model/quiz/PassingScore';
 import { AuthorizationModule } from './AuthorizationModule';
 import { collectScriptVariables } from './collectScriptVariables';
 import type { GradedScriptScores } from './collectScriptVariables';
 import { replaceKeys } from './replaceKeys';
 import { makeForm } from './testForms';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe('replaceKeys', () => {
   it.each<[string, [string, string | number | undefined][], string, string]>([
@@ -61,11 +59,14 @@ describe('collectScriptVariables', () => {
     ['SECRET', 'disabled'],
   ]);
 
-  function collect(graded?: GradedScriptScores, userId?: string) {
-    const module = new AuthorizationModule(settings);
+  function collect(graded?: GradedScriptScores, userId?: string, profile: BuildProfile = CURRENT_BUILD) {
+    const module = new AuthorizationModule(settings, profile);
     module.setFieldValues({ USER_NAME: 'Ani', SECRET: 's' });
     module.userId = userId;
-    return collectScriptVariables({ authorizationModule: module, formSettings: settings, testDuration: 95, quizTitle: 'Bab 1', graded });
+    return collectScriptVariables(
+      { authorizationModule: module, formSettings: settings, testDuration: 95, quizTitle: 'Bab 1', graded },
+      profile,
+    );
   }
 
   const scores = (passingScore: PassingScore | undefined, maxScore = 8): GradedScriptScores => ({
@@ -92,10 +93,10 @@ describe('collectScriptVariables', () => {
   });
 
   it.each<[string, PassingScore | undefined, number, Record<string, number>]>([
-    ['points above the maximum', new PassingScore(10), 8, { '%PASSING_SCORE%': 8, '%PASSING_PERCENT%': 100 }],
-    ['points below the maximum', new PassingScore(6), 8, { '%PASSING_SCORE%': 6, '%PASSING_PERCENT%': 75 }],
-    ['a percent', new PassingScore(null, 0.5), 8, { '%PASSING_SCORE%': 4, '%PASSING_PERCENT%': 50 }],
-    ['points with no maximum', new PassingScore(5), 0, { '%PASSING_SCORE%': 0, '%PASSING_PERCENT%': 0 }],
+    ['points above the maximum', new PassingScore(10, undefined, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 8, '%PASSING_PERCENT%': 100 }],
+    ['points below the maximum', new PassingScore(6, undefined, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 6, '%PASSING_PERCENT%': 75 }],
+    ['a percent', new PassingScore(null, 0.5, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 4, '%PASSING_PERCENT%': 50 }],
+    ['points with no maximum', new PassingScore(5, undefined, CURRENT_BUILD), 0, { '%PASSING_SCORE%': 0, '%PASSING_PERCENT%': 0 }],
   ])('gives the scores of a graded quiz with %s', (_, passing, maxScore, expected) => {
     const variables = collect(scores(passing, maxScore));
     expect(variables.get('%QUIZ_STATUS%')).toBe('Passed');
@@ -108,8 +109,7 @@ describe('collectScriptVariables', () => {
 
   it('has no passing figures without a passing score, and unclamped points in the older build', () => {
     expect(collect(scores(undefined)).has('%PASSING_SCORE%')).toBe(false);
-    selectBuildProfile(OLDER_BUILD);
-    const older = collect(scores(new PassingScore(10)));
+    const older = collect(scores(new PassingScore(10, undefined, OLDER_BUILD)), undefined, OLDER_BUILD);
     expect([older.get('%PASSING_SCORE%'), older.get('%PASSING_PERCENT%')]).toEqual([10, 125]);
   });
 });

@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { AuthorizationField } from '../../model/quiz/AuthorizationField';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { FieldUsage } from '../../model/quiz/FieldUsage';
@@ -13,6 +14,8 @@ export const USER_NAME_VARIABLE = 'USER_NAME';
 /** What validation needs of the module: the form it checks against. */
 export interface AuthorizationFormSource {
   readonly formSettings: AuthorizationFormSettings;
+  /** The build's check of an e-mail address. */
+  readonly profile: Pick<BuildProfile, 'emailTopLabelLimited'>;
 }
 
 /** Each submitted value checked against its field, then every mandatory field left unsubmitted. */
@@ -30,7 +33,7 @@ export function validateAuthorizationFields(
       continue;
     }
     const field = remaining.splice(index, 1)[0]!;
-    const problem = checkValue(field, values!.getValue(name) ?? '');
+    const problem = checkValue(field, values!.getValue(name) ?? '', module.profile);
     if (problem) errors.push(new AuthorizationErrorDescription(name, problem));
   }
   for (const field of remaining) {
@@ -41,9 +44,10 @@ export function validateAuthorizationFields(
   return errors.length > 0 ? errors : undefined;
 }
 
-function checkValue(field: AuthorizationField, value: string) {
+function checkValue(field: AuthorizationField, value: string, profile: AuthorizationFormSource['profile']) {
   if (field.usage === FieldUsage.MANDATORY && value === '') return AuthorizationErrorDescription.FIELD_IS_EMPTY;
-  if (field.variableName === USER_EMAIL_VARIABLE && !isValidEmail(value)) return AuthorizationErrorDescription.FIELD_VALUE_IS_INVALID;
+  if (field.variableName === USER_EMAIL_VARIABLE && !isValidEmail(value, profile))
+    return AuthorizationErrorDescription.FIELD_VALUE_IS_INVALID;
   if (field.values.length >= 2 && !field.values.some((offered) => String(offered) === value)) {
     return AuthorizationErrorDescription.FIELD_VALUE_IS_INVALID;
   }

@@ -1,5 +1,4 @@
 import { PassingScore } from '../../model/quiz/PassingScore';
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import type { ScriptVariableSource } from '../authorization/collectScriptVariables';
@@ -34,11 +33,11 @@ export class GradedQuizSession extends QuizSession {
     quiz: GradedQuiz,
     attemptIndex: number,
     resultsTag: unknown,
-    resumeType?: ResumeType,
-    resumePromptAllowed?: boolean,
-    savedQuizState?: QuizState,
-    resumeData?: ResumeData | null,
-    options: QuizSessionOptions = {},
+    resumeType: ResumeType | undefined,
+    resumePromptAllowed: boolean | undefined,
+    savedQuizState: QuizState | undefined,
+    resumeData: ResumeData | null | undefined,
+    options: QuizSessionOptions,
   ) {
     // the saved data is loaded below, once this class's own fields are in place
     super(quiz, resultsTag, resumeType, resumePromptAllowed, savedQuizState, null, options);
@@ -57,13 +56,17 @@ export class GradedQuizSession extends QuizSession {
   /** With a root pool that shuffles its groups, the played states grouped by top-level group. */
   override get hierarchicalSlidePoolState(): SlidePoolState {
     const played = this.slidePoolState;
-    if (!buildProfile().gradedSessionGroupsSlides || !this.quiz.slidePool.shuffleGroups) return played;
+    if (!this.profile.gradedSessionGroupsSlides || !this.quiz.slidePool.shuffleGroups) return played;
     if (this.grouped?.of !== played) this.grouped = { of: played, state: this._generateHierarchicalSlidePoolState() };
     return this.grouped.state;
   }
 
   _generateHierarchicalSlidePoolState(): SlidePoolState {
-    return generateHierarchicalSlidePoolState(this.quiz.slidePool, this.slidePoolState);
+    return generateHierarchicalSlidePoolState(this.quiz.slidePool, this.slidePoolState, this.profile);
+  }
+
+  override asGradedSession(): GradedQuizSession {
+    return this;
   }
 
   get maxScore(): number {
@@ -75,7 +78,7 @@ export class GradedQuizSession extends QuizSession {
   }
 
   get awardedPercent(): number {
-    return awardedPercentOf(this.awardedScore, this.maxScore);
+    return awardedPercentOf(this.awardedScore, this.maxScore, this.profile);
   }
 
   /** Live while in progress, fixed once finished; a quiz without points is always passed. */
@@ -107,7 +110,7 @@ export class GradedQuizSession extends QuizSession {
 
   setPassingPercent(fraction: number): void {
     const current = this.passingScore;
-    this.passingOverride = current ? current.withPercent(fraction) : new PassingScore(undefined, fraction);
+    this.passingOverride = current ? current.withPercent(fraction) : new PassingScore(undefined, fraction, this.profile);
   }
 
   override hasResultSlide(): boolean {

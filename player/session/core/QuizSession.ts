@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { openUrl } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { Clock } from '../../foundation/time/Clock';
@@ -36,6 +36,7 @@ import { ScriptRunner } from '../rules/ScriptRunner';
 import { chooseBranchRule } from '../rules/chooseBranchRule';
 import type { SessionTimer } from '../timers/SessionTimer';
 import { QuizTimers } from '../timers/QuizTimers';
+import type { GradedQuizSession } from './GradedQuizSession';
 import { IntroSlideState } from './IntroSlideState';
 import type { QuizSessionOptions, UrlOpener } from './QuizSessionOptions';
 import { QuizState } from './QuizState';
@@ -49,7 +50,8 @@ import { SuspendableEvent } from './SuspendableEvent';
 import { quizStateFromIndex, quizStateIndex } from './quizStateIndex';
 import { allSlidesAnswered, allSlidesSubmitted, isSessionCompleted } from './slideCompletion';
 
-const openAllowedUrl: UrlOpener = (url, target) => openUrl(url, target);
+// the player hands its sessions an opener that knows the host app; without one, a plain page's
+const openOnPage: UrlOpener = (url, target) => openUrl(url, target, false);
 
 /**
  * One attempt at a quiz while it runs: the state of every slide, the quiz-taker module, the
@@ -58,6 +60,8 @@ const openAllowedUrl: UrlOpener = (url, target) => openUrl(url, target);
  */
 export class QuizSession {
   readonly quiz: Quiz;
+  /** The build this session runs under; its states, savers and report follow it. */
+  readonly profile: BuildProfile;
   readonly authorizationModule: AuthorizationModule;
   readonly resultsSender: ResultsSender;
   readonly scriptRunner: ScriptRunner;
@@ -135,20 +139,21 @@ export class QuizSession {
     resumeType: ResumeType = ResumeType.PROMPT_TO_RESUME,
     resumePromptAllowed = false,
     savedQuizState: QuizState = QuizState.INITIALIZING,
-    resumeData?: ResumeData | null,
-    options: QuizSessionOptions = {},
+    resumeData: ResumeData | null | undefined,
+    options: QuizSessionOptions,
   ) {
     this.quiz = quiz;
+    this.profile = options.profile;
     this.clock = options.clock ?? systemClock;
     this.scheduler = options.scheduler ?? systemScheduler;
     this.random = options.random ?? systemRandomSource;
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.scheduler);
     this.resumeStore = options.resumeStore;
-    this.urlOpener = options.openUrl ?? openAllowedUrl;
+    this.urlOpener = options.openUrl ?? openOnPage;
     const settings = quiz.settings;
     const form = settings.authorizationFormSettings;
     this.authorizationFormSettings = form.withEnabled(options.authorizationFormEnabled ?? form.enabled);
-    this.authorizationModule = new AuthorizationModule(this.authorizationFormSettings);
+    this.authorizationModule = new AuthorizationModule(this.authorizationFormSettings, this.profile);
     this.resultsSender = options.resultsSenderFactory?.(this, resultsTag) ?? new OfflineResultsSender(this.scheduler);
     this.scriptRunner = options.scriptRunner ?? new ScriptRunner();
     this.resumeType = resumeType;
@@ -157,19 +162,26 @@ export class QuizSession {
       timeLimit: settings.timeLimit,
       clock: this.clock,
       scheduler: this.scheduler,
+      profile: this.profile,
       onQuestionTimeOver: () => this.onQuestionTimeOver(),
     });
     this.timers.quizTimer.secondElapsedEvent.addHandler(() => this.testDurationChangeEvent.dispatch());
     this.timers.quizTimer.limitReachedEvent.addHandler(() => this.onQuizTimeOver());
     this.savedState = savedQuizState;
-    this.textVariableProcessor = buildProfile().sessionOwnsTextVariables
-      ? new TextVariableProcessor(this.authorizationFormSettings, this.authorizationModule, quiz.fonts)
+    // only the current build's session makes one, and that build mends fonts without asking the browser
+    this.textVariableProcessor = this.profile.sessionOwnsTextVariables
+      ? new TextVariableProcessor(this.authorizationFormSettings, this.authorizationModule, quiz.fonts, this.profile)
       : undefined;
-    this.poolState = new HierarchicalSlidePoolState(quiz.slidePool, []);
+    this.poolState = new HierarchicalSlidePoolState(quiz.slidePool, [], this.profile);
     if (hasResumeEntries(resumeData)) this.loadState(resumeData);
   }
 
   // ---- states of the attempt
+
+  /** The session itself when it is a graded quiz's; the graded session overrides it. */
+  asGradedSession(): GradedQuizSession | null {
+    return null;
+  }
 
   get settings(): QuizSettings {
     return this.quiz.settings;
@@ -219,7 +231,7 @@ export class QuizSession {
   }
 
   private drawSlideStates(): void {
-    this.poolState = new SlidePoolStateFactory(this.random, this.clock).create(this.quiz.slidePool);
+    this.poolState = new SlidePoolStateFactory(this.profile, this.random, this.clock).create(this.quiz.slidePool);
     const intro = this.quiz.introSlide;
     this.intro = intro ? new IntroSlideState(intro) : undefined;
   }
@@ -587,7 +599,7 @@ export class QuizSession {
     }
     const fields = store.readSessionFields(data);
     const { userId, fieldValues } = fields;
-    const restorable = typeof userId === 'string' && (userId !== '' || buildProfile().resumeKeepsEmptyUserId);
+    const restorable = typeof userId === 'string' && (userId !== '' || this.profile.resumeKeepsEmptyUserId);
     if (restorable && userId !== this.authorizationModule.userId) this.authorizationModule.userId = userId;
     if (fieldValues && typeof fieldValues === 'object') this.authorizationModule.setFieldValues(fieldValues as Record<string, unknown>);
     this.poolState = store.loadSlidePoolState(this, data);
@@ -688,7 +700,7 @@ export class QuizSession {
   }
 
   reviewFeedback(): void {
-    if (buildProfile().reviewFeedbackOnlyWhileReviewing && this.state !== QuizState.REVIEWING) {
+    if (this.profile.reviewFeedbackOnlyWhileReviewing && this.state !== QuizState.REVIEWING) {
       throw new Error('reviewFeedback available only in REVIEWING state');
     }
     this.runSlideRules(RuleCommand.REVIEW_FEEDBACK);

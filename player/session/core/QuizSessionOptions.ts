@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { Scheduler } from '../../foundation/time/Scheduler';
@@ -10,8 +11,13 @@ import type { SlideAssetLoader } from './SlideAssetLoader';
 /** Opens an address in a named window; only web, mail and phone addresses ever reach it. */
 export type UrlOpener = (url: string, target: string) => void;
 
-/** The session's surroundings; each has a page default, tests pass their own. */
+/**
+ * The session's surroundings: the build, and the rest with page defaults that tests replace.
+ * The player's context has the same shape for what they share, so it can serve as the options.
+ */
 export interface QuizSessionOptions {
+  /** The build the session runs under: the one the quiz was read for. */
+  readonly profile: BuildProfile;
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
   /** The draws and shuffles of a fresh attempt. */

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { Quiz } from '../../model/quiz/Quiz';
@@ -17,6 +17,7 @@ import { playedSlideStates } from './slideCompletion';
 /** What the sequencer follows of its session. */
 export interface SequencerSession {
   readonly quiz: Quiz;
+  readonly profile: BuildProfile;
   readonly slidePoolState: HierarchicalSlidePoolState;
   readonly quizState: QuizState;
   readonly quizStateChangeEvent: EventDispatcher<[QuizState]>;
@@ -110,7 +111,7 @@ export class SlideSequencer {
 
   /** The first unanswered slide from position `fromIndex + offset` on, wrapping round before `fromIndex`. */
   findNextUnanswered(fromIndex: number, offset: number): SlideState | null {
-    if (!buildProfile().sequencerPreloadsAhead) {
+    if (!this.session.profile.sequencerPreloadsAhead) {
       fromIndex = this.index;
       offset = 1;
     }
@@ -141,7 +142,7 @@ export class SlideSequencer {
   moveToSlide(state: SlideState): void {
     const move = ++this.latestMove;
     this.slideLoadingEvent.dispatch(true, state);
-    if (buildProfile().sequencerPreloadsAhead) this.preloaded.add(state);
+    if (this.session.profile.sequencerPreloadsAhead) this.preloaded.add(state);
     this.loader.load(state.slide, () => {
       // a later request overrides this one; its own completion reports the end of loading
       if (move !== this.latestMove) return;
@@ -167,7 +168,7 @@ export class SlideSequencer {
 
   /** Loads ahead what the state's rules can lead to: branch targets and the next unanswered slide. */
   preloadBranchTargets(state: SlideStateBase, fromIndex?: number): void {
-    if (!buildProfile().sequencerPreloadsAhead) return;
+    if (!this.session.profile.sequencerPreloadsAhead) return;
     const from = fromIndex ?? this.index;
     const targets = new Set<SlideStateBase>();
     const rules = state.slide.rules;
@@ -191,10 +192,8 @@ export class SlideSequencer {
     this.index = position;
     let child: SlideStateBase = state;
     for (let parent = child.parentPoolState; parent; parent = child.parentPoolState) {
-      if (parent instanceof HierarchicalSlidePoolState) {
-        for (let i = 0; i < parent.slidesCount; i++) {
-          if (parent.getSlideState(i) === child) parent.setCurrentSlideIndex(i);
-        }
+      for (let i = 0; i < parent.slidesCount; i++) {
+        if (parent.getSlideState(i) === child) parent.setCurrentSlideIndex(i);
       }
       child = parent;
     }
@@ -202,7 +201,7 @@ export class SlideSequencer {
   }
 
   private onQuizStateChange(previous: QuizState): void {
-    if (!buildProfile().sequencerPreloadsAhead) return;
+    if (!this.session.profile.sequencerPreloadsAhead) return;
     if (this.session.quizState !== QuizState.IN_PROGRESS || previous === QuizState.IN_PROGRESS) return;
     const current = this.currentSlideState;
     if (!current) return;

@@ -1,6 +1,4 @@
-import { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { Quiz } from '../../model/quiz/Quiz';
-import { SurveyQuiz } from '../../model/quiz/SurveyQuiz';
 import type { ResumeType } from '../results/ResumeType';
 import { GradedQuizSession } from './GradedQuizSession';
 import type { QuizSession } from './QuizSession';
@@ -18,43 +16,36 @@ export interface CreateSessionArguments {
   readonly resumePromptAllowed?: boolean;
   readonly savedQuizState?: QuizState;
   readonly resumeData?: ResumeData | null;
-  readonly options?: QuizSessionOptions;
+  /** The build and surroundings of the session. */
+  readonly options: QuizSessionOptions;
 }
 
 /**
  * The session of one attempt at the quiz, with its fresh states unless it was restored from
  * saved data. A graded quiz whose attempts are used up gives none.
  */
-export function createQuizSession(quiz: Quiz, args: CreateSessionArguments = {}): QuizSession | undefined {
+export function createQuizSession(quiz: Quiz, args: CreateSessionArguments): QuizSession | undefined {
   const tag = args.resultsTag === undefined ? quiz.rt : args.resultsTag;
-  let session: QuizSession;
-  if (quiz instanceof GradedQuiz) {
-    const attemptIndex = args.attemptIndex ?? 0;
-    const attempts = quiz.settings.attemptsCount;
-    if (attempts !== 0 && attemptIndex >= attempts) return undefined;
-    session = new GradedQuizSession(
-      quiz,
-      attemptIndex,
-      tag,
-      args.resumeType,
-      args.resumePromptAllowed,
-      args.savedQuizState,
-      args.resumeData,
-      args.options,
-    );
-  } else if (quiz instanceof SurveyQuiz) {
-    session = new SurveyQuizSession(
-      quiz,
-      tag,
-      args.resumeType,
-      args.resumePromptAllowed,
-      args.savedQuizState,
-      args.resumeData,
-      args.options,
-    );
-  } else {
-    throw new Error('unknown quiz type');
-  }
+  const session = quiz.accept<QuizSession | undefined>({
+    visitGradedQuiz: (graded) => {
+      const attemptIndex = args.attemptIndex ?? 0;
+      const attempts = graded.settings.attemptsCount;
+      if (attempts !== 0 && attemptIndex >= attempts) return undefined;
+      return new GradedQuizSession(
+        graded,
+        attemptIndex,
+        tag,
+        args.resumeType,
+        args.resumePromptAllowed,
+        args.savedQuizState,
+        args.resumeData,
+        args.options,
+      );
+    },
+    visitSurveyQuiz: (survey) =>
+      new SurveyQuizSession(survey, tag, args.resumeType, args.resumePromptAllowed, args.savedQuizState, args.resumeData, args.options),
+  });
+  if (!session) return undefined;
   if (!hasResumeEntries(args.resumeData)) initSessionStates(session);
   return session;
 }

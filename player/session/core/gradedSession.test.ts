@@ -19,6 +19,7 @@ import {
   selectChoice,
   wrongAnswer,
 } from './sessionTestKit';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const FORM = {
   e: true,
@@ -306,15 +307,17 @@ describe('the graded session', () => {
     [1, 0, false],
   ])('with %i attempts and attempt index %i can be retaken: %s', (attempts, index, expected) => {
     const quiz = readQuiz(gradedDoc([choiceQuestion('q1')], { A: attempts }));
-    const session = new GradedQuizSession(quiz as GradedQuiz, index, '');
+    const session = new GradedQuizSession(quiz as GradedQuiz, index, '', undefined, undefined, undefined, null, { profile: CURRENT_BUILD });
     expect(session.retakePossible).toBe(expected);
   });
 
   it('keeps a passing percent set on it to itself, and takes one handed over from an earlier attempt', () => {
     const quiz = readQuiz(gradedDoc([choiceQuestion('q1', { p: 4 })], { ps: { pt: 3 } })) as GradedQuiz;
-    const started = (options: QuizSessionOptions = {}) => {
+    const started = (options: Partial<QuizSessionOptions> = {}) => {
       const scheduler = new ManualScheduler();
-      const session = createQuizSession(quiz, { options: { scheduler, clock: scheduler.clock, ...options } }) as GradedQuizSession;
+      const session = createQuizSession(quiz, {
+        options: { profile: CURRENT_BUILD, scheduler, clock: scheduler.clock, ...options },
+      }) as GradedQuizSession;
       session.start();
       return session;
     };

@@ -1,18 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it, vi } from 'vitest';
+import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import type { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { choiceQuestion, gradedDoc, informationSlide, playSession, readQuiz, surveyDoc } from './sessionTestKit';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
 /** A quiz read with the current build, then played with the older one. */
 function olderSession(doc: Record<string, unknown>) {
-  const quiz = readQuiz(doc);
-  selectBuildProfile(OLDER_BUILD);
-  return playSession(quiz);
+  return playSession(readQuiz(doc), { profile: OLDER_BUILD });
 }
 
 describe('the older build', () => {
@@ -58,8 +54,7 @@ describe('the older build', () => {
         { s: { i: {}, q: { s: 'e', sk: true }, d: {}, r: { w: { u: 'https://x.id/?n=%USER_NAME%' } } } },
       ),
     );
-    selectBuildProfile(OLDER_BUILD);
-    const { session, opened } = playSession(quiz);
+    const { session, opened } = playSession(quiz, { profile: OLDER_BUILD });
     session.start();
     session.runQuizRules(RuleCommand.QUIT);
     expect(opened).toEqual([['https://x.id/?n=%USER_NAME%', '_self']]);

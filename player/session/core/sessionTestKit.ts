@@ -1,4 +1,5 @@
 // Test support: quizzes read from small documents and run headless on a manual clock.
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import type { Choice } from '../../model/questions/base/Choice';
 import { QuizDocumentReader } from '../../model/quiz/QuizDocumentReader';
@@ -95,15 +96,18 @@ export interface PlayOptions {
   readonly assetLoader?: SlideAssetLoader;
   readonly compile?: ScriptCompiler;
   readonly resumeStore?: SessionResumeStore;
+  /** The build the document is read for and the session runs under; the current one by default. */
+  readonly profile?: BuildProfile;
 }
 
-export function readQuiz(doc: Doc): Quiz {
-  return new QuizDocumentReader().load(doc, 'kuis');
+export function readQuiz(doc: Doc, profile: BuildProfile = CURRENT_BUILD): Quiz {
+  return new QuizDocumentReader(profile).load(doc, 'kuis');
 }
 
 /** A session of the quiz with recording surroundings; not started. */
 export function playSession(quizOrDoc: Quiz | Doc, options: PlayOptions = {}) {
-  const quiz = 'slidePool' in quizOrDoc ? (quizOrDoc as Quiz) : readQuiz(quizOrDoc);
+  const profile = options.profile ?? CURRENT_BUILD;
+  const quiz = 'slidePool' in quizOrDoc ? (quizOrDoc as Quiz) : readQuiz(quizOrDoc, profile);
   const scheduler = new ManualScheduler();
   const sender = new RecordingResultsSender();
   const opened: Array<[string, string]> = [];
@@ -116,6 +120,7 @@ export function playSession(quizOrDoc: Quiz | Doc, options: PlayOptions = {}) {
     savedQuizState: options.savedQuizState,
     resumeData: options.resumeData,
     options: {
+      profile,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(13),

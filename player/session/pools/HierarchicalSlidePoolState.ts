@@ -1,3 +1,4 @@
+import type { ScoreDecimals } from '../../model/quiz/PassingScore';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import type { HierarchicalPoolStateNode, SlideStateBase } from '../states/SlideStateBase';
 import { SlidePoolState } from './SlidePoolState';
@@ -6,8 +7,8 @@ import { SlidePoolState } from './SlidePoolState';
 export class HierarchicalSlidePoolState extends SlidePoolState implements HierarchicalPoolStateNode {
   private current = 0;
 
-  constructor(pool: SlidePool, children: readonly SlideStateBase[]) {
-    super(pool, children);
+  constructor(pool: SlidePool, children: readonly SlideStateBase[], decimals: ScoreDecimals) {
+    super(pool, children, decimals);
     for (const child of this.children) child.setParentPoolState(this);
   }
 

@@ -51,6 +51,7 @@ import type { SequenceQuestionState } from '../questions/sequence/SequenceQuesti
 import { QuestionStateFactory } from './QuestionStateFactory';
 import { SeededRandomSource } from './SeededRandomSource';
 import { poolOf } from './testPools';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);
 const text = (t: string) => new HtmlText(t);
@@ -155,7 +156,7 @@ function whichWord(): WhichWordQuestion {
   return question;
 }
 
-const factory = (seed = 1) => new QuestionStateFactory(new SeededRandomSource(seed));
+const factory = (seed = 1) => new QuestionStateFactory(CURRENT_BUILD, new SeededRandomSource(seed));
 
 describe('QuestionStateFactory', () => {
   const models: [string, () => SlideBase][] = [

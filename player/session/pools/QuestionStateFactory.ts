@@ -1,16 +1,36 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Clock } from '../../foundation/time/Clock';
-import { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideModelMap, SlideModelVisitor } from '../../model/slides/SlideVisitor';
 import type { SlideStateBase } from '../states/SlideStateBase';
-import * as choice from './choiceStateCreators';
-import * as ordering from './orderingStateCreators';
+import { createEssayState } from '../questions/essay/createEssayState';
+import { createFillInTheBlankState } from '../questions/fillInTheBlank/createFillInTheBlankState';
+import { createFillInTheBlankSurveyState } from '../questions/fillInTheBlankSurvey/createFillInTheBlankSurveyState';
+import { createHotspotState } from '../questions/hotspot/createHotspotState';
+import { createInformationSlideState } from '../questions/base/createInformationSlideState';
+import { createLikertScaleState } from '../questions/likertScale/createLikertScaleState';
+import { createMatchingState } from '../questions/matching/createMatchingState';
+import { createMatchingSurveyState } from '../questions/matchingSurvey/createMatchingSurveyState';
+import { createMultipleChoiceState } from '../questions/multipleChoice/createMultipleChoiceState';
+import { createMultipleChoiceTextState } from '../questions/multipleChoiceText/createMultipleChoiceTextState';
+import { createMultipleChoiceTextSurveyState } from '../questions/multipleChoiceTextSurvey/createMultipleChoiceTextSurveyState';
+import { createMultipleResponseState } from '../questions/multipleResponse/createMultipleResponseState';
+import { createNumericState } from '../questions/numeric/createNumericState';
+import { createNumericSurveyState } from '../questions/numericSurvey/createNumericSurveyState';
+import { createPickManyState } from '../questions/pickMany/createPickManyState';
+import { createPickOneState } from '../questions/pickOne/createPickOneState';
+import { createRankingState } from '../questions/ranking/createRankingState';
+import { createSequenceState } from '../questions/sequence/createSequenceState';
+import { createShortAnswerState } from '../questions/shortAnswer/createShortAnswerState';
+import { createTrueFalseState } from '../questions/trueFalse/createTrueFalseState';
+import { createTypeInState } from '../questions/typeIn/createTypeInState';
+import { createWhichWordState } from '../questions/whichWord/createWhichWordState';
+import { createWordBankState } from '../questions/wordBank/createWordBankState';
+import { createYesNoState } from '../questions/yesNo/createYesNoState';
 import { systemRandomSource } from './RandomSource';
 import type { RandomSource } from './RandomSource';
-import * as sectioned from './sectionedStateCreators';
 import { SlidePoolStateFactory } from './SlidePoolStateFactory';
 import type { StateCreationContext } from './StateCreationContext';
-import * as text from './textStateCreators';
 
 type Model<K extends keyof SlideModelMap> = SlideModelMap[K];
 
@@ -18,8 +38,8 @@ type Model<K extends keyof SlideModelMap> = SlideModelMap[K];
 export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   private readonly context: StateCreationContext;
 
-  constructor(random: RandomSource = systemRandomSource, clock?: Clock) {
-    this.context = { random, clock };
+  constructor(profile: BuildProfile, random: RandomSource = systemRandomSource, clock?: Clock) {
+    this.context = { profile, random, clock };
   }
 
   /**
@@ -27,104 +47,105 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
    * so they are told apart here.
    */
   createState(entry: SlideBase): SlideStateBase {
-    if (entry instanceof SlidePool) return new SlidePoolStateFactory(this.context.random, this.context.clock).create(entry);
+    const pool = entry.asPool();
+    if (pool) return new SlidePoolStateFactory(this.context.profile, this.context.random, this.context.clock).create(pool);
     return entry.accept(this);
   }
 
   visitMultipleChoiceQuestion(question: Model<'visitMultipleChoiceQuestion'>): SlideStateBase {
-    return choice.createMultipleChoiceState(question, this.context);
+    return createMultipleChoiceState(question, this.context);
   }
 
   visitTrueFalseQuestion(question: Model<'visitTrueFalseQuestion'>): SlideStateBase {
-    return choice.createTrueFalseState(question, this.context);
+    return createTrueFalseState(question, this.context);
   }
 
   visitMultipleResponseQuestion(question: Model<'visitMultipleResponseQuestion'>): SlideStateBase {
-    return choice.createMultipleResponseState(question, this.context);
+    return createMultipleResponseState(question, this.context);
   }
 
   visitPickOneQuestion(question: Model<'visitPickOneQuestion'>): SlideStateBase {
-    return choice.createPickOneState(question, this.context);
+    return createPickOneState(question, this.context);
   }
 
   visitYesNoQuestion(question: Model<'visitYesNoQuestion'>): SlideStateBase {
-    return choice.createYesNoState(question, this.context);
+    return createYesNoState(question, this.context);
   }
 
   visitPickManyQuestion(question: Model<'visitPickManyQuestion'>): SlideStateBase {
-    return choice.createPickManyState(question, this.context);
+    return createPickManyState(question, this.context);
   }
 
   visitSequenceQuestion(question: Model<'visitSequenceQuestion'>): SlideStateBase {
-    return ordering.createSequenceState(question, this.context);
+    return createSequenceState(question, this.context);
   }
 
   visitRankingQuestion(question: Model<'visitRankingQuestion'>): SlideStateBase {
-    return ordering.createRankingState(question, this.context);
+    return createRankingState(question, this.context);
   }
 
   visitMatchingQuestion(question: Model<'visitMatchingQuestion'>): SlideStateBase {
-    return ordering.createMatchingState(question, this.context);
+    return createMatchingState(question, this.context);
   }
 
   visitMatchingSurveyQuestion(question: Model<'visitMatchingSurveyQuestion'>): SlideStateBase {
-    return ordering.createMatchingSurveyState(question, this.context);
+    return createMatchingSurveyState(question, this.context);
   }
 
   visitLikertScaleQuestion(question: Model<'visitLikertScaleQuestion'>): SlideStateBase {
-    return ordering.createLikertScaleState(question, this.context);
+    return createLikertScaleState(question, this.context);
   }
 
   visitHotspotQuestion(question: Model<'visitHotspotQuestion'>): SlideStateBase {
-    return ordering.createHotspotState(question, this.context);
+    return createHotspotState(question, this.context);
   }
 
   visitTypeInQuestion(question: Model<'visitTypeInQuestion'>): SlideStateBase {
-    return text.createTypeInState(question, this.context);
+    return createTypeInState(question, this.context);
   }
 
   visitShortAnswerQuestion(question: Model<'visitShortAnswerQuestion'>): SlideStateBase {
-    return text.createShortAnswerState(question, this.context);
+    return createShortAnswerState(question, this.context);
   }
 
   visitEssayQuestion(question: Model<'visitEssayQuestion'>): SlideStateBase {
-    return text.createEssayState(question, this.context);
+    return createEssayState(question, this.context);
   }
 
   visitNumericQuestion(question: Model<'visitNumericQuestion'>): SlideStateBase {
-    return text.createNumericState(question, this.context);
+    return createNumericState(question, this.context);
   }
 
   visitNumericSurveyQuestion(question: Model<'visitNumericSurveyQuestion'>): SlideStateBase {
-    return text.createNumericSurveyState(question, this.context);
+    return createNumericSurveyState(question, this.context);
   }
 
   visitFillInTheBlankQuestion(question: Model<'visitFillInTheBlankQuestion'>): SlideStateBase {
-    return sectioned.createFillInTheBlankState(question, this.context);
+    return createFillInTheBlankState(question, this.context);
   }
 
   visitFillInTheBlankSurveyQuestion(question: Model<'visitFillInTheBlankSurveyQuestion'>): SlideStateBase {
-    return sectioned.createFillInTheBlankSurveyState(question, this.context);
+    return createFillInTheBlankSurveyState(question, this.context);
   }
 
   visitMultipleChoiceTextQuestion(question: Model<'visitMultipleChoiceTextQuestion'>): SlideStateBase {
-    return sectioned.createMultipleChoiceTextState(question, this.context);
+    return createMultipleChoiceTextState(question, this.context);
   }
 
   visitMultipleChoiceTextSurveyQuestion(question: Model<'visitMultipleChoiceTextSurveyQuestion'>): SlideStateBase {
-    return sectioned.createMultipleChoiceTextSurveyState(question, this.context);
+    return createMultipleChoiceTextSurveyState(question, this.context);
   }
 
   visitWordBankQuestion(question: Model<'visitWordBankQuestion'>): SlideStateBase {
-    return sectioned.createWordBankState(question, this.context);
+    return createWordBankState(question, this.context);
   }
 
   visitWhichWordQuestion(question: Model<'visitWhichWordQuestion'>): SlideStateBase {
-    return sectioned.createWhichWordState(question, this.context);
+    return createWhichWordState(question, this.context);
   }
 
   visitInformationSlide(slide: Model<'visitInformationSlide'>): SlideStateBase {
-    return text.createInformationSlideState(slide, this.context);
+    return createInformationSlideState(slide, this.context);
   }
 
   /** The quiz-taker form's state needs the session; the session makes it. */

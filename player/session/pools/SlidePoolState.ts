@@ -1,15 +1,22 @@
+import type { ScoreDecimals } from '../../model/quiz/PassingScore';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import { SlideStateBase } from '../states/SlideStateBase';
-import { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { awardedPercentOf, scoreTotal } from '../scoring/scoreRounding';
 
 /** The states of the slides drawn from one pool, in played order, with the pool's scores. */
 export class SlidePoolState extends SlideStateBase<SlidePool> {
   protected readonly children: readonly SlideStateBase[];
+  /** The build's decimals of the pool's totals. */
+  readonly decimals: ScoreDecimals;
 
-  constructor(pool: SlidePool, children: readonly SlideStateBase[]) {
+  constructor(pool: SlidePool, children: readonly SlideStateBase[], decimals: ScoreDecimals) {
     super(pool);
     this.children = children.slice();
+    this.decimals = decimals;
+  }
+
+  override asPoolState(): SlidePoolState {
+    return this;
   }
 
   get slidesCount(): number {
@@ -25,14 +32,14 @@ export class SlidePoolState extends SlideStateBase<SlidePool> {
   forEach(action: (state: SlideStateBase) => void): void {
     for (const child of this.children) {
       action(child);
-      if (child instanceof SlidePoolState) child.forEach(action);
+      child.asPoolState()?.forEach(action);
     }
   }
 
   /** Maximum points of the graded questions directly in this pool; not rounded. */
   get maxScore(): number {
     let total = 0;
-    for (const child of this.children) if (child instanceof GradedQuestionState) total += child.question.maxScore;
+    for (const child of this.children) total += child.asGradedQuestionState()?.question.maxScore ?? 0;
     return total;
   }
 
@@ -40,13 +47,13 @@ export class SlidePoolState extends SlideStateBase<SlidePool> {
   get awardedScore(): number {
     let total = 0;
     for (const child of this.children) {
-      if (child instanceof GradedQuestionState && child.review) total += child.review.awardedScore;
+      total += child.asGradedQuestionState()?.review?.awardedScore ?? 0;
     }
-    return scoreTotal(total);
+    return scoreTotal(total, this.decimals);
   }
 
   get awardedPercent(): number {
-    return awardedPercentOf(this.awardedScore, this.maxScore);
+    return awardedPercentOf(this.awardedScore, this.maxScore, this.decimals);
   }
 
   /** Reaches the pool's own passing share; a pool without points is passed. */

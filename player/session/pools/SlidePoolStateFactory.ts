@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideStateBase } from '../states/SlideStateBase';
@@ -7,7 +8,6 @@ import { systemRandomSource } from './RandomSource';
 import type { RandomSource } from './RandomSource';
 import { selectPoolSlides } from './selectPoolSlides';
 import { shuffleArray } from './shuffleArray';
-import { SlidePoolState } from './SlidePoolState';
 import { splitPoolIntoChunks } from './splitPoolIntoChunks';
 
 /**
@@ -15,30 +15,33 @@ import { splitPoolIntoChunks } from './splitPoolIntoChunks';
  * when the pool shuffles, dissolves nested pools into their groups and shuffles everything.
  */
 export class SlidePoolStateFactory {
+  private readonly profile: BuildProfile;
   private readonly random: RandomSource;
   private readonly clock: Clock | undefined;
 
-  constructor(random: RandomSource = systemRandomSource, clock?: Clock) {
+  constructor(profile: BuildProfile, random: RandomSource = systemRandomSource, clock?: Clock) {
+    this.profile = profile;
     this.random = random;
     this.clock = clock;
   }
 
   create(pool: SlidePool): HierarchicalSlidePoolState {
     const shuffle = pool.shuffleGroups;
-    const factory = new QuestionStateFactory(this.random, this.clock);
+    const factory = new QuestionStateFactory(this.profile, this.random, this.clock);
     const chunks: SlideStateBase[][] = [];
     for (const entry of selectPoolSlides(pool, this.random)) {
       const state = factory.createState(entry);
-      if (state instanceof SlidePoolState) {
-        if (state.slidesCount === 0) continue;
+      const poolState = state.asPoolState();
+      if (poolState) {
+        if (poolState.slidesCount === 0) continue;
         if (shuffle) {
-          chunks.push(...splitPoolIntoChunks(state));
+          chunks.push(...splitPoolIntoChunks(poolState));
           continue;
         }
       }
       chunks.push([state]);
     }
     if (shuffle) shuffleArray(chunks, this.random);
-    return new HierarchicalSlidePoolState(pool, chunks.flat());
+    return new HierarchicalSlidePoolState(pool, chunks.flat(), this.profile);
   }
 }

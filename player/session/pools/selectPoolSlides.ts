@@ -2,7 +2,6 @@ import type { PoolGroup } from '../../model/pools/PoolGroups';
 import { lockedLastGroup, middleGroups, selectionSize } from '../../model/pools/poolGroupSelection';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideBase } from '../../model/slides/SlideBase';
-import { InformationSlide } from '../../model/slides/InformationSlide';
 import type { RandomSource } from './RandomSource';
 import { shuffleArray } from './shuffleArray';
 
@@ -10,7 +9,7 @@ import { shuffleArray } from './shuffleArray';
 function countedEntries(group: PoolGroup | undefined): number {
   if (!group) return 0;
   let count = 0;
-  for (const entry of group) if (!(entry instanceof InformationSlide)) count++;
+  for (const entry of group) if (!entry.asInformationSlide()) count++;
   return count;
 }
 

@@ -1,9 +1,7 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { isOpenableUrl } from '../../foundation/env/openUrl';
-import { SlidePool } from '../../model/pools/SlidePool';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { Feedback } from '../../model/slides/Feedback';
-import { SlideState } from '../states/SlideState';
 import type { SlideStateBase } from '../states/SlideStateBase';
 import { collectScriptVariables } from '../authorization/collectScriptVariables';
 import type { QuizSession } from '../core/QuizSession';
@@ -23,6 +21,10 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
 
   constructor(session: S) {
     this.session = session;
+  }
+
+  get profile(): BuildProfile {
+    return this.session.profile;
   }
 
   get conditionContext(): ConditionQueries {
@@ -89,8 +91,8 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
   }
 
   protected currentQuestion(): QuestionState {
-    const state = this.currentSlideState;
-    if (!(state instanceof QuestionState)) throw new Error("current slide isn't question");
+    const state = this.currentSlideState?.asQuestionState();
+    if (!state) throw new Error("current slide isn't question");
     return state;
   }
 
@@ -114,7 +116,8 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
     }
     const slide = sequencer.findSlideById(slideId);
     const root = this.session.quiz.slidePool;
-    if (slide instanceof SlidePool && (slide.slidesCount === 0 || (root.randomSelection && root.shuffleGroups))) {
+    const pool = slide?.asPool();
+    if (pool && (pool.slidesCount === 0 || (root.randomSelection && root.shuffleGroups))) {
       sequencer.gotoNextUnanswered();
       return;
     }
@@ -137,15 +140,15 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
   }
 
   showFeedback(feedback: Feedback | undefined): void {
-    const state = this.currentSlideState;
-    if (buildProfile().feedbackShownBeforeEvent) {
-      if (state instanceof SlideState) state.setFeedbackShown(true);
+    const state = this.currentSlideState?.asSlideState();
+    if (this.session.profile.feedbackShownBeforeEvent) {
+      state?.setFeedbackShown(true);
       this.session.showFeedback(feedback);
       return;
     }
     this.session.showFeedback(feedback);
-    if (!(state instanceof SlideState)) return;
-    if (!(state instanceof QuestionState) || !state.submitEnabled) state.setFeedbackShown(true);
+    if (!state) return;
+    if (!state.asQuestionState()?.submitEnabled) state.setFeedbackShown(true);
   }
 
   tryAgainWithoutFeedback(): void {
@@ -191,6 +194,6 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
   }
 
   executeScript(script: string, target: string): void {
-    this.session.scriptRunner.runScript(script, target, collectScriptVariables(this.session.scriptVariableSource()));
+    this.session.scriptRunner.runScript(script, target, collectScriptVariables(this.session.scriptVariableSource(), this.session.profile));
   }
 }

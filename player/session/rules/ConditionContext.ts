@@ -61,12 +61,12 @@ export class ConditionContext {
 
   private slideState(): SlideState | null {
     const state = this.queries.currentSlideState;
-    return state instanceof SlideState ? state : null;
+    return state?.asSlideState() ?? null;
   }
 
   private questionState(): QuestionState {
-    const state = this.queries.currentSlideState;
-    if (!(state instanceof QuestionState)) throw new Error("current slide isn't question");
+    const state = this.queries.currentSlideState?.asQuestionState();
+    if (!state) throw new Error("current slide isn't question");
     return state;
   }
 }

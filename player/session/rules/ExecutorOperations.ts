@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { ConditionQueries } from './ConditionQueries';
 import type { Feedback } from '../../model/slides/Feedback';
 
@@ -20,6 +21,8 @@ export interface ExecutorOperations {
 
 /** The two faces of an action context. */
 export interface RuleContext {
+  /** The build the actions run under. */
+  readonly profile: BuildProfile;
   readonly conditionContext: ConditionQueries;
   readonly executorContext: ExecutorOperations;
 }

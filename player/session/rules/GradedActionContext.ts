@@ -32,8 +32,8 @@ export class GradedActionContext extends ActionContext<GradedQuizSession> {
   }
 
   private currentGradedQuestion(): GradedQuestionState {
-    const state = this.currentSlideState;
-    if (!(state instanceof GradedQuestionState)) throw new Error("current slide isn't graded question");
+    const state = this.currentSlideState?.asGradedQuestionState();
+    if (!state) throw new Error("current slide isn't graded question");
     return state;
   }
 }

@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { ActionType } from '../../model/rules/ActionType';
 import type { ExecuteScriptAction } from '../../model/rules/ExecuteScriptAction';
 import type { GotoSlideAction } from '../../model/rules/GotoSlideAction';
@@ -13,9 +13,11 @@ import type { ExecutorOperations } from './ExecutorOperations';
 /** Runs each action type through the executor context. */
 export class SlideActionExecutor implements ActionRunner {
   private readonly context: ExecutorOperations;
+  private readonly hasTryAgainWithoutFeedback: boolean;
 
-  constructor(context: ExecutorOperations) {
+  constructor(context: ExecutorOperations, profile: Pick<BuildProfile, 'hasTryAgainWithoutFeedback'>) {
     this.context = context;
+    this.hasTryAgainWithoutFeedback = profile.hasTryAgainWithoutFeedback;
   }
 
   execute(action: RuleAction): void {
@@ -38,7 +40,7 @@ export class SlideActionExecutor implements ActionRunner {
       case ActionType.SHOW_FEEDBACK:
         return c.showFeedback((action as ShowFeedbackAction).feedback);
       case ActionType.TRY_AGAIN_WITHOUT_FEEDBACK:
-        if (!buildProfile().hasTryAgainWithoutFeedback) throw new Error('unknown action type');
+        if (!this.hasTryAgainWithoutFeedback) throw new Error('unknown action type');
         return c.tryAgainWithoutFeedback();
       case ActionType.SEND_RESULTS_TO_EMAIL: {
         const email = action as SendResultsToEmailAction;

@@ -14,7 +14,8 @@ export function chooseBranchRule(evaluator: ConditionEvaluator, rules: RuleList)
     const rule = rules.ruleAt(r);
     let holds = true;
     for (let c = 0; c < rule.conditions.count && holds; c++) holds = conditions.holds(rule.conditions.conditionAt(c));
-    if (holds) return new ActionSequence(new SlideActionExecutor(evaluator.context.executorContext), rule.actions);
+    if (holds)
+      return new ActionSequence(new SlideActionExecutor(evaluator.context.executorContext, evaluator.context.profile), rule.actions);
   }
   return undefined;
 }

@@ -26,8 +26,8 @@ export class GroupsScoreCalculator implements ScoreCalculator {
     const groups: SlidePoolState[] = [];
     if (!pool) return groups;
     for (let i = 0; i < pool.slidesCount; i++) {
-      const child = pool.getSlideState(i);
-      if (child instanceof SlidePoolState) groups.push(child);
+      const child = pool.getSlideState(i).asPoolState();
+      if (child) groups.push(child);
     }
     return groups;
   }
@@ -35,13 +35,13 @@ export class GroupsScoreCalculator implements ScoreCalculator {
   get maxScore(): number {
     let total = 0;
     for (const group of this.groups()) total += group.maxScore;
-    return roundScore(total);
+    return roundScore(total, this.session.profile);
   }
 
   get awardedScore(): number {
     let total = 0;
     for (const group of this.groups()) total += group.awardedScore;
-    return scoreTotal(total);
+    return scoreTotal(total, this.session.profile);
   }
 
   /** Every group passes by its own share; the quiz's passing score plays no part. */

@@ -1,8 +1,6 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
-import { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { clampPassingScore } from './clampPassingScore';
 import type { ScoreCalculator } from './ScoreCalculator';
 import type { ScoredSession } from './ScoredSession';
@@ -32,9 +30,10 @@ export class QuizScoreCalculator implements ScoreCalculator {
     const countAll = this.session.timeOver || !this.settings.branchingEnabled;
     let total = 0;
     pool.forEach((state) => {
-      if (state instanceof GradedQuestionState && (countAll || state.visited)) total += state.question.maxScore;
+      const graded = state.asGradedQuestionState();
+      if (graded && (countAll || graded.visited)) total += graded.question.maxScore;
     });
-    return roundScore(total);
+    return roundScore(total, this.session.profile);
   }
 
   get awardedScore(): number {
@@ -42,9 +41,10 @@ export class QuizScoreCalculator implements ScoreCalculator {
     if (!pool) return 0;
     let total = 0;
     pool.forEach((state) => {
-      if (state instanceof GradedQuestionState && state.review) total += state.review.awardedScore;
+      const review = state.asGradedQuestionState()?.review;
+      if (review) total += review.awardedScore;
     });
-    return scoreTotal(total);
+    return scoreTotal(total, this.session.profile);
   }
 
   /** Without a passing score nothing is required. */
@@ -53,7 +53,7 @@ export class QuizScoreCalculator implements ScoreCalculator {
     const awarded = this.awardedScore;
     const max = this.maxScore;
     if (passing && passing.score !== undefined) {
-      const needed = buildProfile().quizPassClampsPassingScore ? clampPassingScore(passing, max) : passing.score;
+      const needed = this.session.profile.quizPassClampsPassingScore ? clampPassingScore(passing, max) : passing.score;
       return awarded >= needed;
     }
     if (max > 0 && passing && passing.percent !== undefined) return awarded / max >= passing.percent;

@@ -9,6 +9,7 @@ import { SlidePoolStateFactory } from '../pools/SlidePoolStateFactory';
 import { poolOf } from '../pools/testPools';
 import type { MultipleChoiceQuestionState } from '../questions/multipleChoice/MultipleChoiceQuestionState';
 import { QuizScoreCalculator } from './QuizScoreCalculator';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 /** Two choices, the first correct. */
 function question(id: string, points: number, penalty: number): MultipleChoiceQuestion {
@@ -27,7 +28,7 @@ function question(id: string, points: number, penalty: number): MultipleChoiceQu
 describe('scoring a drawn attempt', () => {
   it('totals the states the factory made once they are answered and submitted', () => {
     const root = poolOf('__root', [question('a', 1, 0), question('b', 1, 0.5), question('c', 2, 0)], { shuffle: true });
-    const tree = new SlidePoolStateFactory(new SeededRandomSource(5)).create(root);
+    const tree = new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(5)).create(root);
     const answers: Record<string, boolean> = { a: true, b: false, c: true };
     tree.forEach((child) => {
       const state = child as MultipleChoiceQuestionState;
@@ -39,8 +40,11 @@ describe('scoring a drawn attempt', () => {
       state.submit();
     });
     const settings = new GradedQuizSettings();
-    settings.setPassingScore(new PassingScore(undefined, 0.6));
-    const calculator = new QuizScoreCalculator({ slidePoolState: tree, hierarchicalSlidePoolState: tree, timeOver: false }, settings);
+    settings.setPassingScore(new PassingScore(undefined, 0.6, CURRENT_BUILD));
+    const calculator = new QuizScoreCalculator(
+      { profile: CURRENT_BUILD, slidePoolState: tree, hierarchicalSlidePoolState: tree, timeOver: false },
+      settings,
+    );
     expect([calculator.maxScore, calculator.awardedScore, tree.awardedPercent, calculator.scoreCalculatorPassed]).toEqual([
       4,
       2.5,

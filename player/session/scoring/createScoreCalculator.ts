@@ -1,4 +1,3 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
 import type { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import { PassingScoreType } from '../../model/quiz/PassingScoreType';
@@ -13,7 +12,7 @@ export function createScoreCalculator(
   settings: GradedQuizSettings,
   passing: () => PassingScore | undefined = () => settings.passingScore,
 ): ScoreCalculator {
-  if (buildProfile().readsPassingScoreType && settings.passingScoreType === PassingScoreType.BY_GROUPS) {
+  if (session.profile.readsPassingScoreType && settings.passingScoreType === PassingScoreType.BY_GROUPS) {
     return new GroupsScoreCalculator(session, settings);
   }
   return new QuizScoreCalculator(session, settings, passing);

@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { formatNumber } from '../../model/questions/base/formatNumber';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { MessageArguments } from '../../model/quiz/Messages';
@@ -8,6 +9,9 @@ import type { PassingScoreConverter } from './PassingScoreConverter';
 export interface ScoreMessages {
   getMessage(id: string, args?: MessageArguments | null): string;
 }
+
+/** How the build writes numbers. */
+type NumberFormatting = Pick<BuildProfile, 'formatNumberUsesDigits'>;
 
 const POINTS_MESSAGE = 'Q_RESULT_SLIDE_POINTS_REPRESENTATION';
 const PERCENT_MESSAGE = 'Q_RESULT_SLIDE_PERCENT_REPRESENTATION';
@@ -34,11 +38,12 @@ export function formatPassingScoreText(
   maxScore: number,
   passingScore: PassingScore,
   lineBreak: boolean,
+  profile: NumberFormatting,
 ): string {
   const [points, fraction] = converter.convert(maxScore, passingScore);
   const empty = maxScore === 0;
-  const pointsValue = empty ? '0' : formatNumber(points, 2);
-  const percentValue = empty ? '0' : formatNumber(100 * fraction, 2);
+  const pointsValue = empty ? '0' : formatNumber(points, 2, profile);
+  const percentValue = empty ? '0' : formatNumber(100 * fraction, 2, profile);
   return joinScoreTexts(messages, viewType, percentValue, pointsValue, lineBreak);
 }
 
@@ -49,8 +54,9 @@ export function formatScoreText(
   percent: number,
   points: number,
   lineBreak: boolean,
+  profile: NumberFormatting,
 ): string {
-  return joinScoreTexts(messages, viewType, formatNumber(100 * percent, 2), formatNumber(points, 2), lineBreak);
+  return joinScoreTexts(messages, viewType, formatNumber(100 * percent, 2, profile), formatNumber(points, 2, profile), lineBreak);
 }
 
 /** Marks the passing score in the result slide's label. */

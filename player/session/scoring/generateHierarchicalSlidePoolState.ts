@@ -1,5 +1,5 @@
+import type { ScoreDecimals } from '../../model/quiz/PassingScore';
 import type { SlidePool } from '../../model/pools/SlidePool';
-import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
 import { SlidePoolState } from '../pools/SlidePoolState';
 import type { PoolGroupEntry } from './PoolGroupEntry';
 import { poolGroupsBySlideId } from './poolGroupsBySlideId';
@@ -9,11 +9,15 @@ import { poolGroupsBySlideId } from './poolGroupsBySlideId';
  * groups: one pool state per group that was played, in the root pool's group order. The states
  * are the same objects; their owners do not change.
  */
-export function generateHierarchicalSlidePoolState(rootPool: SlidePool, slidePoolState: SlidePoolState): SlidePoolState {
+export function generateHierarchicalSlidePoolState(
+  rootPool: SlidePool,
+  slidePoolState: SlidePoolState,
+  decimals: ScoreDecimals,
+): SlidePoolState {
   const groups = poolGroupsBySlideId(rootPool);
   const played = new Map<number, PoolGroupEntry>();
   slidePoolState.forEach((state) => {
-    if (state instanceof HierarchicalSlidePoolState) throw new Error('can not be slidePoolState - already hierarchical');
+    if (state.asHierarchicalPoolState()) throw new Error('can not be slidePoolState - already hierarchical');
     const entry = groups.get(state.slide.id);
     if (!entry) return;
     played.set(entry.index, entry);
@@ -21,6 +25,6 @@ export function generateHierarchicalSlidePoolState(rootPool: SlidePool, slidePoo
   });
   const children = [...played.values()]
     .sort((a, b) => a.index - b.index)
-    .map((entry) => new SlidePoolState(entry.slidePool, entry.slideStates));
-  return new SlidePoolState(rootPool, children);
+    .map((entry) => new SlidePoolState(entry.slidePool, entry.slideStates, decimals));
+  return new SlidePoolState(rootPool, children, decimals);
 }

@@ -1,14 +1,11 @@
 import type { SlidePoolState } from '../pools/SlidePoolState';
-import { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { GradedQuestionStatus } from '../questions/base/GradedQuestionStatus';
-import { QuestionState } from '../questions/base/QuestionState';
-import { SurveyQuestionState } from '../questions/base/SurveyQuestionState';
 
 /** Question states at every depth, graded and survey. */
 export function countQuestions(pool: SlidePoolState): number {
   let count = 0;
   pool.forEach((state) => {
-    if (state instanceof QuestionState) count++;
+    if (state.asQuestionState()) count++;
   });
   return count;
 }
@@ -18,9 +15,10 @@ export function countCompletedQuestions(pool: SlidePoolState): [number, number] 
   let count = 0;
   let completed = 0;
   pool.forEach((state) => {
-    if (!(state instanceof QuestionState)) return;
+    const question = state.asQuestionState();
+    if (!question) return;
     count++;
-    if (state.completed) completed++;
+    if (question.completed) completed++;
   });
   return [count, completed];
 }
@@ -29,9 +27,10 @@ export function countCompletedQuestions(pool: SlidePoolState): [number, number] 
 export function countAnsweredQuestions(pool: SlidePoolState): number {
   let count = 0;
   pool.forEach((state) => {
-    if (state instanceof GradedQuestionState) {
-      if (state.submitted && state.review?.status === GradedQuestionStatus.CORRECT) count++;
-    } else if (state instanceof SurveyQuestionState && state.initiated) {
+    const graded = state.asGradedQuestionState();
+    if (graded) {
+      if (graded.submitted && graded.review?.status === GradedQuestionStatus.CORRECT) count++;
+    } else if (state.asSurveyQuestionState()?.initiated) {
       count++;
     }
   });
@@ -41,7 +40,7 @@ export function countAnsweredQuestions(pool: SlidePoolState): number {
 export function hasNoGradedQuestion(pool: SlidePoolState): boolean {
   let found = false;
   pool.forEach((state) => {
-    if (state instanceof GradedQuestionState) found = true;
+    if (state.asGradedQuestionState()) found = true;
   });
   return !found;
 }

@@ -1,5 +1,5 @@
-import { afterEach, describe, it, expect } from 'vitest';
-import { OLDER_BUILD, CURRENT_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, it, expect } from 'vitest';
+import { OLDER_BUILD, CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { GradedQuestion } from '../../model/questions/base/GradedQuestion';
 import { EssayQuestion } from '../../model/questions/essay/EssayQuestion';
 import { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
@@ -29,8 +29,6 @@ import { PassingScoreConverter } from './PassingScoreConverter';
 import { countAnsweredQuestions, countCompletedQuestions, countQuestions, hasNoGradedQuestion } from './questionCounters';
 import { QuizScoreCalculator } from './QuizScoreCalculator';
 import type { ScoredSession } from './ScoredSession';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 /** A graded question worth `max` points whose submit awards `award` (full points count as correct). */
 class ScoredState extends GradedQuestionState {
@@ -63,12 +61,17 @@ function survey(initiated = false): EssayQuestionState {
   return state;
 }
 
-function poolState(children: SlideStateBase[], passing?: number): HierarchicalSlidePoolState {
-  return new HierarchicalSlidePoolState(poolOf(`p${++counter}`, [], { passing }), children);
+function poolState(children: SlideStateBase[], passing?: number, profile: BuildProfile = CURRENT_BUILD): HierarchicalSlidePoolState {
+  return new HierarchicalSlidePoolState(poolOf(`p${++counter}`, [], { passing }), children, profile);
 }
 
-function session(slidePoolState?: HierarchicalSlidePoolState, timeOver = false, grouped?: SlidePoolState): ScoredSession {
-  return { slidePoolState, hierarchicalSlidePoolState: grouped ?? slidePoolState, timeOver };
+function session(
+  slidePoolState?: HierarchicalSlidePoolState,
+  timeOver = false,
+  grouped?: SlidePoolState,
+  profile: BuildProfile = CURRENT_BUILD,
+): ScoredSession {
+  return { profile, slidePoolState, hierarchicalSlidePoolState: grouped ?? slidePoolState, timeOver };
 }
 
 function settingsWith(passing: PassingScore | undefined, branching = false): GradedQuizSettings {
@@ -78,8 +81,8 @@ function settingsWith(passing: PassingScore | undefined, branching = false): Gra
   return settings;
 }
 
-const percent = (fraction: number) => new PassingScore(undefined, fraction);
-const points = (score: number) => new PassingScore(score);
+const percent = (fraction: number, profile: BuildProfile = CURRENT_BUILD) => new PassingScore(undefined, fraction, profile);
+const points = (score: number, profile: BuildProfile = CURRENT_BUILD) => new PassingScore(score, undefined, profile);
 
 describe('pool state scores', () => {
   it.each<[string, () => SlideStateBase[], number | undefined, [number, number, number, boolean]]>([
@@ -135,8 +138,8 @@ describe('QuizScoreCalculator', () => {
     const tree = poolState([graded(4, 4), graded(4, 4)]);
     const calculator = new QuizScoreCalculator(session(tree), settingsWith(points(10)));
     expect(calculator.scoreCalculatorPassed).toBe(true);
-    selectBuildProfile(OLDER_BUILD);
-    expect(calculator.scoreCalculatorPassed).toBe(false);
+    const older = new QuizScoreCalculator(session(tree, false, undefined, OLDER_BUILD), settingsWith(points(10, OLDER_BUILD)));
+    expect(older.scoreCalculatorPassed).toBe(false);
   });
 
   it.each<[string, boolean, boolean, number]>([
@@ -153,9 +156,8 @@ describe('QuizScoreCalculator', () => {
   it('gives nothing without a pool state and rounds to one decimal in the older build', () => {
     const empty = new QuizScoreCalculator(session(), settingsWith(percent(0.8)));
     expect([empty.maxScore, empty.awardedScore, empty.scoreCalculatorPassed]).toEqual([0, 0, true]);
-    selectBuildProfile(OLDER_BUILD);
-    const tree = poolState([graded(1.5, 1.5), graded(1.5, 0.46)]);
-    const calculator = new QuizScoreCalculator(session(tree), settingsWith(percent(0.8)));
+    const tree = poolState([graded(1.5, 1.5), graded(1.5, 0.46)], undefined, OLDER_BUILD);
+    const calculator = new QuizScoreCalculator(session(tree, false, undefined, OLDER_BUILD), settingsWith(percent(0.8, OLDER_BUILD)));
     expect([calculator.maxScore, calculator.awardedScore, tree.awardedPercent]).toEqual([3, 2, 0.667]);
   });
 });
@@ -187,8 +189,7 @@ describe('GroupsScoreCalculator', () => {
     expect(createScoreCalculator(session(), settings)).toBeInstanceOf(QuizScoreCalculator);
     settings.setPassingScoreType(PassingScoreType.BY_GROUPS);
     expect(createScoreCalculator(session(), settings)).toBeInstanceOf(GroupsScoreCalculator);
-    selectBuildProfile(OLDER_BUILD);
-    expect(createScoreCalculator(session(), settings)).toBeInstanceOf(QuizScoreCalculator);
+    expect(createScoreCalculator(session(undefined, false, undefined, OLDER_BUILD), settings)).toBeInstanceOf(QuizScoreCalculator);
   });
 });
 
@@ -201,8 +202,8 @@ describe('generateHierarchicalSlidePoolState', () => {
       { shuffle: true },
     );
     for (const seed of [1, 2, 3, 4, 5]) {
-      const played = new SlidePoolStateFactory(new SeededRandomSource(seed)).create(root);
-      const grouped = generateHierarchicalSlidePoolState(root, played);
+      const played = new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(seed)).create(root);
+      const grouped = generateHierarchicalSlidePoolState(root, played, CURRENT_BUILD);
       expect(idTree(grouped)).toEqual([['a', 'b'], ['c']]);
       expect(grouped.slide).toBe(root);
       expect((grouped.getSlideState(1) as SlidePoolState).slide.id).toBe('g2');
@@ -218,13 +219,13 @@ describe('generateHierarchicalSlidePoolState', () => {
       () => {
         const inner = poolOf('g1', [question('a')]);
         const root = poolOf('__root', [inner]);
-        return [root, new SlidePoolStateFactory(new SeededRandomSource(1)).create(root)];
+        return [root, new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(1)).create(root)];
       },
       'can not be slidePoolState - already hierarchical',
     ],
   ])('fails for %s', (_name, make, message) => {
     const [root, played] = make();
-    expect(() => generateHierarchicalSlidePoolState(root, played)).toThrow(message);
+    expect(() => generateHierarchicalSlidePoolState(root, played, CURRENT_BUILD)).toThrow(message);
   });
 });
 
@@ -250,8 +251,7 @@ describe('passing score', () => {
     expect(passing.percent).toBe(0.6666);
     passing.setPercent(0.66666);
     expect(passing.percent).toBe(0.66666);
-    selectBuildProfile(OLDER_BUILD);
-    expect([percent(0.66666).percent, points(5.129).score]).toEqual([0.666, 5.1]);
+    expect([percent(0.66666, OLDER_BUILD).percent, points(5.129, OLDER_BUILD).score]).toEqual([0.666, 5.1]);
   });
 });
 
@@ -270,12 +270,12 @@ describe('score texts', () => {
     ['pointsAndPercents', false, 3, points(2), '66.67% (2 poin)'],
     ['pointsAndPercents', false, 0, points(2), '0% (0 poin)'],
   ])('passing score as %s (line break %s) of %s', (viewType, lineBreak, max, passing, expected) => {
-    expect(formatPassingScoreText(converter, messages, viewType, max, passing, lineBreak)).toBe(expected);
+    expect(formatPassingScoreText(converter, messages, viewType, max, passing, lineBreak, CURRENT_BUILD)).toBe(expected);
   });
 
   it('writes an awarded score and a bold span', () => {
-    expect(formatScoreText(messages, ResultScoreViewType.POINTS_AND_PERCENTS, 0.625, 2.5, false)).toBe('62.5% (2.5 poin)');
-    expect(formatScoreText(messages, ResultScoreViewType.POINTS, 0.625, 2.5, true)).toBe('2.5 poin');
+    expect(formatScoreText(messages, ResultScoreViewType.POINTS_AND_PERCENTS, 0.625, 2.5, false, CURRENT_BUILD)).toBe('62.5% (2.5 poin)');
+    expect(formatScoreText(messages, ResultScoreViewType.POINTS, 0.625, 2.5, true, CURRENT_BUILD)).toBe('2.5 poin');
     expect(boldSpan('80%')).toBe("<span class='bold'>80%</span>");
   });
 });

@@ -11,4 +11,8 @@ export class ContentSlideStateBase<S extends ContentSlideBase = ContentSlideBase
     const attachments = slide.attachments;
     this.attachmentsState = attachments ? new SlideAttachmentsState(attachments) : undefined;
   }
+
+  override asContentSlideState(): ContentSlideStateBase {
+    return this;
+  }
 }

@@ -126,6 +126,7 @@ describe('leafSlideState', () => {
     getSlideState(index: number): SlideStateBase {
       return this.children[index]!;
     }
+    setCurrentSlideIndex(): void {}
     override asHierarchicalPoolState(): HierarchicalPoolStateNode {
       return this;
     }

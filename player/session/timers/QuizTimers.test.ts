@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import { SlideState } from '../states/SlideState';
@@ -11,9 +11,10 @@ import { QuizTimers } from './QuizTimers';
 interface Setup {
   quizLimit?: number;
   quizElapsed?: number;
+  profile?: BuildProfile;
 }
 
-function setUp({ quizLimit, quizElapsed = 0 }: Setup = {}) {
+function setUp({ quizLimit, quizElapsed = 0, profile = CURRENT_BUILD }: Setup = {}) {
   const scheduler = new ManualScheduler();
   const open = new Set<SlideStateBase>();
   const log: string[] = [];
@@ -21,6 +22,7 @@ function setUp({ quizLimit, quizElapsed = 0 }: Setup = {}) {
     timeLimit: quizLimit,
     clock: scheduler.clock,
     scheduler,
+    profile,
     isOpenQuestion: (state) => open.has(state),
     onQuestionTimeOver: () => log.push(`question over@${scheduler.clock.now()}`),
   });
@@ -39,8 +41,6 @@ function setUp({ quizLimit, quizElapsed = 0 }: Setup = {}) {
   };
   return { scheduler, timers, question, open, log };
 }
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe('QuizTimers: time left', () => {
   it.each([
@@ -133,8 +133,7 @@ describe('QuizTimers: warnings', () => {
   });
 
   it('warns once per question and never for the quiz in the older build', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const { timers, question } = setUp({ quizLimit: 60 });
+    const { timers, question } = setUp({ quizLimit: 60, profile: OLDER_BUILD });
     const state = question(30);
     expect([timers.timedQuestionWarningDue(state), timers.timedQuestionWarningDue(state)]).toEqual([true, false]);
     expect(timers.timedQuizWarningDue(true, false)).toBe(false);
@@ -204,7 +203,7 @@ describe('QuizTimers: pause while a slide loads', () => {
 describe('QuizTimers: default question test', () => {
   it('times a question state until it is submitted, and nothing else', () => {
     const scheduler = new ManualScheduler();
-    const timers = new QuizTimers({ clock: scheduler.clock, scheduler, onQuestionTimeOver: () => {} });
+    const timers = new QuizTimers({ clock: scheduler.clock, scheduler, profile: CURRENT_BUILD, onQuestionTimeOver: () => {} });
     const question = new ContentSlideBase('q') as Question;
     question.setTimeLimit(20);
     const state = new QuestionState(question, scheduler.clock);

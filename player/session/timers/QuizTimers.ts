@@ -1,11 +1,10 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import { systemClock } from '../../foundation/time/Clock';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
 import { SlideState } from '../states/SlideState';
 import type { SlideStateBase } from '../states/SlideStateBase';
-import { QuestionState } from '../questions/base/QuestionState';
 import { SessionTimer } from './SessionTimer';
 
 export interface QuizTimersOptions {
@@ -13,6 +12,7 @@ export interface QuizTimersOptions {
   readonly timeLimit?: number | null;
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
+  readonly profile: Pick<BuildProfile, 'timedWarningsOncePerQuestion'>;
   /** A question state not yet submitted; by default any `QuestionState` whose `submitted` is false. */
   readonly isOpenQuestion?: (state: SlideStateBase) => boolean;
   /** Called when the current question's time runs out. */
@@ -28,6 +28,7 @@ export class QuizTimers {
   readonly quizTimer: SessionTimer;
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
+  private readonly warnsOncePerQuestion: boolean;
   private readonly isOpenQuestion: (state: SlideStateBase) => boolean;
   private readonly onQuestionTimeOver: () => void;
   private questionTimer: SessionTimer | undefined;
@@ -38,6 +39,7 @@ export class QuizTimers {
   constructor(options: QuizTimersOptions) {
     this.clock = options.clock ?? systemClock;
     this.scheduler = options.scheduler ?? systemScheduler;
+    this.warnsOncePerQuestion = options.profile.timedWarningsOncePerQuestion;
     this.isOpenQuestion = options.isOpenQuestion ?? isUnsubmittedQuestion;
     this.onQuestionTimeOver = options.onQuestionTimeOver;
     this.quizTimer = new SessionTimer(options.timeLimit, this.clock, this.scheduler);
@@ -77,7 +79,7 @@ export class QuizTimers {
    */
   timedQuestionWarningDue(state: SlideStateBase | null | undefined): boolean {
     if (!this.hasTimeToRun(state)) return false;
-    if (buildProfile().timedWarningsOncePerQuestion) {
+    if (this.warnsOncePerQuestion) {
       if (this.warned.has(state!)) return false;
       this.warned.add(state!);
     }
@@ -86,7 +88,7 @@ export class QuizTimers {
 
   /** The timed-quiz warning: on the first start only, without an intro slide, in a timed quiz. */
   timedQuizWarningDue(firstEntry: boolean, hasIntroSlideState: boolean): boolean {
-    if (buildProfile().timedWarningsOncePerQuestion) return false;
+    if (this.warnsOncePerQuestion) return false;
     return firstEntry && !hasIntroSlideState && this.quizTimer.limitSeconds !== undefined;
   }
 
@@ -147,9 +149,9 @@ export class QuizTimers {
 }
 
 function slideTimeLimit(state: SlideStateBase | null | undefined): number | undefined {
-  return state instanceof SlideState ? state.slide.timeLimit : undefined;
+  return state?.asSlideState()?.slide.timeLimit;
 }
 
 function isUnsubmittedQuestion(state: SlideStateBase): boolean {
-  return state instanceof QuestionState && !state.submitted;
+  return state.asQuestionState()?.submitted === false;
 }

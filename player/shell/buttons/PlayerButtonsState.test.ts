@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { lookUp } from '../../foundation/globals/publish';
 import { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
@@ -35,8 +35,6 @@ import { ExitMode } from './ExitMode';
 import { NextActionKind } from './nextActionKind';
 import { PlayerButtonsState } from './PlayerButtonsState';
 import { QuizPlayerControllerActionType as Action, publishQuizPlayerControllerActionTypeNames } from './QuizPlayerControllerActionType';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe('the buttons by quiz state, submit mode and controller', () => {
   it.each(ROWS)('$name: $base', (row) => {
@@ -137,7 +135,7 @@ describe('the clear-hotspots button', () => {
     const buttons = new PlayerButtonsState(profile);
     // the picture is not loaded here
     const assetLoader = { load: (_slide: unknown, done: () => void) => done() };
-    const { session } = playSession(gradedDoc([HOTSPOT], {}, HOTSPOT_ASSETS), { assetLoader });
+    const { session } = playSession(gradedDoc([HOTSPOT], {}, HOTSPOT_ASSETS), { assetLoader, profile });
     buttons.initialize(session);
     session.start();
     return { buttons, state: session.currentSlideState as HotspotQuestionState };
@@ -155,7 +153,6 @@ describe('the clear-hotspots button', () => {
 
   it('ignores the tag in the older build', () => {
     const { buttons, state } = hotspotSession(OLDER_BUILD);
-    selectBuildProfile(OLDER_BUILD);
     state.addPoint(50, 70);
     buttons.submitButton.tag = TRY_AGAIN_TAG;
     buttons.updateButtons();

@@ -1,5 +1,5 @@
 // Test support: quiz documents, rows and steps that drive a session for the buttons, view and action tests.
-import { OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import { RuleList } from '../../model/rules/RuleList';
 import { RuleAction } from '../../model/rules/RuleAction';
@@ -224,9 +224,9 @@ export function play(row: Row, buttons: PlayerButtonsState) {
 }
 
 export function olderPlay(row: Omit<Row, 'name' | 'base'>, buttons: PlayerButtonsState) {
-  const quiz = 'slidePool' in row.doc ? (row.doc as Quiz) : readQuiz(row.doc);
-  selectBuildProfile(OLDER_BUILD);
-  const { session } = playSession(quiz);
+  // the rows' rules are the current reader's; only the session and the buttons are the older build's
+  const quiz = 'slidePool' in row.doc ? (row.doc as Quiz) : readQuiz(row.doc, CURRENT_BUILD);
+  const { session } = playSession(quiz, { profile: OLDER_BUILD });
   buttons.initialize(session);
   if (row.controller) buttons.setActionAvailability(controllerAllowing(...row.controller));
   for (const step of row.steps) step(session);

@@ -3,17 +3,18 @@ import { setEnvironmentSource } from '../../foundation/env/environment';
 import { openUrl } from '../../foundation/env/openUrl';
 import { setPageNavigation } from '../../foundation/env/PageNavigation';
 import { staticEnvironmentSource } from '../../foundation/env/staticEnvironmentSource';
+import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { HostAppCommand } from './HostAppCommand';
 import { hostAppCommandUrl, setHostAppTransport, type HostAppMessage } from './hostAppTransport';
 import { installHostAppCommands, installHostBridge } from './installHostBridge';
 
 function inPage(userAgent: string) {
-  setEnvironmentSource(staticEnvironmentSource({ userAgent }));
+  const context = testFoundationContext({ userAgent });
   const delivered: HostAppMessage[] = [];
   setHostAppTransport({ deliver: (command) => delivered.push({ name: command.name, args: command.args }) });
   const opened: string[] = [];
   setPageNavigation({ open: (url) => opened.push(url), replace() {} });
-  return { delivered, opened };
+  return { context, delivered, opened };
 }
 
 afterEach(() => {
@@ -25,19 +26,20 @@ afterEach(() => {
 describe('HostAppCommand', () => {
   it('reaches the phone app only when the page runs inside it', () => {
     const outside = inPage('Mozilla/5.0 (Linux; Android 10) Chrome/90 Mobile');
-    new HostAppCommand('closeWindow').execute();
+    new HostAppCommand('closeWindow').execute(outside.context.environment);
     expect(outside.delivered).toEqual([]);
     const inside = inPage('Mozilla/5.0 (Linux; Android 10) Chrome/90 Mobile orsamobile');
-    new HostAppCommand('print', ['corvane.Printer.onPrintFinished']).execute();
+    new HostAppCommand('print', ['corvane.Printer.onPrintFinished']).execute(inside.context.environment);
     expect(inside.delivered).toEqual([{ name: 'print', args: ['corvane.Printer.onPrintFinished'] }]);
   });
 
   it("carries the foundation's openUrl inside the app once installed, opening nothing itself", () => {
-    const { delivered, opened } = inPage('Mozilla/5.0 (iPhone) orsamobile');
-    const release = installHostAppCommands();
-    openUrl('https://sekolah.id/materi?bab=1&x=2');
+    const { context, delivered, opened } = inPage('Mozilla/5.0 (iPhone) orsamobile');
+    const inHostApp = context.environment.isHostApp;
+    const release = installHostAppCommands(context);
+    openUrl('https://sekolah.id/materi?bab=1&x=2', undefined, inHostApp);
     release();
-    openUrl('https://sekolah.id/lain');
+    openUrl('https://sekolah.id/lain', undefined, inHostApp);
     expect(delivered).toEqual([{ name: 'openWindow', args: ['https://sekolah.id/materi?bab=1&x=2'] }]);
     expect(opened).toEqual([]);
   });
@@ -58,8 +60,9 @@ describe('installHostBridge', () => {
     ['the bridge on iOS 9', { OrsaPlayer: {}, OrsaQuizPlayer: { setLayout() {} } }, IPHONE_IOS9, 100],
     ['the bridge elsewhere', { OrsaPlayer: {}, OrsaQuizPlayer: { setLayout() {} } }, 'Mozilla/5.0 (Linux; Android 10) Mobile', 0],
   ])('with %s gives a bridge whose navigation waits %s ms', (_name, globals, userAgent, delay) => {
+    // the bridge objects are taken from the page's window, the flags from the player's context
     setEnvironmentSource(staticEnvironmentSource({ userAgent, window: { ...globals } }));
-    const { bridge, release } = installHostBridge();
+    const { bridge, release } = installHostBridge(testFoundationContext({ userAgent, globals }));
     expect(bridge?.navigationDelayMs).toBe(delay);
     release();
   });

@@ -1,4 +1,4 @@
-import { environment } from '../../foundation/env/environment';
+import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { hostAppTransport } from './hostAppTransport';
 
 /** Names of the commands the player sends to the hosting phone app. */
@@ -21,8 +21,8 @@ export class HostAppCommand {
   }
 
   /** Nothing comes back, and outside the host app nothing is sent. */
-  execute(): void {
-    if (!environment().isHostApp) return;
+  execute(environment: Pick<EnvironmentFlags, 'isHostApp'>): void {
+    if (!environment.isHostApp) return;
     hostAppTransport().deliver(this);
   }
 }

@@ -1,5 +1,6 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
-import { environment, environmentSource } from '../../foundation/env/environment';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import { environmentSource } from '../../foundation/env/environment';
+import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
 import { HostButtonBatch } from './HostButtonBatch';
@@ -54,10 +55,13 @@ export class HostBridge {
   }
 
   /** The bridge of this page in host mode (`hasHostBridge`), else none. */
-  static fromEnvironment(scheduler: Scheduler = systemScheduler): HostBridge | undefined {
-    const env = environment();
+  static fromEnvironment(
+    env: Pick<EnvironmentFlags, 'hasHostBridge' | 'isIOS9OrNewer'>,
+    profile: Pick<BuildProfile, 'hostNavigationDelayedOnIOS9'>,
+    scheduler: Scheduler = systemScheduler,
+  ): HostBridge | undefined {
     if (!env.hasHostBridge) return undefined;
-    const delayed = env.isIOS9OrNewer && buildProfile().hostNavigationDelayedOnIOS9;
+    const delayed = env.isIOS9OrNewer && profile.hostNavigationDelayedOnIOS9;
     return new HostBridge(findHostBridgeObjects(environmentSource().window), {
       scheduler,
       navigationDelayMs: delayed ? HOST_NAVIGATION_DELAY_MS : 0,

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildProfile, OLDER_BUILD, CURRENT_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { OLDER_BUILD, CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { SkinSettings } from '../../model/skin/SkinSettings';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
@@ -40,16 +40,15 @@ function nestedDoc(options: Doc = {}): Doc {
   return doc;
 }
 
-function hostList(doc: Doc, hostOptions = {}) {
+function hostList(doc: Doc, hostOptions = {}, profile: BuildProfile = CURRENT_BUILD) {
   const host = recordingHost(hostOptions);
-  const played = playSession(doc);
-  const list = new HostQuestionList(host.bridge, plainText, played.session, buildProfile());
+  const played = playSession(doc, { profile });
+  const list = new HostQuestionList(host.bridge, plainText, played.session, profile);
   return { host, list, ...played };
 }
 
-const skin = (viewType: string) => new SkinSettings({ appearance: { questionList: { viewType } } });
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
+const skin = (viewType: string, profile: BuildProfile = CURRENT_BUILD) =>
+  new SkinSettings({ appearance: { questionList: { viewType } } }, profile);
 
 describe('HostQuestionList items and initQuiz', () => {
   it('lists questions and information slides in pool order, numbering only the questions', () => {
@@ -58,7 +57,7 @@ describe('HostQuestionList items and initQuiz', () => {
     const { host, list, session } = hostList(doc);
     expect(host.calls).toEqual([['setMarkSlideCallback']]);
     session.start();
-    const init = hostQuizInit(session, skin('ShowAsLink'), list, buildProfile());
+    const init = hostQuizInit(session, skin('ShowAsLink'), list, CURRENT_BUILD);
     expect(init).toMatchObject({ id: 'kuis', markEnabled: true, i18n: { PB_SUBMIT_BUTTON_LABEL: 'Kirim' } });
     expect(init.questions).toEqual([
       { title: 'SOAL Q1', marked: false, questionNumber: 1 },
@@ -76,13 +75,12 @@ describe('HostQuestionList items and initQuiz', () => {
     ['e', 'ShowAsLink', false],
   ])('with submit type %s and list %s, markEnabled is %s', (submitType, viewType, enabled) => {
     const { list, session } = hostList(nestedDoc({ s: submitType }));
-    expect(hostQuizInit(session, skin(viewType), list, buildProfile()).markEnabled).toBe(enabled);
+    expect(hostQuizInit(session, skin(viewType), list, CURRENT_BUILD).markEnabled).toBe(enabled);
   });
 
   it('leaves marks out in the older build and never asks for the mark callback', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const { host, list, session } = hostList(nestedDoc({ s: 'a' }));
-    const init = hostQuizInit(session, skin('ShowAsLink'), list, buildProfile());
+    const { host, list, session } = hostList(nestedDoc({ s: 'a' }), {}, OLDER_BUILD);
+    const init = hostQuizInit(session, skin('ShowAsLink', OLDER_BUILD), list, OLDER_BUILD);
     expect(init).not.toHaveProperty('markEnabled');
     expect(init.questions[0]).toEqual({ title: 'SOAL Q1', questionNumber: 1 });
     expect(host.calls).toEqual([]);

@@ -7,8 +7,6 @@ import type { SlideState } from '../../session/states/SlideState';
 import { leafSlideState } from '../../session/states/leafSlideState';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { playedSlideStates } from '../../session/core/slideCompletion';
-import { InformationSlideState } from '../../session/questions/base/InformationSlideState';
-import { QuestionState } from '../../session/questions/base/QuestionState';
 import type { HostBridge, HostQuizItem } from './HostBridge';
 import type { HostIndex } from './hostBridgeObjects';
 import { isHostMarkFlag, parseHostIndex } from './parseHostAnswer';
@@ -43,7 +41,7 @@ export class HostQuestionList {
     this.session = session;
     this.textProcessor = textProcessor;
     this.items = playedSlideStates(session.slidePoolState).filter(
-      (state) => state instanceof QuestionState || state instanceof InformationSlideState,
+      (state) => state.asQuestionState() !== null || state.asInformationSlideState() !== null,
     );
     this.items.forEach((item, index) => {
       const question = item.asQuestionState();

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { SkinSettings } from '../../model/skin/SkinSettings';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import { choiceQuestion, gradedDoc, informationSlide, playSession, type Doc } from '../../session/core/sessionTestKit';
@@ -28,18 +28,20 @@ interface Skin {
   question?: boolean;
 }
 
-function topPanel(doc: Doc, skin: Skin = {}) {
+function topPanel(doc: Doc, skin: Skin = {}, profile: BuildProfile = CURRENT_BUILD) {
   const host = recordingHost();
-  const played = playSession(doc);
-  const skinSettings = new SkinSettings({
-    appearance: {
-      questionList: { viewType: skin.viewType ?? 'ShowAsLink' },
-      scoreInfo: { displayCumulativeScore: skin.cumulative ?? false, displayQuestionScore: skin.question ?? false },
+  const played = playSession(doc, { profile });
+  const skinSettings = new SkinSettings(
+    {
+      appearance: {
+        questionList: { viewType: skin.viewType ?? 'ShowAsLink' },
+        scoreInfo: { displayCumulativeScore: skin.cumulative ?? false, displayQuestionScore: skin.question ?? false },
+      },
     },
-  });
+    profile,
+  );
   const buttons = { finishButton: new ButtonState() };
-  // the session reads the selected build too
-  const panel = new HostTopPanel(host.bridge, played.session, skinSettings, buttons, buildProfile());
+  const panel = new HostTopPanel(host.bridge, played.session, skinSettings, buttons, profile);
   return { host, panel, buttons, ...played };
 }
 
@@ -164,16 +166,13 @@ describe('HostTopPanel title', () => {
 });
 
 describe('HostTopPanel title with nothing to say', () => {
-  afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
   it.each([
     { build: CURRENT_BUILD, sent: [] },
     { build: OLDER_BUILD, sent: [''] },
   ])('the $build.name build sends $sent for an untitled quiz without list and scores', ({ build, sent }) => {
-    selectBuildProfile(build);
     const doc = quizDoc([choiceQuestion('q1'), choiceQuestion('q2')]);
     doc.T = '';
-    const { host, panel, session } = topPanel(doc, { viewType: 'DoNotShow' });
+    const { host, panel, session } = topPanel(doc, { viewType: 'DoNotShow' }, build);
     session.start();
     host.clear();
     panel.updateForSlide(session.activeSlideState);

@@ -2,15 +2,12 @@ import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
-import { GradedQuestion } from '../../model/questions/base/GradedQuestion';
 import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
-import { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { playedSlideStates } from '../../session/core/slideCompletion';
-import { InformationSlideState } from '../../session/questions/base/InformationSlideState';
 import { roundTo } from '../../session/scoring/scoreRounding';
 import type { ButtonState } from '../buttons/ButtonState';
 import type { OutlineController } from '../buttons/ExternalController';
@@ -63,7 +60,7 @@ export class HostTopPanel {
     for (const button of [this.showSlidesButton, this.exitReviewButton, this.finishButton]) {
       this.disposables.add(() => button.dispose());
     }
-    const graded = session instanceof GradedQuizSession;
+    const graded = session.asGradedSession() !== null;
     this.showCumulativeScore = graded && skinSettings.displayCumulativeScore;
     this.showQuestionScore = graded && skinSettings.displayQuestionScore;
 
@@ -208,19 +205,20 @@ export class HostTopPanel {
     } else if (this.listShown || this.showCumulativeScore || this.showQuestionScore) {
       listOrScore = true;
       if (this.listShown && state === QuizState.IN_PROGRESS) {
-        position =
-          active instanceof InformationSlideState
-            ? message(MessageId.PB_QUESTION_LIST_INFO_SLIDE_LABEL)
-            : message(MessageId.PB_QUESTION_LIST_LABEL, { n: this.slideNumbers.get(active.slide.id), count: this.numberedCount });
+        position = active.asInformationSlideState()
+          ? message(MessageId.PB_QUESTION_LIST_INFO_SLIDE_LABEL)
+          : message(MessageId.PB_QUESTION_LIST_LABEL, { n: this.slideNumbers.get(active.slide.id), count: this.numberedCount });
         this.setShowSlidesByList();
       }
-      if (this.showQuestionScore && scoresApply && active.slide instanceof GradedQuestion) {
-        questionScore = message(MessageId.PB_QUESTION_SCORE_LABEL, { points: roundTo(active.slide.maxScore, 1) });
+      const graded = active.asGradedQuestionState();
+      if (this.showQuestionScore && scoresApply && graded) {
+        questionScore = message(MessageId.PB_QUESTION_SCORE_LABEL, { points: roundTo(graded.slide.maxScore, 1) });
       }
-      if (this.showCumulativeScore && scoresApply && session instanceof GradedQuizSession) {
+      const gradedSession = session.asGradedSession();
+      if (this.showCumulativeScore && scoresApply && gradedSession) {
         cumulativeScore = message(MessageId.PB_CUMULATIVE_SCORE_LABEL, {
-          points: roundTo(session.awardedScore, 1),
-          total_points: roundTo(session.maxScore, 1),
+          points: roundTo(gradedSession.awardedScore, 1),
+          total_points: roundTo(gradedSession.maxScore, 1),
         });
       }
     } else {

@@ -1,3 +1,4 @@
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { setHostCommandSender } from '../../foundation/env/HostCommandSender';
 import { setHostImagePreview } from '../../foundation/popups/HostImagePreview';
 import type { Scheduler } from '../../foundation/time/Scheduler';
@@ -5,9 +6,12 @@ import { HostBridge } from './HostBridge';
 import { HostAppCommand } from './HostAppCommand';
 import { HostImagePreviewPanel } from './HostImagePreviewPanel';
 
+/** What the host wiring reads of the player's context. */
+export type HostContext = Pick<FoundationContext, 'environment' | 'profile'>;
+
 /** Routes the foundation's host-app commands through `HostAppCommand`; returns the release. */
-export function installHostAppCommands(): () => void {
-  setHostCommandSender({ send: (name, args) => new HostAppCommand(name, args).execute() });
+export function installHostAppCommands(context: Pick<HostContext, 'environment'>): () => void {
+  setHostCommandSender({ send: (name, args) => new HostAppCommand(name, args).execute(context.environment) });
   return () => setHostCommandSender();
 }
 
@@ -24,9 +28,12 @@ export function installHostImagePreview(bridge: HostBridge): () => void {
  * In host mode, the page's bridge with the picture popups wired to it; otherwise no bridge.
  * The host-app commands are installed either way. The release undoes both.
  */
-export function installHostBridge(scheduler?: Scheduler): { readonly bridge: HostBridge | undefined; release(): void } {
-  const releases = [installHostAppCommands()];
-  const bridge = HostBridge.fromEnvironment(scheduler);
+export function installHostBridge(
+  context: HostContext,
+  scheduler?: Scheduler,
+): { readonly bridge: HostBridge | undefined; release(): void } {
+  const releases = [installHostAppCommands(context)];
+  const bridge = HostBridge.fromEnvironment(context.environment, context.profile, scheduler);
   if (bridge) releases.push(installHostImagePreview(bridge));
   let released = false;
   return {

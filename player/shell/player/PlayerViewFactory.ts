@@ -1,6 +1,5 @@
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
-import { playerSkinStyling } from '../../skins/styles/playerSkinStyling';
 import type { PlayerContext } from '../context/PlayerContext';
 import type { PlayerSkinStyling } from './QuizPlayerOptions';
 import type { QuizPlayerView } from './QuizPlayerView';
@@ -46,12 +45,24 @@ export function playerViewFactory(): PlayerViewFactory {
   return installed;
 }
 
-/** The skins install their factory once when they load; without an argument none is installed. */
+/** The skins' registration (player/entry) installs their factory once; without an argument none is installed. */
 export function setPlayerViewFactory(factory?: PlayerViewFactory): void {
   installed = factory ?? noViews;
 }
 
-/** The skins' start-up steps a player takes unless it is given others. */
+const noSkinStyling: PlayerSkinStyling = {
+  substitutions: () => new Map(),
+  prepareTemplates() {},
+};
+
+let installedStyling: PlayerSkinStyling = noSkinStyling;
+
+/** The skins' start-up steps a player takes unless it is given others: none until the skins are installed. */
 export function defaultSkinStyling(): PlayerSkinStyling {
-  return playerSkinStyling;
+  return installedStyling;
+}
+
+/** The skins' registration installs their start-up steps; without an argument none are installed. */
+export function setSkinStyling(styling?: PlayerSkinStyling): void {
+  installedStyling = styling ?? noSkinStyling;
 }

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { QuizState } from '../../session/core/QuizState';
 import { choiceQuestion, gradedDoc, heldAssetLoader, informationSlide, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
+import { OfflineResultsSender } from '../../session/results/OfflineResultsSender';
 import { ResumeType } from '../../session/results/ResumeType';
 import { makeTestFont } from '../../content/fonts/testFont';
 import { initializeTestPlayer, startTestPlayer, type TestPlayerSetup } from './playerTestKit';
@@ -12,6 +13,7 @@ import { PlayerViewKind } from './PlayerViewFactory';
 import { QuizPlayer } from './QuizPlayer';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
 import { setHostCommandSender } from '../../foundation/env/HostCommandSender';
+import { ResultsSendingLoader, type ResultsSending } from '../../persistence/results/ResultsSendingLoader';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => {
@@ -531,13 +533,12 @@ describe('QuizPlayer rebuilds and host events', () => {
     { build: CURRENT_BUILD, sent: ['closeWindow'], closed: false },
     { build: OLDER_BUILD, sent: [], closed: true },
   ])('inside the host app the $build.name build closes through $sent', ({ build, sent, closed }) => {
-    selectBuildProfile(build);
-    cleanUps.push(() => selectBuildProfile(CURRENT_BUILD));
     const commands: string[] = [];
     setHostCommandSender({ send: (name) => commands.push(name) });
     cleanUps.push(() => setHostCommandSender());
     const kit = startPlayer({
       environment: { userAgent: 'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 Chrome/90 Mobile orsamobile' },
+      options: { profile: build },
     });
     kit.player.currentSession()!.quitEvent.dispatch();
     expect(commands).toEqual(sent);
@@ -606,12 +607,35 @@ describe('QuizPlayer start on phones', () => {
   });
 });
 
-describe('QuizPlayer in the older build', () => {
-  afterEach(() => selectBuildProfile(CURRENT_BUILD));
+describe('QuizPlayer results code', () => {
+  it('starts loading results sending and the report writer when the first slide shows, once', async () => {
+    let loads = 0;
+    let arrive: (sending: ResultsSending) => void = () => {};
+    const resultsSending = new ResultsSendingLoader(() => {
+      loads++;
+      return new Promise((resolve) => (arrive = resolve));
+    });
+    const kit = initializeTestPlayer({ document: QUIZ, options: { resultsSending } });
+    cleanUps.push(kit.cleanUp);
+    kit.player.firstShownEvent.addHandler(() => kit.log.push(`entry.firstShown loads=${loads}`));
+    expect(loads).toBe(0);
+    kit.scheduler.advance(0);
+    expect(kit.log).toContain('entry.firstShown loads=1');
+    const session = kit.player.currentSession()!;
+    expect(() => kit.player.sessionDetailsGenerator().generateSessionXml(session)).toThrow('has not loaded yet');
 
+    const writer = { generateSessionXml: () => '<quizReport/>' };
+    arrive({ detailsGenerator: writer, senderFactory: () => () => new OfflineResultsSender() });
+    await resultsSending.load();
+    kit.factory.last.requestRetake();
+    expect(loads).toBe(1);
+    expect(kit.player.sessionDetailsGenerator().generateSessionXml(session)).toBe('<quizReport/>');
+  });
+});
+
+describe('QuizPlayer in the older build', () => {
   it('builds session and view inside initialize and shows the view once the fonts have settled', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const kit = initializeTestPlayer({ document: QUIZ });
+    const kit = initializeTestPlayer({ document: QUIZ, options: { profile: OLDER_BUILD } });
     cleanUps.push(kit.cleanUp);
     expect(kit.log).toEqual([
       'view.created',
@@ -630,16 +654,15 @@ describe('QuizPlayer in the older build', () => {
     { build: 'current', persisted: true },
     { build: 'older', persisted: false },
   ])('$build build: persistState counts page-address values before the quiz runs: $persisted', ({ build, persisted }) => {
-    selectBuildProfile(build === 'older' ? OLDER_BUILD : CURRENT_BUILD);
-    const kit = initializeTestPlayer({ document: QUIZ, environment: { search: '?username=Ana' } });
+    const profile = build === 'older' ? OLDER_BUILD : CURRENT_BUILD;
+    const kit = initializeTestPlayer({ document: QUIZ, environment: { search: '?username=Ana' }, options: { profile } });
     cleanUps.push(kit.cleanUp);
     kit.scheduler.advance(0);
     expect(kit.player.persistState() !== null).toBe(persisted);
   });
 
   it('the older build has no restartQuiz', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const kit = startPlayer();
+    const kit = startPlayer({ options: { profile: OLDER_BUILD } });
     expect(() => kit.player.restartQuiz()).toThrow('method is not implemented');
   });
 });

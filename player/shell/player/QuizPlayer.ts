@@ -2,7 +2,7 @@ import { FontLoader } from '../../content/fonts/FontLoader';
 import { playerRecord, savedQuizStateOf, usedAttemptsOfRecord } from '../../persistence/resume/playerRecord';
 import { restoreOrStartFresh } from '../../persistence/resume/restoreOrStartFresh';
 import { uniqueFontPostfix, type RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
-import { buildProfile, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { foundationContextOf } from '../../foundation/context/foundationContextOf';
 import { scaleElement, setTransformOrigin } from '../../foundation/components/applyTransform';
@@ -17,8 +17,9 @@ import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemFrameScheduler } from '../../foundation/time/FrameScheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
-import { SessionXmlGenerator } from '../../persistence/report/SessionXmlGenerator';
-import { resultsServiceSenderFactory } from '../../persistence/results/resultsServiceSenderFactory';
+import { deferredResultsSenderFactory } from '../../persistence/results/deferredResultsSenderFactory';
+import { ResultsSendingLoader } from '../../persistence/results/ResultsSendingLoader';
+import type { SessionDetailsGenerator } from '../../persistence/results/SessionDetailsGenerator';
 import { ResumeStateStore } from '../../persistence/resume/ResumeStateStore';
 import { parseQuizDocument, unpackQuizDocument } from '../../model/document/unpackQuizDocument';
 import { isEmptyObject } from '../../model/quiz/isEmptyObject';
@@ -68,8 +69,8 @@ function closeThisWindow(): void {
   globalThis.window?.close();
 }
 
-// one report writer serves every player of the page
-const sharedSessionDetailsGenerator = new SessionXmlGenerator();
+// results sending and the report writer load when first needed, once for every player of the page
+const pageResultsSending = new ResultsSendingLoader();
 
 /** A handler that removes itself from the event after its first call. */
 function once<A extends unknown[]>(event: IEventDispatcher<A>, handler: (...args: A) => void): void {
@@ -112,6 +113,7 @@ export class QuizPlayer {
   private readonly viewFactory: PlayerViewFactory;
   private readonly skinStyling: PlayerSkinStyling;
   private readonly sessionOptions: QuizSessionOptions;
+  private readonly resultsSending: ResultsSendingLoader;
   private readonly assetLoader: SlideAssetLoader;
   private readonly fontLoader: PlayerFontLoader;
   private readonly closeWindow: () => void;
@@ -176,12 +178,13 @@ export class QuizPlayer {
   constructor(assetBasePath = '', options: QuizPlayerOptions = {}) {
     this.assetBasePath = assetBasePath;
     this.scheduler = options.scheduler ?? systemScheduler;
-    // the model and the session still read the build globally: a profile given here is theirs too
-    if (options.profile) selectBuildProfile(options.profile);
+    // without a profile the player is the current build; the reader and every session get the same
+    const profile = options.profile ?? CURRENT_BUILD;
+    const env = options.environment ?? environment(profile);
     this.foundation = foundationContextOf({
-      profile: options.profile ?? buildProfile(),
-      environment: options.environment ?? environment(),
-      screenSize: getScreenSize,
+      profile,
+      environment: env,
+      screenSize: () => getScreenSize(env),
       clock: options.clock,
       scheduler: this.scheduler,
       frameScheduler: options.frameScheduler ?? systemFrameScheduler,
@@ -189,14 +192,16 @@ export class QuizPlayer {
     this.random = options.random ?? systemRandomSource;
     this.viewFactory = options.viewFactory ?? playerViewFactory();
     this.skinStyling = options.skinStyling ?? defaultSkinStyling();
-    // what the session takes of the context: time and the way addresses open
+    this.resultsSending = options.resultsSending ?? pageResultsSending;
+    // what the session takes of the context: the build, time and the way addresses open
     this.sessionOptions = {
       scheduler: this.scheduler,
       clock: this.foundation.clock,
       openUrl: (url, target) => openUrl(url, target, this.foundation.environment.isHostApp),
       resumeStore: new ResumeStateStore(),
-      resultsSenderFactory: resultsServiceSenderFactory({ generator: sharedSessionDetailsGenerator }),
+      resultsSenderFactory: deferredResultsSenderFactory(this.resultsSending),
       ...options.sessionOptions,
+      profile,
     };
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.sessionOptions.scheduler ?? this.scheduler);
     this.fontLoader =
@@ -258,7 +263,7 @@ export class QuizPlayer {
     container.id = rootId;
     const profile = this.foundation.profile;
     const postfix = uniqueFontPostfix(fontPostfix, this.random, profile);
-    const quiz = new QuizDocumentReader(postfix).load(document, quizId, this.assetBasePath);
+    const quiz = new QuizDocumentReader(profile, postfix).load(document, quizId, this.assetBasePath);
     this.readQuiz = quiz;
     this.playerContext = {
       ...this.foundation,
@@ -267,9 +272,9 @@ export class QuizPlayer {
       media: this.media,
       sound: this.sound,
     };
-    const skin = new SkinSettings(skinSettings);
+    const skin = new SkinSettings(skinSettings, profile);
     this.skin = skin;
-    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz));
+    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz, profile));
     this.skinStyling.prepareTemplates(this.foundation.html, templateStore, skin.colors, container);
     if (quiz.banner) this.banner = new BannerView(this.foundation, quiz.banner);
     this.savedState = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
@@ -312,6 +317,8 @@ export class QuizPlayer {
   }
 
   private showFirstView(): void {
+    // fetched while the page is still online, so that an attempt finished offline can send and report
+    this.resultsSending.prefetch();
     this.view?.setVisible(true);
     if (this.view && !this.foundation.environment.useSmallSkin && this.banner) {
       this.positionBanner();
@@ -626,7 +633,7 @@ export class QuizPlayer {
     const state = session.quizState;
     const started = state !== QuizState.INITIALIZING && state !== QuizState.AUTHORIZATING;
     const takerValues =
-      buildProfile().persistStateCountsTakerValues &&
+      this.foundation.profile.persistStateCountsTakerValues &&
       state !== QuizState.AUTHORIZATING &&
       session.authorizationModule.fieldValues !== undefined;
     if (!started && this.usedAttempts <= 0 && !takerValues) return null;
@@ -657,9 +664,9 @@ export class QuizPlayer {
     return this.notifier.stateChangedEvent;
   }
 
-  /** The session-details report writer shared by every player. */
-  sessionDetailsGenerator(): SessionXmlGenerator {
-    return sharedSessionDetailsGenerator;
+  /** The session-details report writer shared by every player; it writes once its code has loaded (from the first slide on). */
+  sessionDetailsGenerator(): SessionDetailsGenerator {
+    return this.resultsSending.detailsGenerator;
   }
 
   mediaController(): MediaController {

@@ -7,6 +7,7 @@ import type { FrameScheduler } from '../../foundation/time/FrameScheduler';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import type { FontLoader } from '../../content/fonts/FontLoader';
 import type { RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
+import type { ResultsSendingLoader } from '../../persistence/results/ResultsSendingLoader';
 import type { SlideAssetLoader } from '../../session/core/SlideAssetLoader';
 import type { QuizSessionOptions } from '../../session/core/QuizSessionOptions';
 import type { PlayerViewFactory } from './PlayerViewFactory';
@@ -22,7 +23,12 @@ export interface PlayerStyleBuilder {
 /** The skin's steps of a player's start, beside its stylesheet builder. */
 export interface PlayerSkinStyling {
   /** The stylesheet's substitutions: root id, font postfix and status texts. */
-  substitutions(quizId: string, fontPostfix: string, messages: { getMessage(id: string): string }): ReadonlyMap<string, string>;
+  substitutions(
+    quizId: string,
+    fontPostfix: string,
+    messages: { getMessage(id: string): string },
+    profile: BuildProfile,
+  ): ReadonlyMap<string, string>;
   /** Gives the templates the skin colours and puts the shared drawings into the container. */
   prepareTemplates(
     html: HtmlInserter,
@@ -47,10 +53,12 @@ export interface QuizPlayerOptions {
   /** Draws the random part of the font postfix. */
   readonly random?: RandomNumbers;
   readonly viewFactory?: PlayerViewFactory;
-  /** The skins' start-up steps; the view factory's module names the default. */
+  /** The skins' start-up steps; by default those the skins' registration installed (player/entry). */
   readonly skinStyling?: PlayerSkinStyling;
+  /** Brings the code of results sending and the report writer when first needed; the page's one loader by default. */
+  readonly resultsSending?: ResultsSendingLoader;
   /** Handed to every session the player builds. */
-  readonly sessionOptions?: QuizSessionOptions;
+  readonly sessionOptions?: Omit<QuizSessionOptions, 'profile'>;
   /** Loads the first slide's assets before the view is shown. */
   readonly assetLoader?: SlideAssetLoader;
   readonly fontLoader?: PlayerFontLoader;

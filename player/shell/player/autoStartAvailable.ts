@@ -1,6 +1,5 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
-import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import type { QuizSession } from '../../session/core/QuizSession';
 
 /**
@@ -19,10 +18,10 @@ export function autoStartAvailable(
   if (!state) return true;
   const slide = state.slide;
   if (!intro) {
-    const timed = slide instanceof ContentSlideBase && slide.timeLimit !== undefined;
+    const timed = slide.asContentSlide()?.timeLimit !== undefined;
     if (timed || session.authorizationFormSettings.enabled) return true;
   }
-  const attachments = slide instanceof ContentSlideBase ? slide.attachments : undefined;
+  const attachments = slide.asContentSlide()?.attachments;
   if (attachments?.audio?.autoStart) return false;
   if (!env.useSmallSkin && attachments?.video?.autoStart) return false;
   return true;

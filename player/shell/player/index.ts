@@ -2,7 +2,7 @@ export { QuizPlayer } from './QuizPlayer';
 export type { QuizDocumentInput } from './QuizPlayer';
 export type { QuizPlayerOptions, PlayerFontLoader, PlayerSkinStyling, PlayerStyleBuilder } from './QuizPlayerOptions';
 export type { QuizPlayerView, ViewEvent } from './QuizPlayerView';
-export { PlayerViewKind, choosePlayerViewKind, playerViewFactory, setPlayerViewFactory } from './PlayerViewFactory';
+export { PlayerViewKind, choosePlayerViewKind, playerViewFactory, setPlayerViewFactory, setSkinStyling } from './PlayerViewFactory';
 export type { PlayerViewFactory, PlayerViewArguments } from './PlayerViewFactory';
 export type { PlayerSize } from './PlayerControllers';
 export { QuizPlayerEvent } from './QuizPlayerEvent';

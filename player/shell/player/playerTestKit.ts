@@ -5,7 +5,7 @@ import { staticEnvironmentSource, type StaticEnvironmentOptions } from '../../fo
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
-import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
+import { playerSkinStyling } from '../../skins/styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../skins/styles/SkinTemplateStore';
 import { playerTemplates } from '../../skins/styles/skinTemplates';
 import { UniversalSkinStyle } from '../../skins/styles/UniversalSkinStyle';
@@ -129,7 +129,7 @@ export class TestPlayerView extends ElementComponent implements QuizPlayerView {
     if (session.introSlideState) return false;
     const active = session.activeSlideState;
     const slide = active?.slide;
-    const slideLimit = slide instanceof ContentSlideBase ? slide.timeLimit : undefined;
+    const slideLimit = slide?.asContentSlide()?.timeLimit;
     return !!active && slideLimit === undefined && session.settings.timeLimit === undefined;
   }
 
@@ -223,6 +223,7 @@ export function initializeTestPlayer(setup: TestPlayerSetup) {
     clock: scheduler.clock,
     random: new SeededRandomSource(3),
     viewFactory: factory,
+    skinStyling: playerSkinStyling,
     closeWindow: () => log.push('window.close'),
     ...setup.options,
     sessionOptions: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(7), ...setup.options?.sessionOptions },

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { lookUp } from '../../foundation/globals';
 import { QuizPlayer } from './QuizPlayer';
 import { publishPlayerNames } from './publishPlayerNames';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 describe('publishPlayerNames', () => {
   it('puts every public full name into the page', () => {
-    publishPlayerNames();
+    publishPlayerNames(CURRENT_BUILD);
     const names = [
       'corvane.events.IEventDispatcher',
       'corvane.utils.Value',

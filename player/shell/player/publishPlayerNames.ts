@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { publishAssetNames } from '../../foundation/assets';
 import { publishCompatibilityNames } from '../../foundation/env/performRedirectIfNeeded';
 import { publishEventNames } from '../../foundation/events';
@@ -12,9 +13,9 @@ import { publishQuizPlayerNames } from './publishQuizPlayerNames';
 
 /**
  * Puts every full name that host and quiz pages may use into the page's global namespace.
- * The page entry calls it once, before it starts the player.
+ * The page entry calls it once with the build it picked, before it starts the player.
  */
-export function publishPlayerNames(): void {
+export function publishPlayerNames(profile: BuildProfile): void {
   publishEventNames();
   publishAssetNames();
   publishCompatibilityNames();
@@ -23,7 +24,7 @@ export function publishPlayerNames(): void {
   publishSectionTypeNames();
   publishComparisonOperationNames();
   publishHotAreaTypeNames();
-  publishSessionNames();
+  publishSessionNames(profile);
   publishQuizPlayerControllerActionTypeNames();
   publishQuizPlayerNames();
 }

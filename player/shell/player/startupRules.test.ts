@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { parseUrlParameters } from '../../foundation/env/parseUrlParameters';
 import { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { AuthorizationField } from '../../model/quiz/AuthorizationField';
@@ -7,8 +7,6 @@ import { AuthorizationModule } from '../../session/authorization/AuthorizationMo
 import { ResumeType } from '../../session/results/ResumeType';
 import { applyUrlUserVariables } from './applyUrlUserVariables';
 import { effectiveResumeMode } from './effectiveResumeMode';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe('effectiveResumeMode', () => {
   it.each([
@@ -33,7 +31,7 @@ describe('effectiveResumeMode', () => {
 });
 
 describe('applyUrlUserVariables', () => {
-  function moduleWithForm(): AuthorizationModule {
+  function moduleWithForm(profile: BuildProfile): AuthorizationModule {
     const settings = new AuthorizationFormSettings();
     for (const [name, usage] of [
       ['USER_NAME', 'mandatory'],
@@ -45,7 +43,7 @@ describe('applyUrlUserVariables', () => {
       field.usage = usage;
       settings.addField(field);
     }
-    return new AuthorizationModule(settings);
+    return new AuthorizationModule(settings, profile);
   }
 
   it.each([
@@ -63,9 +61,9 @@ describe('applyUrlUserVariables', () => {
     { build: 'older', search: '?userid=&id=3', userId: undefined, values: {} },
     { build: 'older', search: '?id=3&resume=1', userId: undefined, values: undefined },
   ])('$build build: $search', ({ build, search, userId, values }) => {
-    selectBuildProfile(build === 'older' ? OLDER_BUILD : CURRENT_BUILD);
-    const module = moduleWithForm();
-    applyUrlUserVariables(module, parseUrlParameters(search, true), buildProfile());
+    const profile = build === 'older' ? OLDER_BUILD : CURRENT_BUILD;
+    const module = moduleWithForm(profile);
+    applyUrlUserVariables(module, parseUrlParameters(search, true), profile);
     expect(module.userId).toBe(userId);
     expect(module.fieldValues?.toObject()).toEqual(values);
   });

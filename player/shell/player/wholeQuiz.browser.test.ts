@@ -8,7 +8,8 @@ import {
   SURVEY_ALL_TYPES_QUIZ_ID,
 } from '../../model/fixtures/index';
 import { HttpRequest } from '../../persistence/results/HttpRequest';
-import { ResultsServiceSender } from '../../persistence/results/ResultsServiceSender';
+import { deferredResultsSenderFactory } from '../../persistence/results/deferredResultsSenderFactory';
+import { ResultsSendingLoader } from '../../persistence/results/ResultsSendingLoader';
 import { serializeXml } from '../../persistence/xml/serializeXml';
 import { SessionXmlQuestionVisitor } from '../../persistence/report/SessionXmlQuestionVisitor';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
@@ -57,8 +58,12 @@ interface Posted {
   readonly body: string;
 }
 
-/** A player whose results go through the real sender to a recording fetch, started as the page does. */
+/**
+ * A player whose results go through the real sender, loaded as the page loads it, to a recording
+ * fetch, started as the page does.
+ */
 function startPlayer(setup: Partial<TestPlayerSetup> & { document: Record<string, unknown> }) {
+  const resultsSending = new ResultsSendingLoader();
   const posted: Posted[] = [];
   const opened: string[] = [];
   const fakeFetch = (async (url: string, init?: RequestInit) => {
@@ -71,13 +76,12 @@ function startPlayer(setup: Partial<TestPlayerSetup> & { document: Record<string
     ...setup,
     options: {
       assetLoader,
+      resultsSending,
       sessionOptions: {
         assetLoader,
-        resultsSenderFactory: (session, rt) =>
-          new ResultsServiceSender(session as QuizSession, rt, {
-            generator: kit.player.sessionDetailsGenerator(),
-            requestFactory: () => new HttpRequest({ scheduler: (session as QuizSession).scheduler, fetch: fakeFetch }),
-          }),
+        resultsSenderFactory: deferredResultsSenderFactory(resultsSending, {
+          requestFactory: () => new HttpRequest({ scheduler: kit.scheduler, fetch: fakeFetch }),
+        }),
         openUrl: (url, target) => opened.push(`${target} ${url}`),
       },
     },
@@ -88,7 +92,7 @@ function startPlayer(setup: Partial<TestPlayerSetup> & { document: Record<string
   });
   kit.scheduler.advance(0);
   const session = () => kit.player.currentSession()!;
-  return { ...kit, posted, opened, session };
+  return { ...kit, posted, opened, session, resultsSending };
 }
 
 /** Presses the intro's start button and fills the quiz-taker form. */
@@ -240,7 +244,9 @@ function answerRecord(state: QuestionState): string {
   return element ? serializeXml(element) : '';
 }
 
+/** Lets the results code arrive (the player began loading it at the first slide), then the sends settle. */
 async function settleSending(kit: ReturnType<typeof startPlayer>): Promise<void> {
+  await kit.resultsSending.load();
   for (let round = 0; round < 5; round++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     kit.scheduler.advance(500);
@@ -273,6 +279,8 @@ describe('a whole graded attempt', () => {
     expect(session.resultSlideState).toBeInstanceOf(ResultSlideState);
     expect(session.resultSlideState!.slide).toBe(graded.quiz.quizPassedResultSlide);
 
+    // the attempt ended before the results code arrived: the send has started and holds the session
+    expect([kit.resultsSending.loaded, session.actionsSuspended]).toEqual([undefined, true]);
     await settleSending(kit);
     expect(kit.posted).toHaveLength(1);
     const fields = new URLSearchParams(kit.posted[0]!.body);
@@ -350,6 +358,7 @@ describe('a whole survey', () => {
 
     expect(session.quizState).toBe(QuizState.COMPLETED);
     expect(answered.length).toBeGreaterThanOrEqual(8);
+    await kit.resultsSending.load();
     const xml = kit.player.sessionDetailsGenerator().generateSessionXml(session);
     const parsed = new DOMParser().parseFromString(xml, 'application/xml');
     expect(parsed.querySelector('parsererror')).toBeNull();

@@ -224,7 +224,7 @@ describe('ResizeManager error handler', () => {
     const page = await framedPage(100, 100);
     const own = () => true;
     page.win.onerror = own;
-    const keeper = new ResizeManager({ window: page.win, environment: DESKTOP, scheduler: new ManualScheduler() });
+    const keeper = new ResizeManager({ window: page.win, environment: DESKTOP, profile: CURRENT_BUILD, scheduler: new ManualScheduler() });
     cleanups.push(() => keeper.dispose());
     expect(page.win.onerror).toBe(own);
   });

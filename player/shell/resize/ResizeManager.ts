@@ -1,8 +1,8 @@
-import { buildProfile, type BuildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { forceReflow } from '../../foundation/components/forceReflow';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
-import { environment, isDebugMode } from '../../foundation/env/environment';
+import { isDebugMode } from '../../foundation/env/environment';
 import { isTextInput } from '../../foundation/env/elementHelpers';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ScheduledTask, Scheduler } from '../../foundation/time/Scheduler';
@@ -26,9 +26,9 @@ export const RESIZE_WINDOW_FUNCTION_NAMES = ['invalidatePlayerSize', 'setPlayerS
 
 export interface ResizeManagerOptions {
   readonly window?: Window;
-  readonly environment?: EnvironmentFlags;
-  /** The player's build; the page's selected one by default. */
-  readonly profile?: BuildProfile;
+  /** The page's flags and build, as the entry handed them to the player. */
+  readonly environment: EnvironmentFlags;
+  readonly profile: BuildProfile;
   readonly scheduler?: Scheduler;
   readonly debugMode?: () => boolean;
   /** Sends a command to the hosting phone app; used only inside it. */
@@ -71,11 +71,11 @@ export class ResizeManager {
   private readonly onOrientationChangeHandler = (): void => this.onOrientationChange();
   private readonly onResizeHandler = (): void => this.onResize();
 
-  constructor(options: ResizeManagerOptions = {}) {
+  constructor(options: ResizeManagerOptions) {
     this.win = (options.window ?? globalThis.window) as HandlerWindow;
     this.doc = this.win.document;
-    this.env = options.environment ?? environment();
-    this.profile = options.profile ?? buildProfile();
+    this.profile = options.profile;
+    this.env = options.environment;
     this.current = this.profile.resizeCurrentHandlers;
     this.scheduler = options.scheduler ?? systemScheduler;
     this.debugMode = options.debugMode ?? (() => isDebugMode());
@@ -85,7 +85,7 @@ export class ResizeManager {
     this.listenToTouches();
     this.installErrorHandler();
     if (this.env.isHostApp) {
-      const send = options.sendHostCommand ?? ((name: string) => new HostAppCommand(name).execute());
+      const send = options.sendHostCommand ?? ((name: string) => new HostAppCommand(name).execute(this.env));
       send(HostAppCommandName.ADD_RESIZE_LISTENERS);
     }
     if (this.env.isIPhoneInFrame) this.frameElement()?.setAttribute('scrolling', 'no');

@@ -5,6 +5,7 @@ import { makeForm } from '../../session/authorization/testForms';
 import { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
 import { PassThroughTextProcessor } from './PassThroughTextProcessor';
 import type { TextProcessor } from './TextProcessor';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const host = document.createElement('div');
 afterEach(() => host.remove());
@@ -21,9 +22,9 @@ describe('text processors as the views use them', () => {
     ['USER_NAME', 'optional'],
     ['KELAS', 'optional'],
   ]);
-  const module = new AuthorizationModule(settings);
+  const module = new AuthorizationModule(settings, CURRENT_BUILD);
   const fonts = [new FontInfo('fnt0', 'Roboto', [], true)];
-  const processor: TextProcessor = new TextVariableProcessor(settings, module, fonts);
+  const processor: TextProcessor = new TextVariableProcessor(settings, module, fonts, CURRENT_BUILD);
 
   it.each([['<img src=x onerror="window.__hit=1">'], ['</span><script>window.__hit=1</script>'], ['"\' onmouseover="x" &amp; %KELAS%']])(
     'shows the typed name %j as text and adds no markup',

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildProfile, CURRENT_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import { loadSurveyAllTypes } from '../../model/fixtures';
@@ -15,8 +14,6 @@ import { PlayerButtonsState } from '../buttons/PlayerButtonsState';
 import { checkEmptyAnswerCode } from './emptyAnswerCode';
 import { PlayerActionController } from './PlayerActionController';
 import type { PlayerActionPort } from './PlayerActionPort';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 /** A view without drawing: the session's current slide, a real buttons state, and a log of the warnings. */
 class TestPort implements PlayerActionPort {
@@ -49,14 +46,15 @@ class TestPort implements PlayerActionPort {
 function setUp(doc: Doc | ReturnType<typeof readQuiz>, options: PlayOptions = {}) {
   const played = playSession(doc, options);
   const session = played.session;
-  const buttons = new PlayerButtonsState(buildProfile());
+  const profile = session.profile;
+  const buttons = new PlayerButtonsState(profile);
   buttons.initialize(session);
   const port = new TestPort(session, buttons);
   session.showFeedbackEvent.addHandler((feedback) => port.log.push(`onFeedback ${feedback ? feedback.textRange.htmlText : '-'}`));
   session.slidePoolState.forEach((state) => {
     if (state instanceof QuestionState) state.submitEvent.addHandler(() => port.log.push(`onQuestionSubmitted ${state.slide.id}`));
   });
-  const actions = new PlayerActionController(testFoundationContext({ profile: buildProfile() }), port);
+  const actions = new PlayerActionController(testFoundationContext({ profile }), port);
   actions.bind(session);
   return { ...played, actions, port };
 }

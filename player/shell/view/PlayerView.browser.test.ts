@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildProfile, CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { choiceQuestion, FORM, gradedDoc, INTRO } from '../buttons/buttonsTestKit';
 import { testPlayerContext } from '../context/testPlayerContext';
@@ -16,8 +16,6 @@ import { checkEmptyAnswerCode } from './emptyAnswerCode';
 import type { PlayerSoundController } from './PlayerSoundController';
 import { PlayerView } from './PlayerView';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
 const sound: PlayerSoundController = { volume: () => 1, setVolume() {}, masterVolumeChangedEvent: new EventDispatcher<[number]>() };
 
 function label(state: SlideStateBase | null | undefined): string {
@@ -30,9 +28,8 @@ class TestView extends PlayerView {
   /** Suspends the events that the hooks receive. */
   holdEvents = false;
 
-  constructor(root: HTMLElement) {
-    // the session still reads the selected build: the view's context follows it
-    super(testPlayerContext({ profile: buildProfile(), sound }), 'test_view', root);
+  constructor(root: HTMLElement, profile: BuildProfile = CURRENT_BUILD) {
+    super(testPlayerContext({ profile, sound }), 'test_view', root);
   }
 
   get boundState(): SlideStateBase | null {
@@ -145,7 +142,7 @@ function setUp(doc: Doc | ReturnType<typeof readQuiz>, options: PlayOptions = {}
   const root = document.createElement('div');
   document.body.appendChild(root);
   const played = playSession(doc, options);
-  const view = new TestView(root);
+  const view = new TestView(root, played.session.profile);
   view.initialize(played.session);
   return { ...played, view, root };
 }
@@ -250,9 +247,9 @@ describe('following the session', () => {
   });
 
   it('in the older build: no try-again or timed-quiz hooks, no warned state, binds without checking', () => {
+    // the current reader's rules, the older build's session and view
     const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]));
-    selectBuildProfile(OLDER_BUILD);
-    const { session, view } = setUp(quiz);
+    const { session, view } = setUp(quiz, { profile: OLDER_BUILD });
     const state = session.slidePoolState.getSlideState(0);
     session.tryAgainWithoutFeedbackEvent.dispatch();
     session.timedQuizWarningEvent.dispatch(state, new SuspendableEvent());

@@ -7,7 +7,6 @@ import { TopLayer } from '../../foundation/popups/TopLayer';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { PlayerContext } from '../context/PlayerContext';
 import type { Messages } from '../../model/quiz/Messages';
-import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import type { Feedback } from '../../model/slides/Feedback';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { leafSlideState } from '../../session/states/leafSlideState';
@@ -133,7 +132,13 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     const profile = this.context.profile;
     this.textProcessor =
       session.textVariableProcessor ??
-      new TextVariableProcessor(session.authorizationFormSettings, session.authorizationModule, session.quiz.fonts);
+      new TextVariableProcessor(
+        session.authorizationFormSettings,
+        session.authorizationModule,
+        session.quiz.fonts,
+        profile,
+        this.context.environment,
+      );
 
     this.follow(session.quizStateChangeEvent, this.onQuizStateChanged);
     this.follow(session.timeOverEvent, this.onQuizTimeout);
@@ -178,7 +183,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     const active = session.activeSlideState;
     if (!active) return false;
     const slide = active.slide;
-    const slideLimit = slide instanceof ContentSlideBase ? slide.timeLimit : undefined;
+    const slideLimit = slide.asContentSlide()?.timeLimit;
     return slideLimit === undefined && session.settings.timeLimit === undefined;
   }
 

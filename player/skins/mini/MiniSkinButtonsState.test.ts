@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import {
   choiceQuestion,
   gradedDoc,
@@ -14,8 +14,6 @@ import {
   withoutResultSlides,
 } from '../../shell/buttons/buttonsTestKit';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 describe("the mini skin's buttons", () => {
   it.each(ROWS)('mini skin, $name', (row) => {

@@ -7,6 +7,7 @@ import { SkinTemplateStore } from './SkinTemplateStore';
 import { playerTemplates } from './skinTemplates';
 import { skinStyleSubstitutions } from './skinStyleSubstitutions';
 import { styleTemplate } from './SkinStyleTemplate';
+import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const cleanUp: (() => void)[] = [];
 afterEach(() => cleanUp.splice(0).forEach((step) => step()));
@@ -29,7 +30,7 @@ describe('skin stylesheet in the page', () => {
     (text) => {
       const style = new MiniSkinStyle(template).createStyleSheet(
         { 'button.normal': 'rgb(1, 2, 3)' },
-        skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: text })),
+        skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: text }), CURRENT_BUILD),
       );
       cleanUp.push(() => style.remove());
       expect(style.parentElement).toBe(document.head);
@@ -49,7 +50,10 @@ describe('skin stylesheet in the page', () => {
   );
 
   it('drops just the declarations whose colour is missing', () => {
-    const style = new MiniSkinStyle(template).createStyleSheet(undefined, skinStyleSubstitutions('q2', 'fp', new Messages()));
+    const style = new MiniSkinStyle(template).createStyleSheet(
+      undefined,
+      skinStyleSubstitutions('q2', 'fp', new Messages(), CURRENT_BUILD),
+    );
     cleanUp.push(() => style.remove());
     const status = mount('<div id="_q2"><span class="status">x</span></div>').querySelector('.status')!;
     expect(getComputedStyle(status).color).toBe(getComputedStyle(document.body).color);

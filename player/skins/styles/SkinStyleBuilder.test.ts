@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../foundation/build/BuildProfile';
+import { describe, expect, it } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Messages } from '../../model/quiz/Messages';
 import { MiniSkinStyle } from './MiniSkinStyle';
 import { recolorIcon } from './recolorIcon';
@@ -7,8 +7,6 @@ import { SkinStyleBuilder } from './SkinStyleBuilder';
 import { skinStyleSubstitutions } from './skinStyleSubstitutions';
 import { styleTemplate } from './SkinStyleTemplate';
 import { UniversalSkinStyle } from './UniversalSkinStyle';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 const b64 = (text: string) => btoa(text);
 const fromDataUrl = (url: string) => atob(/base64,([^)]*)\)/.exec(url)![1]!);
@@ -46,7 +44,7 @@ const colors = {
 const messages = new Messages({ PB_GRADED_QUESTION_CORRECT: "Benar. Jawaban 'A' (1+1)" });
 
 function build(builder: SkinStyleBuilder, table: Record<string, string> | undefined) {
-  return builder.styleSheetText(table, skinStyleSubstitutions('q_1', 'fp_x7', messages)).split('\n');
+  return builder.styleSheetText(table, skinStyleSubstitutions('q_1', 'fp_x7', messages, CURRENT_BUILD)).split('\n');
 }
 
 describe('skin style builder', () => {
@@ -143,7 +141,7 @@ describe('skinStyleSubstitutions', () => {
   });
 
   it('holds the eleven entries in order, messages escaped for CSS strings', () => {
-    const map = skinStyleSubstitutions('kuis 1', 'fp', all);
+    const map = skinStyleSubstitutions('kuis 1', 'fp', all, CURRENT_BUILD);
     expect([...map.keys()]).toEqual([
       '__quiz_id__',
       '__font_postfix__',
@@ -164,8 +162,7 @@ describe('skinStyleSubstitutions', () => {
   });
 
   it('has no result texts in the older build', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const keys = [...skinStyleSubstitutions('q', 'fp', all).keys()];
+    const keys = [...skinStyleSubstitutions('q', 'fp', all, OLDER_BUILD).keys()];
     expect(keys).toHaveLength(8);
     expect(keys).not.toContain('__passed_msg__');
   });

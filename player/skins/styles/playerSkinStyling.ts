@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { HtmlInserter } from '../../foundation/html/HtmlInserter';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { gradientsTemplate } from './gradientsTemplate';
@@ -7,8 +8,8 @@ import { SkinTemplateStore } from './SkinTemplateStore';
 
 /** The skins' steps of a player's start: the stylesheet's substitutions and the shared drawings. */
 export const playerSkinStyling = {
-  substitutions(quizId: string, fontPostfix: string, messages: StyleMessages): Map<string, string> {
-    return skinStyleSubstitutions(quizId, fontPostfix, messages);
+  substitutions(quizId: string, fontPostfix: string, messages: StyleMessages, profile: BuildProfile): Map<string, string> {
+    return skinStyleSubstitutions(quizId, fontPostfix, messages, profile);
   },
 
   /** Colours a skin template store and puts the shared gradients first into the container; other stores stay as they are. */

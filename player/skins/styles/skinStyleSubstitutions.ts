@@ -1,4 +1,4 @@
-import { buildProfile } from '../../foundation/build/BuildProfile';
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { escapeCssIdentifierPart, escapeCssMessage } from '../../foundation/text/cssEscape';
 
@@ -25,8 +25,13 @@ const MESSAGE_PLACEHOLDERS: readonly (readonly [string, string, boolean?])[] = [
  * postfix and the status texts. The id and the postfix are written as identifier text and the
  * messages as CSS string text, so each shows as given and none can leave its place in the CSS.
  */
-export function skinStyleSubstitutions(quizId: string, fontPostfix: string, messages: StyleMessages): Map<string, string> {
-  const withResults = buildProfile().styleHasResultMessages;
+export function skinStyleSubstitutions(
+  quizId: string,
+  fontPostfix: string,
+  messages: StyleMessages,
+  profile: Pick<BuildProfile, 'styleHasResultMessages'>,
+): Map<string, string> {
+  const withResults = profile.styleHasResultMessages;
   const map = new Map<string, string>([
     ['__quiz_id__', '_' + escapeCssIdentifierPart(quizId)],
     ['__font_postfix__', escapeCssIdentifierPart(fontPostfix)],

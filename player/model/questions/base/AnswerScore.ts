@@ -1,4 +1,7 @@
-import { buildProfile } from '../../../foundation/build';
+import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+
+/** The build's check of a stored score. */
+export type ScoreChecks = Pick<BuildProfile, 'answerScoreRejectsNaN'>;
 
 /** What an answer score needs of its question: the points of a fully correct answer. */
 export interface ScoredQuestion {
@@ -34,16 +37,16 @@ export class AnswerScore {
     return (this.points ?? 0) / max;
   }
 
-  setScore(points: number): void {
-    if (buildProfile().answerScoreRejectsNaN && isNotNumber(points)) {
+  setScore(points: number, checks: ScoreChecks): void {
+    if (checks.answerScoreRejectsNaN && isNotNumber(points)) {
       throw new Error('argument error: value is NaN');
     }
     this.points = points;
     this.fraction = undefined;
   }
 
-  setPercent(fraction: number): void {
-    if (buildProfile().answerScoreRejectsNaN && isNotNumber(fraction)) {
+  setPercent(fraction: number, checks: ScoreChecks): void {
+    if (checks.answerScoreRejectsNaN && isNotNumber(fraction)) {
       throw new Error('argument error: value is NaN');
     }
     if (fraction < 0 || fraction > 1) throw new Error('Percent is out of range');

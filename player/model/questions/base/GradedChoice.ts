@@ -1,6 +1,6 @@
 import type { HtmlText } from '../../../foundation/text/HtmlText';
 import type { PictureAttachment } from '../../slides/attachments/PictureAttachment';
-import { AnswerScore, type ScoredQuestion } from './AnswerScore';
+import { AnswerScore, type ScoreChecks, type ScoredQuestion } from './AnswerScore';
 import { Choice } from './Choice';
 
 /** A choice that may be (part of) the correct answer and carries its own score. */
@@ -29,11 +29,11 @@ export class GradedChoice extends Choice {
     return this.answerScore.percent();
   }
 
-  setScore(points: number): void {
-    this.answerScore.setScore(points);
+  setScore(points: number, checks: ScoreChecks): void {
+    this.answerScore.setScore(points, checks);
   }
 
-  setPercent(fraction: number): void {
-    this.answerScore.setPercent(fraction);
+  setPercent(fraction: number, checks: ScoreChecks): void {
+    this.answerScore.setPercent(fraction, checks);
   }
 }

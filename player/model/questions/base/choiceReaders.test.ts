@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../../foundation/build';
+import { describe, expect, it } from 'vitest';
+import { OLDER_BUILD } from '../../../foundation/build';
 import { FeedbackMode } from '../../quiz/FeedbackMode';
 import { GotoSlideAction } from '../../rules/GotoSlideAction';
 import { QuestionAnswerEqualsCondition } from '../../rules/QuestionAnswerEqualsCondition';
@@ -87,11 +87,10 @@ describe('multiple choice and true/false readers', () => {
   });
 
   describe('in the older build', () => {
-    afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
     it('takes an answer\'s "F" as a plain text, with no picture or sound', () => {
-      selectBuildProfile(OLDER_BUILD);
-      const question = readQuestionEntry<MultipleChoiceQuestion>('mc', answers({ t: 'a', F: 'fa' }, { t: 'b' }, { t: 'c', F: 'fc' }));
+      const question = readQuestionEntry<MultipleChoiceQuestion>('mc', answers({ t: 'a', F: 'fa' }, { t: 'b' }, { t: 'c', F: 'fc' }), {
+        profile: OLDER_BUILD,
+      });
       expect(question.hasFeedback).toBe(true);
       const byAnswer = new Map<number, [string | undefined, boolean]>();
       for (const rule of question.rules.get(RuleCommand.REVIEW_FEEDBACK)!.toArray()) {

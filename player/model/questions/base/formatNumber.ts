@@ -1,12 +1,12 @@
-import { buildProfile } from '../../../foundation/build';
+import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 
 /**
  * A number as shown to the learner and sent with results: rounded to `digits` decimals (halfway
  * away from zero, judged on the double's exact value) or truncated when `nearest` is false, then
  * written in its shortest form (no trailing zeros, no point for a whole number).
  */
-export function formatNumber(value: number, digits: number, nearest = true): string {
-  if (!buildProfile().formatNumberUsesDigits) {
+export function formatNumber(value: number, digits: number, profile: Pick<BuildProfile, 'formatNumberUsesDigits'>, nearest = true): string {
+  if (!profile.formatNumberUsesDigits) {
     return String(normalZero(nearest ? Number(value.toFixed(1)) : Math.floor(value * 10 + 0.5) / 10));
   }
   if (!Number.isFinite(value)) return String(value);

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../../foundation/build';
+import { describe, expect, it } from 'vitest';
+import { OLDER_BUILD } from '../../../foundation/build';
 import { readQuestionEntry } from './questionReaderFixture';
 import type { LikertScaleQuestion } from '../likertScale/LikertScaleQuestion';
 import type { MatchingQuestion } from '../matching/MatchingQuestion';
 import type { MatchingSurveyQuestion } from '../matchingSurvey/MatchingSurveyQuestion';
 import type { RankingQuestion } from '../ranking/RankingQuestion';
 import type { SequenceQuestion } from '../sequence/SequenceQuestion';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 const matchingEntry = (extra: object = {}) => ({
   P: [
@@ -68,8 +66,7 @@ describe('matching reader', () => {
   });
 
   it('splits rows equally in the older build, which has no "fw"', () => {
-    selectBuildProfile(OLDER_BUILD);
-    expect(readQuestionEntry<MatchingQuestion>('m', matchingEntry({ fw: 0.3 })).matchingRatio).toBe(0.5);
+    expect(readQuestionEntry<MatchingQuestion>('m', matchingEntry({ fw: 0.3 }), { profile: OLDER_BUILD }).matchingRatio).toBe(0.5);
   });
 
   it('reads no matches for the survey kind', () => {

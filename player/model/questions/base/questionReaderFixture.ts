@@ -1,3 +1,4 @@
+import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
@@ -18,6 +19,8 @@ export interface FixtureOptions {
   defaults?: Partial<Pick<QuestionDefaults, 'shuffleAnswers' | 'allowPartialAnswer' | 'maxScore' | 'penalty'>>;
   /** Register no pictures at all, not even the placeholder. */
   noImages?: boolean;
+  /** The build the entry is read for; the current one by default. */
+  profile?: BuildProfile;
 }
 
 /** Fake picture assets by id: "img1", "img2" and the placeholder. */
@@ -31,7 +34,13 @@ export function fixtureContext(options: FixtureOptions = {}): ReaderContext {
     for (const id of [MISSED_ASSET_ID, 'img1', 'img2']) registry.registerPicture(id, [fakePictureAsset(id)]);
   }
   const defaults = Object.assign(new QuestionDefaults(), options.defaults ?? {});
-  return new ReaderContext(defaults, registry, options.branching ?? false, options.feedbackMode ?? FeedbackMode.HEADER_WITH_TEXT);
+  return new ReaderContext(
+    options.profile ?? CURRENT_BUILD,
+    defaults,
+    registry,
+    options.branching ?? false,
+    options.feedbackMode ?? FeedbackMode.HEADER_WITH_TEXT,
+  );
 }
 
 /** Reads one slide entry of the given type code through the reader table. */

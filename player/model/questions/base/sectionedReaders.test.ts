@@ -1,5 +1,5 @@
-import { afterEach, describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../../foundation/build';
+import { describe, it, expect } from 'vitest';
+import { OLDER_BUILD } from '../../../foundation/build';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
 import { load, testContext } from '../../readers/readerTestKit';
@@ -15,8 +15,6 @@ import { MultipleChoiceTextSurveyQuestion } from '../multipleChoiceTextSurvey/Mu
 import { WhichWordQuestion } from '../whichWord/WhichWordQuestion';
 import type { WordBankPlaceholderSection } from '../wordBank/WordBankPlaceholderSection';
 import { WordBankQuestion } from '../wordBank/WordBankQuestion';
-
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
 
 const typeKeys = quizDocumentKeys().slides.type;
 
@@ -145,10 +143,9 @@ describe('sectioned question readers', () => {
     expect(read<WordBankQuestion>('wb', { sa: true, D: [] }).sortAlphabetically).toBe(true);
     expect(read<WhichWordQuestion>('ww', { D: [], e: [] }, { graded: false }).sortAlphabetically).toBe(false);
     expect(read<WhichWordQuestion>('ww', { sa: true, sh: false, D: [], e: [] }, { graded: false }).shuffleAnswers).toBe(true);
-    selectBuildProfile(OLDER_BUILD);
-    const older = read<WhichWordQuestion>('ww', { sa: true, sh: false, D: [], e: [] }, { graded: false });
+    const older = read<WhichWordQuestion>('ww', { sa: true, sh: false, D: [], e: [] }, { graded: false, profile: OLDER_BUILD });
     expect([older.sortAlphabetically, older.shuffleAnswers]).toEqual([false, false]);
-    expect(read<WordBankQuestion>('wb', { sa: true, D: [] }).sortAlphabetically).toBe(false);
+    expect(read<WordBankQuestion>('wb', { sa: true, D: [] }, { profile: OLDER_BUILD }).sortAlphabetically).toBe(false);
   });
 
   it.each([

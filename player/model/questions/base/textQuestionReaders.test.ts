@@ -1,5 +1,5 @@
-import { afterEach, describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../../foundation/build';
+import { describe, it, expect } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
 import { describeRules, load, testContext } from '../../readers/readerTestKit';
@@ -13,13 +13,11 @@ import { readNumericAnswer } from '../numeric/readNumericAnswer';
 import { ShortAnswerQuestion } from '../shortAnswer/ShortAnswerQuestion';
 import { TypeInQuestion } from '../typeIn/TypeInQuestion';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
 const slideKeys = quizDocumentKeys().slides;
 
-function read<S>(code: string, extra: DocumentObject, graded = true): S {
+function read<S>(code: string, extra: DocumentObject, graded = true, profile = CURRENT_BUILD): S {
   const reader = createSlideReader(code, slideKeys.type);
-  return load(reader, { t: code, i: 'q7', d: 'Tulis jawaban', ...extra }, testContext({ graded })) as S;
+  return load(reader, { t: code, i: 'q7', d: 'Tulis jawaban', ...extra }, testContext({ graded, profile })) as S;
 }
 
 function describeCondition(answer: ReturnType<typeof readNumericAnswer>): string {
@@ -87,8 +85,7 @@ describe('text-entry question readers', () => {
   });
 
   it('takes the text style as written in the older build', () => {
-    selectBuildProfile(OLDER_BUILD);
-    expect(read<EssayQuestion>('e', { ts: 'font-family:Arial;' }, false).textStyle).toBe('font-family:Arial;');
+    expect(read<EssayQuestion>('e', { ts: 'font-family:Arial;' }, false, OLDER_BUILD).textStyle).toBe('font-family:Arial;');
   });
 
   it('gives every accepted text the full points and the case flag', () => {

@@ -22,10 +22,10 @@ export class FillInTheBlankQuestionReader extends GradedQuestionReader<FillInThe
   override read(slide: FillInTheBlankQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    const textStyle = readTextStyle(entry, keys.textStyle);
+    const textStyle = readTextStyle(entry, keys.textStyle, context.profile);
     readPartialAnswer(slide, entry, keys.allowPartialAnswer, context);
     const caseSensitive = valueOf(entry, keys.caseSensitive).withDefault(false).readBoolean();
-    this.readContentSections(slide, requiredList(entry, keys.details), caseSensitive, textStyle);
+    this.readContentSections(slide, requiredList(entry, keys.details), caseSensitive, textStyle, context);
   }
 
   readContentSections(
@@ -33,6 +33,7 @@ export class FillInTheBlankQuestionReader extends GradedQuestionReader<FillInThe
     entries: readonly unknown[],
     caseSensitive: boolean,
     textStyle: string | undefined,
+    context: ReaderContext,
   ): void {
     const keys = this.getReaderKeys().details;
     const share = equalShare(gapCount(entries));
@@ -44,7 +45,7 @@ export class FillInTheBlankQuestionReader extends GradedQuestionReader<FillInThe
         const answers = new TypeInAnswerList();
         for (const text of requiredList(gap, keys.choices)) {
           const answer = new TypeInAnswer(slide, documentText(text), caseSensitive);
-          answer.setPercent(share);
+          answer.setPercent(share, context.profile);
           answers.addAnswer(answer);
         }
         const width = gapWidth('fillInTheBlank', valueOf(gap, keys.widthFactor).withDefault(1).readNumber());

@@ -17,7 +17,7 @@ export class FillInTheBlankSurveyQuestionReader extends SurveyQuestionReader<Fil
   override read(slide: FillInTheBlankSurveyQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    this.readContentSections(slide, requiredList(entry, keys.details), readTextStyle(entry, keys.textStyle));
+    this.readContentSections(slide, requiredList(entry, keys.details), readTextStyle(entry, keys.textStyle, context.profile));
   }
 
   readContentSections(slide: FillInTheBlankSurveyQuestion, entries: readonly unknown[], textStyle: string | undefined): void {

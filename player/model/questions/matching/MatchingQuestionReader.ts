@@ -17,7 +17,7 @@ export class MatchingQuestionReader extends GradedQuestionReader<MatchingQuestio
     super.read(question, entry, context);
     const keys = this.getReaderKeys();
     question.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
-    question.setMatchingRatio(readMatchingRatio(entry, keys.premiseWidth));
+    question.setMatchingRatio(readMatchingRatio(entry, keys.premiseWidth, context.profile));
     readPartialAnswer(question, entry, keys.allowPartialAnswer, context);
 
     const registry = context.attachments;

@@ -16,7 +16,7 @@ export class MatchingSurveyQuestionReader extends SurveyQuestionReader<MatchingS
     this.readSurveyQuestion(question, entry, context);
     const keys = this.getReaderKeys();
     question.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
-    question.setMatchingRatio(readMatchingRatio(entry, keys.premiseWidth));
+    question.setMatchingRatio(readMatchingRatio(entry, keys.premiseWidth, context.profile));
     const registry = context.attachments;
     readMatchingItems(this, entry, keys.premises, registry, (p) => question.addPremise(p));
     readMatchingItems(this, entry, keys.responses, registry, (r) => question.addResponse(r));

@@ -71,11 +71,11 @@ export class MultipleChoiceQuestionReader extends GradedQuestionReader<MultipleC
     const { text, picture } = readAnswerItem(this, answer, answerKeys, registry);
     const choice = new GradedChoice(question, text, picture);
     choice.setCorrect(valueOf(answer, answerKeys.correct).withDefault(false).readBoolean());
-    if (question.scoreByChoice) choice.setScore(readPoints(valueOf(answer, answerKeys.points).withDefault(0)));
+    if (question.scoreByChoice) choice.setScore(readPoints(valueOf(answer, answerKeys.points).withDefault(0)), context.profile);
     question.choices.addChoice(choice);
     if (isLocked(answer, answerKeys.locked)) question.choicesBinding.lockedChoices().push(i);
     if (answerFeedbacks) {
-      answerFeedbacks.push(readFeedback(rawValue(answer, answerKeys.feedback), registry));
+      answerFeedbacks.push(readFeedback(rawValue(answer, answerKeys.feedback), registry, context.profile));
     }
     if (answerBranches) {
       answerBranches.push(resolveBranchTarget(keys.branchTarget, String(valueOf(answer, answerKeys.branch).required().raw)));

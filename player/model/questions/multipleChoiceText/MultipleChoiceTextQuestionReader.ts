@@ -23,10 +23,10 @@ export class MultipleChoiceTextQuestionReader extends GradedQuestionReader<Multi
     const keys = this.getReaderKeys();
     readPartialAnswer(slide, entry, keys.allowPartialAnswer, context);
     slide.setShuffleAnswers(readShuffleAnswers(entry, keys.shuffleAnswers, context));
-    this.readContentSections(slide, requiredList(entry, keys.details));
+    this.readContentSections(slide, requiredList(entry, keys.details), context);
   }
 
-  readContentSections(slide: MultipleChoiceTextQuestion, entries: readonly unknown[]): void {
+  readContentSections(slide: MultipleChoiceTextQuestion, entries: readonly unknown[], context: ReaderContext): void {
     const keys = this.getReaderKeys().details;
     const share = equalShare(gapCount(entries));
     const content = slide.content;
@@ -39,7 +39,7 @@ export class MultipleChoiceTextQuestionReader extends GradedQuestionReader<Multi
         const choices = new GradedChoiceList();
         texts.forEach((text, index) => {
           const choice = new GradedChoice(slide, new HtmlText(documentText(text)));
-          choice.setPercent(share);
+          choice.setPercent(share, context.profile);
           // a correct index outside the list leaves the gap without a correct choice
           choice.setCorrect(index === correct);
           choices.addChoice(choice);

@@ -36,7 +36,7 @@ export class MultipleResponseQuestionReader extends GradedQuestionReader<Multipl
       const response = new GradedChoice(question, text, picture);
       response.setCorrect(valueOf(answer, answerKeys.correct).withDefault(false).readBoolean());
       const points = readPoints(valueOf(answer, answerKeys.points).withDefault(0));
-      response.setScore(points);
+      response.setScore(points, context.profile);
       if (points > 0) positivePoints += points;
       question.responses.addChoice(response);
       if (isLocked(answer, answerKeys.locked)) question.responsesBinding.lockedChoices().push(i);

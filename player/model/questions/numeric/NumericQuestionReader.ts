@@ -15,7 +15,7 @@ export class NumericQuestionReader extends GradedQuestionReader<NumericQuestion>
   override read(slide: NumericQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    slide.setTextStyle(readTextStyle(entry, keys.textStyle));
+    slide.setTextStyle(readTextStyle(entry, keys.textStyle, context.profile));
     for (const condition of requiredList(entry, keys.answers)) slide.answers.addAnswer(readNumericAnswer(condition, keys.answers));
   }
 }

@@ -12,6 +12,6 @@ export class NumericSurveyQuestionReader extends SurveyQuestionReader<NumericSur
 
   override read(slide: NumericSurveyQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
-    slide.setTextStyle(readTextStyle(entry, this.getReaderKeys().textStyle));
+    slide.setTextStyle(readTextStyle(entry, this.getReaderKeys().textStyle, context.profile));
   }
 }

@@ -49,7 +49,7 @@ export class PickOneQuestionReader extends SurveyQuestionReader<PickOneQuestion>
       question.choices.addChoice(choice);
       if (isLocked(answer, answerKeys.locked)) question.choicesBinding.lockedChoices().push(i);
       if (feedbacks) {
-        feedbacks.push(readFeedback(rawValue(answer, answerKeys.feedback), registry));
+        feedbacks.push(readFeedback(rawValue(answer, answerKeys.feedback), registry, context.profile));
       }
       if (branches) {
         branches.push(resolveBranchTarget(keys.branchTarget, String(valueOf(answer, answerKeys.branch).required().raw)));

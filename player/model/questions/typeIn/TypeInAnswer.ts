@@ -1,4 +1,4 @@
-import { AnswerScore, type ScoredQuestion } from '../base/AnswerScore';
+import { AnswerScore, type ScoreChecks, type ScoredQuestion } from '../base/AnswerScore';
 import { TextAnswer } from './TextAnswer';
 
 /** An accepted text that carries a score in points of its question. */
@@ -18,11 +18,11 @@ export class TypeInAnswer extends TextAnswer {
     return this.answerScore.percent();
   }
 
-  setScore(points: number): void {
-    this.answerScore.setScore(points);
+  setScore(points: number, checks: ScoreChecks): void {
+    this.answerScore.setScore(points, checks);
   }
 
-  setPercent(fraction: number): void {
-    this.answerScore.setPercent(fraction);
+  setPercent(fraction: number, checks: ScoreChecks): void {
+    this.answerScore.setPercent(fraction, checks);
   }
 }

@@ -16,12 +16,12 @@ export class TypeInQuestionReader extends GradedQuestionReader<TypeInQuestion> {
   override read(slide: TypeInQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    slide.setTextStyle(readTextStyle(entry, keys.textStyle));
+    slide.setTextStyle(readTextStyle(entry, keys.textStyle, context.profile));
     const caseSensitive = valueOf(entry, keys.caseSensitive).withDefault(false).readBoolean();
     for (const text of requiredList(entry, keys.answers)) {
       // every accepted text is worth the full points
       const answer = new TypeInAnswer(slide, documentText(text), caseSensitive);
-      answer.setPercent(1);
+      answer.setPercent(1, context.profile);
       slide.answers.addAnswer(answer);
     }
   }

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../../foundation/build';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import type { DocumentObject } from '../../document/documentAccess';
 import { requiredList, valueOf } from '../../document/documentAccess';
@@ -19,7 +18,7 @@ export class WhichWordQuestionReader extends SurveyQuestionReader<WhichWordQuest
   override read(slide: WhichWordQuestion, entry: DocumentObject, context: ReaderContext): void {
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
-    const build = buildProfile();
+    const build = context.profile;
     if (build.readsWordSortFlag) {
       slide.setSortAlphabetically(valueOf(entry, keys.sortAlphabetically).withDefault(false).readBoolean());
     }

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../../foundation/build';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import type { DocumentObject } from '../../document/documentAccess';
 import { listAt, requiredList, valueOf } from '../../document/documentAccess';
@@ -24,14 +23,14 @@ export class WordBankQuestionReader extends GradedQuestionReader<WordBankQuestio
     super.read(slide, entry, context);
     const keys = this.getReaderKeys();
     readPartialAnswer(slide, entry, keys.allowPartialAnswer, context);
-    if (buildProfile().readsWordSortFlag) {
+    if (context.profile.readsWordSortFlag) {
       slide.setSortAlphabetically(valueOf(entry, keys.sortAlphabetically).withDefault(false).readBoolean());
     }
-    this.readContentSections(slide, requiredList(entry, keys.details));
+    this.readContentSections(slide, requiredList(entry, keys.details), context);
     for (const word of listAt(entry, keys.words) ?? []) slide.extraItems.addChoice(new Choice(new HtmlText(documentText(word))));
   }
 
-  readContentSections(slide: WordBankQuestion, entries: readonly unknown[]): void {
+  readContentSections(slide: WordBankQuestion, entries: readonly unknown[], context: ReaderContext): void {
     const keys = this.getReaderKeys().details;
     const share = equalShare(gapCount(entries));
     const content = slide.content;
@@ -40,7 +39,7 @@ export class WordBankQuestionReader extends GradedQuestionReader<WordBankQuestio
       (html) => content.addTextSection(new HtmlText(html)),
       (gap) => {
         const word = new GradedChoice(slide, new HtmlText(valueOf(gap, keys.word).required().toString()));
-        word.setPercent(share);
+        word.setPercent(share, context.profile);
         const answers = new GradedChoiceList();
         answers.addChoice(word);
         content.addPlaceholderSection(answers, WORD_BANK_GAP_WIDTH);

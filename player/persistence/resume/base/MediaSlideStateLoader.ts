@@ -1,4 +1,3 @@
-import { ContentSlideStateBase } from '../../../session/states/ContentSlideStateBase';
 import type { AttachmentPlaybackState } from '../../../session/states/AttachmentPlaybackState';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { damagedRecord, readCount, readObject } from '../entryFields';
@@ -18,7 +17,7 @@ export class MediaSlideStateLoader extends SlideStateLoader {
     super.restoreFields(state, entry);
     if (entry[K.media] === undefined) return;
     const media = readObject(entry[K.media], '"' + K.media + '"');
-    const attachments = state instanceof ContentSlideStateBase ? state.attachmentsState : undefined;
+    const attachments = state.asContentSlideState()?.attachmentsState;
     restorePlayCount(attachments?.audioState, media[K.audio], 'audio');
     restorePlayCount(attachments?.videoState, media[K.video], 'video');
   }

@@ -1,4 +1,3 @@
-import { ContentSlideStateBase } from '../../../session/states/ContentSlideStateBase';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
@@ -8,7 +7,7 @@ import { SlideStateSaver } from './SlideStateSaver';
 export class MediaSlideStateSaver extends SlideStateSaver {
   protected override writeFields(state: SlideStateBase, entry: SlideEntry): void {
     super.writeFields(state, entry);
-    const attachments = state instanceof ContentSlideStateBase ? state.attachmentsState : undefined;
+    const attachments = state.asContentSlideState()?.attachmentsState;
     if (!attachments) return;
     const media: SlideEntry = {};
     if (attachments.audioState) media[K.audio] = { [K.timesPlayed]: attachments.audioState.timesPlayed };

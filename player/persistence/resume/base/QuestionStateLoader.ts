@@ -1,4 +1,3 @@
-import { buildProfile } from '../../../foundation/build/BuildProfile';
 import type { SlideBase } from '../../../model/slides/SlideBase';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { QuestionState } from '../../../session/questions/base/QuestionState';
@@ -17,7 +16,7 @@ export class QuestionStateLoader extends VisitSlideStateLoader {
     const state = expectState(super.load(slide, entry), QuestionState);
     if (readFlag(entry, K.submitted)) {
       state.submit(this.submitOptions(entry));
-      if (buildProfile().resumeResubmitShowsFeedback) state.setFeedbackShown(true);
+      if (this.context.session.profile.resumeResubmitShowsFeedback) state.setFeedbackShown(true);
     }
     return state;
   }

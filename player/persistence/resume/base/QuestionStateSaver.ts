@@ -1,5 +1,4 @@
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import { QuestionState } from '../../../session/questions/base/QuestionState';
 import { expectState } from '../entryFields';
 import { resumeStateKeys as K } from '../resumeStateKeys';
@@ -8,9 +7,10 @@ import { VisitSlideStateSaver } from './VisitSlideStateSaver';
 
 /** A graded question whose own time limit has run out counts as spent, submitted or not. */
 export function questionTimeUsedUp(state: QuestionState): boolean {
-  if (!(state instanceof GradedQuestionState)) return false;
-  const limit = state.slide.timeLimit;
-  return limit !== undefined && limit * 1000 < state.viewDuration;
+  const graded = state.asGradedQuestionState();
+  if (!graded) return false;
+  const limit = graded.slide.timeLimit;
+  return limit !== undefined && limit * 1000 < graded.viewDuration;
 }
 
 /** Adds whether the question was submitted; its own keys come from its type's saver. */

@@ -27,7 +27,7 @@ export class SlidePoolStateLoader extends SlideStateLoader {
     const children = readIntegerArray(entry, K.chosenSlides).map((index) =>
       this.context.loadSlideState(findSavedPoolSlide(this.context.quiz, index, pool)),
     );
-    return { state: new HierarchicalSlidePoolState(pool, children) };
+    return { state: new HierarchicalSlidePoolState(pool, children, this.context.session.profile) };
   }
 
   protected override restoreFields(state: SlideStateBase, entry: SlideEntry): void {

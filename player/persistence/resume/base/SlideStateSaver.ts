@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { resumeStateKeys } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
@@ -11,13 +12,22 @@ import { slideTypeCode } from '../slideTypeCode';
 export class SlideStateSaver {
   /** The entry being written, for the type savers. */
   protected entry: SlideEntry = {};
+  private buildSaved: BuildProfile | undefined;
 
-  save(state: SlideStateBase): SlideEntry {
+  /** Writes the entry as the given build saves it. */
+  save(state: SlideStateBase, profile: BuildProfile): SlideEntry {
     const entry: SlideEntry = {};
     this.entry = entry;
+    this.buildSaved = profile;
     this.writeFields(state, entry);
     this.writeOwnFields(state, entry);
     return entry;
+  }
+
+  /** The build of the entry being written. */
+  protected get profile(): BuildProfile {
+    if (!this.buildSaved) throw new Error('no entry is being written');
+    return this.buildSaved;
   }
 
   protected writeFields(state: SlideStateBase, entry: SlideEntry): void {

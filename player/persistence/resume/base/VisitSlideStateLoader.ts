@@ -1,4 +1,3 @@
-import { buildProfile } from '../../../foundation/build/BuildProfile';
 import { SlideState } from '../../../session/states/SlideState';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { damagedRecord, expectState, readDuration, readFlag, readTimeOrNone } from '../entryFields';
@@ -13,7 +12,7 @@ export class VisitSlideStateLoader extends MediaSlideStateLoader {
     const slideState = expectState(state, SlideState);
     const visited = readFlag(entry, K.visited);
     const skipped = readFlag(entry, K.skipped);
-    const marked = buildProfile().resumeKeepsMarkedFlag && readFlag(entry, K.marked, true);
+    const marked = this.context.session.profile.resumeKeepsMarkedFlag && readFlag(entry, K.marked, true);
     const firstVisit = readTimeOrNone(entry, K.firstVisitTime);
     const viewed = readDuration(entry, K.viewDuration);
     // only a visit stamps a first visit time: an unvisited slide with one would not save as it loaded

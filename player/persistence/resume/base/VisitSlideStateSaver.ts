@@ -1,4 +1,3 @@
-import { buildProfile } from '../../../foundation/build/BuildProfile';
 import { SlideState } from '../../../session/states/SlideState';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { expectState } from '../entryFields';
@@ -15,7 +14,7 @@ export class VisitSlideStateSaver extends MediaSlideStateSaver {
     const slideState = expectState(state, SlideState);
     entry[K.visited] = flag(slideState.visited);
     entry[K.skipped] = flag(slideState.skipped);
-    if (buildProfile().resumeKeepsMarkedFlag) entry[K.marked] = flag(slideState.marked);
+    if (this.profile.resumeKeepsMarkedFlag) entry[K.marked] = flag(slideState.marked);
     entry[K.firstVisitTime] = slideState.firstVisitTime ? slideState.firstVisitTime.getTime() : -1;
     entry[K.viewDuration] = slideState.viewDuration;
   }

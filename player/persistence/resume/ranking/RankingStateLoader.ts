@@ -11,6 +11,6 @@ export class RankingStateLoader extends SurveyQuestionStateLoader {
   protected override createState(visited: SlideBase): MadeState {
     const question = expectSlide(visited, RankingQuestion);
     const items = loadItemOrder(question.items, readIntegerArray(this.entry, K.items));
-    return { state: new RankingQuestionState(question, items, this.context.clock) };
+    return { state: new RankingQuestionState(question, items, this.context.session.profile, this.context.clock) };
   }
 }

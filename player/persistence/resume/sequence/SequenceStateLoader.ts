@@ -11,6 +11,6 @@ export class SequenceStateLoader extends GradedQuestionStateLoader {
   protected override createState(visited: SlideBase): MadeState {
     const question = expectSlide(visited, SequenceQuestion);
     const items = loadItemOrder(question.items, readIntegerArray(this.entry, K.items));
-    return { state: new SequenceQuestionState(question, items, this.context.clock) };
+    return { state: new SequenceQuestionState(question, items, this.context.session.profile, this.context.clock) };
   }
 }

@@ -11,6 +11,10 @@ export class GradedQuestionState<Q extends GradedQuestion = GradedQuestion> exte
   private lastReview: QuestionReview | undefined;
 
   /** Every submit counts; the resume loader writes a saved count back. */
+  override asGradedQuestionState(): GradedQuestionState {
+    return this;
+  }
+
   get usedAttempts(): number {
     return this.attempts;
   }

@@ -1,4 +1,3 @@
-import { buildProfile } from '../../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
@@ -7,6 +6,13 @@ import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 export class ItemOrder extends ChoiceList {
   /** Raised with (item, index) after every move, also one that leaves the item in place. */
   readonly moveEvent = new EventDispatcher<[Choice, number]>();
+  private readonly reportsInPlace: boolean;
+
+  /** `reportsInPlace`: a move that leaves the item where it is is reported too. */
+  constructor(items: readonly Choice[], reportsInPlace: boolean) {
+    super(items);
+    this.reportsInPlace = reportsInPlace;
+  }
 
   /** Only appends: the items keep the ids the model gave them. */
   override addChoice(choice: Choice): void {
@@ -18,7 +24,7 @@ export class ItemOrder extends ChoiceList {
     const from = this.items.indexOf(item);
     if (from < 0) throw new Error('item is not in the order');
     if (!Number.isInteger(index) || index < 0 || index >= this.items.length) throw new Error('index is out of bounds');
-    if (from === index && !buildProfile().itemMoveReportedInPlace) return;
+    if (from === index && !this.reportsInPlace) return;
     if (from !== index) {
       this.items.splice(from, 1);
       this.items.splice(index, 0, item);

@@ -4,6 +4,10 @@ import { QuestionState } from './QuestionState';
 
 /** The state of an ungraded question; it is submitted once. */
 export class SurveyQuestionState<Q extends SurveyQuestion = SurveyQuestion> extends QuestionState<Q> {
+  override asSurveyQuestionState(): SurveyQuestionState {
+    return this;
+  }
+
   protected override outcome(): QuestionOutcome {
     return this.initiated ? 'answered' : 'notAnswered';
   }

@@ -27,6 +27,7 @@ import { PickManyQuestionState } from '../pickMany/PickManyQuestionState';
 import { PickOneQuestionState } from '../pickOne/PickOneQuestionState';
 import { TrueFalseQuestionState } from '../trueFalse/TrueFalseQuestionState';
 import { YesNoQuestionState } from '../yesNo/YesNoQuestionState';
+import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 
 interface ChoiceSpec {
   correct?: boolean;
@@ -59,7 +60,7 @@ function gradedStates(
   specs.forEach((spec, i) => {
     const choice = new GradedChoice(question, new HtmlText(`choice ${i}`));
     choice.setCorrect(spec.correct ?? false);
-    choice.setScore(spec.points ?? 0);
+    choice.setScore(spec.points ?? 0, CURRENT_BUILD);
     list.addChoice(choice);
     states.addChoiceState(new GradedChoiceState(choice));
   });

@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { QuestionState } from './QuestionState';
@@ -5,8 +6,12 @@ import { setInitiated } from './questionStateFlags';
 import { ItemOrder } from './ItemOrder';
 
 /** The order of a sequence or ranking state, copied from the display order; every move initiates the state. */
-export function followItemOrder(state: QuestionState, items: ChoiceList<Choice>): ItemOrder {
-  const order = new ItemOrder(items.copyChoices());
+export function followItemOrder(
+  state: QuestionState,
+  items: ChoiceList<Choice>,
+  profile: Pick<BuildProfile, 'itemMoveReportedInPlace'>,
+): ItemOrder {
+  const order = new ItemOrder(items.copyChoices(), profile.itemMoveReportedInPlace);
   order.moveEvent.addHandler(() => {
     setInitiated(state, true);
     state.answerChangeEvent.dispatch();

@@ -39,3 +39,4 @@ export { WordPlaceholderState } from './WordPlaceholderState';
 export { ChoiceListBlankState } from './ChoiceListBlankState';
 export type { SelectableChoices } from './ChoiceListBlankState';
 export type { QuestionOutcome } from './QuestionOutcome';
+export { createInformationSlideState } from './createInformationSlideState';

@@ -1,5 +1,5 @@
-import { afterEach, describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, selectBuildProfile } from '../../../foundation/build/BuildProfile';
+import { describe, it, expect } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import type { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import { readQuestionEntry } from '../../../model/questions/base/questionReaderFixture';
@@ -24,8 +24,6 @@ import { SequenceQuestionState } from '../sequence/SequenceQuestionState';
 import { StatementState } from '../likertScale/StatementState';
 import { swapEntries } from './swapEntries';
 
-afterEach(() => selectBuildProfile(CURRENT_BUILD));
-
 const text = (choice: Choice) => choice.textRange()?.htmlText;
 const textsOf = (list: { count(): number; getChoice(i: number): Choice }) =>
   Array.from({ length: list.count() }, (_, k) => text(list.getChoice(k)));
@@ -45,9 +43,9 @@ function sequence(extra: object = {}): SequenceQuestion {
 }
 
 /** A state showing the items in the order of the given texts. */
-function sequenceState(question: SequenceQuestion, order: string): SequenceQuestionState {
+function sequenceState(question: SequenceQuestion, order: string, profile: BuildProfile = CURRENT_BUILD): SequenceQuestionState {
   const items = question.items.copyChoices();
-  return new SequenceQuestionState(question, new ChoiceList(order.split('').map((t) => items.find((c) => text(c) === t)!)));
+  return new SequenceQuestionState(question, new ChoiceList(order.split('').map((t) => items.find((c) => text(c) === t)!)), profile);
 }
 
 describe('sequence evaluation', () => {
@@ -107,7 +105,11 @@ describe('sequence evaluation', () => {
 describe('item order', () => {
   it('initiates sequence and ranking on the first display, for good', () => {
     const seq = sequenceState(sequence(), 'DCBA');
-    const rank = new RankingQuestionState(readQuestionEntry<RankingQuestion>('r', { a: [{ t: 'x' }, { t: 'y' }] }), new ChoiceList());
+    const rank = new RankingQuestionState(
+      readQuestionEntry<RankingQuestion>('r', { a: [{ t: 'x' }, { t: 'y' }] }),
+      new ChoiceList(),
+      CURRENT_BUILD,
+    );
     for (const state of [seq, rank]) {
       const log = flagLog(state);
       state.setVisited(true);
@@ -134,8 +136,7 @@ describe('item order', () => {
   });
 
   it('in the older build reports only real moves', () => {
-    selectBuildProfile(OLDER_BUILD);
-    const state = sequenceState(sequence(), 'ABCD');
+    const state = sequenceState(sequence(), 'ABCD', OLDER_BUILD);
     const log = flagLog(state);
     moveItem(state.items, state.items.getChoice(1), 1);
     expect([state.initiated, log]).toEqual([false, []]);
@@ -380,11 +381,11 @@ describe('randomised answers', () => {
       const size = 1 + Math.floor(random() * 6);
       const extra = { p: pick([0, 1, 7, 10, 12.5]), pn: pick([0, 1, 3]), ap: pick([true, false]), A: pick([1, 2, 0]) };
       const question = readQuestionEntry<SequenceQuestion>('s', { a: Array.from({ length: size }, (_, k) => ({ t: `i${k}` })), ...extra });
-      const state = new SequenceQuestionState(question, new ChoiceList(shuffled(question.items.copyChoices(), random)));
+      const state = new SequenceQuestionState(question, new ChoiceList(shuffled(question.items.copyChoices(), random)), CURRENT_BUILD);
       if (random() < 0.8) state.setVisited(true);
       state.submit(new SubmitOptions(random() < 0.5));
       expect(state.review!.awardedScore).toBeLessThanOrEqual(question.maxScore);
-      const right = new SequenceQuestionState(question, question.items);
+      const right = new SequenceQuestionState(question, question.items, CURRENT_BUILD);
       right.setVisited(true);
       right.submit();
       expect([right.review!.status, right.review!.awardedScore]).toEqual(['correct', question.maxScore]);

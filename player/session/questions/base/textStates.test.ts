@@ -21,6 +21,7 @@ import { NumericSurveyQuestionState } from '../numericSurvey/NumericSurveyQuesti
 import { ShortAnswerQuestionState } from '../shortAnswer/ShortAnswerQuestionState';
 import { TypeInQuestionState } from '../typeIn/TypeInQuestionState';
 import { TypeInReview } from '../typeIn/TypeInReview';
+import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 
 interface Accepted {
   text: string;
@@ -36,7 +37,7 @@ function typeIn(accepted: Accepted[], settings: { max?: number; penalty?: number
   question.setDoNotApplyPenaltyForUnansweredQuestions(settings.noPenalty ?? false);
   for (const entry of accepted) {
     const answer = new TypeInAnswer(question, entry.text, entry.caseSensitive ?? false);
-    answer.setPercent(entry.share ?? 1);
+    answer.setPercent(entry.share ?? 1, CURRENT_BUILD);
     question.answers.addAnswer(answer);
   }
   return new TypeInQuestionState(question);

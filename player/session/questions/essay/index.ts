@@ -1,1 +1,2 @@
 export { EssayQuestionState } from './EssayQuestionState';
+export { createEssayState } from './createEssayState';

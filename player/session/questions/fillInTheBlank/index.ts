@@ -4,3 +4,4 @@ export { BlankReview } from './BlankReview';
 export { BlankReviewList } from './BlankReviewList';
 export { FillInTheBlankReview } from './FillInTheBlankReview';
 export { FillInTheBlankQuestionState } from './FillInTheBlankQuestionState';
+export { createFillInTheBlankState } from './createFillInTheBlankState';

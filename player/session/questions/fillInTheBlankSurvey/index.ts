@@ -1,3 +1,4 @@
 export { SurveyBlankState } from './SurveyBlankState';
 export { SurveyBlankStateList } from './SurveyBlankStateList';
 export { FillInTheBlankSurveyQuestionState } from './FillInTheBlankSurveyQuestionState';
+export { createFillInTheBlankSurveyState } from './createFillInTheBlankSurveyState';

@@ -4,3 +4,4 @@ export { HotspotPointReview } from './HotspotPointReview';
 export { HotspotPointReviewList } from './HotspotPointReviewList';
 export { HotspotReview } from './HotspotReview';
 export { HotspotQuestionState } from './HotspotQuestionState';
+export { createHotspotState } from './createHotspotState';

@@ -3,3 +3,4 @@ export { MatchReviewItem } from './MatchReviewItem';
 export { MatchReviewList } from './MatchReviewList';
 export { MatchingReview } from './MatchingReview';
 export { MatchingQuestionState } from './MatchingQuestionState';
+export { createMatchingState } from './createMatchingState';

@@ -1,1 +1,2 @@
 export { MatchingSurveyQuestionState } from './MatchingSurveyQuestionState';
+export { createMatchingSurveyState } from './createMatchingSurveyState';

@@ -4,3 +4,4 @@ export { ChoiceBlankReview } from './ChoiceBlankReview';
 export { ChoiceBlankReviewList } from './ChoiceBlankReviewList';
 export { MultipleChoiceTextReview } from './MultipleChoiceTextReview';
 export { MultipleChoiceTextQuestionState } from './MultipleChoiceTextQuestionState';
+export { createMultipleChoiceTextState } from './createMultipleChoiceTextState';

@@ -1,2 +1,3 @@
 export { MultipleResponseReview } from './MultipleResponseReview';
 export { MultipleResponseQuestionState } from './MultipleResponseQuestionState';
+export { createMultipleResponseState } from './createMultipleResponseState';

@@ -1,2 +1,3 @@
 export { NumericReview } from './NumericReview';
 export { NumericQuestionState } from './NumericQuestionState';
+export { createNumericState } from './createNumericState';

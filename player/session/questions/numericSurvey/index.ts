@@ -1,1 +1,2 @@
 export { NumericSurveyQuestionState } from './NumericSurveyQuestionState';
+export { createNumericSurveyState } from './createNumericSurveyState';

@@ -1,1 +1,2 @@
 export { PickManyQuestionState } from './PickManyQuestionState';
+export { createPickManyState } from './createPickManyState';

@@ -1,1 +1,2 @@
 export { PickOneQuestionState, lacksCustomAnswer } from './PickOneQuestionState';
+export { pickStates, createPickOneState } from './createPickOneState';

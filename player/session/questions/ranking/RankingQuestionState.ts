@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { RankingQuestion } from '../../../model/questions/ranking/RankingQuestion';
@@ -10,11 +11,11 @@ import type { ItemOrder } from '../base/ItemOrder';
 export class RankingQuestionState extends SurveyQuestionState<RankingQuestion> {
   readonly items: ItemOrder;
 
-  constructor(question: RankingQuestion, items: ChoiceList, clock?: Clock) {
+  constructor(question: RankingQuestion, items: ChoiceList, profile: Pick<BuildProfile, 'itemMoveReportedInPlace'>, clock?: Clock) {
     super(question, clock);
     // the shown order may be submitted unchanged, so the first display initiates the state
     this.initiatedByDisplay = true;
-    this.items = followItemOrder(this, items);
+    this.items = followItemOrder(this, items, profile);
   }
 
   override accept<R>(visitor: SlideStateVisitor<R>): R {

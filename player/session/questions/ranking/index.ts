@@ -1,1 +1,2 @@
 export { RankingQuestionState } from './RankingQuestionState';
+export { createRankingState } from './createRankingState';

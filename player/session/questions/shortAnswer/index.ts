@@ -1,1 +1,2 @@
 export { ShortAnswerQuestionState } from './ShortAnswerQuestionState';
+export { createShortAnswerState } from './createShortAnswerState';

@@ -1,1 +1,2 @@
 export { TrueFalseQuestionState } from './TrueFalseQuestionState';
+export { createTrueFalseState } from './createTrueFalseState';

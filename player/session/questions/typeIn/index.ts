@@ -1,2 +1,3 @@
 export { TypeInReview } from './TypeInReview';
 export { TypeInQuestionState } from './TypeInQuestionState';
+export { createTypeInState } from './createTypeInState';

@@ -1,3 +1,4 @@
 export { WhichWordPlaceholderState } from './WhichWordPlaceholderState';
 export { WhichWordPlaceholderStateList } from './WhichWordPlaceholderStateList';
 export { WhichWordQuestionState } from './WhichWordQuestionState';
+export { createWhichWordState } from './createWhichWordState';

@@ -4,3 +4,4 @@ export { WordBankPlaceholderReview } from './WordBankPlaceholderReview';
 export { WordBankPlaceholderReviewList } from './WordBankPlaceholderReviewList';
 export { WordBankReview } from './WordBankReview';
 export { WordBankQuestionState } from './WordBankQuestionState';
+export { createWordBankState } from './createWordBankState';

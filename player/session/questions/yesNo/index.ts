@@ -1,1 +1,2 @@
 export { YesNoQuestionState } from './YesNoQuestionState';
+export { createYesNoState } from './createYesNoState';

@@ -1,0 +1,71 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { existsSync } from 'node:fs';
+
+type Fixtures = {
+  /** Requests to any host but 127.0.0.1: aborted and listed; a test that expects some takes them out. */
+  blocked: string[];
+  /** Page errors, console errors and failed responses. */
+  problems: string[];
+  checkA11y: (page?: Page) => Promise<void>;
+};
+
+const appDir = new URL('../app/', import.meta.url).pathname;
+
+/** A quiz launch page that is not written yet may be missing; once its file is there, its 404 is a fault. */
+function pendingQuizPage(url: URL): boolean {
+  const match = /^\/([\w-]+)\/index\.html$/.exec(url.pathname);
+  return !!match && !existsSync(`${appDir}${match[1]}/index.html`);
+}
+
+export const test = base.extend<Fixtures>({
+  blocked: [
+    async ({ context }, use) => {
+      const blocked: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname === '127.0.0.1') return route.continue();
+        blocked.push(url.href);
+        return route.abort('blockedbyclient');
+      });
+      await context.routeWebSocket(/.*/, (ws) => {
+        if (new URL(ws.url()).hostname === '127.0.0.1') return ws.connectToServer();
+        blocked.push(ws.url());
+        ws.close();
+      });
+      await use(blocked);
+      expect(blocked, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  problems: [
+    async ({ context }, use) => {
+      const problems: string[] = [];
+      context.on('weberror', (e) => problems.push(`pageerror: ${e.error().message}`));
+      context.on('console', (m) => {
+        // failed loads are listed with their address from the responses below
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console.error: ${m.text()}`);
+      });
+      context.on('response', (r) => {
+        const url = new URL(r.url());
+        if (r.status() >= 400 && !pendingQuizPage(url)) problems.push(`${r.status()} ${url.pathname}`);
+      });
+      context.on('requestfailed', (r) => {
+        if (new URL(r.url()).hostname === '127.0.0.1') problems.push(`failed ${r.url()}: ${r.failure()?.errorText}`);
+      });
+      await use(problems);
+      expect(problems, 'page errors, console errors and failed loads').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  checkA11y: async ({ page }, use) => {
+    await use(async (on = page) => {
+      const { violations } = await new AxeBuilder({ page: on }).analyze();
+      const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(bad.map((v) => `${on.url()}: ${v.id} (${v.impact}): ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    });
+  },
+});
+export { expect };

@@ -1,0 +1,117 @@
+import { test, expect } from './fixtures';
+import { ALL_PAGES, QUIZ_MENUS, allowRemoteFrames, isSameDocument, markDocument, openMenu, sectionHead, menu } from './app';
+
+test.describe('question menus', () => {
+  for (const quiz of QUIZ_MENUS) {
+    test(`${quiz.page} frames ${quiz.frame}`, async ({ page }) => {
+      await page.goto(`./${quiz.page}.html`);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(quiz.title);
+      const frame = page.locator(`iframe[src="${quiz.frame}"]`);
+      await expect(frame).toHaveAttribute('title', quiz.title);
+      const box = (await frame.boundingBox())!;
+      if (quiz.fullScreen) {
+        // the wrapper sits below the page in z-order, yet must show above the page's background
+        expect(box).toMatchObject({ x: 0, y: 50, width: 360, height: 590 });
+        const hit = await page.evaluate(() => document.elementFromPoint(180, 400)?.id);
+        expect(hit).toBe('iframe');
+        await expect(page.locator('.footer')).toHaveCount(0);
+        await expect(page.getByRole('link', { name: 'Buka menu' })).toBeVisible();
+        await openMenu(page);
+      } else {
+        expect(box.width).toBeGreaterThan(300);
+        expect(box.height).toBe(550);
+        await expect(page.locator('.footer')).toHaveCount(1);
+      }
+    });
+  }
+  test('an in-place change to a question menu shows its frame', async ({ page }) => {
+    await page.goto('./bab2.html');
+    await markDocument(page);
+    await openMenu(page);
+    await sectionHead(page, 'EVALUASI').tap();
+    await menu(page).getByRole('link', { name: '- Latihan Soal Bab 3', exact: true }).tap();
+    await expect(page.locator('#iframe')).toHaveAttribute('src', 'latbab3/index.html');
+    expect(await isSameDocument(page)).toBe(true);
+    expect(await page.evaluate(() => document.elementFromPoint(180, 400)?.id)).toBe('iframe');
+  });
+});
+
+test.describe('services pages', () => {
+  for (const name of ['layanan', 'artikel']) {
+    test(`${name} frames its remote page sandboxed, without referrer`, async ({ page, blocked }) => {
+      await page.goto(`./${name}.html`);
+      await expect(page).toHaveTitle('Layanan | Jasa Pembuatan Blog');
+      const frame = page.locator('iframe.remote-frame');
+      await expect(frame).toHaveAttribute('src', /^https:\/\//);
+      const sandbox = (await frame.getAttribute('sandbox'))!.split(' ');
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox.filter((s) => s.startsWith('allow-top-navigation'))).toEqual([]);
+      await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+      await expect(page.getByRole('link', { name: 'Beranda' })).toHaveAttribute('href', 'index.html');
+      await expect(page.getByRole('link', { name: /^Artikel/ })).toHaveAttribute('href', 'artikel.html');
+      await page.waitForLoadState('load');
+      const src = (await frame.getAttribute('src'))!;
+      expect(blocked).toContain(src);
+      await allowRemoteFrames(page, blocked);
+    });
+  }
+
+  test('offline, a services page shows the loading picture, the home button, the banner and a note', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.goto('./layanan.html');
+    await expect(page.getByRole('status')).toHaveText(/Tidak ada koneksi internet/);
+    await expect(page.locator('iframe.remote-frame')).not.toHaveAttribute('src', /./);
+    await expect(page.getByRole('link', { name: 'Beranda' })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^Artikel/ })).toBeVisible();
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('loading10');
+  });
+
+  test('the home button leads to the start page', async ({ page, blocked }) => {
+    await page.goto('./artikel.html');
+    await page.waitForLoadState('load');
+    await allowRemoteFrames(page, blocked);
+    await page.getByRole('link', { name: 'Beranda' }).tap();
+    await expect(page).toHaveURL(/\/index\.html$/);
+  });
+});
+
+test.describe('exit', () => {
+  test('in a plain browser the app says it can be closed', async ({ page }) => {
+    await page.goto('./exit.html');
+    await page.getByRole('button', { name: 'EXIT' }).tap();
+    await expect(page.getByRole('status')).toHaveText('Aplikasi sudah boleh ditutup.');
+  });
+
+  test("the host platform's close is called when it is there", async ({ page }) => {
+    await page.addInitScript(() => {
+      (navigator as unknown as { app: object }).app = { exitApp: () => ((window as unknown as { exited: number }).exited = 1) };
+    });
+    await page.goto('./exit.html');
+    await page.getByRole('button', { name: 'EXIT' }).tap();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { exited?: number }).exited)).toBe(1);
+    await expect(page.getByRole('status')).toHaveText('');
+  });
+
+  test('a window the app was opened in by script is closed', async ({ page }) => {
+    await page.goto('./index.html');
+    const [popup] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => void window.open('exit.html'))]);
+    await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'EXIT' }).click({ noWaitAfter: true })]);
+  });
+});
+
+test.describe('accessibility', () => {
+  for (const name of ALL_PAGES) {
+    test(`${name} has no serious or critical axe finding`, async ({ page, blocked, checkA11y }) => {
+      await page.goto(`./${name}.html`);
+      await page.waitForLoadState('load');
+      await checkA11y();
+      if (name === 'index' || name === 'latbab3') {
+        await openMenu(page);
+        await sectionHead(page, 'EVALUASI').tap();
+        await expect(page.locator('#sub-evaluasi')).toBeVisible();
+        await checkA11y();
+      }
+      await allowRemoteFrames(page, blocked);
+    });
+  }
+});

@@ -1,0 +1,1 @@
+export { installSkins } from './installSkins';

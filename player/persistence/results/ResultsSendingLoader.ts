@@ -1,0 +1,64 @@
+import type { ResultsSenderFactory } from '../../session/results/ResultsSender';
+import type { ResultsServiceSenderOptions } from './ResultsServiceSender';
+import type { SessionDetailsGenerator } from './SessionDetailsGenerator';
+
+/** What only a finished attempt needs, loaded apart from the start: results sending and the report writer. */
+export interface ResultsSending {
+  /** The one report writer of the page. */
+  readonly detailsGenerator: SessionDetailsGenerator;
+  /** Results service senders writing their details with that report writer unless the options name another. */
+  senderFactory(options?: ResultsServiceSenderOptions): ResultsSenderFactory;
+}
+
+/** The page's own loading: a chunk of the same build, fetched while the page is online. */
+export const loadResultsSendingChunk = (): Promise<ResultsSending> => import('./resultsSending').then((chunk) => chunk.resultsSending);
+
+/**
+ * Loads the results sending code once and keeps it; a load that failed is tried again by the next
+ * call (the learner's retry after a failed send comes here).
+ */
+export class ResultsSendingLoader {
+  private done: ResultsSending | undefined;
+  private pending: Promise<ResultsSending> | undefined;
+  private readonly loadChunk: () => Promise<ResultsSending>;
+
+  constructor(loadChunk: () => Promise<ResultsSending> = loadResultsSendingChunk) {
+    this.loadChunk = loadChunk;
+  }
+
+  /** The code once loaded. */
+  get loaded(): ResultsSending | undefined {
+    return this.done;
+  }
+
+  load(): Promise<ResultsSending> {
+    if (this.done) return Promise.resolve(this.done);
+    this.pending ??= this.loadChunk().then(
+      (sending) => {
+        this.done = sending;
+        return sending;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /** Starts loading ahead of the first send; a failure here is left to that send to report. */
+  prefetch(): void {
+    this.load().catch(() => {});
+  }
+
+  /**
+   * The report writer as the player offers it: usable once the code has loaded, as it has by the
+   * time a session finishes, since the player loads it as soon as its first slide shows.
+   */
+  readonly detailsGenerator: SessionDetailsGenerator = {
+    generateSessionXml: (session) => {
+      if (!this.done) throw new Error('the report writer has not loaded yet');
+      return this.done.detailsGenerator.generateSessionXml(session);
+    },
+  };
+}
