@@ -1,0 +1,6 @@
+export interface QuizFontFile {
+  readonly from: string;
+  readonly to: string;
+}
+export declare function quizFontFiles(document: object): QuizFontFile[];
+export declare function copyQuizFonts(document: object, dataFolder: string): string[];
