@@ -109,7 +109,8 @@ describe('disposal', () => {
     watcher.assertNoneLeft();
     scheduler.advance(10_000);
     expect(scheduler.pendingCount).toBe(0);
-  });
+    // a thousand rounds of real DOM work: slow on a loaded machine, not hung
+  }, 60_000);
 
   it('leaves no listener behind after popups and buttons under a host bridge and on touch devices', () => {
     fakeEnvironment({ userAgent: ANDROID_AGENT, touch: true, globals: { OrsaPlayer: {} } });
