@@ -165,6 +165,14 @@ export interface BuildProfile {
   readonly resizeCurrentHandlers: boolean;
   /** Resize manager: on an iPhone in a frame every measurement first reports 1 x 1 and measures again forced (only the older build). */
   readonly resizeIPhoneFrameProbe: boolean;
+  /** Slide pictures raise their zoom request with the width-to-height ratio (the older build: the picture only). */
+  readonly zoomRequestHasRatio: boolean;
+  /** Attachment rows fit video and picture together into the row's width (only the older build; the current one fits each alone). */
+  readonly attachmentRowFitsInside: boolean;
+  /** The result layout places its attachments only as a row, without the column pass (only the older build). */
+  readonly resultLayoutRowOnly: boolean;
+  /** While a slide is laid out, a hotspot control's least height follows its available height (the older build: always 100). */
+  readonly layoutRaisesHotspotFloor: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -249,6 +257,10 @@ export const CURRENT_BUILD: BuildProfile = {
   hostTitleSkipsEmpty: true,
   resizeCurrentHandlers: true,
   resizeIPhoneFrameProbe: false,
+  zoomRequestHasRatio: true,
+  attachmentRowFitsInside: false,
+  resultLayoutRowOnly: false,
+  layoutRaisesHotspotFloor: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -334,6 +346,10 @@ export const OLDER_BUILD: BuildProfile = {
   hostTitleSkipsEmpty: false,
   resizeCurrentHandlers: false,
   resizeIPhoneFrameProbe: true,
+  zoomRequestHasRatio: false,
+  attachmentRowFitsInside: true,
+  resultLayoutRowOnly: true,
+  layoutRaisesHotspotFloor: false,
 };
 
 let active: BuildProfile = CURRENT_BUILD;
