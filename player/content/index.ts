@@ -3,3 +3,4 @@ export * from './background';
 export * from './fonts';
 export * from './layout';
 export * from './pictures';
+export * from './media';
