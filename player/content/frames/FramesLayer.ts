@@ -23,6 +23,7 @@ export class FramesLayer extends ElementComponent {
   private fullRect: Rect = EMPTY;
   private slideRect: Rect = EMPTY;
   private fullscreen: Component | undefined;
+  private readonly clipsOverflow: boolean;
 
   constructor(context: FoundationContext) {
     super(context, 'frames_layer visualizer');
@@ -30,7 +31,8 @@ export class FramesLayer extends ElementComponent {
     style.position = 'absolute';
     style.left = '0';
     style.top = '0';
-    if (context.environment.isWebKit && !context.environment.onMobileDevice) style.overflow = 'hidden';
+    this.clipsOverflow = context.environment.isWebKit && !context.environment.onMobileDevice;
+    if (this.clipsOverflow) style.overflow = 'hidden';
   }
 
   setLayerRects(full: Rect, slide: Rect): void {
@@ -141,6 +143,8 @@ export class FramesLayer extends ElementComponent {
   private updateClip(): void {
     const rect = this.fullscreen ? this.fullRect : this.slideRect;
     const s = this.scale;
+    // with its overflow hidden the layer must be as large as the scaled player, or it shows nothing
+    if (this.clipsOverflow) this.resize(this.fullRect.width * s, this.fullRect.height * s);
     const left = Math.round(rect.left * s);
     const top = Math.round(rect.top * s);
     const right = Math.round((rect.left + rect.width) * s);
