@@ -4,3 +4,4 @@ export { SlideMediaBase } from './SlideMediaBase';
 export type { SlideMediaItems } from './SlideMediaBase';
 export type { MasterVolume } from './MasterVolume';
 export type { MediaEventArgs, MediaStartingArgs } from './MediaSetEvents';
+export { stopSlideMedia } from './stopSlideMedia';
