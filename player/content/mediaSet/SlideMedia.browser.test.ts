@@ -116,6 +116,18 @@ describe('slide media sets', () => {
     }
   });
 
+  it('a video whose plays are used up does not start by itself when its slide view is built, in the attempt or in review', async () => {
+    for (const review of [false, true]) {
+      const u = universal(desktop, review);
+      const s = await slide(undefined, { limit: 1 });
+      s.state.videoState!.setTimesPlayed(1);
+      const set = u.make(s);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect([set.video!.player.playing(), set.video!.player.state()]).toEqual([false, 'paused']);
+      u.done(set);
+    }
+  });
+
   it('a master volume changed while the slide is away reaches its media at the next entry', async () => {
     const u = universal();
     const set = u.make(await slide({}, { controls: false }));
