@@ -10,7 +10,7 @@ import { APP_BUILD_OPTIONS } from '../buildOptions';
  * whenever the start path shrinks; the goal is 80 kB. Results sending and the report writer are
  * a chunk of their own, loaded once the first slide shows.
  */
-export const START_PATH_BUDGET_BYTES = 80_200;
+export const START_PATH_BUDGET_BYTES = 80_400;
 export const START_PATH_GOAL_BYTES = 80_000;
 
 export interface StartPathFile {

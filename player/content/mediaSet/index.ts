@@ -1,0 +1,7 @@
+export { SlideMedia } from './SlideMedia';
+export { SlideMediaSet } from './SlideMediaSet';
+export { SlideMediaBase } from './SlideMediaBase';
+export type { SlideMediaItems } from './SlideMediaBase';
+export type { MasterVolume } from './MasterVolume';
+export type { SlideMediaEventArgs, SlideMediaStartingArgs } from './MediaSetEvents';
+export { stopSlideMedia } from './stopSlideMedia';
