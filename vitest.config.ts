@@ -22,6 +22,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           globals: true,
+          // bundled before the run, so its first import does not reload the page mid-test
+          optimizeDeps: { include: ['axe-core'] },
           include: ['player/**/*.browser.test.ts', 'app/**/*.browser.test.ts'],
           browser: {
             enabled: true,

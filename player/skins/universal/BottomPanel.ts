@@ -51,15 +51,32 @@ export class BottomPanel extends ElementComponent {
     }
     const make = (spec: ButtonSpec): Button => this.makeButton(spec);
     this.startButton = make({ cssClass: 'start', text: MessageId.PB_START_QUIZ_BUTTON_LABEL, group: 'right' });
-    this.finishButton = make({ cssClass: 'finish', text: MessageId.PB_SUBMIT_ALL_BUTTON_LABEL, group: 'left', untabbed: true, cancelsTap: true });
+    this.finishButton = make({
+      cssClass: 'finish',
+      text: MessageId.PB_SUBMIT_ALL_BUTTON_LABEL,
+      group: 'left',
+      untabbed: true,
+      cancelsTap: true,
+    });
     this.nextButton = make({ cssClass: 'next', text: MessageId.PB_NEXT_SLIDE_BUTTON_LABEL, group: 'right' });
     this.prevButton = make({ cssClass: 'prev', text: MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL, group: 'right' });
     this.submitButton = make({ cssClass: 'submit', text: MessageId.PB_SUBMIT_BUTTON_LABEL, group: 'right' });
-    this.exitButton = make({ cssClass: 'exit', text: MessageId.PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL, group: 'right', untabbed: true, cancelsTap: true });
+    this.exitButton = make({
+      cssClass: 'exit',
+      text: MessageId.PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL,
+      group: 'right',
+      untabbed: true,
+      cancelsTap: true,
+    });
     this.reviewButton = make({ cssClass: 'review', text: MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL, group: 'right' });
     this.retakeButton = make({ cssClass: 'retake', text: MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL, group: 'right' });
     this.clearButton = make({ cssClass: 'clear', text: MessageId.PB_CLEAR_HOTSPOTS_BUTTON_LABEL, group: 'left', untabbed: true });
-    this.backButton = make({ cssClass: 'back', text: MessageId.PB_PREVIOUS_PRESENTATION_SLIDE_BUTTON_LABEL, group: 'left', cancelsTap: true });
+    this.backButton = make({
+      cssClass: 'back',
+      text: MessageId.PB_PREVIOUS_PRESENTATION_SLIDE_BUTTON_LABEL,
+      group: 'left',
+      cancelsTap: true,
+    });
     this.skipButton = make({ cssClass: 'skip', text: MessageId.PB_SKIP_QUIZ_BUTTON_LABEL, group: 'left', cancelsTap: true });
     this.buttons = [
       this.startButton,
@@ -162,7 +179,9 @@ export class BottomPanel extends ElementComponent {
     const messages = session.settings.i18n;
     const state = session.quizState;
     this.finishButton.setText(
-      messages.getMessage(state === QuizState.REVIEWING ? MessageId.PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL : MessageId.PB_SUBMIT_ALL_BUTTON_LABEL),
+      messages.getMessage(
+        state === QuizState.REVIEWING ? MessageId.PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL : MessageId.PB_SUBMIT_ALL_BUTTON_LABEL,
+      ),
     );
     if (state === QuizState.COMPLETED) {
       const retake = session.asGradedSession()?.allowRetakeQuiz === true;

@@ -15,7 +15,8 @@ export class FadingDialog extends Dialog {
   override showDialog(): void {
     this.fade?.stop();
     this.setVisible(true);
-    if (!this.context.environment.onMobileDevice && this.context.profile.universalMessageBoxEscapeChoice) this.defaultButtonElement?.focus();
+    if (!this.context.environment.onMobileDevice && this.context.profile.universalMessageBoxEscapeChoice)
+      this.defaultButtonElement?.focus();
     this.fade = new DialogFadeAnimation(this, false);
     this.fade.play();
   }

@@ -9,7 +9,14 @@ export class PopupAnimation extends ElementAnimation {
     private readonly popup: Dialog,
     closing: boolean,
   ) {
-    super(undefined, [closing ? 1 : 0], [closing ? 0 : 1], popup.context.environment.onMobileDevice ? 0 : 100, undefined, popup.context.frameScheduler);
+    super(
+      undefined,
+      [closing ? 1 : 0],
+      [closing ? 0 : 1],
+      popup.context.environment.onMobileDevice ? 0 : 100,
+      undefined,
+      popup.context.frameScheduler,
+    );
     const current = popup.baseElement.style.transform;
     this.base = current && current !== 'none' ? current.replace(/\s*scale\([^)]*\)\s*$/, '') : '';
   }

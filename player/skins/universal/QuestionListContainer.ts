@@ -92,7 +92,8 @@ export class QuestionListContainer extends ElementComponent {
 
   private startColumns(): SlidesListColumn[] {
     const columns: SlidesListColumn[] = ['index', 'description'];
-    if (this.session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE && this.context.profile.universalTopPanelHasMark) columns.unshift('mark');
+    if (this.session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE && this.context.profile.universalTopPanelHasMark)
+      columns.unshift('mark');
     return columns;
   }
 
@@ -225,7 +226,9 @@ export class QuestionListContainer extends ElementComponent {
     const settings = this.session.settings;
     const enabled =
       !isResult &&
-      (settings.questionsSubmitType !== QuestionsSubmitType.EACH_QUESTION || settings.allowQuestionPostponing || this.session.isReviewingWithResults);
+      (settings.questionsSubmitType !== QuestionsSubmitType.EACH_QUESTION ||
+        settings.allowQuestionPostponing ||
+        this.session.isReviewingWithResults);
     this.list.setEnabled(enabled);
     this.list.displayObject.classList.toggle('result', isResult);
   }
@@ -236,4 +239,3 @@ export class QuestionListContainer extends ElementComponent {
     super.dispose();
   }
 }
-

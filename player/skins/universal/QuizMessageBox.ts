@@ -86,7 +86,9 @@ export class QuizMessageBox extends FadingDialog {
     super.showDialog();
     this.fitContent();
     this.releaseKeys?.();
-    this.releaseKeys = this.disposables.addListener(this.displayObject.ownerDocument, 'keydown', (event: KeyboardEvent) => this.onKeyDown(event));
+    this.releaseKeys = this.disposables.addListener(this.displayObject.ownerDocument, 'keydown', (event: KeyboardEvent) =>
+      this.onKeyDown(event),
+    );
   }
 
   override close(): void {
@@ -127,8 +129,10 @@ export class QuizMessageBox extends FadingDialog {
     const top = Math.max(0, Math.floor((profile.universalMessageBoxLineBand - height) / 2));
     this.message.move(left, top);
     const iconElement = this.icon as SVGElement | HTMLElement | undefined;
-    const iconHeight = iconElement && 'getBoundingClientRect' in iconElement ? iconElement.getBoundingClientRect().height / this.scaleOf() : 0;
-    const iconWidth = iconElement && 'getBoundingClientRect' in iconElement ? iconElement.getBoundingClientRect().width / this.scaleOf() : 0;
+    const iconHeight =
+      iconElement && 'getBoundingClientRect' in iconElement ? iconElement.getBoundingClientRect().height / this.scaleOf() : 0;
+    const iconWidth =
+      iconElement && 'getBoundingClientRect' in iconElement ? iconElement.getBoundingClientRect().width / this.scaleOf() : 0;
     const viewLeft = this.messageView.displayObject.offsetLeft;
     const viewTop = this.messageView.displayObject.offsetTop;
     if (iconElement) {
@@ -147,7 +151,10 @@ export class QuizMessageBox extends FadingDialog {
 
   /** The first line's top and bottom, from two empty markers at the start of the message. */
   private firstLineBand(message: HTMLElement): { top: number; bottom: number; gap: number } {
-    const first = message.firstElementChild instanceof HTMLElement && message.firstChild === message.firstElementChild ? message.firstElementChild : message;
+    const first =
+      message.firstElementChild instanceof HTMLElement && message.firstChild === message.firstElementChild
+        ? message.firstElementChild
+        : message;
     const marker = (align: string): HTMLElement => {
       const span = document.createElement('span');
       span.style.cssText = `display:inline-block;width:0;height:0;vertical-align:${align}`;

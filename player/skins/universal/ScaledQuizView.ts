@@ -197,7 +197,11 @@ export class ScaledQuizView extends PlayerView {
     if (!this.currentView) return;
     this.updateViewEnabled();
     const current = this.currentState?.asQuestionState();
-    const returning = this.context.profile.universalReviewFeedbackOnReturn && current?.submitted === true && !current.submitEnabled && state !== QuizState.COMPLETED;
+    const returning =
+      this.context.profile.universalReviewFeedbackOnReturn &&
+      current?.submitted === true &&
+      !current.submitEnabled &&
+      state !== QuizState.COMPLETED;
     if (state === QuizState.REVIEWING || returning) this.reviewFeedback();
     this.slideBackground?.setVisible(!this.currentView.slideState.slide.slideAppearance.hideFrameObjects);
   }

@@ -39,7 +39,8 @@ export class SlidesList extends ElementComponent {
     this.setAttribute('role', 'region');
     this.setAttribute('aria-label', session.settings.i18n.getMessage(MessageId.PB_SLIDES_LIST_TITLE_COLUMN) || 'Daftar soal');
     // presses end here, so the view's outside-press check never sees them
-    for (const type of ['mousedown', 'touchstart', 'pointerdown']) this.disposables.addListener(this.displayObject, type, (event: Event) => event.stopPropagation());
+    for (const type of ['mousedown', 'touchstart', 'pointerdown'])
+      this.disposables.addListener(this.displayObject, type, (event: Event) => event.stopPropagation());
     this.disposables.add(() => this.dropData());
     this.setListColumns(columns);
   }
@@ -108,7 +109,7 @@ export class SlidesList extends ElementComponent {
     const others = widths.reduce((sum, value) => sum + value, 0);
     if (descriptionIndex >= 0) widths[descriptionIndex] = Math.max(0, width - others);
     data.setColumnWidths(widths);
-    this.setHeight(data.y() + data.height() + this.bottomStrip);
+    super.resize(undefined, data.y() + data.height() + this.bottomStrip);
   }
 
   scrollToCurrent(): void {

@@ -71,10 +71,9 @@ export class SlidesListRow extends ElementComponent {
     enableKeyboardClick(this);
   }
 
-  /** Clickable rows are buttons named by their number and description. */
+  /** Rows are buttons named by what they show; those that do not navigate say so. */
   setClickable(clickable: boolean): void {
     this.setAttribute('role', 'button');
-    this.setAttribute('aria-label', `${this.indexText} ${this.descriptionText()}`.trim());
     if (clickable) {
       this.setTabIndex(0);
       this.displayObject.removeAttribute('aria-disabled');
@@ -117,7 +116,10 @@ export class SlidesListRow extends ElementComponent {
     if (graded?.submitted) {
       const review = graded.review;
       const value = review?.status;
-      const id = value === 'correct' || value === 'incorrect' || value === 'partiallyCorrect' ? statusIconTemplateId(value) : IconTemplateId.ICON_NOT_ANSWERED;
+      const id =
+        value === 'correct' || value === 'incorrect' || value === 'partiallyCorrect'
+          ? statusIconTemplateId(value)
+          : IconTemplateId.ICON_NOT_ANSWERED;
       status.displayObject.appendChild(this.icon(id, value ?? 'notAnswered'));
       this.awardedCell?.setText(pointsText(review?.awardedScore ?? 0, this.context.profile));
     } else if (survey?.submitted) {

@@ -228,7 +228,9 @@ export class TopPanel extends ElementComponent {
       const question = active.asGradedQuestionState();
       this.questionScore.setVisible(shown && question !== null);
       if (question) {
-        this.questionScore.setText(messages.getMessage(MessageId.PB_QUESTION_SCORE_LABEL, { points: pointsText(question.question.maxScore, profile) }));
+        this.questionScore.setText(
+          messages.getMessage(MessageId.PB_QUESTION_SCORE_LABEL, { points: pointsText(question.question.maxScore, profile) }),
+        );
       }
     }
   }

@@ -349,7 +349,14 @@ export class UniversalQuizView extends ScaledQuizView {
     return box;
   }
 
-  showConfirmBox(text: string, first: string, second: string, icon: string, callback: ConfirmCallback, secondIsDefault = false): QuizMessageBox {
+  showConfirmBox(
+    text: string,
+    first: string,
+    second: string,
+    icon: string,
+    callback: ConfirmCallback,
+    secondIsDefault = false,
+  ): QuizMessageBox {
     const box = this.buildBox(text, icon, first, second, secondIsDefault && this.context.profile.universalMessageBoxEscapeChoice);
     this.onBoxClosed(box, () => callback(box.secondButtonChosen), false);
     this.openBox(box, false);
@@ -440,12 +447,17 @@ export class UniversalQuizView extends ScaledQuizView {
   override onQuizTimeout(event: SuspendableEvent): void {
     this.closePopups();
     event.suspend();
-    this.showMessageBox(this.text(MessageId.PB_QUIZ_TIMEOUT), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON), IconTemplateId.MB_TIMEOUT, () => {
-      const session = this.requireSession();
-      if (session.quizState === QuizState.COMPLETED) return;
-      if (session.finishAvailable) session.finish();
-      else session.forceFinish();
-    });
+    this.showMessageBox(
+      this.text(MessageId.PB_QUIZ_TIMEOUT),
+      this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
+      IconTemplateId.MB_TIMEOUT,
+      () => {
+        const session = this.requireSession();
+        if (session.quizState === QuizState.COMPLETED) return;
+        if (session.finishAvailable) session.finish();
+        else session.forceFinish();
+      },
+    );
     this.topLayer.dismissRequestEvent.dispatch();
   }
 
@@ -486,11 +498,16 @@ export class UniversalQuizView extends ScaledQuizView {
       return;
     }
     event.suspend();
-    this.showMessageBox(this.text(MessageId.PB_TIMED_QUESTION_WARNING, { time }), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON), IconTemplateId.MB_TIMER, () => {
-      if (this.requireSession().quizState === QuizState.COMPLETED) return;
-      this.continueUnlessCompleted();
-      this.showTimedQuestionPopup(notice);
-    });
+    this.showMessageBox(
+      this.text(MessageId.PB_TIMED_QUESTION_WARNING, { time }),
+      this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
+      IconTemplateId.MB_TIMER,
+      () => {
+        if (this.requireSession().quizState === QuizState.COMPLETED) return;
+        this.continueUnlessCompleted();
+        this.showTimedQuestionPopup(notice);
+      },
+    );
   }
 
   showTimedQuestionPopup(text: string): void {
@@ -518,7 +535,11 @@ export class UniversalQuizView extends ScaledQuizView {
   }
 
   override onInvalidBranching(): void {
-    this.showMessageBox(this.text(MessageId.PB_INVALID_BRANCHING_MESSAGE), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON), IconTemplateId.MB_INFO);
+    this.showMessageBox(
+      this.text(MessageId.PB_INVALID_BRANCHING_MESSAGE),
+      this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
+      IconTemplateId.MB_INFO,
+    );
   }
 
   override showChooseAnswerWarning(canSkip: boolean): void {
@@ -563,7 +584,9 @@ export class UniversalQuizView extends ScaledQuizView {
       return;
     }
     const text = this.text(
-      session.allSlidesAnswered(false) ? MessageId.PB_SUBMIT_ALL_QUESTIONS_ALL_COMPLETED_MESSAGE_TEXT : MessageId.PB_SUBMIT_ALL_QUESTIONS_MESSAGE_TEXT,
+      session.allSlidesAnswered(false)
+        ? MessageId.PB_SUBMIT_ALL_QUESTIONS_ALL_COMPLETED_MESSAGE_TEXT
+        : MessageId.PB_SUBMIT_ALL_QUESTIONS_MESSAGE_TEXT,
     );
     const box = this.showConfirmBox(
       text,
@@ -853,7 +876,12 @@ export class UniversalQuizView extends ScaledQuizView {
   override zoomPicture(picture: unknown, aspect: number): void {
     const attachment = picture as PictureAttachment;
     this.closeZoomedPicture();
-    const popup = new ZoomedPicturePopup(this.context, this.templateStore, attachment, this.text(MessageId.PB_SLIDES_LIST_TITLE_COLUMN) || 'Gambar');
+    const popup = new ZoomedPicturePopup(
+      this.context,
+      this.templateStore,
+      attachment,
+      this.text(MessageId.PB_SLIDES_LIST_TITLE_COLUMN) || 'Gambar',
+    );
     this.zoomedPicturePopup = popup;
     const closed = popup.closeEvent.addHandler(() => {
       closed.dispose();
