@@ -115,7 +115,8 @@ export class QuizMessageBox extends FadingDialog {
   fitContent(): void {
     const profile = this.context.profile;
     const message = this.message.displayObject;
-    message.style.width = '';
+    // the natural width is that of the text on one line
+    message.style.width = 'max-content';
     const natural = message.scrollWidth + 4;
     let width = natural;
     for (let i = 0; i < STEPS.length; i++) {

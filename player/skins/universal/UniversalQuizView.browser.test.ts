@@ -113,6 +113,9 @@ describe.each([
     expect(document.querySelector('.timedQuestionWarningPopup')).toBeNull();
     await pupil.after(30_000);
     expect(pupil.box()?.textContent).toContain('Waktu soal ini habis.');
+    await expect.element(page.getByRole('alertdialog')).toBeVisible();
+    await shot(`timeout-box-${width}`);
+    await noSeriousViolations();
     await pupil.press('Lanjutkan');
     expect(pupil.state()).toBe(QuizState.COMPLETED);
     await shot(`result-${width}`);

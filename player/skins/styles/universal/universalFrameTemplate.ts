@@ -85,15 +85,15 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .frames_layer { pointer-events: none; }
 #__quiz_id__ .frames_layer > * { pointer-events: auto; }
 #__quiz_id__ .top_layer > .list_clip { z-index: 2; }
-#__quiz_id__ .slideslist { background: #ffffff; border: 1px solid #a1a1a1; border-top: 0; border-radius: 0 0 5px 5px; box-shadow: 0 3px 8px rgba(0, 0, 0, 0.2); overflow: hidden; font-size: 12px; color: #333; }
+#__quiz_id__ .slideslist { position: absolute; background: #ffffff; border: 1px solid #a1a1a1; border-top: 0; border-radius: 0 0 5px 5px; box-shadow: 0 3px 8px rgba(0, 0, 0, 0.2); overflow: hidden; font-size: 12px; color: #333; }
 #__quiz_id__ .list_clip .slideslist::after { content: ""; position: absolute; left: 0; right: 0; bottom: 0; height: 10px; border-top: 1px solid #c8c8c8; background: #ececec; }
 #__quiz_id__ .slideslist > .header { position: relative; display: flex; width: 100%; height: 30px; background: #f1f1f1; border-bottom: 1px solid #d6d6d6; }
-#__quiz_id__ .slideslist > .header > .component_container { position: relative; flex: none; padding: 0 10px; font: bold 12px/30px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #555; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; max-width: 105px; text-align: center; }
+#__quiz_id__ .slideslist > .header > * { position: relative; flex: none; padding: 0 10px; font: bold 12px/30px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #555; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; max-width: 105px; text-align: center; }
 #__quiz_id__ .slideslist > .header > .description { flex: 1 1 auto; max-width: none; text-align: left; }
 #__quiz_id__ .slideslist > .header > .mark { width: 32px; }
-#__quiz_id__ .slideslist .data .row { position: relative; display: flex; width: 100%; border-bottom: 1px solid #e3e3e3; background: #ffffff; cursor: pointer; }
-#__quiz_id__ .slideslist .data .row > .component_container { position: relative; flex: none; height: 33px; display: flex; align-items: center; justify-content: center; padding: 0 4px; overflow: hidden; }
-#__quiz_id__ .slideslist .data .row > .description { justify-content: flex-start; line-height: 25px; padding: 0 4px; }
+#__quiz_id__ .slideslist .data .row, #__quiz_id__ .slideslist .data .row.component_container { position: relative; display: flex; width: 100%; border-bottom: 1px solid #e3e3e3; background: #ffffff; cursor: pointer; }
+#__quiz_id__ .slideslist .data .row > * { position: relative; flex: none; height: 33px; display: flex; align-items: center; justify-content: center; padding: 0 4px; overflow: hidden; }
+#__quiz_id__ .slideslist .data .row > .description { flex: 1 1 auto; justify-content: flex-start; line-height: 25px; padding: 0 4px; }
 #__quiz_id__ .slideslist .data .row > .description .description_text { position: relative; white-space: normal; overflow: hidden; }
 #__quiz_id__ .slideslist .data .row .mark { position: relative; width: 12px; height: 14px; background: url(${0}) no-repeat center / 12px 14px; }
 #__quiz_id__ .slideslist .data .row .iscorrect svg { display: inline-block; }
@@ -104,13 +104,13 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .slideslist[disabled] .data .row:hover { background: #ffffff; }
 #__quiz_id__ .slideslist[disabled] .data .row.selected, #__quiz_id__ .slideslist[disabled] .data .row.selected:hover { background: #d5e7fa; background: __buttons_menus_highlight__; }
 #__quiz_id__ .slideslist.result .data .row, #__quiz_id__ .slideslist.result .data .row.selected, #__quiz_id__ .slideslist.result .data .row:hover { background: #ffffff; cursor: default; }
-#__quiz_id__ .top_layer .preloader { width: 50px; height: 50px; border-radius: 10px; background: rgba(0, 0, 0, 0.5); z-index: 5; }
+#__quiz_id__ .top_layer .preloader { position: absolute; width: 50px; height: 50px; border-radius: 10px; background: rgba(0, 0, 0, 0.5); z-index: 5; }
 #__quiz_id__ .top_layer .preloader::after { content: ""; position: absolute; left: 0; top: 0; width: 50px; height: 50px; background: url(${6}) no-repeat; animation: preloader_spin 1s linear infinite; -webkit-animation: preloader_spin 1s linear infinite; }
 @keyframes preloader_spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
 @-webkit-keyframes preloader_spin { from { -webkit-transform: rotate(0deg); } to { -webkit-transform: rotate(360deg); } }
 
 #__quiz_id__ .feedback_layer { position: absolute; left: 0; top: 0; pointer-events: none; }
-#__quiz_id__ .feedback_window { pointer-events: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3); overflow: hidden; }
+#__quiz_id__ .feedback_window { position: absolute; pointer-events: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3); overflow: hidden; }
 #__quiz_id__ .feedback_window .feedback_header { position: relative; height: 38px; padding: 0 44px 0 14px; font: 18px/38px QFn1__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __feedback_title_text__; background: #3b73b9; background: __feedback_title_answered__; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .feedback_window.feedback_correct .feedback_header { background: #3a9d23; background: __feedback_title_correct__; }
 #__quiz_id__ .feedback_window.feedback_incorrect .feedback_header { background: #d0342c; background: __feedback_title_incorrect__; }
@@ -124,24 +124,24 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .feedback_window.collapsed .feedback_message { display: none; }
 #__quiz_id__ .feedback_window.animated { animation: feedback_in 0.25s ease-out; }
 @keyframes feedback_in { from { opacity: 0; transform: translateY(12px); } to { opacity: 1; transform: none; } }
-#__quiz_id__ .timedQuestionWarningPopup { max-width: 400px; padding: 6px 12px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; opacity: 0; pointer-events: none; background: #fff8e6; border: 1px solid #e39b1b; border: 1px solid __feedback_title_partial__; border-radius: 4px; font-size: 13px; color: #333; z-index: 4; }
+#__quiz_id__ .timedQuestionWarningPopup { position: absolute; max-width: 400px; padding: 6px 12px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; opacity: 0; pointer-events: none; background: #fff8e6; border: 1px solid #e39b1b; border: 1px solid __feedback_title_partial__; border-radius: 4px; font-size: 13px; color: #333; z-index: 4; }
 
 #__quiz_id__ .popup_layer { z-index: 20; }
 #__quiz_id__ .modal_layer { left: 0; top: 0; width: 100%; height: 100%; background: #000000; opacity: 0.35; }
-#__quiz_id__ .quiz_message_box { left: 50%; top: 50%; transform: translate(-50%, -50%); background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); }
+#__quiz_id__ .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); }
 #__quiz_id__ .quiz_message_box > .mb_icon { position: absolute; }
-#__quiz_id__ .quiz_message_box .message_container { left: 64px; top: 24px; }
+#__quiz_id__ .quiz_message_box > .message_container { left: 64px; top: 24px; }
 #__quiz_id__ .quiz_message_box .message { position: absolute; font-size: 14px; line-height: 20px; color: #333; white-space: normal; text-align: center; }
-#__quiz_id__ .quiz_message_box .buttons_panel { left: 0; right: 0; bottom: 16px; display: flex; justify-content: center; gap: 12px; position: absolute; }
+#__quiz_id__ .quiz_message_box .buttons_panel { position: absolute; left: 0; right: 0; bottom: 16px; display: flex; justify-content: center; gap: 12px; }
 #__quiz_id__ .quiz_message_box .buttons_panel > .component_container { position: relative; }
 #__quiz_id__ .quiz_message_box .buttons_panel button { position: relative; display: block; height: 35px; min-width: 88px; padding: 0 18px 1px; border: 0; border-radius: 3px; cursor: pointer; font: bold 16px/34px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __button_content_normal__; color: __dialogBox_button_content_normal__ !important; background: #3b73b9; background: __button_normal__; background: __dialogBox_button_normal__ !important; }
 #__quiz_id__ .quiz_message_box .buttons_panel button:hover, #__quiz_id__ .quiz_message_box .buttons_panel button:active { background: #2b5d9c; background: __dialogBox_button_over__ !important; color: __dialogBox_button_content_over__ !important; }
 #__quiz_id__ .quiz_message_box .buttons_panel > .component_container:focus > button { background: #2b5d9c; background: __button_over__; color: #ffffff; color: __button_content_over__; box-shadow: 0 0 0 2px #ffffff, 0 0 0 4px #2b5d9c; }
-#__quiz_id__ .send_report { left: 50%; top: 50%; transform: translate(-50%, -50%); min-width: 200px; padding: 18px 10px 16px; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); }
+#__quiz_id__ .send_report { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; height: fit-content; min-width: 200px; padding: 18px 10px 16px; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); }
 #__quiz_id__ .send_report .message { position: relative; font-size: 14px; text-align: center; color: #333; }
 #__quiz_id__ .send_report .preloader { position: relative; margin-top: 12px; width: 160px; height: 6px; border-radius: 3px; background: linear-gradient(90deg, #3b73b9 0 40%, #dde6f2 40%); background-size: 200% 100%; animation: send_strip 1s linear infinite; }
 @keyframes send_strip { from { background-position: 100% 0; } to { background-position: -100% 0; } }
-#__quiz_id__ .quiz_popup { left: 50%; top: 50%; translate: -50% -50%; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); transform-origin: 50% 50%; }
+#__quiz_id__ .quiz_popup { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); transform-origin: 50% 50%; }
 #__quiz_id__ .quiz_popup .quiz_popup_content_area { left: 10px; top: 10px; right: 10px; bottom: 10px; outline: 1px solid #d0d0d0; background-repeat: no-repeat; background-position: center; overflow: hidden; }
 #__quiz_id__ .quiz_popup .quiz_popup_content_area.equation { filter: brightness(0); }
 #__quiz_id__ .quiz_popup .quiz_popup_content_area .slideslist { position: relative; border: 0; box-shadow: none; }
