@@ -6,6 +6,8 @@ import { findChromium } from './scripts/chromium.mjs';
 const chromium: string = findChromium() ?? '/usr/bin/chromium';
 
 export default defineConfig({
+  // bundled before the browser run, so its first import does not reload the page mid-test
+  optimizeDeps: { include: ['axe-core'] },
   test: {
     globals: true,
     projects: [
@@ -22,8 +24,6 @@ export default defineConfig({
         test: {
           name: 'browser',
           globals: true,
-          // bundled before the run, so its first import does not reload the page mid-test
-          optimizeDeps: { include: ['axe-core'] },
           include: ['player/**/*.browser.test.ts', 'app/**/*.browser.test.ts'],
           browser: {
             enabled: true,

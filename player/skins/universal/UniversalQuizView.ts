@@ -411,9 +411,14 @@ export class UniversalQuizView extends ScaledQuizView {
     this.bottomPanel?.setEnabled(!shown);
   }
 
+  /** Lets the held session go on: its start, its actions or its slide change. */
   private continueUnlessCompleted(): void {
     const session = this.requireSession();
-    if (session.quizState !== QuizState.COMPLETED && session.actionsSuspended) session.continueActions();
+    const state = session.quizState;
+    if (state === QuizState.COMPLETED) return;
+    const held =
+      state === QuizState.INITIALIZING || state === QuizState.AUTHORIZATING || session.actionsSuspended || session.postponedSlideState;
+    if (held) session.continueActions();
   }
 
   continueButtonLabel(): string {

@@ -1,0 +1,203 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
+import { SuspendableEvent } from '../../session/core/SuspendableEvent';
+import { QuizState } from '../../session/core/QuizState';
+import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { mountUniversalPlayer } from './testing/universalViewTestKit';
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+type Kit = ReturnType<typeof mountUniversalPlayer>;
+
+function mount(doc: Doc, skin?: Doc): Kit {
+  const kit = mountUniversalPlayer({ doc, skin });
+  cleanUps.push(kit.cleanUp);
+  return kit;
+}
+
+async function settle(kit: Kit, ms = 400): Promise<void> {
+  kit.scheduler.advance(ms);
+  await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+}
+
+const press = (name: string) => userEvent.click(page.getByRole('button', { name, exact: true }));
+const boxText = () => [...document.querySelectorAll('.quiz_message_box .message')].map((element) => element.textContent);
+
+describe('universal quiz view: timed quiz and time-out', () => {
+  it('warns of the quiz limit at the start and ends the quiz when the time is over', async () => {
+    await page.viewport(1024, 768);
+    const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { tl: 90 }));
+    await settle(kit);
+    expect(boxText()).toEqual(['Kuis ini dibatasi waktu 1 mnt 30 dtk.']);
+    await press('OK');
+    await settle(kit);
+    expect(kit.player.currentSession()!.quizState).toBe(QuizState.IN_PROGRESS);
+    await expect.element(page.getByRole('timer')).toHaveTextContent('1:30');
+    await settle(kit, 31_000);
+    await expect.element(page.getByRole('timer')).toHaveTextContent('59 dtk');
+    await settle(kit, 60_000);
+    expect(boxText()).toEqual(['Waktu kuis habis!']);
+    await press('OK');
+    await settle(kit);
+    expect(kit.player.currentSession()!.quizState).toBe(QuizState.COMPLETED);
+  });
+
+  it('ends the quiz on a time-out even when finishing is not offered at that moment', async () => {
+    await page.viewport(1024, 768);
+    const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a' }, { i: { d: 'Hai' } }));
+    await settle(kit);
+    await press('Mulai');
+    await settle(kit);
+    const session = kit.player.currentSession()!;
+    expect(session.finishAvailable).toBe(false);
+    const event = new SuspendableEvent();
+    kit.view().onQuizTimeout(event);
+    expect(event.suspended()).toBe(true);
+    await settle(kit);
+    await press('OK');
+    await settle(kit);
+    expect(session.quizState).toBe(QuizState.COMPLETED);
+  });
+});
+
+describe('universal quiz view: boxes', () => {
+  it('keeps every box asked for while inactive, each with its continuation', async () => {
+    await page.viewport(1024, 768);
+    const kit = mount(gradedDoc([choiceQuestion('a')], {}, { i: { d: 'Hai' } }));
+    await settle(kit);
+    const view = kit.view();
+    kit.player.deactivate();
+    const ran: string[] = [];
+    view.showMessageBox('pertama', 'OK', 'mb_info', () => ran.push('first'));
+    view.showMessageBox('kedua', 'OK', 'mb_info', () => ran.push('second'));
+    expect(boxText()).toEqual([]);
+    kit.player.activate();
+    await settle(kit);
+    expect(boxText()).toEqual(['pertama', 'kedua']);
+    await userEvent.click(page.getByRole('button', { name: 'OK', exact: true }).last());
+    await settle(kit);
+    await press('OK');
+    expect(ran.sort()).toEqual(['first', 'second']);
+  });
+
+  it('takes Esc on the empty-answer warning as OK, never as skipping the slide', async () => {
+    await page.viewport(1024, 768);
+    const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a' }, { i: { d: 'Hai' } }));
+    await settle(kit);
+    await press('Mulai');
+    await settle(kit);
+    const session = kit.player.currentSession()!;
+    kit.view().showEmptyAnswerWarning(1, true);
+    await settle(kit);
+    expect(boxText()).toEqual(['Isian masih kosong.']);
+    await userEvent.keyboard('{Escape}');
+    await settle(kit);
+    expect(boxText()).toEqual([]);
+    expect(session.currentSlideState?.slide.id).toBe('a');
+  });
+
+  it('shows quiz-variable and message markup only through the sanitising insertion', async () => {
+    await page.viewport(1024, 768);
+    const kit = mount(
+      gradedDoc(
+        [choiceQuestion('a', { d: '<p>Soal <img src=x onerror="window.__hit=1"><script>window.__hit=2</script></p>' })],
+        {},
+        { i: { d: 'Hai' } },
+      ),
+    );
+    await settle(kit);
+    await press('Mulai');
+    await settle(kit);
+    kit.view().showMessageBox('<b>Perhatian</b><img src=x onerror="window.__hit=3">', 'OK', 'mb_info');
+    await settle(kit, 100);
+    expect(document.querySelector('.quiz_message_box .message b')?.textContent).toBe('Perhatian');
+    expect(document.querySelector('#_uq [onerror], #_uq script')).toBeNull();
+    expect((window as { __hit?: number }).__hit).toBeUndefined();
+  });
+});
+
+describe('universal quiz view: question list and countdown', () => {
+  it('leaves a list the pupil opened before the start-up layout alone', async () => {
+    await page.viewport(1024, 768);
+    const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a' }), {
+      appearance: { questionList: { viewType: 'ShowAsLink' } },
+    });
+    kit.scheduler.advance(0);
+    await press('Soal 1 dari 2');
+    kit.scheduler.advance(600);
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    await expect.element(page.getByRole('region', { name: 'Soal', exact: true })).toBeVisible();
+  });
+
+  it('draws each player its own pie: the path is looked up inside the timer', async () => {
+    await page.viewport(1024, 768);
+    const stranger = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    stranger.innerHTML = '<path id="timerMask" d="M 0,0 z"/>';
+    document.body.prepend(stranger);
+    cleanUps.push(() => stranger.remove());
+    const kit = mount(gradedDoc([choiceQuestion('a')], { tl: 100 }));
+    await settle(kit);
+    await press('OK');
+    await settle(kit, 50_000);
+    expect(stranger.querySelector('path')!.getAttribute('d')).toBe('M 0,0 z');
+    const own = document.querySelector('#_uq .timer path[id="timerMask_uq"]');
+    expect(own?.getAttribute('d')).toMatch(/^M 0,0 l 1,0 a1,1 0 [01],0 /);
+  });
+});
+
+describe('universal quiz view: scale', () => {
+  it('follows the window and never scales the player past the page', async () => {
+    await page.viewport(1280, 800);
+    const kit = mount(gradedDoc([choiceQuestion('a')], {}, { i: { d: 'Hai' } }));
+    await settle(kit);
+    const view = kit.view();
+    // 720 x 540 slides make a 740 x 630 view
+    expect(view.scale()).toBeCloseTo(800 / 630, 4);
+    await page.viewport(1024, 768);
+    await settle(kit);
+    expect(view.scale()).toBeCloseTo(768 / 630, 4);
+    expect(view.x()).toBe(Math.floor((1024 - 740 * (768 / 630)) / 2));
+    view.setPlayerSize({ width: 3000, height: 3000 });
+    kit.fit();
+    expect(view.scale()).toBeCloseTo(768 / 630, 4);
+    view.setPlayerSize({ width: 740, height: 630 });
+    kit.fit();
+    expect(view.scale()).toBe(1);
+    expect([view.x(), view.y()]).toEqual([142, 69]);
+  });
+});
+
+describe('universal quiz view: retakes', () => {
+  it('leaves elements and listeners where they were after the first of many retakes', async () => {
+    await page.viewport(1024, 768);
+    const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { A: 0 }, { i: { d: 'Hai' } }));
+    await settle(kit);
+    const retake = async (): Promise<void> => {
+      // a retake starts at once; only the first attempt waits on the intro
+      if (kit.player.currentSession()!.quizState === QuizState.INITIALIZING) await press('Mulai');
+      kit.scheduler.advance(100);
+      const session = kit.player.currentSession()!;
+      session.forceFinish();
+      kit.scheduler.advance(100);
+      await press('Ulangi kuis');
+      kit.scheduler.advance(600);
+    };
+    const watch = watchLeaks();
+    try {
+      await retake();
+      const elements = document.getElementsByTagName('*').length;
+      const listeners = watch.liveListeners();
+      // the skin's own handlers; the dropped sessions keep handlers among their own parts
+      const skinHandlers = (): string[] => watch.leftovers().filter((line) => line.includes('/skins/universal/'));
+      const handlers = skinHandlers();
+      for (let i = 0; i < 99; i++) await retake();
+      expect(document.getElementsByTagName('*').length).toBe(elements);
+      expect(watch.liveListeners()).toBe(listeners);
+      expect(skinHandlers()).toEqual(handlers);
+    } finally {
+      watch.restore();
+    }
+  });
+});
