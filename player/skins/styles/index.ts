@@ -14,5 +14,3 @@ export { addColors } from './addColors';
 export { gradientsTemplate } from './gradientsTemplate';
 export { playerTemplates } from './skinTemplates';
 export { playerSkinStyling } from './playerSkinStyling';
-export { universalFrameTemplate } from './universal/universalFrameTemplate';
-export { universalTemplates, UNIVERSAL_TEMPLATE_IDS } from './universal/universalTemplates';

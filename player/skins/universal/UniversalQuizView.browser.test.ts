@@ -132,3 +132,21 @@ describe.each([
     expect(pupil.state()).toBe(QuizState.COMPLETED);
   });
 });
+
+describe('universal quiz view on a phone-sized window', () => {
+  it('still fits the whole quiz frame into 360 x 640', async () => {
+    await page.viewport(360, 640);
+    const kit = mountUniversalPlayer({ doc: quizDoc(), skin: LIST_SKIN });
+    cleanUps.push(kit.cleanUp);
+    const pupil = learner(kit);
+    await pupil.after();
+    await pupil.press('Mulai');
+    await shot('quiz-360');
+    const view = kit.view();
+    expect(view.scale()).toBeCloseTo(360 / 740, 4);
+    const rect = view.displayObject.getBoundingClientRect();
+    expect(rect.right).toBeLessThanOrEqual(361);
+    expect(rect.bottom).toBeLessThanOrEqual(641);
+    await noSeriousViolations();
+  });
+});
