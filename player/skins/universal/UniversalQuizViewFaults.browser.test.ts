@@ -174,14 +174,19 @@ describe('universal quiz view: retakes', () => {
     await page.viewport(1024, 768);
     const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { A: 0 }, { i: { d: 'Hai' } }));
     await settle(kit);
+    // the screen's own buttons, clicked straight on their elements so a hundred rounds stay quick
+    const click = (name: string): void => {
+      const button = [...document.querySelectorAll<HTMLButtonElement>('#_uq button')].find((element) => element.textContent === name);
+      if (!button) throw new Error(`no button ${name}`);
+      button.click();
+    };
     const retake = async (): Promise<void> => {
       // a retake starts at once; only the first attempt waits on the intro
-      if (kit.player.currentSession()!.quizState === QuizState.INITIALIZING) await press('Mulai');
+      if (kit.player.currentSession()!.quizState === QuizState.INITIALIZING) click('Mulai');
       kit.scheduler.advance(100);
-      const session = kit.player.currentSession()!;
-      session.forceFinish();
+      kit.player.currentSession()!.forceFinish();
       kit.scheduler.advance(100);
-      await press('Ulangi kuis');
+      click('Ulangi kuis');
       kit.scheduler.advance(600);
     };
     const watch = watchLeaks();
@@ -199,5 +204,5 @@ describe('universal quiz view: retakes', () => {
     } finally {
       watch.restore();
     }
-  });
+  }, 60_000);
 });
