@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
+import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
+import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { QuizState } from '../../session/core/QuizState';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
@@ -11,8 +15,8 @@ afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 type Kit = ReturnType<typeof mountUniversalPlayer>;
 
-function mount(doc: Doc, skin?: Doc): Kit {
-  const kit = mountUniversalPlayer({ doc, skin });
+function mount(doc: Doc, skin?: Doc, profile?: typeof OLDER_BUILD): Kit {
+  const kit = mountUniversalPlayer({ doc, skin, profile });
   cleanUps.push(kit.cleanUp);
   return kit;
 }
@@ -205,4 +209,65 @@ describe('universal quiz view: retakes', () => {
       watch.restore();
     }
   }, 60_000);
+});
+
+function picture(width: number, height: number): PictureAttachment {
+  const asset = {
+    width: () => width,
+    height: () => height,
+    path: () => 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+    isLoaded: () => true,
+    progress: () => 1,
+    load() {},
+    unload() {},
+    createInstance: () => document.createElement('canvas'),
+    createImgInstance: () => document.createElement('img'),
+    loadCompleteEvent: new EventDispatcher(),
+    loadFailedEvent: new EventDispatcher(),
+    loadProgressEvent: new EventDispatcher(),
+  } as unknown as IGraphicAsset;
+  return new PictureAttachment([asset]);
+}
+
+describe('universal quiz view: zoomed picture', () => {
+  it.each([
+    [0, 658, 494],
+    [2, 658, 329],
+  ])('fits a 1600 x 1200 picture with aspect %d into a 720 x 590 view at %i x %i, and Esc closes it', async (aspect, width, height) => {
+    await page.viewport(1024, 768);
+    const kit = mount({ ...gradedDoc([choiceQuestion('a')], {}, { i: { d: 'Hai' } }), m: { w: 700, h: 500 } });
+    await settle(kit);
+    const view = kit.view();
+    view.zoomPicture(picture(1600, 1200), aspect);
+    await settle(kit, 200);
+    const popup = view.zoomedPicturePopup!;
+    expect([popup.width(), popup.height()]).toEqual([width + 22, height + 22]);
+    expect(popup.contentArea.displayObject.style.backgroundSize).toBe(`${width}px ${height}px`);
+    await userEvent.keyboard('{Escape}');
+    await settle(kit, 200);
+    expect(view.zoomedPicturePopup).toBeUndefined();
+    expect(document.querySelector('.quiz_popup')).toBeNull();
+  });
+});
+
+describe('universal quiz view in the older build', () => {
+  it('shows feedback in a box that holds the quiz until it closes', async () => {
+    await page.viewport(1024, 768);
+    // the older build's feedback is a plain text
+    const doc = gradedDoc([choiceQuestion('a', { A: 2, if: 'Periksa lagi.' }), choiceQuestion('b')], {}, { i: { d: 'Hai' } });
+    const kit = mount(doc, undefined, OLDER_BUILD);
+    await settle(kit);
+    await press('Mulai');
+    await settle(kit);
+    await press('salah');
+    await press('Kirim');
+    await settle(kit);
+    expect(document.querySelector('.feedback_window')).toBeNull();
+    expect(boxText()[0]).toContain('Periksa lagi.');
+    expect(kit.player.currentSession()!.actionsSuspended).toBe(true);
+    await userEvent.keyboard('{Enter}');
+    await settle(kit);
+    expect(boxText()).toEqual([]);
+    expect(kit.player.currentSession()!.actionsSuspended).toBe(false);
+  });
 });

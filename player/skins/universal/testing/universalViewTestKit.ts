@@ -1,6 +1,6 @@
 // Test support: a real player on a manual clock showing the universal view with test slide views and the universal stylesheet.
 import type { BuildProfile } from '../../../foundation/build/BuildProfile';
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, selectBuildProfile } from '../../../foundation/build/BuildProfile';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
@@ -127,6 +127,8 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     root.remove();
     player.skinStyleElement?.remove();
     player.fontStyleElement?.remove();
+    // the player picks the build for the model and the session too
+    selectBuildProfile(CURRENT_BUILD);
   };
   return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp };
 }
