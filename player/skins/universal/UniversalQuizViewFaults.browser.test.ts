@@ -271,3 +271,39 @@ describe('universal quiz view in the older build', () => {
     expect(kit.player.currentSession()!.actionsSuspended).toBe(false);
   });
 });
+
+describe('universal quiz view: all questions at once', () => {
+  it('goes to a question from the list and asks before submitting everything', async () => {
+    await page.viewport(1280, 800);
+    const kit = mount(
+      gradedDoc([choiceQuestion('a'), choiceQuestion('b', { d: 'Perangkat lunak?' })], { s: 'a', sk: true }, { i: { d: 'Hai' } }),
+      {
+        appearance: { questionList: { viewType: 'ShowAsLink' } },
+      },
+    );
+    const session = () => kit.player.currentSession()!;
+    await settle(kit);
+    await press('Mulai');
+    await settle(kit);
+    await press('Soal 1 dari 2');
+    await settle(kit);
+    await userEvent.click(page.getByRole('button', { name: /^2\.\s*Perangkat lunak\?/ }));
+    await settle(kit, 800);
+    expect(session().currentSlideState?.slide.id).toBe('b');
+    await expect.element(page.getByRole('button', { name: 'Soal 2 dari 2', pressed: false })).toBeInTheDocument();
+
+    await press('Kirim semua');
+    await settle(kit);
+    expect(boxText()).toEqual(['Masih ada soal yang belum dijawab. Kirim semua jawaban?']);
+    // No is the default button, and Esc answers No
+    expect(document.activeElement?.textContent).toBe('Tidak');
+    await userEvent.keyboard('{Escape}');
+    await settle(kit);
+    expect(session().quizState).toBe(QuizState.IN_PROGRESS);
+    await press('Kirim semua');
+    await settle(kit);
+    await press('Ya');
+    await settle(kit);
+    expect(session().quizState).toBe(QuizState.COMPLETED);
+  });
+});
