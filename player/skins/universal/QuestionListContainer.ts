@@ -199,10 +199,12 @@ export class QuestionListContainer extends ElementComponent {
       if (this.popup === popup) this.hideList();
     });
     layer.addPopup(popup);
+    popup.open();
+    // measured once the popup shows, so the rows have their heights
     this.list.move(0, 0);
     this.updateListWidth();
     popup.resize(this.list.width() + 22, this.list.height() + 22);
-    popup.open();
+    layer.layoutPopups();
     this.list.scrollToCurrent();
   }
 

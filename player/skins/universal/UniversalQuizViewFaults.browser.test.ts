@@ -307,3 +307,27 @@ describe('universal quiz view: all questions at once', () => {
     expect(session().quizState).toBe(QuizState.COMPLETED);
   });
 });
+
+describe('universal quiz view without the player frame', () => {
+  it('draws no frame and opens the question list in a popup that its close button shuts', async () => {
+    await page.viewport(1280, 800);
+    const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a' }, { i: { d: 'Hai' } }), {
+      appearance: { hidePlayerFrame: true, questionList: { viewType: 'ShowAsLink' } },
+    });
+    await settle(kit);
+    await press('Mulai');
+    await settle(kit, 600);
+    const view = kit.view().displayObject;
+    expect([view.classList.contains('frameless'), view.querySelector('.frame')]).toEqual([true, null]);
+    await press('Soal 1 dari 2');
+    await settle(kit);
+    const popup = page.getByRole('alertdialog');
+    await expect.element(popup).toBeVisible();
+    await expect.element(popup.getByRole('button', { name: /^2\.\s*Soal b/ })).toBeVisible();
+    await page.screenshot({ path: '../../../.shots/list-popup-1280.png' });
+    await press('Tutup');
+    await settle(kit);
+    expect(document.querySelector('.quiz_popup')).toBeNull();
+    await expect.element(page.getByRole('button', { name: 'Soal 1 dari 2', pressed: false })).toBeInTheDocument();
+  });
+});

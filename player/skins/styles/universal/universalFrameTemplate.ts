@@ -145,7 +145,7 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .quiz_popup .quiz_popup_content_area { left: 10px; top: 10px; right: 10px; bottom: 10px; outline: 1px solid #d0d0d0; background-repeat: no-repeat; background-position: center; overflow: hidden; }
 #__quiz_id__ .quiz_popup .quiz_popup_content_area.equation { filter: brightness(0); }
 #__quiz_id__ .quiz_popup .quiz_popup_content_area .slideslist { position: relative; border: 0; box-shadow: none; }
-#__quiz_id__ .quiz_popup .close_popup_button { right: -12px; top: -12px; width: 24px; height: 24px; cursor: pointer; }
+#__quiz_id__ .quiz_popup .close_popup_button { position: absolute; right: -12px; top: -12px; width: 24px; height: 24px; cursor: pointer; }
 #__quiz_id__ .quiz_popup .close_popup_button svg { display: block; }
 #__quiz_id__ .launch_screen { left: 0; top: 0; z-index: 10; background: rgba(0, 0, 0, 0.75) url(${7}) no-repeat center; cursor: pointer; }
 #__quiz_id__ .launch_screen:active { background-image: url(${8}); }
