@@ -405,7 +405,8 @@ export class UniversalQuizView extends ScaledQuizView {
   setDialogShown(shown: boolean): void {
     const view = this.currentView;
     if (view) {
-      view.setEnabled(!shown);
+      // the older build leaves the slide enabled under its boxes, only overlaid
+      if (this.context.profile.universalHasFeedbackWindow) view.setEnabled(!shown);
       view.setOverlayDisplayed(shown);
     }
     this.bottomPanel?.setEnabled(!shown);
@@ -470,7 +471,7 @@ export class UniversalQuizView extends ScaledQuizView {
     this.closePopups();
     event.suspend();
     this.showMessageBox(this.text(MessageId.PB_QUESTION_TIMEOUT), this.continueButtonLabel(), IconTemplateId.MB_TIMEOUT, () => {
-      this.currentView?.setEnabled(false);
+      if (this.context.profile.universalHasFeedbackWindow) this.currentView?.setEnabled(false);
       this.continueUnlessCompleted();
     });
     this.topLayer.dismissRequestEvent.dispatch();
@@ -494,6 +495,10 @@ export class UniversalQuizView extends ScaledQuizView {
   override onQuestionTimerStarted(state: SlideStateBase, event: SuspendableEvent, warn: boolean): void {
     super.onQuestionTimerStarted(state, event, warn);
     if (!this.currentView) this.topPanel?.updateForSlide(state, true);
+    if (this.context.profile.timedWarningsOncePerQuestion) {
+      this.showOlderTimedQuestionWarning(state, event);
+      return;
+    }
     const left = this.requireSession().questionTimeLeft(state);
     if (left === undefined || !(left > 0)) throw new Error('attempt to show timed question warning with invalid time value');
     const time = this.timeText(left);
@@ -512,6 +517,22 @@ export class UniversalQuizView extends ScaledQuizView {
         this.continueUnlessCompleted();
         this.showTimedQuestionPopup(notice);
       },
+    );
+  }
+
+  /** The older build always holds the session and announces the limit in a box, with no notice. */
+  private showOlderTimedQuestionWarning(state: SlideStateBase, event: SuspendableEvent): void {
+    event.suspend();
+    const left = this.requireSession().questionTimeLeft(state);
+    if (left === undefined || !(left > 0)) {
+      this.continueUnlessCompleted();
+      return;
+    }
+    this.showMessageBox(
+      this.text(MessageId.PB_TIMED_QUESTION_WARNING, { time: this.timeText(left) }),
+      this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
+      IconTemplateId.MB_TIMER,
+      () => this.continueUnlessCompleted(),
     );
   }
 
@@ -860,7 +881,10 @@ export class UniversalQuizView extends ScaledQuizView {
     const pending = new Set<{ cancel(): void }>();
     const onRelease = (event: Event): void => {
       const target = event.target as Node | null;
-      if (target && listElement()?.contains(target)) return;
+      const inside = target !== null && listElement()?.contains(target) === true;
+      // the older build also closes on a release inside a list that navigates
+      const olderClose = !this.context.profile.universalListClosesOnEscape && this.questionListContainer?.list.enabled() === true;
+      if (inside && !olderClose) return;
       closeLater(event);
     };
     const onKey = (event: KeyboardEvent): void => {
