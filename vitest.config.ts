@@ -6,6 +6,8 @@ import { findChromium } from './scripts/chromium.mjs';
 const chromium: string = findChromium() ?? '/usr/bin/chromium';
 
 export default defineConfig({
+  // bundled before the browser run, so its first import does not reload the page mid-test
+  optimizeDeps: { include: ['axe-core'] },
   test: {
     globals: true,
     projects: [

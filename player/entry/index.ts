@@ -1,1 +1,1 @@
-export { installSkins } from './installSkins';
+export { installSkins, type SkinSlideViews } from './installSkins';

@@ -192,6 +192,35 @@ export interface BuildProfile {
   readonly startPlaybackSkipsSameSource: boolean;
   /** The mini skin's remaining-time label pads the minutes to two digits (only the older build). */
   readonly remainingTimePadsMinutes: boolean;
+  /** Universal frame: the outer inset of the "player_frame" drawing (the older build: 10, with wider corners). */
+  readonly playerFrameInset: number;
+  /** Universal frame: the border's alpha as written (the older build: 128/255 unrounded). */
+  readonly playerFrameBorderAlpha: string;
+  /** Universal view: feedback opens a feedback window (the older build shows it in a message box). */
+  readonly universalHasFeedbackWindow: boolean;
+  /** Universal view: the view element takes the focus from code (tab index -1) and gives it back after boxes. */
+  readonly universalViewTakesFocus: boolean;
+  /** Universal message box: Esc gives the caller's choice and the box has a default button (the older build: Esc is the second button, Enter the first). */
+  readonly universalMessageBoxEscapeChoice: boolean;
+  /** Universal message box: the line band that centres one line, and the least height (the older build: 66 and 159). */
+  readonly universalMessageBoxLineBand: number;
+  readonly universalMessageBoxMinHeight: number;
+  /** Universal message box: what the message's height step leaves for the box (the older build: 93). */
+  readonly universalMessageBoxHeightReserve: number;
+  /** Universal time texts: "2 min 05 sec" (the older build: "02:05" and "05 sec"). */
+  readonly universalTimeTextsLabelled: boolean;
+  /** Universal panels and question list: digits of shown points (the older build: 1). */
+  readonly universalPointDigits: number;
+  /** Universal question list: the dash of cells without points (the older build: "-"). */
+  readonly universalListDash: string;
+  /** Universal top panel: the mark toggle of "allAtOnce" quizzes. */
+  readonly universalTopPanelHasMark: boolean;
+  /** Universal bottom panel: its buttons carry the state texts and leave the tab order while disabled. */
+  readonly universalBottomPanelManagesFocus: boolean;
+  /** Universal question list: Esc closes it (the older build: only pointer releases). */
+  readonly universalListClosesOnEscape: boolean;
+  /** Universal view: a submitted question's feedback shows again when the learner comes back to it (the older build: only in review). */
+  readonly universalReviewFeedbackOnReturn: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -289,6 +318,21 @@ export const CURRENT_BUILD: BuildProfile = {
   iosVolumeOnlyMutes: true,
   startPlaybackSkipsSameSource: true,
   remainingTimePadsMinutes: false,
+  playerFrameInset: 6,
+  playerFrameBorderAlpha: '0.565',
+  universalHasFeedbackWindow: true,
+  universalViewTakesFocus: true,
+  universalMessageBoxEscapeChoice: true,
+  universalMessageBoxLineBand: 34,
+  universalMessageBoxMinHeight: 133,
+  universalMessageBoxHeightReserve: 99,
+  universalTimeTextsLabelled: true,
+  universalPointDigits: 2,
+  universalListDash: '\u2012',
+  universalTopPanelHasMark: true,
+  universalBottomPanelManagesFocus: true,
+  universalListClosesOnEscape: true,
+  universalReviewFeedbackOnReturn: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -387,4 +431,19 @@ export const OLDER_BUILD: BuildProfile = {
   iosVolumeOnlyMutes: false,
   startPlaybackSkipsSameSource: false,
   remainingTimePadsMinutes: true,
+  playerFrameInset: 10,
+  playerFrameBorderAlpha: String(128 / 255),
+  universalHasFeedbackWindow: false,
+  universalViewTakesFocus: false,
+  universalMessageBoxEscapeChoice: false,
+  universalMessageBoxLineBand: 66,
+  universalMessageBoxMinHeight: 159,
+  universalMessageBoxHeightReserve: 93,
+  universalTimeTextsLabelled: false,
+  universalPointDigits: 1,
+  universalListDash: '-',
+  universalTopPanelHasMark: false,
+  universalBottomPanelManagesFocus: false,
+  universalListClosesOnEscape: false,
+  universalReviewFeedbackOnReturn: false,
 };

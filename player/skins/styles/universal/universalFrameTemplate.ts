@@ -1,0 +1,153 @@
+import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
+import { universalFramePictures } from './universalFramePictures';
+
+/**
+ * The universal skin's frame: root and frame, slide area base, top panel with the question-list
+ * link, mark toggle, countdown and scores, the bottom panel's buttons, the top layer with the
+ * question list and the busy indicator, the popup layer with the message box, the popups, the
+ * sending notice, the feedback window and the timed-question notice, scroll bars and the launch
+ * screen. Each colour is declared first as a plain default, then from the skin colours, so a key
+ * the skin lacks keeps the default. Built when asked for, so a page of the other skin carries none of it.
+ */
+export function universalFrameTemplate(): SkinStyleTemplate {
+  return styleTemplate(universalFramePictures())`
+body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
+#__quiz_id__ * { box-sizing: border-box; -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; -webkit-user-drag: none; outline: none; }
+#__quiz_id__ input, #__quiz_id__ textarea { -webkit-user-select: text; user-select: text; -webkit-appearance: none; appearance: none; }
+#__quiz_id__ button, #__quiz_id__ ul { margin: 0; }
+#__quiz_id__ .component_container, #__quiz_id__ .component_base { position: absolute; }
+#__quiz_id__ { position: relative; font-family: QFn1__font_postfix__, "Open Sans", Arial, sans-serif; }
+#__quiz_id__ .quiz_universal { position: absolute; left: 0; top: 0; overflow: hidden; color: #333; }
+#__quiz_id__ .quiz_universal > * { position: absolute; }
+#__quiz_id__ .quiz_universal:focus { outline: none; }
+#__quiz_id__ .quiz_universal > .frame { left: 0; top: 0; pointer-events: none; background-size: 100% 100%; }
+#__quiz_id__ .quiz_universal > .frame > svg { display: block; width: 100%; height: 100%; }
+#__quiz_id__ .quiz_universal > .background { left: 0; top: 0; width: 100%; height: 100%; background-repeat: no-repeat; background-color: transparent; border-radius: 10px; pointer-events: none; }
+#__quiz_id__ .quiz_universal > .fill { overflow: hidden; background: #ffffff; }
+#__quiz_id__ .quiz_universal > .fill * { overflow: hidden; }
+#__quiz_id__ .quiz_universal.frameless > .fill { border-radius: 5px; }
+#__quiz_id__ .quiz_universal.frameless { background: #ffffff; }
+#__quiz_id__ .content { overflow: hidden; background: transparent; }
+#__quiz_id__ .visualizer { word-wrap: break-word; white-space: pre-wrap; }
+#__quiz_id__ .text p, #__quiz_id__ .text ul, #__quiz_id__ .text ol { margin: 0; }
+#__quiz_id__ .vscrollbar { right: 0; top: 0; bottom: 0; width: 9px; }
+#__quiz_id__ .hscrollbar { left: 0; right: 0; bottom: 0; height: 9px; }
+#__quiz_id__ .vscrollbar .thumb, #__quiz_id__ .hscrollbar .thumb { position: absolute; background: rgba(0, 0, 0, 0.5); border: 1px solid #ffffff; border-radius: 4px; }
+#__quiz_id__ .vscrollbar .thumb { width: 9px; }
+#__quiz_id__ .hscrollbar .thumb { height: 9px; }
+#__quiz_id__ .mobile .tap_area { position: absolute; left: 0; top: 0; right: 0; bottom: 0; }
+#__quiz_id__ .slide_picture .zoom_icon, #__quiz_id__ .slide_picture .hyperlink_icon { position: absolute; right: 2px; bottom: 2px; width: 24px; height: 24px; opacity: 0; display: none; }
+#__quiz_id__ .slide_picture .zoom_icon { background: url(${2}) no-repeat; }
+#__quiz_id__ .slide_picture .hyperlink_icon { background: url(${1}) no-repeat; }
+#__quiz_id__ .slide_picture.zoomable, #__quiz_id__ .slide_picture.linkable { cursor: pointer; }
+#__quiz_id__ .slide_picture.zoomable .zoom_icon, #__quiz_id__ .slide_picture.linkable .hyperlink_icon { display: block; }
+#__quiz_id__ .slide_picture:hover .zoom_icon, #__quiz_id__ .slide_picture:hover .hyperlink_icon { opacity: 0.5; }
+
+#__quiz_id__ .top_panel { left: 0; top: 0; color: #333; color: __topPanel_text__; font-size: 13px; line-height: 16px; text-align: center; }
+#__quiz_id__ .top_panel button { font: inherit; color: inherit; background: transparent; border: 0; padding: 0; cursor: pointer; }
+#__quiz_id__ .top_panel .show_slides { left: 11px; top: 9px; }
+#__quiz_id__ .top_panel .show_slides button, #__quiz_id__ .top_panel .print button { position: static; display: block; white-space: nowrap; border-bottom: 1px dashed; padding: 0 0 1px; }
+#__quiz_id__ .top_panel .show_slides button { margin-right: 19px; }
+#__quiz_id__ .top_panel .show_slides button::after { content: ""; position: absolute; right: 0; top: 7px; width: 8px; height: 4px; background: url(${5}) no-repeat; }
+#__quiz_id__ .top_panel .show_slides button.mobile::after, #__quiz_id__ .top_panel .show_slides button:disabled::after { display: none; }
+#__quiz_id__ .top_panel .show_slides button:disabled { border-bottom-color: transparent; cursor: default; }
+#__quiz_id__ .top_panel .show_slides button.ShowAsText { border-bottom-color: transparent; cursor: default; }
+#__quiz_id__ .top_panel .show_slides button.ShowAsText::after { display: none; }
+#__quiz_id__ .top_panel .show_slides button.selected::after { transform: rotate(180deg); }
+#__quiz_id__ .top_panel .show_slides.disabled { opacity: 0.6; }
+#__quiz_id__ .top_panel .mark_slide { top: 4px; width: 24px; height: 26px; cursor: pointer; }
+#__quiz_id__ .top_panel .mark_slide button { position: absolute; left: 6px; top: 5px; width: 12px; height: 15px; background: url(${3}) no-repeat; }
+#__quiz_id__ .top_panel .mark_slide button.selected { background-image: url(${4}); }
+#__quiz_id__ .top_panel .hbox { right: 10px; top: 5px; height: 26px; overflow: hidden; display: flex; flex-direction: row-reverse; align-items: center; position: absolute; }
+#__quiz_id__ .top_panel .hbox > .component_container { position: relative; margin-left: 27px; height: 26px; display: flex; align-items: center; }
+#__quiz_id__ .top_panel .hbox > .component_container:last-child { margin-left: 0; }
+#__quiz_id__ .top_panel .hbox > .component_container + .component_container::after { content: ""; position: absolute; right: -14px; top: 5px; width: 1px; height: 16px; background: currentColor; opacity: 0.5; }
+#__quiz_id__ .top_panel .hbox > [style*="display: none"] + .component_container::after { display: none; }
+#__quiz_id__ .top_panel .timer { display: flex; align-items: center; position: relative; }
+#__quiz_id__ .top_panel .timer > svg { position: absolute; left: 0; top: 2px; color: #3b73b9; }
+#__quiz_id__ .top_panel .timer .text { position: relative; margin-left: 28px; font-weight: bold; white-space: nowrap; text-align: left; }
+#__quiz_id__ .top_panel .points_info { position: relative; white-space: nowrap; }
+#__quiz_id__ .top_panel .print { position: relative; }
+
+#__quiz_id__ .bottom_panel { left: 0; bottom: 0; top: auto !important; }
+#__quiz_id__ .bottom_panel .hbox { top: 11px; display: flex; position: absolute; }
+#__quiz_id__ .bottom_panel .hbox.right { right: 9px; flex-direction: row-reverse; }
+#__quiz_id__ .bottom_panel .hbox.left { left: 9px; }
+#__quiz_id__ .bottom_panel .hbox > .component_container { position: relative; margin: 0 6px; }
+#__quiz_id__ .bottom_panel .hbox > .component_container > button { position: relative; display: block; height: 35px; min-width: 88px; padding: 0 18px 1px; border: 0; border-radius: 3px; cursor: pointer; white-space: nowrap; font: bold 16px/34px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __button_content_normal__; background: #3b73b9; background: __button_normal__; }
+#__quiz_id__ .bottom_panel .hbox > .component_container > button:not(.mobile):hover, #__quiz_id__ .bottom_panel .hbox > .component_container > button:active, #__quiz_id__ .bottom_panel .hbox > .component_container > button.mobile.active, #__quiz_id__ .bottom_panel .hbox > .component_container:focus > button { color: #ffffff; color: __button_content_over__; background: #2b5d9c; background: __button_over__; }
+#__quiz_id__ .bottom_panel .hbox > .component_container:focus-visible > button { box-shadow: 0 0 0 2px #ffffff, 0 0 0 4px #2b5d9c; }
+#__quiz_id__ .bottom_panel .hbox > .component_container > button:disabled { opacity: 0.5; cursor: default; color: #ffffff; color: __button_content_normal__; background: #3b73b9; background: __button_normal__; }
+#__quiz_id__ .bottom_panel[disabled] .hbox > .component_container { opacity: 0.5; }
+#__quiz_id__ .bottom_panel[disabled] .exit, #__quiz_id__ .bottom_panel[disabled] .next, #__quiz_id__ .bottom_panel[disabled] .prev { visibility: hidden; }
+
+#__quiz_id__ .top_layer, #__quiz_id__ .frames_layer, #__quiz_id__ .popup_layer { position: absolute; left: 0; top: 0; transform-origin: 0 0; }
+#__quiz_id__ .frames_layer { pointer-events: none; }
+#__quiz_id__ .frames_layer > * { pointer-events: auto; }
+#__quiz_id__ .top_layer > .list_clip { z-index: 2; }
+#__quiz_id__ .slideslist { position: absolute; background: #ffffff; border: 1px solid #a1a1a1; border-top: 0; border-radius: 0 0 5px 5px; box-shadow: 0 3px 8px rgba(0, 0, 0, 0.2); overflow: hidden; font-size: 12px; color: #333; }
+#__quiz_id__ .list_clip .slideslist::after { content: ""; position: absolute; left: 0; right: 0; bottom: 0; height: 10px; border-top: 1px solid #c8c8c8; background: #ececec; }
+#__quiz_id__ .slideslist > .header { position: relative; display: flex; width: 100%; height: 30px; background: #f1f1f1; border-bottom: 1px solid #d6d6d6; }
+#__quiz_id__ .slideslist > .header > * { position: relative; flex: none; padding: 0 10px; font: bold 12px/30px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #555; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; max-width: 105px; text-align: center; }
+#__quiz_id__ .slideslist > .header > .description { flex: 1 1 auto; max-width: none; text-align: left; }
+#__quiz_id__ .slideslist > .header > .mark { width: 32px; }
+#__quiz_id__ .slideslist .data .row, #__quiz_id__ .slideslist .data .row.component_container { position: relative; display: flex; width: 100%; border-bottom: 1px solid #e3e3e3; background: #ffffff; cursor: pointer; }
+#__quiz_id__ .slideslist .data .row > * { position: relative; flex: none; height: 33px; display: flex; align-items: center; justify-content: center; padding: 0 4px; overflow: hidden; }
+#__quiz_id__ .slideslist .data .row > .description { flex: 1 1 auto; justify-content: flex-start; line-height: 25px; padding: 0 4px; }
+#__quiz_id__ .slideslist .data .row > .description .description_text { position: relative; white-space: normal; overflow: hidden; }
+#__quiz_id__ .slideslist .data .row .mark { position: relative; width: 12px; height: 14px; background: url(${0}) no-repeat center / 12px 14px; }
+#__quiz_id__ .slideslist .data .row .iscorrect svg { display: inline-block; }
+#__quiz_id__ .slideslist .data .row.selected { background: #d5e7fa; background: __buttons_menus_highlight__; }
+#__quiz_id__ .slideslist .data .row:not(.mobile):hover { background: __verticalGradient(#e6f0fb, #cfe0f5); background: linear-gradient(#e6f0fb, #cfe0f5); background: linear-gradient(__buttons_menus_highlight__, __buttons_menus_highlight_second__); }
+#__quiz_id__ .slideslist .data .row:focus-visible { box-shadow: inset 0 0 0 2px #2b5d9c; }
+#__quiz_id__ .slideslist[disabled] .data .row { cursor: default; }
+#__quiz_id__ .slideslist[disabled] .data .row:hover { background: #ffffff; }
+#__quiz_id__ .slideslist[disabled] .data .row.selected, #__quiz_id__ .slideslist[disabled] .data .row.selected:hover { background: #d5e7fa; background: __buttons_menus_highlight__; }
+#__quiz_id__ .slideslist.result .data .row, #__quiz_id__ .slideslist.result .data .row.selected, #__quiz_id__ .slideslist.result .data .row:hover { background: #ffffff; cursor: default; }
+#__quiz_id__ .top_layer .preloader { position: absolute; width: 50px; height: 50px; border-radius: 10px; background: rgba(0, 0, 0, 0.5); z-index: 5; }
+#__quiz_id__ .top_layer .preloader::after { content: ""; position: absolute; left: 0; top: 0; width: 50px; height: 50px; background: url(${6}) no-repeat; animation: preloader_spin 1s linear infinite; -webkit-animation: preloader_spin 1s linear infinite; }
+@keyframes preloader_spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
+@-webkit-keyframes preloader_spin { from { -webkit-transform: rotate(0deg); } to { -webkit-transform: rotate(360deg); } }
+
+#__quiz_id__ .feedback_layer { position: absolute; left: 0; top: 0; pointer-events: none; }
+#__quiz_id__ .feedback_window { position: absolute; pointer-events: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3); overflow: hidden; }
+#__quiz_id__ .feedback_window .feedback_header { position: relative; height: 38px; padding: 0 44px 0 14px; font: 18px/38px QFn1__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __feedback_title_text__; background: #3b73b9; background: __feedback_title_answered__; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+#__quiz_id__ .feedback_window.feedback_correct .feedback_header { background: #3a9d23; background: __feedback_title_correct__; }
+#__quiz_id__ .feedback_window.feedback_incorrect .feedback_header { background: #d0342c; background: __feedback_title_incorrect__; }
+#__quiz_id__ .feedback_window.feedback_partiallyCorrect .feedback_header { background: #e39b1b; background: __feedback_title_partial__; }
+#__quiz_id__ .feedback_window .feedback_header .collapse { right: 8px; top: 7px; }
+#__quiz_id__ .feedback_window .feedback_header .collapse button { width: 24px; height: 24px; border: 0; border-radius: 12px; background: rgba(255, 255, 255, 0.25); cursor: pointer; }
+#__quiz_id__ .feedback_window .feedback_header .collapse button::after { content: ""; position: absolute; left: 8px; top: 7px; width: 6px; height: 6px; border: solid #ffffff; border-width: 0 2px 2px 0; transform: rotate(45deg); }
+#__quiz_id__ .feedback_window .feedback_header .collapse button.selected::after { top: 10px; transform: rotate(225deg); }
+#__quiz_id__ .feedback_window .feedback_message { position: relative; padding: 10px 14px 12px; font-size: 12px; line-height: 17px; color: #333; color: __topPanel_text__; overflow: auto; white-space: pre-wrap; }
+#__quiz_id__ .feedback_window .feedback_message .attempts { display: block; margin-top: 6px; font-size: 11px; }
+#__quiz_id__ .feedback_window.collapsed .feedback_message { display: none; }
+#__quiz_id__ .feedback_window.animated { animation: feedback_in 0.25s ease-out; }
+@keyframes feedback_in { from { opacity: 0; transform: translateY(12px); } to { opacity: 1; transform: none; } }
+#__quiz_id__ .timedQuestionWarningPopup { position: absolute; max-width: 400px; padding: 6px 12px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; opacity: 0; pointer-events: none; background: #fff8e6; border: 1px solid #e39b1b; border: 1px solid __feedback_title_partial__; border-radius: 4px; font-size: 13px; color: #333; z-index: 4; }
+
+#__quiz_id__ .popup_layer { z-index: 20; }
+#__quiz_id__ .modal_layer { left: 0; top: 0; width: 100%; height: 100%; background: #000000; opacity: 0.35; }
+#__quiz_id__ .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); }
+#__quiz_id__ .quiz_message_box > .mb_icon { position: absolute; }
+#__quiz_id__ .quiz_message_box > .message_container { left: 64px; top: 24px; }
+#__quiz_id__ .quiz_message_box .message { position: absolute; font-size: 14px; line-height: 20px; color: #333; white-space: normal; text-align: center; }
+#__quiz_id__ .quiz_message_box .buttons_panel { position: absolute; left: 0; right: 0; bottom: 16px; display: flex; justify-content: center; gap: 12px; }
+#__quiz_id__ .quiz_message_box .buttons_panel > .component_container { position: relative; }
+#__quiz_id__ .quiz_message_box .buttons_panel button { position: relative; display: block; height: 35px; min-width: 88px; padding: 0 18px 1px; border: 0; border-radius: 3px; cursor: pointer; font: bold 16px/34px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __button_content_normal__; color: __dialogBox_button_content_normal__ !important; background: #3b73b9; background: __button_normal__; background: __dialogBox_button_normal__ !important; }
+#__quiz_id__ .quiz_message_box .buttons_panel button:hover, #__quiz_id__ .quiz_message_box .buttons_panel button:active { background: #2b5d9c; background: __dialogBox_button_over__ !important; color: __dialogBox_button_content_over__ !important; }
+#__quiz_id__ .quiz_message_box .buttons_panel > .component_container:focus > button { background: #2b5d9c; background: __button_over__; color: #ffffff; color: __button_content_over__; box-shadow: 0 0 0 2px #ffffff, 0 0 0 4px #2b5d9c; }
+#__quiz_id__ .send_report { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; height: fit-content; min-width: 200px; padding: 18px 10px 16px; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); }
+#__quiz_id__ .send_report .message { position: relative; font-size: 14px; text-align: center; color: #333; }
+#__quiz_id__ .send_report .preloader { position: relative; margin-top: 12px; width: 160px; height: 6px; border-radius: 3px; background: linear-gradient(90deg, #3b73b9 0 40%, #dde6f2 40%); background-size: 200% 100%; animation: send_strip 1s linear infinite; }
+@keyframes send_strip { from { background-position: 100% 0; } to { background-position: -100% 0; } }
+#__quiz_id__ .quiz_popup { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); transform-origin: 50% 50%; }
+#__quiz_id__ .quiz_popup .quiz_popup_content_area { left: 10px; top: 10px; right: 10px; bottom: 10px; outline: 1px solid #d0d0d0; background-repeat: no-repeat; background-position: center; overflow: hidden; }
+#__quiz_id__ .quiz_popup .quiz_popup_content_area.equation { filter: brightness(0); }
+#__quiz_id__ .quiz_popup .quiz_popup_content_area .slideslist { position: relative; border: 0; box-shadow: none; }
+#__quiz_id__ .quiz_popup .close_popup_button { position: absolute; right: -12px; top: -12px; width: 24px; height: 24px; cursor: pointer; }
+#__quiz_id__ .quiz_popup .close_popup_button svg { display: block; }
+#__quiz_id__ .launch_screen { left: 0; top: 0; z-index: 10; background: rgba(0, 0, 0, 0.75) url(${7}) no-repeat center; cursor: pointer; }
+#__quiz_id__ .launch_screen:active { background-image: url(${8}); }
+`;
+}

@@ -1,0 +1,208 @@
+import { ElementComponent } from '../../foundation/components/ElementComponent';
+import { Button } from '../../foundation/controls/Button';
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import { MessageId } from '../../foundation/messages/MessageId';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { QuizState } from '../../session/core/QuizState';
+import type { ButtonState } from '../../shell/buttons/ButtonState';
+import type { PlayerButtonsState } from '../../shell/buttons/PlayerButtonsState';
+
+interface ButtonSpec {
+  readonly cssClass: string;
+  readonly text: string;
+  readonly group: 'left' | 'right';
+  readonly untabbed?: boolean;
+  readonly cancelsTap?: boolean;
+}
+
+/** The navigation strip under the slide: each button mirrors its state in the player's buttons state. */
+export class BottomPanel extends ElementComponent {
+  readonly previousClickEvent = new EventDispatcher();
+  readonly startButton: Button;
+  readonly finishButton: Button;
+  readonly nextButton: Button;
+  readonly prevButton: Button;
+  readonly submitButton: Button;
+  readonly exitButton: Button;
+  readonly reviewButton: Button;
+  readonly retakeButton: Button;
+  readonly clearButton: Button;
+  readonly backButton: Button;
+  readonly skipButton: Button;
+  readonly buttons: readonly Button[];
+  private readonly right: ElementComponent;
+  private readonly left: ElementComponent;
+
+  constructor(
+    context: FoundationContext,
+    private readonly session: QuizSession,
+    private readonly buttonsState: PlayerButtonsState,
+  ) {
+    super(context, 'bottom_panel');
+    this.right = new ElementComponent(context, ['hbox', 'right']);
+    this.left = new ElementComponent(context, ['hbox', 'left']);
+    if (context.profile.universalBottomPanelManagesFocus) {
+      this.addChild(this.right);
+      this.addChild(this.left);
+    } else {
+      this.addChild(this.left);
+      this.addChild(this.right);
+    }
+    const make = (spec: ButtonSpec): Button => this.makeButton(spec);
+    this.startButton = make({ cssClass: 'start', text: MessageId.PB_START_QUIZ_BUTTON_LABEL, group: 'right' });
+    this.finishButton = make({
+      cssClass: 'finish',
+      text: MessageId.PB_SUBMIT_ALL_BUTTON_LABEL,
+      group: 'left',
+      untabbed: true,
+      cancelsTap: true,
+    });
+    this.nextButton = make({ cssClass: 'next', text: MessageId.PB_NEXT_SLIDE_BUTTON_LABEL, group: 'right' });
+    this.prevButton = make({ cssClass: 'prev', text: MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL, group: 'right' });
+    this.submitButton = make({ cssClass: 'submit', text: MessageId.PB_SUBMIT_BUTTON_LABEL, group: 'right' });
+    this.exitButton = make({
+      cssClass: 'exit',
+      text: MessageId.PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL,
+      group: 'right',
+      untabbed: true,
+      cancelsTap: true,
+    });
+    this.reviewButton = make({ cssClass: 'review', text: MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL, group: 'right' });
+    this.retakeButton = make({ cssClass: 'retake', text: MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL, group: 'right' });
+    this.clearButton = make({ cssClass: 'clear', text: MessageId.PB_CLEAR_HOTSPOTS_BUTTON_LABEL, group: 'left', untabbed: true });
+    this.backButton = make({
+      cssClass: 'back',
+      text: MessageId.PB_PREVIOUS_PRESENTATION_SLIDE_BUTTON_LABEL,
+      group: 'left',
+      cancelsTap: true,
+    });
+    this.skipButton = make({ cssClass: 'skip', text: MessageId.PB_SKIP_QUIZ_BUTTON_LABEL, group: 'left', cancelsTap: true });
+    this.buttons = [
+      this.startButton,
+      this.finishButton,
+      this.nextButton,
+      this.prevButton,
+      this.submitButton,
+      this.exitButton,
+      this.reviewButton,
+      this.retakeButton,
+      this.clearButton,
+      this.backButton,
+      this.skipButton,
+    ];
+    const messages = session.settings.i18n;
+    if (context.profile.universalBottomPanelManagesFocus) {
+      buttonsState.nextButton.setText(messages.getMessage(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL));
+      buttonsState.submitButton.setText(messages.getMessage(MessageId.PB_SUBMIT_BUTTON_LABEL));
+    }
+    this.exitButton.setVisible(false);
+    this.reviewButton.setVisible(false);
+    this.retakeButton.setVisible(false);
+    this.bindButton(this.startButton, buttonsState.startButton, false);
+    this.bindButton(this.finishButton, buttonsState.finishButton, true);
+    this.bindButton(this.nextButton, buttonsState.nextButton, true);
+    this.bindButton(this.prevButton, buttonsState.prevButton, true);
+    this.bindButton(this.submitButton, buttonsState.submitButton, false);
+    this.bindButton(this.clearButton, buttonsState.clearHotspotsButton, true);
+    this.clearButton.setVisible(false);
+    this.bindButton(this.backButton, buttonsState.backButton, true);
+    this.bindButton(this.skipButton, buttonsState.skipButton, true);
+    this.followExit(buttonsState.exitButton);
+    this.disposables.add(
+      this.prevButton.clickEvent.addHandler(() => {
+        if (buttonsState.prevLeadsToPresentation) this.backButton.clickEvent.dispatch(this.backButton, undefined);
+        else this.previousClickEvent.dispatch();
+      }),
+    );
+    this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.onQuizStateChanged()));
+  }
+
+  get finishClickEvent(): Button['clickEvent'] {
+    return this.finishButton.clickEvent;
+  }
+
+  private makeButton(spec: ButtonSpec): Button {
+    const button = new Button(this.context, false, spec.cssClass);
+    button.keepFocusOnClick = false;
+    button.setText(this.session.settings.i18n.getMessage(spec.text));
+    if (spec.untabbed && this.context.profile.universalBottomPanelManagesFocus) button.setTabIndex(-1);
+    if (spec.cancelsTap && this.context.input.isTouch) button.preventClickDefault = true;
+    (spec.group === 'right' ? this.right : this.left).addChild(button);
+    return button;
+  }
+
+  bindButton(button: Button, state: ButtonState, shownWhileDisabled: boolean): void {
+    const managesFocus = this.context.profile.universalBottomPanelManagesFocus;
+    const sync = (event?: Event): void => {
+      const visible = shownWhileDisabled ? state.visible : state.visible && state.enabled;
+      button.setVisible(visible);
+      button.setEnabled(state.enabled);
+      if (!managesFocus) return;
+      const focused = button.displayObject.ownerDocument.activeElement;
+      if (!visible && focused === button.displayObject) button.displayObject.blur();
+      const nextLabel = this.session.settings.i18n.getMessage(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
+      // after a submit by keyboard the same key goes on from the relabelled next button
+      if (button === this.nextButton && visible && state.textContent !== nextLabel && event instanceof KeyboardEvent) {
+        button.displayObject.focus();
+      }
+    };
+    sync();
+    const current = (): Event | undefined => globalThis.event as Event | undefined;
+    this.disposables.add(state.visibleChangedEvent.addHandler(() => sync(current())));
+    this.disposables.add(state.enabledChangedEvent.addHandler(() => sync(current())));
+    if (managesFocus) {
+      this.disposables.add(
+        state.textChangedEvent.addHandler(() => {
+          if (state.textContent !== undefined) button.setText(state.textContent);
+        }),
+      );
+    }
+  }
+
+  private followExit(state: ButtonState): void {
+    const sync = (): void => {
+      this.exitButton.setVisible(state.visible);
+      if (!state.visible) return;
+      const finish = this.buttonsState.exitMode === 'finish';
+      this.exitButton.setText(
+        this.session.settings.i18n.getMessage(
+          finish ? MessageId.PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL : MessageId.PB_CONTROL_PANEL_CONTINUE_BUTTON_LABEL,
+        ),
+      );
+    };
+    this.disposables.add(state.visibleChangedEvent.addHandler(sync));
+  }
+
+  private onQuizStateChanged(): void {
+    const session = this.session;
+    const messages = session.settings.i18n;
+    const state = session.quizState;
+    this.finishButton.setText(
+      messages.getMessage(
+        state === QuizState.REVIEWING ? MessageId.PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL : MessageId.PB_SUBMIT_ALL_BUTTON_LABEL,
+      ),
+    );
+    if (state === QuizState.COMPLETED) {
+      const retake = session.asGradedSession()?.allowRetakeQuiz === true;
+      this.retakeButton.setVisible(retake);
+      let hasChildren = false;
+      session.slidePoolState.forEach(() => (hasChildren = true));
+      this.reviewButton.setVisible(!retake && session.quizReviewEnabled && hasChildren);
+      return;
+    }
+    this.reviewButton.setVisible(false);
+    this.retakeButton.setVisible(false);
+    if (state === QuizState.IN_PROGRESS && this.nextButton.visible() && session.slideSequencer.followingSlideState !== null) {
+      this.nextButton.setEnabled(true);
+    }
+  }
+
+  override setEnabled(flag: boolean): void {
+    super.setEnabled(flag);
+    if (!this.context.profile.universalBottomPanelManagesFocus) return;
+    for (const button of this.buttons) button.setTabIndex(flag ? 0 : -1);
+    const focused = this.displayObject.ownerDocument.activeElement;
+    if (!flag && focused instanceof HTMLElement && this.displayObject.contains(focused)) focused.blur();
+  }
+}

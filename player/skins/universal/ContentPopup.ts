@@ -1,0 +1,23 @@
+import type { Component } from '../../foundation/components/Component';
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import { QuizPopup } from './QuizPopup';
+
+/** A popup that carries another view, such as the question list. */
+export class ContentPopup extends QuizPopup {
+  constructor(
+    context: FoundationContext,
+    templates: TemplateStore,
+    readonly view: Component,
+    label: string,
+  ) {
+    super(context, templates, label);
+    this.contentArea.addChild(view);
+  }
+
+  /** The view goes back to its owner rather than with the popup. */
+  override dispose(): void {
+    if (this.contentArea.containsChild(this.view)) this.contentArea.removeChild(this.view);
+    super.dispose();
+  }
+}

@@ -1,0 +1,122 @@
+import { ElementComponent } from '../../foundation/components/ElementComponent';
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import { MessageId } from '../../foundation/messages/MessageId';
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import type { QuizSession } from '../../session/core/QuizSession';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
+import type { TextProcessor } from '../../shell/text/TextProcessor';
+import { SlidesListData } from './SlidesListData';
+import type { SlidesListColumn } from './SlidesListRow';
+
+const TITLES: Record<SlidesListColumn, string> = {
+  mark: '',
+  index: MessageId.PB_SLIDES_LIST_INDEX_COLUMN,
+  description: MessageId.PB_SLIDES_LIST_TITLE_COLUMN,
+  iscorrect: MessageId.PB_SLIDES_LIST_STATUS_COLUMN,
+  awardedpoints: MessageId.PB_SLIDES_LIST_AWARDED_SCORE_COLUMN,
+  totalpoints: MessageId.PB_SLIDES_LIST_MAX_SCORE_COLUMN,
+};
+
+/** The question list: a header of column titles above the rows. */
+export class SlidesList extends ElementComponent {
+  readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
+  header: ElementComponent | undefined;
+  data: SlidesListData | undefined;
+  private columns: readonly SlidesListColumn[] = [];
+  private maxHeight = 0;
+  private dataClicks: { dispose(): void } | undefined;
+
+  constructor(
+    context: FoundationContext,
+    private readonly templates: TemplateStore,
+    private readonly textProcessor: TextProcessor,
+    private readonly session: QuizSession,
+    columns: readonly SlidesListColumn[],
+    private readonly bottomStrip: number,
+  ) {
+    super(context, 'slideslist');
+    this.setAttribute('role', 'region');
+    this.setAttribute('aria-label', session.settings.i18n.getMessage(MessageId.PB_SLIDES_LIST_TITLE_COLUMN) || 'Daftar soal');
+    // presses end here, so the view's outside-press check never sees them
+    for (const type of ['mousedown', 'touchstart', 'pointerdown'])
+      this.disposables.addListener(this.displayObject, type, (event: Event) => event.stopPropagation());
+    this.disposables.add(() => this.dropData());
+    this.setListColumns(columns);
+  }
+
+  private dropData(): void {
+    this.dataClicks?.dispose();
+    this.dataClicks = undefined;
+    if (this.header) this.removeChild(this.header);
+    if (this.data) this.removeChild(this.data);
+    this.header?.dispose();
+    this.data?.dispose();
+    this.header = undefined;
+    this.data = undefined;
+  }
+
+  setListColumns(columns: readonly SlidesListColumn[]): void {
+    this.dropData();
+    this.columns = columns;
+    const header = new ElementComponent(this.context, 'header');
+    header.setAttribute('aria-hidden', 'true');
+    const messages = this.session.settings.i18n;
+    for (const column of columns) {
+      const cell = new ElementComponent(this.context, column);
+      const title = TITLES[column];
+      if (title === undefined) throw new Error('unknown column type');
+      cell.setText(title ? messages.getMessage(title) : '');
+      if (column === 'description') cell.displayObject.style.width = '100%';
+      header.addChild(cell);
+    }
+    const data = new SlidesListData(this.context, this.templates, this.textProcessor, this.session, columns);
+    data.setRowsClickable(this.enabled());
+    this.dataClicks = data.rowClickEvent.addHandler((state) => {
+      if (this.enabled()) this.rowClickEvent.dispatch(state);
+    });
+    this.header = header;
+    this.data = data;
+    this.addChild(header);
+    this.addChild(data);
+  }
+
+  override setEnabled(flag: boolean): void {
+    super.setEnabled(flag);
+    this.data?.setRowsClickable(flag);
+  }
+
+  override resize(width?: number, height?: number): void {
+    if (height !== undefined) this.maxHeight = height;
+    const header = this.header;
+    const data = this.data;
+    if (this.displayObject.isConnected && header && data) {
+      const top = header.displayObject.offsetHeight;
+      data.move(0, top);
+      data.resize(width ?? this.width(), Math.max(0, this.maxHeight - top - this.bottomStrip));
+      this.setColumnWidths(width ?? this.width());
+    }
+    super.resize(width, undefined);
+  }
+
+  setColumnWidths(width = this.width()): void {
+    const header = this.header;
+    const data = this.data;
+    if (!header || !data) return;
+    const cells = [...header.displayObject.children] as HTMLElement[];
+    const descriptionIndex = this.columns.indexOf('description');
+    const widths = cells.map((cell, index) => (index === descriptionIndex ? 0 : cell.offsetWidth));
+    const others = widths.reduce((sum, value) => sum + value, 0);
+    if (descriptionIndex >= 0) widths[descriptionIndex] = Math.max(0, width - others);
+    data.setColumnWidths(widths);
+    super.resize(undefined, data.y() + data.height() + this.bottomStrip);
+  }
+
+  scrollToCurrent(): void {
+    this.data?.scrollToCurrent();
+  }
+
+  updateDescriptions(): void {
+    this.data?.updateDescriptions();
+  }
+}

@@ -1,0 +1,76 @@
+import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { playedSlideStates } from '../../session/core/slideCompletion';
+import { leafSlideState } from '../../session/states/leafSlideState';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
+import type { TextProcessor } from '../../shell/text/TextProcessor';
+import { SlidesListRow, type SlidesListColumn } from './SlidesListRow';
+
+/** The scrolling rows of the question list, the current one marked. */
+export class SlidesListData extends ScrollView {
+  readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
+  readonly rows: SlidesListRow[] = [];
+  private readonly positions = new Map<string, number>();
+  private selected: SlidesListRow | undefined;
+
+  constructor(
+    context: FoundationContext,
+    templates: TemplateStore,
+    textProcessor: TextProcessor,
+    private readonly session: QuizSession,
+    columns: readonly SlidesListColumn[],
+  ) {
+    super(context, 'data', Overflow.HIDDEN, Overflow.AUTO, '.row', { hideScrollbar: false });
+    this.disableScrollBarFade();
+    this.setMinThumbSize(33);
+    this.setAttribute('role', 'group');
+    const descriptionHeight = context.environment.onMobileDevice ? 75 : 33;
+    let index = 0;
+    for (const state of playedSlideStates(session.slidePoolState)) {
+      const text = state.asInformationSlideState() ? '' : `${++index}.`;
+      const row = new SlidesListRow(context, templates, textProcessor, text, state, columns, descriptionHeight);
+      this.positions.set(state.slide.id, this.rows.length);
+      this.rows.push(row);
+      this.content().addChild(row);
+      this.disposables.add(row.clickEvent.addHandler(() => this.rowClickEvent.dispatch(state)));
+    }
+    this.markCurrent();
+    this.disposables.add(session.currentSlideChangeEvent.addHandler(() => this.markCurrent()));
+  }
+
+  setRowsClickable(clickable: boolean): void {
+    this.rows.forEach((row) => row.setClickable(clickable));
+  }
+
+  markCurrent(): void {
+    this.selected?.setSelected(false);
+    this.selected = undefined;
+    const current = leafSlideState(this.session.slidePoolState);
+    const position = current ? this.positions.get(current.slide.id) : undefined;
+    const row = position === undefined ? undefined : this.rows[position];
+    row?.setSelected(true);
+    this.selected = row;
+  }
+
+  setColumnWidths(widths: readonly number[]): void {
+    this.rows.forEach((row) => row.setColumnWidths(widths));
+    const contentHeight = this.rows.reduce((sum, row) => sum + row.displayObject.offsetHeight, 0);
+    if (contentHeight < this.height()) this.setHeight(contentHeight);
+    this.invalidate();
+  }
+
+  scrollToCurrent(): void {
+    const row = this.selected;
+    if (!row) return;
+    const rowTop = row.displayObject.offsetTop;
+    const top = Math.floor(rowTop - (this.height() - row.displayObject.offsetHeight) / 2);
+    this.scrollViewTo(Math.max(0, Math.min(top, this.maxScrollTop())));
+  }
+
+  updateDescriptions(): void {
+    this.rows.forEach((row) => row.updateRowDescription());
+  }
+}

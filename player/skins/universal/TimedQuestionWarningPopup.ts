@@ -1,0 +1,34 @@
+import { setTransformOrigin } from '../../foundation/components/applyTransform';
+import { ElementComponent } from '../../foundation/components/ElementComponent';
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import { TimedWarningAnimation } from './TimedWarningAnimation';
+
+/** The short notice of a question's time limit at the top right of the slide; it never takes a click. */
+export class TimedQuestionWarningPopup extends ElementComponent {
+  readonly animationsFinishedEvent = new EventDispatcher();
+  private animation: TimedWarningAnimation | undefined;
+
+  constructor(
+    context: FoundationContext,
+    readonly text: string,
+  ) {
+    super(context, 'timedQuestionWarningPopup');
+    this.setAttribute('role', 'status');
+    this.setText(text);
+    setTransformOrigin(this.displayObject, '50% 50%');
+    this.disposables.add(() => this.animation?.stop());
+  }
+
+  playTimedWarning(): void {
+    this.animation?.stop();
+    const animation = new TimedWarningAnimation(this.displayObject, this.context.frameScheduler);
+    this.animation = animation;
+    const ended = animation.endEvent.addHandler(() => {
+      ended.dispose();
+      this.animation = undefined;
+      this.animationsFinishedEvent.dispatch();
+    });
+    animation.play();
+  }
+}

@@ -1,0 +1,38 @@
+export { UniversalQuizView, type UniversalQuizViewOptions } from './UniversalQuizView';
+export { ScaledQuizView } from './ScaledQuizView';
+export { TopPanel } from './TopPanel';
+export { CountdownTimer } from './CountdownTimer';
+export { BottomPanel } from './BottomPanel';
+export { QuestionListContainer } from './QuestionListContainer';
+export { SlidesList } from './SlidesList';
+export { SlidesListData } from './SlidesListData';
+export { SlidesListRow, type SlidesListColumn } from './SlidesListRow';
+export { PlayerFrame } from './PlayerFrame';
+export { SlideBackground } from './SlideBackground';
+export { DelayedPreloader } from './DelayedPreloader';
+export { FramesLayer } from './FramesLayer';
+export { QuizMessageBox } from './QuizMessageBox';
+export { SendReportDialog } from './SendReportDialog';
+export { QuizPopup } from './QuizPopup';
+export { ContentPopup } from './ContentPopup';
+export { ZoomedPicturePopup } from './ZoomedPicturePopup';
+export { TimedQuestionWarningPopup } from './TimedQuestionWarningPopup';
+export { FeedbackWindow } from './FeedbackWindow';
+export { LabelEx } from './LabelEx';
+export { HtmlTruncator } from './HtmlTruncator';
+export { SlideText, firstParagraphOverflows } from './SlideText';
+export { formatTimeText, countdownText } from './timeTexts';
+export {
+  universalPlayerViewFactory,
+  installUniversalPlayerViews,
+  createUniversalView,
+  type UniversalSlideViewsMaker,
+} from './universalPlayerViews';
+export { isSlideView } from './UniversalSlideViewContract';
+export type {
+  UniversalSlideViewContract,
+  UniversalSlideViewFactoryContract,
+  UniversalViewBase,
+  SlideViewContext,
+  PictureZoomRequest,
+} from './UniversalSlideViewContract';

@@ -1,0 +1,132 @@
+// Test support: a real player on a manual clock showing the universal view with test slide views and the universal stylesheet.
+import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { ManualFrameScheduler } from '../../../foundation/time/testing';
+import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
+import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
+import type { Doc } from '../../../session/core/sessionTestKit';
+import { ResumeType } from '../../../session/results/ResumeType';
+import { QuizPlayer } from '../../../shell/player/QuizPlayer';
+import type { PlayerViewFactory } from '../../../shell/player/PlayerViewFactory';
+import { playerSkinStyling } from '../../styles/playerSkinStyling';
+import { SkinTemplateStore } from '../../styles/SkinTemplateStore';
+import { playerTemplates } from '../../styles/skinTemplates';
+import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
+import { universalFrameTemplate } from '../../styles/universal/universalFrameTemplate';
+import { universalTemplates } from '../../styles/universal/universalTemplates';
+import { createUniversalView } from '../universalPlayerViews';
+import type { UniversalQuizView } from '../UniversalQuizView';
+import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
+import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
+
+export const UNIVERSAL_TEST_QUIZ_ID = 'uq';
+
+/** The skin colours of the app's quizzes. */
+export const UNIVERSAL_TEST_COLORS: Readonly<Record<string, string>> = {
+  'player.background': '#e9eef5',
+  'page.background': '#ffffff',
+  'hotspot.content.normal': '#1f6fb2',
+  'topPanel.text': '#2b3a4a',
+  'button.normal': '#1f6fb2',
+  'button.over': '#16507f',
+  'button.content.normal': '#ffffff',
+  'button.content.over': '#ffffff',
+  'dialogBox.button.normal': '#1f6fb2',
+  'dialogBox.button.over': '#16507f',
+  'dialogBox.button.content.normal': '#ffffff',
+  'dialogBox.button.content.over': '#ffffff',
+  'buttons.menus.highlight': '#d7e8f7',
+  'buttons.menus.highlight.second': '#bcd7ef',
+  'radio.check.content.normal': '#1f6fb2',
+  'radio.check.highlight': '#eef5fc',
+  'feedback.title.correct': '#2e7d32',
+  'feedback.title.incorrect': '#c62828',
+  'feedback.title.partial': '#b26a00',
+  'feedback.title.answered': '#1f6fb2',
+  'feedback.title.text': '#ffffff',
+};
+
+export interface UniversalPlayerSetup {
+  readonly doc: Doc;
+  readonly skin?: Doc;
+  readonly profile?: BuildProfile;
+}
+
+/** The document with the test texts beside its own. */
+export function withUniversalMessages(doc: Doc): Doc {
+  return { ...doc, s: { ...doc.s, i: { ...UNIVERSAL_TEST_MESSAGES, ...doc.s?.i } } };
+}
+
+/**
+ * A player of the document whose every view is the universal view, sized to the window and
+ * started as a page starts it. `cleanUp` drops what the kit added to the page.
+ */
+export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
+  const scheduler = new ManualFrameScheduler();
+  const sender = new RecordingResultsSender();
+  const views: UniversalQuizView[] = [];
+  const factories: TestUniversalSlideViewFactory[] = [];
+  // every kind is the large skin here, so small windows show it too
+  const viewFactory: PlayerViewFactory = {
+    createView(_kind, args) {
+      const view = createUniversalView((context) => {
+        const factory = new TestUniversalSlideViewFactory(context);
+        factories.push(factory);
+        return factory;
+      }, args);
+      views.push(view);
+      return view;
+    },
+  };
+  const container = document.createElement('div');
+  const root = document.createElement('div');
+  container.style.cssText = 'position:absolute;left:0;top:0;';
+  root.style.cssText = 'position:absolute;left:0;top:0;';
+  document.body.append(container, root);
+  const player = new QuizPlayer('data/', {
+    scheduler,
+    clock: scheduler.clock,
+    frameScheduler: scheduler,
+    profile: setup.profile ?? CURRENT_BUILD,
+    random: new SeededRandomSource(3),
+    viewFactory,
+    skinStyling: playerSkinStyling,
+    closeWindow: () => undefined,
+    sessionOptions: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(13), resultsSenderFactory: () => sender },
+  });
+  const store = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, UNIVERSAL_TEST_QUIZ_ID);
+  player.firstShownEvent.addHandler(() => {
+    player.start(false);
+    player.activate();
+  });
+  player.initialize(
+    UNIVERSAL_TEST_QUIZ_ID,
+    withUniversalMessages(setup.doc),
+    { colors: UNIVERSAL_TEST_COLORS, ...setup.skin },
+    container,
+    root,
+    store,
+    new UniversalSkinStyle(universalFrameTemplate()),
+    'fp',
+    ResumeType.NEVER_RESUME,
+    null,
+  );
+  const fit = (): void => player.resize(window.innerWidth, window.innerHeight);
+  window.addEventListener('resize', fit);
+  scheduler.advance(0);
+  fit();
+  const view = (): UniversalQuizView => {
+    const last = views[views.length - 1];
+    if (!last) throw new Error('no view yet');
+    return last;
+  };
+  const cleanUp = (): void => {
+    window.removeEventListener('resize', fit);
+    view().dispose();
+    container.remove();
+    root.remove();
+    player.skinStyleElement?.remove();
+    player.fontStyleElement?.remove();
+  };
+  return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp };
+}

@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
+import { SafeHtml } from '../../foundation/html/SafeHtml';
+import { TemplateStore, type TemplateValues } from '../../foundation/templates/TemplateStore';
+import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
+import { ManualFrameScheduler } from '../../foundation/time/testing';
+import { DelayedPreloader } from './DelayedPreloader';
+import { HtmlTruncator } from './HtmlTruncator';
+import { LabelEx } from './LabelEx';
+import { PlayerFrame } from './PlayerFrame';
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+function attach(element: HTMLElement): void {
+  document.body.appendChild(element);
+  cleanUps.push(() => element.remove());
+}
+
+describe('busy indicator', () => {
+  it.each([
+    [300, undefined, undefined],
+    [1000, 800, 1300],
+    [2000, 800, 2000],
+  ])('a wait of %i ms shows it from %s to %s ms', (wait, from, to) => {
+    const scheduler = new ManualFrameScheduler();
+    const preloader = new DelayedPreloader(testFoundationContext({ scheduler, clock: scheduler.clock }), 'preloader');
+    const shown: number[] = [];
+    preloader.show();
+    let was = false;
+    const step = (ms: number): void => {
+      for (let t = 0; t < ms; t += 10) {
+        scheduler.advance(10);
+        if (preloader.visible() !== was) shown.push(scheduler.clock.now());
+        was = preloader.visible();
+      }
+    };
+    step(wait);
+    preloader.hide();
+    if (preloader.visible() !== was) shown.push(scheduler.clock.now());
+    was = preloader.visible();
+    step(1000);
+    expect(shown).toEqual(from === undefined ? [] : [from, to]);
+    preloader.dispose();
+  });
+
+  it('stays visible without a gap when a new wait begins while it is hiding', () => {
+    const scheduler = new ManualFrameScheduler();
+    const preloader = new DelayedPreloader(testFoundationContext({ scheduler, clock: scheduler.clock }), 'preloader');
+    preloader.show();
+    scheduler.advance(1000);
+    preloader.hide();
+    scheduler.advance(100);
+    preloader.show();
+    scheduler.advance(1000);
+    expect(preloader.visible()).toBe(true);
+  });
+});
+
+describe('player frame', () => {
+  it.each([
+    ['current', undefined, { WIDTH1: 714, HEIGHT1: 584, WIDTH3: 696, HEIGHT3: 496, ROUND1: 3, BORDER_COLOR: 'rgba(77,77,77,0.565)' }],
+    [
+      'older',
+      OLDER_BUILD,
+      { WIDTH1: 710, HEIGHT1: 580, WIDTH3: 692, HEIGHT3: 492, ROUND1: 5, BORDER_COLOR: `rgba(77,77,77,${128 / 255})` },
+    ],
+  ])('draws a 720 x 590 view with the %s build sizes, once', (_name, profile, expected) => {
+    const asked: TemplateValues[] = [];
+    const templates = new (class extends TemplateStore {
+      override getTemplate(id: string, values?: TemplateValues): SafeHtml {
+        asked.push(values ?? {});
+        return super.getTemplate(id, values);
+      }
+    })({ player_frame: '<svg class="f" width="{WIDTH}" height="{HEIGHT}"></svg>' });
+    const frame = new PlayerFrame(testFoundationContext({ profile }), templates);
+    frame.resize(720, 590);
+    frame.resize(720, 590);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatchObject(expected);
+    expect(frame.displayObject.querySelector('svg.f')?.getAttribute('width')).toBe('720');
+  });
+
+  it('fails without the skin drawing, as the view start-up expects', () => {
+    const frame = new PlayerFrame(testFoundationContext(), new TemplateStore({}));
+    expect(() => frame.resize(720, 590)).toThrow('unknown template id: player_frame');
+  });
+});
+
+describe('truncating label', () => {
+  const context = testFoundationContext();
+
+  function label(width: number): LabelEx {
+    const text = new LabelEx(context, 'probe', true);
+    text.displayObject.style.cssText = 'position:absolute;font:16px/20px sans-serif;white-space:normal;';
+    attach(text.displayObject);
+    text.resize(width);
+    return text;
+  }
+
+  it('shows a text that fits whole, and cuts a long one with an ellipsis that grows back', () => {
+    const short = label(300);
+    short.setText('Perangkat keras');
+    short.resize(300, 40);
+    expect([short.displayObject.textContent, short.isTruncated()]).toEqual(['Perangkat keras', false]);
+
+    const long = label(200);
+    long.setText('Perangkat keras adalah bagian komputer yang dapat dilihat dan disentuh secara fisik oleh pengguna');
+    long.resize(200, 40);
+    const cut = long.displayObject.textContent ?? '';
+    expect(cut.endsWith('\u2026')).toBe(true);
+    expect(long.displayObject.scrollHeight).toBeLessThanOrEqual(40);
+    long.resize(200, 80);
+    expect((long.displayObject.textContent ?? '').length).toBeGreaterThan(cut.length);
+  });
+
+  it('cuts HTML inside a run and keeps the runs before it', () => {
+    const html = label(160);
+    html.setHtml(SafeHtml.markup('<b>Jaringan</b> komputer menghubungkan banyak perangkat <i>di seluruh dunia</i>'));
+    html.resize(160, 20);
+    const element = html.displayObject;
+    expect(element.querySelector('b')?.textContent).toBe('Jaringan');
+    expect(element.textContent?.endsWith('\u2026')).toBe(true);
+    expect(element.querySelector('i')).toBeNull();
+  });
+
+  it('removes what follows the cut and puts one ellipsis where the count runs out', () => {
+    const element = document.createElement('p');
+    element.innerHTML = '<b>abc</b>def<i>ghi</i>';
+    const copy = new HtmlTruncator().truncatedClone(element, 5);
+    expect(copy.innerHTML).toBe('<b>abc</b>de\u2026');
+  });
+});
