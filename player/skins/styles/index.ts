@@ -1,5 +1,6 @@
 export { SkinStyleBuilder } from './SkinStyleBuilder';
 export { MiniSkinStyle } from './MiniSkinStyle';
+export { miniFrameTemplate } from './mini/miniFrameTemplate';
 export { UniversalSkinStyle } from './UniversalSkinStyle';
 export { styleTemplate } from './SkinStyleTemplate';
 export type { SkinPicture, PicturePart, SkinStyleTemplate } from './SkinStyleTemplate';
