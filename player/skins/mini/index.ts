@@ -1,1 +1,17 @@
 export { MiniSkinButtonsState } from './MiniSkinButtonsState';
+export { MiniQuizView, type MiniQuizViewOptions } from './MiniQuizView';
+export { ScrollingMiniQuizView } from './ScrollingMiniQuizView';
+export { SlideChangeTransition, SLIDE_CHANGE_MS } from './SlideChangeTransition';
+export { MiniBottomPanel } from './MiniBottomPanel';
+export { HostControlPanel } from './HostControlPanel';
+export { MiniTitlePanel } from './MiniTitlePanel';
+export { MiniTimerView } from './MiniTimerView';
+export { MiniQuestionList } from './MiniQuestionList';
+export { MiniQuestionListItem } from './MiniQuestionListItem';
+export { MiniQuestionListView } from './MiniQuestionListView';
+export { PageHeightQuery } from './PageHeightQuery';
+export { PageScroller } from './PageScroller';
+export { chooseAnswerMessageKey } from './ChooseAnswerMessageKey';
+export { formatClockTime, formatSecondsText, formatTimeText } from './timeTexts';
+export { miniPlayerViewFactory, installMiniPlayerViews, type MiniSlideViewsMaker } from './miniPlayerViews';
+export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequest, MiniViewContext } from './MiniSlideViewContract';
