@@ -517,8 +517,8 @@ export class MiniQuizView extends PlayerView {
 
   getSlideView(state: SlideStateBase, review: boolean): MiniSlideViewContract {
     const session = this.requireSession();
-    const result = session.resultSlideState;
-    const showCorrect = review && session.hasResultSlide() && !!result && result.slide.showCorrectAnswers;
+    // the result exists only once the quiz is finished, which review implies
+    const showCorrect = review && session.hasResultSlide() && !!session.resultSlideState?.slide.showCorrectAnswers;
     const key = state.slide.id;
     const cached = this.slideViewCache.get(key);
     if (cached) return cached;

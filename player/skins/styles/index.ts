@@ -15,3 +15,4 @@ export { addColors } from './addColors';
 export { gradientsTemplate } from './gradientsTemplate';
 export { playerTemplates } from './skinTemplates';
 export { playerSkinStyling } from './playerSkinStyling';
+export { miniTemplates } from './mini/miniTemplates';
