@@ -47,12 +47,13 @@ describe('mini quiz view, driven as a pupil', () => {
     await tap('OK');
     await tap('salah');
     await tap('Kirim');
-    await expect.element(page.getByRole('status')).toHaveTextContent('Periksa lagi.');
+    const feedback = page.getByRole('status');
+    await expect.element(feedback).toHaveTextContent('Belum tepat.Periksa lagi.Sisa percobaan: 1');
     await tap('Coba lagi');
-    await expect.element(page.getByRole('status')).toHaveTextContent('');
+    await expect.element(feedback).not.toBeInTheDocument();
     await tap('benar');
     await tap('Kirim');
-    await expect.element(page.getByRole('status')).toHaveTextContent('Tepat sekali.');
+    await expect.element(page.getByRole('status')).toHaveTextContent('Benar!Tepat sekali.');
     const names = () =>
       [...document.querySelectorAll('#_mq button, #_mq [role=button]')]
         .filter((e) => (e as HTMLElement).offsetParent)

@@ -585,13 +585,14 @@ export class MiniQuizView extends PlayerView {
 
   // ---- layout
 
-  override resize(width: number, height: number): void {
+  override resize(width?: number, height?: number): void {
     if (!width || !height) return;
     const scale = this.uiScale;
     for (const part of [this.titlePanel, this.bottomPanel, this.content, this.questionListView]) {
       if (part) scaleElement(part.displayObject, scale);
     }
-    this.setWidth(width);
+    // the component's own sizing: setWidth would come back here through resize
+    super.resize(width);
     this.playerHeight = height;
     this.displayObject.style.minHeight = `${height}px`;
     const w = width / scale;

@@ -132,10 +132,10 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(0, 0, 0, 0.2); }
 #__quiz_id__ .popup_layer .component_container { position: absolute; }
 #__quiz_id__ .popup_layer .component_container .component_container { position: static; }
-#__quiz_id__ .popup_layer .quiz_message_box { position: absolute; margin: 10px; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
-#__quiz_id__ .popup_layer .quiz_message_box .message_container { position: absolute; left: 34px; right: 34px; top: 34px; bottom: 98px; overflow: hidden; }
+#__quiz_id__ .popup_layer .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
+#__quiz_id__ .popup_layer .quiz_message_box > .message_container { position: relative; overflow: hidden; }
 #__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; }
-#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: absolute; left: 0; right: 0; bottom: 24px; height: 50px; display: flex; flex-direction: row-reverse; justify-content: center; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: relative; height: 50px; margin-bottom: 24px; display: flex; flex-direction: row-reverse; justify-content: center; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container { position: relative; flex: 0 1 50%; display: flex; padding: 3px 6px; justify-content: flex-start; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:last-child:not(:first-child) { justify-content: flex-end; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:only-child { justify-content: center; }
@@ -199,6 +199,24 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .hotspot_popup .top_panel button svg { position: absolute; left: 8px; top: 10px; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area .point { position: absolute; width: 24px; height: 24px; margin: -12px 0 0 -12px; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area.editable .point .animation_layer { position: absolute; left: 0; top: 0; width: 24px; height: 24px; border: 3px solid #ddd; border-radius: 50%; -webkit-animation: animateHotspot 2s linear infinite; }
+#__quiz_id__ .feedback { position: relative; margin: 10px; min-height: 58px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); overflow: hidden; font: 14px/18px Helvetica, Roboto, Arial, sans-serif; color: #222; }
+#__quiz_id__ .feedback .result { position: absolute; left: 0; top: 0; bottom: 0; width: 35px; background: #7fd5ef; }
+#__quiz_id__ .correct .feedback .result { background: #83ce5b; }
+#__quiz_id__ .incorrect .feedback .result, #__quiz_id__ .notAnswered .feedback .result { background: #f48364; }
+#__quiz_id__ .partiallyCorrect .feedback .result { background: #ffab64; }
+#__quiz_id__ .answered .feedback .result { background: #7fd5ef; }
+#__quiz_id__ .feedback .result svg { position: absolute; left: 7px; top: 50%; width: 21px; height: 21px; margin-top: -10.5px; }
+#__quiz_id__ .feedback .result svg g { display: none; }
+#__quiz_id__ .correct .feedback .result svg g.correct, #__quiz_id__ .partiallyCorrect .feedback .result svg g.correct, #__quiz_id__ .incorrect .feedback .result svg g.incorrect, #__quiz_id__ .notAnswered .feedback .result svg g.incorrect, #__quiz_id__ .answered .feedback .result svg g.answered { display: inline; }
+#__quiz_id__ .feedback .header { margin: 10px 10px 10px 46px; font-weight: bold; }
+#__quiz_id__ .feedback .header + .text { margin-top: -6px; }
+#__quiz_id__ .feedback .text { margin: 10px 10px 10px 46px; word-wrap: break-word; }
+#__quiz_id__ .feedback .attempts { display: block; margin-top: 4px; font-size: 11px; line-height: 14px; color: #555; }
+#__quiz_id__ .feedback .picture { margin: 0 10px 10px 46px; background-repeat: no-repeat; }
+#__quiz_id__ .review .feedback { min-height: 90px; padding-top: 36px; }
+#__quiz_id__ .review .feedback .result { right: 0; bottom: auto; width: auto; height: 35px; background: transparent; border-bottom: 1px solid #ddd; }
+#__quiz_id__ .review .feedback .result::before { content: "__feedback_title__"; position: absolute; left: 10px; top: 0; line-height: 35px; font-weight: bold; }
+#__quiz_id__ .review .feedback .header, #__quiz_id__ .review .feedback .text, #__quiz_id__ .review .feedback .picture { margin-left: 10px; }
 #__quiz_id__ .top_layer .preloader { position: fixed; left: 50%; top: 50%; width: 50px; height: 50px; margin: -25px 0 0 -25px; z-index: 20; border-radius: 8px; background: rgba(0, 0, 0, 0.5); }
 #__quiz_id__ .top_layer .preloader::after { content: ""; position: absolute; left: 8px; top: 8px; width: 34px; height: 34px; background: url(${23}) no-repeat center / cover; animation: preloader_spin 1s linear infinite; -webkit-animation: preloader_spin 1s linear infinite; }
 #__quiz_id__ .launch_screen { position: fixed; left: 0; top: 0; width: 100%; height: 100%; z-index: 100; background: rgba(0, 0, 0, 0.75) url(${24}) no-repeat center; cursor: pointer; }
