@@ -208,6 +208,7 @@ export class MiniQuizView extends PlayerView {
   private createQuestionList(session: QuizSession): void {
     const list = new MiniQuestionList(this.context, this.textProcessor!, session);
     const view = new MiniQuestionListView(list);
+    view.setAttribute('aria-label', this.text(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
     this.questionList = list;
     this.questionListView = view;
     if (this.uiScale === 1) view.displayObject.classList.add('fit');
@@ -788,6 +789,8 @@ export class MiniQuizView extends PlayerView {
     }
     // the quiz's texts are its own markup, sanitised on the way in
     const box = new MiniMessageBox(this.context, SafeHtml.markup(message), first, second);
+    // the dialog is named by what it says
+    box.setAttribute('aria-label', box.message.displayObject.textContent ?? '');
     const closed = box.closeEvent.addHandler(
       () => {
         closed.dispose();
