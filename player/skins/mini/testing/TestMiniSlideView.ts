@@ -70,6 +70,8 @@ export class TestMiniSlideView extends ElementComponent implements MiniSlideView
       const button = new Button(context, true, 'choice', true);
       button.setHtml(SafeHtml.markup(choiceState.choice.textRange()?.htmlText ?? String(i + 1)));
       this.disposables.add(button.clickEvent.addHandler(() => choiceState.setSelected(button.selected())));
+      // holds its own tap area on phones
+      button.displayObject.style.position = 'relative';
       this.choiceButtons.push(button);
       this.addChild(button);
     }
