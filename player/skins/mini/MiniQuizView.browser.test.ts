@@ -4,6 +4,8 @@ import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { seriousViolations } from './testing/axeCheck';
 import { mountMiniView } from './testing/miniViewTestKit';
+import { recordingHost } from '../../shell/host/hostTestKit';
+import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -90,5 +92,107 @@ describe('mini quiz view, driven as a pupil', () => {
     expect(kit.view.currentView?.displayObject.classList.contains('review')).toBe(true);
     await tap('Tinjauan');
     expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+  });
+
+  it('runs the same quiz with the host application drawing the panels and the boxes', async () => {
+    const host = recordingHost();
+    const kit = mountMiniView({
+      doc: quizDoc(),
+      hostBridge: host.bridge,
+      globals: { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer },
+      userAgent: ANDROID_AGENT,
+    });
+    cleanUps.push(kit.cleanUp);
+    const after = async (ms = 400) => {
+      kit.scheduler.advance(ms);
+      host.scheduler.advance(ms);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    };
+    const tap = async (name: string) => {
+      const button = page.getByRole('button', { name, exact: true }).element();
+      const holder = button.parentElement;
+      await userEvent.click(holder?.querySelector(':scope > .tap_area') ? holder : button);
+      await after();
+    };
+    const press = async (id: string) => {
+      host.pressButton(id);
+      await after();
+    };
+    start(kit);
+    await after();
+    expect(kit.root.querySelector('.quiz_title_panel, .quiz_bottom_panel')).toBeNull();
+    expect(host.callsOf('showMessageBoxWithcallback')).toEqual([
+      ['showMessageBoxWithcallback', { message: 'Kuis ini dibatasi waktu 10 mnt.', okLabel: 'OK' }],
+    ]);
+    host.closeMessageBox();
+    await after();
+    await tap('salah');
+    await press('submitButton');
+    await expect.element(page.getByRole('status')).toHaveTextContent('Belum tepat.');
+    await press('feedbackButton');
+    await tap('benar');
+    await press('submitButton');
+    await expect.element(page.getByRole('status')).toHaveTextContent('Benar!');
+    await press('feedbackButton');
+    expect(kit.session.currentSlideState?.slide.id).toBe('b');
+    host.navigate(2);
+    await after();
+    expect(kit.session.currentSlideState?.slide.id).toBe('c');
+    host.clear();
+    await after(10 * 60_000);
+    expect(host.callsOf('showMessageBoxWithcallback')).toEqual([
+      ['showMessageBoxWithcallback', { message: 'Waktu kuis habis!', okLabel: 'OK' }],
+    ]);
+    host.closeMessageBox();
+    await after();
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+    await press('showReviewButton');
+    expect(kit.session.quizState).toBe(QuizState.REVIEWING);
+    expect(host.callsOf('setQuizState').map((call) => call[1])).toEqual([QuizState.COMPLETED, QuizState.REVIEWING]);
+  });
+});
+
+describe('mini quiz view: boxes and warnings that must not be lost', () => {
+  it('shows every box asked for while hidden, in order, and runs each continuation', async () => {
+    const kit = mountMiniView({ doc: quizDoc() });
+    cleanUps.push(kit.cleanUp);
+    const answered: string[] = [];
+    kit.view.showMessageBox('Pertama', 'OK', () => answered.push('first'));
+    kit.view.showConfirmBox('Kedua?', 'Ya', 'Tidak', (second) => answered.push(second ? 'second: no' : 'second: yes'));
+    expect(kit.root.querySelector('.quiz_message_box')).toBeNull();
+    kit.view.activate();
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Pertama');
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Kedua?');
+    await userEvent.keyboard('{Tab}');
+    await userEvent.click(page.getByRole('button', { name: 'Tidak' }));
+    expect(answered).toEqual(['first', 'second: no']);
+    expect(kit.root.querySelector('.quiz_message_box')).toBeNull();
+  });
+
+  it('ends the quiz at the time-out with required questions unanswered', async () => {
+    // unanswered questions may not be skipped
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { tl: 60, sk: false }) });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    kit.scheduler.advance(61_000);
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Waktu kuis habis!');
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+  });
+
+  it('warns before a timed first question and starts its time only after the warning', async () => {
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a', { te: true, tl: 30 }), choiceQuestion('b')]) });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Soal ini dibatasi waktu 30 dtk.');
+    // the question's time waits for the pupil to read the warning
+    kit.scheduler.advance(5_000);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    kit.scheduler.advance(1_000);
+    await expect.element(page.getByRole('timer')).toHaveTextContent('0:29');
   });
 });
