@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { seriousViolations } from './testing/axeCheck';
 import { mountMiniView } from './testing/miniViewTestKit';
 import { recordingHost } from '../../shell/host/hostTestKit';
@@ -33,9 +34,11 @@ function start(kit: ReturnType<typeof mountMiniView>) {
 }
 
 describe('mini quiz view, driven as a pupil', () => {
-  it('runs a whole quiz', async () => {
+  it('runs a whole quiz, and leaves no listener once disposed', async () => {
+    // the session's own states wire themselves to each other and go with it
+    const watcher = watchLeaks({ ignoreSites: /\/session\// });
+    cleanUps.push(() => watcher.restore());
     const kit = mountMiniView({ doc: quizDoc(), skin: LIST_SKIN });
-    cleanUps.push(kit.cleanUp);
     const after = async (ms = 400) => {
       kit.scheduler.advance(ms);
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
@@ -92,6 +95,8 @@ describe('mini quiz view, driven as a pupil', () => {
     expect(kit.view.currentView?.displayObject.classList.contains('review')).toBe(true);
     await tap('Tinjauan');
     expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+    kit.cleanUp();
+    watcher.assertNoneLeft();
   });
 
   it('runs the same quiz with the host application drawing the panels and the boxes', async () => {

@@ -348,8 +348,11 @@ export class MiniQuizView extends PlayerView {
   private refreshHeight(): void {
     if (!this.context.environment.smallScreenRequested) return;
     this.displayObject.style.height = `${this.playerHeight}px`;
-    const task = this.context.scheduler.setTimeout(() => (this.displayObject.style.height = ''), 0);
-    this.disposables.add(() => task.cancel());
+    const release = this.disposables.add(() => task.cancel());
+    const task = this.context.scheduler.setTimeout(() => {
+      release();
+      this.displayObject.style.height = '';
+    }, 0);
   }
 
   override applyOverlayState(): void {
@@ -483,8 +486,13 @@ export class MiniQuizView extends PlayerView {
     );
     this.reverseTransition = false;
     this.transition = transition;
-    const ended = transition.endEvent.addHandler(() => {
+    // released when it ends, so a long run of slide changes keeps nothing of the finished ones
+    const release = this.disposables.add(() => {
       ended.dispose();
+      transition.stop();
+    });
+    const ended = transition.endEvent.addHandler(() => {
+      release();
       this.fitContentHeight();
       this.displayObject.classList.remove('animation');
       if (this.transition === transition) this.transition = undefined;
@@ -493,10 +501,6 @@ export class MiniQuizView extends PlayerView {
       old.setActive(false);
       if (!this.isCached(old)) old.dispose();
       if (this.pageScroller.pageScrollTop() > 0) this.pageScroller.scrollPageTo(0);
-    });
-    this.disposables.add(() => {
-      transition.stop();
-      ended.dispose();
     });
     transition.play();
   }
@@ -821,8 +825,9 @@ export class MiniQuizView extends PlayerView {
     if (this.openedPopup) return;
     this.popupAllowsTouchScroll = allowTouchScroll;
     const countsAsOverlay = this.hostMode && !noHostOverlay;
+    const release = this.disposables.add(() => closed.dispose());
     const closed = popup.closeEvent.addHandler(() => {
-      closed.dispose();
+      release();
       this.popupLayer.removePopup(popup);
       if (this.openedPopup === popup) this.openedPopup = undefined;
       this.ownChangeAllowTouchScrollEvent.dispatch(true);
@@ -831,7 +836,6 @@ export class MiniQuizView extends PlayerView {
         this.hostBridge.showModalOverlay(this.modalOverlayCount > 0);
       }
     });
-    this.disposables.add(() => closed.dispose());
     if (countsAsOverlay && this.hostBridge) {
       this.modalOverlayCount++;
       this.hostBridge.showModalOverlay(true);
