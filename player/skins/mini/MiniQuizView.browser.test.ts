@@ -157,7 +157,7 @@ describe('mini quiz view, driven as a pupil', () => {
   });
 });
 
-describe('mini quiz view: boxes and warnings that must not be lost', () => {
+describe('mini quiz view: boxes, warnings and gestures', () => {
   it('shows every box asked for while hidden, in order, and runs each continuation', async () => {
     const kit = mountMiniView({ doc: quizDoc() });
     cleanUps.push(kit.cleanUp);
@@ -199,5 +199,25 @@ describe('mini quiz view: boxes and warnings that must not be lost', () => {
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     kit.scheduler.advance(1_000);
     await expect.element(page.getByRole('timer')).toHaveTextContent('0:29');
+  });
+
+  it('goes on with a forward swipe and back with a backward one, and ignores a short move', async () => {
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')], { s: 'a', sk: true }) });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(400);
+    const swipe = async (fromX: number, toX: number) => {
+      const surface = page.getByRole('region');
+      await userEvent.dragAndDrop(surface, surface, { sourcePosition: { x: fromX, y: 200 }, targetPosition: { x: toX, y: 200 } });
+      kit.scheduler.advance(400);
+    };
+    expect(kit.session.currentSlideState?.slide.id).toBe('a');
+    await swipe(300, 80);
+    expect(kit.session.currentSlideState?.slide.id).toBe('b');
+    await swipe(80, 300);
+    expect(kit.session.currentSlideState?.slide.id).toBe('a');
+    // a short move is no swipe
+    await swipe(200, 170);
+    expect(kit.session.currentSlideState?.slide.id).toBe('a');
   });
 });
