@@ -3,6 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
+import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
+import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { seriousViolations } from './testing/axeCheck';
 import { mountMiniView } from './testing/miniViewTestKit';
 import { recordingHost } from '../../shell/host/hostTestKit';
@@ -219,5 +221,23 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     // a short move is no swipe
     await swipe(200, 170);
     expect(kit.session.currentSlideState?.slide.id).toBe('a');
+  });
+
+  it('zooms a slide picture over the screen and closes it with its close button', async () => {
+    const kit = mountMiniView({ doc: quizDoc() });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    kit.view.start(true);
+    kit.scheduler.advance(0);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    const picture = new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]);
+    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    await expect.element(page.getByRole('alertdialog')).toBeVisible();
+    expect(await seriousViolations(kit.root)).toEqual([]);
+    // one popup at a time: a second zoom while one is open is dropped
+    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    expect(kit.root.querySelectorAll('.picture_popup')).toHaveLength(1);
+    await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+    expect(kit.root.querySelector('.picture_popup')).toBeNull();
   });
 });

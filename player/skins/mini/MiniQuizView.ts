@@ -14,6 +14,9 @@ import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
 import { MiniPopupLayer } from '../../foundation/popups/MiniPopupLayer';
 import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import type { PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
+import type { PictureAsset } from '../../foundation/controls/ZoomablePicture';
+import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
+import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { Feedback } from '../../model/slides/Feedback';
@@ -47,6 +50,17 @@ import { formatTimeText } from './timeTexts';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
+
+/**
+ * The zoom popup's view of a slide picture: the model's attachment tells an equation by a
+ * property and its assets may have no address; a picture without one has nothing to zoom.
+ */
+function pictureSourceOf(picture: unknown): PictureAttachmentSource | undefined {
+  if (!(picture instanceof PictureAttachment)) return picture as PictureAttachmentSource;
+  const asset = picture.getAsset(0) as Partial<PictureAsset> & IGraphicAsset;
+  if (typeof asset.path !== 'function') return undefined;
+  return { isEquation: () => picture.isEquation, getAsset: (level) => picture.getAsset(level) as unknown as PictureAsset };
+}
 
 /** A message or confirmation box waiting for its turn. */
 interface PendingBox {
@@ -867,7 +881,11 @@ export class MiniQuizView extends PlayerView {
 
   override zoomPicture(picture: unknown): void {
     if (this.openedPopup) return;
-    const popup = new MiniPicturePopup(this.context, this.templateStore, picture as PictureAttachmentSource);
+    const source = pictureSourceOf(picture);
+    if (!source) return;
+    const popup = new MiniPicturePopup(this.context, this.templateStore, source);
+    popup.displayObject.querySelector('.close')?.setAttribute('aria-label', this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON));
+    popup.setAttribute('aria-label', this.requireSession().quiz.title);
     const closed = popup.closeEvent.addHandler(() => {
       closed.dispose();
       popup.dispose();
@@ -895,6 +913,7 @@ export class MiniQuizView extends PlayerView {
 
   showSendingReport(id: string): void {
     const dialog = new MiniSendReportDialog(this.context, this.text(id));
+    dialog.setAttribute('aria-label', this.text(id));
     const closed = dialog.closeEvent.addHandler(() => {
       closed.dispose();
       dialog.dispose();
