@@ -240,4 +240,33 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     await userEvent.click(page.getByRole('button', { name: 'Batal' }));
     expect(kit.root.querySelector('.picture_popup')).toBeNull();
   });
+
+  it('lets the panels scroll with the page while a text field has the focus', async () => {
+    const kit = mountMiniView({ doc: quizDoc() });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    const field = document.createElement('input');
+    field.setAttribute('aria-label', 'Jawaban');
+    kit.view.currentView!.displayObject.appendChild(field);
+    const panels = () => [kit.view.titlePanel!, kit.view.bottomPanel!].map((panel) => panel.displayObject.style.position);
+    await userEvent.click(page.getByRole('textbox', { name: 'Jawaban' }));
+    expect(panels()).toEqual(['absolute', 'absolute']);
+    await userEvent.keyboard('{Tab}');
+    expect(panels()).toEqual(['', '']);
+  });
+
+  it('lays the scrolling variant out inside its own scroll container', async () => {
+    const kit = mountMiniView({ doc: quizDoc(), scrolling: true });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    const main = kit.view.displayObject.firstElementChild!;
+    expect(main.classList.contains('main_container')).toBe(true);
+    expect(main.querySelector('.content')).not.toBeNull();
+    expect(kit.view.pageScroller.view).toBeDefined();
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await expect.element(page.getByRole('region', { name: 'a' })).toBeVisible();
+  });
 });
