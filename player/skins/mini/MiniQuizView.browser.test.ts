@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuizState } from '../../session/core/QuizState';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
@@ -268,5 +269,16 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     expect(kit.view.pageScroller.view).toBeDefined();
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     await expect.element(page.getByRole('region', { name: 'a' })).toBeVisible();
+  });
+
+  it.each([
+    ['current', CURRENT_BUILD, 'Kuis ini dibatasi waktu 10 mnt.'],
+    ['older', OLDER_BUILD, null],
+  ])('in the %s build a timed quiz without intro warns first, or not', async (_name, profile, warning) => {
+    const kit = mountMiniView({ doc: quizDoc(), profile });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    expect(kit.root.querySelector('.quiz_message_box')?.textContent?.replace(/OK$/, '') ?? null).toBe(warning);
   });
 });
