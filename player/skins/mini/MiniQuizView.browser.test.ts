@@ -281,4 +281,28 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     kit.scheduler.advance(0);
     expect(kit.root.querySelector('.quiz_message_box')?.textContent?.replace(/OK$/, '') ?? null).toBe(warning);
   });
+
+  it('shows the sending of results, asks again after a failure and sends once more on OK', async () => {
+    const doc = gradedDoc([choiceQuestion('a')]);
+    doc.s.pa = { p: { u: 'https://sekolah.id/hasil' } };
+    const kit = mountMiniView({ doc });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(400);
+    await userEvent.click(page.getByRole('button', { name: 'benar' }));
+    await userEvent.click(page.getByRole('button', { name: 'Kirim' }));
+    kit.scheduler.advance(400);
+    await expect.element(page.getByRole('alertdialog', { name: 'Mengirim hasil...' })).toBeVisible();
+    expect(await seriousViolations(kit.root)).toEqual([]);
+    kit.sender.complete(false);
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Hasil gagal dikirim.');
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    expect(kit.sender.sendings).toHaveLength(2);
+    kit.sender.complete(false);
+    await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+    kit.scheduler.advance(400);
+    expect(kit.sender.sendings).toHaveLength(2);
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+    expect(kit.root.querySelector('.quiz_message_box')).toBeNull();
+  });
 });

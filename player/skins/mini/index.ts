@@ -15,3 +15,5 @@ export { chooseAnswerMessageKey } from './ChooseAnswerMessageKey';
 export { formatClockTime, formatSecondsText, formatTimeText } from './timeTexts';
 export { miniPlayerViewFactory, installMiniPlayerViews, type MiniSlideViewsMaker } from './miniPlayerViews';
 export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequest, MiniViewContext } from './MiniSlideViewContract';
+export { MiniFeedbackPanel, type MiniFeedbackPanelOptions, type FeedbackPanelStatus } from './MiniFeedbackPanel';
+export type { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
