@@ -157,7 +157,15 @@ export class MiniQuizView extends PlayerView {
 
   override initialize(session: QuizSession): void {
     super.initialize(session);
-    this.slideViewFactory.initialize(session, { pageScroller: this.pageScroller });
+    this.slideViewFactory.initialize(session, {
+      messages: session.settings.i18n,
+      hoverPopups: this.hoverPopupManager!,
+      templates: this.templateStore,
+      sound: this.soundController,
+      textProcessor: this.textProcessor!,
+      feedbackMode: session.settings.feedbackMode,
+      pageScroller: this.pageScroller,
+    });
     this.addContent(this.content);
     if (!this.hostMode) this.buildOwnPanels(session);
     if (this.hostBridge) this.createHostQuestionList(this.hostBridge, session);
