@@ -147,6 +147,11 @@ export class MiniQuizView extends PlayerView {
     if (!context.environment.smallScreenRequested && !this.hostMode) this.watchOnScreenKeyboard();
   }
 
+  /** The body of the page the player is on. */
+  private pageBody(): HTMLElement {
+    return this.rootElement.ownerDocument.body;
+  }
+
   /** max(1, shorter screen side / 420), fixed for the view's life. */
   getUiScale(): number {
     const screen = this.context.screenSize();
@@ -204,7 +209,7 @@ export class MiniQuizView extends PlayerView {
     on(title.markToggleEvent, () => this.onToggleMark());
     this.wireBottomButtons(bottom, this.disposables.add.bind(this.disposables));
     if (this.context.environment.isAndroid) {
-      const task = this.context.scheduler.setTimeout(() => forceReflow(document.body), 0);
+      const task = this.context.scheduler.setTimeout(() => forceReflow(this.pageBody()), 0);
       this.disposables.add(() => task.cancel());
     }
   }
@@ -321,7 +326,7 @@ export class MiniQuizView extends PlayerView {
     this.active = true;
     this.activateHost();
     if (this.context.environment.smallScreenRequested) {
-      document.body.classList.add('quiz_scroll');
+      this.pageBody().classList.add('quiz_scroll');
       this.refreshHeight();
     }
     if (this.currentView && this.started) this.currentView.setActive(true);
@@ -334,7 +339,7 @@ export class MiniQuizView extends PlayerView {
 
   override deactivate(): void {
     this.active = false;
-    if (this.context.environment.smallScreenRequested) document.body.classList.remove('quiz_scroll');
+    if (this.context.environment.smallScreenRequested) this.pageBody().classList.remove('quiz_scroll');
     this.currentView?.setActive(false);
     this.hostTopPanel?.deactivate();
   }
@@ -362,7 +367,7 @@ export class MiniQuizView extends PlayerView {
     if (!controller || !this.titlePanel) return;
     controller.showTopPanel(false);
     this.titlePanel.show(true);
-    document.body.classList.remove('with_presentation_top_panel');
+    this.pageBody().classList.remove('with_presentation_top_panel');
     this.updateContentMargin();
     this.refreshHeight();
   }
@@ -638,7 +643,9 @@ export class MiniQuizView extends PlayerView {
     const view = this.currentView;
     if (!view) return;
     const content = this.content.displayObject;
-    const room = this.playerHeight - (content.getBoundingClientRect().top + window.scrollY + this.contentBottomMargin());
+    const room =
+      this.playerHeight -
+      (content.getBoundingClientRect().top + (this.rootElement.ownerDocument.defaultView?.scrollY ?? 0) + this.contentBottomMargin());
     if (this.context.profile.miniViewTimerBlinkRule) view.setAvailableSize(this.width(), this.playerHeight);
     view.resize(this.content.width(), room / this.uiScale);
   }
@@ -1096,7 +1103,7 @@ export class MiniQuizView extends PlayerView {
       this.text(MessageId.PB_DIALOG_BOX_NO_BUTTON),
       (no) => {
         this.resumeAnsweredEvent.dispatch(!no);
-        if (this.context.environment.isAndroid && this.context.profile.miniStartBlursFocus) forceReflow(document.body);
+        if (this.context.environment.isAndroid && this.context.profile.miniStartBlursFocus) forceReflow(this.pageBody());
       },
     );
   }
