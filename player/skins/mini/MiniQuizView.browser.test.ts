@@ -305,4 +305,24 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     expect(kit.session.quizState).toBe(QuizState.COMPLETED);
     expect(kit.root.querySelector('.quiz_message_box')).toBeNull();
   });
+
+  it('tells the host about its own popups once each, but not about a zoomed picture', async () => {
+    const host = recordingHost();
+    const kit = mountMiniView({
+      doc: quizDoc(),
+      hostBridge: host.bridge,
+      globals: { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer },
+    });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    host.clear();
+    kit.view.showSendingReport('PB_SENDING_REPORT');
+    kit.view.closePopups();
+    kit.view.zoomPicture(new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]));
+    kit.view.closePopups();
+    expect(host.callsOf('showModalOverlay')).toEqual([
+      ['showModalOverlay', true],
+      ['showModalOverlay', false],
+    ]);
+  });
 });
