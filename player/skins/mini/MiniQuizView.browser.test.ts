@@ -96,7 +96,7 @@ describe('mini quiz view, driven as a pupil', () => {
     expect(kit.session.quizState).toBe(QuizState.REVIEWING);
     await expect.element(page.getByRole('heading', { name: 'Tinjauan' })).toBeVisible();
     expect(kit.view.currentView?.displayObject.classList.contains('review')).toBe(true);
-    await tap('Tinjauan');
+    await tap('Keluar tinjauan');
     expect(kit.session.quizState).toBe(QuizState.COMPLETED);
     kit.cleanUp();
     watcher.assertNoneLeft();
@@ -324,5 +324,22 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
       ['showModalOverlay', true],
       ['showModalOverlay', false],
     ]);
+  });
+
+  it('asks before submitting all answers, naming whether some are left, and finishes on Yes', async () => {
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a', sk: true }) });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(400);
+    await userEvent.click(page.getByRole('button', { name: 'benar' }));
+    await userEvent.click(page.getByRole('button', { name: 'Berikutnya' }));
+    kit.scheduler.advance(400);
+    await userEvent.click(page.getByRole('button', { name: 'Kirim semua' }));
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Masih ada soal yang belum dijawab. Kirim semua jawaban?');
+    await userEvent.click(page.getByRole('button', { name: 'Tidak' }));
+    expect(kit.session.quizState).toBe(QuizState.IN_PROGRESS);
+    await userEvent.click(page.getByRole('button', { name: 'Kirim semua' }));
+    await userEvent.click(page.getByRole('button', { name: 'Ya', exact: true }));
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
   });
 });
