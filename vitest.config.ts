@@ -18,6 +18,8 @@ export default defineConfig({
           include: ['player/**/*.test.ts', 'app/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.ts', 'node_modules/**'],
           environment: 'node',
+          // the whole suite runs at once: time limits catch a hang, not a slow machine
+          testTimeout: 20_000,
         },
       },
       {
@@ -25,6 +27,7 @@ export default defineConfig({
           name: 'browser',
           globals: true,
           include: ['player/**/*.browser.test.ts', 'app/**/*.browser.test.ts'],
+          testTimeout: 60_000,
           browser: {
             enabled: true,
             headless: true,

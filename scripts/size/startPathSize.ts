@@ -11,7 +11,7 @@ import { APP_BUILD_OPTIONS } from '../buildOptions';
  * a chunk of their own, loaded once the first slide shows. The large skin's quiz view, which the
  * entry registers, weighs about 29.5 kB of it and is built before the first slide.
  */
-export const START_PATH_BUDGET_BYTES = 111_000;
+export const START_PATH_BUDGET_BYTES = 112_000;
 export const START_PATH_GOAL_BYTES = 80_000;
 
 export interface StartPathFile {

@@ -150,6 +150,36 @@ export interface BuildProfile {
   readonly completedExitFollowsQuitRule: boolean;
   /** Mini buttons: the feedback-only and submit-all rules hold outside the "allAtOnce" mode only / in it only (the older build: whatever the mode). */
   readonly miniButtonsFollowSubmitType: boolean;
+  /** Mini bottom bar: labels follow the button states' texts, so submit can read "try again" (the older build: fixed labels). */
+  readonly miniBottomLabelsFollowButtonState: boolean;
+  /** Mini view: a try-again without feedback relabels submit and locks the answer until pressed (the older build has neither). */
+  readonly miniTryAgainLabel: boolean;
+  /** Mini view: a timed quiz started without intro warns first (the older build: no warning). */
+  readonly miniTimedQuizWarning: boolean;
+  /** Mini title panel: the timer strip blinks after a timed-question warning (the older build: never). */
+  readonly miniTimerBlinks: boolean;
+  /** Mini view: the timed-question warning shows only at a first start without intro or form, else just the blink (the older build: always held, warned when time is left). */
+  readonly miniQuestionWarningByStart: boolean;
+  /** Mini view: feedback holds the actions only while in progress (the older build: in review too). */
+  readonly miniFeedbackHeldInProgressOnly: boolean;
+  /** Mini view: the feedback button moves on to the next slide and switches the view (the older build: only continues and clears the panel). */
+  readonly miniFeedbackButtonMovesOn: boolean;
+  /** Mini view: a view switch resets the submit label, clears the panel of a question that can be tried again and replays the feedback of a used-up one (the older build: replays only in review). */
+  readonly miniSwitchClearsRetryFeedback: boolean;
+  /** Mini view: a new current slide stops the timer blink, stopping media in review and giving slide views their available size (the older build: none of these). */
+  readonly miniViewTimerBlinkRule: boolean;
+  /** Mini view: a slide view takes input only in progress, with no try-again pending (the older build: also outside progress, and closing the list always re-enables). */
+  readonly miniViewEnabledInProgressOnly: boolean;
+  /** Scrolling mini view: keeps 45 px for the host bar (the older build: only the bottom panel's height). */
+  readonly miniScrollingKeepsHostRoom: boolean;
+  /** Mini title panel: has the mark button (the older build: none). */
+  readonly miniTitleHasMarkButton: boolean;
+  /** Mini time texts: minutes and seconds labelled (the older build: "mm:ss", and two-digit seconds). */
+  readonly miniTimeTextsLabelled: boolean;
+  /** Mini timer: runs only in progress, on the question's limit until it is submitted (the older build: by the slide alone). */
+  readonly miniTimerLimitFollowsState: boolean;
+  /** Mini start button: takes the focus away before submitting the quiz-taker form, and the resume prompt re-lays the page on Android. */
+  readonly miniStartBlursFocus: boolean;
   /** The player view switches slides through `setCurrentSlide`, which skips the state already shown (the older build binds directly). */
   readonly viewHasSetCurrentSlide: boolean;
   /** The player view keeps the state of the last timed-question warning (the older build keeps nothing). */
@@ -297,6 +327,21 @@ export const CURRENT_BUILD: BuildProfile = {
   exitButtonChecksNextActionKind: true,
   completedExitFollowsQuitRule: true,
   miniButtonsFollowSubmitType: true,
+  miniBottomLabelsFollowButtonState: true,
+  miniTryAgainLabel: true,
+  miniTimedQuizWarning: true,
+  miniTimerBlinks: true,
+  miniQuestionWarningByStart: true,
+  miniFeedbackHeldInProgressOnly: true,
+  miniFeedbackButtonMovesOn: true,
+  miniSwitchClearsRetryFeedback: true,
+  miniViewTimerBlinkRule: true,
+  miniViewEnabledInProgressOnly: true,
+  miniScrollingKeepsHostRoom: true,
+  miniTitleHasMarkButton: true,
+  miniTimeTextsLabelled: true,
+  miniTimerLimitFollowsState: true,
+  miniStartBlursFocus: true,
   viewHasSetCurrentSlide: true,
   viewStoresWarnedSlideState: true,
   submitBlursOnIOS: true,
@@ -410,6 +455,21 @@ export const OLDER_BUILD: BuildProfile = {
   exitButtonChecksNextActionKind: false,
   completedExitFollowsQuitRule: false,
   miniButtonsFollowSubmitType: false,
+  miniBottomLabelsFollowButtonState: false,
+  miniTryAgainLabel: false,
+  miniTimedQuizWarning: false,
+  miniTimerBlinks: false,
+  miniQuestionWarningByStart: false,
+  miniFeedbackHeldInProgressOnly: false,
+  miniFeedbackButtonMovesOn: false,
+  miniSwitchClearsRetryFeedback: false,
+  miniViewTimerBlinkRule: false,
+  miniViewEnabledInProgressOnly: false,
+  miniScrollingKeepsHostRoom: false,
+  miniTitleHasMarkButton: false,
+  miniTimeTextsLabelled: false,
+  miniTimerLimitFollowsState: false,
+  miniStartBlursFocus: false,
   viewHasSetCurrentSlide: false,
   viewStoresWarnedSlideState: false,
   submitBlursOnIOS: false,

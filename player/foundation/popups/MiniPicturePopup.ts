@@ -1,5 +1,6 @@
 import { ElementComponent } from '../components/ElementComponent';
 import type { FoundationContext } from '../context/FoundationContext';
+import { enableKeyboardClick } from '../components/enableKeyboardClick';
 import type { PictureAsset } from '../controls/ZoomablePicture';
 import type { TemplateStore } from '../templates/TemplateStore';
 import { instantiateTemplate } from '../templates/TemplateStore';
@@ -31,6 +32,10 @@ export class MiniPicturePopup extends MiniZoomPopup {
     super(context, pictureClasses(attachment), attachment.getAsset(0));
     if (this.topPanel) {
       const close = new ElementComponent(context, 'close');
+      // a control like any other: the owner names it in the quiz's language
+      close.setAttribute('role', 'button');
+      close.setTabIndex(0);
+      enableKeyboardClick(close);
       close.clickEvent.addHandler(() => this.close());
       close.displayObject.appendChild(instantiateTemplate(context.html, templates, CLOSE_POPUP_ICON));
       this.topPanel.addChild(close);

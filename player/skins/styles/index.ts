@@ -1,5 +1,6 @@
 export { SkinStyleBuilder } from './SkinStyleBuilder';
 export { MiniSkinStyle } from './MiniSkinStyle';
+export { miniFrameTemplate } from './mini/miniFrameTemplate';
 export { UniversalSkinStyle } from './UniversalSkinStyle';
 export { styleTemplate } from './SkinStyleTemplate';
 export type { SkinPicture, PicturePart, SkinStyleTemplate } from './SkinStyleTemplate';
@@ -14,3 +15,4 @@ export { addColors } from './addColors';
 export { gradientsTemplate } from './gradientsTemplate';
 export { playerTemplates } from './skinTemplates';
 export { playerSkinStyling } from './playerSkinStyling';
+export { miniTemplates, miniSkinTemplates } from './mini/miniTemplates';

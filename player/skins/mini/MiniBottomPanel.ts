@@ -1,0 +1,152 @@
+import { ElementComponent } from '../../foundation/components/ElementComponent';
+import { Button } from '../../foundation/controls/Button';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
+import { MessageId } from '../../foundation/messages/MessageId';
+import type { Messages } from '../../model/quiz/Messages';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { QuizState } from '../../session/core/QuizState';
+import type { ButtonState } from '../../shell/buttons/ButtonState';
+import { EXIT_MODE_LABEL, ExitMode } from '../../shell/buttons/ExitMode';
+import type { PlayerContext } from '../../shell/context/PlayerContext';
+import { FEEDBACK_BUTTON_LABEL, stateButtons } from './bottomButtons';
+import type { MiniSkinButtonsState } from './MiniSkinButtonsState';
+
+/**
+ * The bar of main buttons at the bottom of the phone screen. It holds only the buttons to show
+ * (the stylesheet lays out one across the bar, or two side by side), mirrors their states and
+ * labels them by message id.
+ */
+export class MiniBottomPanel extends ElementComponent {
+  readonly previousRequestEvent = new EventDispatcher();
+  readonly backToPresentationRequestEvent = new EventDispatcher();
+  readonly skipButton: Button;
+  readonly startButton: Button;
+  readonly previousButton: Button;
+  readonly nextButton: Button;
+  readonly submitAllButton: Button;
+  readonly submitButton: Button;
+  readonly feedbackButton: Button;
+  readonly exitButton: Button;
+  readonly reviewButton: Button;
+  readonly retakeButton: Button;
+  private readonly messages: Messages;
+
+  constructor(
+    context: PlayerContext,
+    private readonly session: QuizSession,
+    private readonly buttons: MiniSkinButtonsState,
+  ) {
+    super(context, 'quiz_bottom_panel');
+    this.messages = session.settings.i18n;
+    this.setAttribute('role', 'toolbar');
+    this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.updateStateButtons()));
+    this.skipButton = this.createButton();
+    this.startButton = this.createButton();
+    this.previousButton = this.createButton();
+    this.nextButton = this.createButton();
+    this.submitAllButton = this.createButton();
+    this.submitButton = this.createButton();
+    this.feedbackButton = this.createButton();
+    this.exitButton = this.createButton();
+    this.reviewButton = this.createButton();
+    this.retakeButton = this.createButton();
+
+    this.label(this.skipButton, MessageId.PB_SKIP_QUIZ_BUTTON_LABEL);
+    this.label(this.startButton, MessageId.PB_START_QUIZ_BUTTON_LABEL);
+    this.bindButton(this.skipButton, buttons.skipButton, false, true);
+    this.bindButton(this.startButton, buttons.startButton, false, false);
+    this.bindButton(this.previousButton, buttons.prevButton, true, true);
+    this.bindButton(this.nextButton, buttons.nextButton, true, false);
+    this.bindButton(this.submitAllButton, buttons.submitAllButton, true, false);
+    this.bindButton(this.submitButton, buttons.submitButton, false, false);
+    this.label(this.previousButton, MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL);
+    this.label(this.nextButton, MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
+    this.label(this.submitAllButton, MessageId.PB_SUBMIT_ALL_BUTTON_LABEL);
+    this.label(this.submitButton, MessageId.PB_SUBMIT_BUTTON_LABEL);
+
+    this.followShown(buttons.feedbackButton, this.feedbackButton, () => FEEDBACK_BUTTON_LABEL[buttons.nextActionKind()]);
+    this.followShown(buttons.exitButton, this.exitButton, () => EXIT_MODE_LABEL[buttons.exitMode ?? ExitMode.CONTINUE]);
+    this.label(this.reviewButton, MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL);
+    this.label(this.retakeButton, MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL);
+
+    this.disposables.add(
+      this.previousButton.clickEvent.addHandler(() => {
+        if (buttons.prevLeadsToPresentation) this.backToPresentationRequestEvent.dispatch();
+        else this.previousRequestEvent.dispatch();
+      }),
+    );
+    this.updateStateButtons();
+  }
+
+  /** The submit-all button's click. */
+  get finishClickEvent(): IEventDispatcher {
+    return this.submitAllButton.clickEvent;
+  }
+
+  /** Review and retake after the quiz, placed first. */
+  updateStateButtons(): void {
+    const state = this.session.quizState;
+    if (state === QuizState.REVIEWING) {
+      this.place(this.reviewButton, false, true);
+      return;
+    }
+    const shown = stateButtons(this.session);
+    this.place(this.retakeButton, shown.retake, true);
+    this.place(this.reviewButton, shown.review, true);
+  }
+
+  /** Mirrors a button state; a button kept visible while disabled shows its disabled look. */
+  bindButton(button: Button, state: ButtonState, keepVisibleWhenDisabled: boolean, first: boolean): void {
+    const apply = (): void => {
+      this.place(button, state.visible && (keepVisibleWhenDisabled || state.enabled), first);
+      button.setEnabled(state.enabled);
+    };
+    apply();
+    this.disposables.add(state.visibleChangedEvent.addHandler(apply));
+    this.disposables.add(state.enabledChangedEvent.addHandler(apply));
+    if (this.context.profile.miniBottomLabelsFollowButtonState) {
+      this.disposables.add(
+        state.textChangedEvent.addHandler(() => {
+          if (state.textContent !== undefined) button.setText(state.textContent);
+        }),
+      );
+    }
+  }
+
+  createButton(): Button {
+    const button = new Button(this.context, false);
+    button.preventClickDefault = true;
+    // owned from the start, so a button out of the bar is still released with it
+    this.disposables.add(() => button.dispose());
+    return button;
+  }
+
+  buttonText(id: string): string {
+    return this.messages.getMessage(id);
+  }
+
+  private label(button: Button, id: string): void {
+    button.setText(this.buttonText(id));
+  }
+
+  private followShown(state: ButtonState, button: Button, labelId: () => string): void {
+    const apply = (): void => {
+      if (state.visible) this.label(button, labelId());
+      this.place(button, state.visible, false);
+    };
+    apply();
+    this.disposables.add(state.visibleChangedEvent.addHandler(apply));
+  }
+
+  private place(button: Button, shown: boolean, first: boolean): void {
+    const element = button.displayObject;
+    const inBar = element.parentNode === this.displayObject;
+    if (!shown) {
+      if (inBar) this.displayObject.removeChild(element);
+      return;
+    }
+    if (first) this.displayObject.insertBefore(element, this.displayObject.firstChild);
+    else this.displayObject.appendChild(element);
+  }
+}

@@ -1,0 +1,258 @@
+import { ElementComponent } from '../../foundation/components/ElementComponent';
+import { Button } from '../../foundation/controls/Button';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import { MessageId } from '../../foundation/messages/MessageId';
+import { GradedQuestion } from '../../model/questions/base/GradedQuestion';
+import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
+import type { SkinSettings } from '../../model/skin/SkinSettings';
+import { GradedQuizSession } from '../../session/core/GradedQuizSession';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { QuizState } from '../../session/core/QuizState';
+import { InformationSlideState } from '../../session/questions/base/InformationSlideState';
+import { roundTo } from '../../session/scoring/scoreRounding';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
+import type { OutlineController } from '../../shell/buttons/ExternalController';
+import type { PlayerContext } from '../../shell/context/PlayerContext';
+import { playedSlideStates } from '../../session/core/slideCompletion';
+import { hostSlideNumbers } from '../../shell/host/hostSlideNumbers';
+import { MiniTimerView } from './MiniTimerView';
+
+const RESULT_TITLE_ID = 'Q_RESULT_SLIDE_GRADED_QUIZ_CONTENT_TITLE';
+const TIMER_HEIGHT = 22;
+
+/**
+ * The fixed bar at the top of the phone screen: one line of text (title, position, score or the
+ * list's title), the question-list, mark and exit-review buttons, and the countdown strip under
+ * it while a time limit runs.
+ */
+export class MiniTitlePanel extends ElementComponent {
+  readonly questionListOpenRequestEvent = new EventDispatcher();
+  readonly questionListCloseRequestEvent = new EventDispatcher();
+  readonly markToggleEvent = new EventDispatcher();
+  readonly info: ElementComponent;
+  readonly showSlidesButton: Button;
+  readonly markSlideButton: Button;
+  readonly exitReviewButton: Button;
+  readonly timer: MiniTimerView;
+  private readonly displayCumulativeScore: boolean;
+  private readonly displayQuestionScore: boolean;
+  private readonly slideNumbers: ReadonlyMap<string, number>;
+  private readonly numberedCount: number;
+  private shown = true;
+  private timedQuestion = false;
+  private baseHeight: number | undefined;
+  private outlineController: OutlineController | null = null;
+  private stateClass: QuizState | undefined;
+
+  constructor(
+    context: PlayerContext,
+    private readonly session: QuizSession,
+    private readonly skinSettings: SkinSettings,
+  ) {
+    super(context, 'quiz_title_panel');
+    this.setAttribute('role', 'banner');
+    const graded = session instanceof GradedQuizSession;
+    this.displayCumulativeScore = graded && skinSettings.displayCumulativeScore;
+    this.displayQuestionScore = graded && skinSettings.displayQuestionScore;
+    const messages = session.settings.i18n;
+    this.info = new ElementComponent(context, 'info');
+    this.info.setAttribute('role', 'heading');
+    this.info.setAttribute('aria-level', '1');
+    this.info.setText(session.quiz.title);
+    this.addChild(this.info);
+    this.showSlidesButton = this.iconButton('show_slides', messages.getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
+    this.markSlideButton = this.iconButton('mark_slide', messages.getMessage('PB_MINI_SKIN_MARK_SLIDE_BUTTON', null, 'Tandai soal'));
+    this.markSlideButton.setVisible(false);
+    // named by what it does; the bar's text already says that this is the review
+    this.exitReviewButton = this.iconButton('exit_review', messages.getMessage(MessageId.PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL));
+    this.timer = new MiniTimerView(context);
+    this.timer.setHeight(TIMER_HEIGHT);
+    this.timer.setVisible(false);
+    this.addChild(this.timer);
+
+    this.disposables.add(this.showSlidesButton.clickEvent.addHandler(() => this.onShowSlidesClick()));
+    this.disposables.add(this.markSlideButton.clickEvent.addHandler(() => this.onMarkSlideClick()));
+    this.disposables.add(session.testDurationChangeEvent.addHandler(() => this.onTimerTick()));
+    this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.onQuizStateChanged()));
+    const { numbers, count } = hostSlideNumbers(session.slidePoolState);
+    this.slideNumbers = numbers;
+    this.numberedCount = count;
+    for (const state of playedSlideStates(session.slidePoolState)) {
+      const question = state.asQuestionState();
+      if (numbers.has(state.slide.id) && question && question.slide.timeLimit !== undefined) {
+        this.disposables.add(question.submitEvent.addHandler(() => this.updateForSlide(session.activeSlideState)));
+      }
+    }
+    this.updateShowSlidesButton();
+  }
+
+  show(shown: boolean): void {
+    this.shown = shown;
+    this.displayObject.style.opacity = shown ? '' : '0';
+    this.resizeEvent.dispatch(this);
+  }
+
+  isShown(): boolean {
+    return this.shown;
+  }
+
+  measurePanelHeight(): void {
+    if (!this.baseHeight) this.baseHeight = this.displayObject.offsetHeight;
+    if (this.baseHeight) this.applyPanelHeight();
+  }
+
+  setQuestionListShown(shown: boolean): void {
+    this.displayObject.classList.toggle('slides_showed', shown);
+    this.showSlidesButton.setSelected(shown);
+    this.updateTitle();
+  }
+
+  setPresentationOutlineController(controller: OutlineController | null): void {
+    this.outlineController = controller;
+    this.updateShowSlidesButton();
+  }
+
+  updateForSlide(state: SlideStateBase | null | undefined): void {
+    const slideState = state?.asSlideState();
+    if (slideState) this.markSlideButton.setSelected(slideState.marked);
+    const question = state?.asQuestionState();
+    const open = !!question && !question.submitted;
+    this.timedQuestion = open && question?.slide.timeLimit !== undefined;
+    const session = this.session;
+    let slideLimit = state === session.authorizationFormState ? undefined : question?.slide.timeLimit;
+    const quizLimit = session.settings.timeLimit;
+    if (slideLimit !== undefined && quizLimit !== undefined && quizLimit - session.testDuration < slideLimit) {
+      slideLimit = quizLimit - session.testDuration;
+    }
+    let limit: number | undefined;
+    if (!this.context.profile.miniTimerLimitFollowsState) limit = this.timedQuestion ? slideLimit : quizLimit;
+    else if (session.quizState === QuizState.IN_PROGRESS) limit = open ? (slideLimit ?? quizLimit) : (quizLimit ?? slideLimit);
+    this.timer.setTimeLimit(limit);
+    this.updateTitle();
+    this.onTimerTick();
+  }
+
+  updateTitle(): void {
+    this.markSlideButton.setVisible(false);
+    const session = this.session;
+    const active = session.activeSlideState;
+    if (!active || active === session.authorizationFormState) return;
+    const state = session.quizState;
+    const completed = state === QuizState.COMPLETED;
+    this.updateShowSlidesButton();
+    const listOpen = this.showSlidesButton.selected();
+    this.timer.setVisible(state === QuizState.IN_PROGRESS && this.timer.timeLimit() !== undefined && !listOpen);
+    const message = (id: string, args?: Record<string, unknown>): string => session.quiz.getMessage(id, args);
+    const listMode = this.listMode();
+    let text: string | undefined;
+    if (listOpen) text = message(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE);
+    else if (completed && session.hasResultSlide()) text = message(RESULT_TITLE_ID);
+    else if (state === QuizState.REVIEWING) text = message(MessageId.PB_MINI_SKIN_QUIZ_REVIEW_TITLE);
+    else if (listMode.shown || this.displayCumulativeScore || this.displayQuestionScore) {
+      let position = '';
+      if (state === QuizState.IN_PROGRESS && listMode.shown) {
+        position =
+          active instanceof InformationSlideState
+            ? message(MessageId.PB_QUESTION_LIST_INFO_SLIDE_LABEL)
+            : message(MessageId.PB_QUESTION_LIST_LABEL, { n: this.slideNumbers.get(active.slide.id), count: this.numberedCount });
+        this.showSlidesButton.setVisible(listMode.asLink);
+        this.showSlidesButton.setEnabled(!this.timedQuestion);
+        this.markSlideButton.setVisible(
+          this.context.profile.miniTitleHasMarkButton && session.settings.questionsSubmitType === 'allAtOnce',
+        );
+      }
+      this.markSlideButton.displayObject.style.right = this.showSlidesButton.visible() ? `${this.showSlidesButton.width()}px` : '0px';
+      let questionScore = '';
+      if (this.displayQuestionScore && !completed && active.slide instanceof GradedQuestion) {
+        questionScore = message(MessageId.PB_QUESTION_SCORE_LABEL, { points: roundTo(active.slide.maxScore, 1) });
+      }
+      let cumulative = '';
+      if (this.displayCumulativeScore && !completed && session instanceof GradedQuizSession) {
+        cumulative = message(MessageId.PB_CUMULATIVE_SCORE_LABEL, {
+          points: roundTo(session.awardedScore, 1),
+          total_points: roundTo(session.maxScore, 1),
+        });
+      }
+      text = [position, questionScore, cumulative].find((part) => part !== '') ?? '';
+    } else if (session.quiz.title !== '') text = session.quiz.title;
+    if (text !== undefined) this.info.setText(text);
+    this.applyPanelHeight();
+  }
+
+  onTimerTick(): void {
+    if (!this.timer.visible()) return;
+    const active = this.session.activeSlideState?.asSlideState();
+    if (this.timedQuestion && active) this.timer.setElapsed(active.viewDuration / 1000);
+    else if (this.session.settings.timeLimit !== undefined) this.timer.setElapsed(this.session.testDuration);
+  }
+
+  onQuizStateChanged(): void {
+    const state = this.session.quizState;
+    if (state !== QuizState.AUTHORIZATING && state !== QuizState.IN_PROGRESS) this.updateTitle();
+    if (state !== this.stateClass) {
+      if (this.stateClass) this.displayObject.classList.remove(this.stateClass);
+      this.displayObject.classList.add(state);
+      this.stateClass = state;
+    }
+  }
+
+  override setWidth(width: number): void {
+    super.setWidth(width);
+    this.timer.setWidth(width);
+  }
+
+  startTimerBlink(): void {
+    if (this.context.profile.miniTimerBlinks) this.timer.startBlink();
+  }
+
+  stopTimerBlink(): void {
+    this.timer.stopBlink();
+  }
+
+  private listMode(): { shown: boolean; asLink: boolean } {
+    const list = this.skinSettings.questionList;
+    if (this.context.profile.questionListHasEnabledFlag) return { shown: list.enabled, asLink: list.enabled };
+    return { shown: list.viewType !== QuestionListViewType.DO_NOT_SHOW, asLink: list.viewType === QuestionListViewType.SHOW_AS_LINK };
+  }
+
+  private updateShowSlidesButton(): void {
+    const button = this.showSlidesButton;
+    const state = this.session.quizState;
+    if (this.outlineController) {
+      button.setVisible(true);
+      button.setEnabled(true);
+    } else if (state === QuizState.IN_PROGRESS || state === QuizState.REVIEWING) {
+      button.setVisible(this.listMode().asLink);
+      button.setEnabled(!this.timedQuestion);
+    } else {
+      button.setVisible(false);
+    }
+  }
+
+  private applyPanelHeight(): void {
+    if (!this.baseHeight) this.measurePanelHeight();
+    if (!this.baseHeight) return;
+    this.setHeight(this.baseHeight + (this.timer.visible() ? TIMER_HEIGHT : 0));
+    this.resizeEvent.dispatch(this);
+  }
+
+  private onShowSlidesClick(): void {
+    if (this.showSlidesButton.selected()) this.questionListCloseRequestEvent.dispatch();
+    else if (!this.timedQuestion) this.questionListOpenRequestEvent.dispatch();
+  }
+
+  private onMarkSlideClick(): void {
+    this.markToggleEvent.dispatch();
+    const active = this.session.activeSlideState?.asSlideState();
+    this.markSlideButton.setSelected(active?.marked ?? false);
+  }
+
+  /** A drawn button: its label is its accessible name, hidden behind the picture. */
+  private iconButton(className: string, label: string): Button {
+    const button = new Button(this.context, false, className, true);
+    button.button.setAttribute('aria-label', label);
+    button.button.title = label;
+    this.addChild(button);
+    return button;
+  }
+}

@@ -1,0 +1,86 @@
+// Test support: a mini quiz view on a real session, the mini stylesheet and a manual clock.
+import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { ManualFrameScheduler } from '../../../foundation/time/testing';
+import type { TestContextOptions } from '../../../foundation/testing/testFoundationContext';
+import { TemplateStore } from '../../../foundation/templates/TemplateStore';
+import { Messages } from '../../../model/quiz/Messages';
+import { SkinSettings } from '../../../model/skin/SkinSettings';
+import { createQuizSession } from '../../../session/core/createQuizSession';
+import type { Doc } from '../../../session/core/sessionTestKit';
+import { readQuiz } from '../../../session/core/sessionTestKit';
+import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
+import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
+import type { HostBridge } from '../../../shell/host/HostBridge';
+import { testPlayerContext } from '../../../shell/context/testPlayerContext';
+import { MiniSkinStyle } from '../../styles/MiniSkinStyle';
+import { miniFrameTemplate } from '../../styles/mini/miniFrameTemplate';
+import { skinStyleSubstitutions } from '../../styles/skinStyleSubstitutions';
+import { playerTemplates } from '../../styles/skinTemplates';
+import { miniTemplates } from '../../styles/mini/miniTemplates';
+import { MiniQuizView } from '../MiniQuizView';
+import { ScrollingMiniQuizView } from '../ScrollingMiniQuizView';
+import { MINI_TEST_MESSAGES } from './miniTestMessages';
+import { TestMiniSlideViewFactory } from './TestMiniSlideViewFactory';
+
+export const MINI_TEST_QUIZ_ID = 'mq';
+
+export interface MiniViewSetup extends TestContextOptions {
+  readonly doc: Doc;
+  readonly skin?: Doc;
+  readonly hostBridge?: HostBridge;
+  readonly scrolling?: boolean;
+  readonly profile?: BuildProfile;
+}
+
+/** The document with the test texts beside its own. */
+export function withMiniMessages(doc: Doc): Doc {
+  return { ...doc, s: { ...doc.s, i: { ...MINI_TEST_MESSAGES, ...doc.s?.i } } };
+}
+
+/**
+ * A mini view bound to a fresh session of the document, styled and sized to the window; nothing
+ * is started. `cleanUp` disposes the view and removes what the kit added to the page.
+ */
+export function mountMiniView(setup: MiniViewSetup) {
+  const profile = setup.profile ?? CURRENT_BUILD;
+  const quiz = readQuiz(withMiniMessages(setup.doc), profile);
+  // one manual clock for the session's timers and the view's animation frames
+  const scheduler = new ManualFrameScheduler();
+  const sender = new RecordingResultsSender();
+  const session = createQuizSession(quiz, {
+    options: { profile, clock: scheduler.clock, scheduler, random: new SeededRandomSource(13), resultsSenderFactory: () => sender },
+  });
+  if (!session) throw new Error('no session');
+  const context = testPlayerContext({
+    screenWidth: window.innerWidth,
+    screenHeight: window.innerHeight,
+    ...setup,
+    profile,
+    clock: scheduler.clock,
+    scheduler,
+    frameScheduler: scheduler,
+    templates: new TemplateStore({ ...playerTemplates, ...miniTemplates }),
+    messages: session.settings.i18n,
+  });
+  const style = new MiniSkinStyle(miniFrameTemplate()).createStyleSheet(
+    undefined,
+    skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n ?? new Messages(), profile),
+  );
+  const root = document.createElement('div');
+  root.id = `_${MINI_TEST_QUIZ_ID}`;
+  document.body.appendChild(root);
+  const factory = new TestMiniSlideViewFactory(context);
+  const skinSettings = new SkinSettings(setup.skin ?? {}, profile);
+  const options = { skinSettings, rootElement: root, slideViews: factory, hostBridge: setup.hostBridge };
+  const view = setup.scrolling ? new ScrollingMiniQuizView(context, options) : new MiniQuizView(context, options);
+  root.appendChild(view.displayObject);
+  view.initialize(session);
+  view.resize(window.innerWidth, window.innerHeight);
+  const cleanUp = (): void => {
+    view.dispose();
+    root.remove();
+    style.remove();
+  };
+  return { quiz, session, scheduler, sender, context, view, root, factory, cleanUp };
+}
