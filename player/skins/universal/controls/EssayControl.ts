@@ -9,6 +9,7 @@ import { EssayScrollPane } from './EssayScrollPane';
 const MIN_HEIGHT = 100;
 /** Wheel and arrow step of the essay's pane. */
 const ESSAY_SCROLL_STEP = 100;
+const PANE_BAR_ROOM = 10;
 
 /** The essay's multi-line text area; every edit goes into the question state. */
 export class EssayControl extends ElementComponent implements ActivatableControl, InputControl {
@@ -73,6 +74,8 @@ export class EssayControl extends ElementComponent implements ActivatableControl
     super.resize(w, h);
     if (this.pane) {
       this.pane.resize(w - 2, h - 8);
+      // room for the pane's own scroll bar beside the text
+      this.area.style.width = `${w - 2 - PANE_BAR_ROOM}px`;
       this.fitTextArea(0);
     } else if (this.context.profile.essayScrollPaneAndFocus) {
       this.textArea.resize(w - 2, h - 2);
@@ -83,6 +86,8 @@ export class EssayControl extends ElementComponent implements ActivatableControl
   }
 
   setActive(active: boolean): void {
+    // shown again: the learner goes on typing where the text area is
+    if (active && this.context.profile.essayScrollPaneAndFocus && !this.context.environment.onMobileDevice) this.area.focus();
     if (active === this.active) return;
     this.active = active;
     if (active) {
@@ -94,7 +99,6 @@ export class EssayControl extends ElementComponent implements ActivatableControl
         },
         true,
       );
-      if (this.context.profile.essayScrollPaneAndFocus && !this.context.environment.onMobileDevice) this.area.focus();
     } else {
       this.releaseDocument?.();
       this.releaseDocument = undefined;
