@@ -268,7 +268,6 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.centerValue();
     if (previous >= 0) this.items[previous]?.setSelected(false);
     this.items[index]?.setSelected(true);
-    this.displayObject.setAttribute('aria-label', this.items[index]?.plainText() || this.promptText);
     if (this.initialized) this.displayObject.focus();
     this.closeDropdown();
     this.updateCutTooltip(false);

@@ -37,9 +37,8 @@ export class MultipleChoiceTextControl extends ElementComponent implements Activ
     const prompt = context.messages.getMessage('Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT') || 'Pilihan';
     for (let i = 0; i < this.text.gapCount(); i++) {
       const gap = this.text.gapAt(i) as ComboboxBase;
-      if (gap.displayObject.getAttribute('aria-label') === prompt || !gap.displayObject.getAttribute('aria-label')) {
-        gap.setAccessibleName(`${prompt} ${i + 1}`);
-      }
+      // the gap keeps its name; the chosen entry is its value
+      gap.setAccessibleName(`${prompt} ${i + 1}`);
       this.gaps.push(gap);
     }
   }

@@ -55,6 +55,7 @@ export class ReviewCombobox extends ComboboxBase {
     this.displayObject.setAttribute('role', 'combobox');
     this.displayObject.setAttribute('aria-readonly', 'true');
     this.displayObject.setAttribute('aria-expanded', 'false');
+    this.displayObject.setAttribute('aria-label', messages.getMessage(CHOICE_PROMPT_ID) || 'Pilihan');
     this.value = new ElementComponent(context, 'selected_value', 'P');
     if (context.environment.isIOS && context.environment.onMobileDevice && context.profile.comboboxBrowserClass) {
       this.value.displayObject.style.paddingTop = '2px';
@@ -101,7 +102,6 @@ export class ReviewCombobox extends ComboboxBase {
     const chosen = this.choiceStates.find((state) => state.selected);
     if (chosen) {
       this.fillChoice(chosen.choice.textRange());
-      this.displayObject.setAttribute('aria-label', chosen.choice.textRange()?.text ?? '');
       return;
     }
     const prompt = this.messages.getMessage(CHOICE_PROMPT_ID);

@@ -5,7 +5,7 @@
  */
 export const answerControlsStyle = `
 #__quiz_id__ .visualizer .tooltip { position: absolute; z-index: 100; border-radius: 3px; font-family: QFn1, sans-serif; }
-#__quiz_id__ .visualizer .correct_answers_tooltip { background: linear-gradient(#FFFFDE, #FFFFFE); border: 1px solid #A0A0A0; padding: 6px 10px; color: #1A1A1A; font-size: 14px; }
+#__quiz_id__ .visualizer .correct_answers_tooltip { background: linear-gradient(#FFFFDE, #FFFFFE); border: 1px solid #767676; padding: 6px 10px; color: #1A1A1A; font-size: 14px; }
 #__quiz_id__ .visualizer .correct_answers_tooltip.with_title { min-width: 179px; }
 #__quiz_id__ .visualizer .correct_answers_tooltip .title { font-family: QFn1b, sans-serif; font-size: 17px; color: #666666; margin: 2px 0 4px; }
 #__quiz_id__ .visualizer .correct_answers_tooltip .correct_answer, #__quiz_id__ .visualizer .correct_answers_tooltip .user_answer { margin: 0 0 4px; padding-left: 18px; position: relative; white-space: nowrap; }
@@ -15,6 +15,8 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .tooltip_icon { position: relative; padding-right: 20px; cursor: pointer; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .visualizer .tooltip_icon::after { content: '?'; position: absolute; right: 3px; top: 50%; transform: translateY(-50%); width: 12px; height: 14px; line-height: 14px; font-size: 11px; text-align: center; color: #FFFFFF; background: #ba2222; border-radius: 2px; }
 
+#__quiz_id__ .visualizer .image { position: relative; }
+#__quiz_id__ .visualizer .image .zoom { position: absolute; right: 1px; bottom: 1px; width: 16px; height: 16px; border-radius: 2px; background: rgba(0, 0, 0, 0.55); cursor: zoom-in; }
 #__quiz_id__ .visualizer .multiple_control { position: relative; color: #1A1A1A; font-family: QFn1, sans-serif; }
 #__quiz_id__ .visualizer .multiple_control .column_container { position: relative; float: left; }
 #__quiz_id__ .visualizer .multiple_control .control_row { position: absolute; box-sizing: border-box; min-height: 36px; padding: 8px 10px 8px 42px; margin-bottom: 10px; border-radius: 5px; cursor: pointer; outline: none; }
@@ -60,14 +62,14 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .typeIn .input_field_content { height: auto; line-height: 20px; }
 #__quiz_id__ .visualizer .typeIn .correct { color: #009933; }
 #__quiz_id__ .visualizer .typeIn .incorrect { color: #ba2222; }
-#__quiz_id__ .visualizer .typeIn .disabled, #__quiz_id__ .visualizer .typeIn .disabled .textfield { color: #A0A0A0; }
+#__quiz_id__ .visualizer .typeIn .disabled, #__quiz_id__ .visualizer .typeIn .disabled .textfield { color: #767676; }
 #__quiz_id__ .visualizer .typeIn.with_tooltip { cursor: pointer; }
 #__quiz_id__ .visualizer .typeIn .tooltip_icon_container { padding: 0 8px; }
 #__quiz_id__ .visualizer .typeIn .tooltip_icon_text { margin: 0; font-size: 16px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 
 #__quiz_id__ .visualizer .essay { position: relative; box-sizing: border-box; background: #FFFFFF; border: 1px solid #999999; border-radius: 4px; }
 #__quiz_id__ .visualizer .essay .textarea { display: block; box-sizing: border-box; width: 100%; border: none; outline: none; resize: none; padding: 10px; font: 17px 'Open Sans', Arial, sans-serif; color: #1A1A1A; background: transparent; }
-#__quiz_id__ .visualizer .essay .textarea.disabled { color: #A0A0A0; }
+#__quiz_id__ .visualizer .essay .textarea.disabled { color: #767676; }
 #__quiz_id__ .visualizer .essay .scrollPane { position: absolute; top: 4px; left: 0; }
 
 #__quiz_id__ .visualizer .text_with_gaps { line-height: 2.2; white-space: pre-wrap; cursor: default; font-family: QFn1, sans-serif; font-size: 16px; color: #1A1A1A; }
@@ -86,7 +88,7 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .combobox .bg svg { display: block; }
 #__quiz_id__ .visualizer .combobox .selected_value { position: relative; z-index: 1; box-sizing: border-box; margin: 0; padding: 0 22px 0 8px; font: 16px QFn1, sans-serif; color: #1A1A1A; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer; pointer-events: auto; }
 #__quiz_id__ .visualizer .combobox .selected_value * { display: inline; white-space: nowrap; margin: 0; }
-#__quiz_id__ .visualizer .combobox .selected_value.default { color: #808080; text-align: center; }
+#__quiz_id__ .visualizer .combobox .selected_value.default { color: #707070; text-align: center; }
 #__quiz_id__ .visualizer .combobox .selected_value.without_right_padding { padding-right: 0; }
 #__quiz_id__ .visualizer .combobox .selected_value.disabled { cursor: default; }
 #__quiz_id__ .visualizer .combobox .border, #__quiz_id__ .visualizer .combobox .triangle { stroke: #808080; fill: none; }
@@ -112,7 +114,7 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .combobox.review { box-sizing: border-box; border: 1px solid rgba(128, 128, 128, 0.5); border-radius: 4px; background: #FFFFFF; cursor: default; max-width: 200px; }
 #__quiz_id__ .visualizer .combobox.review .selected_value { padding: 4px 8px; cursor: default; }
 #__quiz_id__ .visualizer .combobox.review.with_tooltip, #__quiz_id__ .visualizer .combobox.review .hand { cursor: pointer; }
-#__quiz_id__ .visualizer .combobox.review.survey .selected_value { color: #A0A0A0; }
+#__quiz_id__ .visualizer .combobox.review.survey .selected_value { color: #767676; }
 #__quiz_id__ .visualizer .combobox.review.correct .selected_value { color: #009933; }
 #__quiz_id__ .visualizer .combobox.review.incorrect .selected_value { color: #ba2222; }
 `;
