@@ -166,26 +166,15 @@ export interface BuildProfile {
   readonly resizeCurrentHandlers: boolean;
   /** Resize manager: on an iPhone in a frame every measurement first reports 1 x 1 and measures again forced (only the older build). */
   readonly resizeIPhoneFrameProbe: boolean;
-  /** Universal answer labels: the text's indent without a picture (the older build: 13). */
-  readonly answerLabelTextIndent: number;
-  /** Universal answer labels honour a picture and content width limit and add the 2 px of room only when there is room. */
-  readonly answerLabelContentLimits: boolean;
-  /** Locked universal answer controls take the class "forceDisabledState". */
-  readonly answerControlsMarkLocked: boolean;
-  /** Universal choice lists can be locked; their rows take the focus, click on Enter or Space and move with Up and Down. */
-  readonly choiceListsLockableAndKeyed: boolean;
-  /** Visible height of an open universal combobox list, in px. */
-  readonly comboboxListMaxHeight: number;
-  /** Universal choice rows hide their result mark until review and lay out with the button room and the content limits. */
-  readonly choiceRowsCurrentLayout: boolean;
-  /** Universal comboboxes carry the browser class ("ie", "webkit", "gecko"). */
-  readonly comboboxBrowserClass: boolean;
-  /** Universal type-in fields raise focus, blur, committed and submit events, and leave the tab index to the editable state. */
-  readonly typeInFieldEvents: boolean;
-  /** The numeric input filter keeps the comma, and the numeric views read it as a decimal point. */
-  readonly numericInputKeepsComma: boolean;
-  /** The universal essay scrolls in the player's own pane off touch devices, and takes the focus when shown on desktops. */
-  readonly essayScrollPaneAndFocus: boolean;
+  /**
+   * Universal answer controls as the current build has them (the older build: none of this): labels indent 10
+   * (not 13) and honour width limits; locked controls take "forceDisabledState"; choice lists can be locked,
+   * take the keyboard, hide their result mark until review and lay out with the button's room; combobox lists
+   * are 225 px high (not 150), boxes carry browser classes, raise focus events and refresh their list on
+   * opening; type-in fields raise focus, blur, committed and submit events, numeric fields keep and read the
+   * comma; the essay scrolls in the player's own pane off touch devices and takes the focus on desktops.
+   */
+  readonly answerControlsCurrent: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -270,16 +259,7 @@ export const CURRENT_BUILD: BuildProfile = {
   hostTitleSkipsEmpty: true,
   resizeCurrentHandlers: true,
   resizeIPhoneFrameProbe: false,
-  answerLabelTextIndent: 10,
-  answerLabelContentLimits: true,
-  answerControlsMarkLocked: true,
-  choiceListsLockableAndKeyed: true,
-  comboboxListMaxHeight: 225,
-  choiceRowsCurrentLayout: true,
-  comboboxBrowserClass: true,
-  typeInFieldEvents: true,
-  numericInputKeepsComma: true,
-  essayScrollPaneAndFocus: true,
+  answerControlsCurrent: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -365,14 +345,5 @@ export const OLDER_BUILD: BuildProfile = {
   hostTitleSkipsEmpty: false,
   resizeCurrentHandlers: false,
   resizeIPhoneFrameProbe: true,
-  answerLabelTextIndent: 13,
-  answerLabelContentLimits: false,
-  answerControlsMarkLocked: false,
-  choiceListsLockableAndKeyed: false,
-  comboboxListMaxHeight: 150,
-  choiceRowsCurrentLayout: false,
-  comboboxBrowserClass: false,
-  typeInFieldEvents: false,
-  numericInputKeepsComma: false,
-  essayScrollPaneAndFocus: false,
+  answerControlsCurrent: false,
 };

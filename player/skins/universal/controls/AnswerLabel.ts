@@ -35,7 +35,7 @@ export class AnswerLabel extends ElementComponent {
     zoomOnTap = false,
   ) {
     super(context);
-    this.textIndent = context.profile.answerLabelTextIndent;
+    this.textIndent = context.profile.answerControlsCurrent ? 10 : 13;
     const style = this.displayObject.style;
     style.position = 'absolute';
     style.overflow = 'hidden';
@@ -132,7 +132,7 @@ export class AnswerLabel extends ElementComponent {
     const width = this.width();
     const margins = horizontalMargins(this.textElement) + horizontalMargins(this.pictureElement);
     const picture = this.picture;
-    const limits = this.context.profile.answerLabelContentLimits;
+    const limits = this.context.profile.answerControlsCurrent;
     if (picture) {
       const limit = limits && this.maxPictureWidth !== undefined && this.maxPictureWidth < width ? this.maxPictureWidth : width;
       picture.setMaxWidth(limit);

@@ -31,16 +31,17 @@ export class ControlRow extends ElementComponent {
   ) {
     super(context, 'control_row');
     const choice = choiceState.choice;
-    const keyed = context.profile.choiceListsLockableAndKeyed;
+    const keyed = context.profile.answerControlsCurrent;
     if (keyed) {
       this.setTabIndex(0);
       enableKeyboardClick(this);
     }
-    if (context.environment.onMobileDevice) this.displayObject.appendChild(Object.assign(document.createElement('div'), { className: 'tap_area' }));
+    if (context.environment.onMobileDevice)
+      this.displayObject.appendChild(Object.assign(document.createElement('div'), { className: 'tap_area' }));
     const customizable = choiceState instanceof CustomizableChoiceState;
     if (!customizable) {
       this.resultImage = new ElementComponent(context, 'result_image');
-      if (context.profile.choiceRowsCurrentLayout) this.resultImage.setVisible(false);
+      if (context.profile.answerControlsCurrent) this.resultImage.setVisible(false);
       this.addChild(this.resultImage);
     }
     this.activeElement = new ElementComponent(context, 'active_element');

@@ -108,4 +108,3 @@ export class CorrectAnswersTooltip extends Tooltip {
     return this.pane;
   }
 }
-

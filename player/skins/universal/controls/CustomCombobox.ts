@@ -160,7 +160,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
       return;
     }
     this.open = true;
-    const current = this.context.profile.comboboxBrowserClass;
+    const current = this.context.profile.answerControlsCurrent;
     this.displayObject.classList.add('opened');
     const list = this.list;
     list.displayObject.classList.add('opened');
@@ -215,7 +215,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     let width = Math.max(list.naturalWidth() ?? 0, this.width());
     if (Number.isFinite(this.maxWidth)) width = Math.min(width, this.maxWidth);
     const ios = this.context.environment.isIOS;
-    const current = this.context.profile.comboboxBrowserClass;
+    const current = this.context.profile.answerControlsCurrent;
     const y1 = (height / TEMPLATE_BASE_HEIGHT) * 14;
     const values: Record<string, number> = {
       Y1: y1,
@@ -288,7 +288,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     value.style.paddingBottom = '0px';
     const content = value.offsetHeight + this.keptTop + this.keptBottom;
     const height = this.height();
-    const extra = this.context.profile.comboboxBrowserClass ? Math.ceil((height - content) / 2) : (height - content) / 2 - 2;
+    const extra = this.context.profile.answerControlsCurrent ? Math.ceil((height - content) / 2) : (height - content) / 2 - 2;
     value.style.paddingTop = `${this.keptTop + extra}px`;
     value.style.paddingBottom = `${this.keptBottom + extra}px`;
   }
@@ -301,7 +301,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
 
   private onFocus(): void {
     this.bg.displayObject.classList.add('focused');
-    if (this.context.profile.comboboxBrowserClass) {
+    if (this.context.profile.answerControlsCurrent) {
       this.displayObject.classList.add('bg_focused');
       this.focusEvent.dispatch();
     }
@@ -310,7 +310,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
   private onBlur(): void {
     this.closeDropdown();
     this.bg.displayObject.classList.remove('focused', 'hover');
-    if (this.context.profile.comboboxBrowserClass) {
+    if (this.context.profile.answerControlsCurrent) {
       this.displayObject.classList.remove('bg_focused');
       this.blurEvent.dispatch();
     }
@@ -350,7 +350,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     const context = this.context;
     const element = this.displayObject;
     const toggle = (): void => {
-      if (context.profile.comboboxBrowserClass) this.displayObject.focus();
+      if (context.profile.answerControlsCurrent) this.displayObject.focus();
       this.toggleDropdown();
     };
     const listeners: Disposable[] = [];

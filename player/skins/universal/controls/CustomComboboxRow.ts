@@ -52,7 +52,7 @@ export class CustomComboboxRow extends ElementComponent {
   select(event?: Event): void {
     this.setSelectedLook(true);
     this.chosenEvent.dispatch(this.index);
-    if (event && this.context.profile.comboboxBrowserClass) event.preventDefault();
+    if (event && this.context.profile.answerControlsCurrent) event.preventDefault();
   }
 
   setSelectedLook(selected: boolean): void {

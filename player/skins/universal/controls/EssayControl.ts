@@ -31,7 +31,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
     const area = this.area;
     area.value = state.answer;
     if (textStyle) area.setAttribute('style', textStyle);
-    const current = context.profile.essayScrollPaneAndFocus;
+    const current = context.profile.answerControlsCurrent;
     if (current && !context.input.isTouch) {
       const pane = new EssayScrollPane(context, 'scrollPane', Overflow.HIDDEN, Overflow.AUTO, undefined, {
         ignoreEmptyScroll: true,
@@ -77,7 +77,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
       // room for the pane's own scroll bar beside the text
       this.area.style.width = `${w - 2 - PANE_BAR_ROOM}px`;
       this.fitTextArea(0);
-    } else if (this.context.profile.essayScrollPaneAndFocus) {
+    } else if (this.context.profile.answerControlsCurrent) {
       this.textArea.resize(w - 2, h - 2);
       this.area.style.overflow = 'auto';
     } else {
@@ -87,7 +87,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
 
   setActive(active: boolean): void {
     // shown again: the learner goes on typing where the text area is
-    if (active && this.context.profile.essayScrollPaneAndFocus && !this.context.environment.onMobileDevice) this.area.focus();
+    if (active && this.context.profile.answerControlsCurrent && !this.context.environment.onMobileDevice) this.area.focus();
     if (active === this.active) return;
     this.active = active;
     if (active) {

@@ -8,7 +8,13 @@ import { MultipleControl } from './MultipleControl';
 export class MultipleChoiceControl extends MultipleControl {
   private selectedRow: ControlRow | undefined;
 
-  constructor(context: PlayerContext, textProcessor: TextProcessor, choiceStates: readonly ChoiceStateLike[], columnCount: number, kind: 'graded' | 'survey') {
+  constructor(
+    context: PlayerContext,
+    textProcessor: TextProcessor,
+    choiceStates: readonly ChoiceStateLike[],
+    columnCount: number,
+    kind: 'graded' | 'survey',
+  ) {
     super(context, textProcessor, choiceStates, columnCount, kind, ['multiple_choice'], 'radio_button', 'radio');
   }
 

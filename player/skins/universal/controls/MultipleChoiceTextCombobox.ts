@@ -20,7 +20,15 @@ export class MultipleChoiceTextCombobox extends CustomCombobox {
     topLayer: TopLayer,
   ) {
     const items = choiceStates.map((state) => new ChoiceItemAdapter(state));
-    super(context, ['custom_combobox', ...surveyClass(items)], textProcessor, messages.getMessage(CHOICE_PROMPT_ID), items, manager, topLayer);
+    super(
+      context,
+      ['custom_combobox', ...surveyClass(items)],
+      textProcessor,
+      messages.getMessage(CHOICE_PROMPT_ID),
+      items,
+      manager,
+      topLayer,
+    );
     this.disposables.add(
       topLayer.dismissRequestEvent.addHandler(() => {
         this.closeDropdown();

@@ -31,7 +31,8 @@ export class MultipleChoiceTextGapFactory implements GapFactory<ChoiceGapEntry> 
     const context = this.context;
     const processor = new PassThroughTextProcessor();
     const messages = context.messages;
-    if (this.review) return new ReviewCombobox(context, processor, messages, gap.choiceStates, this.manager, this.correctAnswerLists[gap.index] ?? []);
+    if (this.review)
+      return new ReviewCombobox(context, processor, messages, gap.choiceStates, this.manager, this.correctAnswerLists[gap.index] ?? []);
     if (context.environment.onMobileDevice) {
       return new DefaultCombobox(
         context,

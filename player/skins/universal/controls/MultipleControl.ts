@@ -81,7 +81,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       this.rows.push(row);
       this.columns[index % count]!.addChild(row);
     });
-    if (context.profile.choiceListsLockableAndKeyed) {
+    if (context.profile.answerControlsCurrent) {
       this.disposables.addListener(this.displayObject, 'keydown', (event: KeyboardEvent) => this.onKey(event));
     }
   }
@@ -108,9 +108,9 @@ export abstract class MultipleControl extends ElementComponent implements Activa
   }
 
   setLocked(locked: boolean): void {
-    if (!this.context.profile.choiceListsLockableAndKeyed) return;
+    if (!this.context.profile.answerControlsCurrent) return;
     this.locked = locked;
-    if (this.context.profile.answerControlsMarkLocked) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.profile.answerControlsCurrent) this.displayObject.classList.toggle('forceDisabledState', locked);
     this.applyEnabledLook(locked || !this.enabledFlag);
   }
 
@@ -150,7 +150,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       const selected = row.choiceState.selected;
       if (choice.correct()) {
         row.resultImage?.displayObject.classList.add('correct');
-        if (!this.context.profile.choiceRowsCurrentLayout && row.resultImage) row.addChild(row.resultImage);
+        if (!this.context.profile.answerControlsCurrent && row.resultImage) row.addChild(row.resultImage);
         row.addActiveClass(selected ? 'selected_disabled' : 'normal_incorrect');
       } else {
         row.addActiveClass(selected ? 'selected_incorrect' : 'normal_disabled');
@@ -250,7 +250,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
 
   private layoutRows(): void {
     const c = this.columnCount;
-    const current = this.context.profile.choiceRowsCurrentLayout;
+    const current = this.context.profile.answerControlsCurrent;
     const controlWidth = this.displayObject.getBoundingClientRect().width || this.width();
     const firstColumn = this.columns[0]!.displayObject;
     const top = parseFloat(getComputedStyle(firstColumn).paddingTop) || 0;

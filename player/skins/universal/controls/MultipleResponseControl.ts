@@ -8,7 +8,13 @@ import { MultipleControl } from './MultipleControl';
 export class MultipleResponseControl extends MultipleControl {
   private selectionLimit = Infinity;
 
-  constructor(context: PlayerContext, textProcessor: TextProcessor, choiceStates: readonly ChoiceStateLike[], columnCount: number, kind: 'graded' | 'survey') {
+  constructor(
+    context: PlayerContext,
+    textProcessor: TextProcessor,
+    choiceStates: readonly ChoiceStateLike[],
+    columnCount: number,
+    kind: 'graded' | 'survey',
+  ) {
     super(context, textProcessor, choiceStates, columnCount, kind, ['multiple_response'], 'checkbox', 'checkbox');
   }
 

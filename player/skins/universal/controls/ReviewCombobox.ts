@@ -57,7 +57,7 @@ export class ReviewCombobox extends ComboboxBase {
     this.displayObject.setAttribute('aria-expanded', 'false');
     this.displayObject.setAttribute('aria-label', messages.getMessage(CHOICE_PROMPT_ID) || 'Pilihan');
     this.value = new ElementComponent(context, 'selected_value', 'P');
-    if (context.environment.isIOS && context.environment.onMobileDevice && context.profile.comboboxBrowserClass) {
+    if (context.environment.isIOS && context.environment.onMobileDevice && context.profile.answerControlsCurrent) {
       this.value.displayObject.style.paddingTop = '2px';
     }
     this.addChild(this.value);
@@ -175,7 +175,15 @@ export class ReviewCombobox extends ComboboxBase {
         const icon = value.querySelector('.tooltip_icon') as HTMLElement | null;
         const shown = (icon?.firstElementChild as HTMLElement | null) ?? icon;
         if (this.answerCut === undefined) this.answerCut = this.learnerText !== '' && !!shown && shown.clientWidth !== shown.scrollWidth;
-        this.tooltip ??= new CorrectAnswersTooltip(this.context, [this.correctText], 'combobox_review', this.answerCut, this.learnerText, true, this.messages);
+        this.tooltip ??= new CorrectAnswersTooltip(
+          this.context,
+          [this.correctText],
+          'combobox_review',
+          this.answerCut,
+          this.learnerText,
+          true,
+          this.messages,
+        );
         this.manager.registerHoverPopup(this, this.tooltip, delay);
         this.displayObject.classList.add('with_tooltip');
       };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
@@ -10,6 +10,8 @@ import { controlPage, type ControlPage } from './controlsTestKit';
 import { cssUrl } from './cssUrl';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
 import { summaryPixelSize } from './HtmlStyleSummary';
+import { NumericInputFilter } from './NumericInputFilter';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 
 let current: ControlPage | undefined;
 afterEach(() => {
@@ -90,8 +92,24 @@ describe('the text style summary', () => {
   });
 
   it('reads the px size', () => {
-    expect([summaryPixelSize({ size: ' 16px' }), summaryPixelSize({ size: '1em' }), summaryPixelSize({ size: null })]).toEqual([16, undefined, undefined]);
+    expect([summaryPixelSize({ size: ' 16px' }), summaryPixelSize({ size: '1em' }), summaryPixelSize({ size: null })]).toEqual([
+      16,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
-void page;
+describe('the older build', () => {
+  it.each([
+    [CURRENT_BUILD, '1a,2.-x', '1,2.-', 10],
+    [OLDER_BUILD, '1a,2.-x', '12.-', 13],
+  ])('%#: filters numbers and indents labels its own way', (profile, typed, kept, indent) => {
+    current = controlPage({ profile });
+    expect(new NumericInputFilter(current.context).filter(typed)).toBe(kept);
+    const label = new AnswerLabel(current.context, passThroughTextProcessor, new HtmlText('<p>teks</p>'), undefined);
+    current.slide.appendChild(label.displayObject);
+    label.resize(300, 40);
+    expect(label.text!.x()).toBe(indent);
+  });
+});

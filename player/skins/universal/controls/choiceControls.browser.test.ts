@@ -19,7 +19,13 @@ const choiceQuestion: Doc = {
   d: '<p>Komponen otak komputer adalah ...</p>',
   p: 5,
   sh: false,
-  a: [{ t: '<p>CPU (prosesor)</p>', c: true }, { t: '<p>RAM</p>' }, { t: '<p>Monitor</p>' }, { t: '<p>Papan ketik</p>' }, { t: '<p>Tetikus</p>' }],
+  a: [
+    { t: '<p>CPU (prosesor)</p>', c: true },
+    { t: '<p>RAM</p>' },
+    { t: '<p>Monitor</p>' },
+    { t: '<p>Papan ketik</p>' },
+    { t: '<p>Tetikus</p>' },
+  ],
 };
 const responseQuestion: Doc = {
   t: 'mr',
@@ -27,7 +33,12 @@ const responseQuestion: Doc = {
   d: '<p>Pilih perangkat lunak aplikasi.</p>',
   ap: false,
   sh: false,
-  a: [{ t: '<p>Pengolah kata</p>', c: true }, { t: '<p>Peramban web</p>', c: true }, { t: '<p>Sistem operasi</p>' }, { t: '<p>Driver pencetak</p>' }],
+  a: [
+    { t: '<p>Pengolah kata</p>', c: true },
+    { t: '<p>Peramban web</p>', c: true },
+    { t: '<p>Sistem operasi</p>' },
+    { t: '<p>Driver pencetak</p>' },
+  ],
 };
 const pickMany: Doc = {
   t: 'pm',
@@ -53,7 +64,9 @@ function stateOf<S>(doc: Doc): S {
   return session.slidePoolState.getSlideState(0) as unknown as S;
 }
 
-function mount<C extends MultipleChoiceControl | MultipleResponseControl>(make: (p: ControlPage) => C): { control: C; pageOf: ControlPage } {
+function mount<C extends MultipleChoiceControl | MultipleResponseControl>(
+  make: (p: ControlPage) => C,
+): { control: C; pageOf: ControlPage } {
   const pageOf = controlPage();
   current = pageOf;
   const control = make(pageOf);
@@ -66,7 +79,9 @@ function mount<C extends MultipleChoiceControl | MultipleResponseControl>(make: 
 describe('the multiple choice control as the learner answers', () => {
   it('selects by click and by keyboard, writes the state, and reviews with marks', async () => {
     const state = stateOf<MultipleChoiceQuestionState>(gradedDoc([choiceQuestion]));
-    const { control, pageOf } = mount((p) => new MultipleChoiceControl(p.context, passThroughTextProcessor, choiceStatesOf(state.choices), 2, 'graded'));
+    const { control, pageOf } = mount(
+      (p) => new MultipleChoiceControl(p.context, passThroughTextProcessor, choiceStatesOf(state.choices), 2, 'graded'),
+    );
     control.setAccessibleName('Komponen otak komputer');
 
     await userEvent.click(page.getByRole('radio', { name: 'RAM' }));
@@ -106,7 +121,9 @@ describe('the multiple choice control as the learner answers', () => {
 
   it('marks the review of a multiple response: picked right, missed, picked wrong', async () => {
     const state = stateOf<MultipleResponseQuestionState>(gradedDoc([responseQuestion]));
-    const { control, pageOf } = mount((p) => new MultipleResponseControl(p.context, passThroughTextProcessor, choiceStatesOf(state.responses), 1, 'graded'));
+    const { control, pageOf } = mount(
+      (p) => new MultipleResponseControl(p.context, passThroughTextProcessor, choiceStatesOf(state.responses), 1, 'graded'),
+    );
     await userEvent.click(page.getByRole('checkbox', { name: 'Pengolah kata' }));
     await userEvent.click(page.getByRole('checkbox', { name: 'Sistem operasi' }));
     await userEvent.click(page.getByRole('checkbox', { name: 'Driver pencetak' }));

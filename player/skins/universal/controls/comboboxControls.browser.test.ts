@@ -31,7 +31,13 @@ const survey: Doc = {
   i: 'sv_mcts',
   d: '<p>Pilih yang sesuai.</p>',
   sh: false,
-  D: ['Aku memakai lembar kerja untuk ', { a: ['menghitung nilai', 'membuat grafik'] }, ' dan aku ', { a: ['sangat mahir', 'belum mahir'] }, '.'],
+  D: [
+    'Aku memakai lembar kerja untuk ',
+    { a: ['menghitung nilai', 'membuat grafik'] },
+    ' dan aku ',
+    { a: ['sangat mahir', 'belum mahir'] },
+    '.',
+  ],
 };
 
 let current: ControlPage | undefined;
@@ -47,7 +53,10 @@ function gradedState(doc: Doc = graded): MultipleChoiceTextQuestionState {
   return playSession(gradedDoc([doc])).session.slidePoolState.getSlideState(0) as MultipleChoiceTextQuestionState;
 }
 
-function gradedControl(state: MultipleChoiceTextQuestionState, review: boolean): { control: MultipleChoiceTextGradedControl; pageOf: ControlPage } {
+function gradedControl(
+  state: MultipleChoiceTextQuestionState,
+  review: boolean,
+): { control: MultipleChoiceTextGradedControl; pageOf: ControlPage } {
   const pageOf = current ?? controlPage();
   current = pageOf;
   const content = state.question.content;
@@ -72,7 +81,8 @@ function gradedControl(state: MultipleChoiceTextQuestionState, review: boolean):
 function chosen(state: MultipleChoiceTextQuestionState, gap: number): string[] {
   const choices = state.choices.getSection(gap).choices;
   const picked: string[] = [];
-  for (let i = 0; i < choices.count(); i++) if (choices.getChoiceState(i).selected) picked.push(choices.getChoiceState(i).choice.textRange()!.text);
+  for (let i = 0; i < choices.count(); i++)
+    if (choices.getChoiceState(i).selected) picked.push(choices.getChoiceState(i).choice.textRange()!.text);
   return picked;
 }
 
@@ -154,7 +164,16 @@ describe('the select-from-lists control as the learner answers', () => {
     const pageOf = controlPage();
     current = pageOf;
     const lists = [[], []];
-    const control = new MultipleChoiceTextSurveyControl(pageOf.context, passThroughTextProcessor, state.question.content, state.choices, pageOf.topLayer, pageOf.manager, true, lists);
+    const control = new MultipleChoiceTextSurveyControl(
+      pageOf.context,
+      passThroughTextProcessor,
+      state.question.content,
+      state.choices,
+      pageOf.topLayer,
+      pageOf.manager,
+      true,
+      lists,
+    );
     pageOf.slide.appendChild(control.displayObject);
     control.setActive(true);
     expect(control.gaps.map((gap) => gap.displayObject.textContent)).toEqual(['membuat grafik', 'Pilih...']);
@@ -181,7 +200,15 @@ describe('the drawn combobox', () => {
     const pageOf = controlPage();
     current = pageOf;
     const hostile = '<img src=x onerror="window.__row=1">' + ' dan teks yang sangat panjang sekali'.repeat(4);
-    const box = new CustomCombobox(pageOf.context, ['custom_combobox'], passThroughTextProcessor, 'Kelas', plainItems(['9A', hostile]), pageOf.manager, pageOf.topLayer);
+    const box = new CustomCombobox(
+      pageOf.context,
+      ['custom_combobox'],
+      passThroughTextProcessor,
+      'Kelas',
+      plainItems(['9A', hostile]),
+      pageOf.manager,
+      pageOf.topLayer,
+    );
     pageOf.slide.appendChild(box.displayObject);
     box.setActive(true);
     await userEvent.click(box.value.displayObject);
@@ -201,7 +228,15 @@ describe('the drawn combobox', () => {
   it('opens upward when there is no room below, and moves left at the right edge', async () => {
     const pageOf = controlPage();
     current = pageOf;
-    const box = new CustomCombobox(pageOf.context, ['custom_combobox'], passThroughTextProcessor, 'Pilih', plainItems(['satu', 'dua', 'tiga', 'empat']), pageOf.manager, pageOf.topLayer);
+    const box = new CustomCombobox(
+      pageOf.context,
+      ['custom_combobox'],
+      passThroughTextProcessor,
+      'Pilih',
+      plainItems(['satu', 'dua', 'tiga', 'empat']),
+      pageOf.manager,
+      pageOf.topLayer,
+    );
     Object.assign(box.displayObject.style, { position: 'absolute', left: '1150px', top: '640px' });
     pageOf.slide.appendChild(box.displayObject);
     box.setActive(true);

@@ -52,7 +52,12 @@ export interface ControlPage {
 /** A 1240 x 700 slide area with its top layer under a player root styled with the control rules. */
 export function controlPage(options: TestContextOptions = {}): ControlPage {
   const frames = new ManualFrameScheduler();
-  const context = testPlayerContext({ frameScheduler: frames, ...options, templates: new TemplateStore(CONTROL_TEMPLATES), messages: CONTROL_MESSAGES });
+  const context = testPlayerContext({
+    frameScheduler: frames,
+    ...options,
+    templates: new TemplateStore(CONTROL_TEMPLATES),
+    messages: CONTROL_MESSAGES,
+  });
   const root = document.createElement('div');
   root.id = '_kuis';
   root.className = 'quiz_universal';

@@ -1,4 +1,10 @@
-export type { ActivatableControl, RowHeightControl, InputControl, SubmitRequestingControl, PictureZoomingControl } from './AnswerControlProtocol';
+export type {
+  ActivatableControl,
+  RowHeightControl,
+  InputControl,
+  SubmitRequestingControl,
+  PictureZoomingControl,
+} from './AnswerControlProtocol';
 export { AnswerImage } from './AnswerImage';
 export { AnswerLabel } from './AnswerLabel';
 export { ControlRow } from './ControlRow';

@@ -45,7 +45,9 @@ function field(make: (p: ControlPage) => ReviewedTypeInField): { control: Review
 describe('the type-in field', () => {
   it('stores the typed word without its blanks, asks to submit on Enter, and shows a right answer read-only', async () => {
     const state = stateOf<TypeInQuestionState>(gradedDoc([typeIn]));
-    const { control, pageOf } = field((p) => new ReviewedTypeInField(p.context, p.manager, 'font-size:16px;', state.answer, CONTROL_MESSAGES));
+    const { control, pageOf } = field(
+      (p) => new ReviewedTypeInField(p.context, p.manager, 'font-size:16px;', state.answer, CONTROL_MESSAGES),
+    );
     control.setAccessibleName('Jawaban');
     control.textChangedEvent.addHandler((text) => state.setAnswer(text));
     let submits = 0;
