@@ -90,7 +90,8 @@ export class ControlRow extends ElementComponent {
 
   /** The button's look; the row's checked state follows it. */
   setActiveState(state: ActiveElementState): void {
-    this.activeElement.displayObject.className = `active_element ${state}`;
+    const pressed = this.activeElement.displayObject.classList.contains('highlighted');
+    this.activeElement.displayObject.className = `active_element ${state}${pressed ? ' highlighted' : ''}`;
     this.displayObject.setAttribute('aria-checked', String(state.startsWith('selected')));
   }
 

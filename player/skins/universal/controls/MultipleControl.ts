@@ -8,6 +8,8 @@ import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from './AnswerControlProtocol';
 import { ControlRow } from './ControlRow';
+import { RowPressAnimation } from './RowPressAnimation';
+import { RowReleaseAnimation } from './RowReleaseAnimation';
 
 /** A choice as review sees it: its id in the question's list and whether it is right. */
 export interface ReviewChoice {
@@ -29,6 +31,10 @@ export function choiceStatesOf<S extends ChoiceStateLike>(source: ChoiceStateSou
 
 /** Room of the button left of every row's content. */
 const BUTTON_ROOM = 42;
+/** How a pressed row's content and button grow, and the most the content grows by, in px. */
+const PRESS_FACTOR = 1.1;
+const BUTTON_PRESS_FACTOR = 1.2;
+const PRESS_GROWTH_LIMIT = 8;
 /** A typed answer narrower than this goes below its choice's text. */
 const MIN_TYPE_IN_ROOM = 350;
 
@@ -211,6 +217,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
         this.select(row, fromTypeIn);
       }),
     );
+    if (this.context.environment.onMobileDevice) this.wirePressFeedback(row);
     const field = row.typeInElement?.displayObject as HTMLInputElement | undefined;
     if (field) {
       this.disposables.addListener(field, pointerDownEventType(this.context.input), (event: Event) => {
@@ -220,6 +227,29 @@ export abstract class MultipleControl extends ElementComponent implements Activa
         this.select(row, true);
       });
     }
+  }
+
+  /** On phones and tablets a pressed row's button and content swell until it is released. */
+  private wirePressFeedback(row: ControlRow): void {
+    const input = this.context.input;
+    const scheduler = this.context.frameScheduler;
+    const button = row.activeElement.displayObject;
+    const content = row.rowContent.displayObject;
+    let factor = PRESS_FACTOR;
+    this.disposables.addListener(row.displayObject, pointerDownEventType(input), () => {
+      if (row.inReview || !row.enabled() || !row.activeElement.enabled()) return;
+      const width = content.offsetWidth;
+      factor = width * (PRESS_FACTOR - 1) > PRESS_GROWTH_LIMIT ? (width + PRESS_GROWTH_LIMIT) / width : PRESS_FACTOR;
+      new RowPressAnimation(button, BUTTON_PRESS_FACTOR, scheduler).play();
+      new RowPressAnimation(content, factor, scheduler).play();
+      button.classList.add('highlighted');
+    });
+    this.disposables.addListener(row.displayObject, pointerUpEventType(input), () => {
+      if (row.inReview || !button.classList.contains('highlighted')) return;
+      new RowReleaseAnimation(button, BUTTON_PRESS_FACTOR, scheduler).play();
+      new RowReleaseAnimation(content, factor, scheduler).play();
+      button.classList.remove('highlighted');
+    });
   }
 
   private watchDocument(): void {

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { touch } from '../../../foundation/gestures/syntheticInput';
+import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceQuestionState } from '../../../session/questions/multipleChoice/MultipleChoiceQuestionState';
 import type { MultipleResponseQuestionState } from '../../../session/questions/multipleResponse/MultipleResponseQuestionState';
@@ -176,6 +178,31 @@ describe('the multiple choice control as the learner answers', () => {
     control.showReview([]);
     expect(control.rows.map((row) => row.activeState())).toEqual(['selected_disabled', 'normal_disabled', 'selected_disabled']);
     await page.screenshot({ path: SHOTS + 'pick-many-review.png' });
+  });
+
+  it('swells a pressed row on a touch device and picks it with the tap', () => {
+    const state = stateOf<MultipleChoiceQuestionState>(gradedDoc([choiceQuestion]));
+    const pageOf = controlPage({ userAgent: ANDROID_AGENT, touch: true });
+    current = pageOf;
+    const control = new MultipleChoiceControl(pageOf.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'graded');
+    pageOf.slide.appendChild(control.displayObject);
+    control.resize(600);
+    control.setActive(true);
+    const row = control.rows[1]!;
+    const box = row.displayObject.getBoundingClientRect();
+    const finger = { x: box.left + 60, y: box.top + 10 };
+    touch(row.displayObject, 'touchstart', [finger]);
+    expect(row.activeElement.displayObject.classList.contains('highlighted')).toBe(true);
+    pageOf.frames.advance(120);
+    const width = row.rowContent.displayObject.offsetWidth;
+    const factor = width * 0.1 > 8 ? (width + 8) / width : 1.1;
+    expect(parseFloat(row.rowContent.displayObject.style.transform.slice(6))).toBeCloseTo(factor, 2);
+    expect(row.activeElement.displayObject.style.transform).toBe('scale(1.2)');
+    touch(row.displayObject, 'touchend', [], [finger]);
+    pageOf.frames.advance(120);
+    expect(row.activeElement.displayObject.classList.contains('highlighted')).toBe(false);
+    expect(row.rowContent.displayObject.style.transform).toBe('scale(1)');
+    expect(state.selectedChoice).toBe(row.choiceState);
   });
 
   it('waits with a review asked for before its first showing, and leaves no listener when dropped', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
 import type { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
@@ -194,6 +195,25 @@ function plainItems(texts: readonly string[]): ComboboxItem[] {
     setSelected: (flag: boolean) => void (flag ? picked.add(index) : picked.delete(index)),
   }));
 }
+
+describe('the native list on a mobile user agent', () => {
+  it('starts at the disabled prompt and writes the picked entry', async () => {
+    const state = gradedState();
+    current = controlPage({ userAgent: ANDROID_AGENT, touch: true });
+    const { control } = gradedControl(state, false);
+    const select = page.getByRole('combobox', { name: 'Pilih... 2' });
+    const element = select.element() as HTMLSelectElement;
+    expect(element.tagName).toBe('SELECT');
+    expect([element.options[0]!.text, element.options[0]!.disabled, element.selectedIndex]).toEqual(['Pilih...', true, 0]);
+    await userEvent.selectOptions(select, 'SUM(A1:A5)');
+    expect(chosen(state, 1)).toEqual(['SUM(A1:A5)']);
+    await userEvent.selectOptions(select, 'MAX(A1:A5)');
+    expect(chosen(state, 1)).toEqual(['MAX(A1:A5)']);
+    control.setEnabled(false);
+    expect(element.disabled).toBe(true);
+    expect(await seriousAxeFindings(current.slide)).toEqual([]);
+  });
+});
 
 describe('the drawn combobox', () => {
   it('puts plain entries and their cut-text tooltips in as text', async () => {

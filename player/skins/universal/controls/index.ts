@@ -14,6 +14,8 @@ export type { ReviewChoice, ChoiceStateSource } from './MultipleControl';
 export type { ChoiceStateLike } from './ChoiceStateLike';
 export { MultipleChoiceControl } from './MultipleChoiceControl';
 export { MultipleResponseControl } from './MultipleResponseControl';
+export { RowPressAnimation, ROW_PRESS_DURATION } from './RowPressAnimation';
+export { RowReleaseAnimation } from './RowReleaseAnimation';
 export { TypeInField } from './TypeInField';
 export { ReviewedTypeInField } from './ReviewedTypeInField';
 export { NumericInputFilter } from './NumericInputFilter';
