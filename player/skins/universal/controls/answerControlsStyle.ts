@@ -10,7 +10,7 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .correct_answers_tooltip .title { font-family: QFn1b, sans-serif; font-size: 17px; color: #666666; margin: 2px 0 4px; }
 #__quiz_id__ .visualizer .correct_answers_tooltip .correct_answer, #__quiz_id__ .visualizer .correct_answers_tooltip .user_answer { margin: 0 0 4px; padding-left: 18px; position: relative; white-space: nowrap; }
 #__quiz_id__ .visualizer .correct_answers_tooltip .correct_answer::before { content: '\\2713'; position: absolute; left: 0; color: #009933; font-weight: bold; }
-#__quiz_id__ .visualizer .full_text_tooltip { max-width: 401px; font-size: 16px; background: #FFFFFF; border: 1px solid #9cd7ea; border-radius: 4px; padding: 4px 8px; color: #1A1A1A; overflow-wrap: anywhere; }
+#__quiz_id__ .visualizer .full_text_tooltip { width: max-content; max-width: 401px; font-size: 16px; background: #FFFFFF; border: 1px solid #9cd7ea; border-radius: 4px; padding: 4px 8px; color: #1A1A1A; overflow-wrap: anywhere; }
 #__quiz_id__ .visualizer .full_text_tooltip.type_in { min-width: 0; max-width: 650px; }
 #__quiz_id__ .visualizer .tooltip_icon { position: relative; padding-right: 20px; cursor: pointer; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .visualizer .tooltip_icon::after { content: '?'; position: absolute; right: 3px; top: 50%; transform: translateY(-50%); width: 12px; height: 14px; line-height: 14px; font-size: 11px; text-align: center; color: #FFFFFF; background: #ba2222; border-radius: 2px; }

@@ -64,14 +64,22 @@ export function controlPage(options: TestContextOptions = {}): ControlPage {
   Object.assign(root.style, { position: 'relative', width: '1260px', height: '760px', fontFamily: 'sans-serif', background: '#f4f6f8' });
   let css = answerControlsStyle.replaceAll('__quiz_id__', '_kuis');
   for (const [key, value] of Object.entries(COLORS)) css = css.replaceAll(key, value);
-  const style = injectStyleSheet(css);
+  const style = injectStyleSheet(css + '#_kuis .top_layer > * { pointer-events: auto; }');
   const slide = document.createElement('div');
   slide.className = 'visualizer';
   slide.setAttribute('role', 'main');
   Object.assign(slide.style, { position: 'absolute', left: '10px', top: '34px', width: '1240px', height: '700px', background: '#fff' });
   root.appendChild(slide);
   const topLayer = new TopLayer(context);
-  Object.assign(topLayer.displayObject.style, { position: 'absolute', left: '0px', top: '0px', width: '0px', height: '0px' });
+  // the layer spans the view and lets the pointer through to the slide, but not past its own popups
+  Object.assign(topLayer.displayObject.style, {
+    position: 'absolute',
+    left: '0px',
+    top: '0px',
+    width: '1260px',
+    height: '760px',
+    pointerEvents: 'none',
+  });
   root.appendChild(topLayer.displayObject);
   topLayer.setBounds({ x: 0, y: 0, width: 1260, height: 760 }, { x: 10, y: 34, width: 1240, height: 700 });
   document.body.appendChild(root);
