@@ -112,7 +112,7 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .default_combobox .combobox_container.default { position: static; width: 100%; }
 #__quiz_id__ .visualizer .default_combobox select { width: 100%; height: 31px; font: 16px QFn1, sans-serif; }
 #__quiz_id__ .visualizer .combobox.review { box-sizing: border-box; border: 1px solid rgba(128, 128, 128, 0.5); border-radius: 4px; background: #FFFFFF; cursor: default; max-width: 200px; }
-#__quiz_id__ .visualizer .combobox.review .selected_value { padding: 4px 8px; cursor: default; }
+#__quiz_id__ .visualizer .combobox.review .selected_value { display: flex; align-items: center; box-sizing: border-box; padding: 0 8px; cursor: default; }
 #__quiz_id__ .visualizer .combobox.review.with_tooltip, #__quiz_id__ .visualizer .combobox.review .hand { cursor: pointer; }
 #__quiz_id__ .visualizer .combobox.review.survey .selected_value { color: #767676; }
 #__quiz_id__ .visualizer .combobox.review.correct .selected_value { color: #009933; }
