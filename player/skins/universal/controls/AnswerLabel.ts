@@ -153,7 +153,11 @@ export class AnswerLabel extends ElementComponent {
       if (picture && this.maxContentWidthValue !== undefined && limits) {
         room = Math.min(room, this.maxContentWidthValue - pictureWidth - margins - this.pictureTextGap);
       }
-      text.setWidth(Math.max(0, room));
+      // the text takes the room it needs, up to the room there is
+      const style = text.displayObject.style;
+      style.width = 'max-content';
+      const natural = Math.ceil(text.displayObject.getBoundingClientRect().width);
+      text.setWidth(Math.max(0, Math.min(room, natural)));
     }
     const textWidth = text && text.visible() ? text.displayObject.getBoundingClientRect().width : 0;
     this.contentWidth = Math.ceil(textWidth) + Math.ceil(pictureWidth) + margins;

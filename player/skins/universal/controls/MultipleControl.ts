@@ -311,6 +311,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
             row.label.setMaxContentWidth(inner);
           }
         } else {
+          content.style.width = '';
           field.style.width = `${current ? room + BUTTON_ROOM : room}px`;
           if (current) row.label.setMaxContentWidth(room + BUTTON_ROOM);
         }

@@ -20,6 +20,7 @@ export class ReviewedTypeInField extends TypeInField implements RowHeightControl
   private pendingCorrect: boolean | undefined;
   private pendingAnswers: readonly string[] | undefined;
   private tooltip: (HoverPopup & Component) | undefined;
+  private tooltipRegistered = false;
 
   constructor(
     context: PlayerContext,
@@ -76,9 +77,11 @@ export class ReviewedTypeInField extends TypeInField implements RowHeightControl
         this.pendingAnswers = correctAnswers;
         this.tooltip = new CorrectAnswersTooltip(this.context, correctAnswers, 'type_in', cut, this.field.value, true, this.messages);
       }
-      return;
+    } else {
+      this.showValueAsParagraph();
     }
-    this.showValueAsParagraph();
+    // a review that comes after the first showing registers its tooltip at once
+    if (this.shown && !this.reviewPending) this.registerTooltip();
   }
 
   protected override onFirstShown(): void {
@@ -87,10 +90,14 @@ export class ReviewedTypeInField extends TypeInField implements RowHeightControl
       this.reviewPending = false;
       this.showReview(this.pendingCorrect, this.pendingAnswers);
     }
-    if (this.tooltip) {
-      this.manager.registerHoverPopup(this.container, this.tooltip);
-      this.displayObject.classList.add('with_tooltip');
-    }
+    this.registerTooltip();
+  }
+
+  private registerTooltip(): void {
+    if (!this.tooltip || this.tooltipRegistered) return;
+    this.tooltipRegistered = true;
+    this.manager.registerHoverPopup(this.container, this.tooltip);
+    this.displayObject.classList.add('with_tooltip');
   }
 
   protected override reportText(): void {

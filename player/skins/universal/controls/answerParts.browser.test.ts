@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
@@ -14,6 +14,9 @@ import { NumericInputFilter } from './NumericInputFilter';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 
 let current: ControlPage | undefined;
+beforeAll(async () => {
+  await page.viewport(1280, 800);
+});
 afterEach(() => {
   current?.remove();
   current = undefined;

@@ -180,6 +180,21 @@ describe('the multiple choice control as the learner answers', () => {
     await page.screenshot({ path: SHOTS + 'pick-many-review.png' });
   });
 
+  it('puts a typed answer below its choice in a narrow column', () => {
+    const state = stateOf<PickManyQuestionState>(surveyDoc([pickMany]));
+    const { control } = mount(
+      (p) => new MultipleResponseControl(p.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'survey'),
+    );
+    control.resize(300);
+    control.height();
+    const row = control.rows[2]!;
+    expect(row.typeInElement!.displayObject.classList.contains('on_new_line')).toBe(true);
+    expect(row.displayObject.classList.contains('with_type_in_element_on_new_line')).toBe(true);
+    control.resize(1200);
+    control.height();
+    expect(row.typeInElement!.displayObject.classList.contains('on_new_line')).toBe(false);
+  });
+
   it('swells a pressed row on a touch device and picks it with the tap', () => {
     const state = stateOf<MultipleChoiceQuestionState>(gradedDoc([choiceQuestion]));
     const pageOf = controlPage({ userAgent: ANDROID_AGENT, touch: true });

@@ -196,6 +196,23 @@ function plainItems(texts: readonly string[]): ComboboxItem[] {
   }));
 }
 
+describe('quiz markup in a select-from-lists text', () => {
+  it('goes through the sanitising insertion in the text and in the list rows', async () => {
+    const hostile: Doc = {
+      ...graded,
+      D: ['<b>Tanda</b> <img src=x onerror="window.__gap=1"> ', { a: ['<i>=</i><script>window.__gap=2</script>', '+'], c: 0 }, '.'],
+    };
+    const state = gradedState(hostile);
+    const { control } = gradedControl(state, false);
+    await userEvent.click(control.gaps[0]!.displayObject.querySelector('.selected_value')!);
+    await userEvent.click(page.getByRole('option', { name: '=' }));
+    expect(state.choices.getSection(0).choices.getChoiceState(0).selected).toBe(true);
+    expect(control.displayObject.querySelector('b')?.textContent).toBe('Tanda');
+    expect(document.getElementById('_kuis')!.querySelector('[onerror], script')).toBeNull();
+    expect((window as { __gap?: number }).__gap).toBeUndefined();
+  });
+});
+
 describe('the native list on a mobile user agent', () => {
   it('starts at the disabled prompt and writes the picked entry', async () => {
     const state = gradedState();

@@ -131,6 +131,37 @@ describe('the type-in field', () => {
   });
 });
 
+describe('the field in a survey and while locked', () => {
+  it('shows a long survey answer greyed with its full text on hover', async () => {
+    const long = 'situs belajar yang sangat panjang namanya '.repeat(3);
+    const { control, pageOf } = field((p) => new ReviewedTypeInField(p.context, p.manager, undefined, long));
+    control.setActive(true);
+    control.showReview();
+    const container = control.container.displayObject;
+    expect([
+      container.classList.contains('disabled'),
+      container.classList.contains('correct'),
+      container.classList.contains('incorrect'),
+    ]).toEqual([true, false, false]);
+    await userEvent.hover(container);
+    pageOf.frames.advance(200);
+    expect(pageOf.topLayer.displayObject.querySelector('.full_text_tooltip')?.textContent).toBe(long);
+    await page.screenshot({ path: SHOTS + 'short-answer-review.png' });
+  });
+
+  it.each([
+    ['locking a disabled field changes nothing', false, [true, false], true],
+    ['unlocking an enabled field makes it editable', true, [true, false], false],
+    ['a locked field stays read-only when enabled again', true, [true], true],
+  ])('%s', (_name, enabled, locks, readOnly) => {
+    const { control } = field((p) => new ReviewedTypeInField(p.context, p.manager));
+    control.setEnabled(enabled);
+    for (const lock of locks) control.setLocked(lock);
+    control.setEnabled(enabled);
+    expect(control.field.hasAttribute('readonly')).toBe(readOnly);
+  });
+});
+
 describe('numeric review texts and typed numbers', () => {
   it.each([
     [new ComparisonNumericAnswer('equal', 3.5), 'sama dengan 3.5'],

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { CONTROL_MESSAGES, controlPage, type ControlPage } from './controlsTestKit';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
@@ -6,6 +7,9 @@ import { FullTextTooltip } from './FullTextTooltip';
 import { OffscreenMeasure, measuringContainer } from './OffscreenMeasure';
 
 let current: ControlPage | undefined;
+beforeAll(async () => {
+  await page.viewport(1280, 800);
+});
 afterEach(() => {
   current?.remove();
   current = undefined;
