@@ -65,6 +65,8 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.templates = context.templates;
     this.list = new CustomComboboxList(context, textProcessor, items, manager, listKind, plainTextRows);
     this.disposables.add(() => this.list.dispose());
+    // an open list leaves the top layer with its box
+    this.disposables.add(() => this.closeDropdown());
     this.disposables.add(this.list.selectionEvent.addHandler((html, previous, index) => this.onChoice(html, previous, index)));
     const element = this.displayObject;
     element.setAttribute('role', 'combobox');

@@ -295,9 +295,11 @@ describe('the drawn combobox', () => {
         current = pageOf;
         return gradedControl(state, false);
       })();
-      (control.gaps[0] as CustomCombobox).toggleDropdown();
+      const gap = control.gaps[0] as CustomCombobox;
+      gap.toggleDropdown();
       expect(leaks.liveListenersOf('resize', 'window')).toBe(2);
       control.dispose();
+      expect(gap.list.displayObject.isConnected).toBe(false);
       pageOf.remove();
       current = undefined;
       expect(leaks.leftovers()).toEqual([]);
