@@ -251,6 +251,15 @@ export interface BuildProfile {
   readonly universalListClosesOnEscape: boolean;
   /** Universal view: a submitted question's feedback shows again when the learner comes back to it (the older build: only in review). */
   readonly universalReviewFeedbackOnReturn: boolean;
+  /**
+   * Universal answer controls as the current build has them (the older build: none of this): labels indent 10
+   * (not 13) and honour width limits; locked controls take "forceDisabledState"; choice lists can be locked,
+   * take the keyboard, hide their result mark until review and lay out with the button's room; combobox lists
+   * are 225 px high (not 150), boxes carry browser classes, raise focus events and refresh their list on
+   * opening; type-in fields raise focus, blur, committed and submit events, numeric fields keep and read the
+   * comma; the essay scrolls in the player's own pane off touch devices and takes the focus on desktops.
+   */
+  readonly answerControlsCurrent: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -378,6 +387,7 @@ export const CURRENT_BUILD: BuildProfile = {
   universalBottomPanelManagesFocus: true,
   universalListClosesOnEscape: true,
   universalReviewFeedbackOnReturn: true,
+  answerControlsCurrent: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -506,4 +516,5 @@ export const OLDER_BUILD: BuildProfile = {
   universalBottomPanelManagesFocus: false,
   universalListClosesOnEscape: false,
   universalReviewFeedbackOnReturn: false,
+  answerControlsCurrent: false,
 };

@@ -1,0 +1,47 @@
+import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import type { FoundationContext } from '../../../foundation/context/FoundationContext';
+import type { ComboboxItem } from './ComboboxItem';
+
+/** "ie", "webkit" or "gecko" by the browser, where the build marks it. */
+export function browserClass(context: FoundationContext): string[] {
+  if (!context.profile.answerControlsCurrent) return [];
+  const environment = context.environment;
+  if (environment.isIE) return ['ie'];
+  if (environment.isWebKit) return ['webkit'];
+  if (environment.isGecko) return ['gecko'];
+  return [];
+}
+
+/** The base of the gap comboboxes: laid out once, at their first activation. */
+export abstract class ComboboxBase extends ElementComponent {
+  protected active = false;
+  protected enabledFlag = true;
+  protected initialized = false;
+
+  constructor(
+    context: FoundationContext,
+    readonly items: readonly ComboboxItem[],
+    kind: readonly string[],
+  ) {
+    super(context, ['combobox', ...kind, ...browserClass(context)]);
+  }
+
+  setActive(active: boolean): void {
+    this.active = active;
+    if (active && !this.initialized) {
+      this.initialized = true;
+      this.initializeLayout();
+    }
+  }
+
+  override setEnabled(enabled: boolean): void {
+    this.enabledFlag = enabled;
+  }
+
+  /** Names the box for assistive technology. */
+  setAccessibleName(name: string): void {
+    this.displayObject.setAttribute('aria-label', name);
+  }
+
+  protected initializeLayout(): void {}
+}

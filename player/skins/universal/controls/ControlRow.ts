@@ -1,0 +1,123 @@
+import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
+import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
+import type { ChoiceStateLike } from './ChoiceStateLike';
+import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import { AnswerLabel } from './AnswerLabel';
+
+/** The look states of a choice's button. */
+export type ActiveElementState = 'normal' | 'selected' | 'normal_disabled' | 'selected_disabled';
+
+const ROW_PICTURE_HEIGHT = 58;
+
+/** One choice of a choice list: its button, its label, a result mark and maybe a typed answer. */
+export class ControlRow extends ElementComponent {
+  readonly activeElement: ElementComponent;
+  readonly rowContent: ElementComponent;
+  readonly label: AnswerLabel;
+  readonly resultImage: ElementComponent | undefined;
+  readonly typeInElement: ElementComponent | undefined;
+  private reviewed = false;
+
+  constructor(
+    context: PlayerContext,
+    textProcessor: TextProcessor,
+    readonly choiceState: ChoiceStateLike,
+    activeTemplate: string,
+    role: 'radio' | 'checkbox',
+    index: number,
+  ) {
+    super(context, 'control_row');
+    const choice = choiceState.choice;
+    const keyed = context.profile.answerControlsCurrent;
+    if (keyed) {
+      this.setTabIndex(0);
+      enableKeyboardClick(this);
+    }
+    if (context.environment.onMobileDevice)
+      this.displayObject.appendChild(Object.assign(document.createElement('div'), { className: 'tap_area' }));
+    const customizable = choiceState instanceof CustomizableChoiceState;
+    if (!customizable) {
+      this.resultImage = new ElementComponent(context, 'result_image');
+      if (context.profile.answerControlsCurrent) this.resultImage.setVisible(false);
+      this.addChild(this.resultImage);
+    }
+    this.activeElement = new ElementComponent(context, 'active_element');
+    this.activeElement.displayObject.appendChild(instantiateTemplate(context.html, context.templates, activeTemplate));
+    this.activeElement.displayObject.setAttribute('aria-hidden', 'true');
+    this.addChild(this.activeElement);
+    this.rowContent = new ElementComponent(context, 'row_content');
+    this.addChild(this.rowContent);
+    this.label = new AnswerLabel(context, textProcessor, choice.textRange(), choice.pictureAttachment(), ROW_PICTURE_HEIGHT, false);
+    this.label.displayObject.classList.add('label');
+    this.label.autoHeight = true;
+    this.label.removeTextIndent();
+    this.label.setPictureTextGap(0);
+    this.rowContent.addChild(this.label);
+    const name = choice.textRange()?.text.trim() || `Pilihan ${index + 1}`;
+    const element = this.displayObject;
+    element.setAttribute('role', role);
+    element.setAttribute('aria-label', name);
+    if (customizable && choiceState.customizableChoice.customAnswerEnabled()) {
+      const input = new ElementComponent(context, 'type_in_element', 'INPUT');
+      const field = input.displayObject as HTMLInputElement;
+      field.type = 'text';
+      field.value = choiceState.customAnswer;
+      field.setAttribute('aria-label', name);
+      this.typeInElement = input;
+      this.rowContent.addChild(input);
+      element.classList.add('with_type_in_element');
+      if (choice.pictureAttachment() && !choice.textRange()?.text) {
+        field.style.position = 'absolute';
+        field.style.top = '50%';
+        field.style.transform = 'translateY(-50%)';
+      }
+      const write = (): void => choiceState.setCustomAnswer(field.value);
+      this.disposables.addListener(field, 'keydown', write);
+      this.disposables.addListener(field, 'keyup', write);
+      this.disposables.addListener(field, 'input', write);
+    }
+    this.setActiveState(choiceState.selected ? 'selected' : 'normal');
+  }
+
+  activeState(): string {
+    const list = this.activeElement.displayObject.classList;
+    for (const state of ['selected_disabled', 'normal_disabled', 'selected', 'normal'] as const) if (list.contains(state)) return state;
+    return 'normal';
+  }
+
+  /** The button's look; the row's checked state follows it. */
+  setActiveState(state: ActiveElementState): void {
+    const pressed = this.activeElement.displayObject.classList.contains('highlighted');
+    this.activeElement.displayObject.className = `active_element ${state}${pressed ? ' highlighted' : ''}`;
+    this.displayObject.setAttribute('aria-checked', String(state.startsWith('selected')));
+  }
+
+  /** Adds a review mark to the button's look. */
+  addActiveClass(name: string): void {
+    this.activeElement.displayObject.classList.add(name);
+  }
+
+  override setWidth(width: number): void {
+    super.setWidth(width);
+    this.label.maxPictureWidth = width;
+  }
+
+  override setEnabled(flag: boolean): void {
+    super.setEnabled(flag);
+    this.displayObject.setAttribute('aria-disabled', String(!flag));
+    if (this.reviewed) this.displayObject.setAttribute('tabindex', '-1');
+  }
+
+  get inReview(): boolean {
+    return this.reviewed;
+  }
+
+  showReview(): void {
+    this.reviewed = true;
+    this.resultImage?.setVisible(true);
+    this.setTabIndex(-1);
+  }
+}

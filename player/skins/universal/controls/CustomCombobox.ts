@@ -1,0 +1,399 @@
+import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import type { Disposable } from '../../../foundation/events/Disposable';
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
+import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
+import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
+import { instantiateTemplate, type TemplateStore } from '../../../foundation/templates/TemplateStore';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import type { ActivatableControl, InputControl } from './AnswerControlProtocol';
+import { ComboboxBase } from './ComboboxBase';
+import type { ComboboxItem } from './ComboboxItem';
+import { NO_SELECTION } from './ComboboxList';
+import { CustomComboboxList } from './CustomComboboxList';
+import { CUT_TEXT_DELAY } from './CustomComboboxRow';
+import { makeTooltip, type FullTextTooltip } from './FullTextTooltip';
+
+/** The widest box unless told otherwise. */
+export const DEFAULT_MAX_WIDTH = 200;
+/** The lowest box. */
+export const MIN_HEIGHT = 31;
+/** The height the template's vertical values are drawn for. */
+const TEMPLATE_BASE_HEIGHT = 31;
+
+function cutDownFirstChildren(element: Element): boolean {
+  let reached: Element = element;
+  while (reached.firstChild instanceof Element) reached = reached.firstChild;
+  return reached.scrollWidth > reached.clientWidth;
+}
+
+/** A closed box showing the chosen value, opening a list drawn by the player in the top layer. */
+export class CustomCombobox extends ComboboxBase implements ActivatableControl, InputControl {
+  readonly changeEvent = new EventDispatcher<[number]>();
+  readonly focusEvent = new EventDispatcher();
+  readonly blurEvent = new EventDispatcher();
+  readonly list: CustomComboboxList;
+  readonly bg: ElementComponent;
+  readonly value: ElementComponent;
+  private maxWidth = DEFAULT_MAX_WIDTH;
+  private listWidth: number | undefined;
+  private cursor = NO_SELECTION;
+  private savedListHeight = -1;
+  private locked = false;
+  private open = false;
+  private tooltip: FullTextTooltip | undefined;
+  private keptTop = 0;
+  private keptBottom = 0;
+  private inputListeners: Disposable[] = [];
+  private releaseWheel: (() => void) | undefined;
+  private readonly templates: TemplateStore;
+
+  constructor(
+    context: PlayerContext,
+    kind: readonly string[],
+    private readonly textProcessor: TextProcessor,
+    readonly promptText: string,
+    items: readonly ComboboxItem[],
+    private readonly manager: HoverPopupManager,
+    private readonly topLayer: TopLayer,
+    listKind = '',
+    private readonly templateId = 'custom_combobox',
+    plainTextRows = false,
+  ) {
+    super(context, items, kind);
+    this.templates = context.templates;
+    this.list = new CustomComboboxList(context, textProcessor, items, manager, listKind, plainTextRows);
+    this.disposables.add(() => this.list.dispose());
+    // an open list leaves the top layer with its box
+    this.disposables.add(() => this.closeDropdown());
+    this.disposables.add(this.list.selectionEvent.addHandler((html, previous, index) => this.onChoice(html, previous, index)));
+    const element = this.displayObject;
+    element.setAttribute('role', 'combobox');
+    element.setAttribute('aria-haspopup', 'listbox');
+    element.setAttribute('aria-expanded', 'false');
+    element.setAttribute('aria-controls', this.list.id);
+    element.setAttribute('aria-label', promptText || 'Pilihan');
+    this.value = new ElementComponent(context, ['selected_value', 'default'], 'P');
+    this.showPrompt();
+    this.bg = new ElementComponent(context, 'bg');
+    this.addChild(this.value);
+    this.addChild(this.bg);
+    this.attachInput();
+    this.list.selectInitialRow();
+    this.setTabIndex(0);
+    // the list lives in the top layer: a new window size would leave it astray
+    this.disposables.addListener(window, 'resize', () => this.closeDropdown());
+    this.disposables.add(() => this.unregisterTooltip());
+  }
+
+  setMaxWidth(width: number): void {
+    this.maxWidth = width;
+  }
+
+  setListWidth(width: number): void {
+    this.listWidth = width;
+  }
+
+  selectedIndex(): number {
+    return this.list.selectedIndex();
+  }
+
+  selectIndex(index: number): void {
+    this.list.selectIndex(index);
+  }
+
+  prompt(): string {
+    return this.promptText;
+  }
+
+  isOpen(): boolean {
+    return this.open;
+  }
+
+  override setActive(active: boolean): void {
+    const changed = active !== this.active;
+    super.setActive(active);
+    if (changed) this.updateCutTooltip(true);
+    this.list.setActive(active);
+  }
+
+  override setEnabled(enabled: boolean): void {
+    super.setEnabled(enabled);
+    this.closeDropdown();
+    this.bg.displayObject.classList.toggle('disabled', !enabled);
+    this.value.displayObject.classList.toggle('disabled', !enabled);
+    this.displayObject.setAttribute('aria-disabled', String(!enabled));
+  }
+
+  setLocked(locked: boolean): void {
+    if (locked === this.locked) return;
+    this.locked = locked;
+    if (locked) this.detachInput();
+    else this.attachInput();
+  }
+
+  focusInput(): void {
+    this.displayObject.focus();
+  }
+
+  blurInput(): void {
+    this.displayObject.blur();
+  }
+
+  closeDropdown(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.displayObject.classList.remove('opened');
+    this.list.displayObject.classList.remove('opened');
+    this.topLayer.removeChild(this.list);
+    this.list.displayObject.remove();
+    this.bg.displayObject.classList.remove('focused');
+    this.displayObject.setAttribute('aria-expanded', 'false');
+    this.displayObject.removeAttribute('aria-activedescendant');
+    this.releaseWheel?.();
+    this.releaseWheel = undefined;
+  }
+
+  toggleDropdown(): void {
+    if (!this.enabledFlag) return;
+    if (this.open) {
+      this.closeDropdown();
+      return;
+    }
+    this.open = true;
+    const current = this.context.profile.answerControlsCurrent;
+    this.displayObject.classList.add('opened');
+    const list = this.list;
+    list.displayObject.classList.add('opened');
+    const layer = this.topLayer;
+    const p = topLayerOffset(layer, this.displayObject);
+    const scale = layer.scale() || 1;
+    const boxHeight = this.displayObject.getBoundingClientRect().height / scale;
+    layer.addChild(list);
+    list.displayObject.style.position = 'absolute';
+    list.setX(p.x);
+    if (this.savedListHeight >= 0) list.setHeight(this.savedListHeight);
+    const v = layer.playerBounds() ?? { x: 0, y: 0, width: Infinity, height: Infinity };
+    const above = p.y - v.y;
+    const below = v.y + v.height - (p.y + boxHeight);
+    const listHeight = list.height();
+    if (below < listHeight) {
+      if (above < listHeight) {
+        this.savedListHeight = listHeight;
+        list.setHeight(above);
+      }
+      list.setY(p.y - list.height() + 1);
+    } else {
+      list.setY(current ? p.y + boxHeight : p.y + boxHeight - 1);
+    }
+    const right = list.x() + list.width();
+    if (right > v.x + v.width) list.setX(v.x + v.width - list.width());
+    this.bg.displayObject.classList.add('focused');
+    const chosen = list.selectedIndex();
+    if (chosen >= 0) list.highlightRow(chosen);
+    else if (current) list.pane.scrollViewTo(0);
+    if (current) list.pane.invalidate();
+    this.cursor = chosen;
+    this.displayObject.setAttribute('aria-expanded', 'true');
+    this.markCursor();
+    this.releaseWheel = this.disposables.addListener(this.displayObject.ownerDocument, 'wheel', (event: WheelEvent) => {
+      const target = event.target;
+      if (target instanceof Node && (this.displayObject.contains(target) || list.displayObject.contains(target))) return;
+      this.closeDropdown();
+    });
+    if (current) this.onFocus();
+  }
+
+  protected override initializeLayout(): void {
+    const bg = this.bg.displayObject;
+    bg.replaceChildren();
+    const list = this.list;
+    const layer = this.topLayer;
+    list.displayObject.classList.add('opened');
+    layer.addChild(list);
+    const height = Math.max(this.height(), MIN_HEIGHT);
+    list.invalidate(this.width(), this.listWidth);
+    let width = Math.max(list.naturalWidth() ?? 0, this.width());
+    if (Number.isFinite(this.maxWidth)) width = Math.min(width, this.maxWidth);
+    const ios = this.context.environment.isIOS;
+    const current = this.context.profile.answerControlsCurrent;
+    const y1 = (height / TEMPLATE_BASE_HEIGHT) * 14;
+    const values: Record<string, number> = {
+      Y1: y1,
+      Y2: y1 + 4.5,
+      WIDTH: width,
+      HEIGHT: height,
+      BG_WIDTH: width - 2,
+      BG_HEIGHT: height - 2,
+      BUTTON_OFFSET: this.templateId === 'authorization_combobox' && current ? width - 36 : width - 24,
+      BUTTON_HEIGHT: height - 8,
+    };
+    if (current) {
+      Object.assign(values, {
+        Y1_FOCUS: y1 - 1,
+        Y2_FOCUS: y1 + 3.5,
+        BG_HEIGHT_FOCUS: ios ? height - 5 : height - 4,
+        BORDER_WIDTH: width - 1,
+        BORDER_HEIGHT: height - 1,
+        BUTTON_HEIGHT_FOCUS: height - 10,
+        OVER_STATE_Y: ios ? -1 : 0,
+        OVER_STATE_WIDTH: ios ? 28 : 29,
+      });
+    }
+    bg.appendChild(instantiateTemplate(this.context.html, this.templates, this.templateId, values));
+    this.bg.resize(width, height);
+    this.resize(width, height);
+    const valueElement = this.value.displayObject;
+    const style = getComputedStyle(valueElement);
+    const sides =
+      (parseFloat(style.marginLeft) || 0) +
+      (parseFloat(style.marginRight) || 0) +
+      (parseFloat(style.paddingLeft) || 0) +
+      (parseFloat(style.paddingRight) || 0);
+    valueElement.style.width = `${width - sides + (current ? 0 : 1)}px`;
+    this.keptTop = parseFloat(style.paddingTop) || 0;
+    this.keptBottom = parseFloat(style.paddingBottom) || 0;
+    this.centerValue();
+    layer.removeChild(list);
+    list.displayObject.remove();
+    list.displayObject.classList.remove('opened');
+  }
+
+  protected onChoice(html: Node | undefined, previous: number, index: number): void {
+    const value = this.value.displayObject;
+    value.replaceChildren(...(html ? Array.from(html.childNodes, (node) => node.cloneNode(true)) : []));
+    const first = value.firstChild;
+    value.classList.toggle('without_right_padding', !(first instanceof Element && first.classList.contains('first_child')));
+    value.firstElementChild?.classList.add('first_child');
+    value.classList.remove('default');
+    this.centerValue();
+    if (previous >= 0) this.items[previous]?.setSelected(false);
+    this.items[index]?.setSelected(true);
+    if (this.initialized) this.displayObject.focus();
+    this.closeDropdown();
+    this.updateCutTooltip(false);
+    this.changeEvent.dispatch(index);
+  }
+
+  private showPrompt(): void {
+    const value = this.value.displayObject;
+    const firstRow = this.list.rows[0]?.value;
+    if (firstRow) value.replaceChildren(...Array.from(firstRow.childNodes, (node) => node.cloneNode(true)));
+    const holder = value.firstElementChild ?? value;
+    holder.textContent = this.promptText;
+  }
+
+  private centerValue(): void {
+    const value = this.value.displayObject;
+    value.style.paddingTop = '0px';
+    value.style.paddingBottom = '0px';
+    const content = value.offsetHeight + this.keptTop + this.keptBottom;
+    const height = this.height();
+    const extra = this.context.profile.answerControlsCurrent ? Math.ceil((height - content) / 2) : (height - content) / 2 - 2;
+    value.style.paddingTop = `${this.keptTop + extra}px`;
+    value.style.paddingBottom = `${this.keptBottom + extra}px`;
+  }
+
+  private markCursor(): void {
+    const row = this.list.rows[this.cursor];
+    if (row) this.displayObject.setAttribute('aria-activedescendant', row.id);
+    else this.displayObject.removeAttribute('aria-activedescendant');
+  }
+
+  private onFocus(): void {
+    this.bg.displayObject.classList.add('focused');
+    if (this.context.profile.answerControlsCurrent) {
+      this.displayObject.classList.add('bg_focused');
+      this.focusEvent.dispatch();
+    }
+  }
+
+  private onBlur(): void {
+    this.closeDropdown();
+    this.bg.displayObject.classList.remove('focused', 'hover');
+    if (this.context.profile.answerControlsCurrent) {
+      this.displayObject.classList.remove('bg_focused');
+      this.blurEvent.dispatch();
+    }
+  }
+
+  private onKey(event: KeyboardEvent): void {
+    if (!this.enabledFlag) return;
+    const list = this.list;
+    const last = list.rows.length - 1;
+    const code = event.keyCode;
+    const key = event.key;
+    if (key === 'Enter' || key === ' ' || code === 13 || code === 32) {
+      event.preventDefault();
+      if (this.open) {
+        if (this.cursor >= 0) list.selectIndex(this.cursor);
+      } else {
+        this.toggleDropdown();
+      }
+    } else if (key === 'Escape' || code === 27) {
+      if (this.open) this.closeDropdown();
+    } else if (key === 'ArrowUp' || key === 'ArrowDown' || code === 38 || code === 40) {
+      if (last < 0) return;
+      event.preventDefault();
+      const up = key === 'ArrowUp' || code === 38;
+      if (this.open) {
+        this.cursor = this.cursor < 0 ? 0 : up ? Math.max(this.cursor - 1, 0) : Math.min(this.cursor + 1, last);
+        list.highlightRow(this.cursor);
+        this.markCursor();
+      } else {
+        const chosen = list.selectedIndex();
+        list.selectIndex(chosen < 0 ? 0 : up ? Math.max(chosen - 1, 0) : Math.min(chosen + 1, last));
+      }
+    }
+  }
+
+  private attachInput(): void {
+    const context = this.context;
+    const element = this.displayObject;
+    const toggle = (): void => {
+      if (context.profile.answerControlsCurrent) this.displayObject.focus();
+      this.toggleDropdown();
+    };
+    const listeners: Disposable[] = [];
+    for (const part of [this.value, this.bg]) {
+      const release = part.clickEvent.addHandler(toggle);
+      listeners.push(release);
+      const over = context.input.isTouch ? pointerDownEventType(context.input) : 'mouseover';
+      const out = context.input.isTouch ? pointerUpEventType(context.input) : 'mouseout';
+      listeners.push(this.listen(part.displayObject, over, () => this.bg.displayObject.classList.add('hover')));
+      listeners.push(this.listen(part.displayObject, out, () => this.bg.displayObject.classList.remove('hover')));
+    }
+    listeners.push(this.listen(element, 'focus', () => this.onFocus()));
+    listeners.push(this.listen(element, 'blur', () => this.onBlur()));
+    listeners.push(this.listen(element, 'keydown', (event: Event) => this.onKey(event as KeyboardEvent)));
+    this.inputListeners = listeners;
+  }
+
+  private detachInput(): void {
+    for (const listener of this.inputListeners) listener.dispose();
+    this.inputListeners = [];
+  }
+
+  private listen(target: EventTarget, type: string, handler: (event: Event) => void): Disposable {
+    return this.disposables.addListener(target, type, handler);
+  }
+
+  private updateCutTooltip(reRegister: boolean): void {
+    if (reRegister) this.unregisterTooltip();
+    const cut = cutDownFirstChildren(this.value.displayObject);
+    if (this.active && cut && !this.tooltip) {
+      this.tooltip = makeTooltip(this.context, { text: this.value.displayObject.textContent ?? '', className: 'custom_combobox' });
+      this.manager.registerHoverPopup(this, this.tooltip, CUT_TEXT_DELAY);
+    } else if (!this.active || !cut) {
+      this.unregisterTooltip();
+    }
+  }
+
+  private unregisterTooltip(): void {
+    if (!this.tooltip) return;
+    this.manager.unregisterHoverPopup(this);
+    this.tooltip.dispose();
+    this.tooltip = undefined;
+  }
+}

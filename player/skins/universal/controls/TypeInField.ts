@@ -1,0 +1,137 @@
+import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import type { FoundationContext } from '../../../foundation/context/FoundationContext';
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
+import type { ActivatableControl, InputControl, SubmitRequestingControl } from './AnswerControlProtocol';
+
+/** The single-line text input of the universal skin; it reports every edit and holds no state of the quiz. */
+export class TypeInField extends ElementComponent implements ActivatableControl, InputControl, SubmitRequestingControl {
+  readonly textChangedEvent = new EventDispatcher<[string]>();
+  readonly valueCommittedEvent = new EventDispatcher<[string]>();
+  readonly focusEvent = new EventDispatcher();
+  readonly blurEvent = new EventDispatcher();
+  readonly submitRequestEvent = new EventDispatcher();
+  readonly container: ElementComponent;
+  readonly input: ElementComponent;
+  protected active = true;
+  protected enabledFlag = true;
+  protected locked = false;
+  protected shown = false;
+  private releaseDocument: (() => void) | undefined;
+
+  constructor(context: FoundationContext, initialText?: string, containerClass?: string, inputType?: string) {
+    super(context, 'typeIn');
+    this.container = new ElementComponent(context, ['type_in_container', ...(containerClass ? [containerClass] : [])]);
+    this.input = new ElementComponent(context, 'textfield', 'INPUT');
+    const field = this.field;
+    if (inputType) {
+      field.type = inputType;
+      if (inputType === 'number' && context.environment.isIPad) {
+        field.setAttribute('pattern', '[0-9]*');
+        field.setAttribute('inputmode', 'numeric');
+        field.setAttribute('step', 'any');
+      }
+    }
+    if (initialText !== undefined) field.value = initialText;
+    this.container.addChild(this.input);
+    this.addChild(this.container);
+    const events = context.profile.answerControlsCurrent;
+    this.disposables.addListener(field, 'input', () => {
+      this.reportText();
+      if (events) this.valueCommittedEvent.dispatch(field.value);
+    });
+    if (events) {
+      this.disposables.addListener(field, 'focus', () => this.focusEvent.dispatch());
+      this.disposables.addListener(field, 'blur', () => this.blurEvent.dispatch());
+      this.disposables.addListener(field, 'keydown', (event: KeyboardEvent) => {
+        if (event.keyCode === 13 || event.key === 'Enter') this.submitRequestEvent.dispatch();
+      });
+    }
+    const onPress = (event: Event): void => {
+      if (this.enabledFlag) event.stopPropagation();
+      else event.preventDefault();
+    };
+    this.disposables.addListener(field, pointerDownEventType(context.input), onPress);
+    if (context.environment.onMobileDevice) this.disposables.addListener(field, pointerUpEventType(context.input), onPress);
+  }
+
+  /** The input element. */
+  get field(): HTMLInputElement {
+    return this.input.displayObject as HTMLInputElement;
+  }
+
+  /** Names the input for assistive technology. */
+  setAccessibleName(name: string): void {
+    this.field.setAttribute('aria-label', name);
+  }
+
+  focusInput(): void {
+    this.field.focus();
+  }
+
+  blurInput(): void {
+    this.field.blur();
+  }
+
+  setActive(active: boolean): void {
+    if (active !== this.active) {
+      this.active = active;
+      if (active) {
+        this.releaseDocument = this.disposables.addListener(
+          this.displayObject.ownerDocument,
+          pointerDownEventType(this.context.input),
+          (event: Event) => {
+            if (event.target !== this.field) this.blurInput();
+          },
+          true,
+        );
+      } else {
+        this.releaseDocument?.();
+        this.releaseDocument = undefined;
+      }
+    }
+    if (this.active && !this.shown) this.onFirstShown();
+  }
+
+  override setEnabled(enabled: boolean): void {
+    this.enabledFlag = enabled;
+    if (this.locked) return;
+    this.setEditable(enabled);
+    this.field.classList.toggle('disabled', !enabled);
+  }
+
+  setLocked(locked: boolean): void {
+    if (locked === this.locked) return;
+    this.locked = locked;
+    if (!this.enabledFlag) return;
+    this.setEditable(!locked);
+    this.field.classList.toggle('disabled', locked);
+  }
+
+  /** Puts the text into the input as if it had been typed. */
+  setAnswer(text: string): void {
+    this.field.value = text;
+    this.reportText();
+  }
+
+  protected onFirstShown(): void {
+    this.shown = true;
+  }
+
+  protected reportText(): void {
+    this.textChangedEvent.dispatch(this.field.value);
+  }
+
+  protected setEditable(editable: boolean): void {
+    const field = this.field;
+    const tabIndexFollows = this.context.profile.answerControlsCurrent;
+    if (editable) {
+      if (tabIndexFollows) field.tabIndex = 0;
+      field.removeAttribute('readonly');
+    } else {
+      if (tabIndexFollows) field.tabIndex = -1;
+      field.setAttribute('readonly', 'readonly');
+      field.blur();
+    }
+  }
+}

@@ -1,0 +1,310 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
+import { watchLeaks } from '../../../foundation/testing/watchLeaks';
+import type { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
+import type { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
+import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
+import type { ComboboxItem } from './ComboboxItem';
+import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { CustomCombobox } from './CustomCombobox';
+import { MultipleChoiceTextGradedControl, gradedCorrectAnswerLists } from './MultipleChoiceTextGradedControl';
+import { MultipleChoiceTextSurveyControl } from './MultipleChoiceTextSurveyControl';
+import { ReviewCombobox } from './ReviewCombobox';
+
+const SHOTS = '../../../../.shots/';
+const graded: Doc = {
+  t: 'mct',
+  i: 'q_mct',
+  d: '<p>Pilih jawaban yang tepat.</p>',
+  sh: false,
+  D: [
+    'Rumus pada lembar kerja selalu diawali tanda ',
+    { a: ['=', '+', '#'], c: 0 },
+    ', sedangkan fungsi untuk menjumlahkan sel A1 sampai A5 adalah ',
+    { a: ['COUNT(A1:A5)', 'SUM(A1:A5)', 'MAX(A1:A5)'], c: 1, w: 1.4 },
+    '.',
+  ],
+};
+const survey: Doc = {
+  t: 'mcts',
+  i: 'sv_mcts',
+  d: '<p>Pilih yang sesuai.</p>',
+  sh: false,
+  D: [
+    'Aku memakai lembar kerja untuk ',
+    { a: ['menghitung nilai', 'membuat grafik'] },
+    ' dan aku ',
+    { a: ['sangat mahir', 'belum mahir'] },
+    '.',
+  ],
+};
+
+let current: ControlPage | undefined;
+afterEach(() => {
+  current?.remove();
+  current = undefined;
+});
+beforeAll(async () => {
+  await page.viewport(1280, 800);
+});
+
+function gradedState(doc: Doc = graded): MultipleChoiceTextQuestionState {
+  return playSession(gradedDoc([doc])).session.slidePoolState.getSlideState(0) as MultipleChoiceTextQuestionState;
+}
+
+function gradedControl(
+  state: MultipleChoiceTextQuestionState,
+  review: boolean,
+): { control: MultipleChoiceTextGradedControl; pageOf: ControlPage } {
+  const pageOf = current ?? controlPage();
+  current = pageOf;
+  const content = state.question.content;
+  const control = new MultipleChoiceTextGradedControl(
+    pageOf.context,
+    passThroughTextProcessor,
+    content,
+    state.choices,
+    pageOf.topLayer,
+    pageOf.manager,
+    review,
+    review ? gradedCorrectAnswerLists(content) : [],
+  );
+  control.displayObject.style.margin = '20px';
+  pageOf.slide.appendChild(control.displayObject);
+  control.resize(900);
+  control.setActive(true);
+  control.setEnabled(true);
+  return { control, pageOf };
+}
+
+function chosen(state: MultipleChoiceTextQuestionState, gap: number): string[] {
+  const choices = state.choices.getSection(gap).choices;
+  const picked: string[] = [];
+  for (let i = 0; i < choices.count(); i++)
+    if (choices.getChoiceState(i).selected) picked.push(choices.getChoiceState(i).choice.textRange()!.text);
+  return picked;
+}
+
+describe('the select-from-lists control as the learner answers', () => {
+  it('opens a gap by click and by keyboard, writes the choice states, and reviews each gap', async () => {
+    const state = gradedState();
+    const { control, pageOf } = gradedControl(state, false);
+    const first = page.getByRole('combobox', { name: 'Pilih... 1' });
+    await userEvent.click(first.element().querySelector('.selected_value')!);
+    const list = page.getByRole('listbox');
+    expect(list.element().isConnected).toBe(true);
+    await userEvent.click(page.getByRole('option', { name: '=' }));
+    expect(chosen(state, 0)).toEqual(['=']);
+    expect(list.query()).toBeNull();
+    expect(first.element().querySelector('.selected_value')!.textContent).toBe('=');
+
+    const second = page.getByRole('combobox', { name: 'Pilih... 2' });
+    (second.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(second.element().getAttribute('aria-expanded')).toBe('true');
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(chosen(state, 1)).toEqual([]);
+    expect(await seriousAxeFindings(pageOf.slide.parentElement!)).toEqual([]);
+    await page.screenshot({ path: SHOTS + 'select-from-lists-open.png' });
+    await userEvent.keyboard('{Enter}');
+    expect(chosen(state, 1)).toEqual(['SUM(A1:A5)']);
+    // with the list closed, Up chooses the entry above
+    await userEvent.keyboard('{ArrowUp}');
+    expect(chosen(state, 1)).toEqual(['COUNT(A1:A5)']);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(state.completed).toBe(true);
+    await page.screenshot({ path: SHOTS + 'select-from-lists-answered.png' });
+
+    control.setLocked(true);
+    await userEvent.click(first.element().querySelector('.selected_value')!);
+    expect(page.getByRole('listbox').query()).toBeNull();
+    control.setLocked(false);
+
+    state.submit();
+    expect(state.review?.status).toBe('correct');
+    expect(state.review?.awardedScore).toBe(state.question.maxScore);
+    control.dispose();
+    control.displayObject.remove();
+    const review = gradedControl(state, true).control;
+    expect(review.gaps.every((gap) => gap instanceof ReviewCombobox && gap.isCorrect())).toBe(true);
+    expect(review.gaps.map((gap) => gap.displayObject.textContent)).toEqual(['=', 'SUM(A1:A5)']);
+    await page.screenshot({ path: SHOTS + 'select-from-lists-review.png' });
+  });
+
+  it('shows a revisited gap with its choice, and a review gap without one with the prompt', async () => {
+    const state = gradedState();
+    state.choices.getSection(0).choices.getChoiceState(1).setSelected(true);
+    const { control } = gradedControl(state, false);
+    expect(control.gaps[0]!.displayObject.querySelector('.selected_value')!.textContent).toBe('+');
+    expect(control.gaps[1]!.displayObject.querySelector('.selected_value')!.classList.contains('default')).toBe(true);
+    control.dispose();
+    control.displayObject.remove();
+
+    state.submit();
+    const review = gradedControl(state, true).control;
+    const [wrong, empty] = review.gaps as ReviewCombobox[];
+    expect(wrong!.displayObject.classList.contains('incorrect')).toBe(true);
+    expect(empty!.displayObject.textContent).toBe('Pilih...');
+    expect(empty!.displayObject.textContent).not.toBe('MAX(A1:A5)');
+    expect(empty!.value.displayObject.classList.contains('default')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    current!.frames.advance(20);
+    await userEvent.hover(empty!.displayObject);
+    current!.frames.advance(200);
+    const tooltip = current!.topLayer.displayObject.querySelector('.correct_answers_tooltip');
+    expect(tooltip?.querySelector('.user_answer')).toBeNull();
+    expect(tooltip?.querySelector('.correct_answer')?.textContent).toBe('SUM(A1:A5)');
+    await page.screenshot({ path: SHOTS + 'select-from-lists-review-incorrect.png' });
+  });
+
+  it('reviews a survey read-only with the chosen entries', async () => {
+    const state = playSession(surveyDoc([survey])).session.slidePoolState.getSlideState(0) as MultipleChoiceTextSurveyQuestionState;
+    state.choices.getSection(0).choices.getChoiceState(1).setSelected(true);
+    const pageOf = controlPage();
+    current = pageOf;
+    const lists = [[], []];
+    const control = new MultipleChoiceTextSurveyControl(
+      pageOf.context,
+      passThroughTextProcessor,
+      state.question.content,
+      state.choices,
+      pageOf.topLayer,
+      pageOf.manager,
+      true,
+      lists,
+    );
+    pageOf.slide.appendChild(control.displayObject);
+    control.setActive(true);
+    expect(control.gaps.map((gap) => gap.displayObject.textContent)).toEqual(['membuat grafik', 'Pilih...']);
+    expect(control.gaps.every((gap) => gap.displayObject.classList.contains('survey'))).toBe(true);
+    expect(await seriousAxeFindings(pageOf.slide)).toEqual([]);
+    await page.screenshot({ path: SHOTS + 'select-from-lists-survey-review.png' });
+  });
+});
+
+function plainItems(texts: readonly string[]): ComboboxItem[] {
+  const picked = new Set<number>();
+  return texts.map((text, index) => ({
+    text: () => text,
+    isHtml: () => false,
+    plainText: () => text,
+    graded: () => false,
+    selected: () => picked.has(index),
+    setSelected: (flag: boolean) => void (flag ? picked.add(index) : picked.delete(index)),
+  }));
+}
+
+describe('quiz markup in a select-from-lists text', () => {
+  it('goes through the sanitising insertion in the text and in the list rows', async () => {
+    const hostile: Doc = {
+      ...graded,
+      D: ['<b>Tanda</b> <img src=x onerror="window.__gap=1"> ', { a: ['<i>=</i><script>window.__gap=2</script>', '+'], c: 0 }, '.'],
+    };
+    const state = gradedState(hostile);
+    const { control } = gradedControl(state, false);
+    await userEvent.click(control.gaps[0]!.displayObject.querySelector('.selected_value')!);
+    await userEvent.click(page.getByRole('option', { name: '=' }));
+    expect(state.choices.getSection(0).choices.getChoiceState(0).selected).toBe(true);
+    expect(control.displayObject.querySelector('b')?.textContent).toBe('Tanda');
+    expect(document.getElementById('_kuis')!.querySelector('[onerror], script')).toBeNull();
+    expect((window as { __gap?: number }).__gap).toBeUndefined();
+  });
+});
+
+describe('the native list on a mobile user agent', () => {
+  it('starts at the disabled prompt and writes the picked entry', async () => {
+    const state = gradedState();
+    current = controlPage({ userAgent: ANDROID_AGENT, touch: true });
+    const { control } = gradedControl(state, false);
+    const select = page.getByRole('combobox', { name: 'Pilih... 2' });
+    const element = select.element() as HTMLSelectElement;
+    expect(element.tagName).toBe('SELECT');
+    expect([element.options[0]!.text, element.options[0]!.disabled, element.selectedIndex]).toEqual(['Pilih...', true, 0]);
+    await userEvent.selectOptions(select, 'SUM(A1:A5)');
+    expect(chosen(state, 1)).toEqual(['SUM(A1:A5)']);
+    await userEvent.selectOptions(select, 'MAX(A1:A5)');
+    expect(chosen(state, 1)).toEqual(['MAX(A1:A5)']);
+    control.setEnabled(false);
+    expect(element.disabled).toBe(true);
+    expect(await seriousAxeFindings(current.slide)).toEqual([]);
+  });
+});
+
+describe('the drawn combobox', () => {
+  it('puts plain entries and their cut-text tooltips in as text', async () => {
+    const pageOf = controlPage();
+    current = pageOf;
+    const hostile = '<img src=x onerror="window.__row=1">' + ' dan teks yang sangat panjang sekali'.repeat(4);
+    const box = new CustomCombobox(
+      pageOf.context,
+      ['custom_combobox'],
+      passThroughTextProcessor,
+      'Kelas',
+      plainItems(['9A', hostile]),
+      pageOf.manager,
+      pageOf.topLayer,
+    );
+    pageOf.slide.appendChild(box.displayObject);
+    box.setActive(true);
+    await userEvent.click(box.value.displayObject);
+    const rows = [...pageOf.topLayer.displayObject.querySelectorAll('.row_value')];
+    expect(rows.map((row) => row.textContent)).toEqual(['9A', hostile]);
+    expect(pageOf.topLayer.displayObject.querySelector('img')).toBeNull();
+    await userEvent.hover(rows[1]!);
+    pageOf.frames.advance(500);
+    const tooltip = pageOf.topLayer.displayObject.querySelector('.full_text_tooltip');
+    expect(tooltip?.textContent).toBe(hostile);
+    await userEvent.click(page.getByRole('option', { name: hostile }));
+    expect(box.displayObject.querySelector('img')).toBeNull();
+    expect(box.value.displayObject.textContent).toBe(hostile);
+    expect((window as { __row?: number }).__row).toBeUndefined();
+  });
+
+  it('opens upward when there is no room below, and moves left at the right edge', async () => {
+    const pageOf = controlPage();
+    current = pageOf;
+    const box = new CustomCombobox(
+      pageOf.context,
+      ['custom_combobox'],
+      passThroughTextProcessor,
+      'Pilih',
+      plainItems(['satu', 'dua', 'tiga', 'empat']),
+      pageOf.manager,
+      pageOf.topLayer,
+    );
+    Object.assign(box.displayObject.style, { position: 'absolute', left: '1150px', top: '640px' });
+    pageOf.slide.appendChild(box.displayObject);
+    box.setActive(true);
+    box.toggleDropdown();
+    const list = box.list;
+    const boxTop = box.displayObject.getBoundingClientRect().top;
+    expect(list.displayObject.getBoundingClientRect().bottom).toBeLessThanOrEqual(boxTop + 1);
+    expect(list.x() + list.width()).toBeLessThanOrEqual(1260);
+    window.dispatchEvent(new Event('resize'));
+    expect(box.isOpen()).toBe(false);
+  });
+
+  it('releases its window and document listeners when dropped', () => {
+    const state = gradedState();
+    const leaks = watchLeaks();
+    try {
+      const pageOf = controlPage();
+      const { control } = (() => {
+        current = pageOf;
+        return gradedControl(state, false);
+      })();
+      const gap = control.gaps[0] as CustomCombobox;
+      gap.toggleDropdown();
+      expect(leaks.liveListenersOf('resize', 'window')).toBe(2);
+      control.dispose();
+      expect(gap.list.displayObject.isConnected).toBe(false);
+      pageOf.remove();
+      current = undefined;
+      expect(leaks.leftovers()).toEqual([]);
+    } finally {
+      leaks.restore();
+    }
+  });
+});
