@@ -166,6 +166,8 @@ export interface BuildProfile {
   readonly resizeCurrentHandlers: boolean;
   /** Resize manager: on an iPhone in a frame every measurement first reports 1 x 1 and measures again forced (only the older build). */
   readonly resizeIPhoneFrameProbe: boolean;
+  /** The page entry runs the browser check with its tenth argument (the current build's pages run it themselves). */
+  readonly entryChecksBrowser: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -250,6 +252,7 @@ export const CURRENT_BUILD: BuildProfile = {
   hostTitleSkipsEmpty: true,
   resizeCurrentHandlers: true,
   resizeIPhoneFrameProbe: false,
+  entryChecksBrowser: false,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -335,4 +338,5 @@ export const OLDER_BUILD: BuildProfile = {
   hostTitleSkipsEmpty: false,
   resizeCurrentHandlers: false,
   resizeIPhoneFrameProbe: true,
+  entryChecksBrowser: true,
 };
