@@ -30,7 +30,7 @@ export class NotBuiltYetView extends ElementComponent implements QuizPlayerView 
     this.setAttribute('role', 'status');
     this.setText(text);
     // no skin stylesheet stands behind it
-    this.baseElement.style.cssText = 'padding:16px;font:16px/1.4 sans-serif;color:#222';
+    this.baseElement.style.cssText = 'padding:16px;font:16px/1.4 sans-serif;color:#222;background:#fff';
   }
 
   initialize(): void {}
