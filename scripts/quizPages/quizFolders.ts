@@ -20,8 +20,9 @@ export function renderLaunchPage(appRoot: string, row: QuizPageRow): string {
   return launchPage(row, packQuizText(source, row.quizId, BUILD_PROFILES[row.build]));
 }
 
-export async function writeQuizFolders(projectRoot: string, appRoot: string, outDir: string): Promise<void> {
-  const rows = quizPageRows(appRoot);
+/** Writes every quiz folder into outDir, or only the named ones. */
+export async function writeQuizFolders(projectRoot: string, appRoot: string, outDir: string, only?: readonly string[]): Promise<void> {
+  const rows = quizPageRows(appRoot).filter((row) => !only || only.includes(row.folder));
   const scripts = new Map<BuildName, PlayerScriptBuild>();
   for (const name of new Set(rows.map((row) => row.build))) scripts.set(name, await buildPlayerScript(projectRoot, name));
 
