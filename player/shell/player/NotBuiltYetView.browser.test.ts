@@ -11,7 +11,7 @@ describe('NotBuiltYetView', () => {
     document.body.appendChild(view.displayObject);
     await expect.element(page.getByRole('status')).toHaveTextContent(NOT_BUILT_YET_TEXT);
     view.playerStarted = true;
-    view.start(true);
+    view.start();
     view.activate();
     view.resize(360, 550);
     expect([view.started, view.canStartImmediately(), view.width()]).toEqual([true, true, 360]);
