@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { APP_BUILD_OPTIONS } from './scripts/buildOptions';
 import { resultsStandInPlugin } from './scripts/resultsStandInPlugin';
 import { appPageInputs, appPagesPlugin } from './scripts/appPages/appPagesPlugin';
+import { quizFoldersPlugin } from './scripts/quizPages/quizFoldersPlugin';
 
 const projectRoot = new URL('.', import.meta.url).pathname.replace(/\/$/, '');
 const appRoot = `${projectRoot}/app`;
@@ -29,6 +30,8 @@ export default defineConfig({
     appPagesPlugin(projectRoot, appRoot),
     // npm run dev: results posted to /quiz_results land where npm start keeps them
     resultsStandInPlugin(new URL('./data/quiz_results.jsonl', import.meta.url).pathname),
+    // the eight quiz folders: launch pages with their packed documents, player scripts, data folders
+    quizFoldersPlugin(projectRoot, appRoot),
   ],
   // a busy port is an error, as with npm start
   server: { strictPort: true },

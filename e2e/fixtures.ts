@@ -1,6 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { existsSync } from 'node:fs';
 
 type Fixtures = {
   /** Requests to any host but 127.0.0.1: aborted and listed; a test that expects some takes them out. */
@@ -9,14 +8,6 @@ type Fixtures = {
   problems: string[];
   checkA11y: (page?: Page) => Promise<void>;
 };
-
-const appDir = new URL('../app/', import.meta.url).pathname;
-
-/** A quiz launch page that is not written yet may be missing; once its file is there, its 404 is a fault. */
-function pendingQuizPage(url: URL): boolean {
-  const match = /^\/([\w-]+)\/index\.html$/.exec(url.pathname);
-  return !!match && !existsSync(`${appDir}${match[1]}/index.html`);
-}
 
 export const test = base.extend<Fixtures>({
   blocked: [
@@ -49,7 +40,7 @@ export const test = base.extend<Fixtures>({
       });
       context.on('response', (r) => {
         const url = new URL(r.url());
-        if (r.status() >= 400 && !pendingQuizPage(url)) problems.push(`${r.status()} ${url.pathname}`);
+        if (r.status() >= 400) problems.push(`${r.status()} ${url.pathname}`);
       });
       context.on('requestfailed', (r) => {
         if (new URL(r.url()).hostname === '127.0.0.1') problems.push(`failed ${r.url()}: ${r.failure()?.errorText}`);

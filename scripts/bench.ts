@@ -1,13 +1,15 @@
 // Runs every bench module beside the code and prints measured/baseline ratios:
 //   npm run bench [-- filter ...]   (a filter keeps the modules whose path contains it)
 // *.bench.ts run in this Node process; *.browser-bench.ts in headless Chromium through a Vite
-// dev server. A slow ratio never fails the run; a bench that throws does. Last comes the size of
-// the quiz start path as built (its budget is checked by npm test).
+// dev server. A slow ratio never fails the run; a bench that throws does. Last come the time from
+// navigation to the first slide of a real launch page and the size of its start path as built
+// (its budget is checked by npm test).
 import { fileURLToPath } from 'node:url';
 import { BrowserBenchRunner } from './bench/BrowserBenchRunner';
 import { discoverBenches } from './bench/discoverBenches';
 import { formatTable, type BenchResult } from './bench/printTable';
 import { runInNode } from './bench/runInNode';
+import { launchPageTimingRows } from './size/launchPageTiming';
 import { startPathSizeRow } from './size/startPathSizeRow';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -46,7 +48,10 @@ if (browserFiles.length) {
   }
 }
 
-if (withSize) await record('scripts/size/startPathSize.ts', 'node', async () => [await startPathSizeRow()]);
+if (withSize) {
+  await record('scripts/size/launchPageTiming.ts', 'browser', launchPageTimingRows);
+  await record('scripts/size/startPathSize.ts', 'node', async () => [await startPathSizeRow()]);
+}
 
 console.log(formatTable(results));
 if (results.some((r) => r.error !== undefined)) process.exitCode = 1;

@@ -69,3 +69,22 @@ describe('pack-quiz', () => {
     expect(existsSync(out)).toBe(false);
   });
 });
+
+describe('pack-quiz --build', () => {
+  const latbab3 = join(root, 'app/latbab3/quiz.json');
+
+  it('checks the older quiz under the older build it runs in', async () => {
+    const out = join(dir, 'latbab3.txt');
+    const result = await packQuiz('--build', 'older', latbab3, out);
+    expect(result.status).toBe(0);
+    expect(unpackAndParseQuizDocument(readFileSync(out, 'utf8'))).toEqual(JSON.parse(readFileSync(latbab3, 'utf8')));
+  });
+
+  it('refuses a build that does not exist and packs nothing', async () => {
+    const out = join(dir, 'nobuild.txt');
+    const result = await packQuiz('--build', 'newest', latbab3, out);
+    expect(result.status).toBe(2);
+    expect(result.stderr).toContain('no player build "newest"');
+    expect(existsSync(out)).toBe(false);
+  });
+});

@@ -1,16 +1,24 @@
 // Packs a readable quiz document (JSON) into the text a launch page loads:
-//   npm run pack-quiz -- in.json [out.txt]     (without out.txt the text goes to stdout)
+//   npm run pack-quiz -- [--build current|older] in.json [out.txt]     (without out.txt the text goes to stdout)
 // The document is first read with the player's own reader, so what the player would refuse to
 // start on is never packed.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
-import { CURRENT_BUILD } from '../player/foundation/build';
-import { packQuizDocument, parseQuizDocument } from '../player/model/document';
-import { QuizDocumentReader } from '../player/model/quiz';
+import { buildProfileNamed, packQuizText } from './packQuiz';
 
-const [input, output] = process.argv.slice(2);
-if (!input) {
-  console.error('usage: npm run pack-quiz -- in.json [out.txt]');
+const USAGE = 'usage: npm run pack-quiz -- [--build current|older] in.json [out.txt]';
+const args = process.argv.slice(2);
+// checked as the current build reads it unless the page runs another
+let buildName = 'current';
+const buildAt = args.indexOf('--build');
+if (buildAt >= 0) {
+  buildName = args[buildAt + 1] ?? '';
+  args.splice(buildAt, 2);
+}
+const profile = buildProfileNamed(buildName);
+const [input, output] = args;
+if (!input || !profile) {
+  console.error(profile ? USAGE : `no player build "${buildName}"; ${USAGE}`);
   process.exit(2);
 }
 
@@ -30,18 +38,14 @@ function fileProblem(error: unknown): string {
 
 let source: string;
 try {
-  source = readFileSync(input, 'utf8').replace(/^\uFEFF/, '');
+  source = readFileSync(input, 'utf8');
 } catch (error) {
   fail(`${input}: cannot read the quiz document: ${fileProblem(error)}`);
 }
 
 let packed: string;
 try {
-  // "invalid presentation json!" for text that is no JSON object, as the player says it
-  const document = parseQuizDocument(source);
-  // checked as the current build reads it, the build a player runs unless its page picks another
-  new QuizDocumentReader(CURRENT_BUILD).load(document, basename(input).replace(/\.[^.]*$/, ''));
-  packed = packQuizDocument(document);
+  packed = packQuizText(source, basename(input).replace(/\.[^.]*$/, ''), profile);
 } catch (error) {
   fail(`${input}: the player cannot read this quiz document: ${(error as Error).message}`);
 }

@@ -15,24 +15,29 @@ export interface QuizFolder {
   readonly kind: 'drill' | 'exam';
 }
 
-export const QUIZ_FOLDERS: readonly QuizFolder[] = [
-  ['latbab1', 'Lat. BAB 1 Mengenal Internet dan Intranet', 'q_DB6CF412-1774-4646-A428-F23B57AE596C', 460, 580, 'current', 'drill'],
-  ['latbab2', 'Lat. BAB 2 Jaringan Komputer', 'q_EF3367D8-2A6E-42A1-9220-C055C18245DD', 460, 550, 'current', 'drill'],
-  ['latbab3', 'Latihan Soal TIK Kelas 9 BAB3', 'q_20FB0DDC-49FB-4ED7-987B-A99BB6ED7A32', 480, 640, 'older', 'drill'],
-  ['uts1', 'Soal Latihan UTS Mapel TIK Kelas 9 Semester I', 'q_5E89557D-0369-4A85-AF27-418C1AF4EC97', 460, 550, 'current', 'exam'],
-  ['uts2', 'Soal Latihan UTS Mapel TIK Kelas 9 Semester II', 'q_E88B086A-DA7A-4700-9D71-830C99B38171', 460, 550, 'current', 'exam'],
-  [
-    'uts2-isian',
-    'Soal Latihan UTS Mapel TIK Kelas 9 Semester II (Isian Singkat)',
-    'q_E5751E16-304B-491F-B3E2-4D9A2EA26722',
-    460,
-    550,
-    'current',
-    'exam',
-  ],
-  ['uas1', 'Lat. Soal UAS TIK 9 Semester 1', 'q_E1DF7A16-EB96-4E91-A5C2-A50A8C74D766', 460, 550, 'current', 'exam'],
-  ['us', 'Soal Ujian Sekolah TIK Kelas 9', 'q_EB5C1BF5-7D2D-4BA8-971A-D48476C41BD6', 460, 550, 'current', 'exam'],
-].map(([folder, title, quizId, width, height, build, kind]) => ({ folder, title, quizId, width, height, build, kind }) as QuizFolder);
+interface FolderRow {
+  readonly folder: string;
+  readonly title: string;
+  readonly quizId: string;
+  readonly width: number;
+  readonly height: number;
+  readonly build: 'current' | 'older';
+}
+
+// the exams; the rest are chapter drills
+const EXAMS = new Set(['uts1', 'uts2', 'uts2-isian', 'uas1', 'us']);
+
+const rows = (JSON.parse(readFileSync(new URL('../quizFolders.json', import.meta.url), 'utf8')) as { folders: FolderRow[] }).folders;
+
+export const QUIZ_FOLDERS: readonly QuizFolder[] = rows.map(({ folder, title, quizId, width, height, build }) => ({
+  folder,
+  title,
+  quizId,
+  width,
+  height,
+  build,
+  kind: EXAMS.has(folder) ? 'exam' : 'drill',
+}));
 
 /** Where the documents' asset paths lead: the folder's data folder. */
 export const ASSET_FOLDER = 'data/';

@@ -48,7 +48,7 @@ describe('the quiz start path', () => {
     for (const module of ['player/persistence/report/SessionXmlGenerator.ts', 'player/persistence/results/ResultsServiceSender.ts'])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
-    expect(measured.deferred.map((file) => file.name)).toEqual([expect.stringMatching(/^assets\/resultsSending-[\w-]+\.js$/)]);
+    expect(measured.deferred.map((file) => file.name)).toEqual([expect.stringMatching(/^data\/resultsSending-[\w-]+\.js$/)]);
   });
 
   it('keeps class fields native (no define-property helper)', () => {

@@ -1,18 +1,23 @@
-// Builds the quiz start path (quiz-launch.html and what it loads before the first slide) as the
-// app's build does, and measures it gzipped against the budget.
-import { fileURLToPath } from 'node:url';
+// Measures the quiz start path of a real launch page (latbab1), gzipped: what the page loads
+// before its first slide, built as the app's build builds it. The packed quiz document in the
+// page is data and is reported beside the code, not in its budget.
 import { gzipSync } from 'node:zlib';
-import { build, type Rollup } from 'vite';
-import { APP_BUILD_OPTIONS } from '../buildOptions';
+import { fileURLToPath } from 'node:url';
+import type { Rollup } from 'vite';
+import { launchPage } from '../quizPages/launchPage';
+import { buildPlayerScript } from '../quizPages/playerScript';
+import { quizPageRows } from '../quizPages/quizPageTable';
+import { renderLaunchPage } from '../quizPages/quizFolders';
 
 /**
  * The most the start path may weigh, JS and CSS gzipped, in bytes (1 kB = 1000 bytes). Lower it
- * whenever the start path shrinks; the goal is 80 kB. Results sending and the report writer are
- * a chunk of their own, loaded once the first slide shows. The large skin's quiz view, which the
- * entry registers, weighs about 29.5 kB of it and is built before the first slide.
+ * whenever the start path shrinks; the goal is 120 kB with the mini skin. Results sending and the
+ * report writer are a chunk of their own, loaded once the first slide shows.
  */
-export const START_PATH_BUDGET_BYTES = 112_000;
-export const START_PATH_GOAL_BYTES = 80_000;
+export const START_PATH_BUDGET_BYTES = 114_000;
+export const START_PATH_GOAL_BYTES = 120_000;
+/** The launch page measured. */
+export const MEASURED_FOLDER = 'latbab1';
 
 export interface StartPathFile {
   readonly name: string;
@@ -21,11 +26,13 @@ export interface StartPathFile {
 }
 
 export interface StartPathSize {
-  /** What the page loads before its first slide: the entry, its static imports and their CSS. */
+  /** What the page loads before its first slide: the page's own script and style, the player script, its static imports. */
   readonly files: readonly StartPathFile[];
   readonly jsGzipBytes: number;
   readonly cssGzipBytes: number;
   readonly gzipBytes: number;
+  /** The packed quiz document the page carries. */
+  readonly document: StartPathFile;
   /** Loaded later, through dynamic imports. */
   readonly deferred: readonly StartPathFile[];
   readonly deferredGzipBytes: number;
@@ -35,47 +42,55 @@ export interface StartPathSize {
   readonly code: string;
 }
 
-const here = fileURLToPath(new URL('.', import.meta.url));
 const root = fileURLToPath(new URL('../..', import.meta.url));
+const appRoot = `${root}app`;
 
-const gzipSize = (source: string | Uint8Array): number => gzipSync(source).length;
+const fileOf = (name: string, source: string | Uint8Array): StartPathFile => ({
+  name,
+  bytes: Buffer.byteLength(source),
+  gzipBytes: gzipSync(source).length,
+});
 
-function fileOf(item: Rollup.OutputChunk | Rollup.OutputAsset): StartPathFile {
-  const source = item.type === 'chunk' ? item.code : item.source;
-  return { name: item.fileName, bytes: Buffer.byteLength(source), gzipBytes: gzipSize(source) };
+/** The inline scripts and styles of a page, in order. */
+function inlineParts(html: string, tag: 'script' | 'style'): string[] {
+  return [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map((match) => match[1]!);
 }
 
 export async function measureStartPath(): Promise<StartPathSize> {
-  const result = await build({
-    configFile: false,
-    root: here,
-    base: './',
-    logLevel: 'silent',
-    build: { ...APP_BUILD_OPTIONS, write: false, rollupOptions: { input: `${here}quiz-launch.html` } },
-  });
-  const output = (Array.isArray(result) ? result[0] : result) as Rollup.RollupOutput;
-  const byName = new Map(output.output.map((item) => [item.fileName, item]));
-  const chunks = output.output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const row = quizPageRows(appRoot).find((candidate) => candidate.folder === MEASURED_FOLDER)!;
+  const page = renderLaunchPage(appRoot, row);
+  const packed = /"([A-Za-z0-9+/=]{200,})"/.exec(page)![1]!;
+  // the page as it would be with no document: its own code alone
+  const pageCode = inlineParts(launchPage(row, ''), 'script').join('\n');
+  const pageStyle = inlineParts(page, 'style').join('\n');
 
+  const { chunks, files: built } = await buildPlayerScript(root, row.build);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set<string>();
   const visit = (name: string): void => {
     if (loaded.has(name)) return;
     loaded.add(name);
     const chunk = byName.get(name);
-    if (chunk?.type !== 'chunk') return;
+    if (!chunk) return;
     for (const imported of chunk.imports) visit(imported);
     for (const css of chunk.viteMetadata?.importedCss ?? []) loaded.add(css);
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
 
-  const files = [...loaded].map((name) => fileOf(byName.get(name)!));
+  const sourceOf = new Map(built.map((file) => [file.fileName, file.source]));
+  const files = [
+    fileOf(`${MEASURED_FOLDER}/index.html (script)`, pageCode),
+    fileOf(`${MEASURED_FOLDER}/index.html (style)`, pageStyle),
+    ...[...loaded].map((name) => fileOf(`data/${name}`, sourceOf.get(name)!)),
+  ];
   const sum = (list: readonly StartPathFile[]) => list.reduce((total, file) => total + file.gzipBytes, 0);
-  const jsGzipBytes = sum(files.filter((file) => file.name.endsWith('.js')));
-  const cssGzipBytes = sum(files.filter((file) => file.name.endsWith('.css')));
-  const deferred = chunks.filter((chunk) => !loaded.has(chunk.fileName)).map(fileOf);
+  const isCss = (file: StartPathFile) => file.name.endsWith('.css') || file.name.endsWith('(style)');
+  const jsGzipBytes = sum(files.filter((file) => !isCss(file)));
+  const cssGzipBytes = sum(files.filter(isCss));
+  const deferred = chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => fileOf(`data/${chunk.fileName}`, chunk.code));
   const modules = new Set<string>();
   let code = '';
-  for (const chunk of chunks) {
+  for (const chunk of chunks as Rollup.OutputChunk[]) {
     if (!loaded.has(chunk.fileName)) continue;
     code += chunk.code;
     for (const id of Object.keys(chunk.modules)) if (!id.startsWith('\0')) modules.add(id.startsWith(root) ? id.slice(root.length) : id);
@@ -85,6 +100,7 @@ export async function measureStartPath(): Promise<StartPathSize> {
     jsGzipBytes,
     cssGzipBytes,
     gzipBytes: jsGzipBytes + cssGzipBytes,
+    document: fileOf('packed quiz document', packed),
     deferred,
     deferredGzipBytes: sum(deferred),
     modules: [...modules].sort(),

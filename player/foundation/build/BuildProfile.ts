@@ -260,6 +260,8 @@ export interface BuildProfile {
    * comma; the essay scrolls in the player's own pane off touch devices and takes the focus on desktops.
    */
   readonly answerControlsCurrent: boolean;
+  /** The page entry runs the browser check with its tenth argument (the current build's pages run it themselves). */
+  readonly entryChecksBrowser: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -388,6 +390,7 @@ export const CURRENT_BUILD: BuildProfile = {
   universalListClosesOnEscape: true,
   universalReviewFeedbackOnReturn: true,
   answerControlsCurrent: true,
+  entryChecksBrowser: false,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -517,4 +520,5 @@ export const OLDER_BUILD: BuildProfile = {
   universalListClosesOnEscape: false,
   universalReviewFeedbackOnReturn: false,
   answerControlsCurrent: false,
+  entryChecksBrowser: true,
 };

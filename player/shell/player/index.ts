@@ -8,6 +8,7 @@ export type { PlayerSize } from './PlayerControllers';
 export { QuizPlayerEvent } from './QuizPlayerEvent';
 export { BannerView } from './BannerView';
 export { AttemptsUsedUpView } from './AttemptsUsedUpView';
+export { NotBuiltYetView, NOT_BUILT_YET_TEXT } from './NotBuiltYetView';
 export { effectiveResumeMode } from './effectiveResumeMode';
 export { applyUrlUserVariables } from './applyUrlUserVariables';
 export { carryOverSessionData } from './carryOverSessionData';

@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs';
+import { devices } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface FolderRow {
+  folder: string;
+  title: string;
+  quizId: string;
+  build: string;
+}
+const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: FolderRow[] }).folders;
+const NOT_BUILT_YET = /not built yet/;
+
+const SIZES = [
+  { name: 'frame 360x550', use: { viewport: { width: 360, height: 550 } } },
+  {
+    name: 'desktop 1280x800',
+    use: {
+      viewport: { width: 1280, height: 800 },
+      isMobile: false,
+      hasTouch: false,
+      deviceScaleFactor: 1,
+      userAgent: devices['Desktop Chrome'].userAgent,
+    },
+  },
+];
+
+for (const size of SIZES) {
+  test.describe(`launch pages at ${size.name}`, () => {
+    test.use(size.use);
+    for (const quiz of FOLDERS) {
+      test(`${quiz.folder} starts its quiz`, async ({ page, checkA11y }) => {
+        await page.goto(`${quiz.folder}/index.html`);
+        await expect(page).toHaveTitle(quiz.title);
+        await expect(page.locator('#preloader')).toHaveCount(0);
+        // the container and the root element carry "_" and the quiz id
+        const container = page.locator(`[id="_${quiz.quizId}"]`).first();
+        await expect(container).toBeVisible();
+        const notBuilt = page.getByRole('status').filter({ hasText: NOT_BUILT_YET });
+        if ((await notBuilt.count()) > 0) await expect(notBuilt).toBeVisible();
+        else await expect(container).not.toBeEmpty();
+        await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'data/favicon.ico');
+        const script = await page.locator('script[src^="data/player.js"]').getAttribute('src');
+        expect(script).toMatch(quiz.build === 'older' ? /^data\/player\.js$/ : /^data\/player\.js\?[0-9A-F]{8}$/);
+        await checkA11y();
+        if (size.name.startsWith('frame')) await page.screenshot({ path: `.shots/quiz-${quiz.folder}.png` });
+      });
+    }
+  });
+}
+
+test.describe('a browser without inline vector graphics', () => {
+  test.beforeEach(async ({ page }) => {
+    // markup parsing no longer yields vector-graphics elements
+    await page.addInitScript(() => {
+      Object.defineProperty(Element.prototype, 'namespaceURI', { get: () => 'http://www.w3.org/1999/xhtml' });
+    });
+  });
+  for (const folder of ['latbab1', 'latbab3']) {
+    test(`${folder} lands on the unsupported-browser page with its query`, async ({ page, checkA11y }) => {
+      await page.goto(`${folder}/index.html?userid=17&username=Ana`);
+      await expect(page).toHaveURL(new RegExp(`/${folder}/data/html5-unsupported\\.html\\?userid=17&username=Ana$`));
+      await expect(page).toHaveTitle('Update your Web browser');
+      await expect(page.getByRole('heading', { name: 'Unsupported browser' })).toBeVisible();
+      await expect(page.getByText("the web browser you're currently using.")).toBeVisible();
+      await checkA11y();
+      await page.screenshot({ path: `.shots/unsupported-${folder}.png` });
+    });
+  }
+});
+
+test('a launch page whose quiz cannot be read says so in place of the spinner', async ({ page, problems }) => {
+  await page.route('**/latbab1/index.html', async (route) => {
+    const response = await route.fetch();
+    // the packed document is the one long base64 literal of the start script
+    const body = (await response.text()).replace(/"[A-Za-z0-9+/=]{200,}"/, '"bm90IGEgcXVpeg=="');
+    await route.fulfill({ response, body });
+  });
+  await page.goto('latbab1/index.html');
+  await expect(page.getByRole('alert')).toHaveText(/Kuis tidak dapat dimuat/);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // the failure is logged; it is what this test expects
+  expect(problems.some((line) => line.includes('the quiz could not start'))).toBe(true);
+  problems.splice(0);
+});

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CURRENT_BUILD, OLDER_BUILD } from '../foundation/build/BuildProfile';
+import { browserEnvironmentSource } from '../foundation/env/browserEnvironmentSource';
+import { setEnvironmentSource } from '../foundation/env/environment';
+import { setPageNavigation } from '../foundation/env/PageNavigation';
+import { lookUp } from '../foundation/globals/publish';
+import { packQuizDocument } from '../model/document/packQuizDocument';
+import { choiceQuestion, gradedDoc } from '../session/core/sessionTestKit';
+import { ResumeType } from '../session/results/ResumeType';
+import { NOT_BUILT_YET_TEXT } from '../shell/player/NotBuiltYetView';
+import type { QuizPlayer } from '../shell/player/QuizPlayer';
+import { QuizPlayerSolid } from './QuizPlayerSolid';
+
+const QUIZ_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
+const packed = packQuizDocument(gradedDoc([choiceQuestion('s1')]));
+// the hotspot shades are made from this colour, which every launch page passes
+const skinSettings = { colors: { 'hotspot.content.normal': '#222222' } };
+
+function page(): HTMLElement {
+  const body = document.createElement('div');
+  body.innerHTML = '<div id="content"></div>';
+  document.body.appendChild(body);
+  return body;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  setEnvironmentSource();
+  setPageNavigation();
+  (window as unknown as { removeResizeListeners?: () => void }).removeResizeListeners?.();
+});
+
+describe('QuizPlayerSolid', () => {
+  it('publishes the browser check and its start before the page calls them', () => {
+    new QuizPlayerSolid(CURRENT_BUILD).prepare();
+    expect(typeof lookUp('corvane.compatibility.performRedirectIfNeeded')).toBe('function');
+    expect(typeof lookUp('QuizPlayerSolid.start')).toBe('function');
+    expect(lookUp('corvane.quiz.player.QuizPlayer')).toBeDefined();
+  });
+
+  it.each([
+    ['packed text', packed],
+    ['a parsed document', gradedDoc([choiceQuestion('s1')])],
+  ])('starts the quiz from %s and calls back once, when the first view is on screen', async (_name, quizDocument) => {
+    const solid = new QuizPlayerSolid(CURRENT_BUILD);
+    solid.prepare();
+    const body = page();
+    const started = vi.fn<(player: QuizPlayer) => void>();
+    solid.start(QUIZ_ID, quizDocument, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
+    expect(started).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    // container and root both carry the root id; the root sits beside the container, not in it
+    const [container, root] = [...body.children] as HTMLElement[];
+    expect([container!.id, root!.id]).toEqual([`_${QUIZ_ID}`, `_${QUIZ_ID}`]);
+    expect(container!.contains(root!)).toBe(false);
+    // no skin view is installed here: the page says so instead of failing
+    expect(container!.textContent).toContain(NOT_BUILT_YET_TEXT);
+    expect(started.mock.calls[0]![0].startupCompleted()).toBe(true);
+  });
+
+  it('fails out of start on a document that cannot be read, and builds nothing', () => {
+    const solid = new QuizPlayerSolid(CURRENT_BUILD);
+    const body = page();
+    const started = vi.fn();
+    expect(() =>
+      solid.start(QUIZ_ID, 'bm90IGEgcXVpeg==', skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580),
+    ).toThrow();
+    expect(started).not.toHaveBeenCalled();
+    expect(body.querySelector('.quiz_not_built')).toBeNull();
+  });
+
+  it.each([
+    ['older', OLDER_BUILD, ['data/html5-unsupported.html?resume=0']],
+    ['current', CURRENT_BUILD, []],
+  ])('without inline vector graphics, the %s build entry redirects by its tenth argument: %j', (_name, profile, redirected) => {
+    const replaced: string[] = [];
+    setPageNavigation({ open: () => {}, replace: (url) => void replaced.push(url) });
+    setEnvironmentSource(Object.create(browserEnvironmentSource(), { inlineSvg: { value: false }, search: { value: '?resume=0' } }));
+    const body = page();
+    const solid = new QuizPlayerSolid(profile);
+    solid.start(
+      QUIZ_ID,
+      packed,
+      skinSettings,
+      'content',
+      undefined,
+      null,
+      ResumeType.PROMPT_TO_RESUME,
+      480,
+      640,
+      'data/html5-unsupported.html',
+    );
+    expect(replaced).toEqual(redirected);
+    // a redirect builds no player: the container keeps its own id
+    expect(body.querySelector('#content') !== null).toBe(redirected.length > 0);
+  });
+});

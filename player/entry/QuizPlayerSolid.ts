@@ -1,0 +1,91 @@
+import type { BuildProfile } from '../foundation/build/BuildProfile';
+import { initializeEnvironment } from '../foundation/env/environment';
+import { performRedirectIfNeeded } from '../foundation/env/performRedirectIfNeeded';
+import { publish } from '../foundation/globals/publish';
+import type { ResumeData } from '../session/core/SessionResumeStore';
+import type { ResumeType } from '../session/results/ResumeType';
+import { publishPlayerNames } from '../shell/player/publishPlayerNames';
+import { QuizPlayer, type QuizDocumentInput } from '../shell/player/QuizPlayer';
+import { ResizeManager } from '../shell/resize/ResizeManager';
+import { MiniSkinStyle } from '../skins/styles/MiniSkinStyle';
+import { playerTemplates } from '../skins/styles/skinTemplates';
+import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
+import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
+import { installSkins } from './installSkins';
+import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
+
+/** Where the quiz document's asset addresses lead: the quiz folder's data folder. */
+export const ASSET_BASE_PATH = 'data/';
+const FONT_POSTFIX = 'fnt';
+
+/** The page entry's start, as a launch page calls it. */
+export type QuizPageStart = (
+  quizId: string,
+  document: QuizDocumentInput,
+  skinSettings: unknown,
+  containerId: string,
+  onPlayerInit: ((player: QuizPlayer) => void) | undefined,
+  savedState: ResumeData | null | undefined,
+  resumeMode: ResumeType,
+  designWidth: number,
+  designHeight: number,
+  unsupportedPage?: string,
+) => void;
+
+/**
+ * The page entry of one player build: builds the player, its template store, the skin's
+ * stylesheet builder and the resize manager, initializes the player and starts it once the first
+ * view is shown.
+ */
+export class QuizPlayerSolid {
+  private readonly profile: BuildProfile;
+
+  constructor(profile: BuildProfile) {
+    this.profile = profile;
+  }
+
+  /**
+   * Readies the page for its start script: the environment (with debug-mode alerts of failing
+   * handlers), the skins, and the player's full names, among them the browser check the page
+   * calls before it starts.
+   */
+  prepare(): void {
+    initializeEnvironment(this.profile);
+    installSkins();
+    publishPlayerNames(this.profile);
+    publish('QuizPlayerSolid', { start: this.start });
+  }
+
+  readonly start: QuizPageStart = (quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, ...rest) => {
+    const unsupportedPage = rest[2];
+    const profile = this.profile;
+    const env = initializeEnvironment(profile);
+    if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
+
+    const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env });
+    const templateStore = new SkinTemplateStore(playerTemplates, quizId);
+    const styleBuilder =
+      env.isIPhoneInFrame || env.useSmallSkin ? new MiniSkinStyle(miniStyleTemplate) : new UniversalSkinStyle(universalStyleTemplate);
+
+    const container = globalThis.document.getElementById(containerId);
+    if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);
+    // beside the container, not in it: the player empties the container on every rebuild
+    const root = globalThis.document.createElement('div');
+    container.parentNode!.insertBefore(root, container.nextSibling);
+
+    const resize = new ResizeManager({ profile, environment: env });
+    resize.sizeChangedEvent.addHandler((width, height) => player.resize(width, height));
+    player.changeAllowTouchScrollEvent.addHandler(() => resize.setTouchScrollAllowed(player.touchScrollAllowed() ?? true));
+
+    let shown = false;
+    player.firstShownEvent.addHandler(() => {
+      if (shown) return;
+      shown = true;
+      if (player.start(true)) player.activate();
+      onPlayerInit?.(player);
+    });
+
+    player.initialize(quizId, document, skinSettings, container, root, templateStore, styleBuilder, FONT_POSTFIX, resumeMode, savedState);
+    resize.updateSize(true);
+  };
+}

@@ -1,0 +1,140 @@
+// A quiz folder's launch page: the head, the preloader, the player script, the container and the
+// start script, which holds the packed document and the skin settings as literals.
+import { skinSettingsOf, type QuizPageRow } from './quizPageTable';
+
+export const UNSUPPORTED_PAGE_PATH = 'data/html5-unsupported.html';
+export const PLAYER_SCRIPT = 'data/player.js';
+/** Shown in place of the spinner when the quiz cannot start. */
+export const START_FAILED_TEXT = 'Kuis tidak dapat dimuat. Coba buka halaman ini lagi.';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** A value as a script literal that cannot end the script element. */
+const literal = (value: unknown): string =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/** The start script: the browser check (current build), the start and the failure message. */
+function startScript(row: QuizPageRow, packedDocument: string): string {
+  const older = row.build === 'older';
+  const args = [
+    literal(row.quizId),
+    literal(packedDocument),
+    literal(skinSettingsOf(row)),
+    literal('content'),
+    'onPlayerInit',
+    'savedState',
+    literal('prompt'),
+    String(row.width),
+    String(row.height),
+    ...(older ? [literal(UNSUPPORTED_PAGE_PATH)] : []),
+  ];
+  return `(function () {
+  var preloader = document.getElementById('preloader');
+  var shown = false;
+  function failed(error) {
+    console.error('the quiz could not start:', error);
+    if (shown || !preloader || !preloader.parentNode) return;
+    preloader.className = 'start_failed';
+    preloader.setAttribute('role', 'alert');
+    preloader.textContent = ${literal(START_FAILED_TEXT)};
+  }
+  function onError(event) {
+    failed(event.error || event.reason || event.message);
+  }
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onError);
+  function onPlayerInit() {
+    shown = true;
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onError);
+    if (preloader && preloader.parentNode) preloader.parentNode.removeChild(preloader);
+  }
+  try {
+${older ? '' : `    if (corvane.compatibility.performRedirectIfNeeded(${literal(UNSUPPORTED_PAGE_PATH)})) return;\n`}    var start = function (savedState) {
+      QuizPlayerSolid.start(${args.join(', ')});
+    };
+    start();
+  } catch (error) {
+    failed(error);
+  }
+})();`;
+}
+
+export function launchPage(row: QuizPageRow, packedDocument: string): string {
+  const background = skinSettingsOf(row).colors['page.background'] ?? '#FFFFFF';
+  const script = row.scriptQuery ? `${PLAYER_SCRIPT}?${row.scriptQuery}` : PLAYER_SCRIPT;
+  return `<!doctype html>
+<html lang="id">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no" />
+    <meta name="format-detection" content="telephone=no" />
+    <meta name="apple-mobile-web-app-capable" content="yes" />
+    <meta name="mobile-web-app-capable" content="yes" />
+    <meta name="apple-mobile-web-app-status-bar-style" content="black" />
+    <meta http-equiv="X-UA-Compatible" content="IE=edge" />
+    <meta name="msapplication-tap-highlight" content="no" />
+    <title>${escapeHtml(row.title)}</title>
+    <link rel="apple-touch-icon" href="data/apple-touch-icon.png" />
+    <link rel="icon" href="data/favicon.ico" />
+    <style>
+      html,
+      body {
+        margin: 0;
+        padding: 0;
+        width: 100%;
+        height: 100%;
+        background: ${background};
+        -webkit-tap-highlight-color: rgba(0, 0, 0, 0);
+      }
+      #preloader {
+        position: absolute;
+        left: 50%;
+        top: 50%;
+        width: 50px;
+        height: 50px;
+        margin: -25px 0 0 -25px;
+        border-radius: 10px;
+        background: rgba(0, 0, 0, 0.5);
+      }
+      #preloader img {
+        display: block;
+        margin: 9px;
+        animation: preloader_spin 1s linear infinite;
+      }
+      #preloader.start_failed {
+        width: 260px;
+        height: auto;
+        margin: -30px 0 0 -130px;
+        padding: 12px;
+        box-sizing: border-box;
+        background: rgba(0, 0, 0, 0.75);
+        color: #ffffff;
+        font: 14px/1.4 sans-serif;
+        text-align: center;
+      }
+      @keyframes preloader_spin {
+        from {
+          transform: rotate(0deg);
+        }
+        to {
+          transform: rotate(360deg);
+        }
+      }
+    </style>
+  </head>
+  <body>
+    <div id="preloader" role="progressbar" aria-label="Memuat kuis"><img src="data/preloader.svg" alt="" width="32" height="32" /></div>
+    <script type="module" src="${script}"></script>
+    <div id="content"></div>
+    <script type="module">
+${startScript(row, packedDocument)}
+    </script>
+  </body>
+</html>
+`;
+}

@@ -1,0 +1,41 @@
+// Writes the quiz folders into the built app: each folder's launch page with its packed document,
+// and its data folder with the player script of its build, the pictures, the embedded fonts, the
+// icons and the unsupported-browser page.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { copyQuizFonts } from '../quizFonts.mjs';
+import { BUILD_PROFILES, type BuildName } from '../packQuiz';
+import { packQuizText } from '../packQuiz';
+import { launchPage } from './launchPage';
+import { buildPlayerScript, type PlayerScriptBuild } from './playerScript';
+import { quizPageRows, type QuizPageRow } from './quizPageTable';
+import { UNSUPPORTED_PAGE } from './unsupportedPage';
+
+/** The pictures and icons every data folder holds, from app/quizShared/. */
+const SHARED_FILES = ['apple-touch-icon.png', 'favicon.ico', 'html5.png', 'preloader.svg'];
+
+/** A folder's launch page text, its document packed under the folder's build. */
+export function renderLaunchPage(appRoot: string, row: QuizPageRow): string {
+  const source = readFileSync(join(appRoot, row.folder, 'quiz.json'), 'utf8');
+  return launchPage(row, packQuizText(source, row.quizId, BUILD_PROFILES[row.build]));
+}
+
+/** Writes every quiz folder into outDir, or only the named ones. */
+export async function writeQuizFolders(projectRoot: string, appRoot: string, outDir: string, only?: readonly string[]): Promise<void> {
+  const rows = quizPageRows(appRoot).filter((row) => !only || only.includes(row.folder));
+  const scripts = new Map<BuildName, PlayerScriptBuild>();
+  for (const name of new Set(rows.map((row) => row.build))) scripts.set(name, await buildPlayerScript(projectRoot, name));
+
+  for (const row of rows) {
+    const folder = join(outDir, row.folder);
+    const data = join(folder, 'data');
+    mkdirSync(data, { recursive: true });
+    for (const file of scripts.get(row.build)!.files) writeFileSync(join(data, file.fileName), file.source);
+    const pictures = join(appRoot, row.folder, 'data');
+    for (const name of readdirSync(pictures)) copyFileSync(join(pictures, name), join(data, name));
+    for (const name of SHARED_FILES) copyFileSync(join(appRoot, 'quizShared', name), join(data, name));
+    writeFileSync(join(data, 'html5-unsupported.html'), UNSUPPORTED_PAGE);
+    copyQuizFonts(JSON.parse(readFileSync(join(appRoot, row.folder, 'quiz.json'), 'utf8')) as object, data);
+    writeFileSync(join(folder, 'index.html'), renderLaunchPage(appRoot, row));
+  }
+}
