@@ -1,12 +1,14 @@
+import { cssUrl } from '../../foundation/env/elementHelpers';
 import type { BackgroundPicture } from '../../model/slides/appearance/BackgroundPicture';
 import type { PicturePosition } from '../../model/slides/appearance/PicturePosition';
 
-const SIZE_BY_POSITION: Record<PicturePosition, [size: string, repeat: string]> = {
-  fill: ['cover', 'no-repeat'],
-  fit: ['contain', 'no-repeat'],
-  stretch: ['100% 100%', 'no-repeat'],
-  tile: ['auto', 'repeat'],
-  center: ['auto', 'no-repeat'],
+const SIZE_BY_POSITION: Record<PicturePosition, [size: string, repeat: string, position: string]> = {
+  fill: ['cover', 'no-repeat', 'center'],
+  fit: ['contain', 'no-repeat', 'center'],
+  stretch: ['100% 100%', 'no-repeat', 'center'],
+  // natural size, repeated from the top-left corner
+  tile: ['auto', 'repeat', '0 0'],
+  center: ['auto', 'no-repeat', 'center'],
 };
 
 /** The element of a slide's background picture, made on first use. */
@@ -36,7 +38,7 @@ export class BackgroundPictureView {
 
   private createElement(): HTMLElement {
     const element = document.createElement('div');
-    const [size, repeat] = SIZE_BY_POSITION[this.picture.position];
+    const [size, repeat, position] = SIZE_BY_POSITION[this.picture.position];
     const style = element.style;
     style.position = 'absolute';
     style.left = '0';
@@ -44,11 +46,10 @@ export class BackgroundPictureView {
     style.width = '100%';
     style.height = '100%';
     style.pointerEvents = 'none';
-    // A quoted url, so the address cannot end the value early.
-    style.backgroundImage = 'url(' + JSON.stringify(this.picture.asset.path()) + ')';
+    style.backgroundImage = cssUrl(this.picture.asset.path());
     style.backgroundSize = size;
     style.backgroundRepeat = repeat;
-    style.backgroundPosition = 'center';
+    style.backgroundPosition = position;
     style.opacity = String(this.opacityValue);
     return element;
   }

@@ -1,3 +1,4 @@
 export { BackgroundPainter } from './BackgroundPainter';
 export { BackgroundPictureView } from './BackgroundPictureView';
-export { setGradientRenderer, renderGradient } from './gradientRenderer';
+export { BackgroundSurface } from './BackgroundSurface';
+export { svgGradientBackground, gradientSvg } from './svgGradient';

@@ -195,6 +195,32 @@ export interface BuildProfile {
   readonly resizeCurrentHandlers: boolean;
   /** Resize manager: on an iPhone in a frame every measurement first reports 1 x 1 and measures again forced (only the older build). */
   readonly resizeIPhoneFrameProbe: boolean;
+  /** Slide pictures raise their zoom request with the width-to-height ratio (the older build: the picture only). */
+  readonly zoomRequestHasRatio: boolean;
+  /** Attachment rows fit video and picture together into the row's width (only the older build; the current one fits each alone). */
+  readonly attachmentRowFitsInside: boolean;
+  /** The result layout places its attachments only as a row, without the column pass (only the older build). */
+  readonly resultLayoutRowOnly: boolean;
+  /** While a slide is laid out, a hotspot control's least height follows its available height (the older build: always 100). */
+  readonly layoutRaisesHotspotFloor: boolean;
+  /** Video elements preload only metadata and play inline on iOS 10 or later (the older build: preload "auto", never inline). */
+  readonly videoPreloadsMetadata: boolean;
+  /** A media element that preloads only metadata is playable once it has metadata (the older build has no such level). */
+  readonly readinessHasMetadataLevel: boolean;
+  /** On a mobile device a media element whose network stays idle is played to wake it, playable only without the host bridge (only the older build; the current one counts it playable without the host bridge). */
+  readonly idleNetworkPlaysOnMobile: boolean;
+  /** On iOS, playing a video without a src attribute first writes its chosen source into it. */
+  readonly playSetsIOSVideoSource: boolean;
+  /** Stopping a media element while it downloads resets its source, which aborts the download. */
+  readonly stopResetsSource: boolean;
+  /** Disposing a media wrapper empties its element's source. */
+  readonly disposeClearsSource: boolean;
+  /** On iOS a volume only mutes (0) or unmutes, and wrappers offer a muted reader (the older build writes the volume). */
+  readonly iosVolumeOnlyMutes: boolean;
+  /** Starting playback rewrites the element's source only when it differs from the chosen one (the older build: whenever it is not empty). */
+  readonly startPlaybackSkipsSameSource: boolean;
+  /** The mini skin's remaining-time label pads the minutes to two digits (only the older build). */
+  readonly remainingTimePadsMinutes: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -294,6 +320,19 @@ export const CURRENT_BUILD: BuildProfile = {
   hostTitleSkipsEmpty: true,
   resizeCurrentHandlers: true,
   resizeIPhoneFrameProbe: false,
+  zoomRequestHasRatio: true,
+  attachmentRowFitsInside: false,
+  resultLayoutRowOnly: false,
+  layoutRaisesHotspotFloor: true,
+  videoPreloadsMetadata: true,
+  readinessHasMetadataLevel: true,
+  idleNetworkPlaysOnMobile: false,
+  playSetsIOSVideoSource: true,
+  stopResetsSource: true,
+  disposeClearsSource: true,
+  iosVolumeOnlyMutes: true,
+  startPlaybackSkipsSameSource: true,
+  remainingTimePadsMinutes: false,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -394,6 +433,19 @@ export const OLDER_BUILD: BuildProfile = {
   hostTitleSkipsEmpty: false,
   resizeCurrentHandlers: false,
   resizeIPhoneFrameProbe: true,
+  zoomRequestHasRatio: false,
+  attachmentRowFitsInside: true,
+  resultLayoutRowOnly: true,
+  layoutRaisesHotspotFloor: false,
+  videoPreloadsMetadata: false,
+  readinessHasMetadataLevel: false,
+  idleNetworkPlaysOnMobile: true,
+  playSetsIOSVideoSource: false,
+  stopResetsSource: false,
+  disposeClearsSource: false,
+  iosVolumeOnlyMutes: false,
+  startPlaybackSkipsSameSource: false,
+  remainingTimePadsMinutes: true,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

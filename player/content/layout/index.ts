@@ -1,0 +1,12 @@
+export { SlideLayoutView } from './SlideLayoutView';
+export { LayoutItem } from './LayoutItem';
+export { AttachmentArea } from './AttachmentArea';
+export { layoutAttachmentRow, layoutAttachmentColumn } from './attachmentLayouts';
+export { LAYOUT_RULES, layoutRuleOf } from './layoutRules';
+export type { LayoutRule } from './layoutRules';
+export type { LayoutPass } from './LayoutPass';
+export type { MutableRect } from './MutableRect';
+export { createSlideObjectView } from './createSlideObjectView';
+export { rectBelowContent, BELOW_CONTENT_OWNER } from './SlideLayoutOwner';
+export type { SlideLayoutOwner } from './SlideLayoutOwner';
+export type { SlideObjectViews, SlideMediaViews, EqualizingPool, GappedContent, LayoutGap, HeightFloorContent } from './SlideObjectViews';

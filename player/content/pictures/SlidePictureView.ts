@@ -1,0 +1,98 @@
+import type { Component } from '../../foundation/components/Component';
+import { ElementComponent } from '../../foundation/components/ElementComponent';
+import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import { cssUrl } from '../../foundation/env/elementHelpers';
+import type { Registration } from '../../foundation/events/Disposable';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
+import { pictureAddress } from './pictureAddress';
+import { webLinkAddress } from './webLinkAddress';
+
+/**
+ * A picture on a slide: a link element showing the picture stretched to its box. A picture with a
+ * web address opens it in a new window; one without may ask to be shown zoomed.
+ */
+export class SlidePictureView extends ElementComponent {
+  readonly picture: PictureAttachment;
+  readonly innerView: ElementComponent;
+  readonly naturalWidth: number;
+  readonly naturalHeight: number;
+  /** (picture, width / height; the older build gives no ratio). */
+  readonly zoomRequestEvent = new EventDispatcher<[PictureAttachment, number | undefined]>();
+  /** The link's address; undefined when the picture has none that may be opened. */
+  readonly linkAddress: string | undefined;
+  private zoomClicks: Registration | undefined;
+
+  constructor(context: FoundationContext, picture: PictureAttachment) {
+    super(context, 'slide_picture', 'A');
+    this.picture = picture;
+    const asset = picture.getAsset(0);
+    this.linkAddress = webLinkAddress(picture.url);
+    const inner = new ElementComponent(context, 'slide_picture');
+    inner.displayObject.style.backgroundImage = cssUrl(pictureAddress(asset));
+    inner.displayObject.style.backgroundSize = '100% 100%';
+    const hasLink = picture.url !== undefined && picture.url !== '';
+    if (hasLink || !context.environment.onMobileDevice) {
+      const icon = document.createElement('div');
+      icon.className = hasLink ? 'hyperlink_icon' : 'zoom_icon';
+      inner.addChild(icon);
+    }
+    this.naturalWidth = asset.width();
+    this.naturalHeight = asset.height();
+    inner.resize(this.naturalWidth, this.naturalHeight);
+    this.innerView = inner;
+    this.addChild(inner);
+    if (this.linkAddress !== undefined) {
+      const link = this.displayObject;
+      link.setAttribute('href', this.linkAddress);
+      // always a new window that cannot reach back into the quiz page
+      link.setAttribute('target', '_blank');
+      link.setAttribute('rel', 'noopener noreferrer');
+    }
+    this.disposables.add(() => this.zoomRequestEvent.removeAllHandlers());
+  }
+
+  override width(): number {
+    return this.innerView.width();
+  }
+
+  override height(): number {
+    return this.innerView.height();
+  }
+
+  /** A size with a zero side changes nothing. */
+  override resize(width?: number, height?: number): void {
+    if (!width || !height) return;
+    super.resize(width, height);
+  }
+
+  override applySize(width?: number, height?: number): void {
+    if (!width || !height) return;
+    super.applySize(width, height);
+    this.innerView.resize(width, height);
+    const classes = this.displayObject.classList;
+    if (this.picture.url) {
+      classes.remove('zoomable');
+      classes.add('linkable');
+      this.listenForZoom(false);
+    } else if (this.picture.allowZoom !== classes.contains('zoomable')) {
+      classes.toggle('zoomable', this.picture.allowZoom);
+      this.listenForZoom(this.picture.allowZoom);
+    }
+  }
+
+  private listenForZoom(flag: boolean): void {
+    if (flag && !this.zoomClicks) {
+      this.zoomClicks = this.clickEvent.addHandler(this.onZoomClick, this);
+    } else if (!flag && this.zoomClicks) {
+      this.zoomClicks.dispose();
+      this.zoomClicks = undefined;
+    }
+  }
+
+  private onZoomClick(_source: Component, event: Event | undefined): void {
+    event?.preventDefault();
+    const ratio = this.context.profile.zoomRequestHasRatio ? this.innerView.width() / this.innerView.height() : undefined;
+    this.zoomRequestEvent.dispatch(this.picture, ratio);
+  }
+}

@@ -1,0 +1,3 @@
+export { SlidePictureView } from './SlidePictureView';
+export { webLinkAddress } from './webLinkAddress';
+export { pictureAddress } from './pictureAddress';
