@@ -6,6 +6,8 @@ import { findChromium } from './scripts/chromium.mjs';
 const chromium: string = findChromium() ?? '/usr/bin/chromium';
 
 export default defineConfig({
+  // prebundled up front, so the first browser test that checks accessibility does not reload the page
+  optimizeDeps: { include: ['axe-core'] },
   test: {
     globals: true,
     projects: [

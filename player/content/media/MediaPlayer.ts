@@ -45,6 +45,7 @@ export class MediaPlayer {
   private timeRestoreTimer: ScheduledTask | undefined;
   private readonly listeners = new DisposableSet();
   private canPlayListener: (() => void) | undefined;
+  private sourcesFailed = false;
 
   constructor(context: FoundationContext, element: HTMLMediaElement, channel: MediaReadyChannel, kind: 'audio' | 'video') {
     this.context = context;
@@ -63,6 +64,19 @@ export class MediaPlayer {
     on('canplaythrough', () => this.pollReadiness());
     // an element that fails shows it at once, so its controls can say so
     on('error', () => this.updateState());
+    // a failing <source> tells only itself; when the last one fails the element has nothing to play
+    this.listeners.addListener(
+      element,
+      'error',
+      (event: Event) => {
+        const sources = element.querySelectorAll('source');
+        if (event.target !== element && sources.length > 0 && event.target === sources[sources.length - 1]) {
+          this.sourcesFailed = true;
+          this.updateState();
+        }
+      },
+      true,
+    );
     if (!this.hasMediaMetadata()) on('loadedmetadata', () => this.metadataLoadedEvent.dispatch(this));
     this.canPlayReceived = element.readyState >= HAVE_CURRENT_DATA;
     if (!this.canPlayReceived) this.listenForCanPlay();
@@ -240,7 +254,7 @@ export class MediaPlayer {
   /** Whether the element is held, has no error and can play. */
   isMediaUsable(): boolean {
     const element = this.element;
-    return element !== undefined && !element.error && typeof element.play === 'function';
+    return element !== undefined && !element.error && !this.sourcesFailed && typeof element.play === 'function';
   }
 
   hasMediaMetadata(): boolean {
@@ -322,7 +336,7 @@ export class MediaPlayer {
   private computeState(): MediaState {
     const element = this.element;
     if (!element) return MediaState.DISPOSED;
-    if (element.error) return MediaState.ERROR;
+    if (element.error || this.sourcesFailed) return MediaState.ERROR;
     if (element.ended) return MediaState.ENDED;
     if (this.effectivelyPaused()) return MediaState.PAUSED;
     if (this.buffering) return MediaState.BUFFERING;

@@ -99,6 +99,7 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
   replacePlayer(next: P): void {
     const old = this.currentPlayer;
     if (next === old) return;
+    this.beforePlayerReplaced(next);
     const volume = old.volume();
     this.playerListener.dispose();
     old.dispose();
@@ -107,6 +108,9 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
     this.playerListener = next.stateChangedEvent.addHandler(this.onPlayerStateChanged, this);
     this.startedNotified = next.playing();
   }
+
+  /** The video kinds hand the new player to their view first. */
+  protected beforePlayerReplaced(_next: P): void {}
 
   get disposed(): boolean {
     return this.disposedFlag;

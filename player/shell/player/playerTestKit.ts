@@ -206,6 +206,8 @@ export interface TestPlayerSetup {
   readonly styleBuilder?: PlayerStyleBuilder;
   /** "data/" unless given. */
   readonly assetBasePath?: string;
+  /** The drawings table; the player's own unless given. */
+  readonly templates?: Readonly<Record<string, string>>;
 }
 
 /** A player on a manual clock with test views, initialized from the document (packed by default). */
@@ -230,7 +232,7 @@ export function initializeTestPlayer(setup: TestPlayerSetup) {
   player.startupCompletedEvent.addHandler(() => log.push('player.startupCompleted'));
   player.firstShownEvent.addHandler(() => log.push('player.firstShown'));
   player.currentSessionChangedEvent.addHandler(() => log.push('player.currentSessionChanged'));
-  const store = new SkinTemplateStore(playerTemplates, quizId);
+  const store = new SkinTemplateStore(setup.templates ?? playerTemplates, quizId);
   const styleBuilder = setup.styleBuilder ?? new UniversalSkinStyle(emptyTemplate());
   const documentInput = setup.packed === false ? setup.document : packQuizDocument(setup.document);
   const cleanUp = () => {

@@ -25,7 +25,6 @@ export class MiniQuestionList extends ElementComponent {
     private readonly session: QuizSession,
   ) {
     super(context, 'questions_list_content');
-    this.setAttribute('role', 'list');
     const items: MiniQuestionListItem[] = [];
     this.addChild(new ElementComponent(context, 'separator'));
     for (const state of playedSlideStates(session.slidePoolState)) {

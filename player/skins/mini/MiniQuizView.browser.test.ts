@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
+import { seriousViolations } from './testing/axeCheck';
 import { mountMiniView } from './testing/miniViewTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -43,47 +44,51 @@ describe('mini quiz view, driven as a pupil', () => {
     };
     start(kit);
     await after();
-    await expect.element(page.getByText('Kuis ini dibatasi waktu')).toBeVisible();
+    const root = kit.root;
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Kuis ini dibatasi waktu 10 mnt.');
+    expect(await seriousViolations(root)).toEqual([]);
     await tap('OK');
+    expect(kit.session.sessionStarted).toBe(true);
+    await expect.element(page.getByRole('heading', { name: 'Soal 1 dari 3' })).toBeVisible();
+    await expect.element(page.getByRole('timer')).toHaveTextContent('10:00');
+    expect(await seriousViolations(root)).toEqual([]);
+
+    // a wrong answer, feedback with one more attempt, try again, then the right one
     await tap('salah');
     await tap('Kirim');
-    await expect.element(page.getByRole('status')).toHaveTextContent('Periksa lagi.');
+    const feedback = page.getByRole('status');
+    await expect.element(feedback).toHaveTextContent('Belum tepat.Periksa lagi.Sisa percobaan: 1');
+    await expect.element(page.getByRole('button', { name: 'benar' })).toBeDisabled();
     await tap('Coba lagi');
-    await expect.element(page.getByRole('status')).toHaveTextContent('');
+    await expect.element(feedback).not.toBeInTheDocument();
+    await tap('salah');
     await tap('benar');
     await tap('Kirim');
-    await expect.element(page.getByRole('status')).toHaveTextContent('Tepat sekali.');
-    const names = () =>
-      [...document.querySelectorAll('#_mq button, #_mq [role=button]')]
-        .filter((e) => (e as HTMLElement).offsetParent)
-        .map((e) => e.getAttribute('aria-label') ?? e.textContent);
-    console.log(names());
+    await expect.element(feedback).toHaveTextContent('Benar!Tepat sekali.');
     await tap('Berikutnya');
-    console.log(kit.session.currentSlideState?.slide.id, names());
+    expect(kit.session.currentSlideState?.slide.id).toBe('b');
+
+    // the question list goes straight to the third question
     await tap('Daftar Soal');
-    console.log(names());
+    await expect.element(page.getByRole('heading', { name: 'Daftar Soal' })).toBeVisible();
+    expect(await seriousViolations(root)).toEqual([]);
     await tap('Jaringan?');
-    console.log(kit.session.currentSlideState?.slide.id, names());
-    await after(600_000);
-    console.log(names(), document.querySelector('.quiz_message_box')?.textContent);
+    expect(kit.session.currentSlideState?.slide.id).toBe('c');
+    await expect.element(page.getByRole('heading', { name: 'Soal 3 dari 3' })).toBeVisible();
+
+    // the quiz's time runs out on the injected clock
+    await after(10 * 60_000);
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Waktu kuis habis!');
+    expect(kit.session.quizState).toBe(QuizState.IN_PROGRESS);
     await tap('OK');
-    await after();
     expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+    expect(kit.view.currentView?.displayObject.classList.contains('result')).toBe(true);
+
     await tap('Tinjau kuis');
-    console.log(
-      kit.session.quizState,
-      names(),
-      document.querySelector('.test_slide')?.className,
-      document.querySelector('.quiz_title_panel')?.textContent,
-    );
-    await tap('Berikutnya');
-    console.log(
-      kit.session.quizState,
-      names(),
-      document.querySelector('.test_slide')?.className,
-      document.querySelector('.quiz_title_panel')?.textContent,
-    );
+    expect(kit.session.quizState).toBe(QuizState.REVIEWING);
+    await expect.element(page.getByRole('heading', { name: 'Tinjauan' })).toBeVisible();
+    expect(kit.view.currentView?.displayObject.classList.contains('review')).toBe(true);
     await tap('Tinjauan');
-    console.log(kit.session.quizState, names(), document.querySelector('.test_slide')?.className);
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
   });
 });

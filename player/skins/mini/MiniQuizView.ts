@@ -208,6 +208,7 @@ export class MiniQuizView extends PlayerView {
   private createQuestionList(session: QuizSession): void {
     const list = new MiniQuestionList(this.context, this.textProcessor!, session);
     const view = new MiniQuestionListView(list);
+    view.setAttribute('aria-label', this.text(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
     this.questionList = list;
     this.questionListView = view;
     if (this.uiScale === 1) view.displayObject.classList.add('fit');
@@ -585,13 +586,14 @@ export class MiniQuizView extends PlayerView {
 
   // ---- layout
 
-  override resize(width: number, height: number): void {
+  override resize(width?: number, height?: number): void {
     if (!width || !height) return;
     const scale = this.uiScale;
     for (const part of [this.titlePanel, this.bottomPanel, this.content, this.questionListView]) {
       if (part) scaleElement(part.displayObject, scale);
     }
-    this.setWidth(width);
+    // the component's own sizing: setWidth would come back here through resize
+    super.resize(width);
     this.playerHeight = height;
     this.displayObject.style.minHeight = `${height}px`;
     const w = width / scale;
@@ -787,6 +789,8 @@ export class MiniQuizView extends PlayerView {
     }
     // the quiz's texts are its own markup, sanitised on the way in
     const box = new MiniMessageBox(this.context, SafeHtml.markup(message), first, second);
+    // the dialog is named by what it says
+    box.setAttribute('aria-label', box.message.displayObject.textContent ?? '');
     const closed = box.closeEvent.addHandler(
       () => {
         closed.dispose();

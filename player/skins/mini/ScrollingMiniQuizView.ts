@@ -37,7 +37,7 @@ export class ScrollingMiniQuizView extends MiniQuizView {
     this.mainContainer.invalidate();
   }
 
-  override resize(width: number, height: number): void {
+  override resize(width?: number, height?: number): void {
     super.resize(width, height);
     if (!width || !height) return;
     const title = this.titlePanel;

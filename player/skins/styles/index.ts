@@ -15,4 +15,4 @@ export { addColors } from './addColors';
 export { gradientsTemplate } from './gradientsTemplate';
 export { playerTemplates } from './skinTemplates';
 export { playerSkinStyling } from './playerSkinStyling';
-export { miniTemplates } from './mini/miniTemplates';
+export { miniTemplates, miniSkinTemplates } from './mini/miniTemplates';

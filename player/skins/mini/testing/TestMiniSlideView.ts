@@ -4,6 +4,11 @@ import { Button } from '../../../foundation/controls/Button';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { Feedback } from '../../../model/slides/Feedback';
+import { FeedbackMode } from '../../../model/quiz/FeedbackMode';
+import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
+import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
+import { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
+import { MiniFeedbackPanel } from '../MiniFeedbackPanel';
 import type { SuspendableEvent } from '../../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
@@ -41,16 +46,18 @@ export class TestMiniSlideView extends ElementComponent implements MiniSlideView
   readonly isAuthorizationForm = false;
   readonly log: string[] = [];
   readonly choiceButtons: Button[] = [];
-  readonly feedback: ElementComponent;
+  feedbackPanel: MiniFeedbackPanel | undefined;
   isActive = false;
 
   constructor(
-    context: PlayerContext,
+    private readonly playerContext: PlayerContext,
     readonly slideState: SlideStateBase,
     readonly kind: string,
     readonly review: boolean,
+    private readonly feedbackMode: FeedbackMode = FeedbackMode.HEADER_WITH_TEXT,
   ) {
-    super(context, ['test_slide', kind]);
+    super(playerContext, ['test_slide', kind]);
+    const context = playerContext;
     this.setAttribute('role', 'region');
     this.setAttribute('aria-label', slideState.slide.id);
     const title = new ElementComponent(context, 'slide_text');
@@ -63,12 +70,11 @@ export class TestMiniSlideView extends ElementComponent implements MiniSlideView
       const button = new Button(context, true, 'choice', true);
       button.setHtml(SafeHtml.markup(choiceState.choice.textRange()?.htmlText ?? String(i + 1)));
       this.disposables.add(button.clickEvent.addHandler(() => choiceState.setSelected(button.selected())));
+      // holds its own tap area on phones
+      button.displayObject.style.position = 'relative';
       this.choiceButtons.push(button);
       this.addChild(button);
     }
-    this.feedback = new ElementComponent(context, 'feedback');
-    this.feedback.setAttribute('role', 'status');
-    this.addChild(this.feedback);
   }
 
   setActive(active: boolean): void {
@@ -96,6 +102,33 @@ export class TestMiniSlideView extends ElementComponent implements MiniSlideView
 
   showFeedbackPanel(feedback?: Feedback, remainingAttempts?: number): void {
     this.log.push(feedback ? `feedback ${remainingAttempts ?? '-'}` : 'feedback cleared');
-    this.feedback.setText(feedback ? `${feedback.textRange.text || 'feedback'}${remainingAttempts ? ` (${remainingAttempts})` : ''}` : '');
+    const old = this.feedbackPanel;
+    if (old) {
+      old.deactivate();
+      this.removeChild(old);
+      old.dispose();
+      this.feedbackPanel = undefined;
+    }
+    if (!feedback) return;
+    const question = this.slideState.asQuestionState();
+    const status = (question instanceof GradedQuestionState ? question.review?.status : undefined) ?? 'info';
+    this.displayObject.classList.remove('correct', 'incorrect', 'partiallyCorrect', 'notAnswered', 'answered');
+    this.displayObject.classList.add(status === 'info' ? 'answered' : status);
+    const icon = this.review
+      ? undefined
+      : instantiateTemplate(this.playerContext.html, this.playerContext.templates, IconTemplateId.FEEDBACK_ICON);
+    const panel = new MiniFeedbackPanel(this.playerContext, {
+      messages: this.playerContext.messages,
+      feedback,
+      status,
+      icon,
+      remainingAttempts,
+      autoplay: !this.review,
+      feedbackMode: this.feedbackMode,
+      review: this.review,
+    });
+    this.feedbackPanel = panel;
+    this.addChild(panel);
+    panel.setAvailableSize(this.width(), 640);
   }
 }

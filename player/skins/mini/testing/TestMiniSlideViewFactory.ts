@@ -1,3 +1,4 @@
+import { FeedbackMode } from '../../../model/quiz/FeedbackMode';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
@@ -11,8 +12,11 @@ export class TestMiniSlideViewFactory implements MiniSlideViewFactoryContract {
 
   constructor(private readonly context: PlayerContext) {}
 
-  initialize(_session: QuizSession, context: MiniViewContext): void {
+  private feedbackMode: FeedbackMode = FeedbackMode.HEADER_WITH_TEXT;
+
+  initialize(session: QuizSession, context: MiniViewContext): void {
     this.viewContext = context;
+    this.feedbackMode = session.settings.feedbackMode;
   }
 
   createSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers: boolean): TestMiniSlideView {
@@ -28,7 +32,7 @@ export class TestMiniSlideViewFactory implements MiniSlideViewFactoryContract {
   }
 
   private make(state: SlideStateBase, kind: string, review: boolean): TestMiniSlideView {
-    const view = new TestMiniSlideView(this.context, state, kind, review);
+    const view = new TestMiniSlideView(this.context, state, kind, review, this.feedbackMode);
     this.made.push(view);
     return view;
   }

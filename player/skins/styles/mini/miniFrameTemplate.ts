@@ -91,7 +91,7 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container { position: absolute; top: 10px; bottom: 11px; left: 7px; right: 7px; }
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container:first-child:not(:last-child) { right: 50%; }
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container:last-child:not(:first-child) { left: 50%; }
-#__quiz_id__ .mini .quiz_bottom_panel > .component_container::before { content: ""; position: absolute; top: 0; bottom: 0; left: 5px; right: 5px; border-radius: 6px; background: #2f7fd1; opacity: 0.95; }
+#__quiz_id__ .mini .quiz_bottom_panel > .component_container::before { content: ""; position: absolute; top: 0; bottom: 0; left: 5px; right: 5px; border-radius: 6px; background: #2a70b8; opacity: 0.95; }
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container.active::before { background: #1d5fa3; }
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container.disabled::before { background: #a9c8ea; }
 #__quiz_id__ .mini .quiz_bottom_panel button { position: absolute; left: 0; top: 0; width: 100%; height: 100%; border: 0; padding: 0 10px; background: transparent; color: #fff; font-size: 16px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
@@ -115,8 +115,8 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini .audio_with_controls button.play_btn { border: 0; padding: 0; color: transparent; background: url(${15}) no-repeat center; }
 #__quiz_id__ .mini .audio_with_controls button.play_btn.selected { background-image: url(${16}); }
 #__quiz_id__ .mini .audio_with_controls .progress_bar { position: absolute; left: 55px; right: 60px; top: 20px; height: 6px; border-radius: 3px; background: #b9b9be; }
-#__quiz_id__ .mini .audio_with_controls .played_track { position: absolute; left: 0; top: 0; bottom: 0; border-radius: 3px; background: #2f7fd1; }
-#__quiz_id__ .mini .audio_with_controls .played_track::after { content: ""; position: absolute; right: -5px; top: -2px; width: 10px; height: 10px; border-radius: 5px; background: #2f7fd1; }
+#__quiz_id__ .mini .audio_with_controls .played_track { position: absolute; left: 0; top: 0; bottom: 0; border-radius: 3px; background: #2a70b8; }
+#__quiz_id__ .mini .audio_with_controls .played_track::after { content: ""; position: absolute; right: -5px; top: -2px; width: 10px; height: 10px; border-radius: 5px; background: #2a70b8; }
 #__quiz_id__ .mini .audio_with_controls .time { position: absolute; right: 0; top: 15px; width: 60px; font-size: 12px; text-align: center; }
 #__quiz_id__ .mini .audio_with_controls .time_tooltip { display: none; }
 #__quiz_id__ .mini .flash_poster { position: relative; background: no-repeat center / contain; }
@@ -132,14 +132,14 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(0, 0, 0, 0.2); }
 #__quiz_id__ .popup_layer .component_container { position: absolute; }
 #__quiz_id__ .popup_layer .component_container .component_container { position: static; }
-#__quiz_id__ .popup_layer .quiz_message_box { position: absolute; margin: 10px; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
-#__quiz_id__ .popup_layer .quiz_message_box .message_container { position: absolute; left: 34px; right: 34px; top: 34px; bottom: 98px; overflow: hidden; }
+#__quiz_id__ .popup_layer .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
+#__quiz_id__ .popup_layer .quiz_message_box > .message_container { position: relative; overflow: hidden; }
 #__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; }
-#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: absolute; left: 0; right: 0; bottom: 24px; height: 50px; display: flex; flex-direction: row-reverse; justify-content: center; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: relative; height: 50px; margin-bottom: 24px; display: flex; flex-direction: row-reverse; justify-content: center; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container { position: relative; flex: 0 1 50%; display: flex; padding: 3px 6px; justify-content: flex-start; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:last-child:not(:first-child) { justify-content: flex-end; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:only-child { justify-content: center; }
-#__quiz_id__ .popup_layer .quiz_message_box button { min-width: 110px; height: 44px; padding: 0 14px; border: 0; border-radius: 6px; background: #2f7fd1; color: #fff; font-size: 16px; }
+#__quiz_id__ .popup_layer .quiz_message_box button { min-width: 110px; height: 44px; padding: 0 14px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
 #__quiz_id__ .popup_layer .quiz_message_box .active button { background: #1d5fa3; }
 #__quiz_id__ .popup_layer .answers_popup { position: absolute; margin: 10px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .answers_popup .title { height: 46px; padding: 0 12px; font-weight: bold; font-size: 17px; line-height: 46px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: center; border-bottom: 1px solid #d4d4d4; }
@@ -154,7 +154,7 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .answers_popup .item.selected, #__quiz_id__ .popup_layer .answers_popup .item.active { background: #d5e7fa; }
 #__quiz_id__ .popup_layer .answers_popup .item.selected .bg_color, #__quiz_id__ .popup_layer .answers_popup .item.active .bg_color { fill: #d5e7fa; }
 #__quiz_id__ .popup_layer .answers_popup .cancel { position: absolute; left: 50%; bottom: 12px; width: 110px; height: 44px; margin: 0 0 0 -55px; }
-#__quiz_id__ .popup_layer .answers_popup button.cancel { position: static; margin: 0; width: 110px; border: 0; border-radius: 6px; background: #2f7fd1; color: #fff; font-size: 16px; }
+#__quiz_id__ .popup_layer .answers_popup button.cancel { position: static; margin: 0; width: 110px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
 #__quiz_id__ .popup_layer .answers_popup .active button.cancel { background: #1d5fa3; }
 #__quiz_id__ .popup_layer .textarea_popup { position: absolute; margin: 10px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .textarea_popup .title, #__quiz_id__ .popup_layer .textinput_popup .title { height: 46px; padding: 0 12px; font-weight: bold; font-size: 16px; line-height: 46px; text-align: center; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
@@ -162,15 +162,15 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel { position: absolute; left: 0; right: 0; bottom: 0; height: 50px; display: flex; border-top: 1px solid #d4d4d4; }
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel > .component_container { position: relative; flex: 1 1 50%; }
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel > .component_container + .component_container::before { content: ""; position: absolute; left: 0; top: 12px; bottom: 12px; width: 1px; background: #d4d4d4; }
-#__quiz_id__ .popup_layer .textarea_popup .buttons_panel button { width: 100%; height: 100%; border: 0; background: transparent; color: #2f7fd1; font-size: 16px; }
+#__quiz_id__ .popup_layer .textarea_popup .buttons_panel button { width: 100%; height: 100%; border: 0; background: transparent; color: #2a70b8; font-size: 16px; }
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel .active button { color: #8dbbe9; }
 #__quiz_id__ .popup_layer .textinput_popup { position: absolute; max-width: 300px; height: 158px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .textinput_popup .text_container { position: absolute; left: 10px; right: 10px; top: 46px; bottom: 78px; }
 #__quiz_id__ .popup_layer .textinput_popup .textinput { width: 100%; height: 100%; border: 1px solid #c8c7cc; padding: 0 6px; font-size: 15px; }
 #__quiz_id__ .popup_layer .textinput_popup .buttons_panel { position: absolute; left: 0; right: 0; bottom: 11px; height: 50px; display: flex; flex-direction: row-reverse; justify-content: center; }
 #__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container { position: relative; flex: 0 1 50%; padding: 3px 6px; }
-#__quiz_id__ .popup_layer .textinput_popup .buttons_panel button { width: 100%; height: 44px; border: 0; border-radius: 6px; background: #2f7fd1; color: #fff; font-size: 16px; }
-#__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container button { background: #f2f2f4; border: 1px solid #c8c7cc; color: #2f7fd1; }
+#__quiz_id__ .popup_layer .textinput_popup .buttons_panel button { width: 100%; height: 44px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
+#__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container button { background: #f2f2f4; border: 1px solid #c8c7cc; color: #2a70b8; }
 #__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container.active button { background: #d5e7fa; }
 #__quiz_id__ .popup_layer .correct_answer_popup { position: absolute; margin: 10px; padding: 10px 30px 0 20px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .correct_answer_popup .user_answer_title, #__quiz_id__ .popup_layer .correct_answer_popup .correct_answer_title { font-weight: bold; font-size: 15px; line-height: 30px; border-bottom: 1px solid #d4d4d4; }
@@ -179,7 +179,7 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .correct_answer_popup .user_answer, #__quiz_id__ .popup_layer .correct_answer_popup .correct_answer { font-size: 15px; line-height: 20px; white-space: pre-wrap; word-wrap: break-word; overflow-wrap: break-word; padding: 6px 0; }
 #__quiz_id__ .popup_layer .correct_answer_popup .correct_answer { margin-bottom: 66px; }
 #__quiz_id__ .popup_layer .correct_answer_popup .ok_button { position: absolute; left: 50%; bottom: 12px; width: 110px; margin-left: -55px; }
-#__quiz_id__ .popup_layer .correct_answer_popup button.ok_button { position: static; margin: 0; height: 44px; border: 0; border-radius: 6px; background: #2f7fd1; color: #fff; font-size: 16px; }
+#__quiz_id__ .popup_layer .correct_answer_popup button.ok_button { position: static; margin: 0; height: 44px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
 #__quiz_id__ .popup_layer .correct_answer_popup .active button.ok_button { background: #1d5fa3; }
 #__quiz_id__ .popup_layer .send_report { position: fixed; left: 50%; top: 50%; width: 254px; height: 105px; margin: -52px 0 0 -127px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .send_report .message { position: absolute; left: 0; right: 0; top: 34px; text-align: center; font: 14px Arial, sans-serif; }
@@ -199,6 +199,24 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .hotspot_popup .top_panel button svg { position: absolute; left: 8px; top: 10px; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area .point { position: absolute; width: 24px; height: 24px; margin: -12px 0 0 -12px; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area.editable .point .animation_layer { position: absolute; left: 0; top: 0; width: 24px; height: 24px; border: 3px solid #ddd; border-radius: 50%; -webkit-animation: animateHotspot 2s linear infinite; }
+#__quiz_id__ .feedback { position: relative; margin: 10px; min-height: 58px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); overflow: hidden; font: 14px/18px Helvetica, Roboto, Arial, sans-serif; color: #222; }
+#__quiz_id__ .feedback .result { position: absolute; left: 0; top: 0; bottom: 0; width: 35px; background: #7fd5ef; }
+#__quiz_id__ .correct .feedback .result { background: #83ce5b; }
+#__quiz_id__ .incorrect .feedback .result, #__quiz_id__ .notAnswered .feedback .result { background: #f48364; }
+#__quiz_id__ .partiallyCorrect .feedback .result { background: #ffab64; }
+#__quiz_id__ .answered .feedback .result { background: #7fd5ef; }
+#__quiz_id__ .feedback .result svg { position: absolute; left: 7px; top: 50%; width: 21px; height: 21px; margin-top: -10.5px; }
+#__quiz_id__ .feedback .result svg g { display: none; }
+#__quiz_id__ .correct .feedback .result svg g.correct, #__quiz_id__ .partiallyCorrect .feedback .result svg g.correct, #__quiz_id__ .incorrect .feedback .result svg g.incorrect, #__quiz_id__ .notAnswered .feedback .result svg g.incorrect, #__quiz_id__ .answered .feedback .result svg g.answered { display: inline; }
+#__quiz_id__ .feedback .header { margin: 10px 10px 10px 46px; font-weight: bold; }
+#__quiz_id__ .feedback .header + .text { margin-top: -6px; }
+#__quiz_id__ .feedback .text { margin: 10px 10px 10px 46px; word-wrap: break-word; }
+#__quiz_id__ .feedback .attempts { display: block; margin-top: 4px; font-size: 11px; line-height: 14px; color: #555; }
+#__quiz_id__ .feedback .picture { margin: 0 10px 10px 46px; background-repeat: no-repeat; }
+#__quiz_id__ .review .feedback { min-height: 90px; padding-top: 36px; }
+#__quiz_id__ .review .feedback .result { right: 0; bottom: auto; width: auto; height: 35px; background: transparent; border-bottom: 1px solid #ddd; }
+#__quiz_id__ .review .feedback .result::before { content: "__feedback_title__"; position: absolute; left: 10px; top: 0; line-height: 35px; font-weight: bold; }
+#__quiz_id__ .review .feedback .header, #__quiz_id__ .review .feedback .text, #__quiz_id__ .review .feedback .picture { margin-left: 10px; }
 #__quiz_id__ .top_layer .preloader { position: fixed; left: 50%; top: 50%; width: 50px; height: 50px; margin: -25px 0 0 -25px; z-index: 20; border-radius: 8px; background: rgba(0, 0, 0, 0.5); }
 #__quiz_id__ .top_layer .preloader::after { content: ""; position: absolute; left: 8px; top: 8px; width: 34px; height: 34px; background: url(${23}) no-repeat center / cover; animation: preloader_spin 1s linear infinite; -webkit-animation: preloader_spin 1s linear infinite; }
 #__quiz_id__ .launch_screen { position: fixed; left: 0; top: 0; width: 100%; height: 100%; z-index: 100; background: rgba(0, 0, 0, 0.75) url(${24}) no-repeat center; cursor: pointer; }

@@ -1,4 +1,5 @@
 import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
+import { playerTemplates } from '../skinTemplates';
 
 // Every drawing scales with its box (viewBox, no fixed size unless it is a fixed part of the
 // layout) and paints with currentColor, so the stylesheet colours it.
@@ -94,3 +95,6 @@ export const miniTemplates: Readonly<Record<string, string>> = {
     '<path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>',
   ),
 };
+
+/** The table a player of the small skin is given: the player's own drawings and the mini skin's. */
+export const miniSkinTemplates: Readonly<Record<string, string>> = { ...playerTemplates, ...miniTemplates };

@@ -1,0 +1,13 @@
+export { MediaControls } from './MediaControls';
+export { MiniMediaControls } from './MiniMediaControls';
+export { MediaControlButton } from './MediaControlButton';
+export { MediaControlsBinding } from './MediaControlsBinding';
+export { VolumeBar } from './VolumeBar';
+export { ProgressBar } from './ProgressBar';
+export { ProgressTrack } from './ProgressTrack';
+export { ReversibleFade } from './ReversibleFade';
+export { AudioWithControls } from './AudioWithControls';
+export { MiniAudioWithControls } from './MiniAudioWithControls';
+export { MEDIA_CONTROL_LABELS } from './mediaControlLabels';
+export type { MediaControlLabels } from './mediaControlLabels';
+export { formatClockTime, formatRemainingTime } from './formatMediaTime';

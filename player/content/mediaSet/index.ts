@@ -1,0 +1,6 @@
+export { SlideMedia } from './SlideMedia';
+export { SlideMediaSet } from './SlideMediaSet';
+export { SlideMediaBase } from './SlideMediaBase';
+export type { SlideMediaItems } from './SlideMediaBase';
+export type { MasterVolume } from './MasterVolume';
+export type { MediaEventArgs, MediaStartingArgs } from './MediaSetEvents';
