@@ -10,7 +10,7 @@ export function miniSlideTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer { position: relative; white-space: pre-wrap; overflow: visible; font-size: 15px; line-height: 20px; color: #222; padding-bottom: 8px; }
 #__quiz_id__ .visualizer > * { display: block; margin: 14px 18px; }
 #__quiz_id__ .visualizer > *:last-child { margin-bottom: 22px; }
-#__quiz_id__ .visualizer > .title { height: 20px; margin: 0; padding: 0 18px; font-size: 14px; line-height: 20px; color: #fff; background: #7fd5ef; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+#__quiz_id__ .visualizer > .title { height: 20px; margin: 0; padding: 0 18px; font-size: 14px; line-height: 20px; color: #10202a; background: #7fd5ef; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .visualizer.correct > .title { background: #7dc455; }
 #__quiz_id__ .visualizer.correct > .title::after { content: " - __correct_message__"; }
 #__quiz_id__ .visualizer.incorrect > .title, #__quiz_id__ .visualizer.graded.notAnswered > .title { background: #f48364; }
@@ -90,9 +90,9 @@ export function miniSlideTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer .type_review .title_label { position: absolute; left: 8px; right: 8px; top: 8px; padding-bottom: 4px; font-weight: bold; font-size: 15px; border-bottom: 1px solid #d4d4d4; }
 #__quiz_id__ .visualizer .type_review .answer { padding: 38px 8px 10px; font-size: 15px; line-height: 20px; white-space: pre-wrap; word-wrap: break-word; }
 #__quiz_id__ .visualizer .type_review .correct_answers { margin-top: -13px; }
-#__quiz_id__ .visualizer.correct .type_review .user_answer .title_label { color: #55aa24; }
+#__quiz_id__ .visualizer.correct .type_review .user_answer .title_label { color: #2e7d12; }
 #__quiz_id__ .visualizer.incorrect .type_review .user_answer .title_label, #__quiz_id__ .visualizer.graded.notAnswered .type_review .user_answer .title_label { color: #d10014; }
-#__quiz_id__ .visualizer .type_review .correct_answers .title_label { color: #55aa24; }
+#__quiz_id__ .visualizer .type_review .correct_answers .title_label { color: #2e7d12; }
 #__quiz_id__ .visualizer .essay { margin: 14px 10px; padding: 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; }
 #__quiz_id__ .visualizer .essay .textarea { min-height: 100%; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px); cursor: text; }
 #__quiz_id__ .visualizer .info .text { margin: 0; }

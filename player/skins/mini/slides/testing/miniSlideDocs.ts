@@ -23,6 +23,7 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
     d: '<p>Pilih semua perangkat lunak aplikasi.</p>',
     p: 6,
     ma: 2,
+    sh: false,
     a: [
       { t: '<p>Pengolah kata</p>', c: true },
       { t: '<p>Sistem operasi</p>' },
@@ -42,6 +43,7 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
     t: 'po',
     i: 'pickOne',
     d: '<p>Perangkat yang paling sering kamu pakai?</p>',
+    sh: false,
     a: [{ t: '<p>Ponsel</p>' }, { t: '<p>Laptop</p>' }, { t: '<p>Lainnya</p>', T: true }],
   },
   yesNo: { t: 'yn', i: 'yesNo', d: '<p>Apakah di rumahmu ada internet?</p>', a: [{ t: 'Ya' }, { t: 'Tidak' }] },
@@ -49,6 +51,7 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
     t: 'pm',
     i: 'pickMany',
     d: '<p>Kegiatanmu di internet? Pilih paling banyak dua.</p>',
+    sh: false,
     ma: 2,
     a: [{ t: '<p>Belajar</p>' }, { t: '<p>Video</p>' }, { t: '<p>Gim</p>' }],
   },

@@ -17,6 +17,7 @@ import { playerTemplates } from '../../../styles/skinTemplates';
 import { miniTemplates } from '../../../styles/mini/miniTemplates';
 import { PageScroller } from '../../PageScroller';
 import type { MiniSlideView } from '../MiniSlideView';
+import type { MiniPopup } from '../../../../foundation/popups/MiniPopup';
 import { MiniSlideViewFactory } from '../MiniSlideViewFactory';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
@@ -99,6 +100,24 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
     if (!state) throw new Error(`no slide ${id}`);
     const view = factory.createSlideView(state, review, showCorrect);
     views.push(view);
+    // the quiz view's part: one popup at a time, over the page
+    view.disposables.add(
+      view.popupRequestEvent.addHandler(({ popup }) => {
+        const modal = popup.modalLayer();
+        if (modal) root.appendChild(modal.displayObject);
+        root.appendChild(popup.displayObject);
+        popup.displayObject.style.position = 'fixed';
+        popup.displayObject.style.top = '40px';
+        (popup as MiniPopup).setAreaSize(340, 400);
+        const closed = popup.closeEvent.addHandler(() => {
+          closed.dispose();
+          modal?.displayObject.remove();
+          popup.displayObject.remove();
+        });
+        view.disposables.add(() => closed.dispose());
+        popup.open();
+      }),
+    );
     content.replaceChildren(view.displayObject);
     view.setVisible(true);
     view.setActive(true);
