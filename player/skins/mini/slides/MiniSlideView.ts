@@ -220,8 +220,10 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
     this.feedback.setAvailableSize(width, height);
   }
 
+  /** The description's margins stay inside the column. */
   layoutDescription(width: number): void {
-    this.description.setWidth(width);
+    const margins = marginBox(this.description.displayObject);
+    this.description.setWidth(width - margins.left - margins.right);
   }
 
   layoutAnswerControl(width: number): void {
