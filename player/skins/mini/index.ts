@@ -15,3 +15,4 @@ export { chooseAnswerMessageKey } from './ChooseAnswerMessageKey';
 export { formatClockTime, formatSecondsText, formatTimeText } from './timeTexts';
 export { miniPlayerViewFactory, installMiniPlayerViews, type MiniSlideViewsMaker } from './miniPlayerViews';
 export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequest, MiniViewContext } from './MiniSlideViewContract';
+export { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';
