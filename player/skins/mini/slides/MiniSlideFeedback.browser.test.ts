@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { Feedback } from '../../../model/slides/Feedback';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { mountAlone, resumableSession, slideQuiz } from './testing/miniSlideTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -12,8 +13,10 @@ afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 const feedback = (text: string) => new Feedback(new HtmlText(`<p>${text}</p>`));
 
-function questionView(options = {}, review = false) {
-  const opened = resumableSession(slideQuiz('multipleChoice', {}, options));
+function questionView(options = {}, review = false, withoutFeedback = false, profile = CURRENT_BUILD) {
+  const doc = slideQuiz('multipleChoice', {}, options);
+  if (withoutFeedback) for (const key of ['cf', 'if']) delete doc.q[0][key];
+  const opened = resumableSession(doc, undefined, profile);
   opened.session.start();
   const alone = mountAlone(opened.session, opened.player);
   cleanUps.push(alone.cleanUp);
@@ -54,6 +57,18 @@ describe('the feedback panel under a mini slide', () => {
     view.setEnabled(true);
     view.showFeedbackPanel(feedback('Periksa lagi.'), 1);
     expect(panels(view.displayObject)).toEqual([]);
+    expect(page.getByRole('radio', { name: 'CPU' }).element().getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it('a question without feedback shows none, but the older build shows every feedback and keeps the control open', () => {
+    const current = questionView({}, false, true);
+    current.view.showFeedbackPanel(feedback('Periksa lagi.'), 1);
+    expect(panels(current.view.displayObject)).toEqual([]);
+    current.view.displayObject.remove();
+    const older = questionView({}, false, true, OLDER_BUILD);
+    older.view.showFeedbackPanel(feedback('Periksa lagi.'), 1);
+    expect(panels(older.view.displayObject)).toHaveLength(1);
+    older.view.setEnabled(true);
     expect(page.getByRole('radio', { name: 'CPU' }).element().getAttribute('aria-disabled')).toBe('false');
   });
 

@@ -32,26 +32,28 @@ async function session(kind: ShownType, entry = {}, options = {}) {
 }
 
 describe.each(HOSTILE)('hostile text %s', (text) => {
-  it('typed by the pupil shows as typed in the field, the box and the review', async () => {
-    for (const kind of ['typeIn', 'shortAnswer', 'essay'] as const) {
+  it.each(['typeIn', 'shortAnswer', 'essay'] as const)(
+    'typed by the pupil into %s shows as typed in the field, the box and the review',
+    async (kind) => {
       const { session: s, player } = await session(kind);
       s.start();
       const alone = mountAlone(s, player);
       cleanUps.push(alone.cleanUp);
       alone.show(kind, false);
       await userEvent.click(page.getByRole('textbox'));
-      await userEvent.keyboard(text);
+      // the whole text at once: the field's own input events, without a keystroke each
+      await userEvent.fill(page.getByRole('textbox').last(), text);
       if (kind === 'essay') await userEvent.click(page.getByRole('button', { name: 'OK' }));
       const state = s.currentSlideState!.asQuestionState()! as unknown as { answer: string };
-      expect(state.answer.trim(), kind).toBe(text.trim());
+      expect(state.answer).toBe(text);
       const shown = kind === 'essay' ? alone.root.querySelector('.essay .textarea')!.textContent : alone.root.querySelector('input')!.value;
-      expect(shown!.trim(), kind).toBe(text.trim());
+      expect(shown).toBe(text);
       s.currentSlideState!.asQuestionState()!.submit();
       const review = alone.show(kind, true, true).displayObject;
-      expect(review.querySelector('.user_answer .answer')!.textContent!.trim(), kind).toBe(text.trim());
+      expect(review.querySelector('.user_answer .answer')!.textContent).toBe(text);
       expectInert(alone.root);
-    }
-  });
+    },
+  );
 
   it('from the page address as a quiz variable shows as text', async () => {
     const form = { af: { e: false, f: [{ t: 'Nama', u: 'o', vn: 'USER_NAME' }] } };

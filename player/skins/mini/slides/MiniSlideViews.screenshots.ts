@@ -45,6 +45,7 @@ const ANSWERS: Readonly<Record<ShownType, () => Promise<void>>> = {
   essay: async () => {
     await userEvent.click(page.getByRole('textbox'));
     await userEvent.keyboard('Media sosial membantu belajar bersama,{Enter}tetapi bisa membuat lupa waktu.');
+    await page.screenshot({ path: `../../../../.shots/slides/essay-editor-${window.innerWidth}x${window.innerHeight}.png` });
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
   },
 };

@@ -1,5 +1,5 @@
 // Test support: the real mini slide views in a mini quiz view, or alone on a session's state.
-import { CURRENT_BUILD } from '../../../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
@@ -134,7 +134,7 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
 }
 
 /** A session of the document with the resume store, restored from `data` when given, and a player context for its views. */
-export function resumableSession(doc: Doc, data?: ResumeData) {
+export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD) {
   const quiz = readQuiz(withMiniMessages(doc));
   const scheduler = new ManualFrameScheduler();
   const session = createQuizSession(quiz, {
@@ -151,7 +151,7 @@ export function resumableSession(doc: Doc, data?: ResumeData) {
   const player = testPlayerContext({
     screenWidth: window.innerWidth,
     screenHeight: window.innerHeight,
-    profile: CURRENT_BUILD,
+    profile,
     clock: scheduler.clock,
     scheduler,
     frameScheduler: scheduler,
