@@ -18,6 +18,9 @@ import type { MiniAnswersPopup } from './MiniAnswersPopup';
 import { MiniFieldValuesPopupFactory } from './MiniFieldValuesPopupFactory';
 import { MiniResponsesPopup } from './MiniResponsesPopup';
 import { MiniWordsPopup } from './MiniWordsPopup';
+import { openAnswersPopup } from './openAnswersPopup';
+import { gradedDoc, informationSlide } from '../../../session/core/sessionTestKit';
+import { mountAlone, resumableSession } from '../slides/testing/miniSlideTestKit';
 
 const messages = new Messages({ PB_MINI_SKIN_ANSWER_CHOICES_DIALOG_TITLE: 'Pilih jawaban', PB_DIALOG_BOX_CANCEL_BUTTON: 'Batal' });
 const templates = new TemplateStore({ ...playerTemplates, ...miniTemplates });
@@ -55,6 +58,26 @@ function opened<V>(popup: MiniAnswersPopup<V>) {
 
 const wordsPopup = (words: Choice[], current?: Choice, used?: number[], profile: BuildProfile = CURRENT_BUILD) =>
   new MiniWordsPopup(testPlayerContext({ profile }), templates, messages, undefined, words, current, used ?? []);
+
+describe('asking for an answer through a popup', () => {
+  it('the first decision closes the popup and applies a chosen answer; Cancel applies nothing', async () => {
+    const { session, player } = resumableSession(gradedDoc([informationSlide('info')]));
+    session.start();
+    const alone = mountAlone(session, player);
+    cleanUps.push(alone.cleanUp);
+    const view = alone.show('info', false);
+    const words = [word('CPU'), word('RAM')];
+    const applied: Choice[] = [];
+    openAnswersPopup(view, wordsPopup(words), (choice) => applied.push(choice));
+    await userEvent.click(page.getByRole('option', { name: 'RAM' }));
+    expect(applied).toEqual([words[1]]);
+    expect(document.querySelector('.answers_popup')).toBeNull();
+    openAnswersPopup(view, wordsPopup(words), (choice) => applied.push(choice));
+    await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+    expect(applied).toEqual([words[1]]);
+    expect(document.querySelector('.answers_popup')).toBeNull();
+  });
+});
 
 describe('mini answers popups', () => {
   it('an empty source shows the title, one separator and Cancel, and is as tall as they need', () => {

@@ -91,6 +91,9 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
   content.className = 'content';
   mini.appendChild(content);
   root.appendChild(mini);
+  const layer = document.createElement('div');
+  layer.className = 'popup_layer';
+  root.appendChild(layer);
   document.body.appendChild(root);
   const factory = new MiniSlideViewFactory(player);
   factory.initialize(session, { pageScroller: new PageScroller(window) });
@@ -104,10 +107,8 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
     view.disposables.add(
       view.popupRequestEvent.addHandler(({ popup }) => {
         const modal = popup.modalLayer();
-        if (modal) root.appendChild(modal.displayObject);
-        root.appendChild(popup.displayObject);
-        popup.displayObject.style.position = 'fixed';
-        popup.displayObject.style.top = '40px';
+        if (modal) layer.appendChild(modal.displayObject);
+        layer.appendChild(popup.displayObject);
         (popup as MiniPopup).setAreaSize(340, 400);
         const closed = popup.closeEvent.addHandler(() => {
           closed.dispose();
