@@ -1,5 +1,6 @@
 import { ElementComponent } from '../components/ElementComponent';
 import type { FoundationContext } from '../context/FoundationContext';
+import { enableKeyboardClick } from '../components/enableKeyboardClick';
 import type { PictureAsset } from '../controls/ZoomablePicture';
 import type { TemplateStore } from '../templates/TemplateStore';
 import { instantiateTemplate } from '../templates/TemplateStore';
@@ -55,6 +56,10 @@ export class MiniPicturePopup extends MiniZoomPopup {
   override createTopPanel(): ElementComponent {
     const panel = super.createTopPanel();
     const close = new ElementComponent(this.context, 'close');
+    // a control like any other: the owner names it in the quiz's language
+    close.setAttribute('role', 'button');
+    close.setTabIndex(0);
+    enableKeyboardClick(close);
     close.clickEvent.addHandler(() => this.close());
     panel.addChild(close);
     return panel;

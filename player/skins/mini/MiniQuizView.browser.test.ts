@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuizState } from '../../session/core/QuizState';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
+import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
+import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { seriousViolations } from './testing/axeCheck';
 import { mountMiniView } from './testing/miniViewTestKit';
+import { recordingHost } from '../../shell/host/hostTestKit';
+import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -31,9 +37,11 @@ function start(kit: ReturnType<typeof mountMiniView>) {
 }
 
 describe('mini quiz view, driven as a pupil', () => {
-  it('runs a whole quiz', async () => {
+  it('runs a whole quiz, and leaves no listener once disposed', async () => {
+    // the session's own states wire themselves to each other and go with it
+    const watcher = watchLeaks({ ignoreSites: /\/session\// });
+    cleanUps.push(() => watcher.restore());
     const kit = mountMiniView({ doc: quizDoc(), skin: LIST_SKIN });
-    cleanUps.push(kit.cleanUp);
     const after = async (ms = 400) => {
       kit.scheduler.advance(ms);
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
@@ -88,7 +96,250 @@ describe('mini quiz view, driven as a pupil', () => {
     expect(kit.session.quizState).toBe(QuizState.REVIEWING);
     await expect.element(page.getByRole('heading', { name: 'Tinjauan' })).toBeVisible();
     expect(kit.view.currentView?.displayObject.classList.contains('review')).toBe(true);
-    await tap('Tinjauan');
+    await tap('Keluar tinjauan');
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+    kit.cleanUp();
+    watcher.assertNoneLeft();
+  });
+
+  it('runs the same quiz with the host application drawing the panels and the boxes', async () => {
+    const host = recordingHost();
+    const kit = mountMiniView({
+      doc: quizDoc(),
+      hostBridge: host.bridge,
+      globals: { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer },
+      userAgent: ANDROID_AGENT,
+    });
+    cleanUps.push(kit.cleanUp);
+    const after = async (ms = 400) => {
+      kit.scheduler.advance(ms);
+      host.scheduler.advance(ms);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    };
+    const tap = async (name: string) => {
+      const button = page.getByRole('button', { name, exact: true }).element();
+      const holder = button.parentElement;
+      await userEvent.click(holder?.querySelector(':scope > .tap_area') ? holder : button);
+      await after();
+    };
+    const press = async (id: string) => {
+      host.pressButton(id);
+      await after();
+    };
+    start(kit);
+    await after();
+    expect(kit.root.querySelector('.quiz_title_panel, .quiz_bottom_panel')).toBeNull();
+    expect(host.callsOf('showMessageBoxWithcallback')).toEqual([
+      ['showMessageBoxWithcallback', { message: 'Kuis ini dibatasi waktu 10 mnt.', okLabel: 'OK' }],
+    ]);
+    host.closeMessageBox();
+    await after();
+    await tap('salah');
+    await press('submitButton');
+    await expect.element(page.getByRole('status')).toHaveTextContent('Belum tepat.');
+    await press('feedbackButton');
+    await tap('benar');
+    await press('submitButton');
+    await expect.element(page.getByRole('status')).toHaveTextContent('Benar!');
+    await press('feedbackButton');
+    expect(kit.session.currentSlideState?.slide.id).toBe('b');
+    host.navigate(2);
+    await after();
+    expect(kit.session.currentSlideState?.slide.id).toBe('c');
+    host.clear();
+    await after(10 * 60_000);
+    expect(host.callsOf('showMessageBoxWithcallback')).toEqual([
+      ['showMessageBoxWithcallback', { message: 'Waktu kuis habis!', okLabel: 'OK' }],
+    ]);
+    host.closeMessageBox();
+    await after();
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+    await press('showReviewButton');
+    expect(kit.session.quizState).toBe(QuizState.REVIEWING);
+    expect(host.callsOf('setQuizState').map((call) => call[1])).toEqual([QuizState.COMPLETED, QuizState.REVIEWING]);
+  });
+});
+
+describe('mini quiz view: boxes, warnings and gestures', () => {
+  it('shows every box asked for while hidden, in order, and runs each continuation', async () => {
+    const kit = mountMiniView({ doc: quizDoc() });
+    cleanUps.push(kit.cleanUp);
+    const answered: string[] = [];
+    kit.view.showMessageBox('Pertama', 'OK', () => answered.push('first'));
+    kit.view.showConfirmBox('Kedua?', 'Ya', 'Tidak', (second) => answered.push(second ? 'second: no' : 'second: yes'));
+    expect(kit.root.querySelector('.quiz_message_box')).toBeNull();
+    kit.view.activate();
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Pertama');
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Kedua?');
+    await userEvent.keyboard('{Tab}');
+    await userEvent.click(page.getByRole('button', { name: 'Tidak' }));
+    expect(answered).toEqual(['first', 'second: no']);
+    expect(kit.root.querySelector('.quiz_message_box')).toBeNull();
+  });
+
+  it('ends the quiz at the time-out with required questions unanswered', async () => {
+    // unanswered questions may not be skipped
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { tl: 60, sk: false }) });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    kit.scheduler.advance(61_000);
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Waktu kuis habis!');
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+  });
+
+  it('warns before a timed first question and starts its time only after the warning', async () => {
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a', { te: true, tl: 30 }), choiceQuestion('b')]) });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Soal ini dibatasi waktu 30 dtk.');
+    // the question's time waits for the pupil to read the warning
+    kit.scheduler.advance(5_000);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    kit.scheduler.advance(1_000);
+    await expect.element(page.getByRole('timer')).toHaveTextContent('0:29');
+  });
+
+  it('goes on with a forward swipe and back with a backward one, and ignores a short move', async () => {
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')], { s: 'a', sk: true }) });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(400);
+    const swipe = async (fromX: number, toX: number) => {
+      const surface = page.getByRole('region');
+      await userEvent.dragAndDrop(surface, surface, { sourcePosition: { x: fromX, y: 200 }, targetPosition: { x: toX, y: 200 } });
+      kit.scheduler.advance(400);
+    };
+    expect(kit.session.currentSlideState?.slide.id).toBe('a');
+    await swipe(300, 80);
+    expect(kit.session.currentSlideState?.slide.id).toBe('b');
+    await swipe(80, 300);
+    expect(kit.session.currentSlideState?.slide.id).toBe('a');
+    // a short move is no swipe
+    await swipe(200, 170);
+    expect(kit.session.currentSlideState?.slide.id).toBe('a');
+  });
+
+  it('zooms a slide picture over the screen and closes it with its close button', async () => {
+    const kit = mountMiniView({ doc: quizDoc() });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    kit.view.start(true);
+    kit.scheduler.advance(0);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    const picture = new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]);
+    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    await expect.element(page.getByRole('alertdialog')).toBeVisible();
+    expect(await seriousViolations(kit.root)).toEqual([]);
+    // one popup at a time: a second zoom while one is open is dropped
+    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    expect(kit.root.querySelectorAll('.picture_popup')).toHaveLength(1);
+    await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+    expect(kit.root.querySelector('.picture_popup')).toBeNull();
+  });
+
+  it('lets the panels scroll with the page while a text field has the focus', async () => {
+    const kit = mountMiniView({ doc: quizDoc() });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    const field = document.createElement('input');
+    field.setAttribute('aria-label', 'Jawaban');
+    kit.view.currentView!.displayObject.appendChild(field);
+    const panels = () => [kit.view.titlePanel!, kit.view.bottomPanel!].map((panel) => panel.displayObject.style.position);
+    await userEvent.click(page.getByRole('textbox', { name: 'Jawaban' }));
+    expect(panels()).toEqual(['absolute', 'absolute']);
+    await userEvent.keyboard('{Tab}');
+    expect(panels()).toEqual(['', '']);
+  });
+
+  it('lays the scrolling variant out inside its own scroll container', async () => {
+    const kit = mountMiniView({ doc: quizDoc(), scrolling: true });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    const main = kit.view.displayObject.firstElementChild!;
+    expect(main.classList.contains('main_container')).toBe(true);
+    expect(main.querySelector('.content')).not.toBeNull();
+    expect(kit.view.pageScroller.view).toBeDefined();
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await expect.element(page.getByRole('region', { name: 'a' })).toBeVisible();
+  });
+
+  it.each([
+    ['current', CURRENT_BUILD, 'Kuis ini dibatasi waktu 10 mnt.'],
+    ['older', OLDER_BUILD, null],
+  ])('in the %s build a timed quiz without intro warns first, or not', async (_name, profile, warning) => {
+    const kit = mountMiniView({ doc: quizDoc(), profile });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(0);
+    expect(kit.root.querySelector('.quiz_message_box')?.textContent?.replace(/OK$/, '') ?? null).toBe(warning);
+  });
+
+  it('shows the sending of results, asks again after a failure and sends once more on OK', async () => {
+    const doc = gradedDoc([choiceQuestion('a')]);
+    doc.s.pa = { p: { u: 'https://sekolah.id/hasil' } };
+    const kit = mountMiniView({ doc });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(400);
+    await userEvent.click(page.getByRole('button', { name: 'benar' }));
+    await userEvent.click(page.getByRole('button', { name: 'Kirim' }));
+    kit.scheduler.advance(400);
+    await expect.element(page.getByRole('alertdialog', { name: 'Mengirim hasil...' })).toBeVisible();
+    expect(await seriousViolations(kit.root)).toEqual([]);
+    kit.sender.complete(false);
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Hasil gagal dikirim.');
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    expect(kit.sender.sendings).toHaveLength(2);
+    kit.sender.complete(false);
+    await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+    kit.scheduler.advance(400);
+    expect(kit.sender.sendings).toHaveLength(2);
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+    expect(kit.root.querySelector('.quiz_message_box')).toBeNull();
+  });
+
+  it('tells the host about its own popups once each, but not about a zoomed picture', async () => {
+    const host = recordingHost();
+    const kit = mountMiniView({
+      doc: quizDoc(),
+      hostBridge: host.bridge,
+      globals: { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer },
+    });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    host.clear();
+    kit.view.showSendingReport('PB_SENDING_REPORT');
+    kit.view.closePopups();
+    kit.view.zoomPicture(new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]));
+    kit.view.closePopups();
+    expect(host.callsOf('showModalOverlay')).toEqual([
+      ['showModalOverlay', true],
+      ['showModalOverlay', false],
+    ]);
+  });
+
+  it('asks before submitting all answers, naming whether some are left, and finishes on Yes', async () => {
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a', sk: true }) });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(400);
+    await userEvent.click(page.getByRole('button', { name: 'benar' }));
+    await userEvent.click(page.getByRole('button', { name: 'Berikutnya' }));
+    kit.scheduler.advance(400);
+    await userEvent.click(page.getByRole('button', { name: 'Kirim semua' }));
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Masih ada soal yang belum dijawab. Kirim semua jawaban?');
+    await userEvent.click(page.getByRole('button', { name: 'Tidak' }));
+    expect(kit.session.quizState).toBe(QuizState.IN_PROGRESS);
+    await userEvent.click(page.getByRole('button', { name: 'Kirim semua' }));
+    await userEvent.click(page.getByRole('button', { name: 'Ya', exact: true }));
     expect(kit.session.quizState).toBe(QuizState.COMPLETED);
   });
 });

@@ -55,5 +55,11 @@ describe.each(SIZES)('mini quiz view at %i x %i', (width, height) => {
     await tap('Daftar Soal');
     await shot('question-list');
     expect(kit.session.currentSlideState?.slide.id).toBe('a');
+    await tap('Daftar Soal');
+    kit.scheduler.advance(10 * 60_000);
+    await settle();
+    await tap('OK');
+    await tap('Tinjau kuis');
+    await shot('review');
   });
 });

@@ -14,6 +14,9 @@ import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
 import { MiniPopupLayer } from '../../foundation/popups/MiniPopupLayer';
 import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import type { PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
+import type { PictureAsset } from '../../foundation/controls/ZoomablePicture';
+import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
+import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { Feedback } from '../../model/slides/Feedback';
@@ -47,6 +50,17 @@ import { formatTimeText } from './timeTexts';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
+
+/**
+ * The zoom popup's view of a slide picture: the model's attachment tells an equation by a
+ * property and its assets may have no address; a picture without one has nothing to zoom.
+ */
+function pictureSourceOf(picture: unknown): PictureAttachmentSource | undefined {
+  if (!(picture instanceof PictureAttachment)) return picture as PictureAttachmentSource;
+  const asset = picture.getAsset(0) as Partial<PictureAsset> & IGraphicAsset;
+  if (typeof asset.path !== 'function') return undefined;
+  return { isEquation: () => picture.isEquation, getAsset: (level) => picture.getAsset(level) as unknown as PictureAsset };
+}
 
 /** A message or confirmation box waiting for its turn. */
 interface PendingBox {
@@ -133,6 +147,11 @@ export class MiniQuizView extends PlayerView {
     if (!context.environment.smallScreenRequested && !this.hostMode) this.watchOnScreenKeyboard();
   }
 
+  /** The body of the page the player is on. */
+  private pageBody(): HTMLElement {
+    return this.rootElement.ownerDocument.body;
+  }
+
   /** max(1, shorter screen side / 420), fixed for the view's life. */
   getUiScale(): number {
     const screen = this.context.screenSize();
@@ -143,7 +162,15 @@ export class MiniQuizView extends PlayerView {
 
   override initialize(session: QuizSession): void {
     super.initialize(session);
-    this.slideViewFactory.initialize(session, { pageScroller: this.pageScroller });
+    this.slideViewFactory.initialize(session, {
+      messages: session.settings.i18n,
+      hoverPopups: this.hoverPopupManager!,
+      templates: this.templateStore,
+      sound: this.soundController,
+      textProcessor: this.textProcessor!,
+      feedbackMode: session.settings.feedbackMode,
+      pageScroller: this.pageScroller,
+    });
     this.addContent(this.content);
     if (!this.hostMode) this.buildOwnPanels(session);
     if (this.hostBridge) this.createHostQuestionList(this.hostBridge, session);
@@ -182,7 +209,7 @@ export class MiniQuizView extends PlayerView {
     on(title.markToggleEvent, () => this.onToggleMark());
     this.wireBottomButtons(bottom, this.disposables.add.bind(this.disposables));
     if (this.context.environment.isAndroid) {
-      const task = this.context.scheduler.setTimeout(() => forceReflow(document.body), 0);
+      const task = this.context.scheduler.setTimeout(() => forceReflow(this.pageBody()), 0);
       this.disposables.add(() => task.cancel());
     }
   }
@@ -299,7 +326,7 @@ export class MiniQuizView extends PlayerView {
     this.active = true;
     this.activateHost();
     if (this.context.environment.smallScreenRequested) {
-      document.body.classList.add('quiz_scroll');
+      this.pageBody().classList.add('quiz_scroll');
       this.refreshHeight();
     }
     if (this.currentView && this.started) this.currentView.setActive(true);
@@ -312,7 +339,7 @@ export class MiniQuizView extends PlayerView {
 
   override deactivate(): void {
     this.active = false;
-    if (this.context.environment.smallScreenRequested) document.body.classList.remove('quiz_scroll');
+    if (this.context.environment.smallScreenRequested) this.pageBody().classList.remove('quiz_scroll');
     this.currentView?.setActive(false);
     this.hostTopPanel?.deactivate();
   }
@@ -340,7 +367,7 @@ export class MiniQuizView extends PlayerView {
     if (!controller || !this.titlePanel) return;
     controller.showTopPanel(false);
     this.titlePanel.show(true);
-    document.body.classList.remove('with_presentation_top_panel');
+    this.pageBody().classList.remove('with_presentation_top_panel');
     this.updateContentMargin();
     this.refreshHeight();
   }
@@ -348,8 +375,11 @@ export class MiniQuizView extends PlayerView {
   private refreshHeight(): void {
     if (!this.context.environment.smallScreenRequested) return;
     this.displayObject.style.height = `${this.playerHeight}px`;
-    const task = this.context.scheduler.setTimeout(() => (this.displayObject.style.height = ''), 0);
-    this.disposables.add(() => task.cancel());
+    const release = this.disposables.add(() => task.cancel());
+    const task = this.context.scheduler.setTimeout(() => {
+      release();
+      this.displayObject.style.height = '';
+    }, 0);
   }
 
   override applyOverlayState(): void {
@@ -483,8 +513,13 @@ export class MiniQuizView extends PlayerView {
     );
     this.reverseTransition = false;
     this.transition = transition;
-    const ended = transition.endEvent.addHandler(() => {
+    // released when it ends, so a long run of slide changes keeps nothing of the finished ones
+    const release = this.disposables.add(() => {
       ended.dispose();
+      transition.stop();
+    });
+    const ended = transition.endEvent.addHandler(() => {
+      release();
       this.fitContentHeight();
       this.displayObject.classList.remove('animation');
       if (this.transition === transition) this.transition = undefined;
@@ -493,10 +528,6 @@ export class MiniQuizView extends PlayerView {
       old.setActive(false);
       if (!this.isCached(old)) old.dispose();
       if (this.pageScroller.pageScrollTop() > 0) this.pageScroller.scrollPageTo(0);
-    });
-    this.disposables.add(() => {
-      transition.stop();
-      ended.dispose();
     });
     transition.play();
   }
@@ -612,7 +643,9 @@ export class MiniQuizView extends PlayerView {
     const view = this.currentView;
     if (!view) return;
     const content = this.content.displayObject;
-    const room = this.playerHeight - (content.getBoundingClientRect().top + window.scrollY + this.contentBottomMargin());
+    const room =
+      this.playerHeight -
+      (content.getBoundingClientRect().top + (this.rootElement.ownerDocument.defaultView?.scrollY ?? 0) + this.contentBottomMargin());
     if (this.context.profile.miniViewTimerBlinkRule) view.setAvailableSize(this.width(), this.playerHeight);
     view.resize(this.content.width(), room / this.uiScale);
   }
@@ -821,8 +854,9 @@ export class MiniQuizView extends PlayerView {
     if (this.openedPopup) return;
     this.popupAllowsTouchScroll = allowTouchScroll;
     const countsAsOverlay = this.hostMode && !noHostOverlay;
+    const release = this.disposables.add(() => closed.dispose());
     const closed = popup.closeEvent.addHandler(() => {
-      closed.dispose();
+      release();
       this.popupLayer.removePopup(popup);
       if (this.openedPopup === popup) this.openedPopup = undefined;
       this.ownChangeAllowTouchScrollEvent.dispatch(true);
@@ -831,7 +865,6 @@ export class MiniQuizView extends PlayerView {
         this.hostBridge.showModalOverlay(this.modalOverlayCount > 0);
       }
     });
-    this.disposables.add(() => closed.dispose());
     if (countsAsOverlay && this.hostBridge) {
       this.modalOverlayCount++;
       this.hostBridge.showModalOverlay(true);
@@ -863,7 +896,11 @@ export class MiniQuizView extends PlayerView {
 
   override zoomPicture(picture: unknown): void {
     if (this.openedPopup) return;
-    const popup = new MiniPicturePopup(this.context, this.templateStore, picture as PictureAttachmentSource);
+    const source = pictureSourceOf(picture);
+    if (!source) return;
+    const popup = new MiniPicturePopup(this.context, this.templateStore, source);
+    popup.displayObject.querySelector('.close')?.setAttribute('aria-label', this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON));
+    popup.setAttribute('aria-label', this.requireSession().quiz.title);
     const closed = popup.closeEvent.addHandler(() => {
       closed.dispose();
       popup.dispose();
@@ -891,6 +928,7 @@ export class MiniQuizView extends PlayerView {
 
   showSendingReport(id: string): void {
     const dialog = new MiniSendReportDialog(this.context, this.text(id));
+    dialog.setAttribute('aria-label', this.text(id));
     const closed = dialog.closeEvent.addHandler(() => {
       closed.dispose();
       dialog.dispose();
@@ -1065,7 +1103,7 @@ export class MiniQuizView extends PlayerView {
       this.text(MessageId.PB_DIALOG_BOX_NO_BUTTON),
       (no) => {
         this.resumeAnsweredEvent.dispatch(!no);
-        if (this.context.environment.isAndroid && this.context.profile.miniStartBlursFocus) forceReflow(document.body);
+        if (this.context.environment.isAndroid && this.context.profile.miniStartBlursFocus) forceReflow(this.pageBody());
       },
     );
   }

@@ -1,7 +1,13 @@
 import type { Component } from '../../foundation/components/Component';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { Dialog } from '../../foundation/popups/Dialog';
+import type { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import type { FeedbackMode } from '../../model/quiz/FeedbackMode';
+import type { Messages } from '../../model/quiz/Messages';
 import type { Feedback } from '../../model/slides/Feedback';
+import type { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
+import type { PlayerSoundController } from '../../shell/view/PlayerSoundController';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
@@ -44,8 +50,16 @@ export interface MiniSlideViewContract extends Component {
   showFeedbackPanel(feedback?: Feedback, remainingAttempts?: number): void;
 }
 
-/** What the slide views share: the page scroller of their quiz view. */
+/** What the slide views of one quiz view share. */
 export interface MiniViewContext {
+  /** The quiz's texts. */
+  readonly messages: Messages;
+  readonly hoverPopups: HoverPopupManager;
+  readonly templates: TemplateStore;
+  readonly sound: PlayerSoundController;
+  readonly textProcessor: TextVariableProcessor;
+  readonly feedbackMode: FeedbackMode;
+  /** The page position, read and set only through this. */
   readonly pageScroller: PageScroller;
 }
 

@@ -61,9 +61,10 @@ export class MiniTitlePanel extends ElementComponent {
     this.info.setText(session.quiz.title);
     this.addChild(this.info);
     this.showSlidesButton = this.iconButton('show_slides', messages.getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
-    this.markSlideButton = this.iconButton('mark_slide', messages.getMessage('PB_MINI_SKIN_MARK_SLIDE_BUTTON', null, 'Mark'));
+    this.markSlideButton = this.iconButton('mark_slide', messages.getMessage('PB_MINI_SKIN_MARK_SLIDE_BUTTON', null, 'Tandai soal'));
     this.markSlideButton.setVisible(false);
-    this.exitReviewButton = this.iconButton('exit_review', messages.getMessage(MessageId.PB_MINI_SKIN_QUIZ_REVIEW_TITLE));
+    // named by what it does; the bar's text already says that this is the review
+    this.exitReviewButton = this.iconButton('exit_review', messages.getMessage(MessageId.PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL));
     this.timer = new MiniTimerView(context);
     this.timer.setHeight(TIMER_HEIGHT);
     this.timer.setVisible(false);

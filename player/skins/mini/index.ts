@@ -15,4 +15,6 @@ export { chooseAnswerMessageKey } from './ChooseAnswerMessageKey';
 export { formatClockTime, formatSecondsText, formatTimeText } from './timeTexts';
 export { miniPlayerViewFactory, installMiniPlayerViews, type MiniSlideViewsMaker } from './miniPlayerViews';
 export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequest, MiniViewContext } from './MiniSlideViewContract';
+export { MiniFeedbackPanel, type MiniFeedbackPanelOptions, type FeedbackPanelStatus } from './MiniFeedbackPanel';
+export type { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
 export { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';

@@ -16,7 +16,7 @@ export class TestMiniSlideViewFactory implements MiniSlideViewFactoryContract {
 
   initialize(session: QuizSession, context: MiniViewContext): void {
     this.viewContext = context;
-    this.feedbackMode = session.settings.feedbackMode;
+    this.feedbackMode = context.feedbackMode;
   }
 
   createSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers: boolean): TestMiniSlideView {

@@ -20,12 +20,16 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:star
 body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end { height: 0; }
 .questions_list_content { counter-reset: question; position: relative; font: 14px/17px Helvetica, Roboto, Arial, sans-serif; color: #222; }
 .questions_list_content .item { position: relative; min-height: 56px; padding: 8px 55px 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; cursor: pointer; }
-.questions_list_content .item .text { max-height: 51px; overflow: hidden; display: block; }
+.questions_list_content .item .text { max-height: 51px; overflow: hidden; display: block; margin-left: -27px; padding-left: 27px; }
 .questions_list_content .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
 .questions_list_content .item.info .text::before { content: ""; display: inline-block; width: 15px; height: 14px; margin-left: -23px; margin-right: 8px; vertical-align: -2px; background: url(${1}) no-repeat center; }
 .questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
 .questions_list_content .item .icon { position: absolute; right: 25px; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
 .questions_list_content .item .icon svg { width: 100%; height: 100%; display: block; }
+.questions_list_content .item .icon .correct { color: #4caf3a; }
+.questions_list_content .item .icon .incorrect { color: #e0553a; }
+.questions_list_content .item .icon .partiallyCorrect { color: #f0902e; }
+.questions_list_content .item .icon .answered, .questions_list_content .item .icon .notAnswered { color: #3f9fd0; }
 .questions_list_content.review .item .icon { right: 10px; }
 .questions_list_content.review .item .mark { right: 35px; }
 .questions_list_content .item.selected, .questions_list_content .item.active { background-color: #d5e7fa; }
@@ -70,8 +74,8 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini .quiz_title_panel .timer .view { position: absolute; left: 14px; right: 57px; top: 8px; height: 6px; border-radius: 3px; background-color: #bcdcf7; overflow: hidden; }
 #__quiz_id__ .mini .quiz_title_panel .timer .progress { position: absolute; left: 0; top: 0; bottom: 0; background: #f39a1e; }
 #__quiz_id__ .mini .quiz_title_panel .timer .time { position: absolute; right: 0; top: 0; width: 57px; font-weight: bold; font-size: 12px; line-height: 22px; text-align: center; }
-#__quiz_id__ .mini .questions_list { position: fixed; left: 0; z-index: 4; background: #fff; overflow: hidden; }
-#__quiz_id__ .mini .questions_list.fit { right: 0; bottom: 0; }
+#__quiz_id__ .mini > .questions_list { position: fixed; left: 0; z-index: 4; background: #fff; overflow: hidden; }
+#__quiz_id__ .mini > .questions_list.fit { right: 0; bottom: 0; }
 #__quiz_id__ .mini .questions_list .vscrollbar { position: absolute; width: 15px; right: 3px; top: 8px; bottom: 8px; }
 #__quiz_id__ .mini .questions_list .vscrollbar .thumb { position: absolute; left: 3px; width: 9px; background: rgba(0, 0, 0, 0.5); border: 1px solid #fff; border-radius: 5px; }
 #__quiz_id__ .mini .questions_list .questions_list_content { counter-reset: question; position: relative; font: 14px/17px Helvetica, Roboto, Arial, sans-serif; color: #222; }
