@@ -26,6 +26,7 @@ export class FlashPlayback {
   setActive(_flag: boolean): void {}
 
   dispose(): void {
+    this.stub.displayObject.remove();
     this.stub.dispose();
   }
 }

@@ -66,6 +66,9 @@ export class FramesLayer extends ElementComponent {
   setFrameRect(frame: Component, rect: Rect): void {
     const entry = this.frames.get(frame);
     if (!entry) return;
+    const old = entry.rect;
+    // an unchanged placeholder leaves the frame where it is (placing a video lays it out again)
+    if (old.left === rect.left && old.top === rect.top && old.width === rect.width && old.height === rect.height) return;
     entry.rect = { ...rect };
     this.place(frame);
   }

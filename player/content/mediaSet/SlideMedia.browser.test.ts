@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { ANDROID_AGENT, testFoundationContext } from '../../foundation/testing/testFoundationContext';
+import { FlashMovieAttachment } from '../../model/slides/attachments/FlashMovieAttachment';
 import { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { SlideAttachmentsState } from '../../session/states/SlideAttachmentsState';
@@ -87,12 +89,18 @@ describe('slide media sets', () => {
 
   it('mini: a self-starting video never starts by itself; the movie stub goes into the given container', async () => {
     const s = await slide({ autoStart: true }, { autoStart: true });
+    s.attachments.setFlashMovie(new FlashMovieAttachment('movie.swf', new ExternalImageAsset('poster.png', 90, 60), 90, 60));
     const flashLayer = new ElementComponent(desktop, 'flash_layer');
     const set = new SlideMediaSet(desktop, s.attachments, s.state, false, new TestVolume(), flashLayer);
     const w = watch(set);
     set.setActive(true);
     expect([w.starting, w.playing()]).toEqual([['audio true'], [true, false]]);
+    const stub = flashLayer.displayObject.querySelector<HTMLElement>('.flash_stub');
+    expect([stub?.style.width, stub?.style.height, set.flashViewOf()?.displayObject]).toEqual(['90px', '60px', stub]);
+    set.setActive(false);
+    expect(flashLayer.displayObject.querySelectorAll('object, embed')).toHaveLength(0);
     set.dispose();
+    expect(flashLayer.displayObject.querySelector('.flash_stub')).toBeNull();
     flashLayer.dispose();
   });
 
@@ -104,6 +112,18 @@ describe('slide media sets', () => {
       const set = u.make(s);
       set.setActive(true);
       expect(set.audio!.player.playing()).toBe(review);
+      u.done(set);
+    }
+  });
+
+  it('a video whose plays are used up does not start by itself when its slide view is built, in the attempt or in review', async () => {
+    for (const review of [false, true]) {
+      const u = universal(desktop, review);
+      const s = await slide(undefined, { limit: 1 });
+      s.state.videoState!.setTimesPlayed(1);
+      const set = u.make(s);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect([set.video!.player.playing(), set.video!.player.state()]).toEqual([false, 'paused']);
       u.done(set);
     }
   });

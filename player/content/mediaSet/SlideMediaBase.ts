@@ -11,7 +11,7 @@ import type { FlashPlayback } from '../frames/FlashPlayback';
 import type { MediaPlayback } from '../playback/MediaPlayback';
 import type { SlideMediaViews } from '../layout/SlideObjectViews';
 import type { MasterVolume } from './MasterVolume';
-import type { MediaEventArgs, MediaStartingArgs } from './MediaSetEvents';
+import type { SlideMediaEventArgs, SlideMediaStartingArgs } from './MediaSetEvents';
 
 /** The items a set was built with; each is there only when the slide has that attachment. */
 export interface SlideMediaItems {
@@ -26,12 +26,12 @@ export interface SlideMediaItems {
  * followed while active, and the six media events the player passes on.
  */
 export class SlideMediaBase implements SlideMediaViews {
-  readonly audioStartedEvent = new EventDispatcher<MediaEventArgs>();
-  readonly audioStartingEvent = new EventDispatcher<MediaStartingArgs>();
-  readonly audioEndedEvent = new EventDispatcher<MediaEventArgs>();
-  readonly videoStartedEvent = new EventDispatcher<MediaEventArgs>();
-  readonly videoStartingEvent = new EventDispatcher<MediaStartingArgs>();
-  readonly videoEndedEvent = new EventDispatcher<MediaEventArgs>();
+  readonly audioStartedEvent = new EventDispatcher<SlideMediaEventArgs>();
+  readonly audioStartingEvent = new EventDispatcher<SlideMediaStartingArgs>();
+  readonly audioEndedEvent = new EventDispatcher<SlideMediaEventArgs>();
+  readonly videoStartedEvent = new EventDispatcher<SlideMediaEventArgs>();
+  readonly videoStartingEvent = new EventDispatcher<SlideMediaStartingArgs>();
+  readonly videoEndedEvent = new EventDispatcher<SlideMediaEventArgs>();
   readonly review: boolean;
   readonly audio: MediaPlayback | undefined;
   readonly video: MediaPlayback | undefined;
@@ -135,7 +135,7 @@ export class SlideMediaBase implements SlideMediaViews {
   }
 
   /** Starts a self-starting item unless its plays are used up (review plays freely) or a listener holds it; true when it started. */
-  protected autoplayIfAllowed(item: MediaPlayback | undefined, starting: EventDispatcher<MediaStartingArgs>): boolean {
+  protected autoplayIfAllowed(item: MediaPlayback | undefined, starting: EventDispatcher<SlideMediaStartingArgs>): boolean {
     if (!item) return false;
     const state: AttachmentPlaybackState = item.state;
     if (!state.attachment.autoStart || !(this.review || canPlayAttachment(state))) return false;

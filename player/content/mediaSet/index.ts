@@ -3,4 +3,5 @@ export { SlideMediaSet } from './SlideMediaSet';
 export { SlideMediaBase } from './SlideMediaBase';
 export type { SlideMediaItems } from './SlideMediaBase';
 export type { MasterVolume } from './MasterVolume';
-export type { MediaEventArgs, MediaStartingArgs } from './MediaSetEvents';
+export type { SlideMediaEventArgs, SlideMediaStartingArgs } from './MediaSetEvents';
+export { stopSlideMedia } from './stopSlideMedia';

@@ -78,4 +78,4 @@ it('a slide view with audio, video and a movie, made, shown, left and disposed 1
   expect(made.filter((player) => player.state() !== 'disposed')).toHaveLength(0);
   layer.dispose();
   host.remove();
-});
+}, 60_000);

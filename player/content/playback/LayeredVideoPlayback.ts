@@ -43,6 +43,7 @@ export class LayeredVideoPlayback extends MediaPlayback<VideoPlayer> {
     if (!attachment.controlsVisible) view = new VideoWithoutControls(context, player, width, height, labels);
     else if (context.environment.onMobileDevice && seekEnabled) view = new VideoView(context, player, width, height);
     else view = withControls = new VideoWithControls(context, player, width, height, seekEnabled, labels);
+    // nothing starts while the view is only built: a used-up video would otherwise play (in review) or blip before its slide shows
     super(context, state, player, view, review);
     this.players = players;
     this.layer = layer;

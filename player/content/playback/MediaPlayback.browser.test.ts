@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
+import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
+import { ANDROID_AGENT, testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
 import { MediaSource } from '../../model/slides/attachments/MediaSource';
@@ -158,6 +159,30 @@ describe('AudioPlayback on a generated WAV', () => {
       watch.assertNoneLeft();
     } finally {
       watch.restore();
+    }
+  });
+
+  it('on Android a start by itself writes the chosen source into the element once; the older build writes it every time', async () => {
+    for (const [profile, writes] of [
+      [undefined, 1],
+      [OLDER_BUILD, 2],
+    ] as const) {
+      const android = testFoundationContext({ userAgent: ANDROID_AGENT, profile });
+      const playback = new AudioPlayback(android, new MediaPlayers(android), audioState(0.5), false);
+      const element = playback.player.mediaElement;
+      await until(() => playback.player.ready(), 5000, 'ready');
+      const written: string[] = [];
+      const setAttribute = element.setAttribute.bind(element);
+      element.setAttribute = (name: string, value: string) => {
+        if (name === 'src') written.push(value);
+        setAttribute(name, value);
+      };
+      playback.startPlayback();
+      playback.stop();
+      playback.startPlayback();
+      expect(written.filter((value) => value === element.currentSrc)).toHaveLength(writes);
+      expect(playback.player.playing()).toBe(true);
+      playback.dispose();
     }
   });
 });

@@ -26,6 +26,7 @@ export class VideoPlayback extends MediaPlayback<VideoPlayer> {
       style.backgroundImage = `url(${JSON.stringify(attachment.poster)})`;
       style.backgroundSize = '100% 100%';
     }
+    // nothing starts while the view is only built: a used-up video would otherwise play (in review) or blip before its slide shows
     super(context, state, player, view, review);
     this.players = players;
     this.videoView = view;

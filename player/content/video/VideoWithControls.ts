@@ -183,7 +183,8 @@ export class VideoWithControls extends ElementComponent implements MediaView {
     this.controls.resize(width / s - 2 * BAR_INSET);
     this.controls.move(BAR_INSET * s, height - (this.controls.height() + BAR_INSET) * s);
     const env = this.context.environment;
-    if (env.isWebKit && !env.onMobileDevice) forceReflow(this.displayObject);
+    // a view off the page has no layout to redo
+    if (env.isWebKit && !env.onMobileDevice && this.displayObject.isConnected) forceReflow(this.displayObject);
   }
 
   /** The factor the overlay button is drawn at. */

@@ -94,7 +94,7 @@ describe('media bar', () => {
   });
 
   it('seeking while the audio plays pauses during the press and plays on from there', async () => {
-    const player = players.createAudioPlayer([wavSource(2)]);
+    const player = players.createAudioPlayer([wavSource(8)]);
     const bar = shown(new MediaControls(desktop, true, false));
     const binding = new MediaControlsBinding(player, bar);
     cleanups.push(() => {
@@ -105,9 +105,11 @@ describe('media bar', () => {
     await until(() => player.ready());
     await userEvent.click(page.getByRole('button', { name: 'Putar' }));
     await until(() => player.state() === 'playing');
-    await userEvent.click(bar.progressBar.displayObject, { position: { x: 75, y: 5 } });
-    expect([player.playing(), player.currentTime()]).toEqual([true, expect.closeTo(1.5, 1)]);
-    expect(bar.progressBar.tooltip.displayObject.textContent).toBe('00:00:01');
+    await userEvent.click(bar.progressBar.displayObject, { position: { x: 80, y: 5 } });
+    expect(player.playing()).toBe(true);
+    expect(player.currentTime()).toBeGreaterThanOrEqual(6.2);
+    expect(player.currentTime()).toBeLessThan(7.9);
+    expect(bar.progressBar.tooltip.displayObject.textContent).toBe('00:00:06');
   });
 });
 

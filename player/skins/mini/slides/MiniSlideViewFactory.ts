@@ -10,7 +10,6 @@ import { MiniNotShownSlideView } from './MiniNotShownSlideView';
 import { MiniSlideViewCreator } from './MiniSlideViewCreator';
 import type { MiniSlideView } from './MiniSlideView';
 import { MiniViewContext } from './MiniViewContext';
-import { slideTextProcessor } from './SlideTextProcessor';
 
 interface VisitableState {
   accept<R>(visitor: SlideStateVisitor<R>): R;
@@ -39,8 +38,7 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
     for (const state of playedSlideStates(session.slidePoolState)) {
       if (state.asQuestionState()) this.positions.set(state.slide.id, this.questionCount++);
     }
-    const mode = session.settings.feedbackMode;
-    this.viewContext = new MiniViewContext(this.player, slideTextProcessor(session.textVariableProcessor), context.pageScroller, mode);
+    this.viewContext = new MiniViewContext(this.player, context);
   }
 
   createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniSlideView {

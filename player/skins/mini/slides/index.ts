@@ -12,4 +12,4 @@ export { MiniSlideViewCreator } from './MiniSlideViewCreator';
 export { FeedbackRevealAnimation } from './FeedbackRevealAnimation';
 export { fitMediaToWidth } from './fitMediaToWidth';
 export { SlideText } from './SlideText';
-export { slideTextProcessor, type SlideTextProcessor } from './SlideTextProcessor';
+export type { SlideTextProcessor } from './SlideTextProcessor';

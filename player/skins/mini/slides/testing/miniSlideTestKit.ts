@@ -18,6 +18,8 @@ import { miniTemplates } from '../../../styles/mini/miniTemplates';
 import { PageScroller } from '../../PageScroller';
 import type { MiniSlideView } from '../MiniSlideView';
 import type { MiniPopup } from '../../../../foundation/popups/MiniPopup';
+import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
+import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { MiniSlideViewFactory } from '../MiniSlideViewFactory';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
@@ -96,7 +98,16 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
   root.appendChild(layer);
   document.body.appendChild(root);
   const factory = new MiniSlideViewFactory(player);
-  factory.initialize(session, { pageScroller: new PageScroller(window) });
+  const topLayer = new TopLayer(player);
+  factory.initialize(session, {
+    messages: session.settings.i18n,
+    hoverPopups: new HoverPopupManager(player, topLayer),
+    templates: player.templates,
+    sound: player.sound,
+    textProcessor: session.textVariableProcessor!,
+    feedbackMode: session.settings.feedbackMode,
+    pageScroller: new PageScroller(window),
+  });
   const views: MiniSlideView[] = [];
   const show = (id: string, review: boolean, showCorrect = false): MiniSlideView => {
     const state = playedSlideStates(session.slidePoolState).find((candidate) => candidate.slide.id === id);
@@ -128,6 +139,7 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
   };
   const cleanUp = (): void => {
     views.forEach((view) => view.dispose());
+    topLayer.dispose();
     root.remove();
     style.remove();
   };
