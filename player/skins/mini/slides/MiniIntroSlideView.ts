@@ -9,7 +9,6 @@ export class MiniIntroSlideView extends MiniInfoSlideView {
   override resize(width?: number, height?: number): void {
     super.resize(width, height);
     if (!width || height === undefined) return;
-    this.displayObject.style.position = 'relative';
     this.setY(Math.max(0, Math.floor((height - this.height()) / 2)));
   }
 }
