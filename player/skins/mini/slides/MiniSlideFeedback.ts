@@ -5,7 +5,10 @@ import { FeedbackMode } from '../../../model/quiz/FeedbackMode';
 import type { Feedback } from '../../../model/slides/Feedback';
 import { MiniFeedbackPanel, type FeedbackPanelStatus } from '../MiniFeedbackPanel';
 import { PageHeightQuery } from '../PageHeightQuery';
+import type { PageScroller } from '../PageScroller';
 import { FeedbackRevealAnimation } from './FeedbackRevealAnimation';
+
+const SCROLL_HOLD_MS = 300;
 import type { MiniSlideView } from './MiniSlideView';
 
 /** The feedback panel of one slide view: shown last in the column, replaced by the next, revealed by scrolling. */
@@ -16,6 +19,9 @@ export class MiniSlideFeedback {
   private height: number | undefined;
   private reveal: FeedbackRevealAnimation | undefined;
   private deferred: ScheduledTask | undefined;
+  private disposeReveal: (() => void) | undefined;
+  private holdEnd: ScheduledTask | undefined;
+  private releaseHold: (() => void) | undefined;
 
   constructor(private readonly view: MiniSlideView) {}
 
@@ -110,13 +116,38 @@ export class MiniSlideFeedback {
       target,
       view.viewContext.player.frameScheduler,
     );
+    const ended = this.reveal.endEvent.addHandler(() => this.holdScroll(scroller, target));
+    this.disposeReveal = () => ended.dispose();
     this.reveal.play();
+  }
+
+  /** IE with the small skin scrolls back after the reveal; for a moment the page is held at the target. */
+  private holdScroll(scroller: PageScroller, target: number): void {
+    const player = this.view.viewContext.player;
+    const env = player.environment;
+    if (!(player.profile.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin)) return;
+    const win = this.view.displayObject.ownerDocument.defaultView ?? window;
+    const release = this.view.disposables.addListener(win, 'scroll', () => {
+      if (scroller.pageScrollTop() !== target) scroller.scrollPageTo(target);
+    });
+    this.holdEnd = player.scheduler.setTimeout(() => {
+      this.holdEnd = undefined;
+      release();
+    }, SCROLL_HOLD_MS);
+    this.releaseHold = release;
   }
 
   private stopReveal(): void {
     this.deferred?.cancel();
     this.deferred = undefined;
+    // a panel taken away ends its reveal at once, without the scroll hold
+    this.disposeReveal?.();
+    this.disposeReveal = undefined;
     this.reveal?.stop(true);
     this.reveal = undefined;
+    this.holdEnd?.cancel();
+    this.holdEnd = undefined;
+    this.releaseHold?.();
+    this.releaseHold = undefined;
   }
 }
