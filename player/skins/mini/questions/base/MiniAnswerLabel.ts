@@ -19,6 +19,8 @@ export class MiniAnswerLabel extends ElementComponent {
   readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
   readonly image: ElementComponent | undefined;
   readonly textPart: ElementComponent | undefined;
+  /** IE on the small skin lines the text up against the picture with a blank of the picture's height. */
+  private readonly spacer: HTMLSpanElement | undefined;
   private zoomable = false;
   private gap = 0;
 
@@ -54,6 +56,12 @@ export class MiniAnswerLabel extends ElementComponent {
       const part = new ElementComponent(context, 'label_text', /</.test(processed) ? 'DIV' : 'P');
       part.setHtml(SafeHtml.markup(processed));
       textProcessor?.fixEmbeddedFonts(part.displayObject);
+      const env = context.environment;
+      if (context.profile.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin) {
+        this.spacer = document.createElement('span');
+        this.spacer.textContent = ' ';
+        part.displayObject.insertBefore(this.spacer, part.displayObject.firstChild);
+      }
       this.textPart = part;
       this.addChild(part);
     }
@@ -89,6 +97,11 @@ export class MiniAnswerLabel extends ElementComponent {
     }
     const text = this.textPart;
     text?.displayObject.style.removeProperty('top');
+    if (text && this.spacer && image) {
+      this.spacer.style.lineHeight = `${pictureOuter}px`;
+      this.gap = 0;
+      return;
+    }
     const textHeight = text ? text.displayObject.offsetHeight : 0;
     const height = Math.max(px(getComputedStyle(this.displayObject).minHeight), pictureOuter, textHeight);
     if (text) {
