@@ -5,7 +5,10 @@ import { HtmlText } from '../../../../foundation/text/HtmlText';
 import { PictureAttachment } from '../../../../model/slides/attachments/PictureAttachment';
 import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
 import { mountAlone, resumableSession, slideQuiz } from '../../slides/testing/miniSlideTestKit';
+import { ManualFrameScheduler } from '../../../../foundation/time/testing';
+import { BounceAnimation } from './BounceAnimation';
 import { MiniAnswerLabel } from './MiniAnswerLabel';
+import { TapBounceAnimation } from './TapBounceAnimation';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -89,5 +92,27 @@ describe('MiniAnswerLabel', () => {
     });
     label.invalidate();
     expect([label.image!.width(), label.image!.height()]).toEqual(expected);
+  });
+});
+
+describe('the touch bounce of a choice icon', () => {
+  const scaleOf = (element: HTMLElement) => new DOMMatrix(getComputedStyle(element).transform).a;
+
+  it('a quick tap grows the icon to 1.1 and brings it back to 1 in 200 ms; a held press grows and shrinks in 100 ms each', () => {
+    const scheduler = new ManualFrameScheduler();
+    const icon = document.createElement('div');
+    document.body.appendChild(icon);
+    cleanUps.push(() => icon.remove());
+    new TapBounceAnimation(icon, 1.1, scheduler).play();
+    scheduler.advance(100);
+    expect(scaleOf(icon)).toBeCloseTo(1.1, 2);
+    scheduler.advance(120);
+    expect(scaleOf(icon)).toBeCloseTo(1, 5);
+    new BounceAnimation(icon, 1, 1.1, scheduler).play();
+    scheduler.advance(120);
+    expect(scaleOf(icon)).toBeCloseTo(1.1, 5);
+    new BounceAnimation(icon, 1.1, 1, scheduler).play();
+    scheduler.advance(120);
+    expect(scaleOf(icon)).toBeCloseTo(1, 5);
   });
 });
