@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { devices } from '@playwright/test';
+import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 interface FolderRow {
@@ -25,6 +25,32 @@ const SIZES = [
   },
 ];
 
+/** A finger on the middle of what the locator finds, as a pupil taps: the skin's buttons lie under their tap areas. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Starts the quiz from its intro and answers the first question through the screen. */
+async function answerFirstQuestion(page: Page): Promise<void> {
+  await tap(page, page.getByRole('button', { name: 'Mulai' }));
+  await expect(page.getByText(/^Soal 1 dari \d+$/)).toBeVisible();
+  const choices = page.getByRole('radio');
+  if ((await choices.count()) > 0) {
+    await tap(page, choices.first());
+    await expect(choices.first()).toHaveAttribute('aria-checked', 'true');
+  } else {
+    const field = page.getByRole('textbox').first();
+    await tap(page, field);
+    await page.keyboard.type('jaringan');
+    await expect(field).toHaveValue('jaringan');
+  }
+  await tap(page, page.getByRole('button', { name: 'Kirim' }));
+  // a submitted question carries its outcome
+  await expect(page.locator('.visualizer.correct, .visualizer.incorrect, .visualizer.partiallyCorrect').first()).toBeAttached();
+}
+
 for (const size of SIZES) {
   test.describe(`launch pages at ${size.name}`, () => {
     test.use(size.use);
@@ -34,11 +60,10 @@ for (const size of SIZES) {
         await expect(page).toHaveTitle(quiz.title);
         await expect(page.locator('#preloader')).toHaveCount(0);
         // the container and the root element carry "_" and the quiz id
-        const container = page.locator(`[id="_${quiz.quizId}"]`).first();
-        await expect(container).toBeVisible();
-        const notBuilt = page.getByRole('status').filter({ hasText: NOT_BUILT_YET });
-        if ((await notBuilt.count()) > 0) await expect(notBuilt).toBeVisible();
-        else await expect(container).not.toBeEmpty();
+        await expect(page.locator(`[id="_${quiz.quizId}"]`)).not.toHaveCount(0);
+        if (size.name.startsWith('frame')) await answerFirstQuestion(page);
+        // the large skin has no slide views yet
+        else await expect(page.getByRole('status').filter({ hasText: NOT_BUILT_YET })).toBeVisible();
         await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'data/favicon.ico');
         const script = await page.locator('script[src^="data/player.js"]').getAttribute('src');
         expect(script).toMatch(quiz.build === 'older' ? /^data\/player\.js$/ : /^data\/player\.js\?[0-9A-F]{8}$/);

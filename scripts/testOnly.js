@@ -5,6 +5,7 @@ export const TEST_ONLY_NAMES = [
   '*.test.ts',
   '*.bench.ts',
   '*.browser-bench.ts',
+  '*.screenshots.ts',
   '*TestKit.ts',
   '*Fixture.ts',
   'testing.ts',

@@ -9,6 +9,8 @@ import { QuizPlayer, type QuizDocumentInput } from '../shell/player/QuizPlayer';
 import { ResizeManager } from '../shell/resize/ResizeManager';
 import { MiniSkinStyle } from '../skins/styles/MiniSkinStyle';
 import { playerTemplates } from '../skins/styles/skinTemplates';
+import { miniSkinTemplates } from '../skins/styles/mini/miniTemplates';
+import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { installSkins } from './installSkins';
@@ -51,7 +53,7 @@ export class QuizPlayerSolid {
    */
   prepare(): void {
     initializeEnvironment(this.profile);
-    installSkins();
+    installSkins({ mini: (context) => new MiniSlideViewFactory(context) });
     publishPlayerNames(this.profile);
     publish('QuizPlayerSolid', { start: this.start });
   }
@@ -63,9 +65,9 @@ export class QuizPlayerSolid {
     if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
 
     const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env });
-    const templateStore = new SkinTemplateStore(playerTemplates, quizId);
-    const styleBuilder =
-      env.isIPhoneInFrame || env.useSmallSkin ? new MiniSkinStyle(miniStyleTemplate) : new UniversalSkinStyle(universalStyleTemplate);
+    const small = env.isIPhoneInFrame || env.useSmallSkin;
+    const templateStore = new SkinTemplateStore(small ? miniSkinTemplates : playerTemplates, quizId);
+    const styleBuilder = small ? new MiniSkinStyle(miniStyleTemplate) : new UniversalSkinStyle(universalStyleTemplate);
 
     const container = globalThis.document.getElementById(containerId);
     if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);

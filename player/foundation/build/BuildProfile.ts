@@ -262,6 +262,22 @@ export interface BuildProfile {
   readonly answerControlsCurrent: boolean;
   /** The page entry runs the browser check with its tenth argument (the current build's pages run it themselves). */
   readonly entryChecksBrowser: boolean;
+  /** Mini slide views: activation stops the slide media and deactivation the feedback sound while a panel shows, and a shown panel keeps the control disabled (the older build: neither). */
+  readonly miniSlideViewMindsFeedback: boolean;
+  /** Mini feedback panels follow the feedback mode and the question's feedback flag, play the feedback sound and stop the slide media (the older build: every feedback shows, silent). */
+  readonly miniFeedbackFollowsMode: boolean;
+  /** Mini answer views key their IE special cases (touch feedback, label spacer, essay focus and scroll) on IE touch (only the older build; the current one: on IE with the small skin). */
+  readonly miniIEFlagIsTouch: boolean;
+  /** The mini numeric field asks an iPad for the numeric keyboard (pattern, inputmode, step). */
+  readonly miniNumericKeyboardHints: boolean;
+  /** The mini numeric filter keeps the decimal comma and writes the field back only when it removed something (the older build: drops the comma, always writes back). */
+  readonly miniNumericFilterKeepsComma: boolean;
+  /** The mini essay popup sizes its text area itself (only the older build; the current one leaves it to the stylesheet). */
+  readonly miniTextAreaPopupSizesTextArea: boolean;
+  /** Mini answers popups: title above the list, and the height counts the cancel button (the older build: list first, no cancel term). */
+  readonly miniAnswersPopupTitleFirst: boolean;
+  /** Mini field-values popups: made by a factory, titled by the field, values as plain text, an outside tap cancels (the older build: the form's own, a fixed title, values as markup). */
+  readonly miniFieldValuesPopupFactory: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -391,6 +407,14 @@ export const CURRENT_BUILD: BuildProfile = {
   universalReviewFeedbackOnReturn: true,
   answerControlsCurrent: true,
   entryChecksBrowser: false,
+  miniSlideViewMindsFeedback: true,
+  miniFeedbackFollowsMode: true,
+  miniIEFlagIsTouch: false,
+  miniNumericKeyboardHints: true,
+  miniNumericFilterKeepsComma: true,
+  miniTextAreaPopupSizesTextArea: false,
+  miniAnswersPopupTitleFirst: true,
+  miniFieldValuesPopupFactory: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -521,4 +545,12 @@ export const OLDER_BUILD: BuildProfile = {
   universalReviewFeedbackOnReturn: false,
   answerControlsCurrent: false,
   entryChecksBrowser: true,
+  miniSlideViewMindsFeedback: false,
+  miniFeedbackFollowsMode: false,
+  miniIEFlagIsTouch: true,
+  miniNumericKeyboardHints: false,
+  miniNumericFilterKeepsComma: false,
+  miniTextAreaPopupSizesTextArea: true,
+  miniAnswersPopupTitleFirst: false,
+  miniFieldValuesPopupFactory: false,
 };

@@ -17,3 +17,4 @@ export { miniPlayerViewFactory, installMiniPlayerViews, type MiniSlideViewsMaker
 export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequest, MiniViewContext } from './MiniSlideViewContract';
 export { MiniFeedbackPanel, type MiniFeedbackPanelOptions, type FeedbackPanelStatus } from './MiniFeedbackPanel';
 export type { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
+export { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';

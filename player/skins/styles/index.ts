@@ -16,3 +16,5 @@ export { gradientsTemplate } from './gradientsTemplate';
 export { playerTemplates } from './skinTemplates';
 export { playerSkinStyling } from './playerSkinStyling';
 export { miniTemplates, miniSkinTemplates } from './mini/miniTemplates';
+export { miniSlideTemplate } from './mini/miniSlideTemplate';
+export { miniSkinTemplate } from './mini/miniSkinTemplate';

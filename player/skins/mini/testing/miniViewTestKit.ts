@@ -13,7 +13,10 @@ import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
 import type { HostBridge } from '../../../shell/host/HostBridge';
 import { testPlayerContext } from '../../../shell/context/testPlayerContext';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { MiniSkinStyle } from '../../styles/MiniSkinStyle';
+import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
+import type { MiniSlideViewFactoryContract } from '../MiniSlideViewContract';
 import { miniFrameTemplate } from '../../styles/mini/miniFrameTemplate';
 import { skinStyleSubstitutions } from '../../styles/skinStyleSubstitutions';
 import { playerTemplates } from '../../styles/skinTemplates';
@@ -31,6 +34,10 @@ export interface MiniViewSetup extends TestContextOptions {
   readonly hostBridge?: HostBridge;
   readonly scrolling?: boolean;
   readonly profile?: BuildProfile;
+  /** The slide views to use instead of the test views. */
+  readonly slideViews?: (context: PlayerContext) => MiniSlideViewFactoryContract;
+  /** The stylesheet to use instead of the frame's. */
+  readonly styleTemplate?: SkinStyleTemplate;
 }
 
 /** The document with the test texts beside its own. */
@@ -63,7 +70,7 @@ export function mountMiniView(setup: MiniViewSetup) {
     templates: new TemplateStore({ ...playerTemplates, ...miniTemplates }),
     messages: session.settings.i18n,
   });
-  const style = new MiniSkinStyle(miniFrameTemplate()).createStyleSheet(
+  const style = new MiniSkinStyle(setup.styleTemplate ?? miniFrameTemplate()).createStyleSheet(
     undefined,
     skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n ?? new Messages(), profile),
   );
@@ -72,7 +79,8 @@ export function mountMiniView(setup: MiniViewSetup) {
   document.body.appendChild(root);
   const factory = new TestMiniSlideViewFactory(context);
   const skinSettings = new SkinSettings(setup.skin ?? {}, profile);
-  const options = { skinSettings, rootElement: root, slideViews: factory, hostBridge: setup.hostBridge };
+  const slideViews = setup.slideViews ? setup.slideViews(context) : factory;
+  const options = { skinSettings, rootElement: root, slideViews, hostBridge: setup.hostBridge };
   const view = setup.scrolling ? new ScrollingMiniQuizView(context, options) : new MiniQuizView(context, options);
   root.appendChild(view.displayObject);
   view.initialize(session);

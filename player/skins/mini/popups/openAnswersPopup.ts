@@ -1,0 +1,25 @@
+import type { MiniSlideView } from '../slides/MiniSlideView';
+import type { MiniAnswersPopup } from './MiniAnswersPopup';
+
+/**
+ * The one way a view asks for an answers popup: the quiz view opens it (or drops it while another
+ * is open); the first decision closes it and a chosen value is applied. Cancel applies nothing.
+ */
+export function openAnswersPopup<V>(view: MiniSlideView, popup: MiniAnswersPopup<V>, apply: (value: V) => void): void {
+  const chosen = popup.choiceEvent.addHandler((value: V | undefined) => {
+    chosen.dispose();
+    popup.close();
+    if (value !== undefined) apply(value);
+  });
+  const closed = popup.closeEvent.addHandler(() => {
+    closed.dispose();
+    chosen.dispose();
+    popup.dispose();
+  });
+  view.disposables.add(() => {
+    chosen.dispose();
+    closed.dispose();
+    popup.dispose();
+  });
+  view.popupRequestEvent.dispatch({ popup });
+}

@@ -1,0 +1,73 @@
+import { ElementComponent } from '../../../../foundation/components/ElementComponent';
+import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
+import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
+import type { InputFilter } from './InputFilter';
+
+/** A one-line answer field that hands every change on, trimmed; there is no separate commit. */
+export class MiniTypeInField extends MiniAnswerControl {
+  readonly textChangedEvent = new EventDispatcher<[string]>();
+  readonly field: ElementComponent;
+  readonly input: HTMLInputElement;
+
+  constructor(
+    context: FoundationContext,
+    text: string,
+    private readonly inputFilter?: InputFilter,
+    inputType?: string,
+    accessibleName?: string,
+  ) {
+    super(context, 'type');
+    this.field = new ElementComponent(context, 'textfield', 'INPUT');
+    const input = this.field.displayObject as HTMLInputElement;
+    this.input = input;
+    input.type = 'text';
+    input.value = text;
+    if (accessibleName) input.setAttribute('aria-label', accessibleName);
+    this.addChild(this.field);
+    if (inputType) {
+      // a "number" input would refuse the decimal comma pupils type; the keyboard hint asks for digits instead
+      if (inputType === 'number') input.inputMode = 'decimal';
+      else input.type = inputType;
+      if (inputType === 'number' && context.environment.isIPad && context.profile.miniNumericKeyboardHints) {
+        input.setAttribute('pattern', '[0-9]*');
+        input.setAttribute('inputmode', 'numeric');
+        input.setAttribute('step', 'any');
+      }
+    }
+    const on = this.disposables.addListener.bind(this.disposables);
+    on(input, 'keydown', (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.keyCode === 13) input.blur();
+    });
+    on(input, 'input', () => this.onInput());
+    on(input, 'pointerdown', (event: Event) => {
+      if (!this.enabled()) {
+        event.preventDefault();
+        return;
+      }
+      const env = context.environment;
+      if (!(env.isIOS && env.isInFrame)) input.focus();
+      event.stopPropagation();
+    });
+    this.disposables.add(() => this.textChangedEvent.removeAllHandlers());
+    this.setEnabled(false);
+  }
+
+  text(): string {
+    return this.input.value;
+  }
+
+  override setEnabled(enabled: boolean): void {
+    super.setEnabled(enabled);
+    this.input.disabled = !enabled;
+  }
+
+  private onInput(): void {
+    const input = this.input;
+    if (input.value !== '' && this.inputFilter) {
+      const filtered = this.inputFilter.filter(input.value);
+      if (filtered !== input.value || !this.context.profile.miniNumericFilterKeepsComma) input.value = filtered;
+    }
+    this.textChangedEvent.dispatch(input.value.trim());
+  }
+}

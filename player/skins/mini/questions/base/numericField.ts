@@ -1,0 +1,17 @@
+import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
+import type { QuestionState } from '../../../../session/questions/base/QuestionState';
+import { applyTypedNumber } from './applyTypedNumber';
+import { MiniTypeInField } from './MiniTypeInField';
+import { NumericInputFilter } from './NumericInputFilter';
+
+interface NumberAnswerState extends QuestionState {
+  setAnswer(value: number): void;
+}
+
+/** The numeric field of both numeric views, writing each readable number into the state. */
+export function numericField(context: FoundationContext, state: NumberAnswerState, text: string, name: string): MiniTypeInField {
+  const filter = new NumericInputFilter(context.profile.miniNumericFilterKeepsComma);
+  const field = new MiniTypeInField(context, text, filter, 'number', name);
+  field.disposables.add(field.textChangedEvent.addHandler((typed: string) => applyTypedNumber(state, typed)));
+  return field;
+}

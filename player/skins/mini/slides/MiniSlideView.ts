@@ -1,0 +1,298 @@
+import type { Component } from '../../../foundation/components/Component';
+import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import { marginBox } from '../../../foundation/components/marginBox';
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import { HtmlText } from '../../../foundation/text/HtmlText';
+import { withoutFontStyles } from '../../../foundation/text/withoutFontStyles';
+import type { ContentSlideBase } from '../../../model/slides/ContentSlideBase';
+import type { Feedback } from '../../../model/slides/Feedback';
+import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
+import type { SuspendableEvent } from '../../../session/core/SuspendableEvent';
+import type { QuestionState } from '../../../session/questions/base/QuestionState';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
+import type { MiniPopupRequest, MiniSlideViewContract } from '../MiniSlideViewContract';
+import type { PageHeightQuery } from '../PageHeightQuery';
+import { SlideMediaSet } from '../../../content/mediaSet/SlideMediaSet';
+import type { SlideAttachmentsState } from '../../../session/states/SlideAttachmentsState';
+import { fitMediaToWidth } from './fitMediaToWidth';
+import type { MiniAnswerControl } from './MiniAnswerControl';
+import { MiniSlideFeedback } from './MiniSlideFeedback';
+import { MiniSlidePicture } from './MiniSlidePicture';
+import type { MiniViewContext } from './MiniViewContext';
+import { SlideText } from './SlideText';
+
+const EMPTY_TEXT = new HtmlText('');
+const STATUS_CLASSES = ['correct', 'partiallyCorrect', 'incorrect', 'notAnswered', 'answered'];
+
+/**
+ * The mini skin's slide view: one column of the description, the picture, the answer control and,
+ * after a submit, the feedback panel. It grows with its content; the page scrolls, not the view.
+ * Subclasses supply the control of their question type.
+ */
+export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends ElementComponent implements MiniSlideViewContract {
+  readonly pictureZoomEvent = new EventDispatcher<[unknown]>();
+  readonly audioStartedEvent = new EventDispatcher<[unknown]>();
+  readonly audioStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
+  readonly audioEndedEvent = new EventDispatcher<[unknown]>();
+  readonly videoStartedEvent = new EventDispatcher<[unknown]>();
+  readonly videoStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
+  readonly videoEndedEvent = new EventDispatcher<[unknown]>();
+  /** Mini views have no entrance animations; nothing raises it. */
+  readonly animationsFinishedEvent = new EventDispatcher();
+  readonly popupRequestEvent = new EventDispatcher<[MiniPopupRequest]>();
+  readonly scrollIntoViewEvent = new EventDispatcher<[Component]>();
+  readonly panelAttachEvent = new EventDispatcher<[Component]>();
+  readonly panelDetachEvent = new EventDispatcher<[Component]>();
+  readonly pageHeightQueryEvent = new EventDispatcher<[PageHeightQuery]>();
+  readonly isAuthorizationForm = false;
+
+  readonly slideState: S;
+  readonly viewContext: MiniViewContext;
+  readonly review: boolean;
+  readonly description: SlideText;
+  readonly picture: MiniSlidePicture | undefined;
+  readonly media: SlideMediaSet;
+  readonly flashLayer: ElementComponent | undefined;
+  readonly answerControl: MiniAnswerControl;
+  protected readonly feedback: MiniSlideFeedback;
+  private title: ElementComponent | undefined;
+  private activeFlag = false;
+  private statusClass: string | undefined;
+
+  constructor(slideState: S, review: boolean, viewContext: MiniViewContext, showCorrect = false) {
+    super(viewContext.player);
+    this.displayObject.className = review ? `${this.cssClass()} review` : this.cssClass();
+    this.slideState = slideState;
+    this.viewContext = viewContext;
+    this.review = review;
+    this.setAttribute('role', 'group');
+    for (const event of this.ownEvents()) this.disposables.add(() => event.removeAllHandlers());
+
+    const attachments = this.slide.attachments;
+    const attachmentsState = (slideState as { attachmentsState?: SlideAttachmentsState }).attachmentsState;
+    const flashLayer = new ElementComponent(viewContext.player, 'flash_layer');
+    this.media = new SlideMediaSet(viewContext.player, attachments, attachmentsState, review, viewContext.soundController, flashLayer);
+    this.disposables.add(() => this.media.dispose());
+    const relay = <A extends unknown[]>(from: { addHandler(h: (...args: A) => void): { dispose(): void } }, to: EventDispatcher<A>) =>
+      this.disposables.add(from.addHandler((...args: A) => to.dispatch(...args)));
+    relay(this.media.audioStartedEvent, this.audioStartedEvent);
+    relay(this.media.audioStartingEvent, this.audioStartingEvent);
+    relay(this.media.audioEndedEvent, this.audioEndedEvent);
+    relay(this.media.videoStartedEvent, this.videoStartedEvent);
+    relay(this.media.videoStartingEvent, this.videoStartingEvent);
+    relay(this.media.videoEndedEvent, this.videoEndedEvent);
+
+    this.description = this.createSlideText(this.slide.description ?? EMPTY_TEXT);
+    this.answerControl = this.createAnswerControl(review, showCorrect);
+    this.disposables.add(this.answerControl.pictureZoomEvent.addHandler((picture) => this.pictureZoomEvent.dispatch(picture)));
+
+    this.addChild(this.description);
+    const audioView = this.media.audioViewOf();
+    if (audioView) this.addChild(audioView);
+    const pictureAttachment = attachments?.picture;
+    if (pictureAttachment) {
+      this.picture = new MiniSlidePicture(viewContext.player, pictureAttachment);
+      this.disposables.add(this.picture.zoomEvent.addHandler((picture: PictureAttachment) => this.pictureZoomEvent.dispatch(picture)));
+      this.addChild(this.picture);
+    }
+    const videoView = this.media.videoViewOf();
+    if (videoView) this.addChild(videoView);
+    if (this.media.flashViewOf()) {
+      this.flashLayer = flashLayer;
+      this.addChild(flashLayer);
+    } else {
+      flashLayer.dispose();
+    }
+    this.addAnswerControl();
+    if (this.description.plainText()) this.setAttribute('aria-label', this.description.plainText());
+
+    this.feedback = new MiniSlideFeedback(this);
+    this.disposables.add(() => this.feedback.dispose());
+    const question = this.questionState();
+    if (question) {
+      this.disposables.add(question.submitEvent.addHandler(() => this.updateStatusClass()));
+      this.updateStatusClass();
+    }
+  }
+
+  /** Called first in the constructor, before any field is set. */
+  cssClass(): string {
+    return 'visualizer';
+  }
+
+  get slide(): ContentSlideBase {
+    return this.slideState.slide as unknown as ContentSlideBase;
+  }
+
+  get templates() {
+    return this.viewContext.templates;
+  }
+
+  get textProcessor() {
+    return this.viewContext.textProcessor;
+  }
+
+  get i18n() {
+    return this.viewContext.i18n;
+  }
+
+  get active(): boolean {
+    return this.activeFlag;
+  }
+
+  /** The state as a question's, for the flags every question shares; none on information slides. */
+  questionState(): QuestionState | null {
+    return this.slideState.asQuestionState();
+  }
+
+  /** The review title band, first of all children. */
+  setTitle(text: string): void {
+    if (this.title) this.removeChild(this.title);
+    const title = new ElementComponent(this.context, 'title');
+    title.setText(text);
+    this.title = title;
+    this.insertChild(title, 0);
+  }
+
+  titleText(): string | undefined {
+    return this.title?.displayObject.textContent ?? undefined;
+  }
+
+  /** Starts loading the slide audio; the quiz view calls it once, right after making the view. */
+  preloadMedia(): void {
+    this.media.preloadMedia();
+  }
+
+  focusInput(): void {}
+
+  blurInput(): void {}
+
+  /** Remembered to defer the feedback reveal on a scaled view. */
+  setScale(scale: number): void {
+    this.feedback.setScale(scale);
+  }
+
+  /** The control takes input only while the question may be submitted and no feedback is shown; the view's element is left alone. */
+  override setEnabled(enabled: boolean): void {
+    const question = this.questionState();
+    const feedbackBlocks = this.context.profile.miniSlideViewMindsFeedback && this.feedback.shown();
+    this.answerControl.setEnabled(enabled && !!question && question.submitEnabled && !feedbackBlocks);
+  }
+
+  override enabled(): boolean {
+    return this.answerControl.enabled();
+  }
+
+  override setVisible(visible: boolean): void {
+    super.setVisible(visible);
+    if (!visible) return;
+    this.answerControl.setActive(true);
+    this.feedback.handOnAvailableSize();
+  }
+
+  hideHoverPopups(): void {
+    this.viewContext.hoverPopupManager?.hideHoverPopups();
+  }
+
+  setActive(active: boolean): void {
+    this.activeFlag = active;
+    this.media.setActive(active);
+    if (this.visible()) this.answerControl.setActive(active);
+    if (this.feedback.shown() && this.context.profile.miniSlideViewMindsFeedback) {
+      if (active) this.stopMedia();
+      else this.feedback.deactivate();
+    }
+  }
+
+  setOverlayDisplayed(displayed: boolean): void {
+    this.media.setOverlayDisplayed(displayed);
+  }
+
+  createSlideText(text: HtmlText): SlideText {
+    return new SlideText(this.context, withoutFontStyles(text), this.textProcessor);
+  }
+
+  addAnswerControl(): void {
+    this.addChild(this.answerControl);
+  }
+
+  setAvailableSize(width: number, height: number): void {
+    this.feedback.setAvailableSize(width, height);
+  }
+
+  /** The description's margins stay inside the column. */
+  layoutDescription(width: number): void {
+    const margins = marginBox(this.description.displayObject);
+    this.description.setWidth(width - margins.left - margins.right);
+  }
+
+  layoutAnswerControl(width: number): void {
+    this.answerControl.resize(width);
+  }
+
+  /** Lays the column out for the width; its height follows from the children. */
+  override resize(width?: number, _height?: number): void {
+    if (!width) return;
+    super.resize(width);
+    this.layoutDescription(width);
+    if (this.picture) fitMediaToWidth(this.picture, width, this.picture.assetWidth, this.picture.assetHeight);
+    const video = this.slide.attachments?.video;
+    const videoView = this.media.videoViewOf();
+    if (video && videoView) fitMediaToWidth(videoView, width, video.width, video.height);
+    const movie = this.slide.attachments?.flashMovie;
+    if (movie && this.flashLayer) fitMediaToWidth(this.flashLayer, width, movie.width, movie.height);
+    const margins = marginBox(this.answerControl.displayObject);
+    this.layoutAnswerControl(width - margins.left - margins.right);
+    this.feedback.handOnAvailableSize();
+  }
+
+  /** The status class of a submitted question; a question that can no longer be submitted stays disabled. */
+  updateStatusClass(): void {
+    const question = this.questionState();
+    const classes = this.displayObject.classList;
+    if (this.statusClass) classes.remove(this.statusClass);
+    this.statusClass = question?.submittedOutcome;
+    if (question && !question.submitEnabled) this.setEnabled(false);
+    if (this.statusClass) classes.add(this.statusClass);
+  }
+
+  currentStatusClass(): string | undefined {
+    return STATUS_CLASSES.find((name) => this.displayObject.classList.contains(name));
+  }
+
+  stopMedia(): void {
+    this.media.stopSlideMedia();
+  }
+
+  showFeedbackPanel(feedback?: Feedback, remainingAttempts?: number): void {
+    this.feedback.show(feedback, remainingAttempts);
+    if (this.feedback.shown() && this.context.profile.miniSlideViewMindsFeedback) this.answerControl.setEnabled(false);
+  }
+
+  /** What the feedback panel shows as the result: graded views give their review status. */
+  feedbackStatus(): string {
+    return 'info';
+  }
+
+  /** The question type's control. */
+  createAnswerControl(_review: boolean, _showCorrect: boolean): MiniAnswerControl {
+    throw new Error('method is not implemented');
+  }
+
+  private ownEvents(): { removeAllHandlers(): void }[] {
+    return [
+      this.pictureZoomEvent,
+      this.audioStartedEvent,
+      this.audioStartingEvent,
+      this.audioEndedEvent,
+      this.videoStartedEvent,
+      this.videoStartingEvent,
+      this.videoEndedEvent,
+      this.popupRequestEvent,
+      this.scrollIntoViewEvent,
+      this.panelAttachEvent,
+      this.panelDetachEvent,
+      this.pageHeightQueryEvent,
+    ];
+  }
+}

@@ -1,0 +1,81 @@
+import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
+import type { SlideStateMap, SlideStateVisitor } from '../../../session/states/SlideStateMap';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
+import { MiniEssaySlideView } from '../questions/essay/MiniEssaySlideView';
+import { MiniMultipleChoiceSlideView } from '../questions/multipleChoice/MiniMultipleChoiceSlideView';
+import { MiniMultipleResponseSlideView } from '../questions/multipleResponse/MiniMultipleResponseSlideView';
+import { MiniNumericSlideView } from '../questions/numeric/MiniNumericSlideView';
+import { MiniNumericSurveySlideView } from '../questions/numericSurvey/MiniNumericSurveySlideView';
+import { MiniPickManySlideView } from '../questions/pickMany/MiniPickManySlideView';
+import { MiniPickOneSlideView } from '../questions/pickOne/MiniPickOneSlideView';
+import { MiniShortAnswerSlideView } from '../questions/shortAnswer/MiniShortAnswerSlideView';
+import { MiniTrueFalseSlideView } from '../questions/trueFalse/MiniTrueFalseSlideView';
+import { MiniTypeInSlideView } from '../questions/typeIn/MiniTypeInSlideView';
+import { MiniYesNoSlideView } from '../questions/yesNo/MiniYesNoSlideView';
+import { MiniInfoSlideView } from './MiniInfoSlideView';
+import { MiniNotShownSlideView } from './MiniNotShownSlideView';
+import type { MiniSlideView } from './MiniSlideView';
+import type { MiniViewContext } from './MiniViewContext';
+
+/** What one request asks for. */
+export interface MiniViewRequest {
+  readonly context: MiniViewContext;
+  readonly review: boolean;
+  readonly showCorrect: boolean;
+}
+
+type ViewMaker<K extends SlideVisitOperation> = (state: SlideStateMap[K], request: MiniViewRequest) => MiniSlideView;
+
+const notShownYet = (state: SlideStateBase, { context, review }: MiniViewRequest): MiniSlideView =>
+  new MiniNotShownSlideView(state, review, context);
+
+/** The types whose mini views are still to come; each entry gives way to the type's own view. */
+const NOT_SHOWN_YET = {
+  visitFillInTheBlankQuestion: notShownYet,
+  visitFillInTheBlankSurveyQuestion: notShownYet,
+  visitMultipleChoiceTextQuestion: notShownYet,
+  visitMultipleChoiceTextSurveyQuestion: notShownYet,
+  visitWordBankQuestion: notShownYet,
+  visitWhichWordQuestion: notShownYet,
+  visitMatchingQuestion: notShownYet,
+  visitMatchingSurveyQuestion: notShownYet,
+  visitHotspotQuestion: notShownYet,
+  visitLikertScaleQuestion: notShownYet,
+  visitSequenceQuestion: notShownYet,
+  visitRankingQuestion: notShownYet,
+  visitAuthorizationForm: notShownYet,
+} as const;
+
+/**
+ * The mini view of every slide type. Graded views get the show-correct flag, survey and
+ * information views do not; a type missing here does not compile.
+ */
+const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
+  visitMultipleChoiceQuestion: (s, r) => new MiniMultipleChoiceSlideView(s, r.review, r.context, r.showCorrect),
+  visitTrueFalseQuestion: (s, r) => new MiniTrueFalseSlideView(s, r.review, r.context, r.showCorrect),
+  visitMultipleResponseQuestion: (s, r) => new MiniMultipleResponseSlideView(s, r.review, r.context, r.showCorrect),
+  visitTypeInQuestion: (s, r) => new MiniTypeInSlideView(s, r.review, r.context, r.showCorrect),
+  visitNumericQuestion: (s, r) => new MiniNumericSlideView(s, r.review, r.context, r.showCorrect),
+  visitPickOneQuestion: (s, r) => new MiniPickOneSlideView(s, r.review, r.context),
+  visitYesNoQuestion: (s, r) => new MiniYesNoSlideView(s, r.review, r.context),
+  visitPickManyQuestion: (s, r) => new MiniPickManySlideView(s, r.review, r.context),
+  visitShortAnswerQuestion: (s, r) => new MiniShortAnswerSlideView(s, r.review, r.context),
+  visitNumericSurveyQuestion: (s, r) => new MiniNumericSurveySlideView(s, r.review, r.context),
+  visitEssayQuestion: (s, r) => new MiniEssaySlideView(s, r.review, r.context),
+  visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
+  ...NOT_SHOWN_YET,
+};
+
+/** A slide visitor made for one request: it builds the view of the visited state's type. */
+export class MiniSlideViewCreator {
+  readonly visitor: SlideStateVisitor<MiniSlideView>;
+
+  constructor(readonly request: MiniViewRequest) {
+    const visitor: Partial<Record<SlideVisitOperation, (state: never) => MiniSlideView>> = {};
+    for (const operation of Object.keys(MINI_VIEWS) as SlideVisitOperation[]) {
+      const make = MINI_VIEWS[operation] as ViewMaker<typeof operation>;
+      visitor[operation] = (state: never) => make(state, request);
+    }
+    this.visitor = visitor as SlideStateVisitor<MiniSlideView>;
+  }
+}

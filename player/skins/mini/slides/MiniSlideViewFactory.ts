@@ -1,0 +1,66 @@
+import { MessageId } from '../../../foundation/messages/MessageId';
+import type { QuizSession } from '../../../session/core/QuizSession';
+import { playedSlideStates } from '../../../session/core/slideCompletion';
+import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import type { MiniSlideViewFactoryContract, MiniViewContext as QuizViewContext } from '../MiniSlideViewContract';
+import { MiniIntroSlideView } from './MiniIntroSlideView';
+import { MiniNotShownSlideView } from './MiniNotShownSlideView';
+import { MiniSlideViewCreator } from './MiniSlideViewCreator';
+import type { MiniSlideView } from './MiniSlideView';
+import { MiniViewContext } from './MiniViewContext';
+
+interface VisitableState {
+  accept<R>(visitor: SlideStateVisitor<R>): R;
+}
+
+function visitable(state: SlideStateBase): VisitableState {
+  const candidate = state as Partial<VisitableState>;
+  if (typeof candidate.accept !== 'function') throw new Error('unknown slide type');
+  return state as unknown as VisitableState;
+}
+
+/**
+ * Makes the mini view of each slide state through the slide visitor, and titles review views
+ * "question N of COUNT" by the question's place in the played pool.
+ */
+export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
+  private viewContext: MiniViewContext | undefined;
+  private readonly positions = new Map<string, number>();
+  private questionCount = 0;
+
+  constructor(private readonly player: PlayerContext) {}
+
+  initialize(session: QuizSession, context: QuizViewContext): void {
+    this.positions.clear();
+    this.questionCount = 0;
+    for (const state of playedSlideStates(session.slidePoolState)) {
+      if (state.asQuestionState()) this.positions.set(state.slide.id, this.questionCount++);
+    }
+    this.viewContext = new MiniViewContext(this.player, context);
+  }
+
+  createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniSlideView {
+    const creator = new MiniSlideViewCreator({ context: this.context(), review, showCorrect });
+    const view = visitable(state).accept(creator.visitor);
+    const position = this.positions.get(state.slide.id);
+    if (review && state.asQuestionState() && position !== undefined) {
+      view.setTitle(this.context().i18n.getMessage(MessageId.PB_QUESTION_LIST_LABEL, { n: position + 1, count: this.questionCount }));
+    }
+    return view;
+  }
+
+  createIntroView(state: SlideStateBase): MiniSlideView {
+    return new MiniIntroSlideView(state as ConstructorParameters<typeof MiniIntroSlideView>[0], false, this.context());
+  }
+
+  createResultView(state: SlideStateBase, _session: QuizSession): MiniSlideView {
+    return new MiniNotShownSlideView(state, false, this.context());
+  }
+
+  private context(): MiniViewContext {
+    if (!this.viewContext) throw new Error('the factory is not initialized');
+    return this.viewContext;
+  }
+}

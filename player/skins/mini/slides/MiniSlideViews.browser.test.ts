@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import type { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
+import type { QuestionState } from '../../../session/questions/base/QuestionState';
+import { watchLeaks } from '../../../foundation/testing/watchLeaks';
+import { seriousViolations } from '../testing/axeCheck';
+import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz, type ShownType } from './testing/miniSlideTestKit';
+
+const cleanUps: (() => void)[] = [];
+beforeEach(async () => {
+  await page.viewport(360, 640);
+});
+afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+type Kit = ReturnType<typeof startSlideQuiz>;
+
+interface Answered {
+  readonly type: ShownType;
+  /** What the pupil does on the slide. */
+  readonly answer: (kit: Kit) => Promise<void>;
+  /** The answer as the state holds it. */
+  readonly held: (state: QuestionState) => unknown;
+  readonly expected: unknown;
+  readonly status: string;
+  readonly score?: number;
+}
+
+const tapChoice = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
+const typeInto = async (text: string) => {
+  await userEvent.click(page.getByRole('textbox'));
+  await userEvent.keyboard(text);
+};
+const answerOf = (state: QuestionState) => (state as unknown as { answer: unknown }).answer;
+const selectedTexts = (state: QuestionState) => {
+  const list =
+    (state as unknown as { choices?: ChoiceList; responses?: ChoiceList }).choices ??
+    (state as unknown as { responses: ChoiceList }).responses;
+  const out: string[] = [];
+  for (let i = 0; i < list.count(); i++)
+    if (list.getChoiceState(i).selected) out.push(list.getChoiceState(i).choice.textRange()!.text.trim());
+  return out;
+};
+interface ChoiceList {
+  count(): number;
+  getChoiceState(i: number): { selected: boolean; choice: { textRange(): { text: string } | undefined } };
+}
+
+const CASES: readonly Answered[] = [
+  { type: 'multipleChoice', answer: () => tapChoice('radio', 'CPU'), held: selectedTexts, expected: ['CPU'], status: 'correct', score: 10 },
+  { type: 'trueFalse', answer: () => tapChoice('radio', 'Benar'), held: selectedTexts, expected: ['Benar'], status: 'incorrect', score: 0 },
+  {
+    type: 'multipleResponse',
+    answer: async () => {
+      await tapChoice('checkbox', 'Pengolah kata');
+      await tapChoice('checkbox', 'Peramban web');
+      // the limit of two rests the other rows
+      await expect.element(page.getByRole('checkbox', { name: 'Driver' })).toHaveAttribute('aria-disabled', 'true');
+      await userEvent.click(page.getByRole('checkbox', { name: 'Driver' }), { force: true });
+    },
+    held: selectedTexts,
+    expected: ['Pengolah kata', 'Peramban web'],
+    status: 'correct',
+    score: 6,
+  },
+  { type: 'typeIn', answer: () => typeInto(' Peramban '), held: answerOf, expected: 'Peramban', status: 'correct', score: 5 },
+  {
+    type: 'numeric',
+    answer: () => typeInto('1,5'),
+    held: (state) => (state as unknown as { getAnswer(): number }).getAnswer(),
+    expected: 1.5,
+    status: 'correct',
+    score: 5,
+  },
+  { type: 'pickOne', answer: () => tapChoice('radio', 'Laptop'), held: selectedTexts, expected: ['Laptop'], status: 'answered' },
+  { type: 'yesNo', answer: () => tapChoice('radio', 'Tidak'), held: selectedTexts, expected: ['Tidak'], status: 'answered' },
+  {
+    type: 'pickMany',
+    answer: async () => {
+      await tapChoice('checkbox', 'Belajar');
+      await tapChoice('checkbox', 'Video');
+      await userEvent.click(page.getByRole('checkbox', { name: 'Gim' }), { force: true });
+    },
+    held: selectedTexts,
+    expected: ['Belajar', 'Video'],
+    status: 'answered',
+  },
+  { type: 'shortAnswer', answer: () => typeInto('belajar.id'), held: answerOf, expected: 'belajar.id', status: 'answered' },
+  { type: 'numericSurvey', answer: () => typeInto('12a'), held: answerOf, expected: 12, status: 'answered' },
+  {
+    type: 'essay',
+    answer: async () => {
+      await userEvent.click(page.getByRole('textbox', { name: /pendapatmu/ }));
+      await expect.element(page.getByRole('dialog')).toBeVisible();
+      await userEvent.keyboard('Bermanfaat,{Enter}tapi hati-hati.');
+      await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    },
+    held: answerOf,
+    expected: 'Bermanfaat,\ntapi hati-hati.',
+    status: 'answered',
+  },
+];
+
+describe('mini slide views, answered as a pupil at 360 x 640', () => {
+  it.each(CASES)('$type: answer, submit, state, score, status and feedback', async ({ type, answer, held, expected, status, score }) => {
+    const kit = startSlideQuiz(slideQuiz(type));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    await answer(kit);
+    await kit.settle();
+    const state = kit.session.currentSlideState!.asQuestionState()!;
+    expect(held(state)).toEqual(expected);
+    expect(await seriousViolations(shownSlide())).toEqual([]);
+    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
+    await kit.settle(1000);
+    expect(state.submitted).toBe(true);
+    expect(shownSlide().classList.contains(status)).toBe(true);
+    if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+    const feedback = shownSlide().querySelector('.feedback');
+    expect(feedback?.textContent).toContain(
+      status === 'answered' ? 'Terima kasih.' : status === 'correct' ? 'Tepat sekali.' : 'Periksa lagi.',
+    );
+    // a submitted question takes no more input
+    expect(shownSlide().querySelector('[aria-disabled="false"], input:not([disabled])')).toBeNull();
+  });
+
+  it('the essay popup: Cancel keeps the answer, a second request while open is dropped', async () => {
+    const kit = startSlideQuiz(slideQuiz('essay'));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    const box = page.getByRole('textbox', { name: /pendapatmu/ });
+    await userEvent.click(box);
+    await userEvent.keyboard('Dibuang');
+    await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+    await kit.settle();
+    expect(answerOf(kit.session.currentSlideState!.asQuestionState()!)).toBe('');
+    await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+    await userEvent.click(box);
+    await userEvent.keyboard('<b>tebal</b> & "kutip"');
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await kit.settle();
+    expect(box.element().textContent).toBe('<b>tebal</b> & "kutip"');
+    expect(box.element().querySelector('b')).toBeNull();
+  });
+
+  it('a pick-one choice takes the pupil\u2019s own words, as text', async () => {
+    const kit = startSlideQuiz(slideQuiz('pickOne'));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    await tapChoice('radio', 'Lainnya');
+    await userEvent.click(page.getByRole('textbox', { name: 'Type custom answer' }));
+    await userEvent.keyboard('<img src=x onerror=alert(1)>{Enter}');
+    await kit.settle();
+    const state = kit.session.currentSlideState as unknown as { selectedChoice: { customAnswer: string } };
+    expect(state.selectedChoice.customAnswer).toBe('<img src=x onerror=alert(1)>');
+    expect(shownSlide().querySelector('.static')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(shownSlide().querySelector('img')).toBeNull();
+  });
+
+  it('numbers: 12a keeps 12, a lone minus leaves the question unanswered with its last number kept', async () => {
+    const kit = startSlideQuiz(slideQuiz('numeric'));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    const field = page.getByRole('textbox');
+    await typeInto('12a');
+    expect((field.element() as HTMLInputElement).value).toBe('12');
+    const state = kit.session.currentSlideState!.asQuestionState() as unknown as { initiated: boolean; getAnswer(): number };
+    expect(state.getAnswer()).toBe(12);
+    await userEvent.clear(field);
+    await userEvent.keyboard('-');
+    expect(state.initiated).toBe(false);
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).not.toBe(field.element());
+  });
+
+  it('views leave no listener or handler behind once disposed', async () => {
+    for (const type of ['pickOne', 'multipleResponse', 'essay', 'numeric'] as const) {
+      const { session, player } = resumableSession(slideQuiz(type));
+      const leaks = watchLeaks();
+      const alone = mountAlone(session, player);
+      alone.show(type, false);
+      await userEvent.click(page.getByRole(type === 'multipleResponse' ? 'checkbox' : type === 'pickOne' ? 'radio' : 'textbox').first());
+      alone.show(type, true, true);
+      alone.cleanUp();
+      document.querySelectorAll('.textarea_popup').forEach((e) => e.remove());
+      leaks.restore();
+      expect(leaks.leftovers(), type).toEqual([]);
+    }
+  });
+});

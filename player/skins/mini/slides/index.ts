@@ -1,0 +1,15 @@
+export { MiniSlideView } from './MiniSlideView';
+export { MiniGradedSlideView } from './MiniGradedSlideView';
+export { MiniSurveySlideView } from './MiniSurveySlideView';
+export { MiniAnswerControl } from './MiniAnswerControl';
+export { MiniViewContext } from './MiniViewContext';
+export { MiniInfoView } from './MiniInfoView';
+export { MiniInfoSlideView } from './MiniInfoSlideView';
+export { MiniIntroSlideView } from './MiniIntroSlideView';
+export { MiniNotShownSlideView } from './MiniNotShownSlideView';
+export { MiniSlideViewFactory } from './MiniSlideViewFactory';
+export { MiniSlideViewCreator } from './MiniSlideViewCreator';
+export { FeedbackRevealAnimation } from './FeedbackRevealAnimation';
+export { fitMediaToWidth } from './fitMediaToWidth';
+export { SlideText } from './SlideText';
+export type { SlideTextProcessor } from './SlideTextProcessor';

@@ -1,0 +1,73 @@
+// Test support: one small quiz slide of each type the mini slide views show, in the document's keys.
+import type { Doc } from '../../../../session/core/sessionTestKit';
+
+export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
+  multipleChoice: {
+    t: 'mc',
+    i: 'multipleChoice',
+    d: '<p>Komponen yang disebut <i>otak</i> komputer adalah ...</p>',
+    p: 10,
+    sh: false,
+    a: [{ t: '<p>CPU</p>', c: true }, { t: '<p>RAM</p>' }, { t: '<p>Monitor</p>' }],
+  },
+  trueFalse: {
+    t: 'tf',
+    i: 'trueFalse',
+    d: '<p>Isi RAM tetap ada saat komputer dimatikan.</p>',
+    p: 5,
+    a: [{ t: 'Benar' }, { t: 'Salah', c: true }],
+  },
+  multipleResponse: {
+    t: 'mr',
+    i: 'multipleResponse',
+    d: '<p>Pilih semua perangkat lunak aplikasi.</p>',
+    p: 6,
+    ma: 2,
+    sh: false,
+    a: [
+      { t: '<p>Pengolah kata</p>', c: true },
+      { t: '<p>Sistem operasi</p>' },
+      { t: '<p>Peramban web</p>', c: true },
+      { t: '<p>Driver</p>' },
+    ],
+  },
+  typeIn: { t: 'ti', i: 'typeIn', d: '<p>Program untuk membuka halaman web disebut ...</p>', p: 5, a: ['peramban', 'browser'] },
+  numeric: {
+    t: 'N',
+    i: 'numeric',
+    d: '<p>Berapa detik untuk mengunduh 3 MB pada 2 MB per detik?</p>',
+    p: 5,
+    a: [{ b: { l: 1.4, r: 1.6 } }, { e: 10 }],
+  },
+  pickOne: {
+    t: 'po',
+    i: 'pickOne',
+    d: '<p>Perangkat yang paling sering kamu pakai?</p>',
+    sh: false,
+    a: [{ t: '<p>Ponsel</p>' }, { t: '<p>Laptop</p>' }, { t: '<p>Lainnya</p>', T: true }],
+  },
+  yesNo: { t: 'yn', i: 'yesNo', d: '<p>Apakah di rumahmu ada internet?</p>', a: [{ t: 'Ya' }, { t: 'Tidak' }] },
+  pickMany: {
+    t: 'pm',
+    i: 'pickMany',
+    d: '<p>Kegiatanmu di internet? Pilih paling banyak dua.</p>',
+    sh: false,
+    ma: 2,
+    a: [{ t: '<p>Belajar</p>' }, { t: '<p>Video</p>' }, { t: '<p>Gim</p>' }],
+  },
+  shortAnswer: { t: 'sa', i: 'shortAnswer', d: '<p>Situs web yang sering kamu kunjungi?</p>' },
+  numericSurvey: { t: 'ns', i: 'numericSurvey', d: '<p>Berapa jam sehari kamu memakai internet?</p>' },
+  essay: { t: 'e', i: 'essay', d: '<p>Tulis pendapatmu tentang media sosial.</p>' },
+};
+
+/** The quiz messages the views' own texts need. */
+export const SLIDE_MESSAGES: Readonly<Record<string, string>> = {
+  Q_USER_ANSWER_TITLE: 'Jawabanmu',
+  Q_CORRECT_ANSWERS_TITLE: 'Jawaban benar',
+  Q_NUMERIC_QUESTION_EQUALS: 'sama dengan %ONE%',
+  Q_NUMERIC_QUESTION_BETWEEN: 'antara %ONE% dan %TWO%',
+  PB_MINI_SKIN_NOT_ANSWERED_QUESTION: 'Tidak dijawab',
+  PB_MINI_SKIN_NOT_ANSWERED_SURVEY_QUESTION: 'Tidak dijawab',
+  PB_MINI_SKIN_TYPE_IN_DIALOG: 'Tulis jawabanmu',
+  PB_MINI_SKIN_ANSWER_CHOICES_DIALOG_TITLE: 'Pilih jawaban',
+};

@@ -1,0 +1,186 @@
+// Test support: the real mini slide views in a mini quiz view, or alone on a session's state.
+import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
+import { TextVariableProcessor } from '../../../../session/authorization/TextVariableProcessor';
+import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
+import { ManualFrameScheduler } from '../../../../foundation/time/testing';
+import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
+import { createQuizSession } from '../../../../session/core/createQuizSession';
+import type { QuizSession } from '../../../../session/core/QuizSession';
+import type { ResumeData } from '../../../../session/core/SessionResumeStore';
+import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { playedSlideStates } from '../../../../session/core/slideCompletion';
+import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
+import type { PlayerContext } from '../../../../shell/context/PlayerContext';
+import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { MiniSkinStyle } from '../../../styles/MiniSkinStyle';
+import { skinStyleSubstitutions } from '../../../styles/skinStyleSubstitutions';
+import { playerTemplates } from '../../../styles/skinTemplates';
+import { miniTemplates } from '../../../styles/mini/miniTemplates';
+import { PageScroller } from '../../PageScroller';
+import type { MiniSlideView } from '../MiniSlideView';
+import type { MiniPopup } from '../../../../foundation/popups/MiniPopup';
+import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
+import { TopLayer } from '../../../../foundation/popups/TopLayer';
+import { MiniSlideViewFactory } from '../MiniSlideViewFactory';
+import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
+import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
+import { SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
+
+export const GRADED_TYPES = ['multipleChoice', 'trueFalse', 'multipleResponse', 'typeIn', 'numeric'] as const;
+export const SURVEY_TYPES = ['pickOne', 'yesNo', 'pickMany', 'shortAnswer', 'numericSurvey', 'essay'] as const;
+export type ShownType = (typeof GRADED_TYPES)[number] | (typeof SURVEY_TYPES)[number];
+
+const isGraded = (type: ShownType): boolean => (GRADED_TYPES as readonly string[]).includes(type);
+
+/** A one-question quiz of the type (graded or survey as the type is), with the views' texts. */
+export function slideQuiz(type: ShownType, entry: Doc = {}, options: Doc = {}): Doc {
+  // feedback holds the quiz on the slide after a submit, as the mini view waits for its feedback button
+  const feedback = isGraded(type)
+    ? { cf: { t: '<p>Tepat sekali.</p>' }, if: { t: '<p>Periksa lagi.</p>' }, pf: { t: '<p>Hampir benar.</p>' } }
+    : { af: { t: '<p>Terima kasih.</p>' } };
+  const slide = { ...SLIDE_DOCS[type], ...feedback, ...entry };
+  const doc = isGraded(type) ? gradedDoc([slide], { ft: 'ht', ...options }) : surveyDoc([slide], { ft: 'ht', ...options });
+  doc.s.i = { ...SLIDE_MESSAGES, ...doc.s.i };
+  return doc;
+}
+
+/** The quiz in a mini quiz view with the real slide views and the whole mini stylesheet, started. */
+export function startSlideQuiz(
+  doc: Doc,
+  setup: Partial<Parameters<typeof mountMiniView>[0]> = {},
+  beforeStart: (kit: ReturnType<typeof mountMiniView>) => void = () => {},
+) {
+  const kit = mountMiniView({
+    ...setup,
+    doc,
+    slideViews: (context) => new MiniSlideViewFactory(context),
+    styleTemplate: miniSkinTemplate(),
+  });
+  beforeStart(kit);
+  kit.view.activate();
+  kit.view.start(true);
+  kit.scheduler.advance(0);
+  kit.view.resize(window.innerWidth, window.innerHeight);
+  const settle = async (ms = 400): Promise<void> => {
+    kit.scheduler.advance(ms);
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  };
+  return { ...kit, settle };
+}
+
+/** The quiz view's current slide view element. */
+export function shownSlide(): HTMLElement {
+  const element = document.querySelector<HTMLElement>('#_mq .content > .visualizer');
+  if (!element) throw new Error('no slide view shown');
+  return element;
+}
+
+/**
+ * The factory's views of a session's states, each alone in the mini root with the stylesheet,
+ * laid out 360 px wide: for review and resumed views.
+ */
+export function mountAlone(session: QuizSession, player: PlayerContext) {
+  const style = new MiniSkinStyle(miniSkinTemplate()).createStyleSheet(
+    undefined,
+    skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n, session.profile),
+  );
+  const root = document.createElement('div');
+  root.id = `_${MINI_TEST_QUIZ_ID}`;
+  const mini = document.createElement('div');
+  mini.className = 'mini';
+  mini.style.position = 'relative';
+  mini.style.width = '360px';
+  const content = document.createElement('div');
+  content.className = 'content';
+  mini.appendChild(content);
+  root.appendChild(mini);
+  const layer = document.createElement('div');
+  layer.className = 'popup_layer';
+  root.appendChild(layer);
+  document.body.appendChild(root);
+  const factory = new MiniSlideViewFactory(player);
+  const topLayer = new TopLayer(player);
+  factory.initialize(session, {
+    messages: session.settings.i18n,
+    hoverPopups: new HoverPopupManager(player, topLayer),
+    templates: player.templates,
+    sound: player.sound,
+    // the older build's session has none: its view builds it, as the player view does
+    textProcessor:
+      session.textVariableProcessor ??
+      new TextVariableProcessor(
+        session.authorizationFormSettings,
+        session.authorizationModule,
+        session.quiz.fonts,
+        session.profile,
+        player.environment,
+      ),
+    feedbackMode: session.settings.feedbackMode,
+    pageScroller: new PageScroller(window),
+  });
+  const views: MiniSlideView[] = [];
+  const show = (id: string, review: boolean, showCorrect = false): MiniSlideView => {
+    const state = playedSlideStates(session.slidePoolState).find((candidate) => candidate.slide.id === id);
+    if (!state) throw new Error(`no slide ${id}`);
+    const view = factory.createSlideView(state, review, showCorrect);
+    views.push(view);
+    // the quiz view's part: one popup at a time, over the page
+    view.disposables.add(
+      view.popupRequestEvent.addHandler(({ popup }) => {
+        const modal = popup.modalLayer();
+        if (modal) layer.appendChild(modal.displayObject);
+        layer.appendChild(popup.displayObject);
+        (popup as MiniPopup).setAreaSize(340, 400);
+        const closed = popup.closeEvent.addHandler(() => {
+          closed.dispose();
+          modal?.displayObject.remove();
+          popup.displayObject.remove();
+        });
+        view.disposables.add(() => closed.dispose());
+        popup.open();
+      }),
+    );
+    content.replaceChildren(view.displayObject);
+    view.setVisible(true);
+    view.setActive(true);
+    view.resize(360, 560);
+    view.setEnabled(!review);
+    return view;
+  };
+  const cleanUp = (): void => {
+    views.forEach((view) => view.dispose());
+    topLayer.dispose();
+    root.remove();
+    style.remove();
+  };
+  return { factory, show, root, cleanUp };
+}
+
+/** A session of the document with the resume store, restored from `data` when given, and a player context for its views. */
+export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD) {
+  const quiz = readQuiz(withMiniMessages(doc), profile);
+  const scheduler = new ManualFrameScheduler();
+  const session = createQuizSession(quiz, {
+    resumeData: data ?? null,
+    options: {
+      profile,
+      clock: scheduler.clock,
+      scheduler,
+      random: new SeededRandomSource(7),
+      resumeStore: new ResumeStateStore(),
+      assetLoader: { load: (_slide, done) => done() },
+    },
+  });
+  if (!session) throw new Error('no session');
+  const player = testPlayerContext({
+    screenWidth: window.innerWidth,
+    screenHeight: window.innerHeight,
+    profile,
+    clock: scheduler.clock,
+    scheduler,
+    frameScheduler: scheduler,
+    templates: new TemplateStore({ ...playerTemplates, ...miniTemplates }),
+    messages: session.settings.i18n,
+  });
+  return { session, scheduler, player };
+}

@@ -1,0 +1,15 @@
+import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
+import { miniFrameTemplate } from './miniFrameTemplate';
+import { miniSlideTemplate } from './miniSlideTemplate';
+
+/** One template after another, each keeping its own pictures. */
+function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleTemplate {
+  const offset = first.pictures.length;
+  const moved = second.parts.map((part) => (typeof part === 'string' ? part : ({ picture: part.picture + offset } as PicturePart)));
+  return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
+}
+
+/** The whole mini skin stylesheet: the frame, then the slide area. */
+export function miniSkinTemplate(): SkinStyleTemplate {
+  return joined(miniFrameTemplate(), miniSlideTemplate());
+}
