@@ -1,3 +1,4 @@
 export { PlayerView } from './PlayerView';
 export type { PlayerSoundController } from './PlayerSoundController';
 export { EMPTY_CUSTOM_ANSWER_CODE, checkEmptyAnswerCode } from './emptyAnswerCode';
+export { chooseAnswerMessageKey } from './chooseAnswerMessageKey';

@@ -35,7 +35,7 @@ import { HostTopPanel } from '../../shell/host/HostTopPanel';
 import { hostQuizInit } from '../../shell/host/hostQuizInit';
 import type { BannerView } from '../../shell/player/BannerView';
 import { PlayerView } from '../../shell/view/PlayerView';
-import { chooseAnswerMessageKey } from './ChooseAnswerMessageKey';
+import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import { HostControlPanel } from './HostControlPanel';
 import { MiniBottomPanel } from './MiniBottomPanel';
 import { MiniQuestionList } from './MiniQuestionList';

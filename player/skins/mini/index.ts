@@ -11,7 +11,6 @@ export { MiniQuestionListItem } from './MiniQuestionListItem';
 export { MiniQuestionListView } from './MiniQuestionListView';
 export { PageHeightQuery } from './PageHeightQuery';
 export { PageScroller } from './PageScroller';
-export { chooseAnswerMessageKey } from './ChooseAnswerMessageKey';
 export { formatClockTime, formatSecondsText, formatTimeText } from './timeTexts';
 export { miniPlayerViewFactory, installMiniPlayerViews, type MiniSlideViewsMaker } from './miniPlayerViews';
 export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequest, MiniViewContext } from './MiniSlideViewContract';

@@ -18,7 +18,7 @@ import { TRY_AGAIN_TAG } from '../../shell/buttons/ButtonState';
 import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { BottomPanel } from './BottomPanel';
-import { chooseAnswerMessageKey } from './chooseAnswerMessageKey';
+import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import { DelayedPreloader } from './DelayedPreloader';
 import { FeedbackWindow } from './FeedbackWindow';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
