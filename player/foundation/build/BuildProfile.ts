@@ -237,6 +237,10 @@ export interface BuildProfile {
   readonly miniAnswersPopupTitleFirst: boolean;
   /** Mini field-values popups: made by a factory, titled by the field, values as plain text, an outside tap cancels (the older build: the form's own, a fixed title, values as markup). */
   readonly miniFieldValuesPopupFactory: boolean;
+  /** The mini gap text popup stands fixed on Android inside the host app (the older build: never). */
+  readonly miniTextInputPopupFixedInHostApp: boolean;
+  /** The mini gap text popup scales itself by 1.001 after every focus on every platform (the current build: on IE with the small skin). */
+  readonly miniTextInputPopupScalesOnEveryFocus: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -357,6 +361,8 @@ export const CURRENT_BUILD: BuildProfile = {
   miniTextAreaPopupSizesTextArea: false,
   miniAnswersPopupTitleFirst: true,
   miniFieldValuesPopupFactory: true,
+  miniTextInputPopupFixedInHostApp: true,
+  miniTextInputPopupScalesOnEveryFocus: false,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -478,6 +484,8 @@ export const OLDER_BUILD: BuildProfile = {
   miniTextAreaPopupSizesTextArea: true,
   miniAnswersPopupTitleFirst: false,
   miniFieldValuesPopupFactory: false,
+  miniTextInputPopupFixedInHostApp: false,
+  miniTextInputPopupScalesOnEveryFocus: true,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

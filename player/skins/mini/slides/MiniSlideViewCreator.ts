@@ -2,6 +2,8 @@ import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
 import type { SlideStateMap, SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { MiniEssaySlideView } from '../questions/essay/MiniEssaySlideView';
+import { MiniFillInTheBlankSlideView } from '../questions/fillInTheBlank/MiniFillInTheBlankSlideView';
+import { MiniFillInTheBlankSurveySlideView } from '../questions/fillInTheBlankSurvey/MiniFillInTheBlankSurveySlideView';
 import { MiniMultipleChoiceSlideView } from '../questions/multipleChoice/MiniMultipleChoiceSlideView';
 import { MiniMultipleResponseSlideView } from '../questions/multipleResponse/MiniMultipleResponseSlideView';
 import { MiniNumericSlideView } from '../questions/numeric/MiniNumericSlideView';
@@ -31,8 +33,6 @@ const notShownYet = (state: SlideStateBase, { context, review }: MiniViewRequest
 
 /** The types whose mini views are still to come; each entry gives way to the type's own view. */
 const NOT_SHOWN_YET = {
-  visitFillInTheBlankQuestion: notShownYet,
-  visitFillInTheBlankSurveyQuestion: notShownYet,
   visitMultipleChoiceTextQuestion: notShownYet,
   visitMultipleChoiceTextSurveyQuestion: notShownYet,
   visitWordBankQuestion: notShownYet,
@@ -62,6 +62,8 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitShortAnswerQuestion: (s, r) => new MiniShortAnswerSlideView(s, r.review, r.context),
   visitNumericSurveyQuestion: (s, r) => new MiniNumericSurveySlideView(s, r.review, r.context),
   visitEssayQuestion: (s, r) => new MiniEssaySlideView(s, r.review, r.context),
+  visitFillInTheBlankQuestion: (s, r) => new MiniFillInTheBlankSlideView(s, r.review, r.context, r.showCorrect),
+  visitFillInTheBlankSurveyQuestion: (s, r) => new MiniFillInTheBlankSurveySlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
   ...NOT_SHOWN_YET,
 };

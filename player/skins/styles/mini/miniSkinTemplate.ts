@@ -1,5 +1,6 @@
 import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniFrameTemplate } from './miniFrameTemplate';
+import { miniGapsTemplate } from './miniGapsTemplate';
 import { miniSlideTemplate } from './miniSlideTemplate';
 
 /** One template after another, each keeping its own pictures. */
@@ -9,7 +10,7 @@ function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleT
   return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
 }
 
-/** The whole mini skin stylesheet: the frame, then the slide area. */
+/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text answers. */
 export function miniSkinTemplate(): SkinStyleTemplate {
-  return joined(miniFrameTemplate(), miniSlideTemplate());
+  return joined(joined(miniFrameTemplate(), miniSlideTemplate()), miniGapsTemplate());
 }

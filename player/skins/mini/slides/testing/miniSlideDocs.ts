@@ -58,6 +58,19 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
   shortAnswer: { t: 'sa', i: 'shortAnswer', d: '<p>Situs web yang sering kamu kunjungi?</p>' },
   numericSurvey: { t: 'ns', i: 'numericSurvey', d: '<p>Berapa jam sehari kamu memakai internet?</p>' },
   essay: { t: 'e', i: 'essay', d: '<p>Tulis pendapatmu tentang media sosial.</p>' },
+  fillInTheBlank: {
+    t: 'fb',
+    i: 'fillInTheBlank',
+    d: '<p>Lengkapi kalimat berikut.</p>',
+    p: 10,
+    D: ['Memori utama disebut ', { a: ['RAM'] }, ', otak komputer disebut ', { a: ['CPU', 'prosesor'] }, '.'],
+  },
+  fillInTheBlankSurvey: {
+    t: 'fbs',
+    i: 'fillInTheBlankSurvey',
+    d: '<p>Ceritakan tentang dirimu.</p>',
+    D: ['Aplikasi favoritku ', {}, ' dan situs favoritku ', {}, '.'],
+  },
 };
 
 /** The quiz messages the views' own texts need. */
