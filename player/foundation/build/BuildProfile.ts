@@ -241,6 +241,8 @@ export interface BuildProfile {
   readonly miniTextInputPopupFixedInHostApp: boolean;
   /** The mini gap text popup scales itself by 1.001 after every focus on every platform (the current build: on IE with the small skin). */
   readonly miniTextInputPopupScalesOnEveryFocus: boolean;
+  /** A mini matching choice makes the scrolling quiz view measure its page again (the older build: it does not). */
+  readonly miniMatchingInvalidatesScrollView: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -363,6 +365,7 @@ export const CURRENT_BUILD: BuildProfile = {
   miniFieldValuesPopupFactory: true,
   miniTextInputPopupFixedInHostApp: true,
   miniTextInputPopupScalesOnEveryFocus: false,
+  miniMatchingInvalidatesScrollView: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -486,6 +489,7 @@ export const OLDER_BUILD: BuildProfile = {
   miniFieldValuesPopupFactory: false,
   miniTextInputPopupFixedInHostApp: false,
   miniTextInputPopupScalesOnEveryFocus: true,
+  miniMatchingInvalidatesScrollView: false,
 };
 
 let active: BuildProfile = CURRENT_BUILD;

@@ -4,6 +4,8 @@ import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { MiniEssaySlideView } from '../questions/essay/MiniEssaySlideView';
 import { MiniFillInTheBlankSlideView } from '../questions/fillInTheBlank/MiniFillInTheBlankSlideView';
 import { MiniFillInTheBlankSurveySlideView } from '../questions/fillInTheBlankSurvey/MiniFillInTheBlankSurveySlideView';
+import { MiniMatchingSlideView } from '../questions/matching/MiniMatchingSlideView';
+import { MiniMatchingSurveySlideView } from '../questions/matchingSurvey/MiniMatchingSurveySlideView';
 import { MiniMultipleChoiceSlideView } from '../questions/multipleChoice/MiniMultipleChoiceSlideView';
 import { MiniMultipleResponseSlideView } from '../questions/multipleResponse/MiniMultipleResponseSlideView';
 import { MiniNumericSlideView } from '../questions/numeric/MiniNumericSlideView';
@@ -37,8 +39,6 @@ const NOT_SHOWN_YET = {
   visitMultipleChoiceTextSurveyQuestion: notShownYet,
   visitWordBankQuestion: notShownYet,
   visitWhichWordQuestion: notShownYet,
-  visitMatchingQuestion: notShownYet,
-  visitMatchingSurveyQuestion: notShownYet,
   visitHotspotQuestion: notShownYet,
   visitLikertScaleQuestion: notShownYet,
   visitSequenceQuestion: notShownYet,
@@ -64,6 +64,8 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitEssayQuestion: (s, r) => new MiniEssaySlideView(s, r.review, r.context),
   visitFillInTheBlankQuestion: (s, r) => new MiniFillInTheBlankSlideView(s, r.review, r.context, r.showCorrect),
   visitFillInTheBlankSurveyQuestion: (s, r) => new MiniFillInTheBlankSurveySlideView(s, r.review, r.context),
+  visitMatchingQuestion: (s, r) => new MiniMatchingSlideView(s, r.review, r.context, r.showCorrect),
+  visitMatchingSurveyQuestion: (s, r) => new MiniMatchingSurveySlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
   ...NOT_SHOWN_YET,
 };

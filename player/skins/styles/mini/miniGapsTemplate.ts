@@ -18,7 +18,7 @@ export function miniGapsTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer.review .fill_in_the_blank .placeholder.incorrect { padding-right: 28px; }
 #__quiz_id__ .visualizer.review .fill_in_the_blank .placeholder.incorrect .icon_area { display: block; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder.empty { border-style: dashed; background: #fff; }
-#__quiz_id__ .visualizer .text_with_gaps .placeholder .content.prompt { color: #8a98a5; font-style: italic; }
+#__quiz_id__ .visualizer .text_with_gaps .placeholder .content.prompt { color: #5f6e7a; font-style: italic; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder.active { background: #d5e7fa; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder[aria-disabled=true] { cursor: default; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder.answered { border-color: #71c3e3; background: #eaf6fb; color: #222; }

@@ -1,6 +1,7 @@
 import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniFrameTemplate } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
+import { miniMatchingTemplate } from './miniMatchingTemplate';
 import { miniSlideTemplate } from './miniSlideTemplate';
 
 /** One template after another, each keeping its own pictures. */
@@ -10,7 +11,7 @@ function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleT
   return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
 }
 
-/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text answers. */
+/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text and matching answers. */
 export function miniSkinTemplate(): SkinStyleTemplate {
-  return joined(joined(miniFrameTemplate(), miniSlideTemplate()), miniGapsTemplate());
+  return [miniSlideTemplate(), miniGapsTemplate(), miniMatchingTemplate()].reduce(joined, miniFrameTemplate());
 }

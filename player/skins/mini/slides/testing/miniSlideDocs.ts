@@ -65,6 +65,43 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
     p: 10,
     D: ['Memori utama disebut ', { a: ['RAM'] }, ', otak komputer disebut ', { a: ['CPU', 'prosesor'] }, '.'],
   },
+  matching: {
+    t: 'm',
+    i: 'matching',
+    d: '<p>Pasangkan perangkat dengan fungsinya.</p>',
+    p: 9,
+    sh: false,
+    P: [
+      { i: 'p1', t: '<p>Monitor</p>' },
+      { i: 'p2', t: '<p>Keyboard</p>' },
+      { i: 'p3', t: '<p>Printer</p>' },
+    ],
+    R: [
+      { i: 'r1', t: '<p>Menampilkan gambar</p>' },
+      { i: 'r2', t: '<p>Mengetik</p>' },
+      { i: 'r3', t: '<p>Mencetak</p>' },
+    ],
+    M: [
+      { p: 'p1', r: 'r1' },
+      { p: 'p2', r: 'r2' },
+      { p: 'p3', r: 'r3' },
+    ],
+  },
+  matchingSurvey: {
+    t: 'ms',
+    i: 'matchingSurvey',
+    d: '<p>Kapan kamu memakai perangkat ini?</p>',
+    sh: false,
+    P: [
+      { i: 'p1', t: '<p>Ponsel</p>' },
+      { i: 'p2', t: '<p>Laptop</p>' },
+      { i: 'p3', t: '<p>Tablet</p>' },
+    ],
+    R: [
+      { i: 'r1', t: '<p>Di sekolah</p>' },
+      { i: 'r2', t: '<p>Di rumah</p>' },
+    ],
+  },
   fillInTheBlankSurvey: {
     t: 'fbs',
     i: 'fillInTheBlankSurvey',
@@ -83,4 +120,5 @@ export const SLIDE_MESSAGES: Readonly<Record<string, string>> = {
   PB_MINI_SKIN_NOT_ANSWERED_SURVEY_QUESTION: 'Tidak dijawab',
   PB_MINI_SKIN_TYPE_IN_DIALOG: 'Tulis jawabanmu',
   PB_MINI_SKIN_ANSWER_CHOICES_DIALOG_TITLE: 'Pilih jawaban',
+  Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: 'Ketuk untuk memilih',
 };

@@ -1,4 +1,4 @@
-// Pictures of the gapped-text slides in the mini skin, answered and in review, at the phone's
+// Pictures of the gapped-text, matching and later slide types in the mini skin, answered and in review, at the phone's
 // size and one desktop size: written to .shots/slides/ by `npm run screenshots`.
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -10,18 +10,24 @@ import {
   slideQuiz,
   startSlideQuiz,
   type MoreShownType,
-} from '../../slides/testing/miniSlideTestKit';
+} from './testing/miniSlideTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-const shot = (name: string) => page.screenshot({ path: `../../../../../.shots/slides/${name}.png` });
+const shot = (name: string) => page.screenshot({ path: `../../../../.shots/slides/${name}.png` });
 
 const fillGap = async (n: number, text: string, picture?: string) => {
   await userEvent.click(page.getByRole('button', { name: new RegExp(`^Isian ${n}`) }));
   await userEvent.keyboard(text);
   if (picture) await shot(picture);
   await userEvent.click(page.getByRole('button', { name: 'OK', exact: true }));
+};
+
+const pick = async (premise: string, response: string, picture?: string) => {
+  await userEvent.click(page.getByRole('button', { name: new RegExp(`^${premise}:`) }));
+  if (picture) await shot(picture);
+  await userEvent.click(page.getByRole('option', { name: response }));
 };
 
 /** A wrong answer where the type is graded, so that review shows its marks. */
@@ -33,12 +39,20 @@ const ANSWERS: Readonly<Record<MoreShownType, (size: string) => Promise<void>>> 
     await fillGap(1, 'Kalkulator');
     await fillGap(2, 'belajar.id');
   },
+  matching: async (size) => {
+    await pick('Monitor', 'Mengetik', `matching-popup-${size}`);
+    await pick('Keyboard', 'Menampilkan gambar');
+  },
+  matchingSurvey: async () => {
+    await pick('Ponsel', 'Di rumah');
+    await pick('Tablet', 'Di sekolah');
+  },
 };
 
 describe.each([
   [360, 640],
   [1280, 800],
-])('mini gapped-text views at %i x %i', (width, height) => {
+])('mini slide views II at %i x %i', (width, height) => {
   it.each([...MORE_GRADED_TYPES, ...MORE_SURVEY_TYPES])('%s answered and in review', async (kind) => {
     await page.viewport(width, height);
     const size = `${width}x${height}`;
