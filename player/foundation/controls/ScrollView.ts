@@ -21,6 +21,11 @@ export interface ScrollViewOptions {
   readonly hideScrollbar?: boolean;
   /** Touches on content that does not overflow are left to the page. */
   readonly ignoreEmptyScroll?: boolean;
+  /**
+   * On mobile devices the base element scrolls as the device scrolls (momentum, bounce), and
+   * snaps to the snap selector's items, instead of the touch scroller.
+   */
+  readonly nativeTouchScrolling?: boolean;
 }
 
 /** A rectangle in content coordinates. */
@@ -56,6 +61,8 @@ export class ScrollView extends Component {
   private releaseDragWatch: (() => void) | undefined;
   private pendingInvalidate: ScheduledTask | undefined;
   private moved = false;
+  /** Items that native touch scrolling snaps to. */
+  private snapSelector: string | undefined;
 
   constructor(
     context: FoundationContext,
@@ -70,6 +77,25 @@ export class ScrollView extends Component {
     const profile = context.profile;
     const display = this.displayObject;
     const base = this.baseElement;
+    if (context.environment.onMobileDevice && options?.nativeTouchScrolling) {
+      this.native = true;
+      this.snapSelector = snapSelector;
+      display.style.overflow = 'hidden';
+      const style = base.style;
+      style.width = '100%';
+      style.height = '100%';
+      style.overflowX = horizontalOverflow;
+      style.overflowY = verticalOverflow;
+      // the page does not scroll on when the list reaches its end
+      style.overscrollBehavior = 'contain';
+      style.setProperty('-webkit-overflow-scrolling', 'touch');
+      if (snapSelector) style.scrollSnapType = `${verticalOverflow === Overflow.AUTO ? 'y' : 'x'} proximity`;
+      const content = new ElementComponent(context, classNames);
+      base.appendChild(content.displayObject);
+      this.contentComponent = content;
+      this.disposables.addListener(base, 'scroll', () => this.scrollEvent.dispatch(), { passive: true });
+      return;
+    }
     if (context.environment.onMobileDevice) {
       this.native = false;
       this.contentComponent = new Component(context, base);
@@ -114,6 +140,7 @@ export class ScrollView extends Component {
       this.pendingInvalidate = undefined;
       if (this.touchScroller) this.touchScroller.refresh();
       else this.layoutScrollBars();
+      this.markSnapItems();
     }, 0);
   }
 
@@ -228,6 +255,13 @@ export class ScrollView extends Component {
   override dispose(): void {
     this.contentComponent.dispose();
     super.dispose();
+  }
+
+  /** Items come and go with the content, so they are marked again at each layout. */
+  private markSnapItems(): void {
+    const selector = this.snapSelector;
+    if (!selector) return;
+    for (const item of this.contentComponent.displayObject.querySelectorAll<HTMLElement>(selector)) item.style.scrollSnapAlign = 'start';
   }
 
   private bars(): ScrollBar[] {

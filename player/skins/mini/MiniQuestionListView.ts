@@ -4,7 +4,7 @@ import type { MiniQuestionList } from './MiniQuestionList';
 /** The full-screen pane of the question list: it scrolls and snaps to the rows. */
 export class MiniQuestionListView extends ScrollView {
   constructor(readonly list: MiniQuestionList) {
-    super(list.context, 'questions_list', Overflow.HIDDEN, Overflow.AUTO, 'div.item');
+    super(list.context, 'questions_list', Overflow.HIDDEN, Overflow.AUTO, 'div.item', { nativeTouchScrolling: true });
     this.setAttribute('role', 'dialog');
     this.content().addChild(list);
   }

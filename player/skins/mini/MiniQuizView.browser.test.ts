@@ -342,4 +342,26 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     await userEvent.click(page.getByRole('button', { name: 'Ya', exact: true }));
     expect(kit.session.quizState).toBe(QuizState.COMPLETED);
   });
+
+  it('lets a phone scroll the question list natively, snapping to its rows', async () => {
+    const questions = Array.from({ length: 14 }, (_, i) => choiceQuestion(`q${i + 1}`, { d: `Soal nomor ${i + 1}` }));
+    const kit = mountMiniView({ doc: gradedDoc(questions), skin: LIST_SKIN, userAgent: ANDROID_AGENT });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(400);
+    const button = page.getByRole('button', { name: 'Daftar Soal' }).element();
+    await userEvent.click(button.parentElement!);
+    kit.scheduler.advance(0);
+    const list = kit.view.questionListView!;
+    const scroller = list.baseElement as HTMLElement;
+    expect(getComputedStyle(scroller).overflowY).toBe('auto');
+    expect(getComputedStyle(scroller).scrollSnapType).toContain('y');
+    const rows = [...scroller.querySelectorAll<HTMLElement>('div.item')];
+    expect(rows).toHaveLength(14);
+    expect(rows.every((row) => getComputedStyle(row).scrollSnapAlign === 'start')).toBe(true);
+    expect(list.maxScrollTop()).toBeGreaterThan(0);
+    list.scrollViewTo(150);
+    expect(list.scrollViewTop()).toBe(scroller.scrollTop);
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+  });
 });

@@ -14,7 +14,9 @@ export class ScrollingMiniQuizView extends MiniQuizView {
 
   constructor(context: PlayerContext, options: MiniQuizViewOptions) {
     super(context, options);
-    this.mainContainer = new ScrollView(context, 'main_container', Overflow.HIDDEN);
+    this.mainContainer = new ScrollView(context, 'main_container', Overflow.HIDDEN, Overflow.AUTO, undefined, {
+      nativeTouchScrolling: true,
+    });
     this.pageScroller.setScrollView(this.mainContainer);
     this.displayObject.insertBefore(this.mainContainer.displayObject, this.displayObject.firstChild);
     this.disposables.add(() => this.mainContainer.dispose());

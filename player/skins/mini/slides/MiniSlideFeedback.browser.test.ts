@@ -15,7 +15,7 @@ const feedback = (text: string) => new Feedback(new HtmlText(`<p>${text}</p>`));
 
 function questionView(options = {}, review = false, withoutFeedback = false, profile = CURRENT_BUILD) {
   const doc = slideQuiz('multipleChoice', {}, options);
-  if (withoutFeedback) for (const key of ['cf', 'if']) delete doc.q[0][key];
+  if (withoutFeedback) for (const key of ['cf', 'if', 'pf']) delete doc.q[0][key];
   const opened = resumableSession(doc, undefined, profile);
   opened.session.start();
   const alone = mountAlone(opened.session, opened.player);

@@ -20,6 +20,7 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:star
 body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end { height: 0; }
 .questions_list_content { counter-reset: question; position: relative; font: 14px/17px Helvetica, Roboto, Arial, sans-serif; color: #222; }
 .questions_list_content .item { position: relative; min-height: 56px; padding: 8px 55px 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; cursor: pointer; }
+.questions_list_content .item { scroll-snap-align: start; }
 .questions_list_content .item .text { max-height: 51px; overflow: hidden; display: block; margin-left: -27px; padding-left: 27px; }
 .questions_list_content .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
 .questions_list_content .item.info .text::before { content: ""; display: inline-block; width: 15px; height: 14px; margin-left: -23px; margin-right: 8px; vertical-align: -2px; background: url(${1}) no-repeat center; }

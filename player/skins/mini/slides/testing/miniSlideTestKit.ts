@@ -40,7 +40,7 @@ const isGraded = (type: AnyShownType): boolean => [...GRADED_TYPES, ...MORE_GRAD
 export function slideQuiz(type: AnyShownType, entry: Doc = {}, options: Doc = {}): Doc {
   // feedback holds the quiz on the slide after a submit, as the mini view waits for its feedback button
   const feedback = isGraded(type)
-    ? { cf: { t: '<p>Tepat sekali.</p>' }, if: { t: '<p>Periksa lagi.</p>' } }
+    ? { cf: { t: '<p>Tepat sekali.</p>' }, if: { t: '<p>Periksa lagi.</p>' }, pf: { t: '<p>Hampir benar.</p>' } }
     : { af: { t: '<p>Terima kasih.</p>' } };
   const slide = { ...SLIDE_DOCS[type], ...feedback, ...entry };
   const doc = isGraded(type) ? gradedDoc([slide], { ft: 'ht', ...options }) : surveyDoc([slide], { ft: 'ht', ...options });
