@@ -47,6 +47,15 @@ const ANSWERS: Readonly<Record<MoreShownType, (size: string) => Promise<void>>> 
     await pick('Ponsel', 'Di rumah');
     await pick('Tablet', 'Di sekolah');
   },
+  sequence: async (size) => {
+    await userEvent.click(page.getByRole('option').nth(2));
+    await userEvent.click(page.getByRole('button', { name: 'Naikkan' }));
+    await shot(`sequence-moving-${size}`);
+  },
+  ranking: async () => {
+    await userEvent.click(page.getByRole('option').last());
+    await userEvent.click(page.getByRole('button', { name: 'Naikkan' }));
+  },
 };
 
 describe.each([

@@ -12,6 +12,8 @@ import { MiniNumericSlideView } from '../questions/numeric/MiniNumericSlideView'
 import { MiniNumericSurveySlideView } from '../questions/numericSurvey/MiniNumericSurveySlideView';
 import { MiniPickManySlideView } from '../questions/pickMany/MiniPickManySlideView';
 import { MiniPickOneSlideView } from '../questions/pickOne/MiniPickOneSlideView';
+import { MiniRankingSlideView } from '../questions/ranking/MiniRankingSlideView';
+import { MiniSequenceSlideView } from '../questions/sequence/MiniSequenceSlideView';
 import { MiniShortAnswerSlideView } from '../questions/shortAnswer/MiniShortAnswerSlideView';
 import { MiniTrueFalseSlideView } from '../questions/trueFalse/MiniTrueFalseSlideView';
 import { MiniTypeInSlideView } from '../questions/typeIn/MiniTypeInSlideView';
@@ -41,8 +43,6 @@ const NOT_SHOWN_YET = {
   visitWhichWordQuestion: notShownYet,
   visitHotspotQuestion: notShownYet,
   visitLikertScaleQuestion: notShownYet,
-  visitSequenceQuestion: notShownYet,
-  visitRankingQuestion: notShownYet,
   visitAuthorizationForm: notShownYet,
 } as const;
 
@@ -66,6 +66,8 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitFillInTheBlankSurveyQuestion: (s, r) => new MiniFillInTheBlankSurveySlideView(s, r.review, r.context),
   visitMatchingQuestion: (s, r) => new MiniMatchingSlideView(s, r.review, r.context, r.showCorrect),
   visitMatchingSurveyQuestion: (s, r) => new MiniMatchingSurveySlideView(s, r.review, r.context),
+  visitSequenceQuestion: (s, r) => new MiniSequenceSlideView(s, r.review, r.context, r.showCorrect),
+  visitRankingQuestion: (s, r) => new MiniRankingSlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
   ...NOT_SHOWN_YET,
 };

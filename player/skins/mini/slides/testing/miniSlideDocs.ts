@@ -102,6 +102,24 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
       { i: 'r2', t: '<p>Di rumah</p>' },
     ],
   },
+  sequence: {
+    t: 's',
+    i: 'sequence',
+    d: '<p>Urutkan langkah menyalakan komputer.</p>',
+    p: 8,
+    a: [
+      { t: '<p>Tekan tombol daya</p>' },
+      { t: '<p>Tunggu proses booting</p>' },
+      { t: '<p>Masukkan kata sandi</p>' },
+      { t: '<p>Buka aplikasi</p>' },
+    ],
+  },
+  ranking: {
+    t: 'r',
+    i: 'ranking',
+    d: '<p>Urutkan mata pelajaran yang paling kamu sukai.</p>',
+    a: [{ t: '<p>TIK</p>' }, { t: '<p>Matematika</p>' }, { t: '<p>Bahasa</p>' }],
+  },
   fillInTheBlankSurvey: {
     t: 'fbs',
     i: 'fillInTheBlankSurvey',

@@ -29,8 +29,8 @@ export const GRADED_TYPES = ['multipleChoice', 'trueFalse', 'multipleResponse', 
 export const SURVEY_TYPES = ['pickOne', 'yesNo', 'pickMany', 'shortAnswer', 'numericSurvey', 'essay'] as const;
 export type ShownType = (typeof GRADED_TYPES)[number] | (typeof SURVEY_TYPES)[number];
 /** The gapped-text, ordering and other types shown since. */
-export const MORE_GRADED_TYPES = ['fillInTheBlank', 'matching'] as const;
-export const MORE_SURVEY_TYPES = ['fillInTheBlankSurvey', 'matchingSurvey'] as const;
+export const MORE_GRADED_TYPES = ['fillInTheBlank', 'matching', 'sequence'] as const;
+export const MORE_SURVEY_TYPES = ['fillInTheBlankSurvey', 'matchingSurvey', 'ranking'] as const;
 export type MoreShownType = (typeof MORE_GRADED_TYPES)[number] | (typeof MORE_SURVEY_TYPES)[number];
 export type AnyShownType = ShownType | MoreShownType;
 
@@ -135,6 +135,9 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
         popup.open();
       }),
     );
+    // the quiz view's part: panels of the active view stand in the mini root
+    view.disposables.add(view.panelAttachEvent.addHandler((panel) => mini.appendChild(panel.displayObject)));
+    view.disposables.add(view.panelDetachEvent.addHandler((panel) => panel.displayObject.remove()));
     content.replaceChildren(view.displayObject);
     view.setVisible(true);
     view.setActive(true);
