@@ -30,6 +30,12 @@ const pick = async (premise: string, response: string, picture?: string) => {
   await userEvent.click(page.getByRole('option', { name: response }));
 };
 
+const choose = async (n: number, text: string, picture?: string) => {
+  await userEvent.click(page.getByRole('button', { name: new RegExp(`^Pilihan ${n}`) }));
+  if (picture) await shot(picture);
+  await userEvent.click(page.getByRole('option', { name: text, exact: true }));
+};
+
 /** A wrong answer where the type is graded, so that review shows its marks. */
 const ANSWERS: Readonly<Record<MoreShownType, (size: string) => Promise<void>>> = {
   fillInTheBlank: async (size) => {
@@ -46,6 +52,14 @@ const ANSWERS: Readonly<Record<MoreShownType, (size: string) => Promise<void>>> 
   matchingSurvey: async () => {
     await pick('Ponsel', 'Di rumah');
     await pick('Tablet', 'Di sekolah');
+  },
+  multipleChoiceText: async (size) => {
+    await choose(1, 'Monitor', `multipleChoiceText-popup-${size}`);
+    await choose(2, 'RAM');
+  },
+  multipleChoiceTextSurvey: async () => {
+    await choose(1, 'ponsel');
+    await choose(2, 'belajar');
   },
   sequence: async (size) => {
     await userEvent.click(page.getByRole('option').nth(2));
@@ -86,8 +100,8 @@ describe.each([
     opened.session.currentSlideState!.asQuestionState()!.submit();
     alone.show(kind, true, true);
     await shot(`${kind}-review-${size}`);
-    if (kind === 'fillInTheBlank') {
-      await userEvent.click(page.getByRole('button', { name: /^Isian 2/ }));
+    if (kind === 'fillInTheBlank' || kind === 'multipleChoiceText') {
+      await userEvent.click(page.getByRole('button', { name: kind === 'fillInTheBlank' ? /^Isian 2/ : /^Pilihan 1/ }));
       await shot(`${kind}-correct-answer-${size}`);
     }
   });

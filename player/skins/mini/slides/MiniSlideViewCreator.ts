@@ -7,6 +7,8 @@ import { MiniFillInTheBlankSurveySlideView } from '../questions/fillInTheBlankSu
 import { MiniMatchingSlideView } from '../questions/matching/MiniMatchingSlideView';
 import { MiniMatchingSurveySlideView } from '../questions/matchingSurvey/MiniMatchingSurveySlideView';
 import { MiniMultipleChoiceSlideView } from '../questions/multipleChoice/MiniMultipleChoiceSlideView';
+import { MiniMultipleChoiceTextSlideView } from '../questions/multipleChoiceText/MiniMultipleChoiceTextSlideView';
+import { MiniMultipleChoiceTextSurveySlideView } from '../questions/multipleChoiceTextSurvey/MiniMultipleChoiceTextSurveySlideView';
 import { MiniMultipleResponseSlideView } from '../questions/multipleResponse/MiniMultipleResponseSlideView';
 import { MiniNumericSlideView } from '../questions/numeric/MiniNumericSlideView';
 import { MiniNumericSurveySlideView } from '../questions/numericSurvey/MiniNumericSurveySlideView';
@@ -37,8 +39,6 @@ const notShownYet = (state: SlideStateBase, { context, review }: MiniViewRequest
 
 /** The types whose mini views are still to come; each entry gives way to the type's own view. */
 const NOT_SHOWN_YET = {
-  visitMultipleChoiceTextQuestion: notShownYet,
-  visitMultipleChoiceTextSurveyQuestion: notShownYet,
   visitWordBankQuestion: notShownYet,
   visitWhichWordQuestion: notShownYet,
   visitHotspotQuestion: notShownYet,
@@ -66,6 +66,8 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitFillInTheBlankSurveyQuestion: (s, r) => new MiniFillInTheBlankSurveySlideView(s, r.review, r.context),
   visitMatchingQuestion: (s, r) => new MiniMatchingSlideView(s, r.review, r.context, r.showCorrect),
   visitMatchingSurveyQuestion: (s, r) => new MiniMatchingSurveySlideView(s, r.review, r.context),
+  visitMultipleChoiceTextQuestion: (s, r) => new MiniMultipleChoiceTextSlideView(s, r.review, r.context, r.showCorrect),
+  visitMultipleChoiceTextSurveyQuestion: (s, r) => new MiniMultipleChoiceTextSurveySlideView(s, r.review, r.context),
   visitSequenceQuestion: (s, r) => new MiniSequenceSlideView(s, r.review, r.context, r.showCorrect),
   visitRankingQuestion: (s, r) => new MiniRankingSlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),

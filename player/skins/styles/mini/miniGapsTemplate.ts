@@ -24,5 +24,6 @@ export function miniGapsTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer .text_with_gaps .placeholder.answered { border-color: #71c3e3; background: #eaf6fb; color: #222; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder.correct { border-color: #5da83a; background: #e6f4de; color: #2f6d1a; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder.incorrect { border-color: #e0603e; background: #fde8e1; color: #a3321a; cursor: pointer; }
+#__quiz_id__ .visualizer .text_with_gaps .placeholder.incorrect .content.prompt { color: #a3321a; }
 `;
 }

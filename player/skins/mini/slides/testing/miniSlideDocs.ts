@@ -102,6 +102,21 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
       { i: 'r2', t: '<p>Di rumah</p>' },
     ],
   },
+  multipleChoiceText: {
+    t: 'mct',
+    i: 'multipleChoiceText',
+    d: '<p>Pilih kata yang tepat.</p>',
+    p: 6,
+    sh: false,
+    D: ['Otak komputer adalah ', { a: ['RAM', 'CPU', 'Monitor'], c: 1 }, ', memori sementara adalah ', { a: ['ROM', 'RAM'], c: 1 }, '.'],
+  },
+  multipleChoiceTextSurvey: {
+    t: 'mcts',
+    i: 'multipleChoiceTextSurvey',
+    d: '<p>Lengkapi tentang dirimu.</p>',
+    sh: false,
+    D: ['Aku paling sering memakai ', { a: ['ponsel', 'laptop'] }, ' untuk ', { a: ['belajar', 'bermain'] }, '.'],
+  },
   sequence: {
     t: 's',
     i: 'sequence',

@@ -29,8 +29,8 @@ export const GRADED_TYPES = ['multipleChoice', 'trueFalse', 'multipleResponse', 
 export const SURVEY_TYPES = ['pickOne', 'yesNo', 'pickMany', 'shortAnswer', 'numericSurvey', 'essay'] as const;
 export type ShownType = (typeof GRADED_TYPES)[number] | (typeof SURVEY_TYPES)[number];
 /** The gapped-text, ordering and other types shown since. */
-export const MORE_GRADED_TYPES = ['fillInTheBlank', 'matching', 'sequence'] as const;
-export const MORE_SURVEY_TYPES = ['fillInTheBlankSurvey', 'matchingSurvey', 'ranking'] as const;
+export const MORE_GRADED_TYPES = ['fillInTheBlank', 'matching', 'sequence', 'multipleChoiceText'] as const;
+export const MORE_SURVEY_TYPES = ['fillInTheBlankSurvey', 'matchingSurvey', 'ranking', 'multipleChoiceTextSurvey'] as const;
 export type MoreShownType = (typeof MORE_GRADED_TYPES)[number] | (typeof MORE_SURVEY_TYPES)[number];
 export type AnyShownType = ShownType | MoreShownType;
 
