@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { answeredAlone } from '../../slides/testing/answeredAlone';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
-import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { seriousViolations } from '../../testing/axeCheck';
@@ -54,18 +54,14 @@ async function choose(n: number, text: string): Promise<void> {
   await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
 }
 
-async function answered(kind: AnyShownType, picks: readonly string[]) {
-  const opened = resumableSession(slideQuiz(kind));
-  opened.session.start();
-  const alone = mountAlone(opened.session, opened.player);
-  cleanUps.push(alone.cleanUp);
-  alone.show(kind, false);
-  for (const [i, text] of picks.entries()) if (text) await choose(i + 1, text);
-  const state = opened.session.currentSlideState!.asQuestionState()!;
-  const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
-  state.submit();
-  return { ...opened, alone, state, record };
-}
+const answered = (kind: AnyShownType, picks: readonly string[]) =>
+  answeredAlone(
+    kind,
+    async () => {
+      for (const [i, text] of picks.entries()) if (text) await choose(i + 1, text);
+    },
+    cleanUps,
+  );
 
 describe('mini select-from-lists views, answered as a pupil at 360 x 640', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { answeredAlone } from '../../slides/testing/answeredAlone';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
-import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import type { MatchesState } from '../../../../session/questions/base/MatchesState';
@@ -50,18 +50,15 @@ const rows = (root: Element) =>
     return [marks.join(' '), row.querySelectorAll('.item')[1]!.textContent!.replace(/\s+/g, ' ').trim()];
   });
 
-async function answered(kind: AnyShownType, picks: readonly (readonly [string, string])[], entry = {}) {
-  const opened = resumableSession(slideQuiz(kind, entry));
-  opened.session.start();
-  const alone = mountAlone(opened.session, opened.player);
-  cleanUps.push(alone.cleanUp);
-  alone.show(kind, false);
-  for (const [premise, response] of picks) await pick(premise, response);
-  const state = opened.session.currentSlideState!.asQuestionState()!;
-  const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
-  state.submit();
-  return { ...opened, alone, state, record };
-}
+const answered = (kind: AnyShownType, picks: readonly (readonly [string, string])[], entry = {}) =>
+  answeredAlone(
+    kind,
+    async () => {
+      for (const [premise, response] of picks) await pick(premise, response);
+    },
+    cleanUps,
+    entry,
+  );
 
 describe('mini matching views, answered as a pupil at 360 x 640', () => {
   it.each([

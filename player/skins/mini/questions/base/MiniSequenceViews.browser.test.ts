@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { answeredAlone } from '../../slides/testing/answeredAlone';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
-import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import type { ItemOrder } from '../../../../session/questions/base/ItemOrder';
@@ -36,9 +36,9 @@ const up = () => page.getByRole('button', { name: 'Naikkan' });
 const down = () => page.getByRole('button', { name: 'Turunkan' });
 
 /** Puts the items in the wanted order as a pupil would: tap an item, press up until it stands in its place. */
-async function arrange(state: QuestionState, wanted: readonly string[]): Promise<void> {
+async function arrangeOrder(wanted: readonly string[]): Promise<void> {
   for (const [target, text] of wanted.entries()) {
-    let at = orderOf(state).indexOf(text);
+    let at = shownOrder(document.querySelector('.sequence')!.parentElement!).indexOf(text);
     if (at === target) continue;
     await userEvent.click(page.getByRole('option', { name: text, exact: true }));
     while (at > target) {
@@ -48,18 +48,7 @@ async function arrange(state: QuestionState, wanted: readonly string[]): Promise
   }
 }
 
-async function answered(kind: AnyShownType, wanted: readonly string[]) {
-  const opened = resumableSession(slideQuiz(kind));
-  opened.session.start();
-  const alone = mountAlone(opened.session, opened.player);
-  cleanUps.push(alone.cleanUp);
-  alone.show(kind, false);
-  const state = opened.session.currentSlideState!.asQuestionState()!;
-  await arrange(state, wanted);
-  const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
-  state.submit();
-  return { ...opened, alone, state, record };
-}
+const answered = (kind: AnyShownType, wanted: readonly string[]) => answeredAlone(kind, () => arrangeOrder(wanted), cleanUps);
 
 describe('mini sequence and ranking views, answered as a pupil at 360 x 640', () => {
   it.each([
@@ -70,7 +59,7 @@ describe('mini sequence and ranking views, answered as a pupil at 360 x 640', ()
     cleanUps.push(kit.cleanUp);
     await kit.settle();
     const state = kit.session.currentSlideState!.asQuestionState()!;
-    await arrange(state, wanted);
+    await arrangeOrder(wanted);
     expect(orderOf(state)).toEqual(wanted);
     expect(shownOrder(shownSlide())).toEqual(wanted);
     expect(await seriousViolations(shownSlide())).toEqual([]);

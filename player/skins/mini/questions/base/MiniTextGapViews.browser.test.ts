@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { answeredAlone } from '../../slides/testing/answeredAlone';
 import { HtmlText } from '../../../../foundation/text/HtmlText';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
-import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { seriousViolations } from '../../testing/axeCheck';
@@ -50,18 +50,14 @@ async function fillGap(n: number, text: string, button: 'OK' | 'Batal' = 'OK'): 
 }
 
 /** Answers the slide in its view alone, and gives the session, the saved record and the submitted state. */
-async function answered(kind: AnyShownType, answers: readonly string[]) {
-  const opened = resumableSession(slideQuiz(kind));
-  opened.session.start();
-  const alone = mountAlone(opened.session, opened.player);
-  cleanUps.push(alone.cleanUp);
-  alone.show(kind, false);
-  for (const [i, text] of answers.entries()) if (text !== '') await fillGap(i + 1, text);
-  const state = opened.session.currentSlideState!.asQuestionState()!;
-  const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
-  state.submit();
-  return { ...opened, alone, state, record };
-}
+const answered = (kind: AnyShownType, answers: readonly string[]) =>
+  answeredAlone(
+    kind,
+    async () => {
+      for (const [i, text] of answers.entries()) if (text !== '') await fillGap(i + 1, text);
+    },
+    cleanUps,
+  );
 
 const gapClasses = (root: Element) =>
   [...root.querySelectorAll('.placeholder')].map((element) =>
