@@ -278,6 +278,12 @@ export interface BuildProfile {
   readonly miniAnswersPopupTitleFirst: boolean;
   /** Mini field-values popups: made by a factory, titled by the field, values as plain text, an outside tap cancels (the older build: the form's own, a fixed title, values as markup). */
   readonly miniFieldValuesPopupFactory: boolean;
+  /** The mini gap text popup stands fixed on Android inside the host app (the older build: never). */
+  readonly miniTextInputPopupFixedInHostApp: boolean;
+  /** The mini gap text popup scales itself by 1.001 after every focus on every platform (the current build: on IE with the small skin). */
+  readonly miniTextInputPopupScalesOnEveryFocus: boolean;
+  /** A mini matching choice makes the scrolling quiz view measure its page again (the older build: it does not). */
+  readonly miniMatchingInvalidatesScrollView: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -415,6 +421,9 @@ export const CURRENT_BUILD: BuildProfile = {
   miniTextAreaPopupSizesTextArea: false,
   miniAnswersPopupTitleFirst: true,
   miniFieldValuesPopupFactory: true,
+  miniTextInputPopupFixedInHostApp: true,
+  miniTextInputPopupScalesOnEveryFocus: false,
+  miniMatchingInvalidatesScrollView: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -553,4 +562,7 @@ export const OLDER_BUILD: BuildProfile = {
   miniTextAreaPopupSizesTextArea: true,
   miniAnswersPopupTitleFirst: false,
   miniFieldValuesPopupFactory: false,
+  miniTextInputPopupFixedInHostApp: false,
+  miniTextInputPopupScalesOnEveryFocus: true,
+  miniMatchingInvalidatesScrollView: false,
 };

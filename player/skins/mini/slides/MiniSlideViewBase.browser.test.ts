@@ -99,11 +99,11 @@ describe('the factory and the information views', () => {
   });
 
   it('a type whose view is still to come shows a view that says so', () => {
-    const doc = gradedDoc([{ t: 's', i: 'seq', d: 'Urutkan', a: [{ t: 'a' }, { t: 'b' }] }]);
+    const doc = gradedDoc([{ t: 'ww', i: 'seq', d: 'Pilih kata', D: ['Kata ', {}], e: ['satu', 'dua'] }]);
     const { session, player } = resumableSession(doc);
     session.start();
     const alone = mountAlone(session, player);
     cleanUps.push(alone.cleanUp);
-    expect(alone.show('seq', false).displayObject.querySelector('.not_shown')!.textContent).toContain('sequenceQuestion');
+    expect(alone.show('seq', false).displayObject.querySelector('.not_shown')!.textContent).toContain('whichWordQuestion');
   });
 });

@@ -2,12 +2,20 @@ import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
 import type { SlideStateMap, SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { MiniEssaySlideView } from '../questions/essay/MiniEssaySlideView';
+import { MiniFillInTheBlankSlideView } from '../questions/fillInTheBlank/MiniFillInTheBlankSlideView';
+import { MiniFillInTheBlankSurveySlideView } from '../questions/fillInTheBlankSurvey/MiniFillInTheBlankSurveySlideView';
+import { MiniMatchingSlideView } from '../questions/matching/MiniMatchingSlideView';
+import { MiniMatchingSurveySlideView } from '../questions/matchingSurvey/MiniMatchingSurveySlideView';
 import { MiniMultipleChoiceSlideView } from '../questions/multipleChoice/MiniMultipleChoiceSlideView';
+import { MiniMultipleChoiceTextSlideView } from '../questions/multipleChoiceText/MiniMultipleChoiceTextSlideView';
+import { MiniMultipleChoiceTextSurveySlideView } from '../questions/multipleChoiceTextSurvey/MiniMultipleChoiceTextSurveySlideView';
 import { MiniMultipleResponseSlideView } from '../questions/multipleResponse/MiniMultipleResponseSlideView';
 import { MiniNumericSlideView } from '../questions/numeric/MiniNumericSlideView';
 import { MiniNumericSurveySlideView } from '../questions/numericSurvey/MiniNumericSurveySlideView';
 import { MiniPickManySlideView } from '../questions/pickMany/MiniPickManySlideView';
 import { MiniPickOneSlideView } from '../questions/pickOne/MiniPickOneSlideView';
+import { MiniRankingSlideView } from '../questions/ranking/MiniRankingSlideView';
+import { MiniSequenceSlideView } from '../questions/sequence/MiniSequenceSlideView';
 import { MiniShortAnswerSlideView } from '../questions/shortAnswer/MiniShortAnswerSlideView';
 import { MiniTrueFalseSlideView } from '../questions/trueFalse/MiniTrueFalseSlideView';
 import { MiniTypeInSlideView } from '../questions/typeIn/MiniTypeInSlideView';
@@ -31,18 +39,10 @@ const notShownYet = (state: SlideStateBase, { context, review }: MiniViewRequest
 
 /** The types whose mini views are still to come; each entry gives way to the type's own view. */
 const NOT_SHOWN_YET = {
-  visitFillInTheBlankQuestion: notShownYet,
-  visitFillInTheBlankSurveyQuestion: notShownYet,
-  visitMultipleChoiceTextQuestion: notShownYet,
-  visitMultipleChoiceTextSurveyQuestion: notShownYet,
   visitWordBankQuestion: notShownYet,
   visitWhichWordQuestion: notShownYet,
-  visitMatchingQuestion: notShownYet,
-  visitMatchingSurveyQuestion: notShownYet,
   visitHotspotQuestion: notShownYet,
   visitLikertScaleQuestion: notShownYet,
-  visitSequenceQuestion: notShownYet,
-  visitRankingQuestion: notShownYet,
   visitAuthorizationForm: notShownYet,
 } as const;
 
@@ -62,6 +62,14 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitShortAnswerQuestion: (s, r) => new MiniShortAnswerSlideView(s, r.review, r.context),
   visitNumericSurveyQuestion: (s, r) => new MiniNumericSurveySlideView(s, r.review, r.context),
   visitEssayQuestion: (s, r) => new MiniEssaySlideView(s, r.review, r.context),
+  visitFillInTheBlankQuestion: (s, r) => new MiniFillInTheBlankSlideView(s, r.review, r.context, r.showCorrect),
+  visitFillInTheBlankSurveyQuestion: (s, r) => new MiniFillInTheBlankSurveySlideView(s, r.review, r.context),
+  visitMatchingQuestion: (s, r) => new MiniMatchingSlideView(s, r.review, r.context, r.showCorrect),
+  visitMatchingSurveyQuestion: (s, r) => new MiniMatchingSurveySlideView(s, r.review, r.context),
+  visitMultipleChoiceTextQuestion: (s, r) => new MiniMultipleChoiceTextSlideView(s, r.review, r.context, r.showCorrect),
+  visitMultipleChoiceTextSurveyQuestion: (s, r) => new MiniMultipleChoiceTextSurveySlideView(s, r.review, r.context),
+  visitSequenceQuestion: (s, r) => new MiniSequenceSlideView(s, r.review, r.context, r.showCorrect),
+  visitRankingQuestion: (s, r) => new MiniRankingSlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
   ...NOT_SHOWN_YET,
 };

@@ -1,5 +1,8 @@
 import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniFrameTemplate } from './miniFrameTemplate';
+import { miniGapsTemplate } from './miniGapsTemplate';
+import { miniMatchingTemplate } from './miniMatchingTemplate';
+import { miniSequenceTemplate } from './miniSequenceTemplate';
 import { miniSlideTemplate } from './miniSlideTemplate';
 
 /** One template after another, each keeping its own pictures. */
@@ -9,7 +12,7 @@ function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleT
   return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
 }
 
-/** The whole mini skin stylesheet: the frame, then the slide area. */
+/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching and sequence answers. */
 export function miniSkinTemplate(): SkinStyleTemplate {
-  return joined(miniFrameTemplate(), miniSlideTemplate());
+  return [miniSlideTemplate(), miniGapsTemplate(), miniMatchingTemplate(), miniSequenceTemplate()].reduce(joined, miniFrameTemplate());
 }

@@ -58,6 +58,89 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
   shortAnswer: { t: 'sa', i: 'shortAnswer', d: '<p>Situs web yang sering kamu kunjungi?</p>' },
   numericSurvey: { t: 'ns', i: 'numericSurvey', d: '<p>Berapa jam sehari kamu memakai internet?</p>' },
   essay: { t: 'e', i: 'essay', d: '<p>Tulis pendapatmu tentang media sosial.</p>' },
+  fillInTheBlank: {
+    t: 'fb',
+    i: 'fillInTheBlank',
+    d: '<p>Lengkapi kalimat berikut.</p>',
+    p: 10,
+    D: ['Memori utama disebut ', { a: ['RAM'] }, ', otak komputer disebut ', { a: ['CPU', 'prosesor'] }, '.'],
+  },
+  matching: {
+    t: 'm',
+    i: 'matching',
+    d: '<p>Pasangkan perangkat dengan fungsinya.</p>',
+    p: 9,
+    sh: false,
+    P: [
+      { i: 'p1', t: '<p>Monitor</p>' },
+      { i: 'p2', t: '<p>Keyboard</p>' },
+      { i: 'p3', t: '<p>Printer</p>' },
+    ],
+    R: [
+      { i: 'r1', t: '<p>Menampilkan gambar</p>' },
+      { i: 'r2', t: '<p>Mengetik</p>' },
+      { i: 'r3', t: '<p>Mencetak</p>' },
+    ],
+    M: [
+      { p: 'p1', r: 'r1' },
+      { p: 'p2', r: 'r2' },
+      { p: 'p3', r: 'r3' },
+    ],
+  },
+  matchingSurvey: {
+    t: 'ms',
+    i: 'matchingSurvey',
+    d: '<p>Kapan kamu memakai perangkat ini?</p>',
+    sh: false,
+    P: [
+      { i: 'p1', t: '<p>Ponsel</p>' },
+      { i: 'p2', t: '<p>Laptop</p>' },
+      { i: 'p3', t: '<p>Tablet</p>' },
+    ],
+    R: [
+      { i: 'r1', t: '<p>Di sekolah</p>' },
+      { i: 'r2', t: '<p>Di rumah</p>' },
+    ],
+  },
+  multipleChoiceText: {
+    t: 'mct',
+    i: 'multipleChoiceText',
+    d: '<p>Pilih kata yang tepat.</p>',
+    p: 6,
+    sh: false,
+    D: ['Otak komputer adalah ', { a: ['RAM', 'CPU', 'Monitor'], c: 1 }, ', memori sementara adalah ', { a: ['ROM', 'RAM'], c: 1 }, '.'],
+  },
+  multipleChoiceTextSurvey: {
+    t: 'mcts',
+    i: 'multipleChoiceTextSurvey',
+    d: '<p>Lengkapi tentang dirimu.</p>',
+    sh: false,
+    D: ['Aku paling sering memakai ', { a: ['ponsel', 'laptop'] }, ' untuk ', { a: ['belajar', 'bermain'] }, '.'],
+  },
+  sequence: {
+    t: 's',
+    i: 'sequence',
+    d: '<p>Urutkan langkah menyalakan komputer.</p>',
+    p: 8,
+    a: [
+      { t: '<p>Tekan tombol daya</p>' },
+      { t: '<p>Tunggu proses booting</p>' },
+      { t: '<p>Masukkan kata sandi</p>' },
+      { t: '<p>Buka aplikasi</p>' },
+    ],
+  },
+  ranking: {
+    t: 'r',
+    i: 'ranking',
+    d: '<p>Urutkan mata pelajaran yang paling kamu sukai.</p>',
+    a: [{ t: '<p>TIK</p>' }, { t: '<p>Matematika</p>' }, { t: '<p>Bahasa</p>' }],
+  },
+  fillInTheBlankSurvey: {
+    t: 'fbs',
+    i: 'fillInTheBlankSurvey',
+    d: '<p>Ceritakan tentang dirimu.</p>',
+    D: ['Aplikasi favoritku ', {}, ' dan situs favoritku ', {}, '.'],
+  },
 };
 
 /** The quiz messages the views' own texts need. */
@@ -70,4 +153,5 @@ export const SLIDE_MESSAGES: Readonly<Record<string, string>> = {
   PB_MINI_SKIN_NOT_ANSWERED_SURVEY_QUESTION: 'Tidak dijawab',
   PB_MINI_SKIN_TYPE_IN_DIALOG: 'Tulis jawabanmu',
   PB_MINI_SKIN_ANSWER_CHOICES_DIALOG_TITLE: 'Pilih jawaban',
+  Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: 'Ketuk untuk memilih',
 };

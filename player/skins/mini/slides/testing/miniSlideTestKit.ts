@@ -29,11 +29,16 @@ import { SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
 export const GRADED_TYPES = ['multipleChoice', 'trueFalse', 'multipleResponse', 'typeIn', 'numeric'] as const;
 export const SURVEY_TYPES = ['pickOne', 'yesNo', 'pickMany', 'shortAnswer', 'numericSurvey', 'essay'] as const;
 export type ShownType = (typeof GRADED_TYPES)[number] | (typeof SURVEY_TYPES)[number];
+/** The gapped-text, ordering and other types shown since. */
+export const MORE_GRADED_TYPES = ['fillInTheBlank', 'matching', 'sequence', 'multipleChoiceText'] as const;
+export const MORE_SURVEY_TYPES = ['fillInTheBlankSurvey', 'matchingSurvey', 'ranking', 'multipleChoiceTextSurvey'] as const;
+export type MoreShownType = (typeof MORE_GRADED_TYPES)[number] | (typeof MORE_SURVEY_TYPES)[number];
+export type AnyShownType = ShownType | MoreShownType;
 
-const isGraded = (type: ShownType): boolean => (GRADED_TYPES as readonly string[]).includes(type);
+const isGraded = (type: AnyShownType): boolean => [...GRADED_TYPES, ...MORE_GRADED_TYPES].includes(type as never);
 
 /** A one-question quiz of the type (graded or survey as the type is), with the views' texts. */
-export function slideQuiz(type: ShownType, entry: Doc = {}, options: Doc = {}): Doc {
+export function slideQuiz(type: AnyShownType, entry: Doc = {}, options: Doc = {}): Doc {
   // feedback holds the quiz on the slide after a submit, as the mini view waits for its feedback button
   const feedback = isGraded(type)
     ? { cf: { t: '<p>Tepat sekali.</p>' }, if: { t: '<p>Periksa lagi.</p>' }, pf: { t: '<p>Hampir benar.</p>' } }
@@ -140,6 +145,9 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
         popup.open();
       }),
     );
+    // the quiz view's part: panels of the active view stand in the mini root
+    view.disposables.add(view.panelAttachEvent.addHandler((panel) => mini.appendChild(panel.displayObject)));
+    view.disposables.add(view.panelDetachEvent.addHandler((panel) => panel.displayObject.remove()));
     content.replaceChildren(view.displayObject);
     view.setVisible(true);
     view.setActive(true);

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { answeredAlone } from '../../slides/testing/answeredAlone';
+import { HtmlText } from '../../../../foundation/text/HtmlText';
+import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
+import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
+import type { QuestionState } from '../../../../session/questions/base/QuestionState';
+import { seriousViolations } from '../../testing/axeCheck';
+import {
+  mountAlone,
+  resumableSession,
+  shownSlide,
+  slideQuiz,
+  startSlideQuiz,
+  type AnyShownType,
+} from '../../slides/testing/miniSlideTestKit';
+import { MiniTextWithGaps } from './MiniTextWithGaps';
+import { ElementComponent } from '../../../../foundation/components/ElementComponent';
+
+const cleanUps: (() => void)[] = [];
+beforeEach(async () => {
+  await page.viewport(360, 640);
+});
+afterEach(() => {
+  cleanUps.splice(0).forEach((step) => step());
+  document.querySelectorAll('.textinput_popup, .correct_answer_popup').forEach((popup) => popup.remove());
+});
+
+interface Blanks {
+  count(): number;
+  getSection(index: number): { answer: string; changeEvent: { addHandler(handler: () => void): unknown } };
+}
+const blanksOf = (state: QuestionState): Blanks => (state as unknown as { blanks: Blanks }).blanks;
+const answersOf = (state: QuestionState): string[] => {
+  const blanks = blanksOf(state);
+  return Array.from({ length: blanks.count() }, (_, i) => blanks.getSection(i).answer);
+};
+
+const gap = (n: number) => page.getByRole('button', { name: new RegExp(`^Isian ${n}`) });
+
+/** Types into a gap through its popup and closes it with the button. */
+async function fillGap(n: number, text: string, button: 'OK' | 'Batal' = 'OK'): Promise<void> {
+  await userEvent.click(gap(n));
+  const field = page.getByRole('textbox', { name: 'Tulis jawabanmu' });
+  await expect.element(field).toHaveFocus();
+  await userEvent.clear(field);
+  if (text) await userEvent.keyboard(text);
+  await userEvent.click(page.getByRole('button', { name: button, exact: true }));
+  await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+}
+
+/** Answers the slide in its view alone, and gives the session, the saved record and the submitted state. */
+const answered = (kind: AnyShownType, answers: readonly string[]) =>
+  answeredAlone(
+    kind,
+    async () => {
+      for (const [i, text] of answers.entries()) if (text !== '') await fillGap(i + 1, text);
+    },
+    cleanUps,
+  );
+
+const gapClasses = (root: Element) =>
+  [...root.querySelectorAll('.placeholder')].map((element) =>
+    [...element.classList]
+      .filter((name) => name !== 'placeholder' && name !== 'active')
+      .sort()
+      .join(' '),
+  );
+
+describe('mini fill-in-the-blank views, answered as a pupil at 360 x 640', () => {
+  it.each([
+    { kind: 'fillInTheBlank', typed: ['RAM', 'prosesor'], status: 'correct', score: 10, feedback: 'Tepat sekali.' },
+    { kind: 'fillInTheBlank', typed: ['ROM', 'GPU'], status: 'incorrect', score: 0, feedback: 'Periksa lagi.' },
+    { kind: 'fillInTheBlankSurvey', typed: ['Kalkulator', 'belajar.id'], status: 'answered', score: undefined, feedback: 'Terima kasih.' },
+  ] as const)('$kind $typed: gaps through the text popup, submit, state, score', async ({ kind, typed, status, score, feedback }) => {
+    const kit = startSlideQuiz(slideQuiz(kind));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    for (const [i, text] of typed.entries()) await fillGap(i + 1, text);
+    await kit.settle();
+    const state = kit.session.currentSlideState!.asQuestionState()!;
+    expect(answersOf(state)).toEqual(typed);
+    await expect.element(gap(1)).toHaveTextContent(typed[0]);
+    expect(gapClasses(shownSlide())).toEqual(['', '']);
+    expect(await seriousViolations(shownSlide())).toEqual([]);
+    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
+    await kit.settle(1000);
+    expect(state.submitted).toBe(true);
+    expect(shownSlide().classList.contains(status)).toBe(true);
+    if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+    expect(shownSlide().querySelector('.feedback')?.textContent).toContain(feedback);
+    // a submitted question opens no popup
+    await userEvent.click(gap(1), { force: true });
+    expect(document.querySelector('.textinput_popup')).toBeNull();
+  });
+
+  it('Cancel writes nothing; OK stores the text as typed, blanks and markup included, and shows it as text', async () => {
+    const kit = startSlideQuiz(slideQuiz('fillInTheBlank'));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    const state = kit.session.currentSlideState!.asQuestionState()!;
+    let writes = 0;
+    blanksOf(state)
+      .getSection(0)
+      .changeEvent.addHandler(() => writes++);
+    await fillGap(1, 'dibuang', 'Batal');
+    expect(writes).toBe(0);
+    expect(answersOf(state)).toEqual(['', '']);
+    expect(gapClasses(shownSlide())).toEqual(['empty', 'empty']);
+    await fillGap(1, ' <img src=x onerror=alert(1)> ');
+    expect(answersOf(state)).toEqual([' <img src=x onerror=alert(1)> ', '']);
+    expect(gapClasses(shownSlide())).toEqual(['', 'empty']);
+    expect(shownSlide().querySelector('.text_with_gaps img')).toBeNull();
+    // the popup opens on what the gap holds; Cancel then keeps it
+    await userEvent.click(gap(1));
+    await expect.element(page.getByRole('textbox', { name: 'Tulis jawabanmu' })).toHaveValue(' <img src=x onerror=alert(1)> ');
+    await userEvent.keyboard('tambahan');
+    await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+    expect(writes).toBe(1);
+    expect(answersOf(state)[0]).toBe(' <img src=x onerror=alert(1)> ');
+  });
+
+  it('review with correct answers marks each gap; a wrong one shows the pupil\u2019s answer above the accepted ones', async () => {
+    const { alone } = await answered('fillInTheBlank', ['ROM', '']);
+    const view = alone.show('fillInTheBlank', true, true).displayObject;
+    expect(gapClasses(view)).toEqual(['incorrect', 'empty incorrect']);
+    expect(await seriousViolations(view)).toEqual([]);
+    await userEvent.click(gap(2));
+    const popup = page.getByRole('dialog', { name: 'Jawaban benar' });
+    await expect.element(popup).toBeVisible();
+    const part = (name: string) => popup.element().querySelector(`.${name}`)!.textContent;
+    expect([part('user_answer_title'), part('user_answer'), part('correct_answer_title'), part('correct_answer')]).toEqual([
+      'Jawabanmu',
+      'Tidak dijawab',
+      'Jawaban benar',
+      'CPU\nprosesor',
+    ]);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await expect.element(popup).not.toBeInTheDocument();
+    alone.cleanUp();
+
+    const right = await answered('fillInTheBlank', ['ram', 'CPU']);
+    expect(gapClasses(right.alone.show('fillInTheBlank', true, true).displayObject)).toEqual(['correct', 'correct']);
+  });
+
+  it('review without correct answers and survey review: answers shown, no marks, taps open nothing', async () => {
+    for (const kind of ['fillInTheBlank', 'fillInTheBlankSurvey'] as const) {
+      const { alone } = await answered(kind, ['Satu', '']);
+      const view = alone.show(kind, true, kind === 'fillInTheBlankSurvey').displayObject;
+      expect(gapClasses(view), kind).toEqual(['', 'empty']);
+      expect(view.querySelector('.placeholder')!.textContent).toBe('Satu');
+      await userEvent.click(gap(2), { force: true });
+      expect(document.querySelector('[role="dialog"]'), kind).toBeNull();
+      alone.cleanUp();
+      cleanUps.pop();
+    }
+  });
+
+  it.each([
+    ['fillInTheBlank', ['RAM', 'mesin']],
+    ['fillInTheBlankSurvey', ['Peta', '']],
+  ] as const)('%s shows a resumed answer again', async (kind, typed) => {
+    const { record } = await answered(kind, typed);
+    const resumed = resumableSession(slideQuiz(kind), record);
+    const alone = mountAlone(resumed.session, resumed.player);
+    cleanUps.push(alone.cleanUp);
+    const view = alone.show(kind, false).displayObject;
+    expect([...view.querySelectorAll('.placeholder .content')].map((content) => content.textContent)).toEqual(typed);
+  });
+
+  it('text runs: top-level paragraphs go on new lines and a lone blank between them is dropped', async () => {
+    const { player, session } = resumableSession(slideQuiz('fillInTheBlank'));
+    const text = new MiniTextWithGaps(
+      player,
+      session.textVariableProcessor!,
+      [{ text: new HtmlText('<p>Satu</p> <p>Dua</p>') }, { gap: 0 }, { text: new HtmlText('<b>tiga</b>') }],
+      () => new ElementComponent(player, 'gap'),
+    );
+    expect([...text.displayObject.childNodes].map((node) => node.nodeName)).toEqual(['P', 'BR', 'BR', 'P', 'DIV', 'B']);
+    expect(text.gaps[0]!.displayObject.classList.contains('placeholder')).toBe(true);
+    text.dispose();
+  });
+
+  it('views leave no listener or handler behind once disposed', async () => {
+    for (const kind of ['fillInTheBlank', 'fillInTheBlankSurvey'] as const) {
+      const { session, player } = resumableSession(slideQuiz(kind));
+      session.start();
+      const leaks = watchLeaks();
+      const alone = mountAlone(session, player);
+      alone.show(kind, false);
+      await fillGap(1, 'Satu');
+      await userEvent.click(gap(2));
+      session.currentSlideState!.asQuestionState()!.submit();
+      alone.show(kind, true, true);
+      alone.cleanUp();
+      document.querySelectorAll('.textinput_popup, .correct_answer_popup, .modal_layer').forEach((e) => e.remove());
+      leaks.restore();
+      expect(leaks.leftovers(), kind).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,108 @@
+// Pictures of the gapped-text, matching and later slide types in the mini skin, answered and in review, at the phone's
+// size and one desktop size: written to .shots/slides/ by `npm run screenshots`.
+import { afterEach, describe, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import {
+  MORE_GRADED_TYPES,
+  MORE_SURVEY_TYPES,
+  mountAlone,
+  resumableSession,
+  slideQuiz,
+  startSlideQuiz,
+  type MoreShownType,
+} from './testing/miniSlideTestKit';
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+const shot = (name: string) => page.screenshot({ path: `../../../../.shots/slides/${name}.png` });
+
+const fillGap = async (n: number, text: string, picture?: string) => {
+  await userEvent.click(page.getByRole('button', { name: new RegExp(`^Isian ${n}`) }));
+  await userEvent.keyboard(text);
+  if (picture) await shot(picture);
+  await userEvent.click(page.getByRole('button', { name: 'OK', exact: true }));
+};
+
+const pick = async (premise: string, response: string, picture?: string) => {
+  await userEvent.click(page.getByRole('button', { name: new RegExp(`^${premise}:`) }));
+  if (picture) await shot(picture);
+  await userEvent.click(page.getByRole('option', { name: response }));
+};
+
+const choose = async (n: number, text: string, picture?: string) => {
+  await userEvent.click(page.getByRole('button', { name: new RegExp(`^Pilihan ${n}`) }));
+  if (picture) await shot(picture);
+  await userEvent.click(page.getByRole('option', { name: text, exact: true }));
+};
+
+/** A wrong answer where the type is graded, so that review shows its marks. */
+const ANSWERS: Readonly<Record<MoreShownType, (size: string) => Promise<void>>> = {
+  fillInTheBlank: async (size) => {
+    await fillGap(1, 'ROM', `fillInTheBlank-popup-${size}`);
+  },
+  fillInTheBlankSurvey: async () => {
+    await fillGap(1, 'Kalkulator');
+    await fillGap(2, 'belajar.id');
+  },
+  matching: async (size) => {
+    await pick('Monitor', 'Mengetik', `matching-popup-${size}`);
+    await pick('Keyboard', 'Menampilkan gambar');
+  },
+  matchingSurvey: async () => {
+    await pick('Ponsel', 'Di rumah');
+    await pick('Tablet', 'Di sekolah');
+  },
+  multipleChoiceText: async (size) => {
+    await choose(1, 'Monitor', `multipleChoiceText-popup-${size}`);
+    await choose(2, 'RAM');
+  },
+  multipleChoiceTextSurvey: async () => {
+    await choose(1, 'ponsel');
+    await choose(2, 'belajar');
+  },
+  sequence: async (size) => {
+    await userEvent.click(page.getByRole('option').nth(2));
+    await userEvent.click(page.getByRole('button', { name: 'Naikkan' }));
+    await shot(`sequence-moving-${size}`);
+  },
+  ranking: async () => {
+    await userEvent.click(page.getByRole('option').last());
+    await userEvent.click(page.getByRole('button', { name: 'Naikkan' }));
+  },
+};
+
+describe.each([
+  [360, 640],
+  [1280, 800],
+])('mini slide views II at %i x %i', (width, height) => {
+  it.each([...MORE_GRADED_TYPES, ...MORE_SURVEY_TYPES])('%s answered and in review', async (kind) => {
+    await page.viewport(width, height);
+    const size = `${width}x${height}`;
+    const kit = startSlideQuiz(slideQuiz(kind));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    await ANSWERS[kind](size);
+    await kit.settle();
+    await shot(`${kind}-answering-${size}`);
+    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
+    await kit.settle(1000);
+    await shot(`${kind}-answered-${size}`);
+    kit.cleanUp();
+    cleanUps.pop();
+
+    const opened = resumableSession(slideQuiz(kind));
+    opened.session.start();
+    const alone = mountAlone(opened.session, opened.player);
+    cleanUps.push(alone.cleanUp);
+    alone.show(kind, false);
+    await ANSWERS[kind](size);
+    opened.session.currentSlideState!.asQuestionState()!.submit();
+    alone.show(kind, true, true);
+    await shot(`${kind}-review-${size}`);
+    if (kind === 'fillInTheBlank' || kind === 'multipleChoiceText') {
+      await userEvent.click(page.getByRole('button', { name: kind === 'fillInTheBlank' ? /^Isian 2/ : /^Pilihan 1/ }));
+      await shot(`${kind}-correct-answer-${size}`);
+    }
+  });
+});
