@@ -20,6 +20,7 @@ import { MiniShortAnswerSlideView } from '../questions/shortAnswer/MiniShortAnsw
 import { MiniTrueFalseSlideView } from '../questions/trueFalse/MiniTrueFalseSlideView';
 import { MiniTypeInSlideView } from '../questions/typeIn/MiniTypeInSlideView';
 import { MiniYesNoSlideView } from '../questions/yesNo/MiniYesNoSlideView';
+import { MiniLikertScaleSlideView } from '../questions/likertScale/MiniLikertScaleSlideView';
 import { MiniInfoSlideView } from './MiniInfoSlideView';
 import { MiniNotShownSlideView } from './MiniNotShownSlideView';
 import type { MiniSlideView } from './MiniSlideView';
@@ -42,7 +43,6 @@ const NOT_SHOWN_YET = {
   visitWordBankQuestion: notShownYet,
   visitWhichWordQuestion: notShownYet,
   visitHotspotQuestion: notShownYet,
-  visitLikertScaleQuestion: notShownYet,
   visitAuthorizationForm: notShownYet,
 } as const;
 
@@ -70,6 +70,7 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitMultipleChoiceTextSurveyQuestion: (s, r) => new MiniMultipleChoiceTextSurveySlideView(s, r.review, r.context),
   visitSequenceQuestion: (s, r) => new MiniSequenceSlideView(s, r.review, r.context, r.showCorrect),
   visitRankingQuestion: (s, r) => new MiniRankingSlideView(s, r.review, r.context),
+  visitLikertScaleQuestion: (s, r) => new MiniLikertScaleSlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
   ...NOT_SHOWN_YET,
 };

@@ -102,6 +102,28 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
       { i: 'r2', t: '<p>Di rumah</p>' },
     ],
   },
+  likertScale: {
+    t: 'ls',
+    i: 'likertScale',
+    d: '<p>Seberapa setuju kamu?</p>',
+    st: ['<p>Internet membantu belajar.</p>', '<p>Aku betah <b>berjam-jam</b> main gim.</p>'],
+    sc: { i: ['Sangat tidak setuju', 'Tidak setuju', 'Netral', 'Setuju', 'Sangat setuju'] },
+  },
+  wordBank: {
+    t: 'wb',
+    i: 'wordBank',
+    d: '<p>Seret kata ke tempatnya.</p>',
+    p: 8,
+    D: ['Otak komputer adalah ', { p: 'CPU' }, ', memori sementara adalah ', { p: 'RAM' }, '.'],
+    e: ['ROM', 'Monitor'],
+  },
+  whichWord: {
+    t: 'ww',
+    i: 'whichWord',
+    d: '<p>Pilih kata untuk dirimu.</p>',
+    D: ['Aku belajar dengan ', {}, ' setiap ', {}, '.'],
+    e: ['ponsel', 'laptop', 'pagi', 'malam'],
+  },
   multipleChoiceText: {
     t: 'mct',
     i: 'multipleChoiceText',

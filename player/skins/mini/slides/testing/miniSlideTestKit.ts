@@ -33,9 +33,13 @@ export type ShownType = (typeof GRADED_TYPES)[number] | (typeof SURVEY_TYPES)[nu
 export const MORE_GRADED_TYPES = ['fillInTheBlank', 'matching', 'sequence', 'multipleChoiceText'] as const;
 export const MORE_SURVEY_TYPES = ['fillInTheBlankSurvey', 'matchingSurvey', 'ranking', 'multipleChoiceTextSurvey'] as const;
 export type MoreShownType = (typeof MORE_GRADED_TYPES)[number] | (typeof MORE_SURVEY_TYPES)[number];
-export type AnyShownType = ShownType | MoreShownType;
+/** The word-pool and scale types. */
+export const WORD_GRADED_TYPES = ['wordBank'] as const;
+export const WORD_SURVEY_TYPES = ['whichWord', 'likertScale'] as const;
+export type WordShownType = (typeof WORD_GRADED_TYPES)[number] | (typeof WORD_SURVEY_TYPES)[number];
+export type AnyShownType = ShownType | MoreShownType | WordShownType;
 
-const isGraded = (type: AnyShownType): boolean => [...GRADED_TYPES, ...MORE_GRADED_TYPES].includes(type as never);
+const isGraded = (type: AnyShownType): boolean => [...GRADED_TYPES, ...MORE_GRADED_TYPES, ...WORD_GRADED_TYPES].includes(type as never);
 
 /** A one-question quiz of the type (graded or survey as the type is), with the views' texts. */
 export function slideQuiz(type: AnyShownType, entry: Doc = {}, options: Doc = {}): Doc {
