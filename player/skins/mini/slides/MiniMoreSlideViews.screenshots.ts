@@ -1,4 +1,4 @@
-// Pictures of the gapped-text, matching and later slide types in the mini skin, answered and in review, at the phone's
+// Pictures of the gapped-text, matching, word, Likert and later slide types in the mini skin, answered and in review, at the phone's
 // size and one desktop size: written to .shots/slides/ by `npm run screenshots`.
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -9,7 +9,10 @@ import {
   resumableSession,
   slideQuiz,
   startSlideQuiz,
+  WORD_GRADED_TYPES,
+  WORD_SURVEY_TYPES,
   type MoreShownType,
+  type WordShownType,
 } from './testing/miniSlideTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -37,7 +40,16 @@ const choose = async (n: number, text: string, picture?: string) => {
 };
 
 /** A wrong answer where the type is graded, so that review shows its marks. */
-const ANSWERS: Readonly<Record<MoreShownType, (size: string) => Promise<void>>> = {
+const placeWord = async (n: number, text: string, picture?: string) => {
+  await userEvent.click(page.getByRole('button', { name: new RegExp(`^Kata ${n}`) }));
+  if (picture) await shot(picture);
+  await userEvent.click(page.getByRole('option', { name: text, exact: true }));
+};
+
+const rate = (statement: string, scale: string) =>
+  userEvent.click(page.getByRole('radiogroup', { name: statement }).getByRole('radio', { name: scale, exact: true }));
+
+const ANSWERS: Readonly<Record<MoreShownType | WordShownType, (size: string) => Promise<void>>> = {
   fillInTheBlank: async (size) => {
     await fillGap(1, 'ROM', `fillInTheBlank-popup-${size}`);
   },
@@ -70,39 +82,54 @@ const ANSWERS: Readonly<Record<MoreShownType, (size: string) => Promise<void>>> 
     await userEvent.click(page.getByRole('option').last());
     await userEvent.click(page.getByRole('button', { name: 'Naikkan' }));
   },
+  wordBank: async (size) => {
+    await placeWord(1, 'CPU');
+    await placeWord(2, 'ROM', `wordBank-popup-${size}`);
+  },
+  whichWord: async () => {
+    await placeWord(1, 'laptop');
+    await placeWord(2, 'malam');
+  },
+  likertScale: async () => {
+    await rate('Internet membantu belajar.', 'Setuju');
+  },
 };
 
 describe.each([
   [360, 640],
   [1280, 800],
 ])('mini slide views II at %i x %i', (width, height) => {
-  it.each([...MORE_GRADED_TYPES, ...MORE_SURVEY_TYPES])('%s answered and in review', async (kind) => {
-    await page.viewport(width, height);
-    const size = `${width}x${height}`;
-    const kit = startSlideQuiz(slideQuiz(kind));
-    cleanUps.push(kit.cleanUp);
-    await kit.settle();
-    await ANSWERS[kind](size);
-    await kit.settle();
-    await shot(`${kind}-answering-${size}`);
-    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-    await kit.settle(1000);
-    await shot(`${kind}-answered-${size}`);
-    kit.cleanUp();
-    cleanUps.pop();
+  it.each([...MORE_GRADED_TYPES, ...MORE_SURVEY_TYPES, ...WORD_GRADED_TYPES, ...WORD_SURVEY_TYPES])(
+    '%s answered and in review',
+    async (kind) => {
+      await page.viewport(width, height);
+      const size = `${width}x${height}`;
+      const kit = startSlideQuiz(slideQuiz(kind));
+      cleanUps.push(kit.cleanUp);
+      await kit.settle();
+      await ANSWERS[kind](size);
+      await kit.settle();
+      await shot(`${kind}-answering-${size}`);
+      await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
+      await kit.settle(1000);
+      await shot(`${kind}-answered-${size}`);
+      kit.cleanUp();
+      cleanUps.pop();
 
-    const opened = resumableSession(slideQuiz(kind));
-    opened.session.start();
-    const alone = mountAlone(opened.session, opened.player);
-    cleanUps.push(alone.cleanUp);
-    alone.show(kind, false);
-    await ANSWERS[kind](size);
-    opened.session.currentSlideState!.asQuestionState()!.submit();
-    alone.show(kind, true, true);
-    await shot(`${kind}-review-${size}`);
-    if (kind === 'fillInTheBlank' || kind === 'multipleChoiceText') {
-      await userEvent.click(page.getByRole('button', { name: kind === 'fillInTheBlank' ? /^Isian 2/ : /^Pilihan 1/ }));
-      await shot(`${kind}-correct-answer-${size}`);
-    }
-  });
+      const opened = resumableSession(slideQuiz(kind));
+      opened.session.start();
+      const alone = mountAlone(opened.session, opened.player);
+      cleanUps.push(alone.cleanUp);
+      alone.show(kind, false);
+      await ANSWERS[kind](size);
+      opened.session.currentSlideState!.asQuestionState()!.submit();
+      alone.show(kind, true, true);
+      await shot(`${kind}-review-${size}`);
+      const wrongGap = { fillInTheBlank: /^Isian 2/, multipleChoiceText: /^Pilihan 1/, wordBank: /^Kata 2/ }[kind as string];
+      if (wrongGap) {
+        await userEvent.click(page.getByRole('button', { name: wrongGap }));
+        await shot(`${kind}-correct-answer-${size}`);
+      }
+    },
+  );
 });

@@ -99,11 +99,14 @@ describe('the factory and the information views', () => {
   });
 
   it('a type whose view is still to come shows a view that says so', () => {
-    const doc = gradedDoc([{ t: 'ww', i: 'seq', d: 'Pilih kata', D: ['Kata ', {}], e: ['satu', 'dua'] }]);
+    const doc = gradedDoc([
+      { t: 'hs', i: 'seq', d: 'Ketuk monitor', D: { I: 'img_0', w: 320, a: [{ x: 10, y: 20, w: 80, h: 60, r: true }] } },
+    ]);
+    doc.a = { i: [{ i: 'img_0', s: 'images/0.png', w: 320, h: 240 }] };
     const { session, player } = resumableSession(doc);
     session.start();
     const alone = mountAlone(session, player);
     cleanUps.push(alone.cleanUp);
-    expect(alone.show('seq', false).displayObject.querySelector('.not_shown')!.textContent).toContain('whichWordQuestion');
+    expect(alone.show('seq', false).displayObject.querySelector('.not_shown')!.textContent).toContain('hotspotQuestion');
   });
 });

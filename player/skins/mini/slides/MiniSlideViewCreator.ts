@@ -21,6 +21,8 @@ import { MiniTrueFalseSlideView } from '../questions/trueFalse/MiniTrueFalseSlid
 import { MiniTypeInSlideView } from '../questions/typeIn/MiniTypeInSlideView';
 import { MiniYesNoSlideView } from '../questions/yesNo/MiniYesNoSlideView';
 import { MiniLikertScaleSlideView } from '../questions/likertScale/MiniLikertScaleSlideView';
+import { MiniWhichWordSlideView } from '../questions/whichWord/MiniWhichWordSlideView';
+import { MiniWordBankSlideView } from '../questions/wordBank/MiniWordBankSlideView';
 import { MiniInfoSlideView } from './MiniInfoSlideView';
 import { MiniNotShownSlideView } from './MiniNotShownSlideView';
 import type { MiniSlideView } from './MiniSlideView';
@@ -40,8 +42,6 @@ const notShownYet = (state: SlideStateBase, { context, review }: MiniViewRequest
 
 /** The types whose mini views are still to come; each entry gives way to the type's own view. */
 const NOT_SHOWN_YET = {
-  visitWordBankQuestion: notShownYet,
-  visitWhichWordQuestion: notShownYet,
   visitHotspotQuestion: notShownYet,
   visitAuthorizationForm: notShownYet,
 } as const;
@@ -71,6 +71,8 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitSequenceQuestion: (s, r) => new MiniSequenceSlideView(s, r.review, r.context, r.showCorrect),
   visitRankingQuestion: (s, r) => new MiniRankingSlideView(s, r.review, r.context),
   visitLikertScaleQuestion: (s, r) => new MiniLikertScaleSlideView(s, r.review, r.context),
+  visitWordBankQuestion: (s, r) => new MiniWordBankSlideView(s, r.review, r.context, r.showCorrect),
+  visitWhichWordQuestion: (s, r) => new MiniWhichWordSlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
   ...NOT_SHOWN_YET,
 };

@@ -38,7 +38,7 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
     for (const state of playedSlideStates(session.slidePoolState)) {
       if (state.asQuestionState()) this.positions.set(state.slide.id, this.questionCount++);
     }
-    this.viewContext = new MiniViewContext(this.player, context);
+    this.viewContext = new MiniViewContext(this.player, context, session.random);
   }
 
   createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniSlideView {

@@ -2,6 +2,7 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { FeedbackMode } from '../../../model/quiz/FeedbackMode';
 import type { Messages } from '../../../model/quiz/Messages';
+import type { RandomSource } from '../../../session/pools/RandomSource';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
 import type { MiniViewContext as QuizViewContext } from '../MiniSlideViewContract';
@@ -11,12 +12,14 @@ import type { SlideTextProcessor } from './SlideTextProcessor';
 /**
  * What every mini slide view of one quiz view shares: the player's context and what the quiz
  * view hands its factory (the quiz texts, the skin drawings, the sound, the quiz variables'
- * processor, the feedback mode, the hover popups and the page scroller).
+ * processor, the feedback mode, the hover popups and the page scroller), and the session's random
+ * source for the orders a view draws.
  */
 export class MiniViewContext {
   constructor(
     readonly player: PlayerContext,
     private readonly quizView: QuizViewContext,
+    readonly random: RandomSource,
   ) {}
 
   get i18n(): Messages {

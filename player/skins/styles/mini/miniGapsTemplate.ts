@@ -6,7 +6,7 @@ import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
  */
 export function miniGapsTemplate(): SkinStyleTemplate {
   return styleTemplate([])`
-#__quiz_id__ .visualizer .fill_in_the_blank, #__quiz_id__ .visualizer .multiple_choice_text { padding: 12px 14px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); }
+#__quiz_id__ .visualizer .fill_in_the_blank, #__quiz_id__ .visualizer .multiple_choice_text, #__quiz_id__ .visualizer .word_bank { padding: 12px 14px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); }
 #__quiz_id__ .visualizer .text_with_gaps { font-size: 16px; line-height: 36px; white-space: normal; }
 #__quiz_id__ .visualizer .text_with_gaps p { display: inline; margin: 0; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder { position: relative; display: inline-block; box-sizing: border-box; min-width: 84px; max-width: 100%; min-height: 30px; margin: 2px 2px; padding: 0 28px 0 8px; vertical-align: middle; line-height: 28px; border: 1px solid #a9b9c6; border-radius: 5px; background: #f4f8fb; color: #1d5fa3; cursor: pointer; }

@@ -1,0 +1,39 @@
+import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
+import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
+import type { Choice } from '../../../../model/questions/base/Choice';
+import type { Messages } from '../../../../model/quiz/Messages';
+import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
+import { MiniWordBankControl, type WordGap } from '../base/MiniWordBankControl';
+import type { MiniWordBankGap } from '../base/MiniWordBankGap';
+import type { GapSection } from '../base/MiniTextWithGaps';
+
+/** The graded word gaps; in review with correct answers each gap is judged against its accepted words. */
+export class MiniWordBankGradedControl extends MiniWordBankControl {
+  readonly correctAnswerRequestEvent = new EventDispatcher<[Choice | undefined, Choice | undefined]>();
+
+  constructor(
+    context: FoundationContext,
+    templates: TemplateStore,
+    messages: Messages,
+    textProcessor: SlideTextProcessor,
+    sections: readonly GapSection<WordGap>[],
+    acceptedLists?: readonly (readonly Choice[])[],
+  ) {
+    super(context, templates, messages, textProcessor, sections);
+    this.disposables.add(() => this.correctAnswerRequestEvent.removeAllHandlers());
+    if (acceptedLists) this.textWithGaps.gaps.forEach((gap, index) => this.markGap(gap, acceptedLists[index] ?? []));
+  }
+
+  requestCorrectAnswer(userWord: Choice | undefined, acceptedWords: readonly Choice[]): void {
+    this.correctAnswerRequestEvent.dispatch(userWord, acceptedWords[0]);
+  }
+
+  /** An empty gap is wrong; a wrong gap answers a tap with its correct word, even while answering is closed. */
+  markGap(gap: MiniWordBankGap, acceptedWords: readonly Choice[]): void {
+    const word = gap.placeholderState.answer;
+    const correct = word !== undefined && acceptedWords.includes(word);
+    gap.mark(correct);
+    if (!correct) this.disposables.add(gap.clickEvent.addHandler(() => this.requestCorrectAnswer(word, acceptedWords)));
+  }
+}
