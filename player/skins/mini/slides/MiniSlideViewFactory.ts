@@ -6,7 +6,8 @@ import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { MiniSlideViewFactoryContract, MiniViewContext as QuizViewContext } from '../MiniSlideViewContract';
 import { MiniIntroSlideView } from './MiniIntroSlideView';
-import { MiniNotShownSlideView } from './MiniNotShownSlideView';
+import type { ResultSlideState } from '../../../session/core/ResultSlideState';
+import { MiniResultSlideView } from '../result/MiniResultSlideView';
 import { MiniSlideViewCreator } from './MiniSlideViewCreator';
 import type { MiniSlideView } from './MiniSlideView';
 import { MiniViewContext } from './MiniViewContext';
@@ -55,8 +56,8 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
     return new MiniIntroSlideView(state as ConstructorParameters<typeof MiniIntroSlideView>[0], false, this.context());
   }
 
-  createResultView(state: SlideStateBase, _session: QuizSession): MiniSlideView {
-    return new MiniNotShownSlideView(state, false, this.context());
+  createResultView(state: SlideStateBase, session: QuizSession): MiniSlideView {
+    return new MiniResultSlideView(state as ResultSlideState, session, this.context());
   }
 
   private context(): MiniViewContext {

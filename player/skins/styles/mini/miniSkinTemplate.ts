@@ -2,6 +2,7 @@ import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniFrameTemplate } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
 import { miniMatchingTemplate } from './miniMatchingTemplate';
+import { miniResultTemplate } from './miniResultTemplate';
 import { miniSequenceTemplate } from './miniSequenceTemplate';
 import { miniSlideTemplate } from './miniSlideTemplate';
 
@@ -12,7 +13,10 @@ function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleT
   return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
 }
 
-/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching and sequence answers. */
+/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching and sequence answers, the result and intro slides and the quiz-taker form. */
 export function miniSkinTemplate(): SkinStyleTemplate {
-  return [miniSlideTemplate(), miniGapsTemplate(), miniMatchingTemplate(), miniSequenceTemplate()].reduce(joined, miniFrameTemplate());
+  return [miniSlideTemplate(), miniGapsTemplate(), miniMatchingTemplate(), miniSequenceTemplate(), miniResultTemplate()].reduce(
+    joined,
+    miniFrameTemplate(),
+  );
 }
