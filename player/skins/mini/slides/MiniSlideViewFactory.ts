@@ -8,7 +8,7 @@ import type { MiniSlideViewFactoryContract, MiniViewContext as QuizViewContext }
 import { MiniIntroSlideView } from './MiniIntroSlideView';
 import type { ResultSlideState } from '../../../session/core/ResultSlideState';
 import { MiniResultSlideView } from '../result/MiniResultSlideView';
-import { MiniSlideViewCreator } from './MiniSlideViewCreator';
+import { MiniSlideViewCreator, type MiniCreatedView } from './MiniSlideViewCreator';
 import type { MiniSlideView } from './MiniSlideView';
 import { MiniViewContext } from './MiniViewContext';
 
@@ -42,7 +42,7 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
     this.viewContext = new MiniViewContext(this.player, context);
   }
 
-  createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniSlideView {
+  createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniCreatedView {
     const creator = new MiniSlideViewCreator({ context: this.context(), review, showCorrect });
     const view = visitable(state).accept(creator.visitor);
     const position = this.positions.get(state.slide.id);

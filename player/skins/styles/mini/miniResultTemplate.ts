@@ -57,7 +57,7 @@ export function miniResultTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer.result .detailed_results > .title { height: 35px; padding-left: 13px; font-size: 15px; font-weight: bold; line-height: 35px; }
 #__quiz_id__ .visualizer.result .detailed_results .separator { height: 1px; margin: 0 12px; background: #d4d4d4; }
 #__quiz_id__ .visualizer.result .detailed_results .item { position: relative; min-height: 56px; padding: 8px 55px 8px 27px; display: flex; flex-direction: column; justify-content: center; }
-#__quiz_id__ .visualizer.result .detailed_results .item .text { max-height: 51px; overflow: hidden; display: block; }
+#__quiz_id__ .visualizer.result .detailed_results .item .text { max-height: 51px; overflow: hidden; display: block; margin-left: -27px; padding-left: 27px; }
 #__quiz_id__ .visualizer.result .detailed_results .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
 #__quiz_id__ .visualizer.result .detailed_results .item .points { font-size: 11px; line-height: 14px; color: #666; }
 #__quiz_id__ .visualizer.result .detailed_results .item .icon { position: absolute; right: 10px; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
@@ -69,9 +69,10 @@ export function miniResultTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer.result .detailed_results .item .mark { position: absolute; right: 35px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; }
 #__quiz_id__ .visualizer.intro > * { margin-top: 24px; margin-bottom: 24px; }
 #__quiz_id__ .visualizer.intro > .text { padding-top: 0; padding-bottom: 0; font-size: 30px; line-height: 36px; color: #2f3e4c; }
-#__quiz_id__ .visualizer.intro > .info { font-size: 16px; color: #5f7a90; }
+#__quiz_id__ .visualizer.intro > .info { font-size: 16px; color: #456078; }
 #__quiz_id__ .visualizer.intro > .info .text { padding: 0; }
 #__quiz_id__ .visualizer.intro > .info p { margin: 0; }
+#__quiz_id__ .visualizer > .authorization { margin: 0; }
 #__quiz_id__ .authorization { font-family: Helvetica, Roboto, Arial, sans-serif; white-space: normal; }
 #__quiz_id__ .authorization > * { display: block; margin: 10px 18px; }
 #__quiz_id__ .authorization > *:last-child { margin-bottom: 22px; }
@@ -92,6 +93,6 @@ export function miniResultTemplate(): SkinStyleTemplate {
 #__quiz_id__ .authorization .field.error { box-shadow: 0 0 0 1px #e2412a; }
 #__quiz_id__ .authorization .field.error .prompt { top: 7px; }
 #__quiz_id__ .authorization .field.error.empty .prompt { top: 7px; line-height: 42px; }
-#__quiz_id__ .authorization .field .error_state_label { position: absolute; left: 10px; right: 10px; top: 3px; font-size: 11px; line-height: 13px; color: #e2412a; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; pointer-events: none; }
+#__quiz_id__ .authorization .field .error_state_label { position: absolute; left: 10px; right: 10px; top: 3px; font-size: 11px; line-height: 13px; color: #c0260f; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; pointer-events: none; }
 `;
 }
