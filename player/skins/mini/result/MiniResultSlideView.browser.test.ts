@@ -103,6 +103,16 @@ describe('mini result slide view', () => {
     expect(resultView().querySelectorAll('.groupSection .status.failed')).toHaveLength(2);
   });
 
+  it('writes fractional points rounded to one decimal, as the title panel writes the score', async () => {
+    const doc = groupedResultQuiz({ ed: true });
+    doc.q[0].p = 2.56;
+    const kit = startSlideQuiz(doc);
+    cleanUps.push(() => kit.cleanUp());
+    await kit.settle();
+    await answerAll(kit, ['benar', 'salah', '', 'salah', 'salah']);
+    expect(texts('.detailed_results .item .points')[0]).toBe('2.6/2.6 poin');
+  });
+
   it('ends a survey with the questions answered against all of them', async () => {
     const kit = startSlideQuiz(surveyResultQuiz());
     cleanUps.push(() => kit.cleanUp());
