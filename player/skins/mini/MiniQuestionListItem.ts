@@ -1,6 +1,9 @@
 import { enableKeyboardClick } from '../../foundation/components/enableKeyboardClick';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import type { Messages } from '../../model/quiz/Messages';
+import { MessageId } from '../../foundation/messages/MessageId';
+import { roundTo } from '../../session/scoring/scoreRounding';
 import { InformationSlideState } from '../../session/questions/base/InformationSlideState';
 import type { SlideState } from '../../session/states/SlideState';
 import type { HostTextProcessor } from '../../shell/host/HostQuestionList';
@@ -11,12 +14,15 @@ export class MiniQuestionListItem extends ElementComponent {
   readonly text: ElementComponent;
   readonly icon: ElementComponent;
   readonly mark: ElementComponent;
+  readonly points: ElementComponent | undefined;
 
   constructor(
     context: ElementComponent['context'],
     private readonly templates: TemplateStore,
     textProcessor: HostTextProcessor,
     readonly slideState: SlideState,
+    showPoints = false,
+    messages?: Messages,
   ) {
     super(context, ['item', slideState instanceof InformationSlideState ? 'info' : 'question']);
     this.text = new ElementComponent(context, 'text');
@@ -26,6 +32,15 @@ export class MiniQuestionListItem extends ElementComponent {
     this.icon.setAttribute('aria-hidden', 'true');
     this.mark = new ElementComponent(context, 'mark');
     this.addChild(this.text);
+    const graded = slideState.asGradedQuestionState();
+    if (showPoints && messages && graded) {
+      // rounded like the score in the title panel, so the list and the title agree
+      const awarded = roundTo(graded.review?.awardedScore ?? 0, 1);
+      const max = roundTo(graded.question.maxScore, 1);
+      this.points = new ElementComponent(context, 'points');
+      this.points.setText(messages.getMessage(MessageId.PB_QUESTION_SCORE_LABEL, { points: `${awarded}/${max}` }));
+      this.addChild(this.points);
+    }
     this.addChild(this.icon);
     this.addChild(this.mark);
     const question = slideState.asQuestionState();

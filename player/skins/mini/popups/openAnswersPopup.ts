@@ -1,11 +1,19 @@
-import type { MiniSlideView } from '../slides/MiniSlideView';
+import type { Component } from '../../../foundation/components/Component';
+import type { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { MiniPopupRequest } from '../MiniSlideViewContract';
 import type { MiniAnswersPopup } from './MiniAnswersPopup';
 
 /**
  * The one way a view asks for an answers popup: the quiz view opens it (or drops it while another
  * is open); the first decision closes it and a chosen value is applied. Cancel applies nothing.
  */
-export function openAnswersPopup<V>(view: MiniSlideView, popup: MiniAnswersPopup<V>, apply: (value: V) => void): void {
+/** A slide view or the quiz-taker form: what owns the popup and asks the quiz view to open it. */
+export interface PopupOwner {
+  readonly disposables: Component['disposables'];
+  readonly popupRequestEvent: EventDispatcher<[MiniPopupRequest]>;
+}
+
+export function openAnswersPopup<V>(view: PopupOwner, popup: MiniAnswersPopup<V>, apply: (value: V) => void): void {
   const chosen = popup.choiceEvent.addHandler((value: V | undefined) => {
     chosen.dispose();
     popup.close();

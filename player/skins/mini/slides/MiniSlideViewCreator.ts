@@ -23,10 +23,15 @@ import { MiniYesNoSlideView } from '../questions/yesNo/MiniYesNoSlideView';
 import { MiniLikertScaleSlideView } from '../questions/likertScale/MiniLikertScaleSlideView';
 import { MiniWhichWordSlideView } from '../questions/whichWord/MiniWhichWordSlideView';
 import { MiniWordBankSlideView } from '../questions/wordBank/MiniWordBankSlideView';
+import { MiniAuthorizationSlideView } from '../form/MiniAuthorizationSlideView';
+import type { MiniSlideViewContract } from '../MiniSlideViewContract';
 import { MiniInfoSlideView } from './MiniInfoSlideView';
 import { MiniNotShownSlideView } from './MiniNotShownSlideView';
 import type { MiniSlideView } from './MiniSlideView';
 import type { MiniViewContext } from './MiniViewContext';
+
+/** What the creator makes: a slide view, or the quiz-taker form, which is never titled. */
+export type MiniCreatedView = MiniSlideViewContract & { setTitle(text: string): void };
 
 /** What one request asks for. */
 export interface MiniViewRequest {
@@ -35,7 +40,7 @@ export interface MiniViewRequest {
   readonly showCorrect: boolean;
 }
 
-type ViewMaker<K extends SlideVisitOperation> = (state: SlideStateMap[K], request: MiniViewRequest) => MiniSlideView;
+type ViewMaker<K extends SlideVisitOperation> = (state: SlideStateMap[K], request: MiniViewRequest) => MiniCreatedView;
 
 const notShownYet = (state: SlideStateBase, { context, review }: MiniViewRequest): MiniSlideView =>
   new MiniNotShownSlideView(state, review, context);
@@ -43,7 +48,6 @@ const notShownYet = (state: SlideStateBase, { context, review }: MiniViewRequest
 /** The types whose mini views are still to come; each entry gives way to the type's own view. */
 const NOT_SHOWN_YET = {
   visitHotspotQuestion: notShownYet,
-  visitAuthorizationForm: notShownYet,
 } as const;
 
 /**
@@ -74,19 +78,20 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitWordBankQuestion: (s, r) => new MiniWordBankSlideView(s, r.review, r.context, r.showCorrect),
   visitWhichWordQuestion: (s, r) => new MiniWhichWordSlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
+  visitAuthorizationForm: (s, r) => new MiniAuthorizationSlideView(s, r.context),
   ...NOT_SHOWN_YET,
 };
 
 /** A slide visitor made for one request: it builds the view of the visited state's type. */
 export class MiniSlideViewCreator {
-  readonly visitor: SlideStateVisitor<MiniSlideView>;
+  readonly visitor: SlideStateVisitor<MiniCreatedView>;
 
   constructor(readonly request: MiniViewRequest) {
-    const visitor: Partial<Record<SlideVisitOperation, (state: never) => MiniSlideView>> = {};
+    const visitor: Partial<Record<SlideVisitOperation, (state: never) => MiniCreatedView>> = {};
     for (const operation of Object.keys(MINI_VIEWS) as SlideVisitOperation[]) {
       const make = MINI_VIEWS[operation] as ViewMaker<typeof operation>;
       visitor[operation] = (state: never) => make(state, request);
     }
-    this.visitor = visitor as SlideStateVisitor<MiniSlideView>;
+    this.visitor = visitor as SlideStateVisitor<MiniCreatedView>;
   }
 }

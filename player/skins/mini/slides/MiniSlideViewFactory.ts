@@ -6,8 +6,9 @@ import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { MiniSlideViewFactoryContract, MiniViewContext as QuizViewContext } from '../MiniSlideViewContract';
 import { MiniIntroSlideView } from './MiniIntroSlideView';
-import { MiniNotShownSlideView } from './MiniNotShownSlideView';
-import { MiniSlideViewCreator } from './MiniSlideViewCreator';
+import type { ResultSlideState } from '../../../session/core/ResultSlideState';
+import { MiniResultSlideView } from '../result/MiniResultSlideView';
+import { MiniSlideViewCreator, type MiniCreatedView } from './MiniSlideViewCreator';
 import type { MiniSlideView } from './MiniSlideView';
 import { MiniViewContext } from './MiniViewContext';
 
@@ -41,7 +42,7 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
     this.viewContext = new MiniViewContext(this.player, context, session.random);
   }
 
-  createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniSlideView {
+  createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniCreatedView {
     const creator = new MiniSlideViewCreator({ context: this.context(), review, showCorrect });
     const view = visitable(state).accept(creator.visitor);
     const position = this.positions.get(state.slide.id);
@@ -55,8 +56,8 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
     return new MiniIntroSlideView(state as ConstructorParameters<typeof MiniIntroSlideView>[0], false, this.context());
   }
 
-  createResultView(state: SlideStateBase, _session: QuizSession): MiniSlideView {
-    return new MiniNotShownSlideView(state, false, this.context());
+  createResultView(state: SlideStateBase, session: QuizSession): MiniSlideView {
+    return new MiniResultSlideView(state as ResultSlideState, session, this.context());
   }
 
   private context(): MiniViewContext {

@@ -3,6 +3,7 @@ import { miniFrameTemplate } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
 import { miniLikertTemplate } from './miniLikertTemplate';
 import { miniMatchingTemplate } from './miniMatchingTemplate';
+import { miniResultTemplate } from './miniResultTemplate';
 import { miniSequenceTemplate } from './miniSequenceTemplate';
 import { miniSlideTemplate } from './miniSlideTemplate';
 
@@ -13,10 +14,14 @@ function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleT
   return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
 }
 
-/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching, sequence and Likert answers. */
+/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching, sequence and Likert answers, the result and intro slides and the quiz-taker form. */
 export function miniSkinTemplate(): SkinStyleTemplate {
-  return [miniSlideTemplate(), miniGapsTemplate(), miniMatchingTemplate(), miniSequenceTemplate(), miniLikertTemplate()].reduce(
-    joined,
-    miniFrameTemplate(),
-  );
+  return [
+    miniSlideTemplate(),
+    miniGapsTemplate(),
+    miniMatchingTemplate(),
+    miniSequenceTemplate(),
+    miniLikertTemplate(),
+    miniResultTemplate(),
+  ].reduce(joined, miniFrameTemplate());
 }

@@ -77,7 +77,9 @@ export const miniTemplates: Readonly<Record<string, string>> = {
   ),
   [IconTemplateId.RESULT_SLIDE_ICON]: svg(
     '0 0 48 48',
-    '<circle cx="24" cy="20" r="12" fill="none" stroke="currentColor" stroke-width="3"/><path d="M16 30l-4 14 12-6 12 6-4-14" fill="none" stroke="currentColor" stroke-width="3" stroke-linejoin="round"/>',
+    // the stylesheet shows the part of the result: a medal when passed, a cross when failed
+    '<g class="passed_icon"><circle cx="24" cy="20" r="12" fill="none" stroke="currentColor" stroke-width="3"/><path d="M16 30l-4 14 12-6 12 6-4-14" fill="none" stroke="currentColor" stroke-width="3" stroke-linejoin="round"/></g>' +
+      '<g class="failed_icon"><circle cx="24" cy="24" r="16" fill="none" stroke="currentColor" stroke-width="3"/><path d="M17 17l14 14M31 17L17 31" stroke="currentColor" stroke-width="3" stroke-linecap="round"/></g>',
   ),
   [IconTemplateId.EDIT_ANSWER_ICON]: svg(
     '0 0 24 24',

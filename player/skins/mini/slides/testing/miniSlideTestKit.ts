@@ -131,7 +131,8 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
   const show = (id: string, review: boolean, showCorrect = false): MiniSlideView => {
     const state = playedSlideStates(session.slidePoolState).find((candidate) => candidate.slide.id === id);
     if (!state) throw new Error(`no slide ${id}`);
-    const view = factory.createSlideView(state, review, showCorrect);
+    // question views only: the form has its own test
+    const view = factory.createSlideView(state, review, showCorrect) as MiniSlideView;
     views.push(view);
     // the quiz view's part: one popup at a time, over the page
     view.disposables.add(

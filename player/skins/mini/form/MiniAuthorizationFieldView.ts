@@ -1,0 +1,176 @@
+import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
+import type { FoundationContext } from '../../../foundation/context/FoundationContext';
+import { Label } from '../../../foundation/controls/Label';
+import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
+import type { AuthorizationField } from '../../../model/quiz/AuthorizationField';
+import { FieldUsage } from '../../../model/quiz/FieldUsage';
+import type { Messages } from '../../../model/quiz/Messages';
+import type { AuthorizationErrorKind } from '../../../session/authorization/AuthorizationErrorDescription';
+
+const EMAIL_FIELD = 'USER_EMAIL';
+let nextLabelId = 0;
+
+/** The errors a field shows; the others are not the pupil's to mend. */
+export type FieldErrorKind = Exclude<AuthorizationErrorKind, 'unexpectedFieldEncountered'>;
+
+/**
+ * One quiz-taker field with a floating caption: a text input, or a box whose value comes from a
+ * popup of the field's values. Hints and errors are plain text.
+ */
+export class MiniAuthorizationFieldView extends ElementComponent {
+  readonly valueChangedEvent = new EventDispatcher<[string, string]>();
+  readonly valuesRequestEvent = new EventDispatcher<[readonly string[], number]>();
+  readonly input: HTMLInputElement | undefined;
+  readonly combobox: ElementComponent | undefined;
+  readonly prompt: ElementComponent;
+  readonly errorLabel: Label;
+  readonly hintLabel: Label;
+  readonly values: readonly string[];
+  chosenValue: string | undefined;
+
+  constructor(
+    context: FoundationContext,
+    readonly field: AuthorizationField,
+    templates: TemplateStore,
+    private readonly messages: Messages,
+    initialValue: string | undefined,
+  ) {
+    super(context, 'field');
+    this.values = field.values.map((value) => String(value));
+    const required = field.usage === FieldUsage.MANDATORY;
+    const title = required ? `${field.title}*` : field.title;
+    for (const event of [this.valueChangedEvent, this.valuesRequestEvent]) this.disposables.add(() => event.removeAllHandlers());
+    const errorId = `auth_error_${nextLabelId++}`;
+    this.errorLabel = new Label(context, 'error_state_label', false);
+    this.errorLabel.displayObject.id = errorId;
+    this.errorLabel.setVisible(false);
+    this.hintLabel = new Label(context, 'hint', false);
+    this.hintLabel.displayObject.id = `${errorId}_hint`;
+    this.hintLabel.setVisible(false);
+
+    let control: HTMLElement;
+    if (this.values.length > 1) {
+      const box = new ElementComponent(context, 'combobox');
+      box.setAttribute('role', 'combobox');
+      box.setAttribute('aria-haspopup', 'listbox');
+      box.setAttribute('aria-expanded', 'false');
+      box.setAttribute('aria-label', title);
+      box.setTabIndex(0);
+      enableKeyboardClick(box);
+      this.disposables.add(box.clickEvent.addHandler(() => this.requestValues()));
+      this.combobox = box;
+      this.addChild(box);
+      const icon = new ElementComponent(context, 'icon_area');
+      icon.setAttribute('aria-hidden', 'true');
+      context.html.appendHtml(icon.displayObject, templates.getTemplate('auth_combobox_icon'));
+      this.addChild(icon);
+      control = box.displayObject;
+      if (initialValue !== undefined && initialValue !== '') this.chosenValue = initialValue;
+    } else {
+      const input = document.createElement('input');
+      input.type = field.variableName === EMAIL_FIELD ? 'email' : 'text';
+      input.setAttribute('aria-label', title);
+      if (required) input.required = true;
+      this.input = input;
+      this.displayObject.appendChild(input);
+      this.disposables.addListener(input, 'focus', () => this.onFocus());
+      this.disposables.addListener(input, 'blur', () => {
+        this.displayObject.classList.remove('focused');
+        this.emitValue();
+      });
+      this.disposables.addListener(input, 'input', () => this.emitValue());
+      this.disposables.addListener(input, 'keydown', (event: KeyboardEvent) => {
+        // the form is sent only by the quiz view's button; Enter just closes the keyboard
+        if (event.key === 'Enter' || event.keyCode === 13) input.blur();
+      });
+      control = input;
+    }
+    control.setAttribute('aria-describedby', `${errorId} ${errorId}_hint`);
+    this.prompt = new ElementComponent(context, this.combobox ? ['prompt', 'comboboxPrompt'] : 'prompt');
+    if (required) this.prompt.displayObject.classList.add('required');
+    this.prompt.setText(title);
+    this.prompt.setAttribute('aria-hidden', 'true');
+    this.addChild(this.prompt);
+    this.addChild(this.errorLabel);
+    this.addChild(this.hintLabel);
+    setValue(this, initialValue ?? '');
+  }
+
+  get variableName(): string {
+    return this.field.variableName;
+  }
+
+  /** The hint is shown as text, so a quiz's hint cannot add markup to the form. */
+  setHint(text: string): void {
+    this.hintLabel.setText(text);
+    this.hintLabel.setVisible(text !== '');
+    this.displayObject.classList.toggle('with_hint', text !== '');
+  }
+
+  setError(kind: FieldErrorKind | undefined): void {
+    this.prompt.setVisible(true);
+    const control = this.input ?? this.combobox!.displayObject;
+    if (!kind) {
+      this.displayObject.classList.remove('error');
+      this.errorLabel.setVisible(false);
+      this.errorLabel.setText('');
+      control.removeAttribute('aria-invalid');
+      return;
+    }
+    this.displayObject.classList.add('error');
+    this.errorLabel.setVisible(true);
+    if (this.holdsValue()) this.prompt.setVisible(false);
+    const id = kind === 'fieldValueIsInvalid' ? 'AUTHORIZATION_FORM_ERROR_EMAIL' : 'AUTHORIZATION_FORM_ERROR_FIELD_REQUIRED';
+    this.errorLabel.setText(this.messages.getMessage(id));
+    control.setAttribute('aria-invalid', 'true');
+  }
+
+  /** The values popup (the element of `popupId`) is being chosen from, or no longer. */
+  setChoosing(choosing: boolean, popupId?: string): void {
+    this.displayObject.classList.toggle('focused', choosing);
+    this.combobox?.setAttribute('aria-expanded', String(choosing));
+    if (choosing && popupId) this.combobox?.setAttribute('aria-controls', popupId);
+    else this.combobox?.displayObject.removeAttribute('aria-controls');
+  }
+
+  /** A value taken from the popup. */
+  takeValue(value: string): void {
+    setValue(this, value);
+    this.chosenValue = value;
+    this.valueChangedEvent.dispatch(this.variableName, value);
+    this.setError(undefined);
+  }
+
+  private holdsValue(): boolean {
+    return this.input ? this.input.value !== '' : this.chosenValue !== undefined;
+  }
+
+  private onFocus(): void {
+    this.displayObject.classList.add('focused');
+    this.displayObject.classList.remove('empty');
+    this.setError(undefined);
+  }
+
+  private emitValue(): void {
+    const text = this.input!.value;
+    this.valueChangedEvent.dispatch(this.variableName, text);
+    setValue(this, text);
+  }
+
+  private requestValues(): void {
+    this.setChoosing(true);
+    const index = this.chosenValue === undefined ? -1 : this.values.indexOf(this.chosenValue);
+    this.valuesRequestEvent.dispatch(this.values, index);
+  }
+}
+
+/** Shows a value: a value box as its text, an input only when it holds something else. */
+export function setValue(view: MiniAuthorizationFieldView, value: string): void {
+  const classes = view.displayObject.classList;
+  if (value !== '') classes.remove('empty');
+  else if (!classes.contains('focused')) classes.add('empty');
+  if (view.combobox) view.combobox.setText(value);
+  else if (view.input && view.input.value !== value) view.input.value = value;
+}

@@ -1,0 +1,1 @@
+export { MiniAuthorizationSlideView } from './MiniAuthorizationSlideView';

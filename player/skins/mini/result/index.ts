@@ -1,0 +1,2 @@
+export { MiniResultSlideView } from './MiniResultSlideView';
+export { formatQuestionCount } from './formatQuestionCount';
