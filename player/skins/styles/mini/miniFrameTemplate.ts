@@ -149,9 +149,10 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .answers_popup { position: absolute; margin: 10px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .answers_popup .title { height: 46px; padding: 0 12px; font-weight: bold; font-size: 17px; line-height: 46px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: center; border-bottom: 1px solid #d4d4d4; }
 #__quiz_id__ .popup_layer .answers_popup .items { position: absolute; left: 0; right: 0; top: 45px; bottom: 68px; border-top: 1px solid #d4d4d4; }
-#__quiz_id__ .popup_layer .answers_popup .item { position: relative; padding: 0 38px 0 10px; }
+#__quiz_id__ .popup_layer .answers_popup .items .items { position: static; border-top: 0; }
+#__quiz_id__ .popup_layer .answers_popup .item { position: relative; padding: 8px 38px 8px 10px; }
 #__quiz_id__ .popup_layer .answers_popup.without_pair .item { padding-right: 10px; }
-#__quiz_id__ .popup_layer .answers_popup .item .view { min-height: 38px; display: flow-root; padding: 8px 0; font-size: 15px; }
+#__quiz_id__ .popup_layer .answers_popup .item .view { min-height: 38px; display: flow-root; font-size: 15px; }
 #__quiz_id__ .popup_layer .answers_popup .item .view img { float: left; margin-right: 8px; }
 #__quiz_id__ .popup_layer .answers_popup .separator { height: 1px; margin: 0 10px; background: #d4d4d4; }
 #__quiz_id__ .popup_layer .answers_popup .pair_icon { position: absolute; right: 18px; top: 50%; margin-top: -10px; width: 10px; height: 20px; }
