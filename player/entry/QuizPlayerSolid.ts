@@ -5,6 +5,7 @@ import { publish } from '../foundation/globals/publish';
 import type { ResumeData } from '../session/core/SessionResumeStore';
 import type { ResumeType } from '../session/results/ResumeType';
 import { publishPlayerNames } from '../shell/player/publishPlayerNames';
+import { choosePlayerViewKind, PlayerViewKind } from '../shell/player/PlayerViewFactory';
 import { QuizPlayer, type QuizDocumentInput } from '../shell/player/QuizPlayer';
 import { ResizeManager } from '../shell/resize/ResizeManager';
 import { MiniSkinStyle } from '../skins/styles/MiniSkinStyle';
@@ -65,7 +66,8 @@ export class QuizPlayerSolid {
     if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
 
     const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env });
-    const small = env.isIPhoneInFrame || env.useSmallSkin;
+    // the same rule that picks the player's view
+    const small = choosePlayerViewKind(env) !== PlayerViewKind.UNIVERSAL;
     const templateStore = new SkinTemplateStore(small ? miniSkinTemplates : playerTemplates, quizId);
     const styleBuilder = small ? new MiniSkinStyle(miniStyleTemplate) : new UniversalSkinStyle(universalStyleTemplate);
 

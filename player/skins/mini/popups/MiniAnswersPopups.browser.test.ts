@@ -92,6 +92,18 @@ describe('mini answers popups', () => {
     expect(popup.displayObject.offsetHeight).toBe(list.scrollHeight + 180);
   });
 
+  it('lists its rows right under the title, each text inside its own row', () => {
+    const { popup } = opened(wordsPopup([word('CPU'), word('Memori utama'), word('RAM')]));
+    const title = popup.displayObject.querySelector('.title')!.getBoundingClientRect();
+    const rows = popup.items.map((item) => item.displayObject.getBoundingClientRect());
+    expect(rows[0]!.top - title.bottom).toBeLessThan(4);
+    popup.items.forEach((item, index) => {
+      const text = item.displayObject.querySelector('.label_text')!.getBoundingClientRect();
+      expect(text.top).toBeGreaterThanOrEqual(rows[index]!.top);
+      expect(text.bottom).toBeLessThanOrEqual(rows[index]!.bottom);
+    });
+  });
+
   it('a long list is capped at the area and scrolls', () => {
     const words = Array.from({ length: 40 }, (_, i) => word(`kata ${i}`));
     const { popup } = opened(wordsPopup(words));
