@@ -284,6 +284,8 @@ export interface BuildProfile {
   readonly miniTextInputPopupScalesOnEveryFocus: boolean;
   /** A mini matching choice makes the scrolling quiz view measure its page again (the older build: it does not). */
   readonly miniMatchingInvalidatesScrollView: boolean;
+  /** The mini hotspot popup's clear and done buttons hold an icon after their text (only the older build). */
+  readonly miniHotspotButtonsHaveIcons: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -424,6 +426,7 @@ export const CURRENT_BUILD: BuildProfile = {
   miniTextInputPopupFixedInHostApp: true,
   miniTextInputPopupScalesOnEveryFocus: false,
   miniMatchingInvalidatesScrollView: true,
+  miniHotspotButtonsHaveIcons: false,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -565,4 +568,5 @@ export const OLDER_BUILD: BuildProfile = {
   miniTextInputPopupFixedInHostApp: false,
   miniTextInputPopupScalesOnEveryFocus: true,
   miniMatchingInvalidatesScrollView: false,
+  miniHotspotButtonsHaveIcons: true,
 };

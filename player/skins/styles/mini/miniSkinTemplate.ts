@@ -1,6 +1,7 @@
 import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniFrameTemplate } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
+import { miniHotspotTemplate } from './miniHotspotTemplate';
 import { miniLikertTemplate } from './miniLikertTemplate';
 import { miniMatchingTemplate } from './miniMatchingTemplate';
 import { miniResultTemplate } from './miniResultTemplate';
@@ -14,7 +15,7 @@ function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleT
   return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
 }
 
-/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching, sequence and Likert answers, the result and intro slides and the quiz-taker form. */
+/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching, sequence, Likert and hotspot answers, the result and intro slides and the quiz-taker form. */
 export function miniSkinTemplate(): SkinStyleTemplate {
   return [
     miniSlideTemplate(),
@@ -22,6 +23,7 @@ export function miniSkinTemplate(): SkinStyleTemplate {
     miniMatchingTemplate(),
     miniSequenceTemplate(),
     miniLikertTemplate(),
+    miniHotspotTemplate(),
     miniResultTemplate(),
   ].reduce(joined, miniFrameTemplate());
 }

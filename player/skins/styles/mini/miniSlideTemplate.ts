@@ -27,7 +27,6 @@ export function miniSlideTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer .equation { filter: brightness(0); }
 #__quiz_id__ .visualizer > .picture[role=link] { cursor: pointer; }
 #__quiz_id__ .visualizer.intro { position: relative; }
-#__quiz_id__ .visualizer .not_shown { padding: 14px 16px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); color: #687989; font-style: italic; }
 
 #__quiz_id__ .visualizer .multiple_choice, #__quiz_id__ .visualizer .multiple_response { margin: 14px 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; white-space: normal; }
 #__quiz_id__ .visualizer .item { position: relative; padding: 10px 12px 10px 38px; cursor: pointer; outline: none; }

@@ -24,7 +24,7 @@ import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { MiniSlideViewFactory } from '../MiniSlideViewFactory';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
-import { SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
+import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
 
 export const GRADED_TYPES = ['multipleChoice', 'trueFalse', 'multipleResponse', 'typeIn', 'numeric'] as const;
 export const SURVEY_TYPES = ['pickOne', 'yesNo', 'pickMany', 'shortAnswer', 'numericSurvey', 'essay'] as const;
@@ -37,9 +37,13 @@ export type MoreShownType = (typeof MORE_GRADED_TYPES)[number] | (typeof MORE_SU
 export const WORD_GRADED_TYPES = ['wordBank'] as const;
 export const WORD_SURVEY_TYPES = ['whichWord', 'likertScale'] as const;
 export type WordShownType = (typeof WORD_GRADED_TYPES)[number] | (typeof WORD_SURVEY_TYPES)[number];
-export type AnyShownType = ShownType | MoreShownType | WordShownType;
+/** The picture type, the last shown. */
+export const PICTURE_GRADED_TYPES = ['hotspot'] as const;
+export type PictureShownType = (typeof PICTURE_GRADED_TYPES)[number];
+export type AnyShownType = ShownType | MoreShownType | WordShownType | PictureShownType;
 
-const isGraded = (type: AnyShownType): boolean => [...GRADED_TYPES, ...MORE_GRADED_TYPES, ...WORD_GRADED_TYPES].includes(type as never);
+const isGraded = (type: AnyShownType): boolean =>
+  [...GRADED_TYPES, ...MORE_GRADED_TYPES, ...WORD_GRADED_TYPES, ...PICTURE_GRADED_TYPES].includes(type as never);
 
 /** A one-question quiz of the type (graded or survey as the type is), with the views' texts. */
 export function slideQuiz(type: AnyShownType, entry: Doc = {}, options: Doc = {}): Doc {
@@ -50,6 +54,7 @@ export function slideQuiz(type: AnyShownType, entry: Doc = {}, options: Doc = {}
   const slide = { ...SLIDE_DOCS[type], ...feedback, ...entry };
   const doc = isGraded(type) ? gradedDoc([slide], { ft: 'ht', ...options }) : surveyDoc([slide], { ft: 'ht', ...options });
   doc.s.i = { ...SLIDE_MESSAGES, ...doc.s.i };
+  if (SLIDE_ASSETS[type]) doc.a = SLIDE_ASSETS[type];
   return doc;
 }
 
