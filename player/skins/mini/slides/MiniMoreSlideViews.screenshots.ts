@@ -1,4 +1,4 @@
-// Pictures of the gapped-text, matching, word, Likert and later slide types in the mini skin, answered and in review, at the phone's
+// Pictures of the gapped-text, matching, word, Likert, hotspot and later slide types in the mini skin, answered and in review, at the phone's
 // size and one desktop size: written to .shots/slides/ by `npm run screenshots`.
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -6,14 +6,17 @@ import {
   MORE_GRADED_TYPES,
   MORE_SURVEY_TYPES,
   mountAlone,
+  PICTURE_GRADED_TYPES,
   resumableSession,
   slideQuiz,
   startSlideQuiz,
   WORD_GRADED_TYPES,
   WORD_SURVEY_TYPES,
   type MoreShownType,
+  type PictureShownType,
   type WordShownType,
 } from './testing/miniSlideTestKit';
+import { mouseTap, spotOn } from '../questions/hotspot/testing/realInput';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -49,7 +52,17 @@ const placeWord = async (n: number, text: string, picture?: string) => {
 const rate = (statement: string, scale: string) =>
   userEvent.click(page.getByRole('radiogroup', { name: statement }).getByRole('radio', { name: scale, exact: true }));
 
-const ANSWERS: Readonly<Record<MoreShownType | WordShownType, (size: string) => Promise<void>>> = {
+/** Two points, one of them off the area, so that review shows a miss. */
+const markPicture = async (picture?: string) => {
+  await userEvent.click(page.getByRole('button', { name: /^Ketuk bagian prosesor/ }));
+  const area = () => document.querySelector('.hotspot_popup .points_area')!;
+  await mouseTap(spotOn(area(), 0.5, 0.25));
+  await mouseTap(spotOn(area(), 0.79, 0.3));
+  if (picture) await shot(picture);
+  await userEvent.click(page.getByRole('button', { name: 'Selesai' }));
+};
+
+const ANSWERS: Readonly<Record<MoreShownType | WordShownType | PictureShownType, (size: string) => Promise<void>>> = {
   fillInTheBlank: async (size) => {
     await fillGap(1, 'ROM', `fillInTheBlank-popup-${size}`);
   },
@@ -93,13 +106,16 @@ const ANSWERS: Readonly<Record<MoreShownType | WordShownType, (size: string) => 
   likertScale: async () => {
     await rate('Internet membantu belajar.', 'Setuju');
   },
+  hotspot: async (size) => {
+    await markPicture(`hotspot-popup-${size}`);
+  },
 };
 
 describe.each([
   [360, 640],
   [1280, 800],
 ])('mini slide views II at %i x %i', (width, height) => {
-  it.each([...MORE_GRADED_TYPES, ...MORE_SURVEY_TYPES, ...WORD_GRADED_TYPES, ...WORD_SURVEY_TYPES])(
+  it.each([...MORE_GRADED_TYPES, ...MORE_SURVEY_TYPES, ...WORD_GRADED_TYPES, ...WORD_SURVEY_TYPES, ...PICTURE_GRADED_TYPES])(
     '%s answered and in review',
     async (kind) => {
       await page.viewport(width, height);
@@ -125,6 +141,11 @@ describe.each([
       opened.session.currentSlideState!.asQuestionState()!.submit();
       alone.show(kind, true, true);
       await shot(`${kind}-review-${size}`);
+      if (kind === 'hotspot') {
+        await userEvent.click(page.getByRole('button', { name: /^Ketuk bagian prosesor/ }));
+        await shot(`${kind}-review-popup-${size}`);
+        await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+      }
       const wrongGap = { fillInTheBlank: /^Isian 2/, multipleChoiceText: /^Pilihan 1/, wordBank: /^Kata 2/ }[kind as string];
       if (wrongGap) {
         await userEvent.click(page.getByRole('button', { name: wrongGap }));

@@ -51,8 +51,11 @@ export class MiniHotspotControl extends MiniAnswerControl {
     this.setAttribute('role', 'button');
     this.setAttribute('aria-label', accessibleName);
     this.setTabIndex(0);
-    // the browser's own click, so that the read-only review also opens by mouse, key or tap
-    this.disposables.addListener(this.displayObject, 'click', () => this.onTap());
+    this.disposables.add(this.clickEvent.addHandler(() => this.onTap()));
+    // the review's control is disabled and fires no clicks: the browser's own click still opens it
+    this.disposables.addListener(this.displayObject, 'click', () => {
+      if (!this.enabled() && this.hotAreasLayer) this.onTap();
+    });
     this.disposables.addListener(this.displayObject, 'keydown', (event: KeyboardEvent) => {
       if (event.target !== this.displayObject || (event.key !== 'Enter' && event.key !== ' ')) return;
       event.preventDefault();

@@ -31,11 +31,12 @@ export class MiniHotspotSlideView extends MiniGradedSlideView<HotspotQuestionSta
     );
     const hotAreas = review && showCorrect ? areasOf(question) : undefined;
     if (review) control.showReview(hotAreas);
-    this.disposables.add(state.points.changeEvent.addHandler(() => this.refreshMarkers(control)));
-    let popupOpen = false;
+    // the slide's markers wait while the popup is open and follow when it closes
+    let opened: MiniHotspotPopup | undefined;
+    this.disposables.add(state.points.changeEvent.addHandler(() => opened || control.placeMarkers()));
     this.disposables.add(
       control.openPopupRequestEvent.addHandler(() => {
-        if (popupOpen) return;
+        if (opened) return;
         const popup = new MiniHotspotPopup(
           this.context,
           this.templates,
@@ -48,29 +49,22 @@ export class MiniHotspotSlideView extends MiniGradedSlideView<HotspotQuestionSta
         );
         popup.setAttribute('aria-label', typedAnswerName(this.description, this.i18n));
         this.popupRequestEvent.dispatch({ popup, allowTouchScroll: false, noHostOverlay: true });
+        // another popup was open: nothing opened
         if (!popup.isOpen()) {
           popup.dispose();
           return;
         }
-        popupOpen = true;
-        this.openedPopup = popup;
+        opened = popup;
         const closed = popup.closeEvent.addHandler(() => {
           closed.dispose();
-          popupOpen = false;
-          this.openedPopup = undefined;
+          opened = undefined;
           control.placeMarkers();
           popup.dispose();
         });
       }),
     );
-    this.disposables.add(() => this.openedPopup?.dispose());
+    // a view that goes closes its popup, so that the quiz view lets go of it too
+    this.disposables.add(() => opened?.close());
     return control;
-  }
-
-  private openedPopup: MiniHotspotPopup | undefined;
-
-  /** The slide's markers wait while the popup is open and follow when it closes. */
-  private refreshMarkers(control: MiniHotspotControl): void {
-    if (!this.openedPopup) control.placeMarkers();
   }
 }
