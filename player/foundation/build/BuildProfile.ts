@@ -286,6 +286,18 @@ export interface BuildProfile {
   readonly miniMatchingInvalidatesScrollView: boolean;
   /** The mini hotspot popup's clear and done buttons hold an icon after their text (only the older build). */
   readonly miniHotspotButtonsHaveIcons: boolean;
+  /**
+   * The mini result view has its caption, its card around text and score, group results and score
+   * bars with labels and the passing pointer (the older build: none of these; the score and the
+   * passing score are labels over plain bars, a survey counts its completed questions).
+   */
+  readonly miniResultViewCurrent: boolean;
+  /**
+   * The mini quiz-taker form sits inside its slide view with floating captions, hints, errors per
+   * field and focus rings (the older build: form and view are one element with an icon and one
+   * required-fields message; captions show only while empty; a wrong e-mail shows its own note).
+   */
+  readonly miniFormCurrent: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -427,6 +439,8 @@ export const CURRENT_BUILD: BuildProfile = {
   miniTextInputPopupScalesOnEveryFocus: false,
   miniMatchingInvalidatesScrollView: true,
   miniHotspotButtonsHaveIcons: false,
+  miniResultViewCurrent: true,
+  miniFormCurrent: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -569,4 +583,6 @@ export const OLDER_BUILD: BuildProfile = {
   miniTextInputPopupScalesOnEveryFocus: true,
   miniMatchingInvalidatesScrollView: false,
   miniHotspotButtonsHaveIcons: true,
+  miniResultViewCurrent: false,
+  miniFormCurrent: false,
 };
