@@ -2,6 +2,7 @@
 // size and one desktop size: written to .shots/slides/ by `npm run screenshots`.
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import {
   MORE_GRADED_TYPES,
   MORE_SURVEY_TYPES,
@@ -153,4 +154,14 @@ describe.each([
       }
     },
   );
+});
+
+describe('the older build hotspot popup at 360 x 640', () => {
+  it('shows icons in its buttons', async () => {
+    await page.viewport(360, 640);
+    const kit = startSlideQuiz(slideQuiz('hotspot'), { profile: OLDER_BUILD });
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    await markPicture('hotspot-older-popup-360x640');
+  });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../../foundation/build/BuildProfile';
 import { ExternalImageAsset } from '../../../../foundation/assets/ExternalImageAsset';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
@@ -222,6 +223,21 @@ describe('mini hotspot view, answered as a pupil at 360 x 640', () => {
     expect(markersOver(view.querySelector('.hotspot .image')!, view.querySelectorAll('.hotspot .point'))).toEqual(expected);
     await userEvent.click(page.getByRole('button', { name: QUESTION }));
     expect(markersOver(pointsArea(), pointsArea().querySelectorAll('.point'))).toEqual(expected);
+  });
+
+  it.each([
+    { build: 'current', profile: CURRENT_BUILD, icons: [false, false] },
+    { build: 'older', profile: OLDER_BUILD, icons: [true, true] },
+  ])('$build build: the popup buttons hold an icon after their text: $icons', async ({ profile, icons }) => {
+    const { session, player } = resumableSession(slideQuiz('hotspot'), undefined, profile);
+    session.start();
+    const alone = mountAlone(session, player);
+    cleanUps.push(alone.cleanUp);
+    alone.show('hotspot', false);
+    await userEvent.click(page.getByRole('button', { name: QUESTION }));
+    const buttons = ['Hapus tanda', 'Selesai'].map((name) => page.getByRole('button', { name }).element());
+    expect(buttons.map((button) => button.lastElementChild?.tagName === 'svg')).toEqual(icons);
+    expect(buttons.map((button) => button.textContent)).toEqual(['Hapus tanda', 'Selesai']);
   });
 
   it('views and popups leave no listener or handler behind, also after a drag', async () => {

@@ -68,7 +68,7 @@ export function startSlideQuiz(
     ...setup,
     doc,
     slideViews: (context) => new MiniSlideViewFactory(context),
-    styleTemplate: miniSkinTemplate(),
+    styleTemplate: miniSkinTemplate(setup.profile ?? CURRENT_BUILD),
   });
   beforeStart(kit);
   kit.view.activate();
@@ -94,7 +94,7 @@ export function shownSlide(): HTMLElement {
  * laid out 360 px wide: for review and resumed views.
  */
 export function mountAlone(session: QuizSession, player: PlayerContext) {
-  const style = new MiniSkinStyle(miniSkinTemplate()).createStyleSheet(
+  const style = new MiniSkinStyle(miniSkinTemplate(session.profile), session.profile).createStyleSheet(
     undefined,
     skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n, session.profile),
   );
