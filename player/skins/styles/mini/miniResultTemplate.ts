@@ -64,9 +64,9 @@ export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_BUI
 `;
   const olderResult = styleTemplate([])`
 #__quiz_id__ .visualizer.result > .text { font-size: 17px; font-weight: bold; }
-#__quiz_id__ .visualizer.result.passed > .text { color: #4f9a2c; }
-#__quiz_id__ .visualizer.result.failed > .text { color: #d5553a; }
-#__quiz_id__ .visualizer.result.survey > .text { color: #3f8fc0; }
+#__quiz_id__ .visualizer.result.passed > .text { color: #3a7a1d; }
+#__quiz_id__ .visualizer.result.failed > .text { color: #b23f26; }
+#__quiz_id__ .visualizer.result.survey > .text { color: #276791; }
 #__quiz_id__ .visualizer.result .details { margin: 0 18px 14px; }
 #__quiz_id__ .visualizer.result .details.bold { font-weight: bold; }
 #__quiz_id__ .visualizer.result .details.italic { font-style: italic; }
@@ -132,9 +132,9 @@ export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_BUI
 #__quiz_id__ .visualizer.authorization > .error_message { margin-bottom: 22px; font-size: 13px; color: #c0260f; transition: opacity 0.2s; }
 #__quiz_id__ .visualizer.authorization .field { position: relative; height: 34px; border: 1px solid #b5b5b5; border-radius: 4px; font-size: 14px; background: #fff; }
 #__quiz_id__ .visualizer.authorization .field > input { position: absolute; left: 0; top: 0; width: 100%; height: 100%; margin: 0; padding: 0 10px; border: 0; border-radius: 4px; background: transparent; font: 15px Helvetica, Roboto, Arial, sans-serif; color: #222; outline: none; -webkit-appearance: none; appearance: none; user-select: text; -webkit-user-select: text; }
-#__quiz_id__ .visualizer.authorization .field .prompt { display: none; position: absolute; left: 10px; right: 10px; top: 0; font-size: 15px; line-height: 32px; color: #888; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; pointer-events: none; }
+#__quiz_id__ .visualizer.authorization .field .prompt { display: none; position: absolute; left: 10px; right: 10px; top: 0; font-size: 15px; line-height: 32px; color: #6b6b6b; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; pointer-events: none; }
 #__quiz_id__ .visualizer.authorization .field.empty .prompt { display: block; }
-#__quiz_id__ .visualizer.authorization .field .prompt.required::after { content: "*"; color: #d0021b; }
+#__quiz_id__ .visualizer.authorization .field .prompt.required::after { content: "*"; color: #c0021a; }
 #__quiz_id__ .visualizer.authorization .field .combobox { position: absolute; left: 10px; right: 34px; top: 0; height: 32px; line-height: 32px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer; }
 #__quiz_id__ .visualizer.authorization .field .icon_area { position: absolute; right: 0; top: 0; bottom: 0; width: 34px; display: flex; align-items: center; justify-content: center; pointer-events: none; color: #666; }
 #__quiz_id__ .visualizer.authorization .field .icon_area svg { width: 20px; height: 20px; }
