@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../../../foundation/build/BuildProfile';
+import { setEnvironmentSource } from '../../../../foundation/env/environment';
+import { staticEnvironmentSource } from '../../../../foundation/env/staticEnvironmentSource';
+import { recordingHost } from '../../../../shell/host/hostTestKit';
+import { installHostImagePreview } from '../../../../shell/host/installHostBridge';
 import { ExternalImageAsset } from '../../../../foundation/assets/ExternalImageAsset';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
@@ -29,6 +33,7 @@ afterEach(() => {
   document.querySelectorAll('.hotspot_popup').forEach((popup) => popup.remove());
 });
 
+const ANDROID = 'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 Mobile Safari/537.36';
 const QUESTION = 'Ketuk bagian prosesor (CPU) pada papan induk.';
 // the fixture's CPU area is x 150..250, y 60..140 of a 400 px wide picture: in picture-width units
 const CPU = { x: 0.5, y: 0.25 };
@@ -238,6 +243,47 @@ describe('mini hotspot view, answered as a pupil at 360 x 640', () => {
     const buttons = ['Hapus tanda', 'Selesai'].map((name) => page.getByRole('button', { name }).element());
     expect(buttons.map((button) => button.lastElementChild?.tagName === 'svg')).toEqual(icons);
     expect(buttons.map((button) => button.textContent)).toEqual(['Hapus tanda', 'Selesai']);
+  });
+
+  it('with the host application its bar serves: layout "hotspot", clear and close by its buttons, then "default"; "image" in review', async () => {
+    const host = recordingHost();
+    const globals = { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer };
+    setEnvironmentSource(staticEnvironmentSource({ window: globals }));
+    cleanUps.push(() => setEnvironmentSource());
+    // as the player does in host mode: the picture popups' preview panel is the host's
+    cleanUps.push(installHostImagePreview(host.bridge));
+    const { session, player } = resumableSession(slideQuiz('hotspot'), undefined, CURRENT_BUILD, { globals, userAgent: ANDROID });
+    session.start();
+    const alone = mountAlone(session, player);
+    cleanUps.push(alone.cleanUp);
+    alone.show('hotspot', false);
+    const state = session.currentSlideState!.asQuestionState() as HotspotQuestionState;
+    await userEvent.click(page.getByRole('button', { name: QUESTION }));
+    expect(popup()!.querySelector('.top_panel')).toBeNull();
+    // the picture stands under the host's bar
+    expect(pointsArea().closest('.content')!.getBoundingClientRect().top).toBe(45);
+    await mouseTap(spotOn(pointsArea(), CPU.x, CPU.y));
+    expect(pointsOf(state)).toEqual([[CPU.x, CPU.y]]);
+    host.pressButton('clearHotspot');
+    expect(state.points.count()).toBe(0);
+    host.pressButton('closeHotspotPopup');
+    expect(popup()).toBeNull();
+    expect(host.callsOf('setLayout')).toEqual([
+      ['setLayout', 'hotspot'],
+      ['setLayout', 'default'],
+    ]);
+    expect(host.callsOf('setButtonVisiblestate')).toEqual([
+      ['setButtonVisiblestate', 'clearHotspot', true],
+      ['setButtonVisiblestate', 'closeHotspotPopup', true],
+    ]);
+    host.clear();
+    state.addPoint(RAM.x, RAM.y);
+    state.submit();
+    alone.show('hotspot', true, true);
+    await userEvent.click(page.getByRole('button', { name: QUESTION }));
+    expect(host.callsOf('setLayout')).toEqual([['setLayout', 'image']]);
+    host.pressButton('closeImagePreview');
+    expect(popup()).toBeNull();
   });
 
   it('views and popups leave no listener or handler behind, also after a drag', async () => {

@@ -11,6 +11,7 @@ import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/co
 import { playedSlideStates } from '../../../../session/core/slideCompletion';
 import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
+import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
 import { MiniSkinStyle } from '../../../styles/MiniSkinStyle';
 import { skinStyleSubstitutions } from '../../../styles/skinStyleSubstitutions';
@@ -174,8 +175,8 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
   return { factory, show, root, cleanUp };
 }
 
-/** A session of the document with the resume store, restored from `data` when given, and a player context for its views. */
-export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD) {
+/** A session of the document with the resume store, restored from `data` when given, and a player context (with `context`'s options) for its views. */
+export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD, context: TestContextOptions = {}) {
   const quiz = readQuiz(withMiniMessages(doc), profile);
   const scheduler = new ManualFrameScheduler();
   const session = createQuizSession(quiz, {
@@ -191,6 +192,7 @@ export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProf
   });
   if (!session) throw new Error('no session');
   const player = testPlayerContext({
+    ...context,
     screenWidth: window.innerWidth,
     screenHeight: window.innerHeight,
     profile,
