@@ -69,7 +69,7 @@ export class QuizPlayerSolid {
     // the same rule that picks the player's view
     const small = choosePlayerViewKind(env) !== PlayerViewKind.UNIVERSAL;
     const templateStore = new SkinTemplateStore(small ? miniSkinTemplates : playerTemplates, quizId);
-    const styleBuilder = small ? new MiniSkinStyle(miniStyleTemplate) : new UniversalSkinStyle(universalStyleTemplate);
+    const styleBuilder = small ? new MiniSkinStyle(miniStyleTemplate(profile), profile) : new UniversalSkinStyle(universalStyleTemplate);
 
     const container = globalThis.document.getElementById(containerId);
     if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);

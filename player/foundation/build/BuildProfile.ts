@@ -4,6 +4,24 @@
  * context, the reader and the session; without one a player is `CURRENT_BUILD`.
  * Each field is one behaviour of the older build; add new fields with a short comment.
  */
+/** Sizes of the mini skin's stylesheet that the older build draws otherwise, in CSS pixels. */
+export interface MiniStyleSizes {
+  /** The title panel's question-list button. */
+  readonly showSlidesWidth: number;
+  /** List rows: the status icon's distance from the right edge and the room the row text leaves there. */
+  readonly listIconRight: number;
+  readonly listTextRight: number;
+  /** Choice lists: the radio and checkbox drawings, and where separators of truncated items start. */
+  readonly radioSize: number;
+  readonly checkboxSize: number;
+  readonly truncatedSeparatorInset: number;
+  /** Matching rows: the result column's width and the lock's distance from its left. */
+  readonly matchingResultWidth: number;
+  readonly matchingLockLeft: number;
+  /** What the page scroll bar keeps free at its bottom: the bottom panel's height, or nothing. */
+  readonly scrollBarBottomRoom: number;
+}
+
 export interface BuildProfile {
   readonly name: 'current' | 'older';
   /** Gesture moves over a video that shows its own controls are ignored. */
@@ -284,6 +302,27 @@ export interface BuildProfile {
   readonly miniTextInputPopupScalesOnEveryFocus: boolean;
   /** A mini matching choice makes the scrolling quiz view measure its page again (the older build: it does not). */
   readonly miniMatchingInvalidatesScrollView: boolean;
+  /** The mini hotspot popup's clear and done buttons hold an icon after their text (only the older build). */
+  readonly miniHotspotButtonsHaveIcons: boolean;
+  /**
+   * The mini result view has its caption, its card around text and score, group results and score
+   * bars with labels and the passing pointer (the older build: none of these; the score and the
+   * passing score are labels over plain bars, a survey counts its completed questions).
+   */
+  readonly miniResultViewCurrent: boolean;
+  /**
+   * The mini quiz-taker form sits inside its slide view with floating captions, hints, errors per
+   * field and focus rings (the older build: form and view are one element with an icon and one
+   * required-fields message; captions show only while empty; a wrong e-mail shows its own note).
+   */
+  readonly miniFormCurrent: boolean;
+  readonly miniStyleSizes: MiniStyleSizes;
+  /** Mini stylesheet: the answers, text-input and correct-answer popups have filled buttons, and button texts are centred by a full-height line (the older build: flat text buttons in a 50 px band, texts on a 44 px line). */
+  readonly miniStyleFilledButtons: boolean;
+  /** Mini stylesheet: a selected radio is a flat ring and checkboxes change their flat colour (the older build: a gradient radio, the checkbox paints of the shared drawings, gradient score bars). */
+  readonly miniStyleFlatFills: boolean;
+  /** The stylesheet's gradient pictures have a line break between their elements (the older build: one line). */
+  readonly styleGradientLineBreaks: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -424,6 +463,24 @@ export const CURRENT_BUILD: BuildProfile = {
   miniTextInputPopupFixedInHostApp: true,
   miniTextInputPopupScalesOnEveryFocus: false,
   miniMatchingInvalidatesScrollView: true,
+  miniHotspotButtonsHaveIcons: false,
+  miniResultViewCurrent: true,
+  miniFormCurrent: true,
+  // the current build's rules as drawn here: a thin result strip and the lock close to the edge
+  miniStyleSizes: {
+    showSlidesWidth: 46,
+    listIconRight: 25,
+    listTextRight: 55,
+    radioSize: 22,
+    checkboxSize: 22,
+    truncatedSeparatorInset: 44,
+    matchingResultWidth: 5,
+    matchingLockLeft: 4,
+    scrollBarBottomRoom: 66,
+  },
+  miniStyleFilledButtons: true,
+  miniStyleFlatFills: true,
+  styleGradientLineBreaks: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -565,4 +622,21 @@ export const OLDER_BUILD: BuildProfile = {
   miniTextInputPopupFixedInHostApp: false,
   miniTextInputPopupScalesOnEveryFocus: true,
   miniMatchingInvalidatesScrollView: false,
+  miniHotspotButtonsHaveIcons: true,
+  miniResultViewCurrent: false,
+  miniFormCurrent: false,
+  miniStyleSizes: {
+    showSlidesWidth: 58,
+    listIconRight: 14,
+    listTextRight: 48,
+    radioSize: 20,
+    checkboxSize: 21,
+    truncatedSeparatorInset: 35,
+    matchingResultWidth: 35,
+    matchingLockLeft: 10,
+    scrollBarBottomRoom: 0,
+  },
+  miniStyleFilledButtons: false,
+  miniStyleFlatFills: false,
+  styleGradientLineBreaks: false,
 };

@@ -1,6 +1,5 @@
 import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
 import type { SlideStateMap, SlideStateVisitor } from '../../../session/states/SlideStateMap';
-import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { MiniEssaySlideView } from '../questions/essay/MiniEssaySlideView';
 import { MiniFillInTheBlankSlideView } from '../questions/fillInTheBlank/MiniFillInTheBlankSlideView';
 import { MiniFillInTheBlankSurveySlideView } from '../questions/fillInTheBlankSurvey/MiniFillInTheBlankSurveySlideView';
@@ -23,11 +22,10 @@ import { MiniYesNoSlideView } from '../questions/yesNo/MiniYesNoSlideView';
 import { MiniLikertScaleSlideView } from '../questions/likertScale/MiniLikertScaleSlideView';
 import { MiniWhichWordSlideView } from '../questions/whichWord/MiniWhichWordSlideView';
 import { MiniWordBankSlideView } from '../questions/wordBank/MiniWordBankSlideView';
+import { MiniHotspotSlideView } from '../questions/hotspot/MiniHotspotSlideView';
 import { MiniAuthorizationSlideView } from '../form/MiniAuthorizationSlideView';
 import type { MiniSlideViewContract } from '../MiniSlideViewContract';
 import { MiniInfoSlideView } from './MiniInfoSlideView';
-import { MiniNotShownSlideView } from './MiniNotShownSlideView';
-import type { MiniSlideView } from './MiniSlideView';
 import type { MiniViewContext } from './MiniViewContext';
 
 /** What the creator makes: a slide view, or the quiz-taker form, which is never titled. */
@@ -41,14 +39,6 @@ export interface MiniViewRequest {
 }
 
 type ViewMaker<K extends SlideVisitOperation> = (state: SlideStateMap[K], request: MiniViewRequest) => MiniCreatedView;
-
-const notShownYet = (state: SlideStateBase, { context, review }: MiniViewRequest): MiniSlideView =>
-  new MiniNotShownSlideView(state, review, context);
-
-/** The types whose mini views are still to come; each entry gives way to the type's own view. */
-const NOT_SHOWN_YET = {
-  visitHotspotQuestion: notShownYet,
-} as const;
 
 /**
  * The mini view of every slide type. Graded views get the show-correct flag, survey and
@@ -79,7 +69,7 @@ const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
   visitWhichWordQuestion: (s, r) => new MiniWhichWordSlideView(s, r.review, r.context),
   visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
   visitAuthorizationForm: (s, r) => new MiniAuthorizationSlideView(s, r.context),
-  ...NOT_SHOWN_YET,
+  visitHotspotQuestion: (s, r) => new MiniHotspotSlideView(s, r.review, r.context, r.showCorrect),
 };
 
 /** A slide visitor made for one request: it builds the view of the visited state's type. */

@@ -1,11 +1,13 @@
+import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
-import { miniFrameTemplate } from './miniFrameTemplate';
+import { miniFrameTemplate, type MiniFrameStyleProfile } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
+import { miniHotspotTemplate } from './miniHotspotTemplate';
 import { miniLikertTemplate } from './miniLikertTemplate';
 import { miniMatchingTemplate } from './miniMatchingTemplate';
-import { miniResultTemplate } from './miniResultTemplate';
+import { miniResultTemplate, type MiniResultStyleProfile } from './miniResultTemplate';
 import { miniSequenceTemplate } from './miniSequenceTemplate';
-import { miniSlideTemplate } from './miniSlideTemplate';
+import { miniSlideTemplate, type MiniSlideStyleProfile } from './miniSlideTemplate';
 
 /** One template after another, each keeping its own pictures. */
 function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleTemplate {
@@ -14,14 +16,18 @@ function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleT
   return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
 }
 
-/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching, sequence and Likert answers, the result and intro slides and the quiz-taker form. */
-export function miniSkinTemplate(): SkinStyleTemplate {
+/** What the mini stylesheet follows of the build. */
+export type MiniSkinStyleProfile = MiniFrameStyleProfile & MiniSlideStyleProfile & MiniResultStyleProfile;
+
+/** The whole mini skin stylesheet of a build: the frame, the slide area, then the gapped-text, matching, sequence, Likert and hotspot answers, the result and intro slides and the quiz-taker form. */
+export function miniSkinTemplate(profile: MiniSkinStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
   return [
-    miniSlideTemplate(),
+    miniSlideTemplate(profile),
     miniGapsTemplate(),
-    miniMatchingTemplate(),
+    miniMatchingTemplate(profile),
     miniSequenceTemplate(),
     miniLikertTemplate(),
-    miniResultTemplate(),
-  ].reduce(joined, miniFrameTemplate());
+    miniHotspotTemplate(),
+    miniResultTemplate(profile),
+  ].reduce(joined, miniFrameTemplate(profile));
 }
