@@ -284,6 +284,28 @@ export interface BuildProfile {
   readonly miniTextInputPopupScalesOnEveryFocus: boolean;
   /** A mini matching choice makes the scrolling quiz view measure its page again (the older build: it does not). */
   readonly miniMatchingInvalidatesScrollView: boolean;
+  /** The universal hotspot control is locked while the slide's entrance animations run (the older build: never locked). */
+  readonly hotspotLockedDuringEntrance: boolean;
+  /** Disabling the universal hotspot control ends a marker drag, and the markers follow its enabled state (the older build: neither). */
+  readonly hotspotDisableEndsDrag: boolean;
+  /** A universal blank reads its text on each input (the older build: on every key down and key up). */
+  readonly blankReadsOnInput: boolean;
+  /** Enter in a universal blank moves to the next blank, and in the last one asks to submit (the older build: nothing). */
+  readonly blankEnterMovesOn: boolean;
+  /** A shown universal fill-in-the-blank control focuses its first blank off mobile devices (the older build: no focus). */
+  readonly blankFocusedOnActivation: boolean;
+  /** A universal blank leaves the tab order while disabled (the older build: it stays in it, read-only). */
+  readonly blankTabIndexFollowsEnabled: boolean;
+  /** The reviewed blank's box is centred rounded up, less 1 or 2 px by browser (the older build: exactly half the room). */
+  readonly blankReviewBoxRounded: boolean;
+  /** A graded blank left empty is marked incorrect in review (the older build: "empty", neither right nor wrong). */
+  readonly blankEmptyMarkedIncorrect: boolean;
+  /** Universal sequence items follow the shared item sizing rules (the older build: its own heights, gaps and number column). */
+  readonly sequenceItemsSizedByRules: boolean;
+  /** Least width of a universal Likert statement text (the older build: 200). */
+  readonly likertMinTextWidth: number;
+  /** The universal Likert control is locked while the slide's entrance animations run (the older build: never locked). */
+  readonly likertLockedDuringEntrance: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -424,6 +446,17 @@ export const CURRENT_BUILD: BuildProfile = {
   miniTextInputPopupFixedInHostApp: true,
   miniTextInputPopupScalesOnEveryFocus: false,
   miniMatchingInvalidatesScrollView: true,
+  hotspotLockedDuringEntrance: true,
+  hotspotDisableEndsDrag: true,
+  blankReadsOnInput: true,
+  blankEnterMovesOn: true,
+  blankFocusedOnActivation: true,
+  blankTabIndexFollowsEnabled: true,
+  blankReviewBoxRounded: true,
+  blankEmptyMarkedIncorrect: true,
+  sequenceItemsSizedByRules: true,
+  likertMinTextWidth: 100,
+  likertLockedDuringEntrance: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -565,4 +598,15 @@ export const OLDER_BUILD: BuildProfile = {
   miniTextInputPopupFixedInHostApp: false,
   miniTextInputPopupScalesOnEveryFocus: true,
   miniMatchingInvalidatesScrollView: false,
+  hotspotLockedDuringEntrance: false,
+  hotspotDisableEndsDrag: false,
+  blankReadsOnInput: false,
+  blankEnterMovesOn: false,
+  blankFocusedOnActivation: false,
+  blankTabIndexFollowsEnabled: false,
+  blankReviewBoxRounded: false,
+  blankEmptyMarkedIncorrect: false,
+  sequenceItemsSizedByRules: false,
+  likertMinTextWidth: 200,
+  likertLockedDuringEntrance: false,
 };
