@@ -14,4 +14,17 @@ export const hotspotSequenceLikertStyle = `
 #__quiz_id__ .visualizer .hotspot_control .hotspot > svg, #__quiz_id__ .visualizer .hotspot_control .hotspot > .component_container { position: absolute; left: 0; top: 0; display: block; }
 #__quiz_id__ .visualizer .hotspot_control .hotspot_throbbing_ring { position: absolute; box-sizing: border-box; border: 2px solid #FFFFFF; border-radius: 50%; pointer-events: none; }
 #__quiz_id__ .visualizer .hotspot_control .hotspot .tap_area { position: absolute; left: -12px; top: -12px; width: 48px; height: 48px; }
+
+#__quiz_id__ .visualizer .fill_in_the_blank { position: relative; }
+#__quiz_id__ .visualizer .fill_in_the_blank .blank { display: inline-block; position: relative; height: 31px; vertical-align: middle; margin-right: 6px; line-height: normal; }
+#__quiz_id__ .visualizer .fill_in_the_blank .fill_blank { box-sizing: border-box; width: 100%; height: 31px; margin: 0; padding: 0 7px; border: 1px solid #A1A1A1; border-radius: 3px; background: #FFFFFF; font: 16px 'Open Sans', Arial, sans-serif; color: #1A1A1A; outline: none; }
+#__quiz_id__ .visualizer .fill_in_the_blank .fill_blank:focus { border-color: __radio_check_content_normal__; box-shadow: 0 0 0 2px __radio_check_highlight__; }
+#__quiz_id__ .visualizer .fill_in_the_blank .fill_blank[readonly] { background: #FAFAFA; }
+#__quiz_id__ .visualizer .fill_in_the_blank .blank.review { box-sizing: border-box; border: 1px solid rgba(128, 128, 128, 0.5); border-radius: 3px; background: #FFFFFF; }
+#__quiz_id__ .visualizer .fill_in_the_blank .blank.with_tooltip { cursor: pointer; }
+#__quiz_id__ .visualizer .fill_in_the_blank .extra_container { padding: 0 7px; }
+#__quiz_id__ .visualizer .fill_in_the_blank .input_div, #__quiz_id__ .visualizer .fill_in_the_blank .extra_container .tooltip_icon { overflow: hidden; }
+#__quiz_id__ .visualizer .fill_in_the_blank .input_div_text { display: block; margin: 0; font: 16px 'Open Sans', Arial, sans-serif; line-height: 20px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; color: #4D4D4D; }
+#__quiz_id__ .visualizer .fill_in_the_blank .blank.correct .input_div_text { color: #007A29; }
+#__quiz_id__ .visualizer .fill_in_the_blank .blank.incorrect .input_div_text, #__quiz_id__ .visualizer .fill_in_the_blank .blank.empty .input_div_text { color: #B31F1F; }
 `;
