@@ -27,4 +27,19 @@ export const hotspotSequenceLikertStyle = `
 #__quiz_id__ .visualizer .fill_in_the_blank .input_div_text { display: block; margin: 0; font: 16px 'Open Sans', Arial, sans-serif; line-height: 20px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; color: #4D4D4D; }
 #__quiz_id__ .visualizer .fill_in_the_blank .blank.correct .input_div_text { color: #007A29; }
 #__quiz_id__ .visualizer .fill_in_the_blank .blank.incorrect .input_div_text, #__quiz_id__ .visualizer .fill_in_the_blank .blank.empty .input_div_text { color: #B31F1F; }
+
+#__quiz_id__ .visualizer .sequence { position: relative; font-family: QFn1, sans-serif; color: #1A1A1A; }
+#__quiz_id__ .visualizer .sequence .index { position: absolute; font-size: 16px; line-height: 20px; white-space: nowrap; color: #4D4D4D; }
+#__quiz_id__ .visualizer .sequence .index p { margin: 0; display: inline; }
+#__quiz_id__ .visualizer .sequence .sequence_item { position: absolute; box-sizing: border-box; background: linear-gradient(#FFFFFF, #F2F4F7); border: 1px solid #B3B3B3; border-radius: 5px; cursor: move; touch-action: none; outline: none; }
+#__quiz_id__ .visualizer .sequence.desktop .sequence_item:hover, #__quiz_id__ .visualizer .sequence .sequence_item:focus-visible { border-color: __radio_check_content_normal__; background: __radio_check_highlight__; }
+#__quiz_id__ .visualizer .sequence .sequence_item.dragged { z-index: 2; box-shadow: 0 3px 10px rgba(0, 0, 0, 0.3); border-color: __radio_check_content_normal__; }
+#__quiz_id__ .visualizer .sequence .sequence_item .text { font-size: 16px; line-height: 1.3; }
+#__quiz_id__ .visualizer .sequence .sequence_item .text p { margin: 0; }
+#__quiz_id__ .visualizer .sequence .sequence_item .image { border: 1px solid #B3B3B3; border-radius: 3px; }
+#__quiz_id__ .visualizer .sequence .sequence_item.with_tooltip { cursor: pointer; }
+#__quiz_id__ .visualizer .sequence.review .sequence_item, #__quiz_id__ .visualizer .sequence.forceDisabledState .sequence_item, #__quiz_id__ .visualizer .sequence .sequence_item[disabled] { cursor: default; background: #FFFFFF; border-color: #CCCCCC; }
+#__quiz_id__ .visualizer .sequence.review .sequence_item .index { top: 0; line-height: inherit; font-family: QFn1b, sans-serif; }
+#__quiz_id__ .visualizer .sequence .sequence_item.correct .index { color: #007A29; }
+#__quiz_id__ .visualizer .sequence .sequence_item.incorrect .index { color: #B31F1F; }
 `;
