@@ -42,4 +42,29 @@ export const hotspotSequenceLikertStyle = `
 #__quiz_id__ .visualizer .sequence.review .sequence_item .index { top: 0; line-height: inherit; font-family: QFn1b, sans-serif; }
 #__quiz_id__ .visualizer .sequence .sequence_item.correct .index { color: #007A29; }
 #__quiz_id__ .visualizer .sequence .sequence_item.incorrect .index { color: #B31F1F; }
+
+#__quiz_id__ .visualizer .likert_scale { position: relative; font-family: QFn1, sans-serif; color: #1A1A1A; }
+#__quiz_id__ .visualizer .likert_scale_title { position: relative; min-height: 24px; font-size: 14px; color: #4D4D4D; }
+#__quiz_id__ .visualizer .likert_scale_title .likert_scale_answers { display: flex; margin: 0; padding: 0; list-style: none; }
+#__quiz_id__ .visualizer .likert_scale_title .number_scale { flex: none; width: 45px; text-align: center; line-height: 24px; }
+#__quiz_id__ .visualizer .likert_scale_title .text_scale { display: inline-block; max-width: 160px; max-height: 36px; overflow: hidden; font-size: 13px; line-height: 18px; text-align: center; vertical-align: bottom; }
+#__quiz_id__ .visualizer .likert_scale_title .text_scale.last { position: absolute; top: 0; }
+#__quiz_id__ .visualizer .likert_scale_control_row { position: relative; box-sizing: border-box; padding: 17px 0; display: flow-root; }
+#__quiz_id__ .visualizer .likert_scale_control_row.with_border_bottom { border-bottom: 1px solid #E0E0E0; }
+#__quiz_id__ .visualizer .likert_scale_control_row .statement_text { display: inline-block; position: relative; font-size: 16px; line-height: 1.3; vertical-align: middle; }
+#__quiz_id__ .visualizer .likert_scale_control_row .statement_text p { margin: 0; }
+#__quiz_id__ .visualizer .radio_buttons_group { position: relative; float: right; white-space: nowrap; line-height: 0; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio { display: inline-block; position: relative; width: 27px; height: 27px; margin: 0 9px; color: #808080; cursor: pointer; outline: none; border-radius: 50%; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio.first { margin-left: 0; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio.last { margin-right: 0; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio svg { display: block; width: 27px; height: 27px; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio .checked { display: none; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio.over, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_over { color: __radio_check_content_normal__; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio.selected, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_over { color: __radio_check_content_normal__; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio.selected .checked, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_over .checked, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_disabled .checked { display: inline; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio.disabled, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_disabled { color: #A6A6A6; cursor: default; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio:focus-visible { box-shadow: 0 0 0 3px __radio_check_highlight__, 0 0 0 4px __radio_check_content_normal__; }
+#__quiz_id__ .visualizer .radio_buttons_group .radio .substrate { position: absolute; left: -9px; top: -9px; width: 45px; height: 45px; display: flex; align-items: center; justify-content: center; }
+#__quiz_id__ .visualizer .likert_scale_tooltip { position: absolute; z-index: 100; padding: 4px 8px; background: #FFFFFF; border: 1px solid #9cd7ea; border-radius: 4px; font: 14px QFn1, sans-serif; color: #1A1A1A; white-space: nowrap; }
+#__quiz_id__ .visualizer .triangle { position: absolute; z-index: 101; width: 0; height: 0; border-left: 6px solid transparent; border-right: 6px solid transparent; border-top: 6px solid #9cd7ea; pointer-events: none; }
 `;
