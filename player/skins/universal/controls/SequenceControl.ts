@@ -7,6 +7,9 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
 import { escapeHtmlText } from '../../../foundation/text/htmlEntities';
 import type { HtmlText } from '../../../foundation/text/HtmlText';
+import type { SlideTransition } from '../../../model/slides/appearance/SlideTransition';
+import { createEntranceEffect } from '../entrance/createEntranceEffect';
+import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { ItemOrder } from '../../../session/questions/base/ItemOrder';
@@ -122,6 +125,14 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   rowHeight(): number {
     return this.items.length > 0 ? this.items[0]!.height() : 0;
+  }
+
+  /** One entrance effect per item, in list order; the numbers have none. */
+  addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
+    for (const item of this.items) {
+      const effect = createEntranceEffect(transition, item);
+      if (effect) sequence.effects.push(effect);
+    }
   }
 
   /** The correct order marks each item right or wrong; without it the numbers just move in. */

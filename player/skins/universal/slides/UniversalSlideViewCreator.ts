@@ -27,6 +27,12 @@ import type { RankingQuestionState } from '../../../session/questions/ranking/Ra
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { UniversalSlideViewContract, UniversalViewBase } from '../UniversalSlideViewContract';
+import { FillInTheBlankSlideView } from '../questions/fillInTheBlank/FillInTheBlankSlideView';
+import { FillInTheBlankSurveySlideView } from '../questions/fillInTheBlankSurvey/FillInTheBlankSurveySlideView';
+import { HotspotSlideView } from '../questions/hotspot/HotspotSlideView';
+import { LikertScaleSlideView } from '../questions/likertScale/LikertScaleSlideView';
+import { RankingSlideView } from '../questions/ranking/RankingSlideView';
+import { SequenceSlideView } from '../questions/sequence/SequenceSlideView';
 import { InfoSlideView } from './InfoSlideView';
 import { IntroSlideView } from './IntroSlideView';
 import { NotShownSlideView } from './NotShownSlideView';
@@ -73,7 +79,7 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitSequenceQuestion(s: SequenceQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new SequenceSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitNumericQuestion(s: NumericQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -88,16 +94,16 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitFillInTheBlankQuestion(s: FillInTheBlankQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new FillInTheBlankSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitHotspotQuestion(s: HotspotQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new HotspotSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitEssayQuestion(s: EssayQuestionState): CreatedView {
     return this.made(this.notShown(s));
   }
   visitFillInTheBlankSurveyQuestion(s: FillInTheBlankSurveyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new FillInTheBlankSurveySlideView(s, this.review, this.context));
   }
   visitYesNoQuestion(s: YesNoQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -106,7 +112,7 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitLikertScaleQuestion(s: LikertScaleQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new LikertScaleSlideView(s, this.review, this.context));
   }
   visitWhichWordQuestion(s: WhichWordQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -127,7 +133,7 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitRankingQuestion(s: RankingQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new RankingSlideView(s, this.review, this.context));
   }
   visitInformationSlide(s: InformationSlideState): CreatedView {
     return this.made(new InfoSlideView(s, this.review, this.context));
