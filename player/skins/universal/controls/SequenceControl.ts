@@ -143,24 +143,36 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     this.hasMarks = correctOrder !== undefined;
     this.setEnabled(false);
     this.displayObject.classList.replace('no_review', 'review');
-    const current = this.context.profile.sequenceItemsSizedByRules;
     this.items.forEach((item, p) => {
       const n = correctOrder ? correctOrder.getChoiceIndex(item.data!) : p;
       const label = this.labels[p]!;
       this.removeChild(label);
       this.setLabelNumber(label, n);
       item.insertChild(label, 0);
+      if (this.hasMarks) item.displayObject.classList.add(n === p ? 'correct' : 'incorrect');
+    });
+    this.placeReviewNumbers();
+    if (this.width()) this.resize(this.width());
+  }
+
+  /** In review each number stands inside its item, and the item's text after it. */
+  private placeReviewNumbers(): void {
+    const current = this.context.profile.sequenceItemsSizedByRules;
+    this.items.forEach((item, p) => {
+      const label = this.labels[p]!;
       item.showReview(this.reviewOffset());
       label.setX(current ? REVIEW_LABEL_X : this.labelColumnWidth - label.displayObject.offsetWidth + OLDER_REVIEW_LABEL_OFFSET);
       label.setY(0);
-      if (this.hasMarks) item.displayObject.classList.add(n === p ? 'correct' : 'incorrect');
     });
-    if (this.width()) this.resize(this.width());
   }
 
   override resize(width?: number): void {
     if (width === undefined) return;
-    if (!this.labelColumnWidth) this.labelColumnWidth = this.measureLabelColumn();
+    if (!this.labelColumnWidth) {
+      this.labelColumnWidth = this.measureLabelColumn();
+      // a review asked for before the first layout takes the measured column now
+      if (this.review) this.placeReviewNumbers();
+    }
     const w = Math.max(width, MIN_WIDTH);
     const itemLeft = this.review ? 0 : this.labelColumnWidth + this.columnGap();
     let tallest = 0;

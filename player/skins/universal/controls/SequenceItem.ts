@@ -101,6 +101,7 @@ export class SequenceItem extends ElementComponent {
     const current = this.context.profile.sequenceItemsSizedByRules;
     const room = width - this.labelX() - (current ? LABEL_RIGHT_ROOM : OLDER.labelRoom);
     label.autoHeight = false;
+    this.freeText();
     label.resize(room, 1000);
     const content = label.contentHeight();
     const withPicture = !!label.picture;
@@ -156,8 +157,15 @@ export class SequenceItem extends ElementComponent {
     if (!width) return;
     const current = this.context.profile.sequenceItemsSizedByRules;
     label.autoHeight = false;
+    this.freeText();
     label.resize(width - this.labelX() - (current ? LABEL_RIGHT_ROOM : OLDER.labelRoom), height);
     label.setY(Math.floor((height - label.height()) / 2) - 1);
+  }
+
+  /** The text is measured at its own height, not at the one an earlier layout gave it. */
+  private freeText(): void {
+    const text = this.label?.textElement;
+    if (text) text.style.height = '';
   }
 
   /** A cut text offers its whole text on hover, once the item has been shown. */

@@ -32,7 +32,7 @@ export const hotspotSequenceLikertStyle = `
 #__quiz_id__ .visualizer .sequence .index { position: absolute; font-size: 16px; line-height: 20px; white-space: nowrap; color: #4D4D4D; }
 #__quiz_id__ .visualizer .sequence .index p { margin: 0; display: inline; }
 #__quiz_id__ .visualizer .sequence .sequence_item { position: absolute; box-sizing: border-box; background: linear-gradient(#FFFFFF, #F2F4F7); border: 1px solid #B3B3B3; border-radius: 5px; cursor: move; touch-action: none; outline: none; }
-#__quiz_id__ .visualizer .sequence.desktop .sequence_item:hover, #__quiz_id__ .visualizer .sequence .sequence_item:focus-visible { border-color: __radio_check_content_normal__; background: __radio_check_highlight__; }
+#__quiz_id__ .visualizer .sequence.desktop.no_review .sequence_item:hover, #__quiz_id__ .visualizer .sequence .sequence_item:focus-visible { border-color: __radio_check_content_normal__; background: __radio_check_highlight__; }
 #__quiz_id__ .visualizer .sequence .sequence_item.dragged { z-index: 2; box-shadow: 0 3px 10px rgba(0, 0, 0, 0.3); border-color: __radio_check_content_normal__; }
 #__quiz_id__ .visualizer .sequence .sequence_item .text { font-size: 16px; line-height: 1.3; }
 #__quiz_id__ .visualizer .sequence .sequence_item .text p { margin: 0; }
