@@ -54,17 +54,17 @@ export const hotspotSequenceLikertStyle = `
 #__quiz_id__ .visualizer .likert_scale_control_row .statement_text { display: inline-block; position: relative; font-size: 16px; line-height: 1.3; vertical-align: middle; }
 #__quiz_id__ .visualizer .likert_scale_control_row .statement_text p { margin: 0; }
 #__quiz_id__ .visualizer .radio_buttons_group { position: relative; float: right; white-space: nowrap; line-height: 0; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio { display: inline-block; position: relative; width: 27px; height: 27px; margin: 0 9px; color: #808080; cursor: pointer; outline: none; border-radius: 50%; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio.first { margin-left: 0; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio.last { margin-right: 0; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio svg { display: block; width: 27px; height: 27px; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio .checked { display: none; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio.over, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_over { color: __radio_check_content_normal__; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio.selected, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_over { color: __radio_check_content_normal__; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio.selected .checked, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_over .checked, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_disabled .checked { display: inline; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio.disabled, #__quiz_id__ .visualizer .radio_buttons_group .radio.selected_disabled { color: #A6A6A6; cursor: default; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio:focus-visible { box-shadow: 0 0 0 3px __radio_check_highlight__, 0 0 0 4px __radio_check_content_normal__; }
-#__quiz_id__ .visualizer .radio_buttons_group .radio .substrate { position: absolute; left: -9px; top: -9px; width: 45px; height: 45px; display: flex; align-items: center; justify-content: center; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio { display: inline-block; position: relative; width: 27px; height: 27px; margin: 0 9px; color: #808080; cursor: pointer; outline: none; border-radius: 50%; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio.first { margin-left: 0; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio.last { margin-right: 0; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio svg.likert { display: block; width: 27px; height: 27px; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio .checked { display: none; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio.over, #__quiz_id__ .visualizer .radio_buttons_group > .radio.selected_over { color: __radio_check_content_normal__; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio.selected, #__quiz_id__ .visualizer .radio_buttons_group > .radio.selected_over { color: __radio_check_content_normal__; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio.selected .checked, #__quiz_id__ .visualizer .radio_buttons_group > .radio.selected_over .checked, #__quiz_id__ .visualizer .radio_buttons_group > .radio.selected_disabled .checked { display: inline; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio.disabled, #__quiz_id__ .visualizer .radio_buttons_group > .radio.selected_disabled { color: #A6A6A6; cursor: default; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio:focus-visible { box-shadow: 0 0 0 3px __radio_check_highlight__, 0 0 0 4px __radio_check_content_normal__; }
+#__quiz_id__ .visualizer .radio_buttons_group > .radio .substrate { position: absolute; left: -9px; top: -9px; width: 45px; height: 45px; display: flex; align-items: center; justify-content: center; }
 #__quiz_id__ .visualizer .likert_scale_tooltip { position: absolute; z-index: 100; padding: 4px 8px; background: #FFFFFF; border: 1px solid #9cd7ea; border-radius: 4px; font: 14px QFn1, sans-serif; color: #1A1A1A; white-space: nowrap; }
 #__quiz_id__ .visualizer .triangle { position: absolute; z-index: 101; width: 0; height: 0; border-left: 6px solid transparent; border-right: 6px solid transparent; border-top: 6px solid #9cd7ea; pointer-events: none; }
 `;
