@@ -11,7 +11,7 @@ import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { ActivatableControl } from './AnswerControlProtocol';
 import { drawHotAreas } from './drawHotAreas';
 import { HotspotMarker } from './HotspotMarker';
-import { pagePointerOf, pointerInBox, type PagePointer } from './pointerInBox';
+import { pagePointerOf, pointerInBox } from './pointerInBox';
 
 /** The least height of the control outside a slide layout. */
 export const HOTSPOT_MIN_HEIGHT = 100;

@@ -119,13 +119,13 @@ describe('the sequence control', () => {
     const state = sequenceState(gradedDoc([sequenceQuestion(STEPS)]));
     const control = mount(state);
     // put the learner's order at B, A, C of the right A, B, C
-    const place = (text: string, index: number) => {
+    const place = (text: string) => {
       const from = order(state).indexOf(text);
       (control.items[from]!.displayObject as HTMLElement).focus();
       return from;
     };
     for (const [index, text] of [STEPS[1]!, STEPS[0]!, STEPS[2]!].entries()) {
-      let at = place(text, index);
+      let at = place(text);
       while (at > index) {
         await userEvent.keyboard('{ArrowUp}');
         at--;
