@@ -97,6 +97,7 @@ describe('the fill-in-the-blank views', () => {
     expect(document.activeElement).toBe(blank(2).element());
     await userEvent.keyboard('Wikipedia');
     expect(answers(state)).toEqual(['', 'Wikipedia']);
+    await page.screenshot({ path: SHOTS + 'fill-in-the-blank-survey-view-answered.png' });
     const record = kit.record();
     state.submit();
     expect(state.submitted).toBe(true);

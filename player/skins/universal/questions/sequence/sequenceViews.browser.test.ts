@@ -99,6 +99,7 @@ describe('the sequence and ranking views', () => {
     await dragInto('touch', view, state.items, wanted, () => kit.scheduler.advance(200));
     kit.scheduler.advance(200);
     expect(order(state.items)).toEqual(wanted);
+    await page.screenshot({ path: SHOTS + 'ranking-view-answered.png' });
     const record = kit.record();
     state.submit();
     const review = kit.show<RankingSlideView>('sv_rank', true);
