@@ -269,6 +269,24 @@ export interface BuildProfile {
   readonly universalListClosesOnEscape: boolean;
   /** Universal view: a submitted question's feedback shows again when the learner comes back to it (the older build: only in review). */
   readonly universalReviewFeedbackOnReturn: boolean;
+  /** Universal slide views: extra content under the answers, layout preparation, the scroll thumb's least size, stopping media and the submit request (the older build: none of them, and its layout view is not given the slide view). */
+  readonly universalSlideViewExtras: boolean;
+  /** Universal slide views keep their scroll bars shown (the older build: they fade in and out with the pointer, and the touch scroller hides its bar). */
+  readonly universalSlideScrollBarsStay: boolean;
+  /** Universal slide views: a submitted question enters without its entrance effects (the older build: they run at every activation). */
+  readonly universalSlideSkipsSubmittedEntrance: boolean;
+  /** Universal slide views scroll back to the top on every activation (the older build: they stay where they were). */
+  readonly universalSlideScrollsToTopOnActivation: boolean;
+  /** Universal slide views keep the control of a review without correct answers disabled (the older build: the control follows every enable). */
+  readonly universalSlideKeepsReviewControlDisabled: boolean;
+  /** Universal slide views: a picture's zoom carries its width-to-height ratio (the older build: the picture alone). */
+  readonly universalPictureZoomHasAspect: boolean;
+  /** Entrance effects: "appear" ends by dropping the inline opacity (the older build: sets it to 1). */
+  readonly appearEffectClearsOpacity: boolean;
+  /** Entrance effects step on a 30-per-second timer instead of animation frames (only the older build). */
+  readonly entranceFramesOnTimer: boolean;
+  /** Stopping a running entrance reports its end (the older build: it does not). */
+  readonly entranceStopRaisesFinished: boolean;
   /**
    * Universal answer controls as the current build has them (the older build: none of this): labels indent 10
    * (not 13) and honour width limits; locked controls take "forceDisabledState"; choice lists can be locked,
@@ -323,6 +341,28 @@ export interface BuildProfile {
   readonly miniStyleFlatFills: boolean;
   /** The stylesheet's gradient pictures have a line break between their elements (the older build: one line). */
   readonly styleGradientLineBreaks: boolean;
+  /** The universal hotspot control is locked while the slide's entrance animations run (the older build: never locked). */
+  readonly hotspotLockedDuringEntrance: boolean;
+  /** Disabling the universal hotspot control ends a marker drag, and the markers follow its enabled state (the older build: neither). */
+  readonly hotspotDisableEndsDrag: boolean;
+  /** A universal blank reads its text on each input (the older build: on every key down and key up). */
+  readonly blankReadsOnInput: boolean;
+  /** Enter in a universal blank moves to the next blank, and in the last one asks to submit (the older build: nothing). */
+  readonly blankEnterMovesOn: boolean;
+  /** A shown universal fill-in-the-blank control focuses its first blank off mobile devices (the older build: no focus). */
+  readonly blankFocusedOnActivation: boolean;
+  /** A universal blank leaves the tab order while disabled (the older build: it stays in it, read-only). */
+  readonly blankTabIndexFollowsEnabled: boolean;
+  /** The reviewed blank's box is centred rounded up, less 1 or 2 px by browser (the older build: exactly half the room). */
+  readonly blankReviewBoxRounded: boolean;
+  /** A graded blank left empty is marked incorrect in review (the older build: "empty", neither right nor wrong). */
+  readonly blankEmptyMarkedIncorrect: boolean;
+  /** Universal sequence items follow the shared item sizing rules (the older build: its own heights, gaps and number column). */
+  readonly sequenceItemsSizedByRules: boolean;
+  /** Least width of a universal Likert statement text (the older build: 200). */
+  readonly likertMinTextWidth: number;
+  /** The universal Likert control is locked while the slide's entrance animations run (the older build: never locked). */
+  readonly likertLockedDuringEntrance: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -450,6 +490,15 @@ export const CURRENT_BUILD: BuildProfile = {
   universalBottomPanelManagesFocus: true,
   universalListClosesOnEscape: true,
   universalReviewFeedbackOnReturn: true,
+  universalSlideViewExtras: true,
+  universalSlideScrollBarsStay: true,
+  universalSlideSkipsSubmittedEntrance: true,
+  universalSlideScrollsToTopOnActivation: true,
+  universalSlideKeepsReviewControlDisabled: true,
+  universalPictureZoomHasAspect: true,
+  appearEffectClearsOpacity: true,
+  entranceFramesOnTimer: false,
+  entranceStopRaisesFinished: true,
   answerControlsCurrent: true,
   entryChecksBrowser: false,
   miniSlideViewMindsFeedback: true,
@@ -481,6 +530,17 @@ export const CURRENT_BUILD: BuildProfile = {
   miniStyleFilledButtons: true,
   miniStyleFlatFills: true,
   styleGradientLineBreaks: true,
+  hotspotLockedDuringEntrance: true,
+  hotspotDisableEndsDrag: true,
+  blankReadsOnInput: true,
+  blankEnterMovesOn: true,
+  blankFocusedOnActivation: true,
+  blankTabIndexFollowsEnabled: true,
+  blankReviewBoxRounded: true,
+  blankEmptyMarkedIncorrect: true,
+  sequenceItemsSizedByRules: true,
+  likertMinTextWidth: 100,
+  likertLockedDuringEntrance: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -609,6 +669,15 @@ export const OLDER_BUILD: BuildProfile = {
   universalBottomPanelManagesFocus: false,
   universalListClosesOnEscape: false,
   universalReviewFeedbackOnReturn: false,
+  universalSlideViewExtras: false,
+  universalSlideScrollBarsStay: false,
+  universalSlideSkipsSubmittedEntrance: false,
+  universalSlideScrollsToTopOnActivation: false,
+  universalSlideKeepsReviewControlDisabled: false,
+  universalPictureZoomHasAspect: false,
+  appearEffectClearsOpacity: false,
+  entranceFramesOnTimer: true,
+  entranceStopRaisesFinished: false,
   answerControlsCurrent: false,
   entryChecksBrowser: true,
   miniSlideViewMindsFeedback: false,
@@ -639,4 +708,15 @@ export const OLDER_BUILD: BuildProfile = {
   miniStyleFilledButtons: false,
   miniStyleFlatFills: false,
   styleGradientLineBreaks: false,
+  hotspotLockedDuringEntrance: false,
+  hotspotDisableEndsDrag: false,
+  blankReadsOnInput: false,
+  blankEnterMovesOn: false,
+  blankFocusedOnActivation: false,
+  blankTabIndexFollowsEnabled: false,
+  blankReviewBoxRounded: false,
+  blankEmptyMarkedIncorrect: false,
+  sequenceItemsSizedByRules: false,
+  likertMinTextWidth: 200,
+  likertLockedDuringEntrance: false,
 };

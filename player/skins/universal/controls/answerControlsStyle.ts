@@ -1,9 +1,12 @@
+import { hotspotSequenceLikertStyle } from './hotspotSequenceLikertStyle';
+
 /**
  * The universal stylesheet's rules for the answer controls: choice lists, type-in fields, the
  * essay, select-from-lists comboboxes and review tooltips. Scoped under the player's root id
  * and filled with the skin colours like the rest of the universal template.
  */
-export const answerControlsStyle = `
+export const answerControlsStyle =
+  `
 #__quiz_id__ .visualizer .tooltip { position: absolute; z-index: 100; border-radius: 3px; font-family: QFn1, sans-serif; }
 #__quiz_id__ .visualizer .correct_answers_tooltip { background: linear-gradient(#FFFFDE, #FFFFFE); border: 1px solid #767676; padding: 6px 10px; color: #1A1A1A; font-size: 14px; }
 #__quiz_id__ .visualizer .correct_answers_tooltip.with_title { min-width: 179px; }
@@ -117,4 +120,4 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .combobox.review.survey .selected_value { color: #767676; }
 #__quiz_id__ .visualizer .combobox.review.correct .selected_value { color: #009933; }
 #__quiz_id__ .visualizer .combobox.review.incorrect .selected_value { color: #ba2222; }
-`;
+` + hotspotSequenceLikertStyle;

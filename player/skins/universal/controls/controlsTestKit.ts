@@ -16,6 +16,10 @@ export const CONTROL_TEMPLATES: Readonly<Record<string, string>> = {
     '<svg width="22" height="22" viewBox="0 0 22 22"><circle class="outline_border" cx="11" cy="11" r="10"/><circle cx="11" cy="11" r="8.5" fill="#fff"/><circle class="inline_border" cx="11" cy="11" r="5"/></svg>',
   checkbox:
     '<svg width="21" height="21" viewBox="0 0 21 21"><rect class="border" x="0.5" y="0.5" width="20" height="20" rx="3"/><rect class="check_bg" x="3" y="3" width="15" height="15" rx="2"/><path class="check" d="M6 10.5l3 3 6-7-1.4-1.2L9 11l-1.6-1.8z"/></svg>',
+  hotspot:
+    '<svg width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="{LIGHT_COLOR}" stroke="{SUPPORT_COLOR}" stroke-width="2"/><circle cx="12" cy="12" r="3.5" fill="#fff"/></svg>',
+  radio_button_likert_scale:
+    '<svg viewBox="0 0 24 24" class="radio likert"><circle cx="12" cy="12" r="9.5" fill="#fff" stroke="currentColor" stroke-width="1.8"/><circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/></svg>',
   custom_combobox:
     '<svg width="{WIDTH}" height="{HEIGHT}"><rect class="border" x="0.5" y="0.5" width="{BORDER_WIDTH}" height="{BORDER_HEIGHT}" rx="4"/>' +
     '<rect class="bg" x="1" y="1" width="{BG_WIDTH}" height="{BG_HEIGHT}" rx="3"/>' +
