@@ -24,8 +24,11 @@ function onPage(point: Point): Point {
 
 const along = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
-async function send(method: string, params: Record<string, unknown>): Promise<void> {
-  await cdp().send(method, params);
+type InputMethod = 'Input.dispatchMouseEvent' | 'Input.dispatchTouchEvent';
+
+async function send(method: InputMethod, params: Record<string, unknown>): Promise<void> {
+  // the protocol's own parameter types are wider than these few fields
+  await (cdp().send as (method: InputMethod, params: Record<string, unknown>) => Promise<unknown>)(method, params);
 }
 
 /** Presses the left button at `from`, moves in steps to `to` and releases there. */
@@ -54,6 +57,11 @@ export async function mouseMove(to: Point): Promise<void> {
   await send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
 }
 
+/** Touch input reaches the page after the protocol answers; two frames later it has been handled. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 2; i++) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+}
+
 /** One finger down at `from`, moved in steps to `to`, lifted there. */
 export async function touchDrag(from: Point, to: Point, steps = 10): Promise<void> {
   await send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...onPage(from), id: 1 }] });
@@ -61,12 +69,14 @@ export async function touchDrag(from: Point, to: Point, steps = 10): Promise<voi
     await send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...onPage(along(from, to, i / steps)), id: 1 }] });
   }
   await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await settled();
 }
 
-/** Finger input step by step, for drags with a second finger. */
+/** Finger input step by step, for drags with a second finger; a touchEnd names the fingers it lifts. */
 export async function touchPoints(
   type: 'touchStart' | 'touchMove' | 'touchEnd',
   points: readonly (Point & { id: number })[],
 ): Promise<void> {
   await send('Input.dispatchTouchEvent', { type, touchPoints: points.map((point) => ({ ...onPage(point), id: point.id })) });
+  await settled();
 }
