@@ -13,6 +13,8 @@ import type { MatchesState } from '../../../session/questions/base/MatchesState'
 import { reorderMatch } from '../../../session/questions/base/matchOperations';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import { createEntranceEffect, type EntranceTransition } from '../entrance/createEntranceEffect';
+import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from './AnswerControlProtocol';
 import type { MatchingItem } from './MatchingItem';
 import { MatchingPair } from './MatchingPair';
@@ -175,6 +177,18 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
     this.locked = locked;
     if (this.context.profile.answerControlsCurrent) this.displayObject.classList.toggle('forceDisabledState', locked);
     if (locked) this.cancelPick();
+  }
+
+  /** Each row enters on its own: its response and premise cells move into a row element of their own. */
+  addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: EntranceTransition): void {
+    for (const pair of this.pairs) {
+      const row = new ElementComponent(this.context, 'row');
+      row.addChild(pair.response);
+      row.addChild(pair.premise);
+      this.addChild(row);
+      const effect = createEntranceEffect(transition, row);
+      if (effect) sequence.effects.push(effect);
+    }
   }
 
   rowHeight(): number {

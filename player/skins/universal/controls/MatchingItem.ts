@@ -42,6 +42,7 @@ export class MatchingItem extends Component {
   private tooltip: { popup: FullTextTooltip; registration: Disposable } | undefined;
   private active = false;
   private shownOnce = false;
+  private reviewMode = false;
   private zoomRelay: Disposable | undefined;
   private readonly metrics: CellMetrics;
 
@@ -208,18 +209,23 @@ export class MatchingItem extends Component {
     this.updateTooltip();
   }
 
+  /** A reviewed cell is text to read, no longer a control. */
+  setReviewMode(review: boolean): void {
+    this.reviewMode = review;
+    this.describe();
+  }
+
   private describe(): void {
     const element = this.displayObject;
     const text = this.plainText();
-    if (!text) {
+    if (!text || this.reviewMode) {
       element.removeAttribute('role');
       element.removeAttribute('aria-label');
       element.removeAttribute('tabindex');
       return;
     }
-    const index = this.indexLabel?.displayObject.textContent;
     element.setAttribute('role', 'button');
-    element.setAttribute('aria-label', index ? `${index} ${text}` : text);
+    element.setAttribute('aria-label', text);
     if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '0');
   }
 

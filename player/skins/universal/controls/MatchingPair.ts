@@ -81,6 +81,7 @@ export class MatchingPair {
 
   setReviewMode(review: boolean): void {
     this.review = review;
+    for (const cell of this.cells) cell.setReviewMode(review);
     this.disarm();
   }
 

@@ -11,6 +11,8 @@ import type { Messages } from '../../../model/quiz/Messages';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { PassThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import { createEntranceEffect, type EntranceTransition } from '../entrance/createEntranceEffect';
+import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import type { ActivatableControl, RowHeightControl } from './AnswerControlProtocol';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { FullTextTooltip } from './FullTextTooltip';
@@ -213,6 +215,14 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     this.scale = scale || 1;
   }
 
+  /** One entrance for the text with its gaps and one for the pool. */
+  addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: EntranceTransition): void {
+    for (const part of [this.text, this.pool]) {
+      const effect = createEntranceEffect(transition, part);
+      if (effect) sequence.effects.push(effect);
+    }
+  }
+
   rowHeight(): number {
     return Math.max(0, this.pool.itemHeight);
   }
@@ -283,7 +293,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
       minimum.width = Math.max(minimum.width, word.displayObject.offsetWidth);
       minimum.height = Math.max(minimum.height, word.displayObject.offsetHeight);
     }
-    this.pool.equalizeItemSizes(minimum);
+    this.pool.equalizeItemSizes(minimum.width, minimum.height);
     if (this.reviewPending) {
       this.reviewPending = false;
       this.reviewed = false;
@@ -294,6 +304,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
 
   /** Every gap takes the pool's word height; every empty one its word width too. */
   sizeGaps(): void {
+    this.pool.equalizePending();
     const { itemWidth, itemHeight } = this.pool;
     if (itemHeight < 0) return;
     for (const gap of this.gaps) {

@@ -18,6 +18,7 @@ export class WordBankItemsContainer extends ElementComponent {
   readonly words: WordBankItem[] = [];
   itemWidth = -1;
   itemHeight = -1;
+  private pendingMinimum: { width: number; height: number } | undefined;
 
   constructor(context: FoundationContext, textProcessor: TextProcessor, words: readonly Choice[]) {
     super(context, 'extra_items_container');
@@ -51,9 +52,18 @@ export class WordBankItemsContainer extends ElementComponent {
   }
 
   /** The common size: the largest word in the pool and the minimum, at most 300 wide. */
-  equalizeItemSizes(minimum: { width: number; height: number }): void {
-    let width = minimum.width;
-    let height = minimum.height;
+  equalizeItemSizes(minWidth: number, minHeight: number): void {
+    // words out of the page measure nothing; the sizes wait for the pool to be shown
+    if (!this.displayObject.isConnected) {
+      this.pendingMinimum = {
+        width: Math.max(minWidth, this.pendingMinimum?.width ?? 0),
+        height: Math.max(minHeight, this.pendingMinimum?.height ?? 0),
+      };
+      return;
+    }
+    this.pendingMinimum = undefined;
+    let width = minWidth;
+    let height = minHeight;
     for (const slot of this.slots) {
       const word = slot.word;
       if (!word) continue;
@@ -70,6 +80,17 @@ export class WordBankItemsContainer extends ElementComponent {
       slot.resize(this.itemWidth, this.itemHeight);
       slot.word?.resize(this.itemWidth, this.itemHeight);
     }
+  }
+
+  /** Equalizes now when an earlier request came while the pool was out of the page. */
+  equalizePending(): void {
+    const minimum = this.pendingMinimum;
+    if (minimum && this.displayObject.isConnected) this.equalizeItemSizes(minimum.width, minimum.height);
+  }
+
+  /** The width every pool slot has once the sizes are equalized. */
+  commonItemWidth(): number {
+    return this.itemWidth;
   }
 
   slotOf(word: WordBankItem): WordPlaceholder | undefined {

@@ -27,6 +27,10 @@ import type { RankingQuestionState } from '../../../session/questions/ranking/Ra
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { UniversalSlideViewContract, UniversalViewBase } from '../UniversalSlideViewContract';
+import { MatchingSlideView } from '../questions/matching/MatchingSlideView';
+import { MatchingSurveySlideView } from '../questions/matchingSurvey/MatchingSurveySlideView';
+import { WhichWordSlideView } from '../questions/whichWord/WhichWordSlideView';
+import { WordBankSlideView } from '../questions/wordBank/WordBankSlideView';
 import { InfoSlideView } from './InfoSlideView';
 import { IntroSlideView } from './IntroSlideView';
 import { NotShownSlideView } from './NotShownSlideView';
@@ -61,7 +65,7 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
   ) {}
 
   visitMatchingQuestion(s: MatchingQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MatchingSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitMultipleChoiceQuestion(s: MultipleChoiceQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -82,7 +86,7 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitWordBankQuestion(s: WordBankQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new WordBankSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitMultipleChoiceTextQuestion(s: MultipleChoiceTextQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -109,13 +113,13 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitWhichWordQuestion(s: WhichWordQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new WhichWordSlideView(s, this.review, this.context));
   }
   visitPickManyQuestion(s: PickManyQuestionState): CreatedView {
     return this.made(this.notShown(s));
   }
   visitMatchingSurveyQuestion(s: MatchingSurveyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MatchingSurveySlideView(s, this.review, this.context));
   }
   visitShortAnswerQuestion(s: ShortAnswerQuestionState): CreatedView {
     return this.made(this.notShown(s));
