@@ -7,7 +7,7 @@ import type { MatchingQuestionState } from '../../../session/questions/matching/
 import type { MatchingSurveyQuestionState } from '../../../session/questions/matchingSurvey/MatchingSurveyQuestionState';
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
-import { centreOf, mouseDrag, mouseStep, touchPoints } from '../testing/realPointer';
+import { centreOf, mouseDrag, mouseMove, mouseStep, touchPoints } from '../testing/realPointer';
 import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
 import { MatchingControl } from './MatchingControl';
 
@@ -248,6 +248,22 @@ describe('the matching control as the learner drags', () => {
     } finally {
       leaks.restore();
     }
+  });
+
+  it('offers the full text of a cut cell after half a second of hovering', async () => {
+    const long =
+      'Menampilkan gambar, video dan teks hasil olahan komputer kepada pengguna dalam bentuk cahaya pada layar yang bisa dilihat';
+    const state = matchingState({ ...matching, R: [{ i: 'r1', t: `<p>${long}</p>` }, ...matching.R.slice(1)] });
+    const control = mount(state, controlPage(), 458);
+    const cell = control.pairs.map((pair) => pair.response).find((item) => item.plainText() === long)!;
+    // the label keeps its line limit through every layout
+    expect(cell.textElement()!.offsetHeight).toBeLessThan(60);
+    expect(cell.displayObject.classList.contains('with_tooltip')).toBe(true);
+    await mouseMove(centreOf(cell.displayObject));
+    current!.frames.advance(400);
+    expect(current!.topLayer.displayObject.querySelector('.full_text_tooltip')).toBeNull();
+    current!.frames.advance(150);
+    expect(current!.topLayer.displayObject.querySelector('.full_text_tooltip')?.textContent).toBe(long);
   });
 
   it('keeps a survey review to the learner\u2019s connections, without numbers', () => {

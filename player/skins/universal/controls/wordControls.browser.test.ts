@@ -277,6 +277,38 @@ describe('the word bank control as the learner drags', () => {
     expect(tooltip?.querySelector('*')).toBeNull();
   });
 
+  it('puts a quiz variable into the gap text as text, and a placed word\u2019s markup runs nothing', () => {
+    const hostile = '<img src=x onerror="window.__wordVariable=1"><b class="x">nama</b>';
+    const doc = {
+      ...wordBank,
+      D: ['Halo %USER_NAME%, otak komputer adalah ', { p: 'CPU' }, '.'],
+      e: ['<img src=y onerror="window.__wordVariable=2">Modem'],
+    };
+    const { session } = playSession(gradedDoc([doc], { af: { e: false, f: [{ t: 'Nama', u: 'o', vn: 'USER_NAME' }] } }));
+    session.authorizationModule.setFieldValues({ USER_NAME: hostile });
+    session.textVariableProcessor!.refreshVariableNames();
+    const state = session.slidePoolState.getSlideState(0) as unknown as WordBankQuestionState;
+    const pageOf = controlPage();
+    const words = wordBankWords(state.question, new SeededRandomSource(3));
+    const control = mount(
+      pageOf,
+      new WordBankGradedControl(
+        pageOf.context,
+        session.textVariableProcessor!,
+        words,
+        state,
+        pageOf.manager,
+        CONTROL_MESSAGES,
+        pageOf.topLayer,
+      ),
+    );
+    expect(control.text.displayObject.textContent).toContain(`Halo ${hostile}, otak`);
+    expect(control.text.displayObject.querySelector('b.x, img')).toBeNull();
+    const modem = control.pool.words.find((word) => word.plainText() === 'Modem')!;
+    expect(modem.displayObject.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect((window as { __wordVariable?: number }).__wordVariable).toBeUndefined();
+  });
+
   it('shuffles the pool by the injected random source and keeps the words\u2019 own ids', () => {
     const state = wordBankState({ ...wordBank, sa: false, e: ['Monitor', 'Modem', 'Printer'] });
     const ids = new Map([...state.question.extraItems.copyChoices()].map((choice) => [choice, choice.id()]));
