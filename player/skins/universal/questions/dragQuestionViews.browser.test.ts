@@ -166,10 +166,11 @@ describe('the large-screen word bank and matching views in a graded quiz', () =>
     await mouseDrag(centreOf(named('Monitor')), inside(named('Tempat kata 3')));
     const bankState = pupil.stateOf<GradedQuestionState & WordState>('wb');
     expect(answers(bankState)).toEqual(['CPU', 'RAM', 'Monitor']);
-    // the pool lies under the text, 14 px below its bottom
+    // the pool lies right under the text, 14 px below its bottom (and the margins), not under its placeholder
     const text = bank.control.text.displayObject.getBoundingClientRect();
     const pool = bank.control.pool.displayObject.getBoundingClientRect();
     expect(pool.top).toBeGreaterThanOrEqual(text.bottom);
+    expect(pool.top - text.bottom).toBeLessThan(40);
     await noSeriousViolations(pupil.kit);
     await page.screenshot({ path: SHOTS + 'universal-word-bank-answered.png' });
     await pupil.press('Kirim');
@@ -262,6 +263,11 @@ describe('the large-screen which-word and matching survey views', () => {
     await pupil.after();
     const words = pupil.view<WhichWordSlideView>();
     expect(words).toBeInstanceOf(WhichWordSlideView);
+    // a one-line text: the pool follows its line, not the bottom of the text's placeholder
+    const lineBottom = Math.max(...words.control.gaps.map((gap) => gap.displayObject.getBoundingClientRect().bottom));
+    const gapToPool = words.control.pool.displayObject.getBoundingClientRect().top - lineBottom;
+    expect(gapToPool).toBeGreaterThanOrEqual(0);
+    expect(gapToPool).toBeLessThan(40);
     await mouseDrag(centreOf(named('laptop')), inside(named('Tempat kata 1')));
     await mouseDrag(centreOf(named('pagi')), inside(named('Tempat kata 2')));
     const wordState = pupil.stateOf<SlideStateBase & WordState & { completed: boolean }>('ww');
