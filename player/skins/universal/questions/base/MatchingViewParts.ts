@@ -4,7 +4,7 @@ import type { MatchingQuestionState } from '../../../../session/questions/matchi
 import type { MatchingSurveyQuestionState } from '../../../../session/questions/matchingSurvey/MatchingSurveyQuestionState';
 import { setFramesPointerEvents, type SlideView } from '../../slides/SlideView';
 import { DEFAULT_CONTENT_MARGINS } from '../../slides/SlideView';
-import { lockWhileEntering } from './lockWhileEntering';
+import { keepInView, lockWhileEntering } from './lockWhileEntering';
 
 /** The base margins with 2 less at the bottom. */
 export const MATCHING_MARGINS: Margins = { ...DEFAULT_CONTENT_MARGINS, bottom: DEFAULT_CONTENT_MARGINS.bottom - 2 };
@@ -37,7 +37,7 @@ export function createMatchingControl(view: SlideView, state: MatchingQuestionSt
       size.y = Math.max(view.height(), view.content().height());
     }),
   );
-  disposables.add(control.scrollIntoViewRequest.addHandler((rect) => view.scrollRectIntoView({ ...rect, top: rect.top + control.y() })));
+  keepInView(view, control, () => control.y());
   disposables.add(control.answerPictureZoomEvent.addHandler((picture) => view.pictureZoomEvent.dispatch({ picture })));
   disposables.add(control.dragStateEvent.addHandler((dragging) => setFramesPointerEvents(view, !dragging)));
   return control;

@@ -1,6 +1,8 @@
+import type { Rect } from '../../../../foundation/components/Rect';
+import type { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { SlideView } from '../../slides/SlideView';
 
-/** Locks the control until the slide's entrance animations end, once per activation. */
+/** Locks the control from the view's activation until its entrance has run, when the slide has one. */
 export function lockWhileEntering(view: SlideView, control: { setLocked(locked: boolean): void }): void {
   const finished = view.animationsFinishedEvent;
   if (!finished || !view.slide.slideAppearance.transition) return;
@@ -10,4 +12,15 @@ export function lockWhileEntering(view: SlideView, control: { setLocked(locked: 
     control.setLocked(false);
   });
   view.disposables.add(registration);
+}
+
+/** The view scrolls as little as needed to keep the control's rectangle in sight. */
+export function keepInView(
+  view: SlideView,
+  control: { readonly scrollIntoViewRequest: EventDispatcher<[Rect]> },
+  controlTop: () => number,
+): void {
+  view.disposables.add(
+    control.scrollIntoViewRequest.addHandler((rect) => view.scrollRectIntoView({ ...rect, top: rect.top + controlTop() })),
+  );
 }
