@@ -305,6 +305,21 @@ describe('the large-screen which-word and matching survey views', () => {
   });
 });
 
+describe('the views in a phone-sized window', () => {
+  it('scales the word bank and the matching rows down with the quiz, and a drag still lands', async () => {
+    await page.viewport(360, 640);
+    try {
+      const pupil = start(gradedQuiz());
+      await pupil.after();
+      await mouseDrag(centreOf(named('RAM')), inside(named('Tempat kata 2')));
+      expect(answers(pupil.stateOf<GradedQuestionState & WordState>('wb'))).toEqual([undefined, 'RAM', undefined]);
+      await page.screenshot({ path: SHOTS + 'universal-word-bank-360.png' });
+    } finally {
+      await page.viewport(1280, 800);
+    }
+  });
+});
+
 describe('the four views under a finger', () => {
   const quizzes: Record<string, Doc> = { wb: gradedQuiz(), m: gradedQuiz(), ww: surveyQuiz(), ms: surveyQuiz() };
 
