@@ -363,6 +363,21 @@ export interface BuildProfile {
   readonly likertMinTextWidth: number;
   /** The universal Likert control is locked while the slide's entrance animations run (the older build: never locked). */
   readonly likertLockedDuringEntrance: boolean;
+  /** Universal word bank: the pool lies inside the control under the text, which the view shows whole, with no extra content (the current build: the view places the pool under the content). */
+  readonly universalWordPoolBelowText: boolean;
+  /** Universal word bank: the control can be locked and a change of its enabled state ends a running drag; its view locks it during entrance animations and forwards its enabled state (the older build: neither). */
+  readonly universalWordBankLockable: boolean;
+  /** Universal word bank: a word takes its line height from its size, is centred again at each resize and is sized to the gap it goes into (the older build: centred once, never resized to its gap). */
+  readonly universalWordSizedToSlot: boolean;
+  /** Universal which-word pool keeps the question's word order, neither sorted nor shuffled (only the older build). */
+  readonly universalWhichWordPoolInQuestionOrder: boolean;
+  /**
+   * Universal matching rows as the current build lays them out (the older build: premise half of the row less
+   * its gap, rounded, and the response 18 more; cells at least 44 high, 44 to 72 made 72; a row gap of 12; label
+   * insets 4 and 22 on the left, 29 and 10 on the right, pictures up to 62 high; black index labels in a fixed
+   * font right-aligned in a column; "correct" or "incorrect" on the response cell itself).
+   */
+  readonly universalMatchingCurrentLayout: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -541,6 +556,11 @@ export const CURRENT_BUILD: BuildProfile = {
   sequenceItemsSizedByRules: true,
   likertMinTextWidth: 100,
   likertLockedDuringEntrance: true,
+  universalWordPoolBelowText: false,
+  universalWordBankLockable: true,
+  universalWordSizedToSlot: true,
+  universalWhichWordPoolInQuestionOrder: false,
+  universalMatchingCurrentLayout: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -719,4 +739,9 @@ export const OLDER_BUILD: BuildProfile = {
   sequenceItemsSizedByRules: false,
   likertMinTextWidth: 200,
   likertLockedDuringEntrance: false,
+  universalWordPoolBelowText: true,
+  universalWordBankLockable: false,
+  universalWordSizedToSlot: false,
+  universalWhichWordPoolInQuestionOrder: true,
+  universalMatchingCurrentLayout: false,
 };

@@ -62,6 +62,7 @@ export class ScaledQuizView extends PlayerView {
       templates: this.templateStore,
       soundController: this.soundController,
       textProcessor: this.textProcessor ?? passThroughTextProcessor,
+      random: session.random,
     });
   }
 

@@ -24,9 +24,16 @@ const FRAME_VALUES = {
   HEIGHT: 590,
 };
 
+const CELL_VALUES = { WIDTH: 200, HEIGHT: 40, V1: 28.6, V2: 190.6, V3: 7.3, V4: 6.3 };
+const VALUES: Readonly<Record<string, Readonly<Record<string, number | string>>>> = {
+  player_frame: FRAME_VALUES,
+  premise: CELL_VALUES,
+  response: CELL_VALUES,
+};
+
 describe('universal skin drawings', () => {
   it.each(UNIVERSAL_TEMPLATE_IDS.map((id) => [id]))('the store draws "%s" as one SVG with every placeholder filled', (id) => {
-    const html = store.getTemplate(id, id === 'player_frame' ? FRAME_VALUES : undefined).html;
+    const html = store.getTemplate(id, VALUES[id]).html;
     expect(html.startsWith('<svg ')).toBe(true);
     expect(html.trimEnd().endsWith('</svg>')).toBe(true);
     expect(html).not.toMatch(/\{[A-Z_0-9]+\}/);

@@ -74,6 +74,18 @@ const TIMER =
   '<g transform="rotate(-90) scale(9 -9)"><path id="timerMask" d="M 0,0 z" fill="currentColor" opacity="0.75"/></g>' +
   '</svg>';
 
+/**
+ * The matching cells, drawn to the cell's size: the premise ends in a tab on its right (its top at
+ * V3, 25.4 high, pointing to the cell's edge), the response has the matching notch on its left (its
+ * top at V4) and rounded corners on the right; V1 and V2 are where the straight edges end.
+ */
+const MATCHING_PREMISE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="{WIDTH}" height="{HEIGHT}" viewBox="0 0 {WIDTH} {HEIGHT}" focusable="false" aria-hidden="true" class="matching_shape">' +
+  '<path class="shape" d="M4.5 0.5H{V2}V{V3}l8.4 12.7l-8.4 12.7V{V1}l0 10.9H4.5a4 4 0 0 1-4-4V4.5a4 4 0 0 1 4-4z"/></svg>';
+const MATCHING_RESPONSE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="{WIDTH}" height="{HEIGHT}" viewBox="0 0 {WIDTH} {HEIGHT}" focusable="false" aria-hidden="true" class="matching_shape">' +
+  '<path class="shape" d="M0.5 0.5V{V4}l8.4 12.7l-8.4 12.7V{V2}l0 10.9H{V1}h22.9a4 4 0 0 0 4-4V4.5a4 4 0 0 0-4-4z"/></svg>';
+
 /** The drawings the universal skin asks the template store for, by id. */
 export const universalTemplates: Readonly<Record<string, string>> = {
   [IconTemplateId.PLAYER_FRAME]: PLAYER_FRAME,
@@ -105,16 +117,8 @@ export const universalTemplates: Readonly<Record<string, string>> = {
     `<rect x="3" y="3" width="18" height="18" rx="3" fill="#ffffff" stroke="currentColor" stroke-width="1.8"/><g class="checked">${CHECK}</g>`,
     'checkbox',
   ),
-  [IconTemplateId.PREMISE]: svg(
-    '0 0 16 40',
-    '<path d="M0 0h10l6 20-6 20H0z" fill="url(#{QUIZ_ID}_matching)" stroke="currentColor" stroke-opacity="0.3"/>',
-    'premise_tip',
-  ),
-  [IconTemplateId.RESPONSE]: svg(
-    '0 0 16 40',
-    '<path d="M16 0H6L0 20l6 20h10z" fill="url(#{QUIZ_ID}_matching_over)" stroke="currentColor" stroke-opacity="0.3"/>',
-    'response_tip',
-  ),
+  [IconTemplateId.PREMISE]: MATCHING_PREMISE,
+  [IconTemplateId.RESPONSE]: MATCHING_RESPONSE,
   [IconTemplateId.CLOSE_POPUP]: svg(
     '0 0 24 24',
     '<circle cx="12" cy="12" r="11" fill="#4d4d4d"/><path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round"/>',

@@ -8,10 +8,14 @@ import type { TestContextOptions } from '../../../foundation/testing/testFoundat
 import { Messages } from '../../../model/quiz/Messages';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { testPlayerContext } from '../../../shell/context/testPlayerContext';
+import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { answerControlsStyle } from './answerControlsStyle';
+import { dragControlsStyle } from './dragControlsStyle';
 
 /** Stand-in drawings of the ids the controls instantiate, made of the parts the rules style. */
 export const CONTROL_TEMPLATES: Readonly<Record<string, string>> = {
+  premise: universalTemplates['premise']!,
+  response: universalTemplates['response']!,
   radio_button:
     '<svg width="22" height="22" viewBox="0 0 22 22"><circle class="outline_border" cx="11" cy="11" r="10"/><circle cx="11" cy="11" r="8.5" fill="#fff"/><circle class="inline_border" cx="11" cy="11" r="5"/></svg>',
   checkbox:
@@ -66,7 +70,7 @@ export function controlPage(options: TestContextOptions = {}): ControlPage {
   root.id = '_kuis';
   root.className = 'quiz_universal';
   Object.assign(root.style, { position: 'relative', width: '1260px', height: '760px', fontFamily: 'sans-serif', background: '#f4f6f8' });
-  let css = answerControlsStyle.replaceAll('__quiz_id__', '_kuis');
+  let css = (answerControlsStyle + dragControlsStyle).replaceAll('__quiz_id__', '_kuis');
   for (const [key, value] of Object.entries(COLORS)) css = css.replaceAll(key, value);
   const style = injectStyleSheet(css + '#_kuis .top_layer > * { pointer-events: auto; }');
   const slide = document.createElement('div');

@@ -33,6 +33,10 @@ import { HotspotSlideView } from '../questions/hotspot/HotspotSlideView';
 import { LikertScaleSlideView } from '../questions/likertScale/LikertScaleSlideView';
 import { RankingSlideView } from '../questions/ranking/RankingSlideView';
 import { SequenceSlideView } from '../questions/sequence/SequenceSlideView';
+import { MatchingSlideView } from '../questions/matching/MatchingSlideView';
+import { MatchingSurveySlideView } from '../questions/matchingSurvey/MatchingSurveySlideView';
+import { WhichWordSlideView } from '../questions/whichWord/WhichWordSlideView';
+import { WordBankSlideView } from '../questions/wordBank/WordBankSlideView';
 import { InfoSlideView } from './InfoSlideView';
 import { IntroSlideView } from './IntroSlideView';
 import { NotShownSlideView } from './NotShownSlideView';
@@ -67,7 +71,7 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
   ) {}
 
   visitMatchingQuestion(s: MatchingQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MatchingSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitMultipleChoiceQuestion(s: MultipleChoiceQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -88,7 +92,7 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitWordBankQuestion(s: WordBankQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new WordBankSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitMultipleChoiceTextQuestion(s: MultipleChoiceTextQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -115,13 +119,13 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(new LikertScaleSlideView(s, this.review, this.context));
   }
   visitWhichWordQuestion(s: WhichWordQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new WhichWordSlideView(s, this.review, this.context));
   }
   visitPickManyQuestion(s: PickManyQuestionState): CreatedView {
     return this.made(this.notShown(s));
   }
   visitMatchingSurveyQuestion(s: MatchingSurveyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MatchingSurveySlideView(s, this.review, this.context));
   }
   visitShortAnswerQuestion(s: ShortAnswerQuestionState): CreatedView {
     return this.made(this.notShown(s));

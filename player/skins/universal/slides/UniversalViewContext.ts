@@ -1,4 +1,5 @@
 import type { FramesLayer } from '../../../content/frames/FramesLayer';
+import type { RandomSource } from '../../../session/pools/RandomSource';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
@@ -20,6 +21,7 @@ export class UniversalViewContext implements SlideViewContext {
   readonly templates: TemplateStore;
   readonly soundController: PlayerSoundController;
   readonly textProcessor: TextProcessor;
+  readonly random: RandomSource;
 
   constructor(
     readonly player: PlayerContext,
@@ -32,5 +34,6 @@ export class UniversalViewContext implements SlideViewContext {
     this.templates = quizView.templates;
     this.soundController = quizView.soundController;
     this.textProcessor = quizView.textProcessor;
+    this.random = quizView.random;
   }
 }

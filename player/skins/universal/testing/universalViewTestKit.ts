@@ -16,6 +16,7 @@ import { universalFrameTemplate } from '../../styles/universal/universalFrameTem
 import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
+import { UniversalSlideViewFactory } from '../slides/UniversalSlideViewFactory';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
 
@@ -50,6 +51,10 @@ export interface UniversalPlayerSetup {
   readonly doc: Doc;
   readonly skin?: Doc;
   readonly profile?: BuildProfile;
+  /** The skin's own slide views instead of the test views. */
+  readonly realSlideViews?: boolean;
+  /** A state saved by an earlier player, resumed without asking. */
+  readonly savedState?: Record<string, unknown> | null;
 }
 
 /** The document with the test texts beside its own. */
@@ -70,6 +75,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
       const view = createUniversalView((context) => {
+        if (setup.realSlideViews) return new UniversalSlideViewFactory(context);
         const factory = new TestUniversalSlideViewFactory(context);
         factories.push(factory);
         return factory;
@@ -108,8 +114,8 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     store,
     new UniversalSkinStyle(universalFrameTemplate()),
     'fp',
-    ResumeType.NEVER_RESUME,
-    null,
+    setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME,
+    (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],
   );
   const fit = (): void => player.resize(window.innerWidth, window.innerHeight);
   window.addEventListener('resize', fit);

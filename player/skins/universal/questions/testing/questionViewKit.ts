@@ -104,6 +104,7 @@ export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) 
     templates,
     soundController: player.sound,
     textProcessor: session.textVariableProcessor ?? passThroughTextProcessor,
+    random: session.random,
   });
   const views: SlideView[] = [];
 

@@ -72,6 +72,9 @@ export class MarginSlideView extends RecordingSlideView {
 
 export interface SlideViewKitOptions {
   readonly profile?: BuildProfile;
+  /** A phone's user agent and touch input instead of a desktop's. */
+  readonly userAgent?: string;
+  readonly touch?: boolean;
 }
 
 /**
@@ -82,7 +85,14 @@ export interface SlideViewKitOptions {
 export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   const profile = options.profile ?? CURRENT_BUILD;
   const scheduler = new ManualFrameScheduler();
-  const player = testPlayerContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler });
+  const player = testPlayerContext({
+    profile,
+    clock: scheduler.clock,
+    scheduler,
+    frameScheduler: scheduler,
+    userAgent: options.userAgent,
+    touch: options.touch,
+  });
   const { session, quiz } = playSession(doc, { profile });
   const topLayer = new TopLayer(player);
   const framesLayer = new FramesLayer(player);
@@ -96,6 +106,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
     templates: new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, 'uq'),
     soundController: player.sound,
     textProcessor: passThroughTextProcessor,
+    random: session.random,
   };
   const context = new UniversalViewContext(player, quizViewContext);
   const factory = new UniversalSlideViewFactory(player);
