@@ -20,7 +20,7 @@ function quiz(transition: Doc | undefined, objects: Doc[] = PLACEHOLDERS): Doc {
   const appearance = { AP: { h: false, l: 'd', o: objects, ...(transition ? { a: transition } : {}) } };
   return gradedDoc([
     choiceQuestion('q', { d: 'Perangkat keras komputer?', ...appearance }),
-    informationSlide('long', { d: LONG_TEXT, ...appearance }),
+    informationSlide('long', { d: 'Bacaan', D: LONG_TEXT, ...appearance }),
   ]);
 }
 

@@ -23,10 +23,10 @@ function kitOf(introLayout = 'd') {
   const doc = gradedDoc(
     [
       choiceQuestion('q', { d: 'Perangkat keras komputer?', ...appearance() }),
-      informationSlide('i', { d: '<p>Istirahat sejenak.</p>', ...appearance() }),
+      informationSlide('i', { d: '<p>Istirahat sejenak.</p>', D: '<p>Minum air putih dulu.</p>', ...appearance() }),
     ],
     { af: { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] } },
-    { i: { d: '<p>Selamat datang di kuis TIK.</p>', ...appearance(introLayout) } },
+    { i: { d: 'Kuis TIK', D: '<p>Selamat datang di kuis TIK.</p>', ...appearance(introLayout) } },
   );
   const kit = slideViewKit(doc);
   cleanUps.push(kit.cleanUp);

@@ -14,7 +14,7 @@ import { playerTemplates } from '../../styles/skinTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
 import { universalFrameTemplate } from '../../styles/universal/universalFrameTemplate';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
-import { createUniversalView } from '../universalPlayerViews';
+import { createUniversalView, type UniversalSlideViewsMaker } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
@@ -50,6 +50,8 @@ export interface UniversalPlayerSetup {
   readonly doc: Doc;
   readonly skin?: Doc;
   readonly profile?: BuildProfile;
+  /** The slide views; the test slide views when absent. */
+  readonly slideViews?: UniversalSlideViewsMaker;
 }
 
 /** The document with the test texts beside its own. */
@@ -69,7 +71,8 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   // every kind is the large skin here, so small windows show it too
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
-      const view = createUniversalView((context) => {
+      const view = createUniversalView((context, skin) => {
+        if (setup.slideViews) return setup.slideViews(context, skin);
         const factory = new TestUniversalSlideViewFactory(context);
         factories.push(factory);
         return factory;
