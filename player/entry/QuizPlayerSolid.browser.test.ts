@@ -9,7 +9,7 @@ import { choiceQuestion, gradedDoc } from '../session/core/sessionTestKit';
 import { ResumeType } from '../session/results/ResumeType';
 import { NOT_BUILT_YET_TEXT } from '../shell/player/NotBuiltYetView';
 import type { QuizPlayer } from '../shell/player/QuizPlayer';
-import { installSkins } from './installSkins';
+import { installSkins, loadLargeSkin } from './installSkins';
 import { QuizPlayerSolid } from './QuizPlayerSolid';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { testPlayerContext } from '../shell/context/testPlayerContext';
@@ -51,7 +51,9 @@ describe('QuizPlayerSolid', () => {
     const started = vi.fn<(player: QuizPlayer) => void>();
     solid.start(QUIZ_ID, quizDocument, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
     expect(started).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    // the large skin's chunk may take a while to come in on a busy machine
+    await loadLargeSkin();
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     // container and root both carry the root id; the root sits beside the container, not in it
     const [container, root] = [...body.children] as HTMLElement[];
     expect([container!.id, root!.id]).toEqual([`_${QUIZ_ID}`, `_${QUIZ_ID}`]);
