@@ -1,9 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { until } from '../../../content/media/testing/testMedia';
+import { audioAttachment } from '../../../content/playback/testing/mediaFixtures';
+import { SlideAttachments } from '../../../model/slides/attachments/SlideAttachments';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { choiceQuestion, gradedDoc, informationSlide, selectChoice, rightAnswer, type Doc } from '../../../session/core/sessionTestKit';
 import { MarginSlideView, RecordingSlideView, slideViewKit } from './testing/slideViewTestKit';
+
+// media may start by itself only after the page was used
+beforeAll(() => {
+  const button = document.createElement('button');
+  button.textContent = 'mulai suara';
+  button.addEventListener('click', () => button.remove());
+  document.body.appendChild(button);
+});
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -189,6 +201,37 @@ describe('universal slide view base', () => {
     // the quiz view's content area shows and hides the element, not the view
     view.setVisible(false);
     expect(view.displayObject.style.display).toBe('');
+  });
+
+  it('relays the media events: a self-starting audio asks first, and a listener that suspends keeps it silent', async () => {
+    await userEvent.click(page.getByRole('button', { name: 'mulai suara' }));
+    const asked: unknown[][] = [];
+    const started: unknown[] = [];
+    for (const suspend of [true, false]) {
+      const kit = slideViewKit(quiz(undefined), {
+        prepare: (read) => {
+          const slide = read.slidePool.getSlide(0).asContentSlide()!;
+          const attachments = new SlideAttachments();
+          attachments.setAudio(audioAttachment(2, { autoStart: true }));
+          slide.setAttachments(attachments);
+        },
+      });
+      cleanUps.push(kit.cleanUp);
+      const view = kit.mount(new RecordingSlideView(kit.stateOf('q'), false, kit.context).initialize());
+      view.audioStartingEvent.addHandler((player, auto, event) => {
+        asked.push([player, auto]);
+        if (suspend) event.suspend();
+      });
+      view.audioStartedEvent.addHandler((player) => started.push(player));
+      view.setActive(true);
+      const player = view.media.audio!.player;
+      expect(asked.at(-1)).toEqual([player, true]);
+      if (suspend) expect(player.playing()).toBe(false);
+      else await until(() => started.includes(player), 5000, 'the audio started');
+      view.stopMedia();
+      expect(player.playing()).toBe(false);
+    }
+    expect(asked).toHaveLength(2);
   });
 
   it('leaves no listener behind once disposed, with its entrance running', () => {
