@@ -97,6 +97,19 @@ describe('universal slide-view factory', () => {
     await noSeriousViolations();
   });
 
+  it.each([
+    // slide, review, show-correct asked, what the view keeps: review, show-correct, control kept disabled
+    ['i', false, false, false, true, false],
+    ['i', true, false, true, true, false],
+  ] as const)('slide %s asked with review %s and show-correct %s', (id, review, showCorrect, keptReview, keptShowCorrect, disabled) => {
+    const kit = kitOf();
+    const view = kit.factory.createSlideView(kit.stateOf(id), review, showCorrect) as SlideView;
+    cleanUps.push(() => view.dispose());
+    // the information view is made without the flag, which then counts as true: its text is never kept disabled
+    expect([view.review, view.showCorrect, view.controlKeptDisabled]).toEqual([keptReview, keptShowCorrect, disabled]);
+    expect(view.answerControl).toBeDefined();
+  });
+
   it('fails on a state that cannot be visited, and before it is initialized', () => {
     const kit = kitOf();
     expect(() => kit.factory.createSlideView({ slide: { id: 'x' } } as unknown as SlideStateBase, false, false)).toThrow(
