@@ -14,7 +14,7 @@ import { playerTemplates } from '../../styles/skinTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
 import { universalFrameTemplate } from '../../styles/universal/universalFrameTemplate';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
-import { createUniversalView } from '../universalPlayerViews';
+import { createUniversalView, type UniversalSlideViewsMaker } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
 import { UniversalSlideViewFactory } from '../slides/UniversalSlideViewFactory';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
@@ -55,6 +55,8 @@ export interface UniversalPlayerSetup {
   readonly realSlideViews?: boolean;
   /** A state saved by an earlier player, resumed without asking. */
   readonly savedState?: Record<string, unknown> | null;
+  /** The slide views; the test slide views when absent. */
+  readonly slideViews?: UniversalSlideViewsMaker;
 }
 
 /** The document with the test texts beside its own. */
@@ -74,7 +76,8 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   // every kind is the large skin here, so small windows show it too
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
-      const view = createUniversalView((context) => {
+      const view = createUniversalView((context, skin) => {
+        if (setup.slideViews) return setup.slideViews(context, skin);
         if (setup.realSlideViews) return new UniversalSlideViewFactory(context);
         const factory = new TestUniversalSlideViewFactory(context);
         factories.push(factory);

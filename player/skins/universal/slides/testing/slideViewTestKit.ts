@@ -7,7 +7,8 @@ import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManag
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import type { Margins } from '../../../../foundation/components/marginBox';
-import { playSession, type Doc } from '../../../../session/core/sessionTestKit';
+import { playSession, readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
+import type { Quiz } from '../../../../model/quiz/Quiz';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
@@ -75,6 +76,8 @@ export interface SlideViewKitOptions {
   /** A phone's user agent and touch input instead of a desktop's. */
   readonly userAgent?: string;
   readonly touch?: boolean;
+  /** Changes the read quiz before the session is made: attachments the document cannot carry here. */
+  readonly prepare?: (quiz: Quiz) => void;
 }
 
 /**
@@ -93,7 +96,9 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
     userAgent: options.userAgent,
     touch: options.touch,
   });
-  const { session, quiz } = playSession(doc, { profile });
+  const read = readQuiz(doc, profile);
+  options.prepare?.(read);
+  const { session, quiz } = playSession(read, { profile });
   const topLayer = new TopLayer(player);
   const framesLayer = new FramesLayer(player);
   framesLayer.setLayerRects({ left: 0, top: 0, width: 740, height: 630 }, { left: 10, top: 34, width: 720, height: 540 });
