@@ -10,6 +10,8 @@ import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from
 import { ControlRow } from './ControlRow';
 import { RowPressAnimation } from './RowPressAnimation';
 import { RowReleaseAnimation } from './RowReleaseAnimation';
+import { createEntranceEffect, type EntranceTransition } from '../entrance/createEntranceEffect';
+import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 
 /** A choice as review sees it: its id in the question's list and whether it is right. */
 export interface ReviewChoice {
@@ -122,6 +124,14 @@ export abstract class MultipleControl extends ElementComponent implements Activa
 
   blurInput(): void {
     this.lastTypeIn?.blur();
+  }
+
+  /** One entrance effect per row, in display order, so the choices enter one by one. */
+  addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: EntranceTransition): void {
+    for (const row of this.rows) {
+      const effect = createEntranceEffect(transition, row);
+      if (effect) sequence.effects.push(effect);
+    }
   }
 
   rowHeight(): number {

@@ -27,6 +27,19 @@ import type { RankingQuestionState } from '../../../session/questions/ranking/Ra
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { UniversalSlideViewContract, UniversalViewBase } from '../UniversalSlideViewContract';
+import { EssaySlideView } from '../questions/essay/EssaySlideView';
+import { MultipleChoiceSlideView } from '../questions/multipleChoice/MultipleChoiceSlideView';
+import { MultipleChoiceTextSlideView } from '../questions/multipleChoiceText/MultipleChoiceTextSlideView';
+import { MultipleChoiceTextSurveySlideView } from '../questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveySlideView';
+import { MultipleResponseSlideView } from '../questions/multipleResponse/MultipleResponseSlideView';
+import { NumericSlideView } from '../questions/numeric/NumericSlideView';
+import { NumericSurveySlideView } from '../questions/numericSurvey/NumericSurveySlideView';
+import { PickManySlideView } from '../questions/pickMany/PickManySlideView';
+import { PickOneSlideView } from '../questions/pickOne/PickOneSlideView';
+import { ShortAnswerSlideView } from '../questions/shortAnswer/ShortAnswerSlideView';
+import { TrueFalseSlideView } from '../questions/trueFalse/TrueFalseSlideView';
+import { TypeInSlideView } from '../questions/typeIn/TypeInSlideView';
+import { YesNoSlideView } from '../questions/yesNo/YesNoSlideView';
 import { InfoSlideView } from './InfoSlideView';
 import { IntroSlideView } from './IntroSlideView';
 import { NotShownSlideView } from './NotShownSlideView';
@@ -64,28 +77,28 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitMultipleChoiceQuestion(s: MultipleChoiceQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MultipleChoiceSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitMultipleResponseQuestion(s: MultipleResponseQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MultipleResponseSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitTrueFalseQuestion(s: TrueFalseQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new TrueFalseSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitSequenceQuestion(s: SequenceQuestionState): CreatedView {
     return this.made(this.notShown(s));
   }
   visitNumericQuestion(s: NumericQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new NumericSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitTypeInQuestion(s: TypeInQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new TypeInSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitWordBankQuestion(s: WordBankQuestionState): CreatedView {
     return this.made(this.notShown(s));
   }
   visitMultipleChoiceTextQuestion(s: MultipleChoiceTextQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MultipleChoiceTextSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitFillInTheBlankQuestion(s: FillInTheBlankQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -94,16 +107,16 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitEssayQuestion(s: EssayQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new EssaySlideView(s, this.review, this.context));
   }
   visitFillInTheBlankSurveyQuestion(s: FillInTheBlankSurveyQuestionState): CreatedView {
     return this.made(this.notShown(s));
   }
   visitYesNoQuestion(s: YesNoQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new YesNoSlideView(s, this.review, this.context));
   }
   visitPickOneQuestion(s: PickOneQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new PickOneSlideView(s, this.review, this.context));
   }
   visitLikertScaleQuestion(s: LikertScaleQuestionState): CreatedView {
     return this.made(this.notShown(s));
@@ -112,19 +125,19 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(this.notShown(s));
   }
   visitPickManyQuestion(s: PickManyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new PickManySlideView(s, this.review, this.context));
   }
   visitMatchingSurveyQuestion(s: MatchingSurveyQuestionState): CreatedView {
     return this.made(this.notShown(s));
   }
   visitShortAnswerQuestion(s: ShortAnswerQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new ShortAnswerSlideView(s, this.review, this.context));
   }
   visitNumericSurveyQuestion(s: NumericSurveyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new NumericSurveySlideView(s, this.review, this.context));
   }
   visitMultipleChoiceTextSurveyQuestion(s: MultipleChoiceTextSurveyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MultipleChoiceTextSurveySlideView(s, this.review, this.context));
   }
   visitRankingQuestion(s: RankingQuestionState): CreatedView {
     return this.made(this.notShown(s));
