@@ -280,12 +280,12 @@ export abstract class MultipleControl extends ElementComponent implements Activa
   private onKey(event: KeyboardEvent): void {
     const key = event.key;
     if (key !== 'ArrowUp' && key !== 'ArrowDown' && event.keyCode !== 38 && event.keyCode !== 40) return;
-    const focused = this.rows.findIndex((row) => row.displayObject === this.displayObject.ownerDocument.activeElement);
+    const focused = this.rows.findIndex((row) => row.roleHolder === this.displayObject.ownerDocument.activeElement);
     if (focused < 0) return;
     const next = focused + (key === 'ArrowUp' || event.keyCode === 38 ? -1 : 1);
     if (next < 0 || next >= this.rows.length) return;
     event.preventDefault();
-    this.rows[next]!.displayObject.focus();
+    this.rows[next]!.roleHolder.focus();
   }
 
   private layoutRows(): void {
@@ -335,11 +335,11 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       row.label.layoutContent();
       if (row.label.picture) content.style.marginLeft = '0px';
       const rowHeight = row.displayObject.offsetHeight;
-      const rowTop = current ? parseFloat(getComputedStyle(row.displayObject).paddingTop) || 0 : 0;
       for (const part of [row.resultImage, row.activeElement]) {
         if (!part) continue;
         part.displayObject.style.position = 'absolute';
-        part.setY(Math.floor((rowHeight - part.displayObject.offsetHeight) / 2 - rowTop));
+        // placed from the row's padding edge, so centred in the row's whole height
+        part.setY(Math.floor((rowHeight - part.displayObject.offsetHeight) / 2));
       }
       row.displayObject.style.position = 'absolute';
       row.move(0, nextTop[column]!);

@@ -23,6 +23,7 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .multiple_response .control_row { min-height: 37px; }
 #__quiz_id__ .visualizer .multiple_control.graded .control_row { padding-left: 63px; }
 #__quiz_id__ .visualizer .multiple_control .control_row.hover, #__quiz_id__ .visualizer .multiple_control .control_row:focus { background: #E3F1FB; background: __radio_check_highlight__; }
+#__quiz_id__ .visualizer .multiple_control .active_element:focus { outline: 2px solid #2C7BC0; outline: 2px solid __radio_check_content_normal__; outline-offset: 2px; border-radius: 50%; }
 #__quiz_id__ .visualizer .multiple_control .control_row.disabled, #__quiz_id__ .visualizer .multiple_control.review .control_row { background: none; cursor: default; }
 #__quiz_id__ .visualizer .multiple_control.forceDisabledState .control_row { background: none; cursor: default; }
 #__quiz_id__ .visualizer .multiple_control.disabled_control { pointer-events: none; }
@@ -86,7 +87,7 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .text_with_gaps.ie .combobox { top: 1px; }
 #__quiz_id__ .visualizer .combobox .bg { position: absolute; left: 0; top: 0; cursor: pointer; }
 #__quiz_id__ .visualizer .combobox .bg svg { display: block; }
-#__quiz_id__ .visualizer .combobox .selected_value { position: relative; z-index: 1; box-sizing: border-box; margin: 0; padding: 0 22px 0 8px; font: 16px QFn1__font_postfix__, sans-serif; color: #1A1A1A; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer; pointer-events: auto; }
+#__quiz_id__ .visualizer .combobox .selected_value { position: relative; z-index: 1; box-sizing: border-box; margin: 0; padding: 0 22px 0 8px; font: 16px QFn1__font_postfix__, sans-serif; line-height: 29px; color: #1A1A1A; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer; pointer-events: auto; }
 #__quiz_id__ .visualizer .combobox .selected_value * { display: inline; white-space: nowrap; margin: 0; }
 #__quiz_id__ .visualizer .combobox .selected_value.default { color: #707070; text-align: center; }
 #__quiz_id__ .visualizer .combobox .selected_value.without_right_padding { padding-right: 0; }

@@ -16,6 +16,9 @@ import { universalFrameTemplate } from '../../styles/universal/universalFrameTem
 import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
+import type { UniversalSlideViewFactoryContract } from '../UniversalSlideViewContract';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
 
@@ -50,6 +53,10 @@ export interface UniversalPlayerSetup {
   readonly doc: Doc;
   readonly skin?: Doc;
   readonly profile?: BuildProfile;
+  /** The slide views; test slide views when not given. */
+  readonly slideViews?: (context: PlayerContext) => UniversalSlideViewFactoryContract;
+  /** The stylesheet template; the frame's when not given. */
+  readonly styleTemplate?: SkinStyleTemplate;
 }
 
 /** The document with the test texts beside its own. */
@@ -65,12 +72,12 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   const scheduler = new ManualFrameScheduler();
   const sender = new RecordingResultsSender();
   const views: UniversalQuizView[] = [];
-  const factories: TestUniversalSlideViewFactory[] = [];
+  const factories: UniversalSlideViewFactoryContract[] = [];
   // every kind is the large skin here, so small windows show it too
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
       const view = createUniversalView((context) => {
-        const factory = new TestUniversalSlideViewFactory(context);
+        const factory = setup.slideViews?.(context) ?? new TestUniversalSlideViewFactory(context);
         factories.push(factory);
         return factory;
       }, args);
@@ -106,7 +113,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(universalFrameTemplate()),
+    new UniversalSkinStyle(setup.styleTemplate ?? universalFrameTemplate()),
     'fp',
     ResumeType.NEVER_RESUME,
     null,
