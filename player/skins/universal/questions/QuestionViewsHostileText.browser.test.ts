@@ -23,32 +23,35 @@ const REVIEWED: Readonly<Record<'typeIn' | 'shortAnswer' | 'essay', (view: Eleme
 };
 
 describe.each(HOSTILE_TEXTS)('hostile text %s in the large views', (text) => {
-  it.each(['typeIn', 'shortAnswer', 'essay'] as const)('typed by the pupil into %s shows as typed in the field and the review', async (type) => {
-    const { session, player, scheduler, templates } = opened(type);
-    session.start();
-    const alone = viewsAlone({ session, player, scheduler, templates });
-    cleanUps.push(alone.cleanUp);
-    alone.show(type, false);
-    await userEvent.fill(page.getByRole('textbox'), text);
-    const state = session.currentSlideState!.asQuestionState()!;
-    // the field trims a one-line answer's ends; none of these has spaces there
-    expect((state as unknown as { answer: string }).answer).toBe(text);
-    state.submit();
-    const review = alone.show(type, true, true).displayObject;
-    expect(REVIEWED[type](review)).toBe(text);
-    if (type === 'typeIn') {
-      // the wrong answer's tooltip writes it again, under its title
-      // the pointer comes over the answer (a locator cannot be made of this text)
-      review.querySelector('.type_in_container')!.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-      scheduler.advance(200);
-      const tooltip = alone.topLayer.displayObject.querySelector('.correct_answers_tooltip');
-      expect(tooltip).not.toBeNull();
-      // a cut answer is written again in full
-      const again = tooltip!.querySelector('.user_answer');
-      if (again) expect(again.textContent).toBe(text);
-    }
-    expectInert(alone.root);
-  });
+  it.each(['typeIn', 'shortAnswer', 'essay'] as const)(
+    'typed by the pupil into %s shows as typed in the field and the review',
+    async (type) => {
+      const { session, player, scheduler, templates } = opened(type);
+      session.start();
+      const alone = viewsAlone({ session, player, scheduler, templates });
+      cleanUps.push(alone.cleanUp);
+      alone.show(type, false);
+      await userEvent.fill(page.getByRole('textbox'), text);
+      const state = session.currentSlideState!.asQuestionState()!;
+      // the field trims a one-line answer's ends; none of these has spaces there
+      expect((state as unknown as { answer: string }).answer).toBe(text);
+      state.submit();
+      const review = alone.show(type, true, true).displayObject;
+      expect(REVIEWED[type](review)).toBe(text);
+      if (type === 'typeIn') {
+        // the wrong answer's tooltip writes it again, under its title
+        // the pointer comes over the answer (a locator cannot be made of this text)
+        review.querySelector('.type_in_container')!.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+        scheduler.advance(200);
+        const tooltip = alone.topLayer.displayObject.querySelector('.correct_answers_tooltip');
+        expect(tooltip).not.toBeNull();
+        // a cut answer is written again in full
+        const again = tooltip!.querySelector('.user_answer');
+        if (again) expect(again.textContent).toBe(text);
+      }
+      expectInert(alone.root);
+    },
+  );
 
   it('typed as a pick-one choice\u2019s own answer stays text', async () => {
     const { session, player, scheduler, templates } = opened('pickOne');

@@ -97,7 +97,7 @@ export function shownQuestion(): HTMLElement {
 }
 
 /** A session of the document with the resume store, restored from `data` when given, and a player context for its views. */
-export function questionSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD) {
+export function questionSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD, userAgent?: string) {
   const quiz = readQuiz(withUniversalMessages(doc), profile);
   const scheduler = new ManualFrameScheduler();
   const session = createQuizSession(quiz, {
@@ -114,6 +114,7 @@ export function questionSession(doc: Doc, data?: ResumeData, profile: BuildProfi
   if (!session) throw new Error('no session');
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, QUIZ_ID);
   const player = testPlayerContext({
+    ...(userAgent ? { userAgent } : {}),
     screenWidth: window.innerWidth,
     screenHeight: window.innerHeight,
     profile,
