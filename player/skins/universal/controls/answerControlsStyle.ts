@@ -65,7 +65,7 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .typeIn .incorrect { color: #ba2222; }
 #__quiz_id__ .visualizer .typeIn .disabled, #__quiz_id__ .visualizer .typeIn .disabled .textfield { color: #767676; }
 #__quiz_id__ .visualizer .typeIn.with_tooltip { cursor: pointer; }
-#__quiz_id__ .visualizer .typeIn .tooltip_icon_container { padding: 0 8px; }
+#__quiz_id__ .visualizer .typeIn .tooltip_icon_container { height: 100%; padding: 0 8px; }
 #__quiz_id__ .visualizer .typeIn .tooltip_icon_text { margin: 0; font-size: 16px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 
 #__quiz_id__ .visualizer .essay { position: relative; box-sizing: border-box; background: #FFFFFF; border: 1px solid #999999; border-radius: 4px; }

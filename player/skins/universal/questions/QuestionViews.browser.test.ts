@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../session/questions/base/QuestionState';
+import { clickChoice, pickInGap, typeInto } from './testing/pupilActions';
 import { shownQuestion, startQuestionQuiz, questionQuiz, type QuestionType } from './testing/questionViewsTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -23,16 +24,6 @@ interface Answered {
   readonly score?: number;
 }
 
-const click = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
-const typeInto = async (text: string) => {
-  await userEvent.click(page.getByRole('textbox'));
-  await userEvent.keyboard(text);
-};
-/** Opens a gap's list with the keyboard and picks the entry. */
-const pickInGap = async (gap: number, entry: string) => {
-  await userEvent.click(page.getByRole('combobox').nth(gap));
-  await userEvent.click(page.getByRole('option', { name: entry, exact: true }));
-};
 const answerOf = (state: QuestionState) => (state as unknown as { answer: unknown }).answer;
 interface ChoiceList {
   count(): number;
@@ -56,13 +47,13 @@ const gapTexts = (state: QuestionState) => {
 };
 
 const CASES: readonly Answered[] = [
-  { type: 'multipleChoice', answer: () => click('radio', 'CPU'), held: selectedTexts, expected: ['CPU'], score: 10 },
-  { type: 'trueFalse', answer: () => click('radio', 'Benar'), held: selectedTexts, expected: ['Benar'], score: 0 },
+  { type: 'multipleChoice', answer: () => clickChoice('radio', 'CPU'), held: selectedTexts, expected: ['CPU'], score: 10 },
+  { type: 'trueFalse', answer: () => clickChoice('radio', 'Benar'), held: selectedTexts, expected: ['Benar'], score: 0 },
   {
     type: 'multipleResponse',
     answer: async () => {
-      await click('checkbox', 'Pengolah kata');
-      await click('checkbox', 'Peramban web');
+      await clickChoice('checkbox', 'Pengolah kata');
+      await clickChoice('checkbox', 'Peramban web');
       // the limit of two rests the other rows
       await expect.element(page.getByRole('checkbox', { name: 'Driver' })).toHaveAttribute('aria-disabled', 'true');
       await userEvent.click(page.getByRole('checkbox', { name: 'Driver' }), { force: true });
@@ -90,13 +81,13 @@ const CASES: readonly Answered[] = [
     // one gap of two right
     score: 3,
   },
-  { type: 'pickOne', answer: () => click('radio', 'Laptop'), held: selectedTexts, expected: ['Laptop'] },
-  { type: 'yesNo', answer: () => click('radio', 'Tidak'), held: selectedTexts, expected: ['Tidak'] },
+  { type: 'pickOne', answer: () => clickChoice('radio', 'Laptop'), held: selectedTexts, expected: ['Laptop'] },
+  { type: 'yesNo', answer: () => clickChoice('radio', 'Tidak'), held: selectedTexts, expected: ['Tidak'] },
   {
     type: 'pickMany',
     answer: async () => {
-      await click('checkbox', 'Belajar');
-      await click('checkbox', 'Video');
+      await clickChoice('checkbox', 'Belajar');
+      await clickChoice('checkbox', 'Video');
       await userEvent.click(page.getByRole('checkbox', { name: 'Gim' }), { force: true });
     },
     held: selectedTexts,
@@ -145,5 +136,21 @@ describe('universal question views, answered as a pupil at 1280 x 800', () => {
         '[aria-disabled="false"][role="radio"], [aria-disabled="false"][role="checkbox"], input:not([readonly]):not([disabled]), textarea:not([disabled])',
       ),
     ).toBeNull();
+  });
+});
+
+describe('names of the answer controls', () => {
+  it.each([
+    ['multipleChoice', 'radiogroup', 'Komponen yang disebut otak komputer adalah ...'],
+    ['pickMany', 'group', 'Kegiatanmu di internet? Pilih paling banyak dua.'],
+    ['typeIn', 'textbox', 'Program untuk membuka halaman web disebut ...'],
+    ['numericSurvey', 'textbox', 'Berapa jam sehari kamu memakai internet?'],
+    ['essay', 'textbox', 'Tulis pendapatmu tentang media sosial.'],
+    ['multipleChoiceText', 'combobox', 'Ketuk untuk memilih 2'],
+  ] as const)('%s: its %s is named by the question', async (type, role, name) => {
+    const kit = startQuestionQuiz(questionQuiz(type));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    await expect.element(page.getByRole(role, { name, exact: true })).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ResumeData } from '../../../session/core/SessionResumeStore';
+import { typeInto, WRONG_ANSWERS } from './testing/pupilActions';
 import { questionQuiz, questionSession, viewsAlone, type QuestionType } from './testing/questionViewsTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -9,39 +10,6 @@ beforeEach(async () => {
 });
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-const click = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
-const typeInto = async (text: string) => {
-  await userEvent.click(page.getByRole('textbox'));
-  await userEvent.keyboard(text);
-};
-const pickInGap = async (gap: number, entry: string) => {
-  await userEvent.click(page.getByRole('combobox').nth(gap));
-  await userEvent.click(page.getByRole('option', { name: entry, exact: true }));
-};
-
-/** What a pupil does on each type, a wrong answer where the type is graded. */
-const ANSWERS: Readonly<Record<QuestionType, () => Promise<void>>> = {
-  multipleChoice: () => click('radio', 'RAM'),
-  trueFalse: () => click('radio', 'Salah'),
-  multipleResponse: async () => {
-    await click('checkbox', 'Pengolah kata');
-    await click('checkbox', 'Sistem operasi');
-  },
-  typeIn: () => typeInto('mesin pencari'),
-  numeric: () => typeInto('3'),
-  multipleChoiceText: async () => {
-    await pickInGap(0, 'RAM');
-    await pickInGap(1, 'RAM');
-  },
-  pickOne: () => click('radio', 'Ponsel'),
-  yesNo: () => click('radio', 'Ya'),
-  pickMany: () => click('checkbox', 'Video'),
-  shortAnswer: () => typeInto('<script>alert(1)</script>'),
-  numericSurvey: () => typeInto('2,5'),
-  essay: () => typeInto('Satu{Enter}Dua'),
-  multipleChoiceTextSurvey: () => pickInGap(0, 'laptop'),
-};
-
 /** Answers the slide in its view, submits it, and gives the session and the saved record. */
 async function answered(type: QuestionType) {
   const opened = questionSession(questionQuiz(type));
@@ -49,7 +17,7 @@ async function answered(type: QuestionType) {
   const alone = viewsAlone(opened);
   cleanUps.push(alone.cleanUp);
   alone.show(type, false);
-  await ANSWERS[type]();
+  await WRONG_ANSWERS[type]();
   const state = opened.session.currentSlideState!.asQuestionState()!;
   const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
   state.submit();
