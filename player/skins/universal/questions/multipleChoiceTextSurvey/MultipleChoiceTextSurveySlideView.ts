@@ -1,15 +1,16 @@
-import type { Margins } from '../../../../foundation/components/marginBox';
 import type { MultipleChoiceTextSurveyQuestionState } from '../../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
 import { MultipleChoiceTextSurveyControl } from '../../controls/MultipleChoiceTextSurveyControl';
-import { SurveySlideView } from '../../slides/SurveySlideView';
-import { GapListParts, GAP_LIST_MARGINS } from '../base/GapListParts';
+import { GapListSlideView } from '../base/GapListSlideView';
 
 /** A select-from-lists survey question: a drop-down list in each gap of the text, shown unmarked in review. */
-export class MultipleChoiceTextSurveySlideView extends SurveySlideView<MultipleChoiceTextSurveyQuestionState> {
-  private gaps: GapListParts | undefined;
+export class MultipleChoiceTextSurveySlideView extends GapListSlideView<MultipleChoiceTextSurveyQuestionState> {
+  constructor(slideState: MultipleChoiceTextSurveyQuestionState, review: boolean, context: UniversalViewContext) {
+    super(slideState, review, context);
+  }
 
-  override createAnswerControl(showReview: boolean): MultipleChoiceTextSurveyControl {
-    const control = new MultipleChoiceTextSurveyControl(
+  protected override createGapText(showReview: boolean): MultipleChoiceTextSurveyControl {
+    return new MultipleChoiceTextSurveyControl(
       this.viewContext.player,
       this.textProcessor,
       this.slideState.question.content,
@@ -19,24 +20,5 @@ export class MultipleChoiceTextSurveySlideView extends SurveySlideView<MultipleC
       showReview,
       [],
     );
-    this.gaps = new GapListParts(this, control);
-    return control;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.gaps?.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override onActivated(): void {
-    this.gaps?.lockWhileEntering();
-  }
-
-  override contentMargins(): Margins {
-    return GAP_LIST_MARGINS;
-  }
-
-  override scrollThumbSize(): number {
-    return this.gaps?.rowHeight() ?? 0;
   }
 }

@@ -1,52 +1,32 @@
 import type { Margins } from '../../../../foundation/components/marginBox';
-import type { SlideTransition } from '../../../../model/slides/appearance/SlideTransition';
 import type { PickManyQuestionState } from '../../../../session/questions/pickMany/PickManyQuestionState';
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
 import { choiceStatesOf } from '../../controls/MultipleControl';
 import { MultipleResponseControl } from '../../controls/MultipleResponseControl';
-import type { ObjectAnimationSequence } from '../../entrance/ObjectAnimationSequence';
-import { SurveySlideView } from '../../slides/SurveySlideView';
-import { ChoiceListParts } from '../base/ChoiceListParts';
+import { ChoiceListSlideView } from '../base/ChoiceListSlideView';
 import { columnCountOf } from '../base/columnCountOf';
 
 const MARGINS: Margins = { top: 5, right: 0, bottom: 0, left: 0 };
 
 /** A pick-many survey question: check rows up to the question's limit, shown greyed in review. */
-export class PickManySlideView extends SurveySlideView<PickManyQuestionState> {
-  private list: ChoiceListParts | undefined;
+export class PickManySlideView extends ChoiceListSlideView<PickManyQuestionState> {
+  constructor(slideState: PickManyQuestionState, review: boolean, context: UniversalViewContext) {
+    super(slideState, review, context);
+  }
 
-  override createAnswerControl(showReview: boolean): MultipleResponseControl {
+  protected override createChoiceList(showReview: boolean): MultipleResponseControl {
     const states = choiceStatesOf(this.slideState.choices);
-    const control = new MultipleResponseControl(this.viewContext.player, this.textProcessor, states, columnCountOf(this.slide), 'survey');
-    control.setSelectionLimit(this.slideState.question.maxResponseCount);
-    if (showReview) control.showReview([]);
-    this.list = new ChoiceListParts(this, control);
-    return control;
+    const list = new MultipleResponseControl(this.viewContext.player, this.textProcessor, states, columnCountOf(this.slide), 'survey');
+    list.setSelectionLimit(this.slideState.question.maxResponseCount);
+    if (showReview) list.showReview([]);
+    return list;
   }
 
-  override initialize(): this {
-    super.initialize();
-    this.list?.nameControl();
-    return this;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.list?.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override onActivated(): void {
-    this.list?.lockWhileEntering();
-  }
-
-  override addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
-    this.list?.addControlEffects(sequence, transition);
+  protected override blursList(): boolean {
+    return false;
   }
 
   override contentMargins(): Margins {
     return MARGINS;
-  }
-
-  override scrollThumbSize(): number {
-    return this.list?.rowHeight() ?? 0;
   }
 }

@@ -1,15 +1,16 @@
-import type { Margins } from '../../../../foundation/components/marginBox';
 import { GradedQuestionStatus } from '../../../../session/questions/base/GradedQuestionStatus';
 import type { TypeInQuestionState } from '../../../../session/questions/typeIn/TypeInQuestionState';
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
 import { ReviewedTypeInField } from '../../controls/ReviewedTypeInField';
-import { GradedSlideView } from '../../slides/GradedSlideView';
-import { TYPED_ANSWER_MARGINS, TypedAnswerParts } from '../base/TypedAnswerParts';
+import { TypedAnswerSlideView } from '../base/TypedAnswerSlideView';
 
 /** A type-in question: a one-line field; review marks the answer and lists the accepted texts for a wrong one. */
-export class TypeInSlideView extends GradedSlideView<TypeInQuestionState> {
-  private typed: TypedAnswerParts | undefined;
+export class TypeInSlideView extends TypedAnswerSlideView<TypeInQuestionState> {
+  constructor(slideState: TypeInQuestionState, review: boolean, context: UniversalViewContext, showCorrect?: boolean) {
+    super(slideState, review, context, showCorrect);
+  }
 
-  override createAnswerControl(showReview: boolean): ReviewedTypeInField {
+  protected override createField(showReview: boolean): ReviewedTypeInField {
     const state = this.slideState;
     const question = state.question;
     const field = new ReviewedTypeInField(
@@ -25,40 +26,6 @@ export class TypeInSlideView extends GradedSlideView<TypeInQuestionState> {
       for (let i = 0; i < question.answers.count(); i++) accepted.push(question.answers.getAnswer(i).text());
       field.showReview(state.review?.status === GradedQuestionStatus.CORRECT, accepted);
     }
-    this.typed = new TypedAnswerParts(this, field);
     return field;
-  }
-
-  override initialize(): this {
-    super.initialize();
-    this.typed?.nameControl();
-    return this;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.typed?.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override focusInput(): void {
-    this.typed?.focusInput();
-    super.focusInput();
-  }
-
-  override blurInput(): void {
-    this.typed?.blurInput();
-    super.blurInput();
-  }
-
-  override onActivated(): void {
-    this.typed?.lockWhileEntering();
-  }
-
-  override contentMargins(): Margins {
-    return TYPED_ANSWER_MARGINS;
-  }
-
-  override scrollThumbSize(): number {
-    return this.typed?.rowHeight() ?? 0;
   }
 }

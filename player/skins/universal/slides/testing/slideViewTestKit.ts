@@ -82,7 +82,9 @@ export interface SlideViewKitOptions {
 export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   const profile = options.profile ?? CURRENT_BUILD;
   const scheduler = new ManualFrameScheduler();
-  const player = testPlayerContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler });
+  // the player's own store is the skin's, as the player makes it
+  const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, 'uq');
+  const player = testPlayerContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler, templates });
   const { session, quiz } = playSession(doc, { profile });
   const topLayer = new TopLayer(player);
   const framesLayer = new FramesLayer(player);
@@ -93,7 +95,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
     hoverPopupManager,
     popupLayer: topLayer,
     framesLayer,
-    templates: new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, 'uq'),
+    templates,
     soundController: player.sound,
     textProcessor: passThroughTextProcessor,
   };
