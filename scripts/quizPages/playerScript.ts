@@ -1,5 +1,6 @@
 // Builds a player script (one build's page entry) as the app's pages are built: data/player.js
 // and the chunks it loads later, in memory.
+import { resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { APP_BUILD_OPTIONS } from '../buildOptions';
 import type { BuildName } from '../packQuiz';
@@ -17,6 +18,29 @@ export interface PlayerScriptBuild {
 
 const entries: Record<BuildName, string> = { current: 'currentPlayerScript.ts', older: 'olderPlayerScript.ts' };
 
+type ModuleInfoOf = (id: string) => Rollup.ModuleInfo | null;
+
+/**
+ * What the entry loads at once, in a chunk of its own beside the entry: a lazy chunk imports it
+ * by its plain name, while the page loads the entry with a cache-busting query, and a lazy chunk
+ * that imported the entry itself would run a second copy of the player.
+ */
+function startPathChunk(entryFile: string) {
+  let startPath: Set<string> | undefined;
+  return (id: string, { getModuleInfo }: { getModuleInfo: ModuleInfoOf }): string | undefined => {
+    if (!startPath) {
+      startPath = new Set();
+      const entry = [...(getModuleInfo(entryFile)?.importedIds ?? [])];
+      for (let next = entry.pop(); next !== undefined; next = entry.pop()) {
+        if (startPath.has(next)) continue;
+        startPath.add(next);
+        entry.push(...(getModuleInfo(next)?.importedIds ?? []));
+      }
+    }
+    return startPath.has(id) ? 'playerStart' : undefined;
+  };
+}
+
 export async function buildPlayerScript(projectRoot: string, buildName: BuildName): Promise<PlayerScriptBuild> {
   const result = await build({
     configFile: false,
@@ -29,7 +53,13 @@ export async function buildPlayerScript(projectRoot: string, buildName: BuildNam
       rollupOptions: {
         input: { player: `${projectRoot}/player/entry/${entries[buildName]}` },
         // a module script: its dynamic imports load beside it, from data/
-        output: { format: 'es', entryFileNames: 'player.js', chunkFileNames: '[name]-[hash].js', assetFileNames: '[name]-[hash][extname]' },
+        output: {
+          format: 'es',
+          entryFileNames: 'player.js',
+          chunkFileNames: '[name]-[hash].js',
+          assetFileNames: '[name]-[hash][extname]',
+          manualChunks: startPathChunk(resolve(projectRoot, 'player/entry', entries[buildName])),
+        },
         preserveEntrySignatures: false,
       },
     },

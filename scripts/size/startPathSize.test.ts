@@ -44,11 +44,16 @@ describe('the quiz start path', () => {
     expect(measured.modules.filter((module) => isTestOnly(module))).toEqual([]);
   });
 
-  it('leaves results sending and the report writer to a chunk of the same build', () => {
+  it('leaves results sending, the report writer and the large skin to chunks of the same build', () => {
     for (const module of ['player/persistence/report/SessionXmlGenerator.ts', 'player/persistence/results/ResultsServiceSender.ts'])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
-    expect(measured.deferred.map((file) => file.name)).toEqual([expect.stringMatching(/^data\/resultsSending-[\w-]+\.js$/)]);
+    for (const module of ['player/skins/universal/UniversalQuizView.ts', 'player/skins/universal/slides/SlideView.ts'])
+      expect(measured.modules).not.toContain(module);
+    expect(measured.deferred.map((file) => file.name).sort()).toEqual([
+      expect.stringMatching(/^data\/largeSkinChunk-[\w-]+\.js$/),
+      expect.stringMatching(/^data\/resultsSending-[\w-]+\.js$/),
+    ]);
   });
 
   it('keeps class fields native (no define-property helper)', () => {

@@ -12,9 +12,11 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
 /**
  * The most the start path may weigh, JS and CSS gzipped, in bytes (1 kB = 1000 bytes). Lower it
  * whenever the start path shrinks; the goal is 120 kB with the mini skin. Results sending and the
- * report writer are a chunk of their own, loaded once the first slide shows.
+ * report writer are a chunk of their own, loaded once the first slide shows; so is the large skin,
+ * loaded only where it is chosen (what its chunk takes from the start path's modules is exported
+ * there, about 3 kB).
  */
-export const START_PATH_BUDGET_BYTES = 156_000;
+export const START_PATH_BUDGET_BYTES = 159_000;
 export const START_PATH_GOAL_BYTES = 120_000;
 /** The launch page measured. */
 export const MEASURED_FOLDER = 'latbab1';

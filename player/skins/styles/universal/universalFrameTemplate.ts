@@ -30,8 +30,8 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .content { overflow: hidden; background: transparent; }
 #__quiz_id__ .visualizer { word-wrap: break-word; white-space: pre-wrap; }
 #__quiz_id__ .text p, #__quiz_id__ .text ul, #__quiz_id__ .text ol { margin: 0; }
-#__quiz_id__ .vscrollbar { right: 0; top: 0; bottom: 0; width: 9px; }
-#__quiz_id__ .hscrollbar { left: 0; right: 0; bottom: 0; height: 9px; }
+#__quiz_id__ .vscrollbar { position: absolute; right: 0; top: 0; bottom: 0; width: 9px; }
+#__quiz_id__ .hscrollbar { position: absolute; left: 0; right: 0; bottom: 0; height: 9px; }
 #__quiz_id__ .vscrollbar .thumb, #__quiz_id__ .hscrollbar .thumb { position: absolute; background: rgba(0, 0, 0, 0.5); border: 1px solid #ffffff; border-radius: 4px; }
 #__quiz_id__ .vscrollbar .thumb { width: 9px; }
 #__quiz_id__ .hscrollbar .thumb { height: 9px; }

@@ -1,9 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { until } from '../../../content/media/testing/testMedia';
+import { audioAttachment } from '../../../content/playback/testing/mediaFixtures';
+import { SlideAttachments } from '../../../model/slides/attachments/SlideAttachments';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { choiceQuestion, gradedDoc, informationSlide, selectChoice, rightAnswer, type Doc } from '../../../session/core/sessionTestKit';
 import { MarginSlideView, RecordingSlideView, slideViewKit } from './testing/slideViewTestKit';
+
+// media may start by itself only after the page was used
+beforeAll(() => {
+  const button = document.createElement('button');
+  button.textContent = 'mulai suara';
+  button.addEventListener('click', () => button.remove());
+  document.body.appendChild(button);
+});
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -20,7 +32,7 @@ function quiz(transition: Doc | undefined, objects: Doc[] = PLACEHOLDERS): Doc {
   const appearance = { AP: { h: false, l: 'd', o: objects, ...(transition ? { a: transition } : {}) } };
   return gradedDoc([
     choiceQuestion('q', { d: 'Perangkat keras komputer?', ...appearance }),
-    informationSlide('long', { d: LONG_TEXT, ...appearance }),
+    informationSlide('long', { d: 'Bacaan', D: LONG_TEXT, ...appearance }),
   ]);
 }
 
@@ -126,6 +138,100 @@ describe('universal slide view base', () => {
     const view = kit.mount(new MarginSlideView(kit.stateOf('q'), false, kit.context).initialize());
     const control = view.control;
     expect({ x: control.x(), y: control.y(), width: control.width(), height: control.height() }).toEqual(place);
+  });
+
+  it('keeps an open tooltip at its anchor while the content scrolls', () => {
+    const kit = kitOf(undefined);
+    RecordingSlideView.rows = 30;
+    cleanUps.push(() => (RecordingSlideView.rows = 3));
+    const view = kit.mount(new RecordingSlideView(kit.stateOf('q'), false, kit.context).initialize(), 720, 300);
+    view.setVisible(true);
+    view.setActive(true);
+    const anchorTops: number[] = [];
+    const tip = document.createElement('div');
+    const popup = {
+      displayObject: tip,
+      baseElement: tip,
+      show: (_layer: unknown, anchor: { displayObject: HTMLElement }) =>
+        anchorTops.push(Math.round(anchor.displayObject.getBoundingClientRect().top)),
+      hide: () => tip.remove(),
+      enabled: () => true,
+    };
+    const anchor = view.control;
+    const registration = kit.context.hoverPopupManager.registerHoverPopup(anchor, popup);
+    cleanUps.push(() => registration.dispose());
+    anchor.displayObject.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    kit.scheduler.advance(200);
+    expect(anchorTops).toHaveLength(1);
+    view.scrollViewTo(120);
+    // placed again (once per scroll notice) where the anchor now is
+    expect(anchorTops.length).toBeGreaterThan(1);
+    expect(new Set(anchorTops.slice(1))).toEqual(new Set([anchorTops[0]! - 120]));
+  });
+
+  it.each([
+    ['the current build gives the ratio', CURRENT_BUILD, { aspect: 1.5 }],
+    ['the older build the picture alone', OLDER_BUILD, {}],
+  ] as const)('a slide picture asks to be enlarged: %s', (_name, profile, extra) => {
+    const { view } = kitOf(undefined, profile);
+    const shown = view();
+    const asked: unknown[] = [];
+    shown.pictureZoomEvent.addHandler((request) => asked.push(request));
+    const picture = { id: 'gambar' } as never;
+    shown.layoutView.pictureZoomEvent.dispatch(picture, 1.5);
+    expect(asked).toEqual([{ picture, ...extra }]);
+  });
+
+  it('lays itself out again on the next turn once shown, and puts the frames at its scroll position', () => {
+    const kit = kitOf(undefined);
+    const view = kit.mount(kit.factory.createSlideView(kit.stateOf('long'), false, false) as RecordingSlideView, 720, 300);
+    view.scrollViewTo(200);
+    kit.framesLayer.setScrollOffset(0, 0);
+    const sizes: number[] = [];
+    view.layoutView.resizeEvent.addHandler(() => sizes.push(view.layoutView.width()));
+    view.setVisible(true);
+    const frame = new ElementComponent(kit.player, 'video_frame');
+    kit.framesLayer.addFrame(frame, { left: 0, top: 300, width: 10, height: 10 });
+    cleanUps.push(() => kit.framesLayer.removeFrame(frame));
+    expect(frame.displayObject.style.top).toBe(`${34 + 300 - 200}px`);
+    expect(sizes).toEqual([]);
+    kit.scheduler.advance(0);
+    expect(sizes).toEqual([720]);
+    expect(view.visible()).toBe(true);
+    // the quiz view's content area shows and hides the element, not the view
+    view.setVisible(false);
+    expect(view.displayObject.style.display).toBe('');
+  });
+
+  it('relays the media events: a self-starting audio asks first, and a listener that suspends keeps it silent', async () => {
+    await userEvent.click(page.getByRole('button', { name: 'mulai suara' }));
+    const asked: unknown[][] = [];
+    const started: unknown[] = [];
+    for (const suspend of [true, false]) {
+      const kit = slideViewKit(quiz(undefined), {
+        prepare: (read) => {
+          const slide = read.slidePool.getSlide(0).asContentSlide()!;
+          const attachments = new SlideAttachments();
+          attachments.setAudio(audioAttachment(2, { autoStart: true }));
+          slide.setAttachments(attachments);
+        },
+      });
+      cleanUps.push(kit.cleanUp);
+      const view = kit.mount(new RecordingSlideView(kit.stateOf('q'), false, kit.context).initialize());
+      view.audioStartingEvent.addHandler((player, auto, event) => {
+        asked.push([player, auto]);
+        if (suspend) event.suspend();
+      });
+      view.audioStartedEvent.addHandler((player) => started.push(player));
+      view.setActive(true);
+      const player = view.media.audio!.player;
+      expect(asked.at(-1)).toEqual([player, true]);
+      if (suspend) expect(player.playing()).toBe(false);
+      else await until(() => started.includes(player), 5000, 'the audio started');
+      view.stopMedia();
+      expect(player.playing()).toBe(false);
+    }
+    expect(asked).toHaveLength(2);
   });
 
   it('leaves no listener behind once disposed, with its entrance running', () => {

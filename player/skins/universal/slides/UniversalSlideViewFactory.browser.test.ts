@@ -24,10 +24,10 @@ function kitOf(introLayout = 'd') {
   const doc = gradedDoc(
     [
       choiceQuestion('q', { d: 'Perangkat keras komputer?', ...appearance() }),
-      informationSlide('i', { d: '<p>Istirahat sejenak.</p>', ...appearance() }),
+      informationSlide('i', { d: '<p>Istirahat sejenak.</p>', D: '<p>Minum air putih dulu.</p>', ...appearance() }),
     ],
     { af: { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] } },
-    { i: { d: '<p>Selamat datang di kuis TIK.</p>', ...appearance(introLayout) } },
+    { i: { d: 'Kuis TIK', D: '<p>Selamat datang di kuis TIK.</p>', ...appearance(introLayout) } },
   );
   const kit = slideViewKit(doc);
   cleanUps.push(kit.cleanUp);
@@ -97,6 +97,19 @@ describe('universal slide-view factory', () => {
     await expect.element(page.getByRole('note', { name: RESULT_NOT_SHOWN })).toBeVisible();
     expect(result.review).toBe(false);
     await noSeriousViolations();
+  });
+
+  it.each([
+    // slide, review, show-correct asked, what the view keeps: review, show-correct, control kept disabled
+    ['i', false, false, false, true, false],
+    ['i', true, false, true, true, false],
+  ] as const)('slide %s asked with review %s and show-correct %s', (id, review, showCorrect, keptReview, keptShowCorrect, disabled) => {
+    const kit = kitOf();
+    const view = kit.factory.createSlideView(kit.stateOf(id), review, showCorrect) as SlideView;
+    cleanUps.push(() => view.dispose());
+    // the information view is made without the flag, which then counts as true: its text is never kept disabled
+    expect([view.review, view.showCorrect, view.controlKeptDisabled]).toEqual([keptReview, keptShowCorrect, disabled]);
+    expect(view.answerControl).toBeDefined();
   });
 
   it('fails on a state that cannot be visited, and before it is initialized', () => {

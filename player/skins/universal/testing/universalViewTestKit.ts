@@ -14,10 +14,8 @@ import { playerTemplates } from '../../styles/skinTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
 import { universalFrameTemplate } from '../../styles/universal/universalFrameTemplate';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
-import { createUniversalView } from '../universalPlayerViews';
+import { createUniversalView, type UniversalSlideViewsMaker } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
-import type { UniversalSlideViewFactoryContract } from '../UniversalSlideViewContract';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
@@ -53,8 +51,8 @@ export interface UniversalPlayerSetup {
   readonly doc: Doc;
   readonly skin?: Doc;
   readonly profile?: BuildProfile;
-  /** The slide views; test slide views when not given. */
-  readonly slideViews?: (context: PlayerContext) => UniversalSlideViewFactoryContract;
+  /** The slide views; the test slide views when absent. */
+  readonly slideViews?: UniversalSlideViewsMaker;
   /** The stylesheet template; the frame's when not given. */
   readonly styleTemplate?: SkinStyleTemplate;
 }
@@ -72,12 +70,13 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   const scheduler = new ManualFrameScheduler();
   const sender = new RecordingResultsSender();
   const views: UniversalQuizView[] = [];
-  const factories: UniversalSlideViewFactoryContract[] = [];
+  const factories: TestUniversalSlideViewFactory[] = [];
   // every kind is the large skin here, so small windows show it too
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
-      const view = createUniversalView((context) => {
-        const factory = setup.slideViews?.(context) ?? new TestUniversalSlideViewFactory(context);
+      const view = createUniversalView((context, skin) => {
+        if (setup.slideViews) return setup.slideViews(context, skin);
+        const factory = new TestUniversalSlideViewFactory(context);
         factories.push(factory);
         return factory;
       }, args);

@@ -7,7 +7,8 @@ import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManag
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import type { Margins } from '../../../../foundation/components/marginBox';
-import { playSession, type Doc } from '../../../../session/core/sessionTestKit';
+import { playSession, readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
+import type { Quiz } from '../../../../model/quiz/Quiz';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
@@ -72,6 +73,8 @@ export class MarginSlideView extends RecordingSlideView {
 
 export interface SlideViewKitOptions {
   readonly profile?: BuildProfile;
+  /** Changes the read quiz before the session is made: attachments the document cannot carry here. */
+  readonly prepare?: (quiz: Quiz) => void;
 }
 
 /**
@@ -85,7 +88,9 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   // the player's own store is the skin's, as the player makes it
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, 'uq');
   const player = testPlayerContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler, templates });
-  const { session, quiz } = playSession(doc, { profile });
+  const read = readQuiz(doc, profile);
+  options.prepare?.(read);
+  const { session, quiz } = playSession(read, { profile });
   const topLayer = new TopLayer(player);
   const framesLayer = new FramesLayer(player);
   framesLayer.setLayerRects({ left: 0, top: 0, width: 740, height: 630 }, { left: 10, top: 34, width: 720, height: 540 });
