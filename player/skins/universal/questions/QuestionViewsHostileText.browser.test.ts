@@ -53,6 +53,22 @@ describe.each(HOSTILE_TEXTS)('hostile text %s in the large views', (text) => {
     },
   );
 
+  it('typed too long for the short answer’s box, shows whole and as text in its tooltip', async () => {
+    const { session, player, scheduler, templates } = opened('shortAnswer');
+    session.start();
+    const alone = viewsAlone({ session, player, scheduler, templates });
+    cleanUps.push(alone.cleanUp);
+    alone.show('shortAnswer', false);
+    const long = `${text} ${'panjang sekali '.repeat(12)}${text}`;
+    await userEvent.fill(page.getByRole('textbox'), long);
+    session.currentSlideState!.asQuestionState()!.submit();
+    const review = alone.show('shortAnswer', true, true).displayObject;
+    review.querySelector('.type_in_container')!.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    scheduler.advance(200);
+    expect(alone.topLayer.displayObject.querySelector('.full_text_tooltip')!.textContent).toBe(long);
+    expectInert(alone.root);
+  });
+
   it('typed as a pick-one choice\u2019s own answer stays text', async () => {
     const { session, player, scheduler, templates } = opened('pickOne');
     session.start();

@@ -81,8 +81,10 @@ describe('universal slide-view factory', () => {
   it('gives every type without its own view yet, the form and the result a note that says so', async () => {
     const kit = kitOf();
     // each type gets its own view as it is written; the note view stands for the rest
-    expect(kit.factory.createSlideView(kit.stateOf('q'), false, false)).toBeInstanceOf(MultipleChoiceSlideView);
-    const question = kit.mount(new NotShownSlideView(kit.stateOf('q'), false, kit.context).initialize());
+    const made = kit.factory.createSlideView(kit.stateOf('q'), false, false);
+    expect(made).toBeInstanceOf(MultipleChoiceSlideView);
+    made.dispose();
+    kit.mount(new NotShownSlideView(kit.stateOf('q'), false, kit.context).initialize());
     await expect
       .element(page.getByRole('note', { name: 'Jenis slide "multipleChoiceQuestion" belum dapat ditampilkan di layar besar.' }))
       .toBeVisible();
