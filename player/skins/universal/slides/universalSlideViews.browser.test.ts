@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../../session/core/sessionTestKit';
 import { QuizState } from '../../../session/core/QuizState';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { mountUniversalPlayer } from '../testing/universalViewTestKit';
 import { UniversalSlideViewFactory } from './UniversalSlideViewFactory';
 import type { SlideView } from './SlideView';
@@ -45,10 +46,13 @@ async function noSeriousViolations(): Promise<void> {
   expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-describe('the universal quiz view with its slide views at 1280x800', () => {
+describe.each([
+  ['current', CURRENT_BUILD],
+  ['older', OLDER_BUILD],
+])('the universal quiz view of the %s build with its slide views at 1280x800', (build, profile) => {
   it('shows the intro, then an information slide that scrolls, and clips the frames layer to the slide area', async () => {
     await page.viewport(1280, 800);
-    const kit = mountUniversalPlayer({ doc: quizDoc(), slideViews: (context) => new UniversalSlideViewFactory(context) });
+    const kit = mountUniversalPlayer({ doc: quizDoc(), profile, slideViews: (context) => new UniversalSlideViewFactory(context) });
     cleanUps.push(kit.cleanUp);
     await settle(kit);
     const intro = kit.view().currentView as SlideView;
@@ -56,7 +60,7 @@ describe('the universal quiz view with its slide views at 1280x800', () => {
     expect(intro.layoutView.layoutName).toBe('defaultIntro');
     await expect.element(page.getByText('Kerjakan soal-soal berikut dengan teliti', { exact: false })).toBeVisible();
     await noSeriousViolations();
-    await page.screenshot({ path: '../../../../.shots/universal-intro-1280.png' });
+    await page.screenshot({ path: `../../../../.shots/universal-intro-1280-${build}.png` });
 
     await userEvent.click(page.getByRole('button', { name: 'Mulai', exact: true }));
     await settle(kit);
@@ -71,7 +75,7 @@ describe('the universal quiz view with its slide views at 1280x800', () => {
     const area = info.displayObject.getBoundingClientRect();
     expect(bar.right).toBeCloseTo(area.right, 0);
     expect(bar.height).toBeCloseTo(area.height, 0);
-    await page.screenshot({ path: '../../../../.shots/universal-info-1280.png' });
+    await page.screenshot({ path: `../../../../.shots/universal-info-1280-${build}.png` });
     await userEvent.hover(page.getByText('Catatan 3:', { exact: false }));
     info.displayObject.dispatchEvent(new WheelEvent('wheel', { deltaY: 100, bubbles: true, cancelable: true }));
     await settle(kit);
