@@ -38,7 +38,7 @@ export const answerControlsStyle = `
 #__quiz_id__ .visualizer .multiple_control .label .text p { margin: 0; }
 #__quiz_id__ .visualizer .multiple_control .label .image { float: left; margin-right: 9px; border: 1px solid #B3B3B3; border-radius: 3px; cursor: pointer; position: relative !important; }
 #__quiz_id__ .visualizer .multiple_control .label .image.equation { border-color: transparent; }
-#__quiz_id__ .visualizer .multiple_control .type_in_element { min-width: 350px; height: 30px; margin-left: 11px; border: 1px solid #A1A1A1; border-radius: 3px; font-family: 'Open Sans', Arial, sans-serif; box-sizing: border-box; }
+#__quiz_id__ .visualizer .multiple_control .type_in_element { min-width: 350px; height: 30px; margin-left: 11px; padding: 0 6px; border: 1px solid #A1A1A1; border-radius: 3px; font-family: 'Open Sans', Arial, sans-serif; box-sizing: border-box; }
 #__quiz_id__ .visualizer .multiple_control .with_type_in_element .row_content { display: flex; align-items: center; }
 #__quiz_id__ .visualizer .multiple_control .type_in_element.on_new_line { min-width: 0; margin: 6px 0 0; display: block; }
 #__quiz_id__ .visualizer .multiple_control .with_type_in_element_on_new_line .row_content { display: block; }
