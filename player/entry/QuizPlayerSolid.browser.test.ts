@@ -61,7 +61,7 @@ describe('QuizPlayerSolid', () => {
     // a large window: the large skin's chunk came in and its view shows the first slide
     expect(container!.textContent).not.toContain(NOT_BUILT_YET_TEXT);
     expect(container!.querySelector('.quiz_universal')).not.toBeNull();
-    expect(container!.textContent).toContain('belum dapat ditampilkan di layar besar');
+    expect(container!.querySelectorAll('[role="radio"]')).toHaveLength(2);
     expect(started.mock.calls[0]![0].startupCompleted()).toBe(true);
   });
 

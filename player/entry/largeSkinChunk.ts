@@ -1,7 +1,7 @@
 import { UniversalSlideViewFactory } from '../skins/universal/slides/UniversalSlideViewFactory';
 import { installUniversalPlayerViews } from '../skins/universal/universalPlayerViews';
 import { playerTemplates } from '../skins/styles/skinTemplates';
-import { universalFrameTemplate } from '../skins/styles/universal/universalFrameTemplate';
+import { universalSkinTemplate } from '../skins/styles/universal/universalSkinTemplate';
 import { universalTemplates } from '../skins/styles/universal/universalTemplates';
 import type { LargeSkin } from './LargeSkin';
 
@@ -10,5 +10,5 @@ import type { LargeSkin } from './LargeSkin';
 export const largeSkin: LargeSkin = {
   install: () => installUniversalPlayerViews((context) => new UniversalSlideViewFactory(context)),
   templates: { ...playerTemplates, ...universalTemplates },
-  styleTemplate: universalFrameTemplate(),
+  styleTemplate: universalSkinTemplate(),
 };

@@ -287,6 +287,10 @@ export interface BuildProfile {
   readonly entranceFramesOnTimer: boolean;
   /** Stopping a running entrance reports its end (the older build: it does not). */
   readonly entranceStopRaisesFinished: boolean;
+  /** Universal choice views (multiple choice, true/false, multiple response, pick one, yes/no, pick many) lock their list while the slide's parts enter (the older build: never). */
+  readonly universalChoiceViewsLockWhileEntering: boolean;
+  /** Universal numeric views give the field the "number" input type on mobile devices (the older build: never). */
+  readonly universalNumericFieldTypeNumber: boolean;
   /**
    * Universal answer controls as the current build has them (the older build: none of this): labels indent 10
    * (not 13) and honour width limits; locked controls take "forceDisabledState"; choice lists can be locked,
@@ -514,6 +518,8 @@ export const CURRENT_BUILD: BuildProfile = {
   appearEffectClearsOpacity: true,
   entranceFramesOnTimer: false,
   entranceStopRaisesFinished: true,
+  universalChoiceViewsLockWhileEntering: true,
+  universalNumericFieldTypeNumber: true,
   answerControlsCurrent: true,
   entryChecksBrowser: false,
   miniSlideViewMindsFeedback: true,
@@ -698,6 +704,8 @@ export const OLDER_BUILD: BuildProfile = {
   appearEffectClearsOpacity: false,
   entranceFramesOnTimer: true,
   entranceStopRaisesFinished: false,
+  universalChoiceViewsLockWhileEntering: false,
+  universalNumericFieldTypeNumber: false,
   answerControlsCurrent: false,
   entryChecksBrowser: true,
   miniSlideViewMindsFeedback: false,

@@ -1,5 +1,5 @@
 import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
-import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
+import { joinTemplates, type SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniFrameTemplate, type MiniFrameStyleProfile } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
 import { miniHotspotTemplate } from './miniHotspotTemplate';
@@ -8,13 +8,6 @@ import { miniMatchingTemplate } from './miniMatchingTemplate';
 import { miniResultTemplate, type MiniResultStyleProfile } from './miniResultTemplate';
 import { miniSequenceTemplate } from './miniSequenceTemplate';
 import { miniSlideTemplate, type MiniSlideStyleProfile } from './miniSlideTemplate';
-
-/** One template after another, each keeping its own pictures. */
-function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleTemplate {
-  const offset = first.pictures.length;
-  const moved = second.parts.map((part) => (typeof part === 'string' ? part : ({ picture: part.picture + offset } as PicturePart)));
-  return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
-}
 
 /** What the mini stylesheet follows of the build. */
 export type MiniSkinStyleProfile = MiniFrameStyleProfile & MiniSlideStyleProfile & MiniResultStyleProfile;
@@ -29,5 +22,5 @@ export function miniSkinTemplate(profile: MiniSkinStyleProfile = CURRENT_BUILD):
     miniLikertTemplate(),
     miniHotspotTemplate(),
     miniResultTemplate(profile),
-  ].reduce(joined, miniFrameTemplate(profile));
+  ].reduce(joinTemplates, miniFrameTemplate(profile));
 }

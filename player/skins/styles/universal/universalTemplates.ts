@@ -42,8 +42,25 @@ const CLOCK =
 const HOURGLASS =
   '<path d="M12 8h16M12 32h16M14 8c0 7 12 7 12 12s-12 5-12 12M26 8c0 7-12 7-12 12s12 5 12 12" fill="none" stroke-width="3" stroke-linecap="round"/>';
 
-const arrow =
-  '<path d="M7 10l5 5 5-5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>';
+// The choice buttons and the combobox carry the parts the stylesheet colours per state.
+const RADIO = svg(
+  '0 0 22 22',
+  '<circle class="outline_border" cx="11" cy="11" r="11"/><circle cx="11" cy="11" r="9.5" fill="#ffffff"/><circle class="inline_border" cx="11" cy="11" r="5.5"/>',
+  'radio_button',
+  ' width="22" height="22"',
+);
+
+/** Drawn at the box's size from the combobox's geometry values. */
+const COMBOBOX =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="{WIDTH}" height="{HEIGHT}" viewBox="0 0 {WIDTH} {HEIGHT}" focusable="false" aria-hidden="true">' +
+  '<rect class="border" x="0.5" y="0.5" width="{BORDER_WIDTH}" height="{BORDER_HEIGHT}" rx="4"/>' +
+  '<rect class="bg" x="1" y="1" width="{BG_WIDTH}" height="{BG_HEIGHT}" rx="3"/>' +
+  '<rect class="over_state" x="{BUTTON_OFFSET}" y="{OVER_STATE_Y}" width="{OVER_STATE_WIDTH}" height="{HEIGHT}" rx="3"/>' +
+  '<rect class="over_state_focused" x="{BUTTON_OFFSET}" y="1" width="{OVER_STATE_WIDTH}" height="{BUTTON_HEIGHT_FOCUS}" rx="3"/>' +
+  '<rect class="focusedBorder" x="1" y="1" width="{BG_WIDTH}" height="{BG_HEIGHT_FOCUS}" rx="3" fill="none"/>' +
+  '<path class="triangle" d="M{BUTTON_OFFSET} {Y1}h10l-5 5z" transform="translate(7 0)"/>' +
+  '<path class="triangle_focused" d="M{BUTTON_OFFSET} {Y1_FOCUS}h10l-5 5z" transform="translate(7 0)"/>' +
+  '</svg>';
 
 const resultIcon = (passed: boolean, size: number): string =>
   svg(
@@ -95,27 +112,17 @@ export const universalTemplates: Readonly<Record<string, string>> = {
     '<circle cx="12" cy="12" r="10" fill="url(#{QUIZ_ID}_hotspot_light)" stroke="url(#{QUIZ_ID}_hotspot_support)" stroke-width="2"/><circle cx="12" cy="12" r="3.5" fill="#ffffff"/>',
     'hotspot_mark',
   ),
-  [IconTemplateId.CUSTOM_COMBOBOX]: svg(
-    '0 0 24 24',
-    `<rect x="0.5" y="0.5" width="23" height="23" rx="3" fill="url(#{QUIZ_ID}_combobox_over)" stroke="currentColor" stroke-opacity="0.4"/>${arrow}`,
-    'combobox_button',
-  ),
-  [IconTemplateId.AUTHORIZATION_COMBOBOX]: svg('0 0 24 24', arrow, 'combobox_button'),
-  [IconTemplateId.RADIO_BUTTON]: svg('0 0 24 24', `${RING}<circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/>`, 'radio'),
-  [IconTemplateId.IE9_RADIO_BUTTON]: svg(
-    '0 0 24 24',
-    `${RING}<circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/>`,
-    'radio',
-  ),
-  [IconTemplateId.RADIO_BUTTON_LIKERT_SCALE]: svg(
-    '0 0 24 24',
-    `${RING}<circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/>`,
-    'radio likert',
-  ),
+  [IconTemplateId.CUSTOM_COMBOBOX]: COMBOBOX,
+  [IconTemplateId.AUTHORIZATION_COMBOBOX]: COMBOBOX,
+  [IconTemplateId.RADIO_BUTTON]: RADIO,
+  [IconTemplateId.IE9_RADIO_BUTTON]: RADIO,
+  [IconTemplateId.RADIO_BUTTON_LIKERT_SCALE]: RADIO,
   [IconTemplateId.CHECKBOX]: svg(
-    '0 0 24 24',
-    `<rect x="3" y="3" width="18" height="18" rx="3" fill="#ffffff" stroke="currentColor" stroke-width="1.8"/><g class="checked">${CHECK}</g>`,
+    '0 0 21 21',
+    '<rect class="border" x="0.5" y="0.5" width="20" height="20" rx="3"/><rect class="check_bg" x="3" y="3" width="15" height="15" rx="2"/>' +
+      '<path class="check" d="M6 10.5l3 3 6-7-1.4-1.2L9 11l-1.6-1.8z"/>',
     'checkbox',
+    ' width="21" height="21"',
   ),
   [IconTemplateId.PREMISE]: MATCHING_PREMISE,
   [IconTemplateId.RESPONSE]: MATCHING_RESPONSE,

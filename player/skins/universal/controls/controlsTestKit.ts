@@ -9,8 +9,9 @@ import { Messages } from '../../../model/quiz/Messages';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { testPlayerContext } from '../../../shell/context/testPlayerContext';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
-import { answerControlsStyle } from './answerControlsStyle';
-import { dragControlsStyle } from './dragControlsStyle';
+import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
+import { skinStyleSubstitutions } from '../../styles/skinStyleSubstitutions';
+import { universalControlsTemplate } from '../../styles/universal/universalControlsTemplate';
 
 /** Stand-in drawings of the ids the controls instantiate, made of the parts the rules style. */
 export const CONTROL_TEMPLATES: Readonly<Record<string, string>> = {
@@ -41,10 +42,10 @@ export const CONTROL_MESSAGES = new Messages({
 });
 
 const COLORS: Readonly<Record<string, string>> = {
-  __radio_check_highlight__: '#E3F1FB',
-  __radio_check_content_normal__: '#2C7BC0',
-  __buttons_menus_highlight__: '#DCEBF7',
-  __buttons_menus_highlight_second__: '#BFD9EF',
+  'radio.check.highlight': '#E3F1FB',
+  'radio.check.content.normal': '#2C7BC0',
+  'buttons.menus.highlight': '#DCEBF7',
+  'buttons.menus.highlight.second': '#BFD9EF',
 };
 
 export interface ControlPage {
@@ -70,8 +71,11 @@ export function controlPage(options: TestContextOptions = {}): ControlPage {
   root.id = '_kuis';
   root.className = 'quiz_universal';
   Object.assign(root.style, { position: 'relative', width: '1260px', height: '760px', fontFamily: 'sans-serif', background: '#f4f6f8' });
-  let css = (answerControlsStyle + dragControlsStyle).replaceAll('__quiz_id__', '_kuis');
-  for (const [key, value] of Object.entries(COLORS)) css = css.replaceAll(key, value);
+  // the controls' share of the skin stylesheet, filled by the skin's own builder
+  const css = new UniversalSkinStyle(universalControlsTemplate()).styleSheetText(
+    COLORS,
+    skinStyleSubstitutions('kuis', 'fp', CONTROL_MESSAGES, context.profile),
+  );
   const style = injectStyleSheet(css + '#_kuis .top_layer > * { pointer-events: auto; }');
   const slide = document.createElement('div');
   slide.className = 'visualizer';

@@ -37,6 +37,19 @@ import { MatchingSlideView } from '../questions/matching/MatchingSlideView';
 import { MatchingSurveySlideView } from '../questions/matchingSurvey/MatchingSurveySlideView';
 import { WhichWordSlideView } from '../questions/whichWord/WhichWordSlideView';
 import { WordBankSlideView } from '../questions/wordBank/WordBankSlideView';
+import { EssaySlideView } from '../questions/essay/EssaySlideView';
+import { MultipleChoiceSlideView } from '../questions/multipleChoice/MultipleChoiceSlideView';
+import { MultipleChoiceTextSlideView } from '../questions/multipleChoiceText/MultipleChoiceTextSlideView';
+import { MultipleChoiceTextSurveySlideView } from '../questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveySlideView';
+import { MultipleResponseSlideView } from '../questions/multipleResponse/MultipleResponseSlideView';
+import { NumericSlideView } from '../questions/numeric/NumericSlideView';
+import { NumericSurveySlideView } from '../questions/numericSurvey/NumericSurveySlideView';
+import { PickManySlideView } from '../questions/pickMany/PickManySlideView';
+import { PickOneSlideView } from '../questions/pickOne/PickOneSlideView';
+import { ShortAnswerSlideView } from '../questions/shortAnswer/ShortAnswerSlideView';
+import { TrueFalseSlideView } from '../questions/trueFalse/TrueFalseSlideView';
+import { TypeInSlideView } from '../questions/typeIn/TypeInSlideView';
+import { YesNoSlideView } from '../questions/yesNo/YesNoSlideView';
 import { InfoSlideView } from './InfoSlideView';
 import { IntroSlideView } from './IntroSlideView';
 import { NotShownSlideView } from './NotShownSlideView';
@@ -74,28 +87,28 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(new MatchingSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitMultipleChoiceQuestion(s: MultipleChoiceQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MultipleChoiceSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitMultipleResponseQuestion(s: MultipleResponseQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MultipleResponseSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitTrueFalseQuestion(s: TrueFalseQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new TrueFalseSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitSequenceQuestion(s: SequenceQuestionState): CreatedView {
     return this.made(new SequenceSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitNumericQuestion(s: NumericQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new NumericSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitTypeInQuestion(s: TypeInQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new TypeInSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitWordBankQuestion(s: WordBankQuestionState): CreatedView {
     return this.made(new WordBankSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitMultipleChoiceTextQuestion(s: MultipleChoiceTextQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MultipleChoiceTextSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitFillInTheBlankQuestion(s: FillInTheBlankQuestionState): CreatedView {
     return this.made(new FillInTheBlankSlideView(s, this.review, this.context, this.showCorrect));
@@ -104,16 +117,16 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(new HotspotSlideView(s, this.review, this.context, this.showCorrect));
   }
   visitEssayQuestion(s: EssayQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new EssaySlideView(s, this.review, this.context));
   }
   visitFillInTheBlankSurveyQuestion(s: FillInTheBlankSurveyQuestionState): CreatedView {
     return this.made(new FillInTheBlankSurveySlideView(s, this.review, this.context));
   }
   visitYesNoQuestion(s: YesNoQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new YesNoSlideView(s, this.review, this.context));
   }
   visitPickOneQuestion(s: PickOneQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new PickOneSlideView(s, this.review, this.context));
   }
   visitLikertScaleQuestion(s: LikertScaleQuestionState): CreatedView {
     return this.made(new LikertScaleSlideView(s, this.review, this.context));
@@ -122,19 +135,19 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(new WhichWordSlideView(s, this.review, this.context));
   }
   visitPickManyQuestion(s: PickManyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new PickManySlideView(s, this.review, this.context));
   }
   visitMatchingSurveyQuestion(s: MatchingSurveyQuestionState): CreatedView {
     return this.made(new MatchingSurveySlideView(s, this.review, this.context));
   }
   visitShortAnswerQuestion(s: ShortAnswerQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new ShortAnswerSlideView(s, this.review, this.context));
   }
   visitNumericSurveyQuestion(s: NumericSurveyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new NumericSurveySlideView(s, this.review, this.context));
   }
   visitMultipleChoiceTextSurveyQuestion(s: MultipleChoiceTextSurveyQuestionState): CreatedView {
-    return this.made(this.notShown(s));
+    return this.made(new MultipleChoiceTextSurveySlideView(s, this.review, this.context));
   }
   visitRankingQuestion(s: RankingQuestionState): CreatedView {
     return this.made(new RankingSlideView(s, this.review, this.context));

@@ -17,6 +17,7 @@ import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView, type UniversalSlideViewsMaker } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
 import { UniversalSlideViewFactory } from '../slides/UniversalSlideViewFactory';
+import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
 
@@ -57,6 +58,8 @@ export interface UniversalPlayerSetup {
   readonly savedState?: Record<string, unknown> | null;
   /** The slide views; the test slide views when absent. */
   readonly slideViews?: UniversalSlideViewsMaker;
+  /** The stylesheet template; the frame's when not given. */
+  readonly styleTemplate?: SkinStyleTemplate;
 }
 
 /** The document with the test texts beside its own. */
@@ -115,7 +118,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(universalFrameTemplate()),
+    new UniversalSkinStyle(setup.styleTemplate ?? universalFrameTemplate()),
     'fp',
     setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME,
     (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],

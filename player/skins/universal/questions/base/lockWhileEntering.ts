@@ -2,10 +2,13 @@ import type { Rect } from '../../../../foundation/components/Rect';
 import type { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { SlideView } from '../../slides/SlideView';
 
-/** Locks the control from the view's activation until its entrance has run, when the slide has one. */
-export function lockWhileEntering(view: SlideView, control: { setLocked(locked: boolean): void }): void {
+/**
+ * Locks the control from the activation until the slide's parts have entered, so a press on a
+ * part still moving in is not taken as an answer.
+ */
+export function lockWhileEntering(view: SlideView, control: { setLocked(locked: boolean): void } | undefined): void {
   const finished = view.animationsFinishedEvent;
-  if (!finished || !view.slide.slideAppearance.transition) return;
+  if (!control || !finished || !view.slide.slideAppearance.transition) return;
   control.setLocked(true);
   const registration = finished.addHandler(() => {
     registration.dispose();

@@ -88,6 +88,8 @@ export interface SlideViewKitOptions {
 export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   const profile = options.profile ?? CURRENT_BUILD;
   const scheduler = new ManualFrameScheduler();
+  // the player's own store is the skin's, as the player makes it
+  const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, 'uq');
   const player = testPlayerContext({
     profile,
     clock: scheduler.clock,
@@ -95,6 +97,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
     frameScheduler: scheduler,
     userAgent: options.userAgent,
     touch: options.touch,
+    templates,
   });
   const read = readQuiz(doc, profile);
   options.prepare?.(read);
@@ -108,7 +111,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
     hoverPopupManager,
     popupLayer: topLayer,
     framesLayer,
-    templates: new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, 'uq'),
+    templates,
     soundController: player.sound,
     textProcessor: passThroughTextProcessor,
     random: session.random,
