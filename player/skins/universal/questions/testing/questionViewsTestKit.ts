@@ -161,8 +161,8 @@ export function viewsAlone(opened: ReturnType<typeof questionSession>) {
     templates,
     soundController: player.sound,
     // the older build's session has none: its view makes it, as the player view does
-    textProcessor:
     random: session.random,
+    textProcessor:
       session.textVariableProcessor ??
       new TextVariableProcessor(
         session.authorizationFormSettings,
