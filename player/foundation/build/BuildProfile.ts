@@ -142,6 +142,24 @@ export interface BuildProfile {
   readonly reportWritesGroups: boolean;
   /** The session report's passing points are capped at the maximum score (the older build: as stored). */
   readonly reportClampsPassingScore: boolean;
+  /** The printed title is the results-header message with the quiz's name (the older build: the quiz's title alone). */
+  readonly printTitleNamesHeader: boolean;
+  /** The printed summary shows the score and passing score cells as the result slide asks (the older build: always all four cells). */
+  readonly printSummaryFollowsResultSlide: boolean;
+  /** Printed scores follow the result slide's score view (the older build: points, or percent and points when the passing score is a percent). */
+  readonly printScoresByResultView: boolean;
+  /** The printed date uses the locale's long date when the locale honours options, else year-month-day (the older build: the locale's date and time texts). */
+  readonly printDateByLocaleOptions: boolean;
+  /** Printed form values are rows of a name part and a value part, the names equally wide (the older build: one text per value). */
+  readonly printFieldsInTwoParts: boolean;
+  /** The printed page may hold the group results table. */
+  readonly printHasGroupTable: boolean;
+  /** Columns of the printed question list, in order. */
+  readonly printQuestionColumns: readonly ('index' | 'description' | 'awardedpoints' | 'totalpoints' | 'iscorrect')[];
+  /** Prefix of the status icons in the printed question list (the older build: "print_"). */
+  readonly printStatusIconPrefix: string;
+  /** Inside the host app printing always goes through the host, and iOS browsers call back when the print media query ends (the older build: the host only on iOS; elsewhere the callback runs right after the print call). */
+  readonly printThroughHostEverywhere: boolean;
   /** Buttons: the submit button carries the try-again tag, and clear-hotspots stays disabled under it (the older build: no tag). */
   readonly buttonStateHasTag: boolean;
   /** Buttons: the in-progress exit button also needs a next action other than "ok". */
@@ -356,6 +374,15 @@ export const CURRENT_BUILD: BuildProfile = {
   closeSendsHostCommand: true,
   reportWritesGroups: true,
   reportClampsPassingScore: true,
+  printTitleNamesHeader: true,
+  printSummaryFollowsResultSlide: true,
+  printScoresByResultView: true,
+  printDateByLocaleOptions: true,
+  printFieldsInTwoParts: true,
+  printHasGroupTable: true,
+  printQuestionColumns: ['index', 'description', 'awardedpoints', 'totalpoints', 'iscorrect'],
+  printStatusIconPrefix: '',
+  printThroughHostEverywhere: true,
   buttonStateHasTag: true,
   exitButtonChecksNextActionKind: true,
   completedExitFollowsQuitRule: true,
@@ -497,6 +524,15 @@ export const OLDER_BUILD: BuildProfile = {
   closeSendsHostCommand: false,
   reportWritesGroups: false,
   reportClampsPassingScore: false,
+  printTitleNamesHeader: false,
+  printSummaryFollowsResultSlide: false,
+  printScoresByResultView: false,
+  printDateByLocaleOptions: false,
+  printFieldsInTwoParts: false,
+  printHasGroupTable: false,
+  printQuestionColumns: ['index', 'description', 'iscorrect', 'awardedpoints', 'totalpoints'],
+  printStatusIconPrefix: 'print_',
+  printThroughHostEverywhere: false,
   buttonStateHasTag: false,
   exitButtonChecksNextActionKind: false,
   completedExitFollowsQuitRule: false,

@@ -38,3 +38,10 @@ export function styleTemplate(pictures: readonly SkinPicture[]) {
     return { parts, pictures };
   };
 }
+
+/** One template after another, each keeping its own pictures. */
+export function joinStyleTemplates(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleTemplate {
+  const offset = first.pictures.length;
+  const moved = second.parts.map((part) => (typeof part === 'string' ? part : ({ picture: part.picture + offset } as PicturePart)));
+  return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
+}

@@ -1,4 +1,4 @@
-import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
+import { joinStyleTemplates, type SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniFrameTemplate } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
 import { miniLikertTemplate } from './miniLikertTemplate';
@@ -6,13 +6,6 @@ import { miniMatchingTemplate } from './miniMatchingTemplate';
 import { miniResultTemplate } from './miniResultTemplate';
 import { miniSequenceTemplate } from './miniSequenceTemplate';
 import { miniSlideTemplate } from './miniSlideTemplate';
-
-/** One template after another, each keeping its own pictures. */
-function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleTemplate {
-  const offset = first.pictures.length;
-  const moved = second.parts.map((part) => (typeof part === 'string' ? part : ({ picture: part.picture + offset } as PicturePart)));
-  return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
-}
 
 /** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching, sequence and Likert answers, the result and intro slides and the quiz-taker form. */
 export function miniSkinTemplate(): SkinStyleTemplate {
@@ -23,5 +16,5 @@ export function miniSkinTemplate(): SkinStyleTemplate {
     miniSequenceTemplate(),
     miniLikertTemplate(),
     miniResultTemplate(),
-  ].reduce(joined, miniFrameTemplate());
+  ].reduce(joinStyleTemplates, miniFrameTemplate());
 }

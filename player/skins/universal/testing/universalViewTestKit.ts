@@ -12,7 +12,7 @@ import { playerSkinStyling } from '../../styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../styles/skinTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
-import { universalFrameTemplate } from '../../styles/universal/universalFrameTemplate';
+import { universalSkinTemplate } from '../../styles/universal/universalSkinTemplate';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
@@ -106,7 +106,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(universalFrameTemplate()),
+    new UniversalSkinStyle(universalSkinTemplate()),
     'fp',
     ResumeType.NEVER_RESUME,
     null,
