@@ -269,6 +269,24 @@ export interface BuildProfile {
   readonly universalListClosesOnEscape: boolean;
   /** Universal view: a submitted question's feedback shows again when the learner comes back to it (the older build: only in review). */
   readonly universalReviewFeedbackOnReturn: boolean;
+  /** Universal slide views: extra content under the answers, layout preparation, the scroll thumb's least size, stopping media and the submit request (the older build: none of them, and its layout view is not given the slide view). */
+  readonly universalSlideViewExtras: boolean;
+  /** Universal slide views keep their scroll bars shown (the older build: they fade in and out with the pointer, and the touch scroller hides its bar). */
+  readonly universalSlideScrollBarsStay: boolean;
+  /** Universal slide views: a submitted question enters without its entrance effects (the older build: they run at every activation). */
+  readonly universalSlideSkipsSubmittedEntrance: boolean;
+  /** Universal slide views scroll back to the top on every activation (the older build: they stay where they were). */
+  readonly universalSlideScrollsToTopOnActivation: boolean;
+  /** Universal slide views keep the control of a review without correct answers disabled (the older build: the control follows every enable). */
+  readonly universalSlideKeepsReviewControlDisabled: boolean;
+  /** Universal slide views: a picture's zoom carries its width-to-height ratio (the older build: the picture alone). */
+  readonly universalPictureZoomHasAspect: boolean;
+  /** Entrance effects: "appear" ends by dropping the inline opacity (the older build: sets it to 1). */
+  readonly appearEffectClearsOpacity: boolean;
+  /** Entrance effects step on a 30-per-second timer instead of animation frames (only the older build). */
+  readonly entranceFramesOnTimer: boolean;
+  /** Stopping a running entrance reports its end (the older build: it does not). */
+  readonly entranceStopRaisesFinished: boolean;
   /**
    * Universal answer controls as the current build has them (the older build: none of this): labels indent 10
    * (not 13) and honour width limits; locked controls take "forceDisabledState"; choice lists can be locked,
@@ -438,6 +456,15 @@ export const CURRENT_BUILD: BuildProfile = {
   universalBottomPanelManagesFocus: true,
   universalListClosesOnEscape: true,
   universalReviewFeedbackOnReturn: true,
+  universalSlideViewExtras: true,
+  universalSlideScrollBarsStay: true,
+  universalSlideSkipsSubmittedEntrance: true,
+  universalSlideScrollsToTopOnActivation: true,
+  universalSlideKeepsReviewControlDisabled: true,
+  universalPictureZoomHasAspect: true,
+  appearEffectClearsOpacity: true,
+  entranceFramesOnTimer: false,
+  entranceStopRaisesFinished: true,
   answerControlsCurrent: true,
   entryChecksBrowser: false,
   miniSlideViewMindsFeedback: true,
@@ -588,6 +615,15 @@ export const OLDER_BUILD: BuildProfile = {
   universalBottomPanelManagesFocus: false,
   universalListClosesOnEscape: false,
   universalReviewFeedbackOnReturn: false,
+  universalSlideViewExtras: false,
+  universalSlideScrollBarsStay: false,
+  universalSlideSkipsSubmittedEntrance: false,
+  universalSlideScrollsToTopOnActivation: false,
+  universalSlideKeepsReviewControlDisabled: false,
+  universalPictureZoomHasAspect: false,
+  appearEffectClearsOpacity: false,
+  entranceFramesOnTimer: true,
+  entranceStopRaisesFinished: false,
   answerControlsCurrent: false,
   entryChecksBrowser: true,
   miniSlideViewMindsFeedback: false,

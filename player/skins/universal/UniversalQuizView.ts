@@ -208,7 +208,10 @@ export class UniversalQuizView extends ScaledQuizView {
     const view = { x: 0, y: 0, width: this.viewSize.width, height: this.viewSize.height };
     const container = this.questionListContainer;
     const content = { x: SIDE_MARGIN, y: TOP_PANEL_HEIGHT, width: container?.width() ?? 0, height: container?.height() ?? 0 };
-    this.framesLayer.setViewport(view, content);
+    this.framesLayer.setLayerRects(
+      { left: 0, top: 0, width: view.width, height: view.height },
+      { left: content.x, top: content.y, width: content.width, height: content.height },
+    );
     this.topLayer.setBounds(view, content);
   }
 

@@ -10,7 +10,7 @@ import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import type { PlayerSoundController } from '../../shell/view/PlayerSoundController';
-import type { FramesLayer } from './FramesLayer';
+import type { FramesLayer } from '../../content/frames/FramesLayer';
 
 /** A slide picture asked to be shown enlarged; the aspect is width over height when the picture fixes one. */
 export interface PictureZoomRequest {

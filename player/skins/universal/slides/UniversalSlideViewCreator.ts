@@ -1,0 +1,156 @@
+import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
+import type { QuizSession } from '../../../session/core/QuizSession';
+import type { InformationSlideState } from '../../../session/questions/base/InformationSlideState';
+import type { MatchingQuestionState } from '../../../session/questions/matching/MatchingQuestionState';
+import type { MultipleChoiceQuestionState } from '../../../session/questions/multipleChoice/MultipleChoiceQuestionState';
+import type { MultipleResponseQuestionState } from '../../../session/questions/multipleResponse/MultipleResponseQuestionState';
+import type { TrueFalseQuestionState } from '../../../session/questions/trueFalse/TrueFalseQuestionState';
+import type { SequenceQuestionState } from '../../../session/questions/sequence/SequenceQuestionState';
+import type { NumericQuestionState } from '../../../session/questions/numeric/NumericQuestionState';
+import type { TypeInQuestionState } from '../../../session/questions/typeIn/TypeInQuestionState';
+import type { WordBankQuestionState } from '../../../session/questions/wordBank/WordBankQuestionState';
+import type { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
+import type { FillInTheBlankQuestionState } from '../../../session/questions/fillInTheBlank/FillInTheBlankQuestionState';
+import type { HotspotQuestionState } from '../../../session/questions/hotspot/HotspotQuestionState';
+import type { EssayQuestionState } from '../../../session/questions/essay/EssayQuestionState';
+import type { FillInTheBlankSurveyQuestionState } from '../../../session/questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestionState';
+import type { YesNoQuestionState } from '../../../session/questions/yesNo/YesNoQuestionState';
+import type { PickOneQuestionState } from '../../../session/questions/pickOne/PickOneQuestionState';
+import type { LikertScaleQuestionState } from '../../../session/questions/likertScale/LikertScaleQuestionState';
+import type { WhichWordQuestionState } from '../../../session/questions/whichWord/WhichWordQuestionState';
+import type { PickManyQuestionState } from '../../../session/questions/pickMany/PickManyQuestionState';
+import type { MatchingSurveyQuestionState } from '../../../session/questions/matchingSurvey/MatchingSurveyQuestionState';
+import type { ShortAnswerQuestionState } from '../../../session/questions/shortAnswer/ShortAnswerQuestionState';
+import type { NumericSurveyQuestionState } from '../../../session/questions/numericSurvey/NumericSurveyQuestionState';
+import type { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
+import type { RankingQuestionState } from '../../../session/questions/ranking/RankingQuestionState';
+import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
+import type { SlideStateBase } from '../../../session/states/SlideStateBase';
+import type { UniversalSlideViewContract, UniversalViewBase } from '../UniversalSlideViewContract';
+import { InfoSlideView } from './InfoSlideView';
+import { IntroSlideView } from './IntroSlideView';
+import { NotShownSlideView } from './NotShownSlideView';
+import type { UniversalViewContext } from './UniversalViewContext';
+
+/** A view the creator made: a slide view, or the quiz-taker form's view. */
+export type CreatedView = UniversalSlideViewContract | UniversalViewBase;
+
+/** Views made through hooks build their parts in `initialize`, right after construction. */
+interface Initializable {
+  initialize?(): unknown;
+}
+
+/** The quiz-taker form's note while its large-screen view is not there. */
+export const FORM_NOT_SHOWN = 'Formulir data peserta belum dapat ditampilkan di layar besar.';
+/** The result slide's note while its large-screen view is not there. */
+export const RESULT_NOT_SHOWN = 'Hasil kuis belum dapat ditampilkan di layar besar.';
+
+/**
+ * The slide visitor that builds the universal view of the visited state's type, one visit per
+ * type (a type missing here does not compile). Graded views get the show-correct flag; survey and
+ * information views do not.
+ */
+export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView> {
+  /** The view the last visit built. */
+  view: CreatedView | undefined;
+
+  constructor(
+    readonly context: UniversalViewContext,
+    readonly review: boolean,
+    readonly showCorrect?: boolean,
+  ) {}
+
+  visitMatchingQuestion(s: MatchingQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitMultipleChoiceQuestion(s: MultipleChoiceQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitMultipleResponseQuestion(s: MultipleResponseQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitTrueFalseQuestion(s: TrueFalseQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitSequenceQuestion(s: SequenceQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitNumericQuestion(s: NumericQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitTypeInQuestion(s: TypeInQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitWordBankQuestion(s: WordBankQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitMultipleChoiceTextQuestion(s: MultipleChoiceTextQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitFillInTheBlankQuestion(s: FillInTheBlankQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitHotspotQuestion(s: HotspotQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitEssayQuestion(s: EssayQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitFillInTheBlankSurveyQuestion(s: FillInTheBlankSurveyQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitYesNoQuestion(s: YesNoQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitPickOneQuestion(s: PickOneQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitLikertScaleQuestion(s: LikertScaleQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitWhichWordQuestion(s: WhichWordQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitPickManyQuestion(s: PickManyQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitMatchingSurveyQuestion(s: MatchingSurveyQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitShortAnswerQuestion(s: ShortAnswerQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitNumericSurveyQuestion(s: NumericSurveyQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitMultipleChoiceTextSurveyQuestion(s: MultipleChoiceTextSurveyQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitRankingQuestion(s: RankingQuestionState): CreatedView {
+    return this.made(this.notShown(s));
+  }
+  visitInformationSlide(s: InformationSlideState): CreatedView {
+    return this.made(new InfoSlideView(s, this.review, this.context));
+  }
+  visitAuthorizationForm(s: AuthorizationFormState): CreatedView {
+    return this.made(new NotShownSlideView(s, false, this.context, FORM_NOT_SHOWN));
+  }
+
+  createIntroView(state: SlideStateBase): UniversalSlideViewContract {
+    return this.made(new IntroSlideView(state as InformationSlideState, false, this.context));
+  }
+
+  createResultView(state: SlideStateBase, _session: QuizSession): UniversalSlideViewContract {
+    return this.made(new NotShownSlideView(state, false, this.context, RESULT_NOT_SHOWN));
+  }
+
+  private notShown(state: SlideStateBase): NotShownSlideView {
+    return new NotShownSlideView(state, this.review, this.context);
+  }
+
+  private made<V extends CreatedView>(view: V): V {
+    (view as Initializable).initialize?.();
+    this.view = view;
+    return view;
+  }
+}
