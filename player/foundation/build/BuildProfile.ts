@@ -246,6 +246,8 @@ export interface BuildProfile {
   readonly playerFrameBorderAlpha: string;
   /** Universal view: feedback opens a feedback window (the older build shows it in a message box). */
   readonly universalHasFeedbackWindow: boolean;
+  /** Universal result slide: score lines follow the result slide's score view with two decimals and capped passing points (the older build: the quiz's score view, one decimal, passing points uncapped, one line). */
+  readonly resultDetailsFollowResultView: boolean;
   /** Universal view: the view element takes the focus from code (tab index -1) and gives it back after boxes. */
   readonly universalViewTakesFocus: boolean;
   /** Universal message box: Esc gives the caller's choice and the box has a default button (the older build: Esc is the second button, Enter the first). */
@@ -444,6 +446,7 @@ export const CURRENT_BUILD: BuildProfile = {
   playerFrameInset: 6,
   playerFrameBorderAlpha: '0.565',
   universalHasFeedbackWindow: true,
+  resultDetailsFollowResultView: true,
   universalViewTakesFocus: true,
   universalMessageBoxEscapeChoice: true,
   universalMessageBoxLineBand: 34,
@@ -603,6 +606,7 @@ export const OLDER_BUILD: BuildProfile = {
   playerFrameInset: 10,
   playerFrameBorderAlpha: String(128 / 255),
   universalHasFeedbackWindow: false,
+  resultDetailsFollowResultView: false,
   universalViewTakesFocus: false,
   universalMessageBoxEscapeChoice: false,
   universalMessageBoxLineBand: 66,

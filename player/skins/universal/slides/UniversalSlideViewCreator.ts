@@ -31,6 +31,7 @@ import { InfoSlideView } from './InfoSlideView';
 import { IntroSlideView } from './IntroSlideView';
 import { NotShownSlideView } from './NotShownSlideView';
 import type { UniversalViewContext } from './UniversalViewContext';
+import { ResultSlideView } from '../result/ResultSlideView';
 
 /** A view the creator made: a slide view, or the quiz-taker form's view. */
 export type CreatedView = UniversalSlideViewContract | UniversalViewBase;
@@ -140,8 +141,8 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(new IntroSlideView(state as InformationSlideState, false, this.context));
   }
 
-  createResultView(state: SlideStateBase, _session: QuizSession): UniversalSlideViewContract {
-    return this.made(new NotShownSlideView(state, false, this.context, RESULT_NOT_SHOWN));
+  createResultView(state: SlideStateBase, session: QuizSession): UniversalSlideViewContract {
+    return this.made(new ResultSlideView(state, session, this.context));
   }
 
   private notShown(state: SlideStateBase): NotShownSlideView {

@@ -16,6 +16,8 @@ import { universalSkinTemplate } from '../../styles/universal/universalSkinTempl
 import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
+import type { UniversalSlideViewFactoryContract } from '../UniversalSlideViewContract';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
 
@@ -50,6 +52,8 @@ export interface UniversalPlayerSetup {
   readonly doc: Doc;
   readonly skin?: Doc;
   readonly profile?: BuildProfile;
+  /** The slide views; test slide views unless given. */
+  readonly slideViews?: (context: PlayerContext) => UniversalSlideViewFactoryContract;
 }
 
 /** The document with the test texts beside its own. */
@@ -70,6 +74,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
       const view = createUniversalView((context) => {
+        if (setup.slideViews) return setup.slideViews(context);
         const factory = new TestUniversalSlideViewFactory(context);
         factories.push(factory);
         return factory;
