@@ -41,7 +41,7 @@ export class GroupResultsView extends ElementComponent {
     if (!graded) throw new Error('not a graded quiz');
     super(context, ['groupsDetails', graded.quizPassed ? 'passed' : 'failed', ...templateStyleClasses(slide.detailsTemplate)]);
     this.byGroups = graded.settings.passingScoreType === PassingScoreType.BY_GROUPS;
-    const template = slide.additionalDetailsTemplate || '{CONTENT}';
+    const template = slide.additionalDetailsTemplate;
     this.title = new ElementComponent(context, ['titleLabel', ...templateStyleClasses(template)]);
     this.title.setHtml(
       templateLine(template, boldSpan(textWithBreaks(session.settings.i18n.getMessage('Q_RESULT_SLIDE_GROUP_RESULTS_TITLE')))),

@@ -44,7 +44,7 @@ export class ResultDetails extends ElementComponent {
       lines.push(messageWithBoldValue(messages, 'Q_RESULT_SLIDE_TOTAL_QUESTIONS_LABEL', String(count)));
       lines.push(messageWithBoldValue(messages, 'Q_RESULT_SLIDE_ANSWERED_QUESTIONS_LABEL', String(completed)));
     }
-    this.setHtml(SafeHtml.markup(lines.map((line) => templateLine(slide.detailsTemplate || '{CONTENT}', line).html).join('')));
+    this.setHtml(SafeHtml.markup(lines.map((line) => templateLine(slide.detailsTemplate, line).html).join('')));
   }
 
   private scoreTexts(slide: ResultSlide, session: GradedQuizSession): [string, string] {
