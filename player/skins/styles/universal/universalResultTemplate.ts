@@ -42,11 +42,10 @@ ${faces('#__quiz_id__ .visualizer.result .groupsDetails.failed', 'QFn6')}
 #__quiz_id__ .visualizer.result .groupsDetails .status.icon svg { position: static !important; }
 #__quiz_id__ .visualizer.result .groupsDetails .status.center, #__quiz_id__ .visualizer.result .groupsDetails .status.center p { text-align: center; }
 
-#__quiz_id__ .visualizer .authorizationForm { font-family: QFn1__font_postfix__, "Open Sans", Arial, sans-serif; }
-#__quiz_id__ .authorizationForm > .background { left: 24px; top: 24px; right: 24px; bottom: 24px; border: 1px solid #d9d9d9; border-radius: 2px; background: #f7f7f7; }
-#__quiz_id__ .authorizationForm .scrollPane { left: 0; top: 0; width: 100%; }
-#__quiz_id__ .authorizationForm .table { position: relative; margin: 34px auto 45px; }
-#__quiz_id__ .authorizationForm .table.pinned { position: absolute; left: 0; right: 0; margin: 0 auto; }
+#__quiz_id__ .authorizationForm { position: absolute; left: 0; top: 0; font-family: QFn1__font_postfix__, "Open Sans", Arial, sans-serif; }
+#__quiz_id__ .authorizationForm > .background { position: absolute; left: 24px; top: 24px; border: 1px solid #d9d9d9; border-radius: 2px; background: #f7f7f7; }
+#__quiz_id__ .authorizationForm .scrollPane { left: 0; top: 0; }
+#__quiz_id__ .authorizationForm .table { position: absolute; margin: 0; }
 #__quiz_id__ .authorizationForm .table > .title { display: block; margin-bottom: 10px; font: bold 32px/41.6px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #414b4f; text-align: center; white-space: normal; }
 #__quiz_id__ .authorizationForm .table > .title p { margin: 0; }
 #__quiz_id__ .authorizationForm .field_view { position: absolute; left: 0; height: 44px; }
@@ -70,7 +69,10 @@ ${faces('#__quiz_id__ .visualizer.result .groupsDetails.failed', 'QFn6')}
 #__quiz_id__ .authorizationForm .field_view.focused .combobox .triangle, #__quiz_id__ .authorizationForm .field_view.focused .combobox .over_state { display: none; }
 #__quiz_id__ .authorizationForm .field_view.focused .combobox .triangle_focused { display: inline; fill: #3fc8f4; }
 #__quiz_id__ .authorizationForm .field_view.focused .combobox .over_state_focused { display: inline; }
-#__quiz_id__ .authorizationForm .combobox .bg { fill: transparent; }
+#__quiz_id__ .authorizationForm .field_view > .combobox { height: 44px; background: transparent; }
+#__quiz_id__ .authorizationForm .combobox > .bg { position: absolute; left: 0; top: 0; width: 100%; height: 100%; }
+#__quiz_id__ .authorizationForm .combobox > .bg svg { position: absolute; right: 10px; top: 10px; width: 24px; height: 24px; color: #bebebe; }
+#__quiz_id__ .authorizationForm .field_view.focused .combobox > .bg svg { color: #3fc8f4; }
 #__quiz_id__ .authorizationForm .combobox .selected_value { position: absolute; left: 0; top: 16px; margin: 0 0 0 10px; font: 16px QFn1__font_postfix__, "Open Sans", Arial, sans-serif; color: #414b4f; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .authorizationForm .combobox .selected_value.default { margin-left: 14px; text-align: left; color: transparent; }
 #__quiz_id__ .combobox_container.authorization.custom { border: 1px solid #9d9d9d; }
