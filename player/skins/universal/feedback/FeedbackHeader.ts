@@ -45,12 +45,15 @@ export class FeedbackHeader extends ElementComponent {
     if (icon instanceof Element) icon.setAttribute('aria-hidden', 'true');
     this.displayObject.appendChild(icon);
     this.title = new Label(context, 'title', false);
-    this.title.setText(FeedbackHeader.titleForStatus(messages, status));
+    const title = FeedbackHeader.titleForStatus(messages, status);
+    this.title.setText(title);
     this.addChild(this.title);
     this.hideButton = new ElementComponent(context, 'hide');
     this.hideButton.setAttribute('aria-hidden', 'true');
     this.addChild(this.hideButton);
     this.setAttribute('role', 'button');
+    // named also while collapsed, when the title is hidden
+    this.setAttribute('aria-label', title);
     this.setTabIndex(0);
     this.setAttribute('aria-expanded', 'true');
     enableKeyboardClick(this);
