@@ -4,8 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { QuizState } from '../../../session/core/QuizState';
 import { FORM_FIELDS, formQuiz } from '../../mini/form/testing/formQuizzes';
-import { ResultViewsFactory } from '../result/testing/resultViewsFactory';
-import { mountUniversalPlayer } from '../testing/universalViewTestKit';
+import { mountWithResultViews } from '../result/testing/resultViewsFactory';
 import { AuthorizationSlideView } from './AuthorizationSlideView';
 
 const cleanUps: (() => void)[] = [];
@@ -13,12 +12,9 @@ afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 async function showForm(fields = FORM_FIELDS) {
   await page.viewport(1280, 800);
-  const kit = mountUniversalPlayer({ doc: formQuiz(fields), slideViews: (context) => new ResultViewsFactory(context) });
+  const kit = mountWithResultViews(formQuiz(fields));
   cleanUps.push(kit.cleanUp);
-  const settle = async (ms = 400): Promise<void> => {
-    kit.scheduler.advance(ms);
-    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-  };
+  const settle = kit.settle;
   await settle();
   const session = kit.player.currentSession()!;
   expect(session.quizState).toBe(QuizState.AUTHORIZATING);

@@ -6,13 +6,13 @@ import { PRINT_MESSAGES, printQuiz } from '../../../persistence/print/testing/pr
 import { QuizState } from '../../../session/core/QuizState';
 import { surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
 import { slideViewKit } from '../slides/testing/slideViewTestKit';
-import { mountUniversalPlayer, UNIVERSAL_TEST_COLORS } from '../testing/universalViewTestKit';
+import { UNIVERSAL_TEST_COLORS } from '../testing/universalViewTestKit';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
 import { universalSkinTemplate } from '../../styles/universal/universalSkinTemplate';
 import { GroupResultsView } from './GroupResultsView';
 import { ResultSlideView } from './ResultSlideView';
 import { RESULT_VIEW_MESSAGES } from './testing/resultMessages';
-import { ResultViewsFactory } from './testing/resultViewsFactory';
+import { mountWithResultViews } from './testing/resultViewsFactory';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -30,17 +30,14 @@ function resultQuiz(results: Doc, options: Doc = {}, groups?: string[]): Doc {
 }
 
 function mount(doc: Doc) {
-  const kit = mountUniversalPlayer({ doc, slideViews: (context) => new ResultViewsFactory(context) });
+  const kit = mountWithResultViews(doc);
   cleanUps.push(kit.cleanUp);
   return kit;
 }
 
 type Kit = ReturnType<typeof mount>;
 
-async function after(kit: Kit, ms = 400): Promise<void> {
-  kit.scheduler.advance(ms);
-  await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-}
+const after = (kit: Kit, ms = 400): Promise<void> => kit.settle(ms);
 
 async function press(kit: Kit, name: string): Promise<void> {
   await userEvent.click(page.getByRole('button', { name, exact: true }));

@@ -6,9 +6,8 @@ import { pageLine } from '../../../persistence/print/ResultsPrintArea';
 import { printQuiz } from '../../../persistence/print/testing/printQuizzes';
 import { QuizState } from '../../../session/core/QuizState';
 import { rightAnswer, selectChoice, wrongAnswer } from '../../../session/core/sessionTestKit';
-import { mountUniversalPlayer } from '../testing/universalViewTestKit';
 import { RESULT_VIEW_MESSAGES } from './testing/resultMessages';
-import { ResultViewsFactory } from './testing/resultViewsFactory';
+import { mountWithResultViews } from './testing/resultViewsFactory';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -18,12 +17,9 @@ async function finishedQuiz() {
   await page.viewport(1280, 800);
   const doc = printQuiz(60, { su: true, sp: true, gr: true, pr: true, rt: 'pp' }, { s: 'a' });
   doc.s.i = { ...doc.s.i, ...RESULT_VIEW_MESSAGES };
-  const kit = mountUniversalPlayer({ doc, slideViews: (context) => new ResultViewsFactory(context) });
+  const kit = mountWithResultViews(doc);
   cleanUps.push(kit.cleanUp);
-  const settle = async (ms = 400): Promise<void> => {
-    kit.scheduler.advance(ms);
-    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-  };
+  const settle = kit.settle;
   await settle();
   const session = kit.player.currentSession()!;
   let index = 0;
@@ -112,7 +108,7 @@ describe('printing the results from the result slide', () => {
     cleanUps.length = 0;
     await page.viewport(1280, 800);
     const doc = printQuiz(2, { su: true }, { s: 'a' });
-    const other = mountUniversalPlayer({ doc, slideViews: (context) => new ResultViewsFactory(context) });
+    const other = mountWithResultViews(doc);
     cleanUps.push(other.cleanUp);
     other.scheduler.advance(400);
     other.player.currentSession()!.forceFinish();

@@ -2,6 +2,8 @@
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
+import type { Doc } from '../../../../session/core/sessionTestKit';
+import { mountUniversalPlayer } from '../../testing/universalViewTestKit';
 import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
 import { TestUniversalSlideViewFactory } from '../../testing/TestUniversalSlideViewFactory';
 import type {
@@ -37,4 +39,14 @@ export class ResultViewsFactory implements UniversalSlideViewFactoryContract {
   createResultView(state: SlideStateBase, session: QuizSession): UniversalSlideViewContract {
     return this.real.createResultView(state, session);
   }
+}
+
+/** A universal player of the document with the real result and form views; `settle` moves its clock and waits a frame. */
+export function mountWithResultViews(doc: Doc) {
+  const kit = mountUniversalPlayer({ doc, slideViews: (context) => new ResultViewsFactory(context) });
+  const settle = async (ms = 400): Promise<void> => {
+    kit.scheduler.advance(ms);
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  };
+  return { ...kit, settle };
 }
