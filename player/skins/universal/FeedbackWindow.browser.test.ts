@@ -16,6 +16,9 @@ import { UniversalSkinStyle } from '../styles/UniversalSkinStyle';
 import { universalSkinTemplate } from '../styles/universal/universalSkinTemplate';
 import { universalTemplates } from '../styles/universal/universalTemplates';
 import { FeedbackWindow } from './FeedbackWindow';
+import type { FeedbackSound } from './feedback/FeedbackSound';
+import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
+import { MediaSource } from '../../model/slides/attachments/MediaSource';
 import { UNIVERSAL_TEST_COLORS } from './testing/universalViewTestKit';
 import { UNIVERSAL_TEST_MESSAGES } from './testing/universalTestMessages';
 
@@ -87,6 +90,12 @@ function setUp() {
     root.remove();
     style.remove();
   });
+  const sounds: string[] = [];
+  const sound: FeedbackSound = {
+    initialize: (attachments) => sounds.push(`initialize ${attachments.audio ? 'with' : 'without'} audio`),
+    start: () => sounds.push('start'),
+    stop: () => sounds.push('stop'),
+  };
   const open = (
     status: string,
     text: string,
@@ -94,12 +103,13 @@ function setUp() {
     mode = 'headerWithText',
     attachments?: FeedbackAttachments,
     collapsed = false,
+    animate = true,
   ) => {
     const window = new FeedbackWindow(
       context,
       templates,
       messages,
-      undefined,
+      sound,
       SafeHtml.markup(text),
       SafeHtml.markup(attempts),
       attachments,
@@ -111,7 +121,7 @@ function setUp() {
     window.setAreaSize(0.66 * VIEW.width, VIEW.height - 34 - BOTTOM_PANEL);
     window.viewSize = VIEW;
     window.bottomPanelHeight = BOTTOM_PANEL;
-    window.open(collapsed, true);
+    window.open(collapsed, animate);
     scheduler.advance(200);
     return window;
   };
@@ -119,7 +129,7 @@ function setUp() {
     scheduler.advance(ms);
     await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
   };
-  return { open, scheduler, frames, context };
+  return { open, scheduler, frames, context, sounds };
 }
 
 /** The gap between the window's bottom edge and the bottom panel's top. */
@@ -229,5 +239,27 @@ describe('universal feedback window', () => {
     window.close();
     window.dispose();
     expect(leaks.leftovers().filter((line) => !line.endsWith(' on window'))).toEqual([]);
+  });
+
+  it.each([
+    ['opened with its animation', false, true, ['initialize with audio', 'start', 'stop']],
+    ['opened without animation', false, false, ['initialize with audio', 'stop']],
+    ['opened collapsed', true, true, ['initialize with audio', 'stop']],
+  ])('plays its sound only when %s, and stops it on closing', (_name, collapsed, animate, calls) => {
+    const { open, sounds } = setUp();
+    const attachments = new FeedbackAttachments();
+    attachments.setAudio(new AudioAttachment([new MediaSource('benar.mp3', 'audio/mpeg')]));
+    const window = open('correct', '<p>Tepat.</p>', '', 'headerWithText', attachments, collapsed, animate);
+    window.close();
+    expect(sounds).toEqual(calls);
+  });
+
+  it('keeps the sound of a header-only card with attempts left, and gives no sound to a feedback without one', () => {
+    const { open, sounds } = setUp();
+    const attachments = new FeedbackAttachments();
+    attachments.setAudio(new AudioAttachment([new MediaSource('salah.mp3', 'audio/mpeg')]));
+    open('incorrect', '<p>Periksa lagi.</p>', 'Sisa percobaan: <b>1</b>', 'onlyHeader', attachments).close();
+    open('incorrect', '<p>Periksa lagi.</p>').close();
+    expect(sounds).toEqual(['initialize with audio', 'start', 'stop']);
   });
 });

@@ -36,6 +36,7 @@ import { ZoomedPicturePopup } from './ZoomedPicturePopup';
 import { ResultsPrintArea } from '../../persistence/print/ResultsPrintArea';
 import { printPage } from '../../persistence/print/printPage';
 import { UniversalPrintRows } from './result/UniversalPrintRows';
+import { FeedbackSoundPlayer } from './feedback/FeedbackSoundPlayer';
 import { passThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
 
 const TOP_PANEL_HEIGHT = 34;
@@ -76,6 +77,8 @@ export class UniversalQuizView extends ScaledQuizView {
   tryAgainPending = false;
   reviewFeedbackCollapsed = false;
   timedQuestionPopup: TimedQuestionWarningPopup | undefined;
+  /** The one player of feedback sounds, handed to each window whose feedback has a sound. */
+  feedbackSound: FeedbackSoundPlayer | undefined;
   zoomedPicturePopup: ZoomedPicturePopup | undefined;
   /** Boxes and feedback asked for while inactive, in order: every one is shown on activation, none is dropped. */
   private readonly deferredCalls: (() => void)[] = [];
@@ -129,6 +132,11 @@ export class UniversalQuizView extends ScaledQuizView {
     this.bottomPanel = bottom;
     this.addChild(bottom);
     this.connectPanels(top, bottom);
+    const sound = new FeedbackSoundPlayer(context, this.soundController);
+    this.feedbackSound = sound;
+    this.disposables.add(sound.audioStartedEvent.addHandler((player) => this.notifyAudioStarted(player)));
+    this.disposables.add(sound.audioEndedEvent.addHandler((player) => this.notifyAudioEnded(player)));
+    this.disposables.add(() => sound.dispose());
     const preloader = new DelayedPreloader(context, 'preloader');
     preloader.displayObject.style.margin = 'inherit';
     preloader.resize(50, 50);
@@ -310,6 +318,7 @@ export class UniversalQuizView extends ScaledQuizView {
 
   override deactivate(): void {
     this.viewActive = false;
+    this.feedbackSound?.release();
     super.deactivate();
   }
 
@@ -793,11 +802,12 @@ export class UniversalQuizView extends ScaledQuizView {
     const session = this.requireSession();
     const mode = session.quizState === QuizState.REVIEWING ? FeedbackMode.HEADER_WITH_TEXT : session.settings.feedbackMode;
     if (isSlideView(this.currentView)) this.currentView.stopMedia();
+    this.feedbackSound?.release();
     const window = new FeedbackWindow(
       this.context,
       this.templateStore,
       this.messages(),
-      undefined,
+      this.feedbackSound,
       html,
       attempts,
       attachments,
