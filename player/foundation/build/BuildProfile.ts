@@ -160,6 +160,24 @@ export interface BuildProfile {
   readonly reportWritesGroups: boolean;
   /** The session report's passing points are capped at the maximum score (the older build: as stored). */
   readonly reportClampsPassingScore: boolean;
+  /** The printed title is the results-header message with the quiz's name (the older build: the quiz's title alone). */
+  readonly printTitleNamesHeader: boolean;
+  /** The printed summary shows the score and passing score cells as the result slide asks (the older build: always all four cells). */
+  readonly printSummaryFollowsResultSlide: boolean;
+  /** Printed scores follow the result slide's score view (the older build: points, or percent and points when the passing score is a percent). */
+  readonly printScoresByResultView: boolean;
+  /** The printed date uses the locale's long date when the locale honours options, else year-month-day (the older build: the locale's date and time texts). */
+  readonly printDateByLocaleOptions: boolean;
+  /** Printed form values are rows of a name part and a value part, the names equally wide (the older build: one text per value). */
+  readonly printFieldsInTwoParts: boolean;
+  /** The printed page may hold the group results table. */
+  readonly printHasGroupTable: boolean;
+  /** Columns of the printed question list, in order. */
+  readonly printQuestionColumns: readonly ('index' | 'description' | 'awardedpoints' | 'totalpoints' | 'iscorrect')[];
+  /** Prefix of the status icons in the printed question list (the older build: "print_"). */
+  readonly printStatusIconPrefix: string;
+  /** Inside the host app printing always goes through the host, and iOS browsers call back when the print media query ends (the older build: the host only on iOS; elsewhere the callback runs right after the print call). */
+  readonly printThroughHostEverywhere: boolean;
   /** Buttons: the submit button carries the try-again tag, and clear-hotspots stays disabled under it (the older build: no tag). */
   readonly buttonStateHasTag: boolean;
   /** Buttons: the in-progress exit button also needs a next action other than "ok". */
@@ -246,6 +264,8 @@ export interface BuildProfile {
   readonly playerFrameBorderAlpha: string;
   /** Universal view: feedback opens a feedback window (the older build shows it in a message box). */
   readonly universalHasFeedbackWindow: boolean;
+  /** Universal result slide: score lines follow the result slide's score view with two decimals and capped passing points (the older build: the quiz's score view, one decimal, passing points uncapped, one line). */
+  readonly resultDetailsFollowResultView: boolean;
   /** Universal view: the view element takes the focus from code (tab index -1) and gives it back after boxes. */
   readonly universalViewTakesFocus: boolean;
   /** Universal message box: Esc gives the caller's choice and the box has a default button (the older build: Esc is the second button, Enter the first). */
@@ -454,6 +474,15 @@ export const CURRENT_BUILD: BuildProfile = {
   closeSendsHostCommand: true,
   reportWritesGroups: true,
   reportClampsPassingScore: true,
+  printTitleNamesHeader: true,
+  printSummaryFollowsResultSlide: true,
+  printScoresByResultView: true,
+  printDateByLocaleOptions: true,
+  printFieldsInTwoParts: true,
+  printHasGroupTable: true,
+  printQuestionColumns: ['index', 'description', 'awardedpoints', 'totalpoints', 'iscorrect'],
+  printStatusIconPrefix: '',
+  printThroughHostEverywhere: true,
   buttonStateHasTag: true,
   exitButtonChecksNextActionKind: true,
   completedExitFollowsQuitRule: true,
@@ -497,6 +526,7 @@ export const CURRENT_BUILD: BuildProfile = {
   playerFrameInset: 6,
   playerFrameBorderAlpha: '0.565',
   universalHasFeedbackWindow: true,
+  resultDetailsFollowResultView: true,
   universalViewTakesFocus: true,
   universalMessageBoxEscapeChoice: true,
   universalMessageBoxLineBand: 34,
@@ -640,6 +670,15 @@ export const OLDER_BUILD: BuildProfile = {
   closeSendsHostCommand: false,
   reportWritesGroups: false,
   reportClampsPassingScore: false,
+  printTitleNamesHeader: false,
+  printSummaryFollowsResultSlide: false,
+  printScoresByResultView: false,
+  printDateByLocaleOptions: false,
+  printFieldsInTwoParts: false,
+  printHasGroupTable: false,
+  printQuestionColumns: ['index', 'description', 'iscorrect', 'awardedpoints', 'totalpoints'],
+  printStatusIconPrefix: 'print_',
+  printThroughHostEverywhere: false,
   buttonStateHasTag: false,
   exitButtonChecksNextActionKind: false,
   completedExitFollowsQuitRule: false,
@@ -683,6 +722,7 @@ export const OLDER_BUILD: BuildProfile = {
   playerFrameInset: 10,
   playerFrameBorderAlpha: String(128 / 255),
   universalHasFeedbackWindow: false,
+  resultDetailsFollowResultView: false,
   universalViewTakesFocus: false,
   universalMessageBoxEscapeChoice: false,
   universalMessageBoxLineBand: 66,

@@ -10,6 +10,7 @@ import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import type { Feedback } from '../../model/slides/Feedback';
+import type { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
@@ -32,6 +33,11 @@ import { TimedQuestionWarningPopup } from './TimedQuestionWarningPopup';
 import { TopPanel } from './TopPanel';
 import { isSlideView, type UniversalSlideViewFactoryContract } from './UniversalSlideViewContract';
 import { ZoomedPicturePopup } from './ZoomedPicturePopup';
+import { ResultsPrintArea } from '../../persistence/print/ResultsPrintArea';
+import { printPage } from '../../persistence/print/printPage';
+import { UniversalPrintRows } from './result/UniversalPrintRows';
+import { FeedbackSoundPlayer } from './feedback/FeedbackSoundPlayer';
+import { passThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
 
 const TOP_PANEL_HEIGHT = 34;
 const BOTTOM_PANEL_HEIGHT = 56;
@@ -71,6 +77,8 @@ export class UniversalQuizView extends ScaledQuizView {
   tryAgainPending = false;
   reviewFeedbackCollapsed = false;
   timedQuestionPopup: TimedQuestionWarningPopup | undefined;
+  /** The one player of feedback sounds, handed to each window whose feedback has a sound. */
+  feedbackSound: FeedbackSoundPlayer | undefined;
   zoomedPicturePopup: ZoomedPicturePopup | undefined;
   /** Boxes and feedback asked for while inactive, in order: every one is shown on activation, none is dropped. */
   private readonly deferredCalls: (() => void)[] = [];
@@ -80,6 +88,8 @@ export class UniversalQuizView extends ScaledQuizView {
   private timedPopupEnd: { dispose(): void } | undefined;
   private feedbackCollapse: { dispose(): void } | undefined;
   private readonly openBoxes = new Set<Dialog>();
+  /** Results pages built for printing and not yet printed. */
+  readonly printAreas = new Set<ResultsPrintArea>();
 
   constructor(context: PlayerContext, options: UniversalQuizViewOptions) {
     super(context, context.environment.isIE9 ? 'quiz_universal ie9' : 'quiz_universal', options.rootElement, options.slideViews);
@@ -122,6 +132,11 @@ export class UniversalQuizView extends ScaledQuizView {
     this.bottomPanel = bottom;
     this.addChild(bottom);
     this.connectPanels(top, bottom);
+    const sound = new FeedbackSoundPlayer(context, this.soundController);
+    this.feedbackSound = sound;
+    this.disposables.add(sound.audioStartedEvent.addHandler((player) => this.notifyAudioStarted(player)));
+    this.disposables.add(sound.audioEndedEvent.addHandler((player) => this.notifyAudioEnded(player)));
+    this.disposables.add(() => sound.dispose());
     const preloader = new DelayedPreloader(context, 'preloader');
     preloader.displayObject.style.margin = 'inherit';
     preloader.resize(50, 50);
@@ -303,6 +318,7 @@ export class UniversalQuizView extends ScaledQuizView {
 
   override deactivate(): void {
     this.viewActive = false;
+    this.feedbackSound?.release();
     super.deactivate();
   }
 
@@ -709,7 +725,7 @@ export class UniversalQuizView extends ScaledQuizView {
     const status = this.currentState?.asGradedQuestionState()?.review?.status ?? 'info';
     const html = SafeHtml.markup(this.textProcessor?.processHtml(feedback?.textRange?.htmlText ?? '') ?? '');
     if (session.quizState === QuizState.REVIEWING) {
-      this.openFeedbackWindow(html, SafeHtml.EMPTY, status, this.reviewFeedbackCollapsed, false, true);
+      this.openFeedbackWindow(html, SafeHtml.EMPTY, status, this.reviewFeedbackCollapsed, false, true, feedback?.attachments);
       return;
     }
     if (session.settings.feedbackMode === FeedbackMode.NO_NOTIFICATION) return;
@@ -733,7 +749,7 @@ export class UniversalQuizView extends ScaledQuizView {
       return;
     }
     const animate = !(question?.submitted && question.feedbackShown);
-    this.openFeedbackWindow(html, attempts, status, false, animate, false);
+    this.openFeedbackWindow(html, attempts, status, false, animate, false, feedback?.attachments);
   }
 
   /** The older build shows feedback in a message box that holds the session until it closes. */
@@ -767,10 +783,18 @@ export class UniversalQuizView extends ScaledQuizView {
     }
   }
 
-  openFeedbackWindow(html: SafeHtml, attempts: SafeHtml, status: string, collapsed: boolean, animate: boolean, review: boolean): void {
+  openFeedbackWindow(
+    html: SafeHtml,
+    attempts: SafeHtml,
+    status: string,
+    collapsed: boolean,
+    animate: boolean,
+    review: boolean,
+    attachments?: FeedbackAttachments,
+  ): void {
     if (!this.viewActive) {
       this.feedbackWindow = undefined;
-      this.deferredCalls.push(() => this.openFeedbackWindow(html, attempts, status, collapsed, animate, review));
+      this.deferredCalls.push(() => this.openFeedbackWindow(html, attempts, status, collapsed, animate, review, attachments));
       return;
     }
     this.closeFeedbackWindow();
@@ -778,7 +802,18 @@ export class UniversalQuizView extends ScaledQuizView {
     const session = this.requireSession();
     const mode = session.quizState === QuizState.REVIEWING ? FeedbackMode.HEADER_WITH_TEXT : session.settings.feedbackMode;
     if (isSlideView(this.currentView)) this.currentView.stopMedia();
-    const window = new FeedbackWindow(this.context, this.messages(), html, attempts, status, mode);
+    this.feedbackSound?.release();
+    const window = new FeedbackWindow(
+      this.context,
+      this.templateStore,
+      this.messages(),
+      this.feedbackSound,
+      html,
+      attempts,
+      attachments,
+      status,
+      mode,
+    );
     this.feedbackWindow = window;
     layer.addChild(window);
     this.topLayer.insertChild(layer, 0);
@@ -952,8 +987,30 @@ export class UniversalQuizView extends ScaledQuizView {
     this.zoomedPicturePopup?.close();
   }
 
-  /** The printable results page is not part of this player yet; the button stays for the result slide. */
-  printResults(): void {}
+  /** Builds the results page at the end of the body, prints it on the next tick and removes it when printing ends. */
+  printResults(): void {
+    const session = this.requireSession();
+    const document = this.displayObject.ownerDocument;
+    const textProcessor = this.textProcessor ?? passThroughTextProcessor;
+    const area = new ResultsPrintArea(
+      this.context,
+      session,
+      new UniversalPrintRows(this.context, this.templateStore, textProcessor, session),
+    );
+    this.printAreas.add(area);
+    document.body.appendChild(area.displayObject);
+    area.buildPrintPage();
+    const done = (): void => {
+      if (!this.printAreas.delete(area)) return;
+      area.displayObject.remove();
+      area.dispose();
+    };
+    const window = document.defaultView;
+    this.context.scheduler.setTimeout(() => {
+      if (!window || !this.printAreas.has(area)) return;
+      printPage(done, { environment: this.context.environment, profile: this.context.profile, scheduler: this.context.scheduler, window });
+    }, 0);
+  }
 
   // ---- end of life
 
@@ -966,6 +1023,11 @@ export class UniversalQuizView extends ScaledQuizView {
     this.closePopups();
     this.hideTimedQuestionPopup();
     this.feedbackLayer?.dispose();
+    for (const area of this.printAreas) {
+      area.displayObject.remove();
+      area.dispose();
+    }
+    this.printAreas.clear();
     super.dispose();
     this.popupLayer.dispose();
   }

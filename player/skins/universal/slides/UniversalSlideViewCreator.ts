@@ -54,6 +54,8 @@ import { InfoSlideView } from './InfoSlideView';
 import { IntroSlideView } from './IntroSlideView';
 import { NotShownSlideView } from './NotShownSlideView';
 import type { UniversalViewContext } from './UniversalViewContext';
+import { ResultSlideView } from '../result/ResultSlideView';
+import { AuthorizationSlideView } from '../form/AuthorizationSlideView';
 
 /** A view the creator made: a slide view, or the quiz-taker form's view. */
 export type CreatedView = UniversalSlideViewContract | UniversalViewBase;
@@ -62,11 +64,6 @@ export type CreatedView = UniversalSlideViewContract | UniversalViewBase;
 interface Initializable {
   initialize?(): unknown;
 }
-
-/** The quiz-taker form's note while its large-screen view is not there. */
-export const FORM_NOT_SHOWN = 'Formulir data peserta belum dapat ditampilkan di layar besar.';
-/** The result slide's note while its large-screen view is not there. */
-export const RESULT_NOT_SHOWN = 'Hasil kuis belum dapat ditampilkan di layar besar.';
 
 /**
  * The slide visitor that builds the universal view of the visited state's type, one visit per
@@ -156,15 +153,15 @@ export class UniversalSlideViewCreator implements SlideStateVisitor<CreatedView>
     return this.made(new InfoSlideView(s, this.review, this.context));
   }
   visitAuthorizationForm(s: AuthorizationFormState): CreatedView {
-    return this.made(new NotShownSlideView(s, false, this.context, FORM_NOT_SHOWN));
+    return this.made(new AuthorizationSlideView(s, this.context));
   }
 
   createIntroView(state: SlideStateBase): UniversalSlideViewContract {
     return this.made(new IntroSlideView(state as InformationSlideState, false, this.context));
   }
 
-  createResultView(state: SlideStateBase, _session: QuizSession): UniversalSlideViewContract {
-    return this.made(new NotShownSlideView(state, false, this.context, RESULT_NOT_SHOWN));
+  createResultView(state: SlideStateBase, session: QuizSession): UniversalSlideViewContract {
+    return this.made(new ResultSlideView(state, session, this.context));
   }
 
   private notShown(state: SlideStateBase): NotShownSlideView {

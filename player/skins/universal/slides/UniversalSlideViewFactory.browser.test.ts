@@ -9,7 +9,8 @@ import { IntroSlideView } from './IntroSlideView';
 import { NotShownSlideView } from './NotShownSlideView';
 import { MultipleChoiceSlideView } from '../questions/multipleChoice/MultipleChoiceSlideView';
 import type { SlideView } from './SlideView';
-import { FORM_NOT_SHOWN, RESULT_NOT_SHOWN } from './UniversalSlideViewCreator';
+import { AuthorizationSlideView } from '../form/AuthorizationSlideView';
+import { ResultSlideView } from '../result/ResultSlideView';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -78,7 +79,7 @@ describe('universal slide-view factory', () => {
     expect(text.baseElement.hasAttribute('disabled')).toBe(false);
   });
 
-  it('gives every type without its own view yet, the form and the result a note that says so', async () => {
+  it('gives every type without its own view yet a note that says so, and the form and the result their own views', async () => {
     const kit = kitOf();
     // each type gets its own view as it is written; the note view stands for the rest
     const made = kit.factory.createSlideView(kit.stateOf('q'), false, false);
@@ -90,13 +91,12 @@ describe('universal slide-view factory', () => {
       .toBeVisible();
     await expect.element(page.getByRole('region', { name: 'Perangkat keras komputer?' })).toBeVisible();
 
-    const form = kit.mount(kit.factory.createSlideView(kit.session.authorizationFormState as SlideStateBase, true, true) as SlideView);
-    expect(form.review).toBe(false);
-    await expect.element(page.getByRole('note', { name: FORM_NOT_SHOWN })).toBeVisible();
+    const form = kit.mount(kit.factory.createSlideView(kit.session.authorizationFormState as SlideStateBase, true, true));
+    expect(form).toBeInstanceOf(AuthorizationSlideView);
     kit.session.start();
     kit.session.forceFinish();
     const result = kit.mount(kit.factory.createResultView(kit.session.resultSlideState!, kit.session) as SlideView);
-    await expect.element(page.getByRole('note', { name: RESULT_NOT_SHOWN })).toBeVisible();
+    expect(result).toBeInstanceOf(ResultSlideView);
     expect(result.review).toBe(false);
     await noSeriousViolations();
   });

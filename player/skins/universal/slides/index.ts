@@ -5,5 +5,5 @@ export { UniversalViewContext } from './UniversalViewContext';
 export { InfoSlideView } from './InfoSlideView';
 export { IntroSlideView } from './IntroSlideView';
 export { NotShownSlideView, notShownNote } from './NotShownSlideView';
-export { UniversalSlideViewCreator, FORM_NOT_SHOWN, RESULT_NOT_SHOWN, type CreatedView } from './UniversalSlideViewCreator';
+export { UniversalSlideViewCreator, type CreatedView } from './UniversalSlideViewCreator';
 export { UniversalSlideViewFactory } from './UniversalSlideViewFactory';

@@ -12,7 +12,7 @@ import { playerSkinStyling } from '../../styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../styles/skinTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
-import { universalFrameTemplate } from '../../styles/universal/universalFrameTemplate';
+import { universalSkinTemplate } from '../../styles/universal/universalSkinTemplate';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView, type UniversalSlideViewsMaker } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
@@ -58,7 +58,7 @@ export interface UniversalPlayerSetup {
   readonly savedState?: Record<string, unknown> | null;
   /** The slide views; the test slide views when absent. */
   readonly slideViews?: UniversalSlideViewsMaker;
-  /** The stylesheet template; the frame's when not given. */
+  /** The stylesheet template; the whole skin's when not given. */
   readonly styleTemplate?: SkinStyleTemplate;
 }
 
@@ -118,7 +118,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(setup.styleTemplate ?? universalFrameTemplate()),
+    new UniversalSkinStyle(setup.styleTemplate ?? universalSkinTemplate()),
     'fp',
     setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME,
     (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],
