@@ -245,6 +245,10 @@ export interface BuildProfile {
   readonly universalListDash: string;
   /** Universal top panel: the mark toggle of "allAtOnce" quizzes. */
   readonly universalTopPanelHasMark: boolean;
+  /** Universal top panel: the countdown also runs on information slides and goes on as the quiz's after a submit (the older build: questions only, hidden once submitted, pulsing for a question's own limit). */
+  readonly universalTimerGoesOnAfterSubmit: boolean;
+  /** Universal truncating labels take HTML and slide texts are cut to their box (the older build: plain text only, slide texts never cut). */
+  readonly labelExTakesHtml: boolean;
   /** Universal bottom panel: its buttons carry the state texts and leave the tab order while disabled. */
   readonly universalBottomPanelManagesFocus: boolean;
   /** Universal question list: Esc closes it (the older build: only pointer releases). */
@@ -408,6 +412,8 @@ export const CURRENT_BUILD: BuildProfile = {
   universalPointDigits: 2,
   universalListDash: '\u2012',
   universalTopPanelHasMark: true,
+  universalTimerGoesOnAfterSubmit: true,
+  labelExTakesHtml: true,
   universalBottomPanelManagesFocus: true,
   universalListClosesOnEscape: true,
   universalReviewFeedbackOnReturn: true,
@@ -549,6 +555,8 @@ export const OLDER_BUILD: BuildProfile = {
   universalPointDigits: 1,
   universalListDash: '-',
   universalTopPanelHasMark: false,
+  universalTimerGoesOnAfterSubmit: false,
+  labelExTakesHtml: false,
   universalBottomPanelManagesFocus: false,
   universalListClosesOnEscape: false,
   universalReviewFeedbackOnReturn: false,

@@ -124,6 +124,34 @@ describe('truncating label', () => {
     expect(element.querySelector('i')).toBeNull();
   });
 
+  it.each([
+    { build: 'current', profile: undefined, html: 'Jaringan' },
+    { build: 'older', profile: OLDER_BUILD, html: 'LabelEx supports only single format text' },
+  ])('in the $build build HTML gives "$html", and plain text is cut alike', ({ profile, html }) => {
+    const olderContext = testFoundationContext({ profile });
+    const make = (): LabelEx => {
+      const text = new LabelEx(olderContext, 'probe', true);
+      text.displayObject.style.cssText = 'position:absolute;font:16px/20px sans-serif;white-space:normal;';
+      attach(text.displayObject);
+      text.resize(160);
+      return text;
+    };
+    const rich = make();
+    let got: string;
+    try {
+      rich.setHtml(SafeHtml.markup('<b>Jaringan</b> komputer'));
+      got = rich.displayObject.querySelector('b')?.textContent ?? '';
+    } catch (error) {
+      got = (error as Error).message;
+    }
+    expect(got).toBe(html);
+    const plain = make();
+    plain.setText('Perangkat keras adalah bagian komputer yang dapat dilihat dan disentuh secara fisik');
+    plain.resize(160, 20);
+    expect(plain.displayObject.textContent?.endsWith('\u2026')).toBe(true);
+    expect(plain.displayObject.scrollHeight).toBeLessThanOrEqual(20);
+  });
+
   it('removes what follows the cut and puts one ellipsis where the count runs out', () => {
     const element = document.createElement('p');
     element.innerHTML = '<b>abc</b>def<i>ghi</i>';

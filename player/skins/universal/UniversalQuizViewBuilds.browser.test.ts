@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
+import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { mountUniversalPlayer } from './testing/universalViewTestKit';
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+type Kit = ReturnType<typeof mountUniversalPlayer>;
+
+async function settle(kit: Kit, ms = 400): Promise<void> {
+  kit.scheduler.advance(ms);
+  await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+}
+
+const press = (name: string) => userEvent.click(page.getByRole('button', { name, exact: true }));
+const box = () => document.querySelector('.quiz_message_box');
+const timer = () => document.querySelector<HTMLElement>('.top_panel .timer')!;
+const shown = (element: HTMLElement) => element.style.display !== 'none' && element.offsetParent !== null;
+
+describe('universal top panel countdown by build', () => {
+  it.each([
+    // the current build goes on with the quiz's countdown after the submit; the older one drops it and pulses for the question's own limit
+    { profile: CURRENT_BUILD, pulses: false, afterSubmit: true },
+    { profile: OLDER_BUILD, pulses: true, afterSubmit: false },
+  ])(
+    '$profile.name build: shown on a timed question, pulses: $pulses, shown after the submit: $afterSubmit',
+    async ({ profile, pulses, afterSubmit }) => {
+      await page.viewport(1024, 768);
+      const feedback = profile === OLDER_BUILD ? 'Periksa lagi.' : { t: 'Periksa lagi.' };
+      const doc = gradedDoc(
+        [choiceQuestion('a', { te: true, tl: 30, cf: feedback }), choiceQuestion('b')],
+        { tl: 600 },
+        { i: { d: 'Hai' } },
+      );
+      const kit = mountUniversalPlayer({ doc, profile });
+      cleanUps.push(kit.cleanUp);
+      await settle(kit);
+      await press('Mulai');
+      await settle(kit, 0);
+      // the older build announces the question's limit in a box
+      expect(box() !== null).toBe(profile === OLDER_BUILD);
+      if (box()) {
+        await press('OK');
+        await settle(kit, 0);
+      }
+      expect(shown(timer())).toBe(true);
+      const text = timer().querySelector<HTMLElement>('.text')!;
+      const scale = () => Number(/scale\(([\d.]+)\)/.exec(text.style.transform)?.[1] ?? 1);
+      await settle(kit, 100);
+      // near its middle the text stands swollen towards 1.1, and at the end back at 1
+      expect(scale() > 1.05).toBe(pulses);
+      await settle(kit, 200);
+      expect(scale()).toBe(1);
+      await press('benar');
+      await press('Kirim');
+      await settle(kit);
+      expect(shown(timer())).toBe(afterSubmit);
+    },
+  );
+});
