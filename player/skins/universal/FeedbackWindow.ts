@@ -6,6 +6,14 @@ import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { FeedbackMode } from '../../model/quiz/FeedbackMode';
 import type { Messages } from '../../model/quiz/Messages';
+import type { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
+import type { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
+
+/** The view's sound player and the feedback's attachments; a window keeps the player only for a feedback with a sound. */
+export interface FeedbackSound {
+  readonly player: FeedbackSoundPlayer;
+  readonly attachments: FeedbackAttachments;
+}
 
 const HEADERS: Readonly<Record<string, string>> = {
   correct: MessageId.PB_GRADED_QUESTION_CORRECT,
@@ -24,6 +32,7 @@ export class FeedbackWindow extends ElementComponent {
   private collapsed = false;
   private areaWidth = 0;
   private areaHeight = 0;
+  private readonly soundPlayer: FeedbackSoundPlayer | undefined;
 
   constructor(
     context: FoundationContext,
@@ -32,6 +41,7 @@ export class FeedbackWindow extends ElementComponent {
     attempts: SafeHtml,
     readonly status: string,
     mode: string,
+    sound?: FeedbackSound,
   ) {
     super(context, ['feedback_window', `feedback_${status}`]);
     this.setAttribute('role', 'status');
@@ -49,6 +59,22 @@ export class FeedbackWindow extends ElementComponent {
       this.message.setHtml(SafeHtml.markup(html.html + attempts.html));
       this.addChild(this.message);
     }
+    if (sound?.attachments.audio) {
+      this.soundPlayer = sound.player;
+      sound.player.initialize(sound.attachments);
+    }
+  }
+
+  /** Whether the window plays a sound when it opens animated. */
+  hasSound(): boolean {
+    return this.soundPlayer !== undefined;
+  }
+
+  /** The part a swipe moves an open window by: the header when the message scrolls, else the whole window. */
+  swipeTarget(): HTMLElement {
+    const message = this.message.displayObject;
+    const scrolls = this.containsChild(this.message) && message.clientHeight < message.scrollHeight;
+    return scrolls ? this.header.displayObject : this.displayObject;
   }
 
   isCollapsed(): boolean {
@@ -64,9 +90,12 @@ export class FeedbackWindow extends ElementComponent {
     this.setCollapsed(collapsed, false);
     this.layout();
     if (animate) this.displayObject.classList.add('animated');
+    // the sound goes with the animated opening only: not in review, nor for feedback shown before
+    if (animate && !collapsed) this.soundPlayer?.start();
   }
 
   close(): void {
+    this.soundPlayer?.stop();
     this.setVisible(false);
   }
 

@@ -20,7 +20,12 @@ import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { BottomPanel } from './BottomPanel';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import { DelayedPreloader } from './DelayedPreloader';
+import { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
 import { FeedbackWindow } from './FeedbackWindow';
+import { GestureManager } from '../../foundation/gestures/GestureManager';
+import { ScrollBottomRecognizer } from '../../foundation/gestures/ScrollBottomRecognizer';
+import { ScrollTopRecognizer } from '../../foundation/gestures/ScrollTopRecognizer';
+import { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { PlayerFrame } from './PlayerFrame';
 import { QuestionListContainer } from './QuestionListContainer';
@@ -79,6 +84,8 @@ export class UniversalQuizView extends ScaledQuizView {
   private releaseStart: (() => void) | undefined;
   private timedPopupEnd: { dispose(): void } | undefined;
   private feedbackCollapse: { dispose(): void } | undefined;
+  private feedbackSwipes: (() => void) | undefined;
+  feedbackSoundPlayer: FeedbackSoundPlayer | undefined;
   private readonly openBoxes = new Set<Dialog>();
 
   constructor(context: PlayerContext, options: UniversalQuizViewOptions) {
@@ -300,6 +307,7 @@ export class UniversalQuizView extends ScaledQuizView {
 
   override deactivate(): void {
     this.viewActive = false;
+    this.feedbackSoundPlayer?.release();
     super.deactivate();
   }
 
@@ -706,7 +714,7 @@ export class UniversalQuizView extends ScaledQuizView {
     const status = this.currentState?.asGradedQuestionState()?.review?.status ?? 'info';
     const html = SafeHtml.markup(this.textProcessor?.processHtml(feedback?.textRange?.htmlText ?? '') ?? '');
     if (session.quizState === QuizState.REVIEWING) {
-      this.openFeedbackWindow(html, SafeHtml.EMPTY, status, this.reviewFeedbackCollapsed, false, true);
+      this.openFeedbackWindow(html, SafeHtml.EMPTY, status, this.reviewFeedbackCollapsed, false, true, feedback?.attachments);
       return;
     }
     if (session.settings.feedbackMode === FeedbackMode.NO_NOTIFICATION) return;
@@ -730,7 +738,17 @@ export class UniversalQuizView extends ScaledQuizView {
       return;
     }
     const animate = !(question?.submitted && question.feedbackShown);
-    this.openFeedbackWindow(html, attempts, status, false, animate, false);
+    this.openFeedbackWindow(html, attempts, status, false, animate, false, this.feedbackAttachmentsFor(feedback, attempts));
+  }
+
+  /** In "onlyHeader" mode with attempts left the window shows no picture, but the sound still plays. */
+  private feedbackAttachmentsFor(feedback: Feedback | undefined, attempts: SafeHtml): FeedbackAttachments | undefined {
+    const attachments = feedback?.attachments;
+    if (!attachments || this.requireSession().settings.feedbackMode !== FeedbackMode.ONLY_HEADER || attempts.html === '')
+      return attachments;
+    const soundOnly = new FeedbackAttachments();
+    soundOnly.setAudio(attachments.audio);
+    return soundOnly;
   }
 
   /** The older build shows feedback in a message box that holds the session until it closes. */
@@ -764,10 +782,18 @@ export class UniversalQuizView extends ScaledQuizView {
     }
   }
 
-  openFeedbackWindow(html: SafeHtml, attempts: SafeHtml, status: string, collapsed: boolean, animate: boolean, review: boolean): void {
+  openFeedbackWindow(
+    html: SafeHtml,
+    attempts: SafeHtml,
+    status: string,
+    collapsed: boolean,
+    animate: boolean,
+    review: boolean,
+    attachments?: FeedbackAttachments,
+  ): void {
     if (!this.viewActive) {
       this.feedbackWindow = undefined;
-      this.deferredCalls.push(() => this.openFeedbackWindow(html, attempts, status, collapsed, animate, review));
+      this.deferredCalls.push(() => this.openFeedbackWindow(html, attempts, status, collapsed, animate, review, attachments));
       return;
     }
     this.closeFeedbackWindow();
@@ -775,7 +801,18 @@ export class UniversalQuizView extends ScaledQuizView {
     const session = this.requireSession();
     const mode = session.quizState === QuizState.REVIEWING ? FeedbackMode.HEADER_WITH_TEXT : session.settings.feedbackMode;
     if (isSlideView(this.currentView)) this.currentView.stopMedia();
-    const window = new FeedbackWindow(this.context, this.messages(), html, attempts, status, mode);
+    const sounds = this.feedbackSounds();
+    // the previous window's sound goes before the next window takes the player
+    sounds.release();
+    const window = new FeedbackWindow(
+      this.context,
+      this.messages(),
+      html,
+      attempts,
+      status,
+      mode,
+      attachments && { player: sounds, attachments },
+    );
     this.feedbackWindow = window;
     layer.addChild(window);
     this.topLayer.insertChild(layer, 0);
@@ -784,19 +821,62 @@ export class UniversalQuizView extends ScaledQuizView {
     window.bottomPanelHeight = BOTTOM_PANEL_HEIGHT;
     window.open(collapsed, animate);
     this.textProcessor?.fixEmbeddedFonts(window.displayObject);
-    if (review) {
-      this.feedbackCollapse = window.collapsedChangedEvent.addHandler((flag) => (this.reviewFeedbackCollapsed = flag));
-    }
+    this.feedbackCollapse = window.collapsedChangedEvent.addHandler((flag) => {
+      if (review) this.reviewFeedbackCollapsed = flag;
+      this.setUpFeedbackSwipes();
+    });
+    this.setUpFeedbackSwipes();
     this.dismissHoverPopups();
     this.layoutFeedbackLayer();
     this.buttonsState.updateButtons();
     this.updateViewEnabled();
   }
 
+  /** The one sound player of every feedback window, made on the first; its sounds reach the player's media control. */
+  private feedbackSounds(): FeedbackSoundPlayer {
+    if (this.feedbackSoundPlayer) return this.feedbackSoundPlayer;
+    const sounds = new FeedbackSoundPlayer(this.context, this.soundController);
+    this.feedbackSoundPlayer = sounds;
+    this.disposables.add(sounds.audioStartedEvent.addHandler((player) => this.notifyAudioStarted(player)));
+    this.disposables.add(sounds.audioEndedEvent.addHandler((player) => this.notifyAudioEnded(player)));
+    this.disposables.add(() => sounds.dispose());
+    return sounds;
+  }
+
+  /**
+   * On touch screens a swipe up opens a collapsed feedback window and a swipe down collapses an
+   * open one: taken on the bottom panel while collapsed, else on the window (its header when the
+   * message scrolls).
+   */
+  private setUpFeedbackSwipes(): void {
+    this.releaseFeedbackSwipes();
+    const window = this.feedbackWindow;
+    if (!window || !this.context.environment.onMobileDevice) return;
+    const collapsed = window.isCollapsed();
+    const target = collapsed ? this.bottomPanel?.displayObject : window.swipeTarget();
+    if (!target) return;
+    const recognizer = collapsed ? new ScrollTopRecognizer() : new ScrollBottomRecognizer();
+    const gestures = new GestureManager(target, [recognizer], this.context);
+    const swiped = recognizer.swipeEvent.addHandler(() => {
+      if (this.feedbackWindow === window && window.isCollapsed() === collapsed) window.toggleCollapsed();
+    });
+    gestures.startGestureListening();
+    this.feedbackSwipes = () => {
+      swiped.dispose();
+      gestures.dispose();
+    };
+  }
+
+  private releaseFeedbackSwipes(): void {
+    this.feedbackSwipes?.();
+    this.feedbackSwipes = undefined;
+  }
+
   closeFeedbackWindow(): void {
     const window = this.feedbackWindow;
     if (!window) return;
     this.feedbackWindow = undefined;
+    this.releaseFeedbackSwipes();
     this.feedbackCollapse?.dispose();
     this.feedbackCollapse = undefined;
     window.close();

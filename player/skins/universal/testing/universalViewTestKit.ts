@@ -1,6 +1,7 @@
 // Test support: a real player on a manual clock showing the universal view with test slide views and the universal stylesheet.
 import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import type { EnvironmentFlags } from '../../../foundation/env/EnvironmentFlags';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
@@ -50,6 +51,8 @@ export interface UniversalPlayerSetup {
   readonly doc: Doc;
   readonly skin?: Doc;
   readonly profile?: BuildProfile;
+  /** The device the player believes it runs on; the test browser's own by default. */
+  readonly environment?: EnvironmentFlags;
 }
 
 /** The document with the test texts beside its own. */
@@ -88,6 +91,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     clock: scheduler.clock,
     frameScheduler: scheduler,
     profile: setup.profile ?? CURRENT_BUILD,
+    ...(setup.environment ? { environment: setup.environment } : {}),
     random: new SeededRandomSource(3),
     viewFactory,
     skinStyling: playerSkinStyling,
