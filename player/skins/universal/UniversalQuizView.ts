@@ -20,6 +20,7 @@ import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { BottomPanel } from './BottomPanel';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import { DelayedPreloader } from './DelayedPreloader';
+import { FeedbackPanel } from './FeedbackPanel';
 import { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
 import { FeedbackWindow } from './FeedbackWindow';
 import { GestureManager } from '../../foundation/gestures/GestureManager';
@@ -86,6 +87,7 @@ export class UniversalQuizView extends ScaledQuizView {
   private feedbackCollapse: { dispose(): void } | undefined;
   private feedbackSwipes: (() => void) | undefined;
   feedbackSoundPlayer: FeedbackSoundPlayer | undefined;
+  feedbackPanel: FeedbackPanel | undefined;
   private readonly openBoxes = new Set<Dialog>();
 
   constructor(context: PlayerContext, options: UniversalQuizViewOptions) {
@@ -125,6 +127,12 @@ export class UniversalQuizView extends ScaledQuizView {
     const top = new TopPanel(context, this.templateStore, session, settings, this.quizId);
     this.topPanel = top;
     this.addChild(top);
+    if (!context.profile.universalHasFeedbackWindow) {
+      // the older build shows review feedback in a panel of its own, between the list and the busy sign
+      const panel = new FeedbackPanel(context, this.templateStore, this.textProcessor!, 'Tutup');
+      this.feedbackPanel = panel;
+      this.topLayer.addChild(panel);
+    }
     const bottom = new BottomPanel(context, session, this.buttonsState);
     this.bottomPanel = bottom;
     this.addChild(bottom);
@@ -190,6 +198,7 @@ export class UniversalQuizView extends ScaledQuizView {
     this.slideFill?.resize(width, height);
     this.playerFrame?.resize(w, h);
     this.preloader?.move(Math.floor((w - 50) / 2), Math.floor((h - 50) / 2));
+    this.feedbackPanel?.setSlideSize(width);
     this.layoutFeedbackLayer();
     super.setSlideSize(w, h);
     this.syncLayers();
@@ -267,6 +276,7 @@ export class UniversalQuizView extends ScaledQuizView {
 
   override onCurrentSlideChanged(): void {
     this.closeFeedbackWindow();
+    this.feedbackPanel?.setVisible(false);
     super.onCurrentSlideChanged();
     const messages = this.messages();
     const buttons = this.buttonsState;
@@ -290,6 +300,7 @@ export class UniversalQuizView extends ScaledQuizView {
   override onQuizStateChanged(): void {
     const session = this.requireSession();
     if (session.quizState === QuizState.REVIEWING) this.reviewFeedbackCollapsed = false;
+    else this.feedbackPanel?.setVisible(false);
     super.onQuizStateChanged();
     this.setQuestionListOpen(false);
     if (session.quizState === QuizState.IN_PROGRESS) this.questionListContainer?.list.updateDescriptions();
@@ -751,10 +762,26 @@ export class UniversalQuizView extends ScaledQuizView {
     return soundOnly;
   }
 
-  /** The older build shows feedback in a message box that holds the session until it closes. */
+  /** The older build's panel is hidden before a reviewed slide's feedback rules run, so a slide without feedback shows none. */
+  override reviewFeedback(): void {
+    this.feedbackPanel?.setVisible(false);
+    super.reviewFeedback();
+  }
+
+  /**
+   * The older build shows feedback in a message box that holds the session until it closes, and
+   * in review in its feedback panel, 7 px above the bottom panel.
+   */
   private onFeedbackInBox(feedback: Feedback | undefined, event: SuspendableEvent): void {
-    this.closePopups();
     const state = this.currentState;
+    const panel = this.feedbackPanel;
+    if (panel && this.requireSession().quizState === QuizState.REVIEWING) {
+      const graded = state?.asGradedQuestionState()?.review?.status;
+      panel.showFeedback(feedback, `feedback_${graded ?? 'answered'}`);
+      panel.setY(this.viewSize.height - 7 - BOTTOM_PANEL_HEIGHT - panel.height());
+      return;
+    }
+    this.closePopups();
     const slide = state?.slide.asContentSlide();
     const spent = Math.floor((state?.asSlideState()?.viewDuration ?? 0) / 1000);
     if (slide?.timeLimit !== undefined && spent > slide.timeLimit) return;

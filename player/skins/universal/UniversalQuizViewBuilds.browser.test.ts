@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide } from '../../session/core/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -59,4 +59,70 @@ describe('universal top panel countdown by build', () => {
       expect(shown(timer())).toBe(afterSubmit);
     },
   );
+});
+
+describe('older build: feedback in review', () => {
+  it('shows each reviewed slide its feedback in the panel above the bottom panel, sized to the text, and none for a slide without', async () => {
+    await page.viewport(1280, 800);
+    const long = 'Jaringan komputer menghubungkan banyak perangkat agar dapat berbagi data. '.repeat(12);
+    const doc = gradedDoc(
+      [
+        choiceQuestion('a', { if: 'Periksa lagi.', cf: 'Tepat.' }),
+        choiceQuestion('b', { if: long, cf: long }),
+        informationSlide('i', { d: 'Istirahat sejenak' }),
+        choiceQuestion('c', { if: 'Salah juga.', cf: 'Benar juga.' }),
+      ],
+      {},
+      { i: { d: 'Hai' } },
+    );
+    const kit = mountUniversalPlayer({ doc, profile: OLDER_BUILD });
+    cleanUps.push(kit.cleanUp);
+    await settle(kit);
+    await press('Mulai');
+    await settle(kit);
+    for (const slide of ['a', 'b', 'i', 'c']) {
+      if (slide === 'i') {
+        await press('Berikutnya');
+        await settle(kit);
+        continue;
+      }
+      await press('salah');
+      await press('Kirim');
+      await settle(kit);
+      // the quiz's own feedback waits in a box during the quiz
+      if (box()) await press(box()!.querySelector('button')!.textContent!);
+      await settle(kit);
+    }
+    await press('Tinjau kuis');
+    await settle(kit);
+    const view = kit.view();
+    const panel = view.feedbackPanel!;
+    const icon = () => panel.displayObject.querySelector('.icon');
+    const placed = () => panel.y() + panel.height() === view.viewSize.height - 7 - 56;
+    expect([shown(panel.displayObject), panel.message.displayObject.textContent, panel.height(), placed()]).toEqual([
+      true,
+      'Periksa lagi.',
+      72,
+      true,
+    ]);
+    await page.screenshot({ path: '../../../.shots/older-review-feedback.png' });
+    const first = icon();
+    expect(first?.getAttribute('class')).toBe('icon');
+    await press('Berikutnya');
+    await settle(kit);
+    // a long text: the panel stops at 125 px and its text scrolls
+    expect([panel.height(), placed()]).toEqual([125, true]);
+    expect(panel.content.maxScrollTop()).toBeGreaterThan(0);
+    await page.screenshot({ path: '../../../.shots/older-review-feedback-long.png' });
+    await press('Berikutnya');
+    await settle(kit);
+    // an information slide has no feedback: the panel went with the slide change
+    expect(shown(panel.displayObject)).toBe(false);
+    await press('Berikutnya');
+    await settle(kit);
+    // the same status keeps its icon element
+    expect([shown(panel.displayObject), panel.message.displayObject.textContent, icon()]).toEqual([true, 'Salah juga.', first]);
+    await press('Tutup');
+    expect(shown(panel.displayObject)).toBe(false);
+  });
 });

@@ -24,7 +24,7 @@ const FEEDBACK_PANEL = `
 #__quiz_id__ .feedback_panel .icon { position: absolute; left: 16px; top: 18px; }
 #__quiz_id__ .feedback_panel .close { position: absolute; right: -8px; top: -8px; width: 38px; height: 22px; }
 #__quiz_id__ .feedback_panel .close button { width: 38px; height: 22px; border: 0; background: transparent; cursor: pointer; }
-#__quiz_id__ .feedback_panel .content { position: absolute; left: 59px; top: 6px; right: 10px; bottom: 6px; }
+#__quiz_id__ .feedback_panel > .content { position: absolute; left: 59px; top: 6px; right: 10px; bottom: 6px; }
 #__quiz_id__ .feedback_panel .message { position: relative; font: 14px/19px "Arial Unicode MS", Arial; color: #333; white-space: pre-wrap; }
 `;
 

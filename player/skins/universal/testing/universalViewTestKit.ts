@@ -13,7 +13,7 @@ import { playerSkinStyling } from '../../styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../styles/skinTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
-import { universalFrameTemplate } from '../../styles/universal/universalFrameTemplate';
+import { universalStyleTemplate } from '../../styles/universal/universalStyleTemplate';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
@@ -110,7 +110,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(universalFrameTemplate()),
+    new UniversalSkinStyle(universalStyleTemplate(setup.profile ?? CURRENT_BUILD)),
     'fp',
     ResumeType.NEVER_RESUME,
     null,
