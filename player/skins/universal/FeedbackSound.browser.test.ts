@@ -6,6 +6,7 @@ import { until, wavUrl } from '../../content/media/testing/testMedia';
 import { swipe } from '../../foundation/gestures/syntheticInput';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { Messages } from '../../model/quiz/Messages';
 import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
 import { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
@@ -190,4 +191,39 @@ describe('feedback window swipes', () => {
       expect(window.isCollapsed()).toBe(false);
     },
   );
+});
+
+describe('feedback windows come and go', () => {
+  it('on a touch screen, each window with its sound and swipes leaves no listener or element behind', async () => {
+    await page.viewport(1024, 768);
+    const environment = testFoundationContext({ ...TABLET, screenWidth: 1024, screenHeight: 768 }).environment;
+    const kit = mountUniversalPlayer({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')], {}, { i: { d: 'Hai' } }), environment });
+    cleanUps.push(kit.cleanUp);
+    kit.scheduler.advance(400);
+    const view = kit.view();
+    view.startSession();
+    kit.scheduler.advance(400);
+    const once = (): void => {
+      view.openFeedbackWindow(SafeHtml.text('Tepat.'), SafeHtml.EMPTY, 'correct', false, true, false, withSound(2));
+      swipe(
+        view.feedbackWindow!.swipeTarget(),
+        [0, 30, 60].map((dy) => ({ x: 300, y: 500 + dy })),
+      );
+      expect(view.feedbackWindow!.isCollapsed()).toBe(true);
+      view.closeFeedbackWindow();
+    };
+    const watch = watchLeaks();
+    try {
+      const elements = document.getElementsByTagName('*').length;
+      const listeners = watch.liveListeners();
+      for (let i = 0; i < 20; i++) once();
+      // the last sound stays with the view until the next window or until the player is put away
+      view.deactivate();
+      view.activate();
+      expect(document.getElementsByTagName('*').length).toBe(elements);
+      expect(watch.liveListeners()).toBe(listeners);
+    } finally {
+      watch.restore();
+    }
+  });
 });
