@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { Messages } from '../../../model/quiz/Messages';
 import { skinStyleSubstitutions } from '../skinStyleSubstitutions';
+import { styleTemplate } from '../SkinStyleTemplate';
 import { UniversalSkinStyle } from '../UniversalSkinStyle';
 import { universalFrameTemplate } from './universalFrameTemplate';
 import { universalStyleTemplate } from './universalStyleTemplate';
@@ -89,6 +90,16 @@ describe('the universal stylesheet of each build', () => {
     expect(older).toContain(
       '.quiz_message_box::before { content: ""; position: absolute; left: 0; right: 0; top: 0; bottom: 49px; background: #ffffff;',
     );
+  });
+
+  it("writes the differences into any template of the skin, such as the answer controls' rules", () => {
+    const base = styleTemplate([])`#__quiz_id__ .visualizer .multiple_control.forceDisabledState .control_row { cursor: default; }
+#__quiz_id__ .visualizer .multiple_control .control_row { cursor: pointer; }
+`;
+    const text = (profile: BuildProfile) => universalStyleTemplate(profile, base).parts.join('');
+    expect(text(CURRENT_BUILD)).toContain('.forceDisabledState');
+    expect(text(OLDER_BUILD)).not.toContain('.forceDisabledState');
+    expect(text(OLDER_BUILD)).toContain('.multiple_control .control_row { cursor: pointer; }');
   });
 
   it('keeps every picture of the template in its place, less the two of the mark button', () => {

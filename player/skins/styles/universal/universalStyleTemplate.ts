@@ -14,6 +14,7 @@ export type UniversalStyleProfile = Pick<
   | 'universalHasFeedbackWindow'
   | 'universalTopPanelHasMark'
   | 'questionListHasEnabledFlag'
+  | 'answerControlsCurrent'
 >;
 
 const EMBEDDED_FONT = /QFn1b?__font_postfix__, "Open Sans", Arial, sans-serif/g;
@@ -40,10 +41,18 @@ const dropRules = (css: string, pattern: RegExp): string =>
     .filter((line) => !pattern.test(line))
     .join('\n');
 
-/** The universal frame stylesheet as the given build has it. */
-export function universalStyleTemplate(profile: UniversalStyleProfile): SkinStyleTemplate {
-  return rewriteTemplate(universalFrameTemplate(), (css) => {
+/**
+ * The universal stylesheet as the given build has it: the current build's template (the frame's
+ * unless another is given) with the older build's differences written in.
+ */
+export function universalStyleTemplate(
+  profile: UniversalStyleProfile,
+  base: SkinStyleTemplate = universalFrameTemplate(),
+): SkinStyleTemplate {
+  return rewriteTemplate(base, (css) => {
     let out = css;
+    // the older answer controls have no locked look of their own
+    if (!profile.answerControlsCurrent) out = dropRules(out, /\.forceDisabledState/);
     if (profile.universalStyleFont !== 'QFn1') out = out.replace(EMBEDDED_FONT, profile.universalStyleFont);
     if (!profile.universalTopPanelHasMark) out = dropRules(out, /\.mark_slide/);
     if (profile.questionListHasEnabledFlag) out = dropRules(out, /\.ShowAsText/);
