@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { AudioPlayer } from '../../content/media/AudioPlayer';
 import { MediaPlayers } from '../../content/media/MediaPlayers';
-import { until, wavUrl } from '../../content/media/testing/testMedia';
+import { activatePageForAudio, until, wavUrl } from '../../content/media/testing/testMedia';
 import { swipe } from '../../foundation/gestures/syntheticInput';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
@@ -22,13 +22,7 @@ const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 // audio may play only after a gesture; one click gives the whole file the page's activation
-beforeAll(async () => {
-  const button = document.createElement('button');
-  button.textContent = 'start';
-  document.body.appendChild(button);
-  await userEvent.click(button);
-  button.remove();
-});
+beforeAll(() => activatePageForAudio((element) => userEvent.click(element)));
 
 /** Media players that keep what they made, so a test can look at the sound's element. */
 class KeptPlayers extends MediaPlayers {
@@ -117,10 +111,7 @@ describe('feedback sound in the quiz view', () => {
     );
     const kit = mountUniversalPlayer({ doc });
     cleanUps.push(kit.cleanUp);
-    const settle = async (ms = 400) => {
-      kit.scheduler.advance(ms);
-      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-    };
+    const settle = kit.settle;
     await settle();
     const view = kit.view();
     const heard: string[] = [];
@@ -164,10 +155,7 @@ describe('feedback window swipes', () => {
       );
       const kit = mountUniversalPlayer({ doc, environment });
       cleanUps.push(kit.cleanUp);
-      const settle = async (ms = 400) => {
-        kit.scheduler.advance(ms);
-        await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-      };
+      const settle = kit.settle;
       await settle();
       const view = kit.view();
       view.startSession();

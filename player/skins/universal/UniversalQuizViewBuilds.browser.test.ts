@@ -9,10 +9,7 @@ afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 type Kit = ReturnType<typeof mountUniversalPlayer>;
 
-async function settle(kit: Kit, ms = 400): Promise<void> {
-  kit.scheduler.advance(ms);
-  await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-}
+const settle = (kit: Kit, ms?: number): Promise<void> => kit.settle(ms);
 
 const press = (name: string) => userEvent.click(page.getByRole('button', { name, exact: true }));
 const box = () => document.querySelector('.quiz_message_box');

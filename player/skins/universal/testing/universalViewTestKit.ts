@@ -132,5 +132,10 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     player.skinStyleElement?.remove();
     player.fontStyleElement?.remove();
   };
-  return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp };
+  /** Moves the player's time on, then waits for the page's next frame. */
+  const settle = async (ms = 400): Promise<void> => {
+    scheduler.advance(ms);
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  };
+  return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp, settle };
 }
