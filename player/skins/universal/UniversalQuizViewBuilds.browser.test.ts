@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
+import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { choiceQuestion, gradedDoc, informationSlide } from '../../session/core/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
@@ -121,5 +122,39 @@ describe('older build: feedback in review', () => {
     expect([shown(panel.displayObject), panel.message.displayObject.textContent, icon()]).toEqual([true, 'Salah juga.', first]);
     await press('Tutup');
     expect(shown(panel.displayObject)).toBe(false);
+  });
+});
+
+const IPAD =
+  'Mozilla/5.0 (iPad; CPU OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/15.0 Mobile/15E148 Safari/604.1';
+
+describe('the first slide view on an iPad', () => {
+  it.each([
+    { device: 'an iPad', flags: { userAgent: IPAD, touch: true }, again: 1 },
+    { device: 'a desktop', flags: {}, again: 0 },
+  ])('on $device is sized again 250 ms after it is set: $again time(s), later views never', async ({ flags, again }) => {
+    await page.viewport(1024, 768);
+    const environment = testFoundationContext({ ...flags, screenWidth: 1024, screenHeight: 768 }).environment;
+    const kit = mountUniversalPlayer({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')], {}, { i: { d: 'Hai' } }), environment });
+    cleanUps.push(kit.cleanUp);
+    const container = kit.view().questionListContainer!;
+    const sized = (view: { resize(w?: number, h?: number): void }) => {
+      const calls: number[] = [];
+      const resize = view.resize.bind(view);
+      view.resize = (w?: number, h?: number) => {
+        calls.push(kit.scheduler.clock.now());
+        resize(w, h);
+      };
+      return calls;
+    };
+    const first = sized(container.slideView!);
+    kit.scheduler.advance(249);
+    expect(first).toEqual([]);
+    kit.scheduler.advance(1);
+    expect(first.length).toBe(again);
+    kit.view().startSession();
+    const second = sized(container.slideView!);
+    kit.scheduler.advance(1000);
+    expect(second).toEqual([]);
   });
 });
