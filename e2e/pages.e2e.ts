@@ -66,6 +66,16 @@ test.describe('services pages', () => {
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('loading10');
   });
 
+  test('the home button leads to the start page', async ({ page, blocked }) => {
+    await page.goto('./artikel.html');
+    await page.waitForLoadState('load');
+    await allowRemoteFrames(page, blocked);
+    await page.getByRole('link', { name: 'Beranda' }).tap();
+    await expect(page).toHaveURL(/\/index\.html$/);
+  });
+});
+
+test.describe('video page', () => {
   test('offline, the video page keeps its titled boxes and says why they stay empty', async ({ page, blocked, checkA11y }) => {
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     // the remote video hosts are out of reach here, as they are without a connection
@@ -82,14 +92,6 @@ test.describe('services pages', () => {
     await page.waitForLoadState('load');
     await checkA11y();
     await allowRemoteFrames(page, blocked);
-  });
-
-  test('the home button leads to the start page', async ({ page, blocked }) => {
-    await page.goto('./artikel.html');
-    await page.waitForLoadState('load');
-    await allowRemoteFrames(page, blocked);
-    await page.getByRole('link', { name: 'Beranda' }).tap();
-    await expect(page).toHaveURL(/\/index\.html$/);
   });
 });
 

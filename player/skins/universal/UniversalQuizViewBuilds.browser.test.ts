@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
@@ -88,6 +89,7 @@ describe('older build: feedback in review', () => {
       await press('Kirim');
       await settle(kit);
       // the quiz's own feedback waits in a box during the quiz
+      if (slide === 'a') await page.screenshot({ path: '../../../.shots/older-feedback-box.png' });
       if (box()) await press(box()!.querySelector('button')!.textContent!);
       await settle(kit);
     }
@@ -104,6 +106,8 @@ describe('older build: feedback in review', () => {
       true,
     ]);
     await page.screenshot({ path: '../../../.shots/older-review-feedback.png' });
+    const found = await axe.run(panel.displayObject, { resultTypes: ['violations'] });
+    expect(found.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
     const first = icon();
     expect(first?.getAttribute('class')).toBe('icon');
     await press('Berikutnya');

@@ -72,6 +72,15 @@ describe('the universal stylesheet of each build', () => {
       false,
       true,
     ],
+    [
+      'message box buttons hovered',
+      (css: string) =>
+        /background: (#[0-9A-F]{6}) !important/.exec(
+          rule(css, '.quiz_message_box .buttons_panel button:hover, #_q1 .quiz_message_box .buttons_panel button:active'),
+        )?.[1],
+      undefined,
+      '#2B5D9C',
+    ],
     ['sending notice width', (css: string) => /\.send_report \{ width: (\d+)px; \}/.exec(css)?.[1], undefined, '254'],
     ['feedback window rules', (css: string) => css.includes('.feedback_window'), true, false],
     ['feedback panel rules', (css: string) => css.includes('.feedback_panel'), false, true],

@@ -68,7 +68,10 @@ export function universalStyleTemplate(
       `$1bottom: ${profile.universalMessageBoxButtonsBottom}px;`,
     );
     if (profile.universalSendReportWidth > 0) out += `#__quiz_id__ .send_report { width: ${profile.universalSendReportWidth}px; }\n`;
-    if (profile.universalMessageBoxOnPlayerBackground) out += MESSAGE_BOX_ON_BACKGROUND;
+    if (profile.universalMessageBoxOnPlayerBackground) {
+      // its buttons take the bottom panel's colours only
+      out = out.replace(/__dialogBox_button_/g, '__button_') + MESSAGE_BOX_ON_BACKGROUND;
+    }
     return out;
   });
 }
