@@ -101,12 +101,15 @@ describe('feedback sound', () => {
 });
 
 describe('feedback sound in the quiz view', () => {
-  it('plays when the feedback opens, is heard by the player and stops with a try again', async () => {
+  it.each([
+    ['header with text', 'ht'],
+    ['header only, the attempts line shown', 'h'],
+  ])('%s: plays when the feedback opens, is heard by the player and stops with a try again', async (_mode, ft) => {
     await page.viewport(1024, 768);
     const sound = { i: 'snd', s: [{ s: wavUrl(2), t: 'audio/wav' }] };
     const doc = gradedDoc(
       [choiceQuestion('a', { A: 2, if: { t: 'Periksa lagi.', S: { i: 'snd' } } }), choiceQuestion('b')],
-      { ft: 'ht', qp: true },
+      { ft, qp: true },
       { i: { d: 'Hai' }, a: { i: [], s: [sound] } },
     );
     const kit = mountUniversalPlayer({ doc });
