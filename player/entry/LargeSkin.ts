@@ -1,3 +1,4 @@
+import type { BuildProfile } from '../foundation/build/BuildProfile';
 import type { SkinStyleTemplate } from '../skins/styles/SkinStyleTemplate';
 
 /** What the large skin's chunk gives the page entry once it is loaded. */
@@ -6,5 +7,6 @@ export interface LargeSkin {
   install(): void;
   /** The drawings of the large skin's template store. */
   readonly templates: Readonly<Record<string, string>>;
-  readonly styleTemplate: SkinStyleTemplate;
+  /** The large skin's stylesheet of a build. */
+  styleTemplate(profile: BuildProfile): SkinStyleTemplate;
 }

@@ -86,7 +86,7 @@ export class QuizPlayerSolid {
     const templateStore = new SkinTemplateStore(templates, quizId);
     const styleBuilder = small
       ? new MiniSkinStyle(miniStyleTemplate(profile), profile)
-      : new UniversalSkinStyle(largeSkin?.styleTemplate ?? universalStyleTemplate);
+      : new UniversalSkinStyle(largeSkin?.styleTemplate(profile) ?? universalStyleTemplate);
 
     const container = globalThis.document.getElementById(containerId);
     if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);

@@ -2,6 +2,7 @@ import { UniversalSlideViewFactory } from '../skins/universal/slides/UniversalSl
 import { installUniversalPlayerViews } from '../skins/universal/universalPlayerViews';
 import { playerTemplates } from '../skins/styles/skinTemplates';
 import { universalSkinTemplate } from '../skins/styles/universal/universalSkinTemplate';
+import { universalStyleTemplate } from '../skins/styles/universal/universalStyleTemplate';
 import { universalTemplates } from '../skins/styles/universal/universalTemplates';
 import type { LargeSkin } from './LargeSkin';
 
@@ -10,5 +11,5 @@ import type { LargeSkin } from './LargeSkin';
 export const largeSkin: LargeSkin = {
   install: () => installUniversalPlayerViews((context) => new UniversalSlideViewFactory(context)),
   templates: { ...playerTemplates, ...universalTemplates },
-  styleTemplate: universalSkinTemplate(),
+  styleTemplate: (profile) => universalStyleTemplate(profile, universalSkinTemplate()),
 };

@@ -283,6 +283,22 @@ export interface BuildProfile {
   readonly universalListDash: string;
   /** Universal top panel: the mark toggle of "allAtOnce" quizzes. */
   readonly universalTopPanelHasMark: boolean;
+  /** Universal top panel: the countdown also runs on information slides and goes on as the quiz's after a submit (the older build: questions only, hidden once submitted, pulsing for a question's own limit). */
+  readonly universalTimerGoesOnAfterSubmit: boolean;
+  /** Universal truncating labels take HTML and slide texts are cut to their box (the older build: plain text only, slide texts never cut). */
+  readonly labelExTakesHtml: boolean;
+  /** Universal stylesheet: the interface font, "QFn1" the quiz's embedded one (the older build: "Arial"). */
+  readonly universalStyleFont: string;
+  /** Universal stylesheet: corner radius of the bottom panel's and message box's buttons (the older build: 5). */
+  readonly universalButtonCornerRadius: number;
+  /** Universal stylesheet: those buttons stand over a 20 % black shadow (only the older build). */
+  readonly universalButtonShadowed: boolean;
+  /** Universal stylesheet: the message box in the player background with an inner panel (only the older build). */
+  readonly universalMessageBoxOnPlayerBackground: boolean;
+  /** Universal stylesheet: the message box's buttons stand this far above its bottom (the older build: 7). */
+  readonly universalMessageBoxButtonsBottom: number;
+  /** Universal stylesheet: the fixed width of the sending notice, 0 for none (the older build: 254). */
+  readonly universalSendReportWidth: number;
   /** Universal bottom panel: its buttons carry the state texts and leave the tab order while disabled. */
   readonly universalBottomPanelManagesFocus: boolean;
   /** Universal question list: Esc closes it (the older build: only pointer releases). */
@@ -536,6 +552,14 @@ export const CURRENT_BUILD: BuildProfile = {
   universalPointDigits: 2,
   universalListDash: '\u2012',
   universalTopPanelHasMark: true,
+  universalStyleFont: 'QFn1',
+  universalButtonCornerRadius: 3,
+  universalButtonShadowed: false,
+  universalMessageBoxOnPlayerBackground: false,
+  universalMessageBoxButtonsBottom: 16,
+  universalSendReportWidth: 0,
+  universalTimerGoesOnAfterSubmit: true,
+  labelExTakesHtml: true,
   universalBottomPanelManagesFocus: true,
   universalListClosesOnEscape: true,
   universalReviewFeedbackOnReturn: true,
@@ -732,6 +756,14 @@ export const OLDER_BUILD: BuildProfile = {
   universalPointDigits: 1,
   universalListDash: '-',
   universalTopPanelHasMark: false,
+  universalStyleFont: 'Arial',
+  universalButtonCornerRadius: 5,
+  universalButtonShadowed: true,
+  universalMessageBoxOnPlayerBackground: true,
+  universalMessageBoxButtonsBottom: 7,
+  universalSendReportWidth: 254,
+  universalTimerGoesOnAfterSubmit: false,
+  labelExTakesHtml: false,
   universalBottomPanelManagesFocus: false,
   universalListClosesOnEscape: false,
   universalReviewFeedbackOnReturn: false,

@@ -18,3 +18,5 @@ export { playerSkinStyling } from './playerSkinStyling';
 export { miniTemplates, miniSkinTemplates } from './mini/miniTemplates';
 export { miniSlideTemplate } from './mini/miniSlideTemplate';
 export { miniSkinTemplate } from './mini/miniSkinTemplate';
+export { universalStyleTemplate } from './universal/universalStyleTemplate';
+export type { UniversalStyleProfile } from './universal/universalStyleTemplate';

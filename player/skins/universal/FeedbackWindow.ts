@@ -138,6 +138,18 @@ export class FeedbackWindow extends ElementComponent {
     return !this.header.selected();
   }
 
+  /** Whether the window plays a sound when it opens animated. */
+  hasSound(): boolean {
+    return this.sound !== undefined;
+  }
+
+  /** The part a swipe moves an open window by: the header when the message scrolls, else the whole window. */
+  swipeTarget(): HTMLElement {
+    const message = this.messageView?.displayObject;
+    const scrolls = message !== undefined && message.clientHeight < message.scrollHeight;
+    return scrolls ? this.header.displayObject : this.displayObject;
+  }
+
   isCollapsed(): boolean {
     return this.header.selected();
   }

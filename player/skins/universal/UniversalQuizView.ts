@@ -10,7 +10,6 @@ import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import type { Feedback } from '../../model/slides/Feedback';
-import type { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
@@ -21,7 +20,12 @@ import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { BottomPanel } from './BottomPanel';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import { DelayedPreloader } from './DelayedPreloader';
+import { FeedbackPanel } from './FeedbackPanel';
 import { FeedbackWindow } from './FeedbackWindow';
+import { GestureManager } from '../../foundation/gestures/GestureManager';
+import { ScrollBottomRecognizer } from '../../foundation/gestures/ScrollBottomRecognizer';
+import { ScrollTopRecognizer } from '../../foundation/gestures/ScrollTopRecognizer';
+import { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { PlayerFrame } from './PlayerFrame';
 import { QuestionListContainer } from './QuestionListContainer';
@@ -87,6 +91,8 @@ export class UniversalQuizView extends ScaledQuizView {
   private releaseStart: (() => void) | undefined;
   private timedPopupEnd: { dispose(): void } | undefined;
   private feedbackCollapse: { dispose(): void } | undefined;
+  private feedbackSwipes: (() => void) | undefined;
+  feedbackPanel: FeedbackPanel | undefined;
   private readonly openBoxes = new Set<Dialog>();
   /** Results pages built for printing and not yet printed. */
   readonly printAreas = new Set<ResultsPrintArea>();
@@ -128,6 +134,12 @@ export class UniversalQuizView extends ScaledQuizView {
     const top = new TopPanel(context, this.templateStore, session, settings, this.quizId);
     this.topPanel = top;
     this.addChild(top);
+    if (!context.profile.universalHasFeedbackWindow) {
+      // the older build shows review feedback in a panel of its own, between the list and the busy sign
+      const panel = new FeedbackPanel(context, this.templateStore, this.textProcessor!, 'Tutup');
+      this.feedbackPanel = panel;
+      this.topLayer.addChild(panel);
+    }
     const bottom = new BottomPanel(context, session, this.buttonsState);
     this.bottomPanel = bottom;
     this.addChild(bottom);
@@ -198,6 +210,7 @@ export class UniversalQuizView extends ScaledQuizView {
     this.slideFill?.resize(width, height);
     this.playerFrame?.resize(w, h);
     this.preloader?.move(Math.floor((w - 50) / 2), Math.floor((h - 50) / 2));
+    this.feedbackPanel?.setSlideSize(width);
     this.layoutFeedbackLayer();
     super.setSlideSize(w, h);
     this.syncLayers();
@@ -278,6 +291,7 @@ export class UniversalQuizView extends ScaledQuizView {
 
   override onCurrentSlideChanged(): void {
     this.closeFeedbackWindow();
+    this.feedbackPanel?.setVisible(false);
     super.onCurrentSlideChanged();
     const messages = this.messages();
     const buttons = this.buttonsState;
@@ -301,6 +315,7 @@ export class UniversalQuizView extends ScaledQuizView {
   override onQuizStateChanged(): void {
     const session = this.requireSession();
     if (session.quizState === QuizState.REVIEWING) this.reviewFeedbackCollapsed = false;
+    else this.feedbackPanel?.setVisible(false);
     super.onQuizStateChanged();
     this.setQuestionListOpen(false);
     if (session.quizState === QuizState.IN_PROGRESS) this.questionListContainer?.list.updateDescriptions();
@@ -752,10 +767,26 @@ export class UniversalQuizView extends ScaledQuizView {
     this.openFeedbackWindow(html, attempts, status, false, animate, false, feedback?.attachments);
   }
 
-  /** The older build shows feedback in a message box that holds the session until it closes. */
+  /** The older build's panel is hidden before a reviewed slide's feedback rules run, so a slide without feedback shows none. */
+  override reviewFeedback(): void {
+    this.feedbackPanel?.setVisible(false);
+    super.reviewFeedback();
+  }
+
+  /**
+   * The older build shows feedback in a message box that holds the session until it closes, and
+   * in review in its feedback panel, 7 px above the bottom panel.
+   */
   private onFeedbackInBox(feedback: Feedback | undefined, event: SuspendableEvent): void {
-    this.closePopups();
     const state = this.currentState;
+    const panel = this.feedbackPanel;
+    if (panel && this.requireSession().quizState === QuizState.REVIEWING) {
+      const graded = state?.asGradedQuestionState()?.review?.status;
+      panel.showFeedback(feedback, `feedback_${graded ?? 'answered'}`);
+      panel.setY(this.viewSize.height - 7 - BOTTOM_PANEL_HEIGHT - panel.height());
+      return;
+    }
+    this.closePopups();
     const slide = state?.slide.asContentSlide();
     const spent = Math.floor((state?.asSlideState()?.viewDuration ?? 0) / 1000);
     if (slide?.timeLimit !== undefined && spent > slide.timeLimit) return;
@@ -822,19 +853,51 @@ export class UniversalQuizView extends ScaledQuizView {
     window.bottomPanelHeight = BOTTOM_PANEL_HEIGHT;
     window.open(collapsed, animate);
     this.textProcessor?.fixEmbeddedFonts(window.displayObject);
-    if (review) {
-      this.feedbackCollapse = window.collapsedChangedEvent.addHandler((flag) => (this.reviewFeedbackCollapsed = flag));
-    }
+    this.feedbackCollapse = window.collapsedChangedEvent.addHandler((flag) => {
+      if (review) this.reviewFeedbackCollapsed = flag;
+      this.setUpFeedbackSwipes();
+    });
+    this.setUpFeedbackSwipes();
     this.dismissHoverPopups();
     this.layoutFeedbackLayer();
     this.buttonsState.updateButtons();
     this.updateViewEnabled();
   }
 
+  /**
+   * On touch screens a swipe up opens a collapsed feedback window and a swipe down collapses an
+   * open one: taken on the bottom panel while collapsed, else on the window (its header when the
+   * message scrolls).
+   */
+  private setUpFeedbackSwipes(): void {
+    this.releaseFeedbackSwipes();
+    const window = this.feedbackWindow;
+    if (!window || !this.context.environment.onMobileDevice) return;
+    const collapsed = window.isCollapsed();
+    const target = collapsed ? this.bottomPanel?.displayObject : window.swipeTarget();
+    if (!target) return;
+    const recognizer = collapsed ? new ScrollTopRecognizer() : new ScrollBottomRecognizer();
+    const gestures = new GestureManager(target, [recognizer], this.context);
+    const swiped = recognizer.swipeEvent.addHandler(() => {
+      if (this.feedbackWindow === window && window.isCollapsed() === collapsed) window.toggleCollapsed();
+    });
+    gestures.startGestureListening();
+    this.feedbackSwipes = () => {
+      swiped.dispose();
+      gestures.dispose();
+    };
+  }
+
+  private releaseFeedbackSwipes(): void {
+    this.feedbackSwipes?.();
+    this.feedbackSwipes = undefined;
+  }
+
   closeFeedbackWindow(): void {
     const window = this.feedbackWindow;
     if (!window) return;
     this.feedbackWindow = undefined;
+    this.releaseFeedbackSwipes();
     this.feedbackCollapse?.dispose();
     this.feedbackCollapse = undefined;
     window.close();

@@ -150,6 +150,27 @@ export const universalTemplates: Readonly<Record<string, string>> = {
   [IconTemplateId.MB_QUESTION]: messageIcon('question', '#3b73b9', QUESTION),
   [IconTemplateId.MB_TIMER]: messageIcon('timer', '#e39b1b', CLOCK),
   [IconTemplateId.MB_TIMEOUT]: messageIcon('timeout', '#d0342c', HOURGLASS),
+  // the older build's review feedback panel: its status icons and close button
+  ...Object.fromEntries(
+    (
+      [
+        ['correct', '#3a9d23', CHECK],
+        ['incorrect', '#d0342c', CROSS],
+        ['partiallyCorrect', '#e39b1b', '<path d="M12 4a8 8 0 0 0 0 16z" fill="currentColor"/>'],
+        ['notAnswered', '#9a9a9a', CROSS],
+        ['answered', '#3b73b9', CHECK],
+      ] as const
+    ).map(([status, color, body]) => [
+      `feedback_${status}`,
+      svg('0 0 24 24', `<circle cx="12" cy="12" r="11" fill="${color}"/><g color="#ffffff">${body}</g>`, '', ' width="32" height="32"'),
+    ]),
+  ),
+  close_feedback_icon: svg(
+    '0 0 38 22',
+    '<rect x="1" y="1" width="36" height="20" rx="4" fill="#4d4d4d"/><path d="M15 7l8 8M23 7l-8 8" stroke="#ffffff" stroke-width="2" stroke-linecap="round"/>',
+    'close_feedback',
+    ' width="38" height="22"',
+  ),
   // the older build's feedback boxes
   mb_correct: messageIcon('correct', '#3a9d23', `<g color="#ffffff" transform="translate(4 4) scale(1.34)">${CHECK}</g>`),
   mb_incorrect: messageIcon('incorrect', '#d0342c', `<g color="#ffffff" transform="translate(4 4) scale(1.34)">${CROSS}</g>`),

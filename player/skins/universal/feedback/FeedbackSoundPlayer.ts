@@ -19,8 +19,9 @@ export class FeedbackSoundPlayer implements FeedbackSound {
   constructor(
     context: FoundationContext,
     private readonly sound: PlayerSoundController,
+    players: MediaPlayers = new MediaPlayers(context),
   ) {
-    this.players = new MediaPlayers(context);
+    this.players = players;
     this.volumeFollow = sound.masterVolumeChangedEvent.addHandler(() => this.applyMasterVolume()) as Disposable;
   }
 

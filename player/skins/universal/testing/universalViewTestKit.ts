@@ -1,6 +1,7 @@
 // Test support: a real player on a manual clock showing the universal view with test slide views and the universal stylesheet.
 import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import type { EnvironmentFlags } from '../../../foundation/env/EnvironmentFlags';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
@@ -13,6 +14,7 @@ import { SkinTemplateStore } from '../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../styles/skinTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
 import { universalSkinTemplate } from '../../styles/universal/universalSkinTemplate';
+import { universalStyleTemplate } from '../../styles/universal/universalStyleTemplate';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView, type UniversalSlideViewsMaker } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
@@ -60,6 +62,8 @@ export interface UniversalPlayerSetup {
   readonly slideViews?: UniversalSlideViewsMaker;
   /** The stylesheet template; the whole skin's when not given. */
   readonly styleTemplate?: SkinStyleTemplate;
+  /** The device the player believes it runs on; the test browser's own by default. */
+  readonly environment?: EnvironmentFlags;
 }
 
 /** The document with the test texts beside its own. */
@@ -100,6 +104,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     clock: scheduler.clock,
     frameScheduler: scheduler,
     profile: setup.profile ?? CURRENT_BUILD,
+    ...(setup.environment ? { environment: setup.environment } : {}),
     random: new SeededRandomSource(3),
     viewFactory,
     skinStyling: playerSkinStyling,
@@ -118,7 +123,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(setup.styleTemplate ?? universalSkinTemplate()),
+    new UniversalSkinStyle(setup.styleTemplate ?? universalStyleTemplate(setup.profile ?? CURRENT_BUILD, universalSkinTemplate())),
     'fp',
     setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME,
     (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],
@@ -140,5 +145,10 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     player.skinStyleElement?.remove();
     player.fontStyleElement?.remove();
   };
-  return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp };
+  /** Moves the player's time on, then waits for the page's next frame. */
+  const settle = async (ms = 400): Promise<void> => {
+    scheduler.advance(ms);
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  };
+  return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp, settle };
 }
