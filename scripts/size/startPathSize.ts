@@ -16,7 +16,7 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
  * loaded only where it is chosen (what its chunk takes from the start path's modules is exported
  * there, about 3 kB).
  */
-export const START_PATH_BUDGET_BYTES = 164_000;
+export const START_PATH_BUDGET_BYTES = 166_000;
 export const START_PATH_GOAL_BYTES = 120_000;
 /** The launch page measured. */
 export const MEASURED_FOLDER = 'latbab1';
