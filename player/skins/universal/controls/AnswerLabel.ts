@@ -6,6 +6,7 @@ import type { HtmlText } from '../../../foundation/text/HtmlText';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { AnswerImage } from './AnswerImage';
+import { layoutWidthOf } from '../../../foundation/components/layoutScaleOf';
 
 function horizontalMargins(element: Element | undefined): number {
   if (!element) return 0;
@@ -158,10 +159,10 @@ export class AnswerLabel extends ElementComponent {
       // the text takes the room it needs, up to the room there is
       const style = text.displayObject.style;
       style.width = 'max-content';
-      const natural = Math.ceil(text.displayObject.getBoundingClientRect().width);
+      const natural = Math.ceil(layoutWidthOf(text.displayObject));
       text.setWidth(Math.max(0, Math.min(room, natural)));
     }
-    const textWidth = text && text.visible() ? text.displayObject.getBoundingClientRect().width : 0;
+    const textWidth = text && text.visible() ? layoutWidthOf(text.displayObject) : 0;
     this.contentWidth = Math.ceil(textWidth) + Math.ceil(pictureWidth) + margins;
     if (this.autoHeight) {
       const h = Math.max(picture ? picture.height() : 0, text ? this.contentHeight() : 0);

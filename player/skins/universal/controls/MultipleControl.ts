@@ -12,6 +12,7 @@ import { RowPressAnimation } from './RowPressAnimation';
 import { RowReleaseAnimation } from './RowReleaseAnimation';
 import { createEntranceEffect, type EntranceTransition } from '../entrance/createEntranceEffect';
 import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
+import { layoutWidthOf } from '../../../foundation/components/layoutScaleOf';
 
 /** A choice as review sees it: its id in the question's list and whether it is right. */
 export interface ReviewChoice {
@@ -291,7 +292,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
   private layoutRows(): void {
     const c = this.columnCount;
     const current = this.context.profile.answerControlsCurrent;
-    const controlWidth = this.displayObject.getBoundingClientRect().width || this.width();
+    const controlWidth = layoutWidthOf(this.displayObject) || this.width();
     const firstColumn = this.columns[0]!.displayObject;
     const top = parseFloat(getComputedStyle(firstColumn).paddingTop) || 0;
     const nextTop = this.columns.map(() => top);
@@ -300,11 +301,12 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       const column = index % c;
       const result = row.resultImage && row.resultImage.visible() ? row.resultImage.displayObject.offsetWidth : 0;
       const plain = Math.floor(controlWidth / c);
-      const w = current ? plain - BUTTON_ROOM - result : plain;
+      // the row's paddings come out of the column too, so no row reaches past the control's edge
+      const p = paddings(row.displayObject);
+      const w = (current ? plain - BUTTON_ROOM - result : plain) - p;
       row.setWidth(w);
       row.label.resize(w);
       const labelRoom = current ? row.label.contentWidth + BUTTON_ROOM : row.label.contentWidth;
-      const p = paddings(row.displayObject);
       const input = row.typeInElement;
       const content = row.rowContent.displayObject;
       if (input) {

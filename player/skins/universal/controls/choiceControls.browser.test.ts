@@ -241,3 +241,33 @@ describe('the multiple choice control as the learner answers', () => {
     }
   });
 });
+
+describe('the choice control in a scaled quiz view', () => {
+  // the quiz view scales its design size into the window: rows and labels must be laid out in
+  // layout pixels, not in the screen pixels of the scaled box
+  it.each([0.8, 1.2])('at scale %s keeps every row and its text inside the control', async (scale) => {
+    const long: Doc = {
+      ...choiceQuestion,
+      a: [{ t: '<p>jaringan komputer yang menghubungkan jutaan komputer di seluruh dunia</p>', c: true }, { t: '<p>RAM</p>' }],
+    };
+    const state = stateOf<MultipleChoiceQuestionState>(gradedDoc([long]));
+    const pageOf = controlPage();
+    current = pageOf;
+    pageOf.slide.style.transformOrigin = '0 0';
+    pageOf.slide.style.transform = `scale(${scale})`;
+    const control = new MultipleChoiceControl(pageOf.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'graded');
+    pageOf.slide.appendChild(control.displayObject);
+    control.resize(400);
+    control.setActive(true);
+    const box = control.displayObject.getBoundingClientRect();
+    for (const row of control.displayObject.querySelectorAll('.control_row')) {
+      expect(row.getBoundingClientRect().right).toBeLessThanOrEqual(box.right + 4);
+    }
+    const text = page.getByText('jaringan komputer yang menghubungkan', { exact: false }).element();
+    const label = text.closest('.label')!;
+    // the whole text wraps inside its label, nothing hidden past its right edge (a pixel or two of rounding)
+    expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth + 2);
+    expect(text.getBoundingClientRect().right).toBeLessThanOrEqual(box.right + 4);
+    control.dispose();
+  });
+});

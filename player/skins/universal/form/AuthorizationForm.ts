@@ -10,6 +10,7 @@ import type { AuthorizationErrorDescription } from '../../../session/authorizati
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { AuthorizationFieldView } from './AuthorizationFieldView';
+import { layoutHeightOf } from '../../../foundation/components/layoutScaleOf';
 
 const EMAIL_FIELD = 'USER_EMAIL';
 const WHEEL_STEP = 100;
@@ -134,7 +135,7 @@ export class AuthorizationForm extends ElementComponent {
     const style = element.style;
     style.fontSize = '';
     style.lineHeight = '';
-    const measure = (): number => element.getBoundingClientRect().height;
+    const measure = (): number => layoutHeightOf(element);
     const set = (size: number, line: number): void => {
       style.fontSize = `${size}px`;
       style.lineHeight = `${line}px`;

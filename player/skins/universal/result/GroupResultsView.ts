@@ -10,6 +10,7 @@ import { boldSpan } from '../../../session/scoring/formatScoreText';
 import { GroupResultsData } from './GroupResultsData';
 import type { GroupResultsColumn } from './GroupResultsRow';
 import { templateLine, templateStyleClasses, textWithBreaks } from './templateLine';
+import { layoutWidthOf } from '../../../foundation/components/layoutScaleOf';
 
 const LEAST_WIDTH = 395;
 
@@ -117,7 +118,7 @@ export class GroupResultsView extends ElementComponent {
       const computed = getComputedStyle(cell.displayObject);
       const least = px(computed.minWidth);
       const most = computed.maxWidth === 'none' ? Infinity : px(computed.maxWidth);
-      const measured = Math.floor(cell.displayObject.getBoundingClientRect().width) + 1;
+      const measured = Math.floor(layoutWidthOf(cell.displayObject)) + 1;
       const fixed = Math.ceil(Math.min(most, Math.max(least, measured)));
       cellStyle.width = cellStyle.minWidth = cellStyle.maxWidth = `${fixed}px`;
       cellStyle.whiteSpace = 'pre-wrap';
