@@ -418,6 +418,24 @@ export interface BuildProfile {
    * font right-aligned in a column; "correct" or "incorrect" on the response cell itself).
    */
   readonly universalMatchingCurrentLayout: boolean;
+  /** A quiz or question time-out asks the top layer to close open drop-down lists (the older build never raises that request). */
+  readonly universalTimeOutDismissesLists: boolean;
+  /** A completed quiz's question list shows every result column whatever the settings say (the older build: the settings' columns). */
+  readonly universalListCompletedShowsAll: boolean;
+  /** The question list's status column follows the points columns (the older build: it comes before them). */
+  readonly universalListStatusAfterPoints: boolean;
+  /** The question list popup is at most 370 px high. */
+  readonly universalListPopupHeightCapped: boolean;
+  /** List descriptions are cut to 75 px on mobile devices and rows keep their own heights (the older build: uncut on mobile; on desktop the rows take 34 px each, less 1 in all). */
+  readonly universalListRowsOwnHeight: boolean;
+  /** List cells get a max-width beside their width. */
+  readonly universalListCellsMaxWidth: boolean;
+  /** The sending notice fits its width to its text (the older build: the stylesheet's width holds). */
+  readonly universalSendReportFitsWidth: boolean;
+  /** The zoomed picture sizes its background picture, not only a zoom canvas. */
+  readonly universalZoomSizesBackground: boolean;
+  /** Escape closes the zoomed picture. */
+  readonly universalZoomClosesOnEscape: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -621,6 +639,15 @@ export const CURRENT_BUILD: BuildProfile = {
   universalWordSizedToSlot: true,
   universalWhichWordPoolInQuestionOrder: false,
   universalMatchingCurrentLayout: true,
+  universalTimeOutDismissesLists: true,
+  universalListCompletedShowsAll: true,
+  universalListStatusAfterPoints: true,
+  universalListPopupHeightCapped: true,
+  universalListRowsOwnHeight: true,
+  universalListCellsMaxWidth: true,
+  universalSendReportFitsWidth: true,
+  universalZoomSizesBackground: true,
+  universalZoomClosesOnEscape: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -824,4 +851,13 @@ export const OLDER_BUILD: BuildProfile = {
   universalWordSizedToSlot: false,
   universalWhichWordPoolInQuestionOrder: true,
   universalMatchingCurrentLayout: false,
+  universalTimeOutDismissesLists: false,
+  universalListCompletedShowsAll: false,
+  universalListStatusAfterPoints: false,
+  universalListPopupHeightCapped: false,
+  universalListRowsOwnHeight: false,
+  universalListCellsMaxWidth: false,
+  universalSendReportFitsWidth: false,
+  universalZoomSizesBackground: false,
+  universalZoomClosesOnEscape: false,
 };

@@ -105,18 +105,24 @@ export class QuestionListContainer extends ElementComponent {
     const columns = this.startColumns();
     const graded = session.asGradedSession() !== null;
     const state = session.quizState;
-    if (state === QuizState.COMPLETED) {
-      if (graded) columns.push('awardedpoints', 'totalpoints');
-      columns.push('iscorrect');
+    const profile = this.context.profile;
+    const points: SlidesListColumn[] = [];
+    let status: boolean;
+    if (state === QuizState.COMPLETED && profile.universalListCompletedShowsAll) {
+      if (graded) points.push('awardedpoints', 'totalpoints');
+      status = true;
     } else {
       const perQuestion = session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION;
-      const finished = state === QuizState.REVIEWING;
+      const finished = state === QuizState.REVIEWING || state === QuizState.COMPLETED;
       if (graded) {
-        if ((perQuestion || finished) && this.settings.showAwardedScore) columns.push('awardedpoints');
-        if (this.settings.showScore) columns.push('totalpoints');
+        if ((perQuestion || finished) && this.settings.showAwardedScore) points.push('awardedpoints');
+        if (this.settings.showScore) points.push('totalpoints');
       }
-      if ((perQuestion || finished) && this.settings.showStatusIcon) columns.push('iscorrect');
+      status = (perQuestion || finished) && this.settings.showStatusIcon;
     }
+    if (status && !profile.universalListStatusAfterPoints) columns.push('iscorrect');
+    columns.push(...points);
+    if (status && profile.universalListStatusAfterPoints) columns.push('iscorrect');
     this.list.setListColumns(columns);
     if (this.open) this.updateListWidth();
   }
@@ -145,7 +151,8 @@ export class QuestionListContainer extends ElementComponent {
 
   private listMaxHeight(): number {
     const height = this.height();
-    return this.popupLayer ? Math.min(370, height - 30) : Math.min(279, height - 19);
+    if (!this.popupLayer) return Math.min(279, height - 19);
+    return this.context.profile.universalListPopupHeightCapped ? Math.min(370, height - 30) : height - 30;
   }
 
   private updateListWidth(): void {

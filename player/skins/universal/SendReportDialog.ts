@@ -22,6 +22,8 @@ export class SendReportDialog extends Dialog {
 
   override showDialog(): void {
     super.showDialog();
+    // the older build keeps the stylesheet's width
+    if (!this.context.profile.universalSendReportFitsWidth) return;
     const message = this.message.displayObject;
     message.style.display = 'table-cell';
     message.style.width = '';

@@ -9,12 +9,15 @@ import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import { SlidesListRow, type SlidesListColumn } from './SlidesListRow';
 
+const ROW_BAND = 34;
+
 /** The scrolling rows of the question list, the current one marked. */
 export class SlidesListData extends ScrollView {
   readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
   readonly rows: SlidesListRow[] = [];
   private readonly positions = new Map<string, number>();
   private selected: SlidesListRow | undefined;
+  private readonly rowBand: number | undefined;
 
   constructor(
     context: FoundationContext,
@@ -27,7 +30,11 @@ export class SlidesListData extends ScrollView {
     this.disableScrollBarFade();
     this.setMinThumbSize(33);
     this.setAttribute('role', 'group');
-    const descriptionHeight = context.environment.onMobileDevice ? 75 : 33;
+    const ownHeight = context.profile.universalListRowsOwnHeight;
+    const mobile = context.environment.onMobileDevice;
+    // the older build leaves mobile descriptions uncut and gives desktop rows a fixed band each
+    const descriptionHeight = mobile ? (ownHeight ? 75 : undefined) : 33;
+    this.rowBand = ownHeight || mobile ? undefined : ROW_BAND;
     let index = 0;
     for (const state of playedSlideStates(session.slidePoolState)) {
       const text = state.asInformationSlideState() ? '' : `${++index}.`;
@@ -37,6 +44,7 @@ export class SlidesListData extends ScrollView {
       this.content().addChild(row);
       this.disposables.add(row.clickEvent.addHandler(() => this.rowClickEvent.dispatch(state)));
     }
+    if (this.rowBand !== undefined) this.content().setHeight(this.contentHeight());
     this.markCurrent();
     this.disposables.add(session.currentSlideChangeEvent.addHandler(() => this.markCurrent()));
   }
@@ -57,9 +65,14 @@ export class SlidesListData extends ScrollView {
 
   setColumnWidths(widths: readonly number[]): void {
     this.rows.forEach((row) => row.setColumnWidths(widths));
-    const contentHeight = this.rows.reduce((sum, row) => sum + row.displayObject.offsetHeight, 0);
+    const contentHeight = this.contentHeight();
     if (contentHeight < this.height()) this.setHeight(contentHeight);
     this.invalidate();
+  }
+
+  private contentHeight(): number {
+    if (this.rowBand !== undefined) return Math.max(0, this.rows.length * this.rowBand - 1);
+    return this.rows.reduce((sum, row) => sum + row.displayObject.offsetHeight, 0);
   }
 
   scrollToCurrent(): void {

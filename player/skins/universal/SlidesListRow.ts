@@ -27,7 +27,8 @@ export class SlidesListRow extends ElementComponent {
     readonly indexText: string,
     readonly slideState: SlideStateBase,
     columns: readonly SlidesListColumn[],
-    private readonly descriptionHeight: number,
+    /** Undefined: the description is never cut. */
+    private readonly descriptionHeight: number | undefined,
     /** Put before every status icon id (the older build's printed list draws "print_" icons). */
     private readonly iconPrefix = '',
   ) {
@@ -45,7 +46,7 @@ export class SlidesListRow extends ElementComponent {
           cell.setText(indexText);
           break;
         case 'description': {
-          const label = new LabelEx(context, 'description_text', true);
+          const label = new LabelEx(context, 'description_text', descriptionHeight !== undefined);
           this.description = label;
           cell.addChild(label);
           break;
@@ -146,10 +147,12 @@ export class SlidesListRow extends ElementComponent {
       const cell = this.cells[index];
       if (!cell) return;
       cell.displayObject.style.width = `${width}px`;
-      cell.displayObject.style.maxWidth = `${width}px`;
+      if (this.context.profile.universalListCellsMaxWidth) cell.displayObject.style.maxWidth = `${width}px`;
     });
     const descriptionIndex = this.cells.findIndex((cell) => cell.displayObject.classList.contains('description'));
     const width = widths[descriptionIndex];
-    if (this.description && width !== undefined) this.description.resize(Math.max(0, width - 8), this.descriptionHeight);
+    if (!this.description || width === undefined) return;
+    if (this.descriptionHeight === undefined) this.description.setWidth(Math.max(0, width - 8));
+    else this.description.resize(Math.max(0, width - 8), this.descriptionHeight);
   }
 }

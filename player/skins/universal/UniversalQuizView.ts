@@ -479,6 +479,11 @@ export class UniversalQuizView extends ScaledQuizView {
     return session.quizState === QuizState.AUTHORIZATING;
   }
 
+  /** Open drop-down lists close once the time-out box shows; the older build's lists close on the session's time-over themselves. */
+  private dismissOpenLists(): void {
+    if (this.context.profile.universalTimeOutDismissesLists) this.topLayer.dismissRequestEvent.dispatch();
+  }
+
   private timeText(seconds: number): string {
     return formatTimeText(this.messages(), seconds, this.context.profile);
   }
@@ -498,7 +503,7 @@ export class UniversalQuizView extends ScaledQuizView {
         else session.forceFinish();
       },
     );
-    this.topLayer.dismissRequestEvent.dispatch();
+    this.dismissOpenLists();
   }
 
   override onQuestionTimeout(event: SuspendableEvent): void {
@@ -508,7 +513,7 @@ export class UniversalQuizView extends ScaledQuizView {
       if (this.context.profile.universalHasFeedbackWindow) this.currentView?.setEnabled(false);
       this.continueUnlessCompleted();
     });
-    this.topLayer.dismissRequestEvent.dispatch();
+    this.dismissOpenLists();
   }
 
   override onTimedQuizWarning(state: SlideStateBase, event: SuspendableEvent): void {

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
 import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
-import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
-import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { QuizState } from '../../session/core/QuizState';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { loadedPicture } from './testing/loadedPicture';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -211,24 +209,6 @@ describe('universal quiz view: retakes', () => {
   }, 60_000);
 });
 
-function picture(width: number, height: number): PictureAttachment {
-  const asset = {
-    width: () => width,
-    height: () => height,
-    path: () => 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
-    isLoaded: () => true,
-    progress: () => 1,
-    load() {},
-    unload() {},
-    createInstance: () => document.createElement('canvas'),
-    createImgInstance: () => document.createElement('img'),
-    loadCompleteEvent: new EventDispatcher(),
-    loadFailedEvent: new EventDispatcher(),
-    loadProgressEvent: new EventDispatcher(),
-  } as unknown as IGraphicAsset;
-  return new PictureAttachment([asset]);
-}
-
 describe('universal quiz view: zoomed picture', () => {
   it.each([
     [0, 658, 494],
@@ -238,7 +218,7 @@ describe('universal quiz view: zoomed picture', () => {
     const kit = mount({ ...gradedDoc([choiceQuestion('a')], {}, { i: { d: 'Hai' } }), m: { w: 700, h: 500 } });
     await settle(kit);
     const view = kit.view();
-    view.zoomPicture(picture(1600, 1200), aspect);
+    view.zoomPicture(loadedPicture(1600, 1200), aspect);
     await settle(kit, 200);
     const popup = view.zoomedPicturePopup!;
     expect([popup.width(), popup.height()]).toEqual([width + 22, height + 22]);

@@ -58,13 +58,14 @@ export class ZoomedPicturePopup extends QuizPopup {
     if (this.zoomCanvas) {
       this.zoomCanvas.style.width = `${width}px`;
       this.zoomCanvas.style.height = `${height}px`;
-    } else {
+    } else if (this.context.profile.universalZoomSizesBackground) {
       this.contentArea.displayObject.style.backgroundSize = `${width}px ${height}px`;
     }
   }
 
   override showDialog(): void {
     super.showDialog();
+    if (!this.context.profile.universalZoomClosesOnEscape) return;
     this.releaseKeys?.();
     this.releaseKeys = this.disposables.addListener(this.displayObject.ownerDocument, 'keydown', (event: KeyboardEvent) => {
       if (event.key !== 'Escape' && event.keyCode !== 27) return;

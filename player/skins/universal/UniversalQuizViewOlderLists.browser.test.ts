@@ -1,0 +1,256 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
+import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
+import { QuizState } from '../../session/core/QuizState';
+import { SuspendableEvent } from '../../session/core/SuspendableEvent';
+import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { questionQuiz, startQuestionQuiz } from './questions/testing/questionViewsTestKit';
+import { loadedPicture } from './testing/loadedPicture';
+import { mountUniversalPlayer } from './testing/universalViewTestKit';
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+type Kit = ReturnType<typeof mountUniversalPlayer>;
+
+const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+
+function mount(profile: BuildProfile, doc: Doc, list: Doc = {}, extra: { mobile?: boolean; frameless?: boolean } = {}): Kit {
+  // the older build switches its list on with "enabled", the current one with a view type
+  const questionList = profile === OLDER_BUILD ? { enabled: true, ...list } : { viewType: 'ShowAsLink', ...list };
+  const skin = { appearance: { hidePlayerFrame: extra.frameless ?? false, questionList } };
+  const environment = extra.mobile
+    ? testFoundationContext({ userAgent: ANDROID, touch: true, screenWidth: 1280, screenHeight: 800 }).environment
+    : undefined;
+  const kit = mountUniversalPlayer({ doc, skin, profile, ...(environment ? { environment } : {}) });
+  cleanUps.push(kit.cleanUp);
+  return kit;
+}
+
+const press = (name: string) => userEvent.click(page.getByRole('button', { name, exact: true }));
+const boxText = () => [...document.querySelectorAll('.quiz_message_box .message')].map((element) => element.textContent);
+const questions = (count: number, entry: Doc = {}) => Array.from({ length: count }, (_, n) => choiceQuestion(`q${n + 1}`, entry));
+
+async function start(kit: Kit): Promise<void> {
+  await kit.settle();
+  await press('Mulai');
+  await kit.settle(600);
+}
+
+/** Touch devices draw a tap area over the page; there the view's own operations stand in for the taps. */
+async function startOnTouch(kit: Kit): Promise<void> {
+  await kit.settle();
+  kit.view().startSession();
+  await kit.settle(600);
+}
+
+/** Ends the quiz as its time-out does: the box, then OK. */
+async function timeOut(kit: Kit): Promise<void> {
+  kit.view().onQuizTimeout(new SuspendableEvent());
+  await kit.settle();
+  await press('OK');
+  await kit.settle(600);
+}
+
+describe('time-out boxes and open drop-down lists by build', () => {
+  it.each([
+    // the older build's lists close on the session's time-over themselves; its view never asks
+    { profile: CURRENT_BUILD, requests: [1, 2] },
+    { profile: OLDER_BUILD, requests: [0, 0] },
+  ])(
+    '$profile.name build: question and quiz time-out ask the top layer to close its lists $requests times',
+    async ({ profile, requests }) => {
+      await page.viewport(1024, 768);
+      const kit = mount(profile, gradedDoc(questions(2), {}, { i: { d: 'Hai' } }));
+      await start(kit);
+      const view = kit.view();
+      let asked = 0;
+      const counting = view.topLayer.dismissRequestEvent.addHandler(() => asked++);
+      cleanUps.push(() => counting.dispose());
+      const seen: number[] = [];
+      view.onQuestionTimeout(new SuspendableEvent());
+      await kit.settle();
+      expect(boxText()).toEqual(['Waktu soal ini habis.']);
+      seen.push(asked);
+      await press(document.querySelector('.quiz_message_box button')!.textContent!);
+      await kit.settle();
+      view.onQuizTimeout(new SuspendableEvent());
+      await kit.settle();
+      expect(boxText()).toEqual(['Waktu kuis habis!']);
+      seen.push(asked);
+      expect(seen).toEqual(requests);
+    },
+  );
+});
+
+describe('an open select-from-lists drop-down at a question time-out by build', () => {
+  it.each([
+    { profile: CURRENT_BUILD, openUnderBox: false },
+    // nothing asks the older build's list to close: it goes when the box's button takes the focus
+    { profile: OLDER_BUILD, openUnderBox: true },
+  ])('$profile.name build: still open under the box: $openUnderBox, open after its button: false', async ({ profile, openUnderBox }) => {
+    await page.viewport(1280, 800);
+    // the older build's feedback is a plain text
+    const plain = { cf: 'Tepat sekali.', if: 'Periksa lagi.', pf: 'Hampir benar.' };
+    const kit = startQuestionQuiz(questionQuiz('multipleChoiceText', profile === OLDER_BUILD ? plain : {}), profile);
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    const combobox = page.getByRole('combobox').first();
+    await userEvent.click(combobox);
+    await expect.element(combobox).toHaveAttribute('aria-expanded', 'true');
+    kit.view().onQuestionTimeout(new SuspendableEvent());
+    await kit.settle();
+    expect(boxText()).toEqual(['Waktu soal ini habis.']);
+    expect(combobox.element().getAttribute('aria-expanded')).toBe(String(openUnderBox));
+    await press(document.querySelector('.quiz_message_box button')!.textContent!);
+    await kit.settle();
+    await expect.element(combobox).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+describe('question list columns by build', () => {
+  const all = { showStatusIcon: true, showAwardedScore: true, showScore: true };
+  const none = { showStatusIcon: false, showAwardedScore: false, showScore: false };
+  it.each([
+    { profile: CURRENT_BUILD, completed: false, list: all, columns: ['index', 'description', 'awardedpoints', 'totalpoints', 'iscorrect'] },
+    { profile: OLDER_BUILD, completed: false, list: all, columns: ['index', 'description', 'iscorrect', 'awardedpoints', 'totalpoints'] },
+    // once completed the current build shows every result column; the older one keeps to the settings
+    { profile: CURRENT_BUILD, completed: true, list: none, columns: ['index', 'description', 'awardedpoints', 'totalpoints', 'iscorrect'] },
+    { profile: OLDER_BUILD, completed: true, list: none, columns: ['index', 'description'] },
+    {
+      profile: OLDER_BUILD,
+      completed: true,
+      list: { showStatusIcon: true, showAwardedScore: false, showScore: true },
+      columns: ['index', 'description', 'iscorrect', 'totalpoints'],
+    },
+  ])('$profile.name build, completed: $completed, settings $list: $columns', async ({ profile, completed, list, columns }) => {
+    await page.viewport(1280, 800);
+    const kit = mount(profile, gradedDoc(questions(2), {}, { i: { d: 'Hai' } }), list);
+    await start(kit);
+    if (completed) await timeOut(kit);
+    expect(kit.player.currentSession()!.quizState).toBe(completed ? QuizState.COMPLETED : QuizState.IN_PROGRESS);
+    const container = kit.view().questionListContainer!;
+    container.updateColumns();
+    const header = container.list.header!.displayObject;
+    expect([...header.children].map((cell) => cell.className)).toEqual(columns);
+  });
+});
+
+describe('question list popup height by build', () => {
+  it.each([
+    { profile: CURRENT_BUILD, height: 370 },
+    // without the cap the list takes the slide area less 30 px
+    { profile: OLDER_BUILD, height: 570 },
+  ])('$profile.name build: 40 rows in a 600 px slide area make a list $height px high', async ({ profile, height }) => {
+    await page.viewport(1280, 800);
+    const kit = mount(
+      profile,
+      { ...gradedDoc(questions(40), { s: 'a' }, { i: { d: 'Hai' } }), m: { w: 700, h: 600 } },
+      {},
+      { frameless: true },
+    );
+    await start(kit);
+    const container = kit.view().questionListContainer!;
+    expect(container.height()).toBe(600);
+    await press('Soal 1 dari 40');
+    await kit.settle();
+    const popup = document.querySelector<HTMLElement>('.quiz_popup')!;
+    expect([container.list.height(), popup.offsetHeight]).toEqual([height, height + 22]);
+    await page.screenshot({ path: `../../../.shots/list-popup-${profile.name}-1280.png` });
+    await page.viewport(360, 640);
+    kit.fit();
+    await kit.settle();
+    await page.screenshot({ path: `../../../.shots/list-popup-${profile.name}-360.png` });
+    await press('Tutup');
+    await kit.settle();
+  });
+});
+
+describe('question list rows by build and device', () => {
+  const long = 'Jaringan komputer menghubungkan banyak perangkat agar dapat berbagi data dan sumber daya. '.repeat(8);
+  it.each([
+    { profile: CURRENT_BUILD, mobile: false, cut: true, band: false, maxWidth: true },
+    { profile: CURRENT_BUILD, mobile: true, cut: true, band: false, maxWidth: true },
+    // the older build: desktop rows take a 34 px band each, mobile descriptions stay whole, cells get no max-width
+    { profile: OLDER_BUILD, mobile: false, cut: true, band: true, maxWidth: false },
+    { profile: OLDER_BUILD, mobile: true, cut: false, band: false, maxWidth: false },
+  ])(
+    '$profile.name build, mobile: $mobile: long description cut: $cut, 34 px rows: $band, cell max-width: $maxWidth',
+    async ({ profile, mobile, cut, band, maxWidth }) => {
+      await page.viewport(1280, 800);
+      const doc = gradedDoc([choiceQuestion('a', { d: long }), ...questions(2)], { s: 'a' }, { i: { d: 'Hai' } });
+      const kit = mount(profile, doc, {}, { mobile });
+      if (mobile) {
+        await startOnTouch(kit);
+        kit.view().setQuestionListOpen(true);
+      } else {
+        await start(kit);
+        await press('Soal 1 dari 3');
+      }
+      await kit.settle();
+      const data = kit.view().questionListContainer!.list.data!;
+      const [first] = data.rows;
+      const description = first!.description!;
+      expect(description.isTruncated()).toBe(cut);
+      expect(description.displayObject.textContent!.length < long.trim().length).toBe(cut);
+      const rowsHeight = data.rows.reduce((sum, row) => sum + row.displayObject.offsetHeight, 0);
+      expect(data.height()).toBe(band ? 3 * 34 - 1 : rowsHeight);
+      const widths = first!.cells.map((cell) => [cell.displayObject.style.width !== '', cell.displayObject.style.maxWidth !== '']);
+      expect(widths).toEqual(first!.cells.map(() => [true, maxWidth]));
+      await page.screenshot({ path: `../../../.shots/list-rows-${profile.name}-${mobile ? 'mobile' : 'desktop'}.png` });
+    },
+  );
+});
+
+describe('sending notice by build', () => {
+  it.each([
+    // the current build fits the box's width itself; the older keeps the stylesheet's 254 px
+    { profile: CURRENT_BUILD, fitted: true },
+    { profile: OLDER_BUILD, fitted: false },
+  ])('$profile.name build: the box fits its own width: $fitted', async ({ profile, fitted }) => {
+    await page.viewport(1280, 800);
+    const kit = mount(profile, gradedDoc(questions(1), {}, { i: { d: 'Hai' } }));
+    await start(kit);
+    kit.view().onSendToUrlStarted();
+    await kit.settle();
+    const dialog = document.querySelector<HTMLElement>('.send_report')!;
+    await expect.element(page.getByRole('alertdialog', { name: 'Mengirim hasil...' })).toBeVisible();
+    expect(dialog.style.width).toBe(fitted ? `${dialog.offsetWidth}px` : '');
+    if (!fitted) expect(dialog.offsetWidth).toBe(254);
+    await page.screenshot({ path: `../../../.shots/send-report-${profile.name}-1280.png` });
+    await page.viewport(360, 640);
+    kit.fit();
+    await kit.settle();
+    await page.screenshot({ path: `../../../.shots/send-report-${profile.name}-360.png` });
+  });
+});
+
+describe('zoomed picture by build', () => {
+  it.each([
+    { profile: CURRENT_BUILD, backgroundSize: '658px 494px', closedByEscape: true },
+    // the older build leaves the picture to the stylesheet's sizing and ignores keys; its close button still works
+    { profile: OLDER_BUILD, backgroundSize: '', closedByEscape: false },
+  ])(
+    '$profile.name build: background size "$backgroundSize", Esc closes: $closedByEscape',
+    async ({ profile, backgroundSize, closedByEscape }) => {
+      await page.viewport(1024, 768);
+      const kit = mount(profile, { ...gradedDoc(questions(1), {}, { i: { d: 'Hai' } }), m: { w: 700, h: 500 } });
+      await kit.settle();
+      const view = kit.view();
+      view.zoomPicture(loadedPicture(1600, 1200), 0);
+      await kit.settle(200);
+      const popup = view.zoomedPicturePopup!;
+      expect([popup.width(), popup.height()]).toEqual([680, 516]);
+      expect(popup.contentArea.displayObject.style.backgroundSize).toBe(backgroundSize);
+      await userEvent.keyboard('{Escape}');
+      await kit.settle(200);
+      expect(view.zoomedPicturePopup === undefined).toBe(closedByEscape);
+      if (!closedByEscape) {
+        await press('Tutup');
+        await kit.settle(200);
+      }
+      expect(document.querySelector('.quiz_popup')).toBeNull();
+    },
+  );
+});
