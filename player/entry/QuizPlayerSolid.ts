@@ -12,6 +12,7 @@ import { MiniSkinStyle } from '../skins/styles/MiniSkinStyle';
 import { playerTemplates } from '../skins/styles/skinTemplates';
 import { miniSkinTemplates } from '../skins/styles/mini/miniTemplates';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
+import { PAGE_MINI_VIEW_CODE } from '../skins/mini/slides/MiniViewCode';
 import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { installSkins } from './installSkins';
@@ -69,7 +70,10 @@ export class QuizPlayerSolid {
     // the same rule that picks the player's view
     const small = choosePlayerViewKind(env) !== PlayerViewKind.UNIVERSAL;
     const templateStore = new SkinTemplateStore(small ? miniSkinTemplates : playerTemplates, quizId);
-    const styleBuilder = small ? new MiniSkinStyle(miniStyleTemplate) : new UniversalSkinStyle(universalStyleTemplate);
+    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate) : undefined;
+    // the rules of the mini views loaded later join the page's sheet as they come
+    if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle);
+    const styleBuilder = miniStyle ?? new UniversalSkinStyle(universalStyleTemplate);
 
     const container = globalThis.document.getElementById(containerId);
     if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);

@@ -15,6 +15,31 @@ export interface PlayerScriptBuild {
   readonly chunks: readonly Rollup.OutputChunk[];
 }
 
+/**
+ * Everything the entry imports statically goes into a chunk of its own, which the entry and the
+ * chunks loaded later import by one address. The pages load the entry with a query
+ * (data/player.js?3591B3A6); were the shared code in the entry, a later chunk would import
+ * data/player.js without it and so run a second copy of the whole player.
+ */
+function playerCoreChunk(): Rollup.GetManualChunk {
+  let core: Set<string> | undefined;
+  return (id, { getModuleIds, getModuleInfo }) => {
+    if (!core) {
+      const reached = new Set<string>();
+      const entries = [...getModuleIds()].filter((candidate) => getModuleInfo(candidate)?.isEntry);
+      const queue = entries.flatMap((entry) => getModuleInfo(entry)?.importedIds ?? []);
+      for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+        if (reached.has(next)) continue;
+        reached.add(next);
+        queue.push(...(getModuleInfo(next)?.importedIds ?? []));
+      }
+      for (const entry of entries) reached.delete(entry);
+      core = reached;
+    }
+    return core.has(id) ? 'player-core' : undefined;
+  };
+}
+
 const entries: Record<BuildName, string> = { current: 'currentPlayerScript.ts', older: 'olderPlayerScript.ts' };
 
 export async function buildPlayerScript(projectRoot: string, buildName: BuildName): Promise<PlayerScriptBuild> {
@@ -29,7 +54,13 @@ export async function buildPlayerScript(projectRoot: string, buildName: BuildNam
       rollupOptions: {
         input: { player: `${projectRoot}/player/entry/${entries[buildName]}` },
         // a module script: its dynamic imports load beside it, from data/
-        output: { format: 'es', entryFileNames: 'player.js', chunkFileNames: '[name]-[hash].js', assetFileNames: '[name]-[hash][extname]' },
+        output: {
+          format: 'es',
+          entryFileNames: 'player.js',
+          chunkFileNames: '[name]-[hash].js',
+          assetFileNames: '[name]-[hash][extname]',
+          manualChunks: playerCoreChunk(),
+        },
         preserveEntrySignatures: false,
       },
     },

@@ -312,13 +312,20 @@ export class QuizPlayer {
 
   private preloadFirstSlide(): void {
     const first = this.session ? leafSlideState(this.session.slidePoolState) : null;
-    if (first && this.view) this.assetLoader.load(first.slide, () => this.showFirstView());
-    else this.showFirstView();
+    const view = this.view;
+    // the view's own code for its first display, when its skin loads it apart, comes with the assets
+    const code = view?.loadFirstDisplay?.();
+    const show = (): void => this.showFirstView();
+    // a chunk that does not load leaves the quiz unshown: a start failure, for the page to report
+    const whenCodeIn = code ? () => void code.then(show) : show;
+    if (first && view) this.assetLoader.load(first.slide, whenCodeIn);
+    else whenCodeIn();
   }
 
   private showFirstView(): void {
-    // fetched while the page is still online, so that an attempt finished offline can send and report
+    // fetched while the page is still online, so that an attempt finished offline can send, report and show every view
     this.resultsSending.prefetch();
+    this.view?.prefetchViews?.();
     this.view?.setVisible(true);
     if (this.view && !this.foundation.environment.useSmallSkin && this.banner) {
       this.positionBanner();

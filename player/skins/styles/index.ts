@@ -18,3 +18,5 @@ export { playerSkinStyling } from './playerSkinStyling';
 export { miniTemplates, miniSkinTemplates } from './mini/miniTemplates';
 export { miniSlideTemplate } from './mini/miniSlideTemplate';
 export { miniSkinTemplate } from './mini/miniSkinTemplate';
+export { miniStartTemplate } from './mini/miniStartTemplate';
+export { miniLateTemplate } from './mini/miniLateTemplate';

@@ -2,7 +2,7 @@ import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 
 /**
  * The mini skin's result slide (caption, result card with its score bar, group cards, detailed
- * results), the intro slide and the quiz-taker form.
+ * results) and the quiz-taker form.
  */
 export function miniResultTemplate(): SkinStyleTemplate {
   return styleTemplate([])`
@@ -67,11 +67,6 @@ export function miniResultTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer.result .detailed_results .item .icon .partiallyCorrect { color: #f0902e; }
 #__quiz_id__ .visualizer.result .detailed_results .item .icon .answered, #__quiz_id__ .visualizer.result .detailed_results .item .icon .notAnswered { color: #3f9fd0; }
 #__quiz_id__ .visualizer.result .detailed_results .item .mark { position: absolute; right: 35px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; }
-#__quiz_id__ .visualizer.intro > * { margin-top: 24px; margin-bottom: 24px; }
-#__quiz_id__ .visualizer.intro > .text { padding-top: 0; padding-bottom: 0; font-size: 30px; line-height: 36px; color: #2f3e4c; }
-#__quiz_id__ .visualizer.intro > .info { font-size: 16px; color: #456078; }
-#__quiz_id__ .visualizer.intro > .info .text { padding: 0; }
-#__quiz_id__ .visualizer.intro > .info p { margin: 0; }
 #__quiz_id__ .visualizer > .authorization { margin: 0; }
 #__quiz_id__ .authorization { font-family: Helvetica, Roboto, Arial, sans-serif; white-space: normal; }
 #__quiz_id__ .authorization > * { display: block; margin: 10px 18px; }

@@ -1,27 +1,9 @@
-import type { PicturePart, SkinStyleTemplate } from '../SkinStyleTemplate';
-import { miniFrameTemplate } from './miniFrameTemplate';
-import { miniGapsTemplate } from './miniGapsTemplate';
-import { miniLikertTemplate } from './miniLikertTemplate';
-import { miniMatchingTemplate } from './miniMatchingTemplate';
-import { miniResultTemplate } from './miniResultTemplate';
-import { miniSequenceTemplate } from './miniSequenceTemplate';
-import { miniSlideTemplate } from './miniSlideTemplate';
+import type { SkinStyleTemplate } from '../SkinStyleTemplate';
+import { joinTemplates } from './joinTemplates';
+import { miniLateTemplate } from './miniLateTemplate';
+import { miniStartTemplate } from './miniStartTemplate';
 
-/** One template after another, each keeping its own pictures. */
-function joined(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleTemplate {
-  const offset = first.pictures.length;
-  const moved = second.parts.map((part) => (typeof part === 'string' ? part : ({ picture: part.picture + offset } as PicturePart)));
-  return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
-}
-
-/** The whole mini skin stylesheet: the frame, the slide area, then the gapped-text, matching, sequence and Likert answers, the result and intro slides and the quiz-taker form. */
+/** The whole mini skin stylesheet: the start's rules, then those of the views loaded after the start. */
 export function miniSkinTemplate(): SkinStyleTemplate {
-  return [
-    miniSlideTemplate(),
-    miniGapsTemplate(),
-    miniMatchingTemplate(),
-    miniSequenceTemplate(),
-    miniLikertTemplate(),
-    miniResultTemplate(),
-  ].reduce(joined, miniFrameTemplate());
+  return joinTemplates(miniStartTemplate(), miniLateTemplate());
 }
