@@ -11,7 +11,13 @@ import { VideoPlayback } from '../playback/VideoPlayback';
 
 export interface MiniMediaParts {
   players(context: FoundationContext): MediaPlayers;
-  audio(context: FoundationContext, players: MediaPlayers, state: AttachmentPlaybackState, review: boolean, labels?: MediaControlLabels): MiniAudioPlayback;
+  audio(
+    context: FoundationContext,
+    players: MediaPlayers,
+    state: AttachmentPlaybackState,
+    review: boolean,
+    labels?: MediaControlLabels,
+  ): MiniAudioPlayback;
   video(context: FoundationContext, players: MediaPlayers, state: AttachmentPlaybackState, review: boolean): VideoPlayback;
   flash(context: FoundationContext, movie: FlashMovieAttachment, container: Component): InlineFlashPlayback;
 }

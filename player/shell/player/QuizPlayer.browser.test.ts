@@ -8,8 +8,8 @@ import { choiceQuestion, gradedDoc, heldAssetLoader, informationSlide, rightAnsw
 import { OfflineResultsSender } from '../../session/results/OfflineResultsSender';
 import { ResumeType } from '../../session/results/ResumeType';
 import { makeTestFont } from '../../content/fonts/testFont';
-import { initializeTestPlayer, startTestPlayer, type TestPlayerSetup } from './playerTestKit';
-import { PlayerViewKind } from './PlayerViewFactory';
+import { initializeTestPlayer, startTestPlayer, TestPlayerView, TestViewFactory, type TestPlayerSetup } from './playerTestKit';
+import { PlayerViewKind, type PlayerViewArguments } from './PlayerViewFactory';
 import { QuizPlayer } from './QuizPlayer';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
 import { setHostCommandSender } from '../../foundation/env/HostCommandSender';
@@ -726,3 +726,29 @@ function base64(bytes: Uint8Array): string {
   for (const byte of bytes) text += String.fromCharCode(byte);
   return btoa(text);
 }
+
+describe('QuizPlayer view code loaded apart', () => {
+  it('shows the first view once its first display code is in, then has the view fetch the rest', async () => {
+    let arrive = (): void => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const log: string[] = [];
+    class CodeLoadingViews extends TestViewFactory {
+      override createView(kind: PlayerViewKind, args: PlayerViewArguments): TestPlayerView {
+        return Object.assign(super.createView(kind, args), {
+          loadFirstDisplay: () => code,
+          prefetchViews: () => log.push('view.prefetchViews'),
+        });
+      }
+    }
+    const kit = initializeTestPlayer({ document: QUIZ, options: { viewFactory: new CodeLoadingViews(log) } });
+    cleanUps.push(kit.cleanUp);
+    kit.player.firstShownEvent.addHandler(() => log.push('player.firstShown'));
+    kit.scheduler.advance(0);
+    expect(log).toContain('view.created');
+    expect(log).not.toContain('player.firstShown');
+    arrive();
+    await code;
+    await Promise.resolve();
+    expect(log.slice(-3)).toEqual(['view.prefetchViews', 'view.setVisible(true)', 'player.firstShown']);
+  });
+});

@@ -490,8 +490,8 @@ export class MiniQuizView extends PlayerView {
 
   /**
    * Whether the code of the views is still loading: the view stays as it is, busy, and the switch
-   * is made again once the code is in. A load that fails is reported; the learner stays on the
-   * slide shown, and the next move tries the load again.
+   * is made again once the code is in. A load that fails is reported and the session goes back to
+   * the slide shown; the next move tries the load again.
    */
   private awaitViewCode(needs: MiniViewNeeds): boolean {
     const loading = this.slideViewFactory.loadViews?.(needs);
@@ -510,7 +510,13 @@ export class MiniQuizView extends PlayerView {
         if (settled()) this.switchCurrentView();
       },
       (error: unknown) => {
-        if (settled()) reportError(error);
+        if (!settled()) return;
+        console.error('the view code did not load:', error);
+        // back to the slide on screen, so that the session and the screen agree; the next move loads again
+        const shown = this.currentView;
+        if (shown && shown.slideState !== this.currentState && this.slideViewCache.get(shown.slideState.slide.id) === shown) {
+          this.requireSession().gotoSlide(shown.slideState);
+        }
       },
     );
     return true;

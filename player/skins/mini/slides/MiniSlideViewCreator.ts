@@ -27,7 +27,11 @@ type GradedView<K extends SlideVisitOperation> = new (
   context: MiniViewContext,
   showCorrect: boolean,
 ) => MiniCreatedView;
-type SurveyView<K extends SlideVisitOperation> = new (state: SlideStateMap[K], review: boolean, context: MiniViewContext) => MiniCreatedView;
+type SurveyView<K extends SlideVisitOperation> = new (
+  state: SlideStateMap[K],
+  review: boolean,
+  context: MiniViewContext,
+) => MiniCreatedView;
 
 const graded =
   <K extends SlideVisitOperation>(load: () => Promise<GradedView<K>>): MiniViewLoader<K> =>
@@ -51,32 +55,48 @@ const NOT_SHOWN_YET = {
  * show-correct flag, survey and information views do not; a type missing here does not compile.
  */
 export const MINI_VIEWS: MiniViewLoaders = {
-  visitMultipleChoiceQuestion: graded(() => import('../questions/multipleChoice/MiniMultipleChoiceSlideView').then((m) => m.MiniMultipleChoiceSlideView)),
+  visitMultipleChoiceQuestion: graded(() =>
+    import('../questions/multipleChoice/MiniMultipleChoiceSlideView').then((m) => m.MiniMultipleChoiceSlideView),
+  ),
   visitTrueFalseQuestion: graded(() => import('../questions/trueFalse/MiniTrueFalseSlideView').then((m) => m.MiniTrueFalseSlideView)),
-  visitMultipleResponseQuestion: graded(() => import('../questions/multipleResponse/MiniMultipleResponseSlideView').then((m) => m.MiniMultipleResponseSlideView)),
+  visitMultipleResponseQuestion: graded(() =>
+    import('../questions/multipleResponse/MiniMultipleResponseSlideView').then((m) => m.MiniMultipleResponseSlideView),
+  ),
   visitTypeInQuestion: graded(() => import('../questions/typeIn/MiniTypeInSlideView').then((m) => m.MiniTypeInSlideView)),
   visitNumericQuestion: graded(() => import('../questions/numeric/MiniNumericSlideView').then((m) => m.MiniNumericSlideView)),
   visitPickOneQuestion: survey(() => import('../questions/pickOne/MiniPickOneSlideView').then((m) => m.MiniPickOneSlideView)),
   visitYesNoQuestion: survey(() => import('../questions/yesNo/MiniYesNoSlideView').then((m) => m.MiniYesNoSlideView)),
   visitPickManyQuestion: survey(() => import('../questions/pickMany/MiniPickManySlideView').then((m) => m.MiniPickManySlideView)),
-  visitShortAnswerQuestion: survey(() => import('../questions/shortAnswer/MiniShortAnswerSlideView').then((m) => m.MiniShortAnswerSlideView)),
-  visitNumericSurveyQuestion: survey(() => import('../questions/numericSurvey/MiniNumericSurveySlideView').then((m) => m.MiniNumericSurveySlideView)),
+  visitShortAnswerQuestion: survey(() =>
+    import('../questions/shortAnswer/MiniShortAnswerSlideView').then((m) => m.MiniShortAnswerSlideView),
+  ),
+  visitNumericSurveyQuestion: survey(() =>
+    import('../questions/numericSurvey/MiniNumericSurveySlideView').then((m) => m.MiniNumericSurveySlideView),
+  ),
   visitEssayQuestion: survey(() => import('../questions/essay/MiniEssaySlideView').then((m) => m.MiniEssaySlideView)),
-  visitFillInTheBlankQuestion: graded(() => import('../questions/fillInTheBlank/MiniFillInTheBlankSlideView').then((m) => m.MiniFillInTheBlankSlideView)),
+  visitFillInTheBlankQuestion: graded(() =>
+    import('../questions/fillInTheBlank/MiniFillInTheBlankSlideView').then((m) => m.MiniFillInTheBlankSlideView),
+  ),
   visitFillInTheBlankSurveyQuestion: survey(() =>
     import('../questions/fillInTheBlankSurvey/MiniFillInTheBlankSurveySlideView').then((m) => m.MiniFillInTheBlankSurveySlideView),
   ),
   visitMatchingQuestion: graded(() => import('../questions/matching/MiniMatchingSlideView').then((m) => m.MiniMatchingSlideView)),
-  visitMatchingSurveyQuestion: survey(() => import('../questions/matchingSurvey/MiniMatchingSurveySlideView').then((m) => m.MiniMatchingSurveySlideView)),
+  visitMatchingSurveyQuestion: survey(() =>
+    import('../questions/matchingSurvey/MiniMatchingSurveySlideView').then((m) => m.MiniMatchingSurveySlideView),
+  ),
   visitMultipleChoiceTextQuestion: graded(() =>
     import('../questions/multipleChoiceText/MiniMultipleChoiceTextSlideView').then((m) => m.MiniMultipleChoiceTextSlideView),
   ),
   visitMultipleChoiceTextSurveyQuestion: survey(() =>
-    import('../questions/multipleChoiceTextSurvey/MiniMultipleChoiceTextSurveySlideView').then((m) => m.MiniMultipleChoiceTextSurveySlideView),
+    import('../questions/multipleChoiceTextSurvey/MiniMultipleChoiceTextSurveySlideView').then(
+      (m) => m.MiniMultipleChoiceTextSurveySlideView,
+    ),
   ),
   visitSequenceQuestion: graded(() => import('../questions/sequence/MiniSequenceSlideView').then((m) => m.MiniSequenceSlideView)),
   visitRankingQuestion: survey(() => import('../questions/ranking/MiniRankingSlideView').then((m) => m.MiniRankingSlideView)),
-  visitLikertScaleQuestion: survey(() => import('../questions/likertScale/MiniLikertScaleSlideView').then((m) => m.MiniLikertScaleSlideView)),
+  visitLikertScaleQuestion: survey(() =>
+    import('../questions/likertScale/MiniLikertScaleSlideView').then((m) => m.MiniLikertScaleSlideView),
+  ),
   visitWordBankQuestion: graded(() => import('../questions/wordBank/MiniWordBankSlideView').then((m) => m.MiniWordBankSlideView)),
   visitWhichWordQuestion: survey(() => import('../questions/whichWord/MiniWhichWordSlideView').then((m) => m.MiniWhichWordSlideView)),
   visitInformationSlide: survey(() => import('./MiniInfoSlideView').then((m) => m.MiniInfoSlideView)),

@@ -115,7 +115,9 @@ export class MiniViewCode {
     if (result && !this.result.loaded) pending.push(this.result.load());
     // a view is shown only with its rules
     if (styled && !this.lateStyles.loaded) pending.push(this.lateStyles.load());
-    const withMedia = [...slides, result, intro].some((state) => state && playsMedia((state.slide as { attachments?: SlideAttachments }).attachments));
+    const withMedia = [...slides, result, intro].some(
+      (state) => state && playsMedia((state.slide as { attachments?: SlideAttachments }).attachments),
+    );
     if (withMedia && !MINI_MEDIA_PARTS.loaded) pending.push(MINI_MEDIA_PARTS.load());
     return pending.length > 0 ? Promise.all(pending).then(() => {}) : undefined;
   }

@@ -11,5 +11,8 @@ import { miniSequenceTemplate } from './miniSequenceTemplate';
  * and Likert answers, the result slide and the quiz-taker form.
  */
 export function miniLateTemplate(): SkinStyleTemplate {
-  return [miniMatchingTemplate(), miniSequenceTemplate(), miniLikertTemplate(), miniResultTemplate()].reduce(joinTemplates, miniGapsTemplate());
+  return [miniMatchingTemplate(), miniSequenceTemplate(), miniLikertTemplate(), miniResultTemplate()].reduce(
+    joinTemplates,
+    miniGapsTemplate(),
+  );
 }
