@@ -5,7 +5,6 @@ import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import type { ResultSlideState } from '../../../session/core/ResultSlideState';
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
-import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import type { MiniViewNeeds } from '../MiniSlideViewContract';
 import type { MiniSlideView } from './MiniSlideView';
