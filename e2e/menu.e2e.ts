@@ -57,6 +57,8 @@ test('the accordion opens one section at a time and marks the tapped entry, afte
     if (section) await sectionHead(page, section).tap();
     await menu(page).getByRole('link', { name: label, exact: true }).tap();
     await expect(page.locator('#page')).toHaveAttribute('data-page', name);
+    // the quiz in the frame has started before the next change, which would cut its loads off
+    if (name !== 'video') await expect(page.frameLocator('iframe').first().locator('#preloader')).toHaveCount(0);
     await allowRemoteFrames(page, blocked);
   }
   expect(await isSameDocument(page)).toBe(true);
