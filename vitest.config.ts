@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 // @ts-expect-error plain ES module without types
 import { findChromium } from './scripts/chromium.mjs';
+import { pointerCommands } from './scripts/pointerCommands';
 
 const chromium: string = findChromium() ?? '/usr/bin/chromium';
 
@@ -34,6 +35,7 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({ launchOptions: { executablePath: chromium } }),
             instances: [{ browser: 'chromium' }],
+            commands: pointerCommands,
           },
         },
       },

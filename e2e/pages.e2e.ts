@@ -75,6 +75,26 @@ test.describe('services pages', () => {
   });
 });
 
+test.describe('video page', () => {
+  test('offline, the video page keeps its titled boxes and says why they stay empty', async ({ page, blocked, checkA11y }) => {
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    // the remote video hosts are out of reach here, as they are without a connection
+    await page.goto('./video.html');
+    await expect(page.getByText(/Tanpa sambungan\s+internet, kotak video tetap kosong/)).toBeVisible();
+    const frames = page.locator('.video-box iframe');
+    await expect(frames).toHaveCount(4);
+    for (const frame of await frames.all()) {
+      await expect(frame).toHaveAttribute('title', /^Video: ./);
+      await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+      await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
+    }
+    await expect(page.getByRole('heading', { level: 4 })).toHaveCount(4);
+    await page.waitForLoadState('load');
+    await checkA11y();
+    await allowRemoteFrames(page, blocked);
+  });
+});
+
 test.describe('exit', () => {
   test('in a plain browser the app says it can be closed', async ({ page }) => {
     await page.goto('./exit.html');

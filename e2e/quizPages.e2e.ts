@@ -56,14 +56,22 @@ for (const size of SIZES) {
     test.use(size.use);
     for (const quiz of FOLDERS) {
       test(`${quiz.folder} starts its quiz`, async ({ page, checkA11y }) => {
+        const requested: string[] = [];
+        page.on('request', (request) => requested.push(request.url()));
         await page.goto(`${quiz.folder}/index.html`);
         await expect(page).toHaveTitle(quiz.title);
         await expect(page.locator('#preloader')).toHaveCount(0);
         // the container and the root element carry "_" and the quiz id
         await expect(page.locator(`[id="_${quiz.quizId}"]`)).not.toHaveCount(0);
         if (size.name.startsWith('frame')) await answerFirstQuestion(page);
-        // the large skin has no slide views yet
-        else await expect(page.getByRole('status').filter({ hasText: NOT_BUILT_YET })).toBeVisible();
+        // the large skin's quiz view, loaded as a chunk of its own, shows the quiz's first view
+        else {
+          await expect(page.locator('.quiz_universal .visualizer').first()).toBeVisible();
+          await expect(page.getByRole('status').filter({ hasText: NOT_BUILT_YET })).toHaveCount(0);
+          await page.screenshot({ path: `.shots/quiz-large-${quiz.folder}.png` });
+        }
+        // the lazy chunks share the start path's code: the player script runs once, by the page's address
+        expect(requested.filter((url) => /\/data\/player\.js(\?|$)/.test(url))).toHaveLength(1);
         await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'data/favicon.ico');
         const script = await page.locator('script[src^="data/player.js"]').getAttribute('src');
         expect(script).toMatch(quiz.build === 'older' ? /^data\/player\.js$/ : /^data\/player\.js\?[0-9A-F]{8}$/);

@@ -9,7 +9,10 @@ import { choiceQuestion, gradedDoc } from '../session/core/sessionTestKit';
 import { ResumeType } from '../session/results/ResumeType';
 import { NOT_BUILT_YET_TEXT } from '../shell/player/NotBuiltYetView';
 import type { QuizPlayer } from '../shell/player/QuizPlayer';
+import { installSkins, loadLargeSkin } from './installSkins';
 import { QuizPlayerSolid } from './QuizPlayerSolid';
+import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
+import { testPlayerContext } from '../shell/context/testPlayerContext';
 
 const QUIZ_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
 const packed = packQuizDocument(gradedDoc([choiceQuestion('s1')]));
@@ -48,14 +51,28 @@ describe('QuizPlayerSolid', () => {
     const started = vi.fn<(player: QuizPlayer) => void>();
     solid.start(QUIZ_ID, quizDocument, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
     expect(started).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    // the large skin's chunk may take a while to come in on a busy machine
+    await loadLargeSkin();
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     // container and root both carry the root id; the root sits beside the container, not in it
     const [container, root] = [...body.children] as HTMLElement[];
     expect([container!.id, root!.id]).toEqual([`_${QUIZ_ID}`, `_${QUIZ_ID}`]);
     expect(container!.contains(root!)).toBe(false);
-    // no skin view is installed here: the page says so instead of failing
-    expect(container!.textContent).toContain(NOT_BUILT_YET_TEXT);
+    // a large window: the large skin's chunk came in and its view shows the first slide
+    expect(container!.textContent).not.toContain(NOT_BUILT_YET_TEXT);
+    expect(container!.querySelector('.quiz_universal')).not.toBeNull();
+    expect(container!.querySelectorAll('[role="radio"]')).toHaveLength(2);
     expect(started.mock.calls[0]![0].startupCompleted()).toBe(true);
+  });
+
+  it('without a large skin handed in, a large window says that its view is not built yet', async () => {
+    installSkins({ mini: () => new MiniSlideViewFactory(testPlayerContext()) });
+    const solid = new QuizPlayerSolid(CURRENT_BUILD);
+    const body = page();
+    const started = vi.fn<(player: QuizPlayer) => void>();
+    solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    expect(body.firstElementChild!.textContent).toContain(NOT_BUILT_YET_TEXT);
   });
 
   it('fails out of start on a document that cannot be read, and builds nothing', () => {

@@ -1,4 +1,5 @@
 import type { BuildProfile } from '../foundation/build/BuildProfile';
+import type { EnvironmentFlags } from '../foundation/env/EnvironmentFlags';
 import { initializeEnvironment } from '../foundation/env/environment';
 import { performRedirectIfNeeded } from '../foundation/env/performRedirectIfNeeded';
 import { publish } from '../foundation/globals/publish';
@@ -15,7 +16,8 @@ import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory'
 import { PAGE_MINI_VIEW_CODE } from '../skins/mini/slides/MiniViewCode';
 import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
-import { installSkins } from './installSkins';
+import { installSkins, loadLargeSkin } from './installSkins';
+import type { LargeSkin } from './LargeSkin';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
 
 /** Where the quiz document's asset addresses lead: the quiz folder's data folder. */
@@ -55,7 +57,10 @@ export class QuizPlayerSolid {
    */
   prepare(): void {
     initializeEnvironment(this.profile);
-    installSkins({ mini: (context) => new MiniSlideViewFactory(context) });
+    installSkins({
+      mini: (context) => new MiniSlideViewFactory(context),
+      large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
+    });
     publishPlayerNames(this.profile);
     publish('QuizPlayerSolid', { start: this.start });
   }
@@ -65,15 +70,25 @@ export class QuizPlayerSolid {
     const profile = this.profile;
     const env = initializeEnvironment(profile);
     if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
-
-    const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env });
+    const launch: Launch = { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env };
     // the same rule that picks the player's view
     const small = choosePlayerViewKind(env) !== PlayerViewKind.UNIVERSAL;
-    const templateStore = new SkinTemplateStore(small ? miniSkinTemplates : playerTemplates, quizId);
-    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate) : undefined;
-    // the rules of the mini views loaded later join the page's sheet as they come
-    if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle);
-    const styleBuilder = miniStyle ?? new UniversalSkinStyle(universalStyleTemplate);
+    const large = small ? undefined : loadLargeSkin();
+    // a failure to load or to start shows as the page's unhandled rejection, as a thrown start would
+    if (large) void large.then((skin) => this.launch(launch, skin));
+    else this.launch(launch, undefined, small);
+  };
+
+  private launch(args: Launch, largeSkin: LargeSkin | undefined, small = false): void {
+    const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env } = args;
+    const profile = this.profile;
+    const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env });
+    const templates = small ? miniSkinTemplates : (largeSkin?.templates ?? playerTemplates);
+    const templateStore = new SkinTemplateStore(templates, quizId);
+    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(profile), profile) : undefined;
+    // the rules of the mini views loaded later join the page's sheet as they come, built for its build
+    if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle, profile);
+    const styleBuilder = miniStyle ?? new UniversalSkinStyle(largeSkin?.styleTemplate(profile) ?? universalStyleTemplate);
 
     const container = globalThis.document.getElementById(containerId);
     if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);
@@ -95,5 +110,17 @@ export class QuizPlayerSolid {
 
     player.initialize(quizId, document, skinSettings, container, root, templateStore, styleBuilder, FONT_POSTFIX, resumeMode, savedState);
     resize.updateSize(true);
-  };
+  }
+}
+
+/** What `start` was called with, handed on once the skin is there. */
+interface Launch {
+  readonly quizId: string;
+  readonly document: QuizDocumentInput;
+  readonly skinSettings: unknown;
+  readonly containerId: string;
+  readonly onPlayerInit: ((player: QuizPlayer) => void) | undefined;
+  readonly savedState: ResumeData | null | undefined;
+  readonly resumeMode: ResumeType;
+  readonly env: EnvironmentFlags;
 }

@@ -2,20 +2,25 @@ import { NotBuiltYetView } from '../shell/player/NotBuiltYetView';
 import { setPlayerViewFactory, setSkinStyling, type PlayerViewFactory } from '../shell/player/PlayerViewFactory';
 import { installMiniPlayerViews, type MiniSlideViewsMaker } from '../skins/mini/miniPlayerViews';
 import { playerSkinStyling } from '../skins/styles/playerSkinStyling';
+import type { LargeSkin } from './LargeSkin';
 
 /**
  * The skins' slide views. A skin is installed only with its slide views: without them its quiz
- * view could show no slide, and the "not built yet" view says so instead. The large skin's view
- * joins here once its slide views are written, loaded only where the start-up rules choose it.
+ * view could show no slide, and the "not built yet" view says so instead. The large skin comes
+ * as a loader of its chunk, loaded only where the start-up rules choose it.
  */
 export interface SkinSlideViews {
   readonly mini?: MiniSlideViewsMaker;
+  readonly large?: () => Promise<LargeSkin>;
 }
 
 /** Every kind of view says it is not built yet; the skins' views are installed in front of it. */
 const notBuiltYetViews: PlayerViewFactory = {
   createView: (_kind, args) => new NotBuiltYetView(args.context),
 };
+
+let largeSkinLoader: (() => Promise<LargeSkin>) | undefined;
+let largeSkinLoaded: Promise<LargeSkin> | undefined;
 
 /**
  * Hands the skins to the shell: their start-up styling, and their view factories in front of the
@@ -26,4 +31,17 @@ export function installSkins(slideViews: SkinSlideViews = {}): void {
   setSkinStyling(playerSkinStyling);
   setPlayerViewFactory(notBuiltYetViews);
   if (slideViews.mini) installMiniPlayerViews(slideViews.mini);
+  largeSkinLoader = slideViews.large;
+  largeSkinLoaded = undefined;
+}
+
+/** Loads the large skin's chunk and installs its views, once; none when no large skin was handed in. */
+export function loadLargeSkin(): Promise<LargeSkin> | undefined {
+  const loader = largeSkinLoader;
+  if (!loader) return undefined;
+  largeSkinLoaded ??= loader().then((skin) => {
+    skin.install();
+    return skin;
+  });
+  return largeSkinLoaded;
 }

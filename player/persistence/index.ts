@@ -3,3 +3,4 @@ export * from './report';
 export * from './results';
 export * from './resume';
 export * from './xml';
+export * from './print';

@@ -1,5 +1,6 @@
 // Builds a player script (one build's page entry) as the app's pages are built: data/player.js
 // and the chunks it loads later, in memory.
+import { resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { APP_BUILD_OPTIONS } from '../buildOptions';
 import type { BuildName } from '../packQuiz';
@@ -15,32 +16,34 @@ export interface PlayerScriptBuild {
   readonly chunks: readonly Rollup.OutputChunk[];
 }
 
+const entries: Record<BuildName, string> = { current: 'currentPlayerScript.ts', older: 'olderPlayerScript.ts' };
+
+type ModuleInfoOf = (id: string) => Rollup.ModuleInfo | null;
+
 /**
- * Everything the entry imports statically goes into a chunk of its own, which the entry and the
- * chunks loaded later import by one address. The pages load the entry with a query
- * (data/player.js?3591B3A6); were the shared code in the entry, a later chunk would import
- * data/player.js without it and so run a second copy of the whole player.
+ * What the entry loads at once, in a chunk of its own beside the entry, which the entry and every
+ * chunk loaded later (the large skin, the mini views, their rules, media playback, results
+ * sending) import by one address. The pages load the entry with a cache-busting query
+ * (data/player.js?3591B3A6); a later chunk that imported the entry itself, by its plain name,
+ * would run a second copy of the player.
  */
-function playerCoreChunk(): Rollup.GetManualChunk {
-  let core: Set<string> | undefined;
-  return (id, { getModuleIds, getModuleInfo }) => {
-    if (!core) {
-      const reached = new Set<string>();
-      const entries = [...getModuleIds()].filter((candidate) => getModuleInfo(candidate)?.isEntry);
-      const queue = entries.flatMap((entry) => getModuleInfo(entry)?.importedIds ?? []);
-      for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
-        if (reached.has(next)) continue;
-        reached.add(next);
-        queue.push(...(getModuleInfo(next)?.importedIds ?? []));
+function startPathChunk(entryFile: string) {
+  let startPath: Set<string> | undefined;
+  return (id: string, { getModuleInfo }: { getModuleInfo: ModuleInfoOf }): string | undefined => {
+    if (!startPath) {
+      startPath = new Set();
+      const entry = [...(getModuleInfo(entryFile)?.importedIds ?? [])];
+      for (let next = entry.pop(); next !== undefined; next = entry.pop()) {
+        if (startPath.has(next)) continue;
+        startPath.add(next);
+        entry.push(...(getModuleInfo(next)?.importedIds ?? []));
       }
-      for (const entry of entries) reached.delete(entry);
-      core = reached;
+      // a module importing the entry back must not pull the entry into the chunk
+      startPath.delete(entryFile);
     }
-    return core.has(id) ? 'player-core' : undefined;
+    return startPath.has(id) ? 'playerStart' : undefined;
   };
 }
-
-const entries: Record<BuildName, string> = { current: 'currentPlayerScript.ts', older: 'olderPlayerScript.ts' };
 
 export async function buildPlayerScript(projectRoot: string, buildName: BuildName): Promise<PlayerScriptBuild> {
   const result = await build({
@@ -59,7 +62,7 @@ export async function buildPlayerScript(projectRoot: string, buildName: BuildNam
           entryFileNames: 'player.js',
           chunkFileNames: '[name]-[hash].js',
           assetFileNames: '[name]-[hash][extname]',
-          manualChunks: playerCoreChunk(),
+          manualChunks: startPathChunk(resolve(projectRoot, 'player/entry', entries[buildName])),
         },
         preserveEntrySignatures: false,
       },

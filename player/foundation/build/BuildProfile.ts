@@ -4,6 +4,24 @@
  * context, the reader and the session; without one a player is `CURRENT_BUILD`.
  * Each field is one behaviour of the older build; add new fields with a short comment.
  */
+/** Sizes of the mini skin's stylesheet that the older build draws otherwise, in CSS pixels. */
+export interface MiniStyleSizes {
+  /** The title panel's question-list button. */
+  readonly showSlidesWidth: number;
+  /** List rows: the status icon's distance from the right edge and the room the row text leaves there. */
+  readonly listIconRight: number;
+  readonly listTextRight: number;
+  /** Choice lists: the radio and checkbox drawings, and where separators of truncated items start. */
+  readonly radioSize: number;
+  readonly checkboxSize: number;
+  readonly truncatedSeparatorInset: number;
+  /** Matching rows: the result column's width and the lock's distance from its left. */
+  readonly matchingResultWidth: number;
+  readonly matchingLockLeft: number;
+  /** What the page scroll bar keeps free at its bottom: the bottom panel's height, or nothing. */
+  readonly scrollBarBottomRoom: number;
+}
+
 export interface BuildProfile {
   readonly name: 'current' | 'older';
   /** Gesture moves over a video that shows its own controls are ignored. */
@@ -142,6 +160,24 @@ export interface BuildProfile {
   readonly reportWritesGroups: boolean;
   /** The session report's passing points are capped at the maximum score (the older build: as stored). */
   readonly reportClampsPassingScore: boolean;
+  /** The printed title is the results-header message with the quiz's name (the older build: the quiz's title alone). */
+  readonly printTitleNamesHeader: boolean;
+  /** The printed summary shows the score and passing score cells as the result slide asks (the older build: always all four cells). */
+  readonly printSummaryFollowsResultSlide: boolean;
+  /** Printed scores follow the result slide's score view (the older build: points, or percent and points when the passing score is a percent). */
+  readonly printScoresByResultView: boolean;
+  /** The printed date uses the locale's long date when the locale honours options, else year-month-day (the older build: the locale's date and time texts). */
+  readonly printDateByLocaleOptions: boolean;
+  /** Printed form values are rows of a name part and a value part, the names equally wide (the older build: one text per value). */
+  readonly printFieldsInTwoParts: boolean;
+  /** The printed page may hold the group results table. */
+  readonly printHasGroupTable: boolean;
+  /** Columns of the printed question list, in order. */
+  readonly printQuestionColumns: readonly ('index' | 'description' | 'awardedpoints' | 'totalpoints' | 'iscorrect')[];
+  /** Prefix of the status icons in the printed question list (the older build: "print_"). */
+  readonly printStatusIconPrefix: string;
+  /** Inside the host app printing always goes through the host, and iOS browsers call back when the print media query ends (the older build: the host only on iOS; elsewhere the callback runs right after the print call). */
+  readonly printThroughHostEverywhere: boolean;
   /** Buttons: the submit button carries the try-again tag, and clear-hotspots stays disabled under it (the older build: no tag). */
   readonly buttonStateHasTag: boolean;
   /** Buttons: the in-progress exit button also needs a next action other than "ok". */
@@ -228,6 +264,8 @@ export interface BuildProfile {
   readonly playerFrameBorderAlpha: string;
   /** Universal view: feedback opens a feedback window (the older build shows it in a message box). */
   readonly universalHasFeedbackWindow: boolean;
+  /** Universal result slide: score lines follow the result slide's score view with two decimals and capped passing points (the older build: the quiz's score view, one decimal, passing points uncapped, one line). */
+  readonly resultDetailsFollowResultView: boolean;
   /** Universal view: the view element takes the focus from code (tab index -1) and gives it back after boxes. */
   readonly universalViewTakesFocus: boolean;
   /** Universal message box: Esc gives the caller's choice and the box has a default button (the older build: Esc is the second button, Enter the first). */
@@ -245,12 +283,50 @@ export interface BuildProfile {
   readonly universalListDash: string;
   /** Universal top panel: the mark toggle of "allAtOnce" quizzes. */
   readonly universalTopPanelHasMark: boolean;
+  /** Universal top panel: the countdown also runs on information slides and goes on as the quiz's after a submit (the older build: questions only, hidden once submitted, pulsing for a question's own limit). */
+  readonly universalTimerGoesOnAfterSubmit: boolean;
+  /** Universal truncating labels take HTML and slide texts are cut to their box (the older build: plain text only, slide texts never cut). */
+  readonly labelExTakesHtml: boolean;
+  /** Universal stylesheet: the interface font, "QFn1" the quiz's embedded one (the older build: "Arial"). */
+  readonly universalStyleFont: string;
+  /** Universal stylesheet: corner radius of the bottom panel's and message box's buttons (the older build: 5). */
+  readonly universalButtonCornerRadius: number;
+  /** Universal stylesheet: those buttons stand over a 20 % black shadow (only the older build). */
+  readonly universalButtonShadowed: boolean;
+  /** Universal stylesheet: the message box in the player background with an inner panel (only the older build). */
+  readonly universalMessageBoxOnPlayerBackground: boolean;
+  /** Universal stylesheet: the message box's buttons stand this far above its bottom (the older build: 7). */
+  readonly universalMessageBoxButtonsBottom: number;
+  /** Universal stylesheet: the fixed width of the sending notice, 0 for none (the older build: 254). */
+  readonly universalSendReportWidth: number;
   /** Universal bottom panel: its buttons carry the state texts and leave the tab order while disabled. */
   readonly universalBottomPanelManagesFocus: boolean;
   /** Universal question list: Esc closes it (the older build: only pointer releases). */
   readonly universalListClosesOnEscape: boolean;
   /** Universal view: a submitted question's feedback shows again when the learner comes back to it (the older build: only in review). */
   readonly universalReviewFeedbackOnReturn: boolean;
+  /** Universal slide views: extra content under the answers, layout preparation, the scroll thumb's least size, stopping media and the submit request (the older build: none of them, and its layout view is not given the slide view). */
+  readonly universalSlideViewExtras: boolean;
+  /** Universal slide views keep their scroll bars shown (the older build: they fade in and out with the pointer, and the touch scroller hides its bar). */
+  readonly universalSlideScrollBarsStay: boolean;
+  /** Universal slide views: a submitted question enters without its entrance effects (the older build: they run at every activation). */
+  readonly universalSlideSkipsSubmittedEntrance: boolean;
+  /** Universal slide views scroll back to the top on every activation (the older build: they stay where they were). */
+  readonly universalSlideScrollsToTopOnActivation: boolean;
+  /** Universal slide views keep the control of a review without correct answers disabled (the older build: the control follows every enable). */
+  readonly universalSlideKeepsReviewControlDisabled: boolean;
+  /** Universal slide views: a picture's zoom carries its width-to-height ratio (the older build: the picture alone). */
+  readonly universalPictureZoomHasAspect: boolean;
+  /** Entrance effects: "appear" ends by dropping the inline opacity (the older build: sets it to 1). */
+  readonly appearEffectClearsOpacity: boolean;
+  /** Entrance effects step on a 30-per-second timer instead of animation frames (only the older build). */
+  readonly entranceFramesOnTimer: boolean;
+  /** Stopping a running entrance reports its end (the older build: it does not). */
+  readonly entranceStopRaisesFinished: boolean;
+  /** Universal choice views (multiple choice, true/false, multiple response, pick one, yes/no, pick many) lock their list while the slide's parts enter (the older build: never). */
+  readonly universalChoiceViewsLockWhileEntering: boolean;
+  /** Universal numeric views give the field the "number" input type on mobile devices (the older build: never). */
+  readonly universalNumericFieldTypeNumber: boolean;
   /**
    * Universal answer controls as the current build has them (the older build: none of this): labels indent 10
    * (not 13) and honour width limits; locked controls take "forceDisabledState"; choice lists can be locked,
@@ -284,6 +360,64 @@ export interface BuildProfile {
   readonly miniTextInputPopupScalesOnEveryFocus: boolean;
   /** A mini matching choice makes the scrolling quiz view measure its page again (the older build: it does not). */
   readonly miniMatchingInvalidatesScrollView: boolean;
+  /** The mini hotspot popup's clear and done buttons hold an icon after their text (only the older build). */
+  readonly miniHotspotButtonsHaveIcons: boolean;
+  /**
+   * The mini result view has its caption, its card around text and score, group results and score
+   * bars with labels and the passing pointer (the older build: none of these; the score and the
+   * passing score are labels over plain bars, a survey counts its completed questions).
+   */
+  readonly miniResultViewCurrent: boolean;
+  /**
+   * The mini quiz-taker form sits inside its slide view with floating captions, hints, errors per
+   * field and focus rings (the older build: form and view are one element with an icon and one
+   * required-fields message; captions show only while empty; a wrong e-mail shows its own note).
+   */
+  readonly miniFormCurrent: boolean;
+  readonly miniStyleSizes: MiniStyleSizes;
+  /** Mini stylesheet: the answers, text-input and correct-answer popups have filled buttons, and button texts are centred by a full-height line (the older build: flat text buttons in a 50 px band, texts on a 44 px line). */
+  readonly miniStyleFilledButtons: boolean;
+  /** Mini stylesheet: a selected radio is a flat ring and checkboxes change their flat colour (the older build: a gradient radio, the checkbox paints of the shared drawings, gradient score bars). */
+  readonly miniStyleFlatFills: boolean;
+  /** The stylesheet's gradient pictures have a line break between their elements (the older build: one line). */
+  readonly styleGradientLineBreaks: boolean;
+  /** The universal hotspot control is locked while the slide's entrance animations run (the older build: never locked). */
+  readonly hotspotLockedDuringEntrance: boolean;
+  /** Disabling the universal hotspot control ends a marker drag, and the markers follow its enabled state (the older build: neither). */
+  readonly hotspotDisableEndsDrag: boolean;
+  /** A universal blank reads its text on each input (the older build: on every key down and key up). */
+  readonly blankReadsOnInput: boolean;
+  /** Enter in a universal blank moves to the next blank, and in the last one asks to submit (the older build: nothing). */
+  readonly blankEnterMovesOn: boolean;
+  /** A shown universal fill-in-the-blank control focuses its first blank off mobile devices (the older build: no focus). */
+  readonly blankFocusedOnActivation: boolean;
+  /** A universal blank leaves the tab order while disabled (the older build: it stays in it, read-only). */
+  readonly blankTabIndexFollowsEnabled: boolean;
+  /** The reviewed blank's box is centred rounded up, less 1 or 2 px by browser (the older build: exactly half the room). */
+  readonly blankReviewBoxRounded: boolean;
+  /** A graded blank left empty is marked incorrect in review (the older build: "empty", neither right nor wrong). */
+  readonly blankEmptyMarkedIncorrect: boolean;
+  /** Universal sequence items follow the shared item sizing rules (the older build: its own heights, gaps and number column). */
+  readonly sequenceItemsSizedByRules: boolean;
+  /** Least width of a universal Likert statement text (the older build: 200). */
+  readonly likertMinTextWidth: number;
+  /** The universal Likert control is locked while the slide's entrance animations run (the older build: never locked). */
+  readonly likertLockedDuringEntrance: boolean;
+  /** Universal word bank: the pool lies inside the control under the text, which the view shows whole, with no extra content (the current build: the view places the pool under the content). */
+  readonly universalWordPoolBelowText: boolean;
+  /** Universal word bank: the control can be locked and a change of its enabled state ends a running drag; its view locks it during entrance animations and forwards its enabled state (the older build: neither). */
+  readonly universalWordBankLockable: boolean;
+  /** Universal word bank: a word takes its line height from its size, is centred again at each resize and is sized to the gap it goes into (the older build: centred once, never resized to its gap). */
+  readonly universalWordSizedToSlot: boolean;
+  /** Universal which-word pool keeps the question's word order, neither sorted nor shuffled (only the older build). */
+  readonly universalWhichWordPoolInQuestionOrder: boolean;
+  /**
+   * Universal matching rows as the current build lays them out (the older build: premise half of the row less
+   * its gap, rounded, and the response 18 more; cells at least 44 high, 44 to 72 made 72; a row gap of 12; label
+   * insets 4 and 22 on the left, 29 and 10 on the right, pictures up to 62 high; black index labels in a fixed
+   * font right-aligned in a column; "correct" or "incorrect" on the response cell itself).
+   */
+  readonly universalMatchingCurrentLayout: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -356,6 +490,15 @@ export const CURRENT_BUILD: BuildProfile = {
   closeSendsHostCommand: true,
   reportWritesGroups: true,
   reportClampsPassingScore: true,
+  printTitleNamesHeader: true,
+  printSummaryFollowsResultSlide: true,
+  printScoresByResultView: true,
+  printDateByLocaleOptions: true,
+  printFieldsInTwoParts: true,
+  printHasGroupTable: true,
+  printQuestionColumns: ['index', 'description', 'awardedpoints', 'totalpoints', 'iscorrect'],
+  printStatusIconPrefix: '',
+  printThroughHostEverywhere: true,
   buttonStateHasTag: true,
   exitButtonChecksNextActionKind: true,
   completedExitFollowsQuitRule: true,
@@ -399,6 +542,7 @@ export const CURRENT_BUILD: BuildProfile = {
   playerFrameInset: 6,
   playerFrameBorderAlpha: '0.565',
   universalHasFeedbackWindow: true,
+  resultDetailsFollowResultView: true,
   universalViewTakesFocus: true,
   universalMessageBoxEscapeChoice: true,
   universalMessageBoxLineBand: 34,
@@ -408,9 +552,28 @@ export const CURRENT_BUILD: BuildProfile = {
   universalPointDigits: 2,
   universalListDash: '\u2012',
   universalTopPanelHasMark: true,
+  universalStyleFont: 'QFn1',
+  universalButtonCornerRadius: 3,
+  universalButtonShadowed: false,
+  universalMessageBoxOnPlayerBackground: false,
+  universalMessageBoxButtonsBottom: 16,
+  universalSendReportWidth: 0,
+  universalTimerGoesOnAfterSubmit: true,
+  labelExTakesHtml: true,
   universalBottomPanelManagesFocus: true,
   universalListClosesOnEscape: true,
   universalReviewFeedbackOnReturn: true,
+  universalSlideViewExtras: true,
+  universalSlideScrollBarsStay: true,
+  universalSlideSkipsSubmittedEntrance: true,
+  universalSlideScrollsToTopOnActivation: true,
+  universalSlideKeepsReviewControlDisabled: true,
+  universalPictureZoomHasAspect: true,
+  appearEffectClearsOpacity: true,
+  entranceFramesOnTimer: false,
+  entranceStopRaisesFinished: true,
+  universalChoiceViewsLockWhileEntering: true,
+  universalNumericFieldTypeNumber: true,
   answerControlsCurrent: true,
   entryChecksBrowser: false,
   miniSlideViewMindsFeedback: true,
@@ -424,6 +587,40 @@ export const CURRENT_BUILD: BuildProfile = {
   miniTextInputPopupFixedInHostApp: true,
   miniTextInputPopupScalesOnEveryFocus: false,
   miniMatchingInvalidatesScrollView: true,
+  miniHotspotButtonsHaveIcons: false,
+  miniResultViewCurrent: true,
+  miniFormCurrent: true,
+  // the current build's rules as drawn here: a thin result strip and the lock close to the edge
+  miniStyleSizes: {
+    showSlidesWidth: 46,
+    listIconRight: 25,
+    listTextRight: 55,
+    radioSize: 22,
+    checkboxSize: 22,
+    truncatedSeparatorInset: 44,
+    matchingResultWidth: 5,
+    matchingLockLeft: 4,
+    scrollBarBottomRoom: 66,
+  },
+  miniStyleFilledButtons: true,
+  miniStyleFlatFills: true,
+  styleGradientLineBreaks: true,
+  hotspotLockedDuringEntrance: true,
+  hotspotDisableEndsDrag: true,
+  blankReadsOnInput: true,
+  blankEnterMovesOn: true,
+  blankFocusedOnActivation: true,
+  blankTabIndexFollowsEnabled: true,
+  blankReviewBoxRounded: true,
+  blankEmptyMarkedIncorrect: true,
+  sequenceItemsSizedByRules: true,
+  likertMinTextWidth: 100,
+  likertLockedDuringEntrance: true,
+  universalWordPoolBelowText: false,
+  universalWordBankLockable: true,
+  universalWordSizedToSlot: true,
+  universalWhichWordPoolInQuestionOrder: false,
+  universalMatchingCurrentLayout: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -497,6 +694,15 @@ export const OLDER_BUILD: BuildProfile = {
   closeSendsHostCommand: false,
   reportWritesGroups: false,
   reportClampsPassingScore: false,
+  printTitleNamesHeader: false,
+  printSummaryFollowsResultSlide: false,
+  printScoresByResultView: false,
+  printDateByLocaleOptions: false,
+  printFieldsInTwoParts: false,
+  printHasGroupTable: false,
+  printQuestionColumns: ['index', 'description', 'iscorrect', 'awardedpoints', 'totalpoints'],
+  printStatusIconPrefix: 'print_',
+  printThroughHostEverywhere: false,
   buttonStateHasTag: false,
   exitButtonChecksNextActionKind: false,
   completedExitFollowsQuitRule: false,
@@ -540,6 +746,7 @@ export const OLDER_BUILD: BuildProfile = {
   playerFrameInset: 10,
   playerFrameBorderAlpha: String(128 / 255),
   universalHasFeedbackWindow: false,
+  resultDetailsFollowResultView: false,
   universalViewTakesFocus: false,
   universalMessageBoxEscapeChoice: false,
   universalMessageBoxLineBand: 66,
@@ -549,9 +756,28 @@ export const OLDER_BUILD: BuildProfile = {
   universalPointDigits: 1,
   universalListDash: '-',
   universalTopPanelHasMark: false,
+  universalStyleFont: 'Arial',
+  universalButtonCornerRadius: 5,
+  universalButtonShadowed: true,
+  universalMessageBoxOnPlayerBackground: true,
+  universalMessageBoxButtonsBottom: 7,
+  universalSendReportWidth: 254,
+  universalTimerGoesOnAfterSubmit: false,
+  labelExTakesHtml: false,
   universalBottomPanelManagesFocus: false,
   universalListClosesOnEscape: false,
   universalReviewFeedbackOnReturn: false,
+  universalSlideViewExtras: false,
+  universalSlideScrollBarsStay: false,
+  universalSlideSkipsSubmittedEntrance: false,
+  universalSlideScrollsToTopOnActivation: false,
+  universalSlideKeepsReviewControlDisabled: false,
+  universalPictureZoomHasAspect: false,
+  appearEffectClearsOpacity: false,
+  entranceFramesOnTimer: true,
+  entranceStopRaisesFinished: false,
+  universalChoiceViewsLockWhileEntering: false,
+  universalNumericFieldTypeNumber: false,
   answerControlsCurrent: false,
   entryChecksBrowser: true,
   miniSlideViewMindsFeedback: false,
@@ -565,4 +791,37 @@ export const OLDER_BUILD: BuildProfile = {
   miniTextInputPopupFixedInHostApp: false,
   miniTextInputPopupScalesOnEveryFocus: true,
   miniMatchingInvalidatesScrollView: false,
+  miniHotspotButtonsHaveIcons: true,
+  miniResultViewCurrent: false,
+  miniFormCurrent: false,
+  miniStyleSizes: {
+    showSlidesWidth: 58,
+    listIconRight: 14,
+    listTextRight: 48,
+    radioSize: 20,
+    checkboxSize: 21,
+    truncatedSeparatorInset: 35,
+    matchingResultWidth: 35,
+    matchingLockLeft: 10,
+    scrollBarBottomRoom: 0,
+  },
+  miniStyleFilledButtons: false,
+  miniStyleFlatFills: false,
+  styleGradientLineBreaks: false,
+  hotspotLockedDuringEntrance: false,
+  hotspotDisableEndsDrag: false,
+  blankReadsOnInput: false,
+  blankEnterMovesOn: false,
+  blankFocusedOnActivation: false,
+  blankTabIndexFollowsEnabled: false,
+  blankReviewBoxRounded: false,
+  blankEmptyMarkedIncorrect: false,
+  sequenceItemsSizedByRules: false,
+  likertMinTextWidth: 200,
+  likertLockedDuringEntrance: false,
+  universalWordPoolBelowText: true,
+  universalWordBankLockable: false,
+  universalWordSizedToSlot: false,
+  universalWhichWordPoolInQuestionOrder: true,
+  universalMatchingCurrentLayout: false,
 };

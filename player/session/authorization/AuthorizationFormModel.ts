@@ -30,7 +30,11 @@ export class AuthorizationFormModel {
    * else from the fields that offer exactly one value (hidden ones too).
    */
   get formFieldValues(): AuthorizationFieldValues {
-    if (this.values === undefined) this.values = this.session.authorizationModule.fieldValues ?? this.prefilled();
+    if (this.values === undefined) {
+      // values from the page address may be an empty set: that holds nothing, so the single values still prefill
+      const held = this.session.authorizationModule.fieldValues;
+      this.values = held && held.fields.length > 0 ? held : this.prefilled();
+    }
     return this.values;
   }
 

@@ -47,6 +47,34 @@ export function formatPassingScoreText(
   return joinScoreTexts(messages, viewType, percentValue, pointsValue, lineBreak);
 }
 
+/**
+ * The passing score as the older result view writes it: points as set (percent x maximum
+ * without them), never capped at the maximum, rounded halves up; 0 without a maximum.
+ */
+export function formatUncappedPassingScoreText(
+  messages: ScoreMessages,
+  viewType: ResultScoreViewType,
+  maxScore: number,
+  passingScore: PassingScore,
+  profile: NumberFormatting,
+): string {
+  const points = maxScore === 0 ? 0 : passingScore.score || (passingScore.percent ?? 0) * maxScore;
+  const fraction = uncappedPassingFraction(maxScore, passingScore);
+  return joinScoreTexts(
+    messages,
+    viewType,
+    formatNumber(100 * fraction, 1, profile, false),
+    formatNumber(points, 1, profile, false),
+    false,
+  );
+}
+
+/** The passing fraction: the percent when set, else the points against the maximum (0 without one). */
+export function uncappedPassingFraction(maxScore: number, passingScore: PassingScore): number {
+  if (typeof passingScore.percent === 'number') return passingScore.percent;
+  return maxScore > 0 ? (passingScore.score ?? 0) / maxScore : 0;
+}
+
 /** An awarded score; `percent` is a fraction of 1. */
 export function formatScoreText(
   messages: ScoreMessages,

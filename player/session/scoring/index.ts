@@ -7,7 +7,13 @@ export { GroupsScoreCalculator } from './GroupsScoreCalculator';
 export { createScoreCalculator } from './createScoreCalculator';
 export { clampPassingScore } from './clampPassingScore';
 export { PassingScoreConverter } from './PassingScoreConverter';
-export { formatPassingScoreText, formatScoreText, boldSpan } from './formatScoreText';
+export {
+  formatPassingScoreText,
+  formatScoreText,
+  formatUncappedPassingScoreText,
+  uncappedPassingFraction,
+  boldSpan,
+} from './formatScoreText';
 export type { ScoreMessages } from './formatScoreText';
 export { countQuestions, countCompletedQuestions, countAnsweredQuestions, hasNoGradedQuestion } from './questionCounters';
 export { PoolGroupEntry } from './PoolGroupEntry';

@@ -751,4 +751,47 @@ describe('QuizPlayer view code loaded apart', () => {
     await Promise.resolve();
     expect(log.slice(-3)).toEqual(['view.prefetchViews', 'view.setVisible(true)', 'player.firstShown']);
   });
+
+  // the older build has its view before the fonts, so its code loads beside them; the current build builds its view after them
+  it.each([
+    { build: 'older', profile: OLDER_BUILD, askedBeforeFonts: true },
+    { build: 'current', profile: CURRENT_BUILD, askedBeforeFonts: false },
+  ])(
+    'the $build build asks for the first display code once, beside or after the fonts as its view is built',
+    async ({ profile, askedBeforeFonts }) => {
+      const log: string[] = [];
+      let fontsIn = (): void => {};
+      let arrive = (): void => {};
+      const code = new Promise<void>((resolve) => (arrive = resolve));
+      class CodeLoadingViews extends TestViewFactory {
+        override createView(kind: PlayerViewKind, args: PlayerViewArguments): TestPlayerView {
+          return Object.assign(super.createView(kind, args), {
+            loadFirstDisplay: () => (log.push('view.loadFirstDisplay'), code),
+          });
+        }
+      }
+      const fontLoader = {
+        loadFonts: (_fonts: unknown, settled: () => void): HTMLStyleElement => {
+          log.push('fonts.loading');
+          fontsIn = settled;
+          return document.createElement('style');
+        },
+      };
+      const kit = initializeTestPlayer({ document: QUIZ, options: { profile, viewFactory: new CodeLoadingViews(log), fontLoader } });
+      cleanUps.push(kit.cleanUp);
+      kit.player.firstShownEvent.addHandler(() => log.push('player.firstShown'));
+      kit.scheduler.advance(0);
+      expect(log.includes('view.loadFirstDisplay')).toBe(askedBeforeFonts);
+      arrive();
+      await code;
+      // the code alone shows nothing: the fonts are still out
+      expect(log).not.toContain('player.firstShown');
+      fontsIn();
+      kit.scheduler.advance(0);
+      await Promise.resolve();
+      expect(log.filter((entry) => entry === 'view.loadFirstDisplay')).toHaveLength(1);
+      expect(log.indexOf('fonts.loading')).toBeGreaterThan(-1);
+      expect(log).toContain('player.firstShown');
+    },
+  );
 });

@@ -283,7 +283,11 @@ export class QuizPlayer {
       this.scheduler.setTimeout(() => this.loadFonts(() => this.runBuildStep(input, true)), 0);
     } else {
       this.runBuildStep(input, false);
-      this.scheduler.setTimeout(() => this.loadFonts(() => this.preloadFirstSlide()), 0);
+      // the view is built already: its first display's code loads beside the fonts, not after them
+      const code = this.view?.loadFirstDisplay?.();
+      // a failure is reported once, by the show that waits for the code
+      code?.catch(() => {});
+      this.scheduler.setTimeout(() => this.loadFonts(() => this.preloadFirstSlide(code)), 0);
     }
     return forceReflow(container);
   }
@@ -310,11 +314,10 @@ export class QuizPlayer {
     if (thenPreload) this.preloadFirstSlide();
   }
 
-  private preloadFirstSlide(): void {
+  /** Shows the first view once its slide's assets and the view's code for it are in; the code may be loading already. */
+  private preloadFirstSlide(code = this.view?.loadFirstDisplay?.()): void {
     const first = this.session ? leafSlideState(this.session.slidePoolState) : null;
     const view = this.view;
-    // the view's own code for its first display, when its skin loads it apart, comes with the assets
-    const code = view?.loadFirstDisplay?.();
     const show = (): void => this.showFirstView();
     // a chunk that does not load leaves the quiz unshown: a start failure, for the page to report
     const whenCodeIn = code ? () => void code.then(show) : show;

@@ -8,6 +8,7 @@ import { publishSectionTypeNames } from '../../model/questions/base/SectionType'
 import { publishComparisonOperationNames } from '../../model/questions/numeric/ComparisonOperation';
 import { publishSlideNames } from '../../model/slides';
 import { publishSessionNames } from '../../session/core/publishSessionNames';
+import { publishPrinterNames } from '../../persistence/print/printPage';
 import { publishQuizPlayerControllerActionTypeNames } from '../buttons/QuizPlayerControllerActionType';
 import { publishQuizPlayerNames } from './publishQuizPlayerNames';
 
@@ -27,4 +28,5 @@ export function publishPlayerNames(profile: BuildProfile): void {
   publishSessionNames(profile);
   publishQuizPlayerControllerActionTypeNames();
   publishQuizPlayerNames();
+  publishPrinterNames();
 }

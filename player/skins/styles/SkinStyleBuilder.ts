@@ -1,3 +1,4 @@
+import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { escapeXmlAttribute } from '../../foundation/text/escapeXml';
 import { base64OfText } from './base64';
 import { colorPlaceholder, safeColorEntries, type SkinColorTable, type StyleSubstitutions } from './colorPlaceholder';
@@ -19,12 +20,15 @@ function substitutionEntries(substitutions: StyleSubstitutions): [string, string
  */
 export class SkinStyleBuilder {
   protected readonly template: SkinStyleTemplate;
+  private readonly gradientLineBreaks: boolean;
   /** Rules that came after the start, with code loaded apart, in the order they came. */
   private readonly later: SkinStyleTemplate[] = [];
   private sheet: { readonly element: HTMLStyleElement; readonly fill: (template: SkinStyleTemplate) => string } | undefined;
 
-  constructor(template: SkinStyleTemplate) {
+  /** The older build writes its gradient pictures on one line (`styleGradientLineBreaks`). */
+  constructor(template: SkinStyleTemplate, profile: Pick<BuildProfile, 'styleGradientLineBreaks'> = CURRENT_BUILD) {
     this.template = template;
+    this.gradientLineBreaks = profile.styleGradientLineBreaks;
   }
 
   /** The filled stylesheet, put into the document head. */
@@ -71,7 +75,7 @@ export class SkinStyleBuilder {
       '</linearGradient>',
       '<rect x="0" y="0" width="1" height="1" fill="url(#g436)"/>',
       '</svg>',
-    ].join('\r\n');
+    ].join(this.gradientLineBreaks ? '\r\n' : '');
     return 'url(data:image/svg+xml;base64,' + base64OfText(svg) + ')';
   }
 

@@ -20,21 +20,38 @@ export interface SkinStyleTemplate {
 
 /**
  * Writes a template as a tagged template literal, each `${n}` standing for the data URL of
- * picture n: styleTemplate(pictures)`#__quiz_id__ .close { background: url(${0}); }`. Backslashes
- * stay as written.
+ * picture n: styleTemplate(pictures)`#__quiz_id__ .close { background: url(${0}); }`. A `${text}`
+ * of a string is the skin's own CSS text put in as it stands (a size or a rule that differs by
+ * build). Backslashes stay as written.
  */
 export function styleTemplate(pictures: readonly SkinPicture[]) {
-  return (strings: TemplateStringsArray, ...pictureIndexes: number[]): SkinStyleTemplate => {
+  return (strings: TemplateStringsArray, ...values: (number | string)[]): SkinStyleTemplate => {
     const parts: (string | PicturePart)[] = [];
+    const addText = (text: string): void => {
+      if (text === '') return;
+      const last = parts[parts.length - 1];
+      if (typeof last === 'string') parts[parts.length - 1] = last + text;
+      else parts.push(text);
+    };
     // Raw text, so CSS escapes such as '\2022' are written as in a stylesheet.
     strings.raw.forEach((text, index) => {
-      if (text !== '') parts.push(text);
-      if (index < pictureIndexes.length) {
-        const picture = pictureIndexes[index]!;
-        if (!(picture >= 0 && picture < pictures.length)) throw new Error('index is out of bounds');
-        parts.push({ picture });
+      addText(text);
+      if (index >= values.length) return;
+      const value = values[index]!;
+      if (typeof value === 'string') {
+        addText(value);
+        return;
       }
+      if (!(value >= 0 && value < pictures.length)) throw new Error('index is out of bounds');
+      parts.push({ picture: value });
     });
     return { parts, pictures };
   };
+}
+
+/** One template after another, each keeping its own pictures. */
+export function joinTemplates(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleTemplate {
+  const offset = first.pictures.length;
+  const moved = second.parts.map((part) => (typeof part === 'string' ? part : ({ picture: part.picture + offset } as PicturePart)));
+  return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
 }

@@ -5,6 +5,7 @@ import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Messages } from '../../model/quiz/Messages';
 import { countdownText } from './timeTexts';
+import { TimerPulseAnimation } from './TimerPulseAnimation';
 
 const PIE_ID = 'timerMask';
 
@@ -16,6 +17,7 @@ export class CountdownTimer extends ElementComponent {
   private elapsed = 0;
   private widthFixedFor: number | undefined;
   private pieId = PIE_ID;
+  private pulse: TimerPulseAnimation | undefined;
 
   constructor(
     context: FoundationContext,
@@ -46,8 +48,17 @@ export class CountdownTimer extends ElementComponent {
     this.redraw();
   }
 
-  show(visible: boolean, _pulse = false): void {
+  /** Visible, and with the pulse flag also a swell of the text, which the older build plays for a question's own limit. */
+  show(visible: boolean, pulse = false): void {
     this.setVisible(visible);
+    if (!(visible && pulse)) return;
+    this.pulse ??= new TimerPulseAnimation(this.text.displayObject, this.context.frameScheduler);
+    this.pulse.play();
+  }
+
+  override dispose(): void {
+    this.pulse?.stop();
+    super.dispose();
   }
 
   /** The path of the pie, found inside this timer only, so two players never draw into each other. */

@@ -31,10 +31,16 @@ export class LabelEx extends Label {
   }
 
   override setHtml(html: SafeHtml): void {
+    if (!this.context.profile.labelExTakesHtml) throw new Error('LabelEx supports only single format text');
     super.setHtml(html);
     if (this.truncating) return;
     this.fullText = html.html;
     this.fullIsHtml = true;
+  }
+
+  /** The older build's slide text: HTML as it is, never cut. */
+  protected setUncutHtml(html: SafeHtml): void {
+    super.setHtml(html);
   }
 
   isTruncated(): boolean {
@@ -46,7 +52,9 @@ export class LabelEx extends Label {
       this.heightLimit = height;
       this.lastHeight = height;
     }
-    let targetHeight = height ?? this.lastHeight;
+    // the older build keeps the height the label has now, when it has one
+    const measured = this.context.profile.labelExTakesHtml ? 0 : this.displayObject.offsetHeight;
+    let targetHeight = height ?? (measured > 0 ? measured : this.lastHeight);
     super.resize(width, undefined);
     if (this.truncation) {
       const limit = this.followContent ? this.heightLimit : targetHeight;

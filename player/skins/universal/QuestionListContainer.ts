@@ -19,7 +19,10 @@ import type { UniversalViewBase } from './UniversalSlideViewContract';
 const LAYOUT_DELAY_MS = 500;
 
 /** The slide area: holds the current slide view and opens the question list over it, as a drop-down or a popup. */
+const IPAD_RESIZE_DELAY_MS = 250;
+
 export class QuestionListContainer extends ElementComponent {
+  private firstViewSet = false;
   readonly list: SlidesList;
   slideView: UniversalViewBase | undefined;
   private open = false;
@@ -224,6 +227,14 @@ export class QuestionListContainer extends ElementComponent {
     if (view) {
       if (!this.containsChild(view)) this.addChild(view);
       view.resize(this.width(), this.height());
+      // an iPad lays out the first slide late: it is sized once more when the page has settled
+      if (!this.firstViewSet && this.context.environment.isIPad) {
+        const task = this.context.scheduler.setTimeout(() => {
+          if (this.slideView === view && !view.disposed) view.resize(this.width(), this.height());
+        }, IPAD_RESIZE_DELAY_MS);
+        this.disposables.add(() => task.cancel());
+      }
+      this.firstViewSet = true;
     }
     const settings = this.session.settings;
     const enabled =

@@ -10,7 +10,7 @@ import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { passThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
 import { PlayerView } from '../../shell/view/PlayerView';
-import { FramesLayer } from './FramesLayer';
+import { FramesLayer } from '../../content/frames/FramesLayer';
 import { SlideBackground } from './SlideBackground';
 import {
   isSlideView,
@@ -62,6 +62,7 @@ export class ScaledQuizView extends PlayerView {
       templates: this.templateStore,
       soundController: this.soundController,
       textProcessor: this.textProcessor ?? passThroughTextProcessor,
+      random: session.random,
     });
   }
 

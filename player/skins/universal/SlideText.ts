@@ -25,8 +25,12 @@ export class SlideText extends LabelEx {
     textProcessor: TextProcessor,
     private readonly ownFollowContent = false,
   ) {
-    super(context, ['text', ...browserClass(context)], true, ownFollowContent);
-    this.setHtml(SafeHtml.markup(textProcessor.processHtml(richText.htmlText)));
+    const current = context.profile.labelExTakesHtml;
+    // the older build's slide text is a plain label: one class, never cut
+    super(context, current ? ['text', ...browserClass(context)] : 'text', current, ownFollowContent);
+    const html = SafeHtml.markup(textProcessor.processHtml(richText.htmlText));
+    if (current) this.setHtml(html);
+    else this.setUncutHtml(html);
     textProcessor.fixEmbeddedFonts(this.displayObject);
   }
 
@@ -51,6 +55,11 @@ export class SlideText extends LabelEx {
     const cap = copy.scrollHeight * this.maxLines + 1;
     copy.remove();
     return Math.min(natural, cap);
+  }
+
+  /** Whether the text is higher than its box. */
+  hasOverflow(): boolean {
+    return this.displayObject.scrollHeight > this.displayObject.clientHeight;
   }
 
   firstSpan(): HTMLSpanElement | undefined {

@@ -28,6 +28,8 @@ export class SlidesListRow extends ElementComponent {
     readonly slideState: SlideStateBase,
     columns: readonly SlidesListColumn[],
     private readonly descriptionHeight: number,
+    /** Put before every status icon id (the older build's printed list draws "print_" icons). */
+    private readonly iconPrefix = '',
   ) {
     super(context, 'row');
     if (context.environment.onMobileDevice) this.displayObject.classList.add('mobile');
@@ -129,7 +131,7 @@ export class SlidesListRow extends ElementComponent {
   }
 
   private icon(id: string, status: string): Node {
-    const node = instantiateTemplate(this.context.html, this.templates, id);
+    const node = instantiateTemplate(this.context.html, this.templates, this.iconPrefix + id);
     if (node instanceof Element) {
       node.setAttribute('role', 'img');
       node.setAttribute('aria-label', status);

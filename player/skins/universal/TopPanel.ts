@@ -192,10 +192,19 @@ export class TopPanel extends ElementComponent {
   }
 
   private updateTimer(active: SlideStateBase): void {
-    if (!active.asQuestionState() && !active.asInformationSlideState()) return;
+    const question = active.asQuestionState();
+    const current = this.context.profile.universalTimerGoesOnAfterSubmit;
+    if (!question && (!current || !active.asInformationSlideState())) return;
     const session = this.session;
     const left = session.questionTimeLeft(active);
     let visible = session.quizState === QuizState.IN_PROGRESS && this.timer.timeLimit() !== undefined && left !== undefined && left > 0;
+    if (!current) {
+      // the older build: the countdown goes with the question, and a question of its own limit announces it
+      visible &&= !question!.submitted;
+      this.timer.show(visible, visible && active.slide.asContentSlide()?.timeLimit !== undefined);
+      this.onTimerTick();
+      return;
+    }
     if (visible && active.asQuestionState()?.submitted) {
       visible = false;
       const quizLimit = session.settings.timeLimit;

@@ -20,7 +20,12 @@ import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { BottomPanel } from './BottomPanel';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import { DelayedPreloader } from './DelayedPreloader';
+import { FeedbackPanel } from './FeedbackPanel';
 import { FeedbackWindow } from './FeedbackWindow';
+import { GestureManager } from '../../foundation/gestures/GestureManager';
+import { ScrollBottomRecognizer } from '../../foundation/gestures/ScrollBottomRecognizer';
+import { ScrollTopRecognizer } from '../../foundation/gestures/ScrollTopRecognizer';
+import { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { PlayerFrame } from './PlayerFrame';
 import { QuestionListContainer } from './QuestionListContainer';
@@ -32,6 +37,11 @@ import { TimedQuestionWarningPopup } from './TimedQuestionWarningPopup';
 import { TopPanel } from './TopPanel';
 import { isSlideView, type UniversalSlideViewFactoryContract } from './UniversalSlideViewContract';
 import { ZoomedPicturePopup } from './ZoomedPicturePopup';
+import { ResultsPrintArea } from '../../persistence/print/ResultsPrintArea';
+import { printPage } from '../../persistence/print/printPage';
+import { UniversalPrintRows } from './result/UniversalPrintRows';
+import { FeedbackSoundPlayer } from './feedback/FeedbackSoundPlayer';
+import { passThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
 
 const TOP_PANEL_HEIGHT = 34;
 const BOTTOM_PANEL_HEIGHT = 56;
@@ -71,6 +81,8 @@ export class UniversalQuizView extends ScaledQuizView {
   tryAgainPending = false;
   reviewFeedbackCollapsed = false;
   timedQuestionPopup: TimedQuestionWarningPopup | undefined;
+  /** The one player of feedback sounds, handed to each window whose feedback has a sound. */
+  feedbackSound: FeedbackSoundPlayer | undefined;
   zoomedPicturePopup: ZoomedPicturePopup | undefined;
   /** Boxes and feedback asked for while inactive, in order: every one is shown on activation, none is dropped. */
   private readonly deferredCalls: (() => void)[] = [];
@@ -79,7 +91,11 @@ export class UniversalQuizView extends ScaledQuizView {
   private releaseStart: (() => void) | undefined;
   private timedPopupEnd: { dispose(): void } | undefined;
   private feedbackCollapse: { dispose(): void } | undefined;
+  private feedbackSwipes: (() => void) | undefined;
+  feedbackPanel: FeedbackPanel | undefined;
   private readonly openBoxes = new Set<Dialog>();
+  /** Results pages built for printing and not yet printed. */
+  readonly printAreas = new Set<ResultsPrintArea>();
 
   constructor(context: PlayerContext, options: UniversalQuizViewOptions) {
     super(context, context.environment.isIE9 ? 'quiz_universal ie9' : 'quiz_universal', options.rootElement, options.slideViews);
@@ -118,10 +134,21 @@ export class UniversalQuizView extends ScaledQuizView {
     const top = new TopPanel(context, this.templateStore, session, settings, this.quizId);
     this.topPanel = top;
     this.addChild(top);
+    if (!context.profile.universalHasFeedbackWindow) {
+      // the older build shows review feedback in a panel of its own, between the list and the busy sign
+      const panel = new FeedbackPanel(context, this.templateStore, this.textProcessor!, 'Tutup');
+      this.feedbackPanel = panel;
+      this.topLayer.addChild(panel);
+    }
     const bottom = new BottomPanel(context, session, this.buttonsState);
     this.bottomPanel = bottom;
     this.addChild(bottom);
     this.connectPanels(top, bottom);
+    const sound = new FeedbackSoundPlayer(context, this.soundController);
+    this.feedbackSound = sound;
+    this.disposables.add(sound.audioStartedEvent.addHandler((player) => this.notifyAudioStarted(player)));
+    this.disposables.add(sound.audioEndedEvent.addHandler((player) => this.notifyAudioEnded(player)));
+    this.disposables.add(() => sound.dispose());
     const preloader = new DelayedPreloader(context, 'preloader');
     preloader.displayObject.style.margin = 'inherit';
     preloader.resize(50, 50);
@@ -183,6 +210,7 @@ export class UniversalQuizView extends ScaledQuizView {
     this.slideFill?.resize(width, height);
     this.playerFrame?.resize(w, h);
     this.preloader?.move(Math.floor((w - 50) / 2), Math.floor((h - 50) / 2));
+    this.feedbackPanel?.setSlideSize(width);
     this.layoutFeedbackLayer();
     super.setSlideSize(w, h);
     this.syncLayers();
@@ -201,7 +229,10 @@ export class UniversalQuizView extends ScaledQuizView {
     const view = { x: 0, y: 0, width: this.viewSize.width, height: this.viewSize.height };
     const container = this.questionListContainer;
     const content = { x: SIDE_MARGIN, y: TOP_PANEL_HEIGHT, width: container?.width() ?? 0, height: container?.height() ?? 0 };
-    this.framesLayer.setViewport(view, content);
+    this.framesLayer.setLayerRects(
+      { left: 0, top: 0, width: view.width, height: view.height },
+      { left: content.x, top: content.y, width: content.width, height: content.height },
+    );
     this.topLayer.setBounds(view, content);
   }
 
@@ -260,6 +291,7 @@ export class UniversalQuizView extends ScaledQuizView {
 
   override onCurrentSlideChanged(): void {
     this.closeFeedbackWindow();
+    this.feedbackPanel?.setVisible(false);
     super.onCurrentSlideChanged();
     const messages = this.messages();
     const buttons = this.buttonsState;
@@ -283,6 +315,7 @@ export class UniversalQuizView extends ScaledQuizView {
   override onQuizStateChanged(): void {
     const session = this.requireSession();
     if (session.quizState === QuizState.REVIEWING) this.reviewFeedbackCollapsed = false;
+    else this.feedbackPanel?.setVisible(false);
     super.onQuizStateChanged();
     this.setQuestionListOpen(false);
     if (session.quizState === QuizState.IN_PROGRESS) this.questionListContainer?.list.updateDescriptions();
@@ -300,6 +333,7 @@ export class UniversalQuizView extends ScaledQuizView {
 
   override deactivate(): void {
     this.viewActive = false;
+    this.feedbackSound?.release();
     super.deactivate();
   }
 
@@ -706,7 +740,7 @@ export class UniversalQuizView extends ScaledQuizView {
     const status = this.currentState?.asGradedQuestionState()?.review?.status ?? 'info';
     const html = SafeHtml.markup(this.textProcessor?.processHtml(feedback?.textRange?.htmlText ?? '') ?? '');
     if (session.quizState === QuizState.REVIEWING) {
-      this.openFeedbackWindow(html, SafeHtml.EMPTY, status, this.reviewFeedbackCollapsed, false, true);
+      this.openFeedbackWindow(html, SafeHtml.EMPTY, status, this.reviewFeedbackCollapsed, false, true, feedback?.attachments);
       return;
     }
     if (session.settings.feedbackMode === FeedbackMode.NO_NOTIFICATION) return;
@@ -730,13 +764,29 @@ export class UniversalQuizView extends ScaledQuizView {
       return;
     }
     const animate = !(question?.submitted && question.feedbackShown);
-    this.openFeedbackWindow(html, attempts, status, false, animate, false);
+    this.openFeedbackWindow(html, attempts, status, false, animate, false, feedback?.attachments);
   }
 
-  /** The older build shows feedback in a message box that holds the session until it closes. */
+  /** The older build's panel is hidden before a reviewed slide's feedback rules run, so a slide without feedback shows none. */
+  override reviewFeedback(): void {
+    this.feedbackPanel?.setVisible(false);
+    super.reviewFeedback();
+  }
+
+  /**
+   * The older build shows feedback in a message box that holds the session until it closes, and
+   * in review in its feedback panel, 7 px above the bottom panel.
+   */
   private onFeedbackInBox(feedback: Feedback | undefined, event: SuspendableEvent): void {
-    this.closePopups();
     const state = this.currentState;
+    const panel = this.feedbackPanel;
+    if (panel && this.requireSession().quizState === QuizState.REVIEWING) {
+      const graded = state?.asGradedQuestionState()?.review?.status;
+      panel.showFeedback(feedback, `feedback_${graded ?? 'answered'}`);
+      panel.setY(this.viewSize.height - 7 - BOTTOM_PANEL_HEIGHT - panel.height());
+      return;
+    }
+    this.closePopups();
     const slide = state?.slide.asContentSlide();
     const spent = Math.floor((state?.asSlideState()?.viewDuration ?? 0) / 1000);
     if (slide?.timeLimit !== undefined && spent > slide.timeLimit) return;
@@ -764,10 +814,18 @@ export class UniversalQuizView extends ScaledQuizView {
     }
   }
 
-  openFeedbackWindow(html: SafeHtml, attempts: SafeHtml, status: string, collapsed: boolean, animate: boolean, review: boolean): void {
+  openFeedbackWindow(
+    html: SafeHtml,
+    attempts: SafeHtml,
+    status: string,
+    collapsed: boolean,
+    animate: boolean,
+    review: boolean,
+    attachments?: FeedbackAttachments,
+  ): void {
     if (!this.viewActive) {
       this.feedbackWindow = undefined;
-      this.deferredCalls.push(() => this.openFeedbackWindow(html, attempts, status, collapsed, animate, review));
+      this.deferredCalls.push(() => this.openFeedbackWindow(html, attempts, status, collapsed, animate, review, attachments));
       return;
     }
     this.closeFeedbackWindow();
@@ -775,7 +833,18 @@ export class UniversalQuizView extends ScaledQuizView {
     const session = this.requireSession();
     const mode = session.quizState === QuizState.REVIEWING ? FeedbackMode.HEADER_WITH_TEXT : session.settings.feedbackMode;
     if (isSlideView(this.currentView)) this.currentView.stopMedia();
-    const window = new FeedbackWindow(this.context, this.messages(), html, attempts, status, mode);
+    this.feedbackSound?.release();
+    const window = new FeedbackWindow(
+      this.context,
+      this.templateStore,
+      this.messages(),
+      this.feedbackSound,
+      html,
+      attempts,
+      attachments,
+      status,
+      mode,
+    );
     this.feedbackWindow = window;
     layer.addChild(window);
     this.topLayer.insertChild(layer, 0);
@@ -784,19 +853,51 @@ export class UniversalQuizView extends ScaledQuizView {
     window.bottomPanelHeight = BOTTOM_PANEL_HEIGHT;
     window.open(collapsed, animate);
     this.textProcessor?.fixEmbeddedFonts(window.displayObject);
-    if (review) {
-      this.feedbackCollapse = window.collapsedChangedEvent.addHandler((flag) => (this.reviewFeedbackCollapsed = flag));
-    }
+    this.feedbackCollapse = window.collapsedChangedEvent.addHandler((flag) => {
+      if (review) this.reviewFeedbackCollapsed = flag;
+      this.setUpFeedbackSwipes();
+    });
+    this.setUpFeedbackSwipes();
     this.dismissHoverPopups();
     this.layoutFeedbackLayer();
     this.buttonsState.updateButtons();
     this.updateViewEnabled();
   }
 
+  /**
+   * On touch screens a swipe up opens a collapsed feedback window and a swipe down collapses an
+   * open one: taken on the bottom panel while collapsed, else on the window (its header when the
+   * message scrolls).
+   */
+  private setUpFeedbackSwipes(): void {
+    this.releaseFeedbackSwipes();
+    const window = this.feedbackWindow;
+    if (!window || !this.context.environment.onMobileDevice) return;
+    const collapsed = window.isCollapsed();
+    const target = collapsed ? this.bottomPanel?.displayObject : window.swipeTarget();
+    if (!target) return;
+    const recognizer = collapsed ? new ScrollTopRecognizer() : new ScrollBottomRecognizer();
+    const gestures = new GestureManager(target, [recognizer], this.context);
+    const swiped = recognizer.swipeEvent.addHandler(() => {
+      if (this.feedbackWindow === window && window.isCollapsed() === collapsed) window.toggleCollapsed();
+    });
+    gestures.startGestureListening();
+    this.feedbackSwipes = () => {
+      swiped.dispose();
+      gestures.dispose();
+    };
+  }
+
+  private releaseFeedbackSwipes(): void {
+    this.feedbackSwipes?.();
+    this.feedbackSwipes = undefined;
+  }
+
   closeFeedbackWindow(): void {
     const window = this.feedbackWindow;
     if (!window) return;
     this.feedbackWindow = undefined;
+    this.releaseFeedbackSwipes();
     this.feedbackCollapse?.dispose();
     this.feedbackCollapse = undefined;
     window.close();
@@ -949,8 +1050,30 @@ export class UniversalQuizView extends ScaledQuizView {
     this.zoomedPicturePopup?.close();
   }
 
-  /** The printable results page is not part of this player yet; the button stays for the result slide. */
-  printResults(): void {}
+  /** Builds the results page at the end of the body, prints it on the next tick and removes it when printing ends. */
+  printResults(): void {
+    const session = this.requireSession();
+    const document = this.displayObject.ownerDocument;
+    const textProcessor = this.textProcessor ?? passThroughTextProcessor;
+    const area = new ResultsPrintArea(
+      this.context,
+      session,
+      new UniversalPrintRows(this.context, this.templateStore, textProcessor, session),
+    );
+    this.printAreas.add(area);
+    document.body.appendChild(area.displayObject);
+    area.buildPrintPage();
+    const done = (): void => {
+      if (!this.printAreas.delete(area)) return;
+      area.displayObject.remove();
+      area.dispose();
+    };
+    const window = document.defaultView;
+    this.context.scheduler.setTimeout(() => {
+      if (!window || !this.printAreas.has(area)) return;
+      printPage(done, { environment: this.context.environment, profile: this.context.profile, scheduler: this.context.scheduler, window });
+    }, 0);
+  }
 
   // ---- end of life
 
@@ -963,6 +1086,11 @@ export class UniversalQuizView extends ScaledQuizView {
     this.closePopups();
     this.hideTimedQuestionPopup();
     this.feedbackLayer?.dispose();
+    for (const area of this.printAreas) {
+      area.displayObject.remove();
+      area.dispose();
+    }
+    this.printAreas.clear();
     super.dispose();
     this.popupLayer.dispose();
   }

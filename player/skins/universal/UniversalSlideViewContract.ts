@@ -10,7 +10,8 @@ import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import type { PlayerSoundController } from '../../shell/view/PlayerSoundController';
-import type { FramesLayer } from './FramesLayer';
+import type { FramesLayer } from '../../content/frames/FramesLayer';
+import type { RandomSource } from '../../session/pools/RandomSource';
 
 /** A slide picture asked to be shown enlarged; the aspect is width over height when the picture fixes one. */
 export interface PictureZoomRequest {
@@ -56,6 +57,8 @@ export interface SlideViewContext {
   readonly templates: TemplateStore;
   readonly soundController: PlayerSoundController;
   readonly textProcessor: TextProcessor;
+  /** The session's random source, for the orders a view draws (a word pool's shuffle). */
+  readonly random: RandomSource;
 }
 
 /**

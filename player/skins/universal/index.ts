@@ -10,7 +10,6 @@ export { SlidesListRow, type SlidesListColumn } from './SlidesListRow';
 export { PlayerFrame } from './PlayerFrame';
 export { SlideBackground } from './SlideBackground';
 export { DelayedPreloader } from './DelayedPreloader';
-export { FramesLayer } from './FramesLayer';
 export { QuizMessageBox } from './QuizMessageBox';
 export { SendReportDialog } from './SendReportDialog';
 export { QuizPopup } from './QuizPopup';
@@ -36,3 +35,5 @@ export type {
   SlideViewContext,
   PictureZoomRequest,
 } from './UniversalSlideViewContract';
+export * from './slides';
+export * from './entrance';

@@ -7,6 +7,9 @@ import { ManualFrameScheduler } from '../../foundation/time/testing';
 import { DelayedPreloader } from './DelayedPreloader';
 import { HtmlTruncator } from './HtmlTruncator';
 import { LabelEx } from './LabelEx';
+import { SlideText } from './SlideText';
+import { HtmlText } from '../../foundation/text/HtmlText';
+import { PassThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
 import { PlayerFrame } from './PlayerFrame';
 
 const cleanUps: (() => void)[] = [];
@@ -122,6 +125,59 @@ describe('truncating label', () => {
     expect(element.querySelector('b')?.textContent).toBe('Jaringan');
     expect(element.textContent?.endsWith('\u2026')).toBe(true);
     expect(element.querySelector('i')).toBeNull();
+  });
+
+  it.each([
+    { build: 'current', profile: undefined, html: 'Jaringan', kept: 20 },
+    { build: 'older', profile: OLDER_BUILD, html: 'LabelEx supports only single format text', kept: 60 },
+  ])(
+    'in the $build build HTML gives "$html", plain text is cut alike, a resize without height keeps $kept px',
+    ({ profile, html, kept }) => {
+      const olderContext = testFoundationContext({ profile });
+      const make = (): LabelEx => {
+        const text = new LabelEx(olderContext, 'probe', true);
+        text.displayObject.style.cssText = 'position:absolute;font:16px/20px sans-serif;white-space:normal;';
+        attach(text.displayObject);
+        text.resize(160);
+        return text;
+      };
+      const rich = make();
+      let got: string;
+      try {
+        rich.setHtml(SafeHtml.markup('<b>Jaringan</b> komputer'));
+        got = rich.displayObject.querySelector('b')?.textContent ?? '';
+      } catch (error) {
+        got = (error as Error).message;
+      }
+      expect(got).toBe(html);
+      const plain = make();
+      plain.setText('Perangkat keras adalah bagian komputer yang dapat dilihat dan disentuh secara fisik');
+      plain.resize(160, 20);
+      expect(plain.displayObject.textContent?.endsWith('\u2026')).toBe(true);
+      expect(plain.displayObject.scrollHeight).toBeLessThanOrEqual(20);
+      // grown from outside: the older build keeps the height it measures, the current the one last set
+      plain.displayObject.style.height = '60px';
+      plain.resize(160);
+      expect(plain.displayObject.offsetHeight).toBe(kept);
+    },
+  );
+
+  it.each([
+    { build: 'current', profile: undefined, classes: 'text', cut: true },
+    { build: 'older', profile: OLDER_BUILD, classes: 'text', cut: false },
+  ])('a slide text in the $build build is cut to its box: $cut', ({ profile, cut }) => {
+    const long =
+      '<p><b>Jaringan</b> komputer menghubungkan banyak perangkat di sekolah, di rumah dan di seluruh dunia agar dapat berbagi data</p>';
+    const text = new SlideText(testFoundationContext({ profile }), new HtmlText(long), new PassThroughTextProcessor());
+    text.displayObject.style.cssText = 'position:absolute;font:16px/20px sans-serif;white-space:normal;overflow:hidden;';
+    attach(text.displayObject);
+    // one line and the paragraph's margins fit
+    text.resize(160, 60);
+    const shown = text.displayObject.textContent ?? '';
+    expect(shown.endsWith('\u2026')).toBe(cut);
+    expect(text.displayObject.querySelector('b')?.textContent).toBe('Jaringan');
+    // what is not cut is higher than its box
+    expect(text.hasOverflow()).toBe(!cut);
   });
 
   it('removes what follows the cut and puts one ellipsis where the count runs out', () => {

@@ -76,3 +76,12 @@ export async function until(predicate: () => boolean, timeoutMs = 5000, what = '
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
+
+/** Gives the page the activation that audio needs to play: one real click on a passing button. */
+export async function activatePageForAudio(click: (element: Element) => Promise<void>): Promise<void> {
+  const button = document.createElement('button');
+  button.textContent = 'start';
+  document.body.appendChild(button);
+  await click(button);
+  button.remove();
+}

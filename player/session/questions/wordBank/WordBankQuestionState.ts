@@ -5,6 +5,7 @@ import { computeReviewStatus } from '../base/computeReviewStatus';
 import { GradedQuestionState } from '../base/GradedQuestionState';
 import type { SubmitOptions } from '../base/SubmitOptions';
 import { followWordPlaceholders } from '../base/followPlaceholders';
+import { acceptedAnswerOf } from './acceptedAnswerOf';
 import { WordBankPlaceholderReview } from './WordBankPlaceholderReview';
 import { WordBankPlaceholderReviewList } from './WordBankPlaceholderReviewList';
 import type { WordBankPlaceholderStateList } from './WordBankPlaceholderStateList';
@@ -32,20 +33,14 @@ export class WordBankQuestionState extends GradedQuestionState<WordBankQuestion>
     let score = 0;
     for (let i = 0; i < this.placeholders.count(); i++) {
       const placeholder = this.placeholders.getSection(i);
-      const placedText = placeholder.answer?.textRange()?.text;
-      let correct = false;
-      if (placedText !== undefined) {
-        const answers = placeholder.section.answers();
-        for (let k = 0; k < answers.count(); k++) {
-          const answer = answers.getGradedChoice(k);
-          if (answer.textRange()?.text === placedText) {
-            correct = true;
-            score += answer.score();
-            break;
-          }
-        }
+      const answers = placeholder.section.answers();
+      const choices = Array.from({ length: answers.count() }, (_, k) => answers.getGradedChoice(k));
+      const answer = acceptedAnswerOf(choices, placeholder.answer);
+      const correct = answer !== undefined;
+      if (answer) {
+        score += answer.score();
+        correctCount++;
       }
-      if (correct) correctCount++;
       reviews.push(new WordBankPlaceholderReview(placeholder, correct));
     }
     const correct = correctCount === this.placeholders.count();

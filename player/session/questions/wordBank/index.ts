@@ -5,3 +5,4 @@ export { WordBankPlaceholderReviewList } from './WordBankPlaceholderReviewList';
 export { WordBankReview } from './WordBankReview';
 export { WordBankQuestionState } from './WordBankQuestionState';
 export { createWordBankState } from './createWordBankState';
+export { acceptedAnswerOf } from './acceptedAnswerOf';

@@ -25,9 +25,14 @@ export class MiniAuthorizationFieldView extends ElementComponent {
   readonly input: HTMLInputElement | undefined;
   readonly combobox: ElementComponent | undefined;
   readonly prompt: ElementComponent;
-  readonly errorLabel: Label;
-  readonly hintLabel: Label;
+  /** Neither in the older build, whose e-mail field has its own note instead. */
+  readonly errorLabel: Label | undefined;
+  readonly hintLabel: Label | undefined;
+  readonly incorrectEmail: ElementComponent | undefined;
   readonly values: readonly string[];
+  /** Ids for the field's described-by links and its popup. */
+  readonly labelId: string;
+  private readonly current: boolean;
   chosenValue: string | undefined;
 
   constructor(
@@ -38,17 +43,21 @@ export class MiniAuthorizationFieldView extends ElementComponent {
     initialValue: string | undefined,
   ) {
     super(context, 'field');
+    this.current = context.profile.miniFormCurrent;
     this.values = field.values.map((value) => String(value));
     const required = field.usage === FieldUsage.MANDATORY;
     const title = required ? `${field.title}*` : field.title;
     for (const event of [this.valueChangedEvent, this.valuesRequestEvent]) this.disposables.add(() => event.removeAllHandlers());
     const errorId = `auth_error_${nextLabelId++}`;
-    this.errorLabel = new Label(context, 'error_state_label', false);
-    this.errorLabel.displayObject.id = errorId;
-    this.errorLabel.setVisible(false);
-    this.hintLabel = new Label(context, 'hint', false);
-    this.hintLabel.displayObject.id = `${errorId}_hint`;
-    this.hintLabel.setVisible(false);
+    this.labelId = errorId;
+    if (this.current) {
+      this.errorLabel = new Label(context, 'error_state_label', false);
+      this.errorLabel.displayObject.id = errorId;
+      this.errorLabel.setVisible(false);
+      this.hintLabel = new Label(context, 'hint', false);
+      this.hintLabel.displayObject.id = `${errorId}_hint`;
+      this.hintLabel.setVisible(false);
+    }
 
     let control: HTMLElement;
     if (this.values.length > 1) {
@@ -64,7 +73,7 @@ export class MiniAuthorizationFieldView extends ElementComponent {
       this.addChild(box);
       const icon = new ElementComponent(context, 'icon_area');
       icon.setAttribute('aria-hidden', 'true');
-      context.html.appendHtml(icon.displayObject, templates.getTemplate('auth_combobox_icon'));
+      context.html.appendHtml(icon.displayObject, templates.getTemplate(this.current ? 'auth_combobox_icon' : 'combobox_icon'));
       this.addChild(icon);
       control = box.displayObject;
       if (initialValue !== undefined && initialValue !== '') this.chosenValue = initialValue;
@@ -80,6 +89,14 @@ export class MiniAuthorizationFieldView extends ElementComponent {
         this.displayObject.classList.remove('focused');
         this.emitValue();
       });
+      if (!this.current && field.variableName === EMAIL_FIELD) {
+        const note = new ElementComponent(context, 'incorrect_email');
+        note.setText(messages.getMessage('Q_AUTHORIZATION_FORM_ERROR_EMAIL'));
+        note.displayObject.id = errorId;
+        note.setVisible(false);
+        note.setEnabled(false);
+        this.incorrectEmail = note;
+      }
       this.disposables.addListener(input, 'input', () => this.emitValue());
       this.disposables.addListener(input, 'keydown', (event: KeyboardEvent) => {
         // the form is sent only by the quiz view's button; Enter just closes the keyboard
@@ -87,14 +104,16 @@ export class MiniAuthorizationFieldView extends ElementComponent {
       });
       control = input;
     }
-    control.setAttribute('aria-describedby', `${errorId} ${errorId}_hint`);
-    this.prompt = new ElementComponent(context, this.combobox ? ['prompt', 'comboboxPrompt'] : 'prompt');
+    control.setAttribute('aria-describedby', this.current ? `${errorId} ${errorId}_hint` : errorId);
+    this.prompt = new ElementComponent(context, this.combobox && this.current ? ['prompt', 'comboboxPrompt'] : 'prompt');
     if (required) this.prompt.displayObject.classList.add('required');
-    this.prompt.setText(title);
+    // the older build's caption is the bare title; its "required" class marks it
+    this.prompt.setText(this.current ? title : field.title);
     this.prompt.setAttribute('aria-hidden', 'true');
     this.addChild(this.prompt);
-    this.addChild(this.errorLabel);
-    this.addChild(this.hintLabel);
+    if (this.errorLabel) this.addChild(this.errorLabel);
+    if (this.hintLabel) this.addChild(this.hintLabel);
+    if (this.incorrectEmail) this.addChild(this.incorrectEmail);
     setValue(this, initialValue ?? '');
   }
 
@@ -104,12 +123,14 @@ export class MiniAuthorizationFieldView extends ElementComponent {
 
   /** The hint is shown as text, so a quiz's hint cannot add markup to the form. */
   setHint(text: string): void {
+    if (!this.hintLabel) return;
     this.hintLabel.setText(text);
     this.hintLabel.setVisible(text !== '');
     this.displayObject.classList.toggle('with_hint', text !== '');
   }
 
   setError(kind: FieldErrorKind | undefined): void {
+    if (!this.errorLabel) return;
     this.prompt.setVisible(true);
     const control = this.input ?? this.combobox!.displayObject;
     if (!kind) {
@@ -129,7 +150,7 @@ export class MiniAuthorizationFieldView extends ElementComponent {
 
   /** The values popup (the element of `popupId`) is being chosen from, or no longer. */
   setChoosing(choosing: boolean, popupId?: string): void {
-    this.displayObject.classList.toggle('focused', choosing);
+    if (this.current) this.displayObject.classList.toggle('focused', choosing);
     this.combobox?.setAttribute('aria-expanded', String(choosing));
     if (choosing && popupId) this.combobox?.setAttribute('aria-controls', popupId);
     else this.combobox?.displayObject.removeAttribute('aria-controls');
@@ -147,9 +168,23 @@ export class MiniAuthorizationFieldView extends ElementComponent {
     return this.input ? this.input.value !== '' : this.chosenValue !== undefined;
   }
 
+  /** The older build's e-mail note, shown when the address was refused. */
+  showIncorrectEmail(): void {
+    if (!this.incorrectEmail) return;
+    this.incorrectEmail.setVisible(true);
+    this.incorrectEmail.setEnabled(true);
+    this.input?.setAttribute('aria-invalid', 'true');
+  }
+
   private onFocus(): void {
-    this.displayObject.classList.add('focused');
     this.displayObject.classList.remove('empty');
+    if (!this.current) {
+      this.incorrectEmail?.setVisible(false);
+      this.incorrectEmail?.setEnabled(false);
+      this.input?.removeAttribute('aria-invalid');
+      return;
+    }
+    this.displayObject.classList.add('focused');
     this.setError(undefined);
   }
 
@@ -169,6 +204,7 @@ export class MiniAuthorizationFieldView extends ElementComponent {
 /** Shows a value: a value box as its text, an input only when it holds something else. */
 export function setValue(view: MiniAuthorizationFieldView, value: string): void {
   const classes = view.displayObject.classList;
+  // the older build's field never carries "focused": an empty value always shows the caption
   if (value !== '') classes.remove('empty');
   else if (!classes.contains('focused')) classes.add('empty');
   if (view.combobox) view.combobox.setText(value);

@@ -1,5 +1,5 @@
+import { Component } from '../../../foundation/components/Component';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { Component } from '../../../foundation/components/Component';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
@@ -15,11 +15,16 @@ import { MiniAuthorizationFieldView, type FieldErrorKind } from './MiniAuthoriza
 const EMAIL_FIELD = 'USER_EMAIL';
 const SHOWN_ERRORS: readonly string[] = ['fieldValueIsInvalid', 'fieldIsEmpty', 'requiredFieldIsMissing'];
 
-/** The quiz-taker form: its title and one field per offered field; every edit goes straight into the state. */
-export class MiniAuthorizationForm extends ElementComponent {
+/**
+ * The quiz-taker form: its title and one field per offered field; every edit goes straight into
+ * the state. The older build's form is its slide view's own element (`element`), with an icon
+ * before the title and one message for missing fields after them.
+ */
+export class MiniAuthorizationForm extends Component {
   readonly popupRequestEvent = new EventDispatcher<[MiniPopupRequest]>();
   readonly scrollIntoViewEvent = new EventDispatcher<[Component]>();
   readonly fieldViews = new Map<string, MiniAuthorizationFieldView>();
+  readonly errorMessage: ElementComponent | undefined;
 
   constructor(
     context: FoundationContext,
@@ -28,11 +33,20 @@ export class MiniAuthorizationForm extends ElementComponent {
     templates: TemplateStore,
     messages: Messages,
     private readonly valuesPopupFactory: MiniFieldValuesPopupFactory,
+    element: HTMLElement = document.createElement('div'),
   ) {
-    super(context, 'authorization');
+    super(context, element);
+    element.classList.add('authorization');
     this.setAttribute('role', 'form');
     this.setAttribute('aria-label', title);
     for (const event of [this.popupRequestEvent, this.scrollIntoViewEvent]) this.disposables.add(() => event.removeAllHandlers());
+    const current = context.profile.miniFormCurrent;
+    if (!current) {
+      const icon = new ElementComponent(context, 'icon');
+      icon.setAttribute('aria-hidden', 'true');
+      context.html.appendHtml(icon.displayObject, templates.getTemplate('auth_icon'));
+      this.addChild(icon);
+    }
     const heading = new ElementComponent(context, 'auth_title');
     heading.setAttribute('role', 'heading');
     heading.setAttribute('aria-level', '1');
@@ -51,6 +65,15 @@ export class MiniAuthorizationForm extends ElementComponent {
       this.addChild(view);
       this.fieldViews.set(field.variableName.toUpperCase(), view);
     }
+    if (!current) {
+      const message = new ElementComponent(context, 'error_message');
+      message.setText(`* - ${messages.getMessage('Q_AUTHORIZATION_FORM_ERROR_FIELD_REQUIRED')}`);
+      this.errorMessage = message;
+      this.showErrorMessage(false);
+      this.addChild(message);
+      // any focus inside the form clears the message again
+      this.disposables.addListener(element, 'focusin', () => this.showErrorMessage(false));
+    }
     this.disposables.add(formState.validationFailedEvent.addHandler((errors) => this.showErrors(errors)));
   }
 
@@ -62,6 +85,10 @@ export class MiniAuthorizationForm extends ElementComponent {
   }
 
   showErrors(errors: readonly AuthorizationErrorDescription[]): void {
+    if (this.errorMessage) {
+      this.showMissingFields(errors);
+      return;
+    }
     this.blurActiveElement();
     for (const view of this.fieldViews.values()) view.setError(undefined);
     let firstEmpty: MiniAuthorizationFieldView | undefined;
@@ -74,10 +101,39 @@ export class MiniAuthorizationForm extends ElementComponent {
     if (firstEmpty) this.scrollIntoViewEvent.dispatch(firstEmpty);
   }
 
+  /** The older build: one message for empty or missing fields, else the note of each refused e-mail. */
+  private showMissingFields(errors: readonly AuthorizationErrorDescription[]): void {
+    const reported = errors
+      .map((error) => ({ error, view: this.fieldViews.get(error.field.toUpperCase()) }))
+      .filter((entry): entry is { error: AuthorizationErrorDescription; view: MiniAuthorizationFieldView } => !!entry.view);
+    const missing = reported.some(({ error }) => error.description === 'fieldIsEmpty' || error.description === 'requiredFieldIsMissing');
+    if (missing) {
+      this.showErrorMessage(true);
+      this.scrollIntoViewEvent.dispatch(this.errorMessage!);
+    } else {
+      let last: MiniAuthorizationFieldView | undefined;
+      for (const { error, view } of reported) {
+        if (error.description !== 'fieldValueIsInvalid') continue;
+        view.showIncorrectEmail();
+        last = view;
+      }
+      if (last) this.scrollIntoViewEvent.dispatch(last);
+    }
+    this.blurActiveElement();
+  }
+
+  private showErrorMessage(shown: boolean): void {
+    this.errorMessage?.setOpacity(shown ? 1 : 0);
+    this.errorMessage?.setAttribute('aria-hidden', String(!shown));
+    if (shown) this.errorMessage?.setAttribute('role', 'alert');
+    else this.errorMessage?.displayObject.removeAttribute('role');
+  }
+
   private openValues(view: MiniAuthorizationFieldView, values: readonly string[], index: number): void {
     this.blurActiveElement();
+    this.showErrorMessage(false);
     const popup = this.valuesPopupFactory.createFieldValuesPopup(view.field.title, values, index);
-    popup.displayObject.id = `${view.errorLabel.displayObject.id}_values`;
+    popup.displayObject.id = `${view.labelId}_values`;
     view.setChoosing(true, popup.displayObject.id);
     // every way out, a value, Cancel or a tap outside, ends the choosing
     this.disposables.add(popup.closeEvent.addHandler(() => view.setChoosing(false)));

@@ -127,10 +127,10 @@ describe('mini quiz-taker form', () => {
     field.setHint('<b onmouseover="x()">Hasil</b> dikirim');
     expect(view.displayObject.querySelector('img, b')).toBeNull();
     expect(field.prompt.displayObject.textContent).toBe(`${hostile}*`);
-    expect(field.hintLabel.displayObject.textContent).toBe('<b onmouseover="x()">Hasil</b> dikirim');
+    expect(field.hintLabel!.displayObject.textContent).toBe('<b onmouseover="x()">Hasil</b> dikirim');
     expect(field.displayObject.classList.contains('with_hint')).toBe(true);
     await start(kit);
-    expect(field.errorLabel.displayObject.textContent).toBe('Wajib diisi');
+    expect(field.errorLabel!.displayObject.textContent).toBe('Wajib diisi');
     expect((window as { __formHit?: number }).__formHit).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
-import type { Component } from '../../../foundation/components/Component';
-import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import { Component } from '../../../foundation/components/Component';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { Feedback } from '../../../model/slides/Feedback';
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
@@ -14,7 +13,7 @@ import { MiniAuthorizationForm } from './MiniAuthorizationForm';
  * The quiz-taker form in the slide area. It answers the calls the quiz view makes on any slide
  * view; only its popups and scrolling are served, the media events are never raised.
  */
-export class MiniAuthorizationSlideView extends ElementComponent implements MiniSlideViewContract {
+export class MiniAuthorizationSlideView extends Component implements MiniSlideViewContract {
   readonly pictureZoomEvent = new EventDispatcher<[unknown]>();
   readonly audioStartedEvent = new EventDispatcher<[unknown]>();
   readonly audioStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
@@ -35,18 +34,24 @@ export class MiniAuthorizationSlideView extends ElementComponent implements Mini
     readonly slideState: AuthorizationFormState,
     viewContext: MiniViewContext,
   ) {
-    super(viewContext.player, 'visualizer');
+    // the older build's form and view are one element
+    const current = viewContext.player.profile.miniFormCurrent;
+    const element = document.createElement('div');
+    element.className = 'visualizer';
+    super(viewContext.player, element);
     const messages = viewContext.i18n;
     const popups = new MiniFieldValuesPopupFactory(viewContext.player, viewContext.templates, messages);
     this.form = new MiniAuthorizationForm(
       viewContext.player,
       slideState,
-      messages.getMessage('AUTHORIZATION_FORM_TITLE'),
+      messages.getMessage(current ? 'AUTHORIZATION_FORM_TITLE' : 'Q_AUTHORIZATION_FORM_TITLE'),
       viewContext.templates,
       messages,
       popups,
+      current ? undefined : element,
     );
-    this.addChild(this.form);
+    if (current) this.addChild(this.form);
+    else this.disposables.add(() => this.form.dispose());
     this.disposables.add(this.form.popupRequestEvent.addHandler((request) => this.popupRequestEvent.dispatch(request)));
     this.disposables.add(this.form.scrollIntoViewEvent.addHandler((component) => this.scrollIntoViewEvent.dispatch(component)));
     for (const event of [this.popupRequestEvent, this.scrollIntoViewEvent]) this.disposables.add(() => event.removeAllHandlers());
@@ -83,6 +88,6 @@ export class MiniAuthorizationSlideView extends ElementComponent implements Mini
 
   override resize(width?: number): void {
     super.resize(width);
-    this.form.resize(width);
+    if (this.form.displayObject !== this.displayObject) this.form.resize(width);
   }
 }

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { QuizState } from '../../../session/core/QuizState';
+import type { ResumeData } from '../../../session/core/SessionResumeStore';
+import { finishedSession, showResult } from './testing/finishedResultView';
 import { seriousViolations } from '../testing/axeCheck';
 import { startSlideQuiz } from '../slides/testing/miniSlideTestKit';
 import { FULL_RESULTS, groupedResultQuiz, surveyResultQuiz } from './testing/resultQuizzes';
@@ -129,5 +132,27 @@ describe('mini result slide view', () => {
     expect(texts('.details .bottomLabels > *')).toEqual(['1 soal', '2 soal']);
     expect(view.querySelector('.groupsResult')).toBeNull();
     expect(await seriousViolations(kit.root)).toEqual([]);
+  });
+
+  it.each([
+    { build: 'current', profile: CURRENT_BUILD },
+    { build: 'older', profile: OLDER_BUILD },
+  ])('$build build: a finished quiz saved and restored into a new player shows the same result again', ({ profile }) => {
+    const doc = groupedResultQuiz(FULL_RESULTS, { sk: true, ...(profile === OLDER_BUILD ? { rt: 'pp' } : {}) });
+    const first = finishedSession(doc, ['right', 'wrong', '', 'wrong', 'right'], profile);
+    const record = JSON.parse(JSON.stringify(first.session.saveState())) as ResumeData;
+    const shown = (view: HTMLElement) => ({
+      classes: view.className,
+      texts: [...view.querySelectorAll('.details *, .groupSection *, .detailed_results .item .points')].map((e) => e.textContent),
+      widths: [...view.querySelectorAll<HTMLElement>('.value, .passingScorePointer')].map((e) => e.style.width || e.style.left),
+      icons: [...view.querySelectorAll('.detailed_results .item .icon svg')].map((svg) => svg.getAttribute('class')),
+    });
+    const before = shown(showResult(first, cleanUps));
+    cleanUps.splice(0).forEach((step) => step());
+    const again = finishedSession(doc, [], profile, record);
+    expect(again.session.isFinished).toBe(true);
+    expect(shown(showResult(again, cleanUps))).toEqual(before);
+    expect(before.texts.length).toBeGreaterThan(4);
+    expect(before.icons).toHaveLength(4);
   });
 });

@@ -2,12 +2,22 @@
 // desktop size: written to .shots/result/ by `npm run screenshots`.
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { startSlideQuiz } from '../slides/testing/miniSlideTestKit';
 import { formQuiz } from '../form/testing/formQuizzes';
 import { FULL_RESULTS, groupedResultQuiz, surveyResultQuiz } from './testing/resultQuizzes';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+// the older build's own texts of the result slide and the form
+const OLDER_TEXTS = {
+  Q_RESULT_SLIDE_GRADED_QUIZ_AWARDED_SCORE_LABEL: 'Skor kamu: %NUM%',
+  Q_RESULT_SLIDE_GRADED_QUIZ_PASSING_SCORE_LABEL: 'Skor kelulusan: %NUM%',
+  Q_AUTHORIZATION_FORM_TITLE: 'Isi data dirimu',
+  Q_AUTHORIZATION_FORM_ERROR_FIELD_REQUIRED: 'Kolom bertanda wajib diisi',
+  Q_AUTHORIZATION_FORM_ERROR_EMAIL: 'Surel tidak benar',
+};
 
 const shot = (name: string) => page.screenshot({ path: `../../../../.shots/result/${name}.png` });
 
@@ -74,5 +84,26 @@ describe.each([
     await userEvent.keyboard('Sari');
     await kit.settle();
     await shot(`form-filled-${size}`);
+  });
+
+  it('the older build: result with its labelled bars, survey, and the form with its messages', async () => {
+    await page.viewport(width, height);
+    const older = { profile: OLDER_BUILD };
+    const graded = groupedResultQuiz({ su: true, sp: true, ed: true }, { rt: 'pp' });
+    graded.s.i = { ...graded.s.i, ...OLDER_TEXTS };
+    const kit = startSlideQuiz(graded, older);
+    await kit.settle();
+    await finish(kit, ['benar', 'salah', '', 'salah', 'benar']);
+    await shot(`older-failed-${size}`);
+    kit.cleanUp();
+    const form = formQuiz();
+    form.s.i = { ...form.s.i, ...OLDER_TEXTS };
+    const formKit = startSlideQuiz(form, older);
+    cleanUps.push(() => formKit.cleanUp());
+    await formKit.settle();
+    await shot(`older-form-empty-${size}`);
+    await userEvent.click(page.getByRole('button', { name: 'Mulai', exact: true }));
+    await formKit.settle();
+    await shot(`older-form-missing-${size}`);
   });
 });

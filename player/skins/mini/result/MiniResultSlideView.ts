@@ -25,8 +25,9 @@ function handOver(state: ResultSlideState, session: QuizSession): ResultSlideSta
  */
 export class MiniResultSlideView extends MiniSlideView<ResultSlideState> {
   readonly session: QuizSession;
-  readonly caption: ElementComponent;
-  readonly descriptionContainer: ElementComponent;
+  /** Neither in the older build. */
+  readonly caption: ElementComponent | undefined;
+  readonly descriptionContainer: ElementComponent | undefined;
   readonly details: MiniResultDetails;
   readonly groupResults: MiniGroupResultsView | undefined;
   readonly detailedResults: MiniDetailedResults | undefined;
@@ -40,6 +41,13 @@ export class MiniResultSlideView extends MiniSlideView<ResultSlideState> {
     const settings = this.settings;
     const graded = session.asGradedSession();
     this.displayObject.classList.add(graded ? (graded.quizPassed ? 'passed' : 'failed') : 'survey');
+
+    if (!context.profile.miniResultViewCurrent) {
+      // the older build: the details follow the text and media like any answer control
+      super.addAnswerControl();
+      this.detailedResults = this.addDetailedResults(settings, session);
+      return;
+    }
 
     this.descriptionContainer = new ElementComponent(context, 'descriptionContainer');
     this.removeChild(this.description);
@@ -66,10 +74,14 @@ export class MiniResultSlideView extends MiniSlideView<ResultSlideState> {
     context.html.appendHtml(this.caption.displayObject, this.templates.getTemplate('result_slide_icon'));
     this.insertChild(this.caption, 0);
 
-    if (settings.enableDetailedResults) {
-      this.detailedResults = new MiniDetailedResults(context, this.i18n, this.templates, this.textProcessor, session);
-      this.addChild(this.detailedResults);
-    }
+    this.detailedResults = this.addDetailedResults(settings, session);
+  }
+
+  private addDetailedResults(settings: ResultSlide, session: QuizSession): MiniDetailedResults | undefined {
+    if (!settings.enableDetailedResults) return undefined;
+    const results = new MiniDetailedResults(this.viewContext.player, this.i18n, this.templates, this.textProcessor, session);
+    this.addChild(results);
+    return results;
   }
 
   get settings(): ResultSlide {

@@ -1,19 +1,23 @@
-// Pictures of the gapped-text, matching, word, Likert and later slide types in the mini skin, answered and in review, at the phone's
+// Pictures of the gapped-text, matching, word, Likert, hotspot and later slide types in the mini skin, answered and in review, at the phone's
 // size and one desktop size: written to .shots/slides/ by `npm run screenshots`.
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import {
   MORE_GRADED_TYPES,
   MORE_SURVEY_TYPES,
   mountAlone,
+  PICTURE_GRADED_TYPES,
   resumableSession,
   slideQuiz,
   startSlideQuiz,
   WORD_GRADED_TYPES,
   WORD_SURVEY_TYPES,
   type MoreShownType,
+  type PictureShownType,
   type WordShownType,
 } from './testing/miniSlideTestKit';
+import { mouseTap, spotOn } from '../questions/hotspot/testing/realInput';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -49,7 +53,17 @@ const placeWord = async (n: number, text: string, picture?: string) => {
 const rate = (statement: string, scale: string) =>
   userEvent.click(page.getByRole('radiogroup', { name: statement }).getByRole('radio', { name: scale, exact: true }));
 
-const ANSWERS: Readonly<Record<MoreShownType | WordShownType, (size: string) => Promise<void>>> = {
+/** Two points, one of them off the area, so that review shows a miss. */
+const markPicture = async (picture?: string) => {
+  await userEvent.click(page.getByRole('button', { name: /^Ketuk bagian prosesor/ }));
+  const area = () => document.querySelector('.hotspot_popup .points_area')!;
+  await mouseTap(spotOn(area(), 0.5, 0.25));
+  await mouseTap(spotOn(area(), 0.79, 0.3));
+  if (picture) await shot(picture);
+  await userEvent.click(page.getByRole('button', { name: 'Selesai' }));
+};
+
+const ANSWERS: Readonly<Record<MoreShownType | WordShownType | PictureShownType, (size: string) => Promise<void>>> = {
   fillInTheBlank: async (size) => {
     await fillGap(1, 'ROM', `fillInTheBlank-popup-${size}`);
   },
@@ -93,13 +107,16 @@ const ANSWERS: Readonly<Record<MoreShownType | WordShownType, (size: string) => 
   likertScale: async () => {
     await rate('Internet membantu belajar.', 'Setuju');
   },
+  hotspot: async (size) => {
+    await markPicture(`hotspot-popup-${size}`);
+  },
 };
 
 describe.each([
   [360, 640],
   [1280, 800],
 ])('mini slide views II at %i x %i', (width, height) => {
-  it.each([...MORE_GRADED_TYPES, ...MORE_SURVEY_TYPES, ...WORD_GRADED_TYPES, ...WORD_SURVEY_TYPES])(
+  it.each([...MORE_GRADED_TYPES, ...MORE_SURVEY_TYPES, ...WORD_GRADED_TYPES, ...WORD_SURVEY_TYPES, ...PICTURE_GRADED_TYPES])(
     '%s answered and in review',
     async (kind) => {
       await page.viewport(width, height);
@@ -125,6 +142,11 @@ describe.each([
       opened.session.currentSlideState!.asQuestionState()!.submit();
       alone.show(kind, true, true);
       await shot(`${kind}-review-${size}`);
+      if (kind === 'hotspot') {
+        await userEvent.click(page.getByRole('button', { name: /^Ketuk bagian prosesor/ }));
+        await shot(`${kind}-review-popup-${size}`);
+        await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+      }
       const wrongGap = { fillInTheBlank: /^Isian 2/, multipleChoiceText: /^Pilihan 1/, wordBank: /^Kata 2/ }[kind as string];
       if (wrongGap) {
         await userEvent.click(page.getByRole('button', { name: wrongGap }));
@@ -132,4 +154,14 @@ describe.each([
       }
     },
   );
+});
+
+describe('the older build hotspot popup at 360 x 640', () => {
+  it('shows icons in its buttons', async () => {
+    await page.viewport(360, 640);
+    const kit = startSlideQuiz(slideQuiz('hotspot'), { profile: OLDER_BUILD });
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    await markPicture('hotspot-older-popup-360x640');
+  });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { HOSTILE_TEXTS as HOSTILE, expectInert } from './testing/hostileText';
 import { mountAlone, resumableSession, slideQuiz, type ShownType } from './testing/miniSlideTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -8,23 +9,6 @@ beforeEach(async () => {
   delete (window as { __pwned?: number }).__pwned;
 });
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
-
-const HOSTILE = [
-  '<script>window.__pwned = 1</script>',
-  '<img src=x onerror="window.__pwned = 1">',
-  '<a href="javascript:window.__pwned = 1">klik</a>',
-  '%SCORE% dari %TOTAL% 100%',
-  `"'><b class="x">kutip</b>`,
-];
-
-/** Nothing of the text ran; learner and page-address text also became no page structure. */
-function expectInert(root: Element, quizMarkup = false): void {
-  expect((window as { __pwned?: number }).__pwned).toBeUndefined();
-  expect(root.querySelector(quizMarkup ? 'script, a[href^="javascript"]' : 'script, b.x, a[href^="javascript"]')).toBeNull();
-  for (const element of root.querySelectorAll('*')) {
-    expect([...element.attributes].filter((attribute) => attribute.name.startsWith('on'))).toEqual([]);
-  }
-}
 
 async function session(kind: ShownType, entry = {}, options = {}) {
   const opened = resumableSession(slideQuiz(kind, entry, options));

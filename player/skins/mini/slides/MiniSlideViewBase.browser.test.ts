@@ -98,7 +98,7 @@ describe('the factory and the information views', () => {
     expect(view.y()).toBe(0);
   });
 
-  it('a type whose view is still to come shows a view that says so', () => {
+  it('the hotspot type, the last to come, is shown by its own view', () => {
     const doc = gradedDoc([
       { t: 'hs', i: 'seq', d: 'Ketuk monitor', D: { I: 'img_0', w: 320, a: [{ x: 10, y: 20, w: 80, h: 60, r: true }] } },
     ]);
@@ -107,6 +107,8 @@ describe('the factory and the information views', () => {
     session.start();
     const alone = mountAlone(session, player);
     cleanUps.push(alone.cleanUp);
-    expect(alone.show('seq', false).displayObject.querySelector('.not_shown')!.textContent).toContain('hotspotQuestion');
+    const view = alone.show('seq', false).displayObject;
+    expect(view.querySelector('.not_shown')).toBeNull();
+    expect(view.querySelector('.hotspot .image')).not.toBeNull();
   });
 });

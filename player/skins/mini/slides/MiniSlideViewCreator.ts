@@ -1,8 +1,6 @@
 import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
 import type { SlideStateMap, SlideStateVisitor } from '../../../session/states/SlideStateMap';
-import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { MiniSlideViewContract } from '../MiniSlideViewContract';
-import { MiniNotShownSlideView } from './MiniNotShownSlideView';
 import type { MiniViewContext } from './MiniViewContext';
 
 /** What the creator makes: a slide view, or the quiz-taker form, which is never titled. */
@@ -41,14 +39,6 @@ const survey =
   <K extends SlideVisitOperation>(load: () => Promise<SurveyView<K>>): MiniViewLoader<K> =>
   () =>
     load().then((View) => (state, request) => new View(state, request.review, request.context));
-
-const notShownYet = (): Promise<MiniViewMaker<SlideVisitOperation>> =>
-  Promise.resolve((state: SlideStateBase, { context, review }: MiniViewRequest) => new MiniNotShownSlideView(state, review, context));
-
-/** The types whose mini views are still to come; each entry gives way to the type's own view. */
-const NOT_SHOWN_YET = {
-  visitHotspotQuestion: notShownYet,
-} as const;
 
 /**
  * The mini view of every slide type, each loaded when first asked for. Graded views get the
@@ -106,7 +96,7 @@ export const MINI_VIEWS: MiniViewLoaders = {
         (state, request) =>
           new MiniAuthorizationSlideView(state, request.context),
     ),
-  ...NOT_SHOWN_YET,
+  visitHotspotQuestion: graded(() => import('../questions/hotspot/MiniHotspotSlideView').then((m) => m.MiniHotspotSlideView)),
 };
 
 /** A slide visitor made for one request: it builds the view of the visited state's type with the loaded code. */

@@ -6,6 +6,7 @@ import type { QuizSession } from '../../../session/core/QuizSession';
 import type { ResultSlideState } from '../../../session/core/ResultSlideState';
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
+import type { MiniLateStyleProfile, MiniLateTemplateMaker } from '../../styles/mini/miniLateTemplate';
 import type { MiniViewNeeds } from '../MiniSlideViewContract';
 import type { MiniSlideView } from './MiniSlideView';
 import { MINI_VIEWS, type MiniViewLoaders, type MiniViewMakers } from './MiniSlideViewCreator';
@@ -26,7 +27,7 @@ export interface MiniLateStyleSheet {
   appendTemplate(template: SkinStyleTemplate): void;
 }
 
-const loadLateTemplate = (): Promise<SkinStyleTemplate> => import('../../styles/mini/miniLateTemplate').then((m) => m.miniLateTemplate());
+const loadLateTemplate = (): Promise<MiniLateTemplateMaker> => import('../../styles/mini/miniLateTemplate').then((m) => m.miniLateTemplate);
 
 /** The types whose views take rules of the later stylesheet (the others' are in the start's); the form and the result view do too. */
 const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
@@ -42,7 +43,6 @@ const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
   visitNumericSurveyQuestion: false,
   visitEssayQuestion: false,
   visitInformationSlide: false,
-  visitHotspotQuestion: false,
   visitFillInTheBlankQuestion: true,
   visitFillInTheBlankSurveyQuestion: true,
   visitMatchingQuestion: true,
@@ -54,6 +54,7 @@ const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
   visitLikertScaleQuestion: true,
   visitWordBankQuestion: true,
   visitWhichWordQuestion: true,
+  visitHotspotQuestion: true,
   visitAuthorizationForm: true,
 };
 
@@ -71,28 +72,29 @@ export class MiniViewCode {
   readonly makers: MiniViewMakers = {};
   private readonly chunks = new Map<SlideVisitOperation, LazyChunk<unknown>>();
   private readonly result: LazyChunk<MiniResultViewMaker>;
-  private readonly lateStyles: LazyChunk<SkinStyleTemplate>;
-  private styleSheet: MiniLateStyleSheet | undefined;
+  private readonly lateStyles: LazyChunk<MiniLateTemplateMaker>;
+  private styleSheet: { readonly sheet: MiniLateStyleSheet; readonly profile: MiniLateStyleProfile } | undefined;
 
   constructor(
     private readonly loaders: MiniViewLoaders = MINI_VIEWS,
     loadResult: () => Promise<MiniResultViewMaker> = loadResultView,
-    loadStyles: () => Promise<SkinStyleTemplate> = loadLateTemplate,
+    loadStyles: () => Promise<MiniLateTemplateMaker> = loadLateTemplate,
   ) {
     this.result = new LazyChunk(loadResult);
     this.lateStyles = new LazyChunk(() =>
-      loadStyles().then((template) => {
-        this.styleSheet?.appendTemplate(template);
-        return template;
+      loadStyles().then((make) => {
+        const target = this.styleSheet;
+        if (target) target.sheet.appendTemplate(make(target.profile));
+        return make;
       }),
     );
   }
 
-  /** The page's mini stylesheet, which takes the later rules once they are in. */
-  useStyleSheet(sheet: MiniLateStyleSheet): void {
-    this.styleSheet = sheet;
+  /** The page's mini stylesheet, which takes the later rules of the page's build once they are in. */
+  useStyleSheet(sheet: MiniLateStyleSheet, profile: MiniLateStyleProfile): void {
+    this.styleSheet = { sheet, profile };
     const loaded = this.lateStyles.loaded;
-    if (loaded) sheet.appendTemplate(loaded);
+    if (loaded) sheet.appendTemplate(loaded(profile));
   }
 
   get resultMaker(): MiniResultViewMaker | undefined {

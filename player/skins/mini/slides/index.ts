@@ -6,7 +6,6 @@ export { MiniViewContext } from './MiniViewContext';
 export { MiniInfoView } from './MiniInfoView';
 export { MiniInfoSlideView } from './MiniInfoSlideView';
 export { MiniIntroSlideView } from './MiniIntroSlideView';
-export { MiniNotShownSlideView } from './MiniNotShownSlideView';
 export { MiniSlideViewFactory } from './MiniSlideViewFactory';
 export { MiniSlideViewCreator } from './MiniSlideViewCreator';
 export { FeedbackRevealAnimation } from './FeedbackRevealAnimation';

@@ -70,7 +70,7 @@ export function mountMiniView(setup: MiniViewSetup) {
     templates: new TemplateStore({ ...playerTemplates, ...miniTemplates }),
     messages: session.settings.i18n,
   });
-  const style = new MiniSkinStyle(setup.styleTemplate ?? miniFrameTemplate()).createStyleSheet(
+  const style = new MiniSkinStyle(setup.styleTemplate ?? miniFrameTemplate(profile), profile).createStyleSheet(
     undefined,
     skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n ?? new Messages(), profile),
   );

@@ -22,7 +22,7 @@ const launch = (fill: string): string =>
 /**
  * The drawings of the mini frame stylesheet, by index: flags, list and close signs, finish, the
  * move-panel arrows, the sequence grip, ruled paper, audio and poster play buttons, the missing
- * plug-in, the video overlay, the sending strip, the spinner and the launch picture.
+ * plug-in, the video overlay, the sending strip, the spinner, the launch picture and the older build's exit-review sign.
  */
 export function miniFramePictures(): readonly SkinPicture[] {
   return [
@@ -76,5 +76,14 @@ export function miniFramePictures(): readonly SkinPicture[] {
     ),
     svg(120, 120, launch('rgba(255,255,255,0.15)')),
     svg(120, 120, launch('rgba(255,255,255,0.35)')),
+    // the older build's own exit-review sign (the current one draws it with the marked list button's)
+    svg(
+      22,
+      21,
+      '<path d="M9 4L3 10.5 9 17M3 10.5h16" fill="none" stroke="#3a6fb0" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
   ];
 }
+
+/** The older build's exit-review sign, last of the list. */
+export const EXIT_REVIEW_PICTURE = 26;

@@ -1,38 +1,65 @@
+import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
-import { miniFramePictures } from './miniFramePictures';
+import { EXIT_REVIEW_PICTURE, miniFramePictures } from './miniFramePictures';
+
+/** What the frame's rules follow of the build. */
+export type MiniFrameStyleProfile = Pick<BuildProfile, 'miniStyleSizes' | 'miniTitleHasMarkButton' | 'miniStyleFilledButtons'>;
+
+const px = (value: number): string => `${value}px`;
+
+/** The older build's popup buttons: flat text in a 50 px band; panel and box buttons on a 44 px line. */
+const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
+#__quiz_id__ .popup_layer .answers_popup .buttons_panel, #__quiz_id__ .popup_layer .textinput_popup .buttons_panel, #__quiz_id__ .popup_layer .correct_answer_popup .buttons_panel { height: 50px; }
+#__quiz_id__ .popup_layer .answers_popup button.cancel, #__quiz_id__ .popup_layer .textinput_popup .buttons_panel button, #__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container button, #__quiz_id__ .popup_layer .correct_answer_popup button.ok_button { width: auto; min-width: 0; height: 50px; border: 0; border-radius: 0; background: transparent; color: #2a70b8; }
+#__quiz_id__ .mini .quiz_bottom_panel button, #__quiz_id__ .popup_layer .quiz_message_box button { line-height: 44px; }
+`;
 
 /**
  * The mini skin's frame: page rules, root and content, title panel and timer, question list,
  * bottom panel, sequence move panel, scroll bars, the popup layer with its popups, the top
  * layer, the launch screen, the banner and the media bars. The views set the sizes that depend
- * on the screen; these rules give everything inside each part and what each state shows.
+ * on the screen; these rules give everything inside each part and what each state shows. The
+ * older build has no marked slides, other sizes (`miniStyleSizes`) and flat popup buttons.
  * Built when asked for, so a page of the other skin carries none of it.
  */
-export function miniFrameTemplate(): SkinStyleTemplate {
-  return styleTemplate(miniFramePictures())`
+export function miniFrameTemplate(profile: MiniFrameStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+  const sizes = profile.miniStyleSizes;
+  const marks = profile.miniTitleHasMarkButton;
+  const rules = styleTemplate(miniFramePictures());
+  // the marked-slide rules: the mark button, the list rows' flags and the list button's marked look
+  const markRules = rules`
+.questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
+.questions_list_content.review .item .mark { right: 35px; }
+#__quiz_id__ .mini .quiz_title_panel button.show_slides.selected { background-image: url(${5}); }
+#__quiz_id__ .mini .quiz_title_panel button.show_slides.selected.active { background-image: url(${6}); }
+#__quiz_id__ .mini .quiz_title_panel .mark_slide { position: absolute; top: 0; width: 46px; height: 46px; }
+#__quiz_id__ .mini .quiz_title_panel button.mark_slide { width: 11px; height: 19px; margin: 13px 17px; border: 0; padding: 0; background: url(${7}) no-repeat center / 11px 19px; color: transparent; }
+#__quiz_id__ .mini .quiz_title_panel button.mark_slide.selected { background-image: url(${0}); }
+#__quiz_id__ .mini .questions_list .questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
+#__quiz_id__ .mini .questions_list .questions_list_content.review .item .mark { right: 35px; }
+`;
+  const main = rules`
 body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); -webkit-text-size-adjust: none; text-size-adjust: none; overflow-x: hidden; }
 textarea { resize: none; }
 body.quiz_scroll::-webkit-scrollbar { width: 10px; }
 body.quiz_scroll::-webkit-scrollbar-thumb { background: #9a9a9a; border-radius: 5px; min-height: 20px; }
 body.quiz_scroll::-webkit-scrollbar-track-piece:start { height: 46px; }
-body.quiz_scroll::-webkit-scrollbar-track-piece:end { height: 66px; }
+body.quiz_scroll::-webkit-scrollbar-track-piece:end { height: ${px(sizes.scrollBarBottomRoom)}; }
 body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:start { background: #2f3b48; }
 body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end { height: 0; }
 .questions_list_content { counter-reset: question; position: relative; font: 14px/17px Helvetica, Roboto, Arial, sans-serif; color: #222; }
-.questions_list_content .item { position: relative; min-height: 56px; padding: 8px 55px 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; cursor: pointer; }
+.questions_list_content .item { position: relative; min-height: 56px; padding: 8px ${px(sizes.listTextRight)} 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; cursor: pointer; }
 .questions_list_content .item { scroll-snap-align: start; }
 .questions_list_content .item .text { max-height: 51px; overflow: hidden; display: block; margin-left: -27px; padding-left: 27px; }
 .questions_list_content .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
 .questions_list_content .item.info .text::before { content: ""; display: inline-block; width: 15px; height: 14px; margin-left: -23px; margin-right: 8px; vertical-align: -2px; background: url(${1}) no-repeat center; }
-.questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
-.questions_list_content .item .icon { position: absolute; right: 25px; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
+.questions_list_content .item .icon { position: absolute; right: ${px(sizes.listIconRight)}; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
 .questions_list_content .item .icon svg { width: 100%; height: 100%; display: block; }
 .questions_list_content .item .icon .correct { color: #4caf3a; }
 .questions_list_content .item .icon .incorrect { color: #e0553a; }
 .questions_list_content .item .icon .partiallyCorrect { color: #f0902e; }
 .questions_list_content .item .icon .answered, .questions_list_content .item .icon .notAnswered { color: #3f9fd0; }
 .questions_list_content.review .item .icon { right: 10px; }
-.questions_list_content.review .item .mark { right: 35px; }
 .questions_list_content .item.selected, .questions_list_content .item.active { background-color: #d5e7fa; }
 .questions_list_content .separator { height: 1px; margin: 0 6px; background: #d4d4d4; }
 .questions_list_content .separator:first-child { position: absolute; top: 0; left: 0; right: 0; }
@@ -55,17 +82,12 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini .quiz_title_panel .info { display: block; height: 46px; margin: 0 50px; font-weight: bold; font-size: 17px; line-height: 46px; text-align: center; white-space: pre; overflow: hidden; text-overflow: ellipsis; pointer-events: none; color: #222; }
 #__quiz_id__ .mini .quiz_title_panel.slides_showed { z-index: 5; }
 #__quiz_id__ .mini .quiz_title_panel.slides_showed .info { font-size: 16px; }
-#__quiz_id__ .mini .quiz_title_panel .show_slides { position: absolute; right: 0; top: 0; width: 46px; height: 46px; }
-#__quiz_id__ .mini .quiz_title_panel button.show_slides { width: 46px; height: 46px; border: 0; padding: 0; background: url(${2}) no-repeat center / 22px 19px; color: transparent; }
+#__quiz_id__ .mini .quiz_title_panel .show_slides { position: absolute; right: 0; top: 0; width: ${px(sizes.showSlidesWidth)}; height: 46px; }
+#__quiz_id__ .mini .quiz_title_panel button.show_slides { width: ${px(sizes.showSlidesWidth)}; height: 46px; border: 0; padding: 0; background: url(${2}) no-repeat center / 22px 19px; color: transparent; }
 #__quiz_id__ .mini .quiz_title_panel button.show_slides.active { background-image: url(${3}); }
 #__quiz_id__ .mini .quiz_title_panel button.show_slides[disabled], #__quiz_id__ .mini .quiz_title_panel button.show_slides[disabled].active { background-image: url(${4}); }
-#__quiz_id__ .mini .quiz_title_panel button.show_slides.selected { background-image: url(${5}); }
-#__quiz_id__ .mini .quiz_title_panel button.show_slides.selected.active { background-image: url(${6}); }
-#__quiz_id__ .mini .quiz_title_panel .mark_slide { position: absolute; top: 0; width: 46px; height: 46px; }
-#__quiz_id__ .mini .quiz_title_panel button.mark_slide { width: 11px; height: 19px; margin: 13px 17px; border: 0; padding: 0; background: url(${7}) no-repeat center / 11px 19px; color: transparent; }
-#__quiz_id__ .mini .quiz_title_panel button.mark_slide.selected { background-image: url(${0}); }
 #__quiz_id__ .mini .quiz_title_panel .exit_review { display: none; position: absolute; left: 0; top: 0; width: 46px; height: 46px; }
-#__quiz_id__ .mini .quiz_title_panel button.exit_review { width: 46px; height: 46px; border: 0; padding: 0; background: url(${5}) no-repeat center / 22px 21px; color: transparent; }
+#__quiz_id__ .mini .quiz_title_panel button.exit_review { width: 46px; height: 46px; border: 0; padding: 0; background: url(${marks ? 5 : EXIT_REVIEW_PICTURE}) no-repeat center${marks ? ' / 22px 21px' : ''}; color: transparent; }
 #__quiz_id__ .mini .quiz_title_panel.reviewing .exit_review { display: block; }
 #__quiz_id__ .mini .quiz_title_panel.slides_showed .exit_review { display: none; }
 #__quiz_id__ .mini .quiz_title_panel .finish { position: absolute; right: 0; top: 0; width: 48px; height: 46px; }
@@ -80,14 +102,12 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini .questions_list .vscrollbar { position: absolute; width: 15px; right: 3px; top: 8px; bottom: 8px; }
 #__quiz_id__ .mini .questions_list .vscrollbar .thumb { position: absolute; left: 3px; width: 9px; background: rgba(0, 0, 0, 0.5); border: 1px solid #fff; border-radius: 5px; }
 #__quiz_id__ .mini .questions_list .questions_list_content { counter-reset: question; position: relative; font: 14px/17px Helvetica, Roboto, Arial, sans-serif; color: #222; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item { position: relative; min-height: 56px; padding: 8px 55px 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; }
+#__quiz_id__ .mini .questions_list .questions_list_content .item { position: relative; min-height: 56px; padding: 8px ${px(sizes.listTextRight)} 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; }
 #__quiz_id__ .mini .questions_list .questions_list_content .item .text { max-height: 51px; overflow: hidden; }
 #__quiz_id__ .mini .questions_list .questions_list_content .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
 #__quiz_id__ .mini .questions_list .questions_list_content .item.info .text::before { content: ""; display: inline-block; width: 15px; height: 14px; margin-left: -23px; margin-right: 8px; vertical-align: -2px; background: url(${1}) no-repeat center; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item .icon { position: absolute; right: 25px; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
+#__quiz_id__ .mini .questions_list .questions_list_content .item .icon { position: absolute; right: ${px(sizes.listIconRight)}; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
 #__quiz_id__ .mini .questions_list .questions_list_content.review .item .icon { right: 10px; }
-#__quiz_id__ .mini .questions_list .questions_list_content.review .item .mark { right: 35px; }
 #__quiz_id__ .mini .questions_list .questions_list_content .item.selected, #__quiz_id__ .mini .questions_list .questions_list_content .item.active { background-color: #d5e7fa; }
 #__quiz_id__ .mini .questions_list .questions_list_content .separator { height: 1px; margin: 0 6px; background: #d4d4d4; }
 #__quiz_id__ .mini .questions_list .questions_list_content .separator:first-child { position: absolute; top: 0; left: 0; right: 0; }
@@ -231,4 +251,8 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 @-webkit-keyframes preloader_spin { from { -webkit-transform: rotate(0deg); } to { -webkit-transform: rotate(360deg); } }
 @-webkit-keyframes animateHotspot { 0% { -webkit-transform: scale(1); border-width: 3px; opacity: 1; } 38% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } 100% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } }
 `;
+  const parts = [...main.parts];
+  if (marks) parts.push(...markRules.parts);
+  if (!profile.miniStyleFilledButtons) parts.push(...flatButtonRules().parts);
+  return { parts, pictures: main.pictures };
 }

@@ -1,13 +1,16 @@
+import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 
 /**
  * The mini skin's matching rows: premise above its response, joined by the link mark, with the
  * prompt, answered and review looks. Built when asked for, like the slide area.
  */
-export function miniMatchingTemplate(): SkinStyleTemplate {
+export function miniMatchingTemplate(profile: Pick<BuildProfile, 'miniStyleSizes'> = CURRENT_BUILD): SkinStyleTemplate {
+  const sizes = profile.miniStyleSizes;
+  const px = (value: number): string => `${value}px`;
   return styleTemplate([])`
 #__quiz_id__ .visualizer .matching .row { position: relative; margin: 0 0 12px; padding-left: 18px; }
-#__quiz_id__ .visualizer .matching .row .lock { position: absolute; left: 4px; top: 22px; bottom: 22px; width: 10px; border: 2px solid #a9b9c6; border-right: 0; border-radius: 6px 0 0 6px; }
+#__quiz_id__ .visualizer .matching .row .lock { position: absolute; left: ${px(sizes.matchingLockLeft)}; top: 22px; bottom: 22px; width: 10px; border: 2px solid #a9b9c6; border-right: 0; border-radius: 6px 0 0 6px; }
 #__quiz_id__ .visualizer .matching .row.answered .lock { border-color: #2a70b8; }
 #__quiz_id__ .visualizer .matching .row .separator { height: 4px; margin: 0; background: none; border: 0; }
 #__quiz_id__ .visualizer.review.graded .matching .item { padding-left: 16px; }
@@ -16,7 +19,7 @@ export function miniMatchingTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer .matching .item .view .text { position: static; margin: 0; padding: 0; }
 #__quiz_id__ .visualizer .matching .item { position: relative; min-height: 44px; padding: 10px 36px 10px 16px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); white-space: normal; }
 #__quiz_id__ .visualizer .matching .item p { margin: 0; }
-#__quiz_id__ .visualizer .matching .item .result { position: absolute; left: 0; top: 0; bottom: 0; width: 5px; border-radius: 8px 0 0 8px; background: transparent; }
+#__quiz_id__ .visualizer .matching .item .result { position: absolute; left: 0; top: 0; bottom: 0; width: ${px(sizes.matchingResultWidth)}; border-radius: 8px 0 0 8px; background: transparent; }
 #__quiz_id__ .visualizer .matching .item .icon_area { position: absolute; left: auto; right: 12px; top: 50%; width: 16px; height: 16px; margin-top: -8px; line-height: 0; color: #2a70b8; }
 #__quiz_id__ .visualizer .matching .item .icon_area svg { width: 16px; height: 16px; }
 #__quiz_id__ .visualizer .matching .row > .item:last-child { background: #f4f8fb; color: #1d5fa3; cursor: pointer; }

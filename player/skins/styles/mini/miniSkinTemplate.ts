@@ -1,9 +1,12 @@
-import type { SkinStyleTemplate } from '../SkinStyleTemplate';
-import { joinTemplates } from './joinTemplates';
-import { miniLateTemplate } from './miniLateTemplate';
-import { miniStartTemplate } from './miniStartTemplate';
+import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { joinTemplates, type SkinStyleTemplate } from '../SkinStyleTemplate';
+import { miniLateTemplate, type MiniLateStyleProfile } from './miniLateTemplate';
+import { miniStartTemplate, type MiniStartStyleProfile } from './miniStartTemplate';
 
-/** The whole mini skin stylesheet: the start's rules, then those of the views loaded after the start. */
-export function miniSkinTemplate(): SkinStyleTemplate {
-  return joinTemplates(miniStartTemplate(), miniLateTemplate());
+/** What the mini stylesheet follows of the build. */
+export type MiniSkinStyleProfile = MiniStartStyleProfile & MiniLateStyleProfile;
+
+/** The whole mini skin stylesheet of a build: the start's rules, then those of the views loaded after the start. */
+export function miniSkinTemplate(profile: MiniSkinStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+  return joinTemplates(miniStartTemplate(profile), miniLateTemplate(profile));
 }

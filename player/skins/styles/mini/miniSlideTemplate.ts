@@ -1,12 +1,30 @@
+import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
+
+/** What the slide area's rules follow of the build. */
+export type MiniSlideStyleProfile = Pick<BuildProfile, 'miniStyleSizes' | 'miniStyleFlatFills'>;
+
+const px = (value: number): string => `${value}px`;
+
+/**
+ * The older build's fills: a selected radio in a gradient, the checkbox on the shared paints
+ * (its background hidden behind a selected mark).
+ */
+const paintedFills = (): SkinStyleTemplate => styleTemplate([])`
+#__quiz_id__ .visualizer .item.selected svg.radio, #__quiz_id__ .visualizer .item.active svg.radio { border-radius: 50%; background: __verticalGradient(#5FCFF0, #0096C8); color: #fff; }
+#__quiz_id__ .visualizer .item svg.checkbox rect { fill: url(#__quiz_id___check_bg); }
+#__quiz_id__ .visualizer .item.selected svg.checkbox rect { fill: none; }
+#__quiz_id__ .visualizer .item.selected svg.checkbox .checked path { stroke: url(#__quiz_id___checkbox_selected); }
+`;
 
 /**
  * The mini skin's slide area: the slide view column with its status colours and texts, the
  * feedback panel and the answer views of the choice, typed-answer, essay and information slides,
  * in every state their views mark, and the intro slide. Built when asked for, like the frame.
  */
-export function miniSlideTemplate(): SkinStyleTemplate {
-  return styleTemplate([])`
+export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+  const sizes = profile.miniStyleSizes;
+  const main = styleTemplate([])`
 #__quiz_id__ .visualizer { position: relative; white-space: pre-wrap; overflow: visible; font-size: 15px; line-height: 20px; color: #222; padding-bottom: 8px; }
 #__quiz_id__ .visualizer > * { display: block; margin: 14px 18px; }
 #__quiz_id__ .visualizer > *:last-child { margin-bottom: 22px; }
@@ -27,7 +45,6 @@ export function miniSlideTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer .equation { filter: brightness(0); }
 #__quiz_id__ .visualizer > .picture[role=link] { cursor: pointer; }
 #__quiz_id__ .visualizer.intro { position: relative; }
-#__quiz_id__ .visualizer .not_shown { padding: 14px 16px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); color: #687989; font-style: italic; }
 
 #__quiz_id__ .visualizer .multiple_choice, #__quiz_id__ .visualizer .multiple_response { margin: 14px 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; white-space: normal; }
 #__quiz_id__ .visualizer .item { position: relative; padding: 10px 12px 10px 38px; cursor: pointer; outline: none; }
@@ -39,14 +56,15 @@ export function miniSlideTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer .item.selected { background: #d8f4fc; }
 #__quiz_id__ .visualizer .separator { height: 1px; margin: 0 8px; background: #d4d4d4; }
 #__quiz_id__ .visualizer .multiple_response .separator { margin: 0 7px; }
-#__quiz_id__ .visualizer .separator.truncated { margin-left: 44px; }
+#__quiz_id__ .visualizer .separator.truncated { margin-left: ${px(sizes.truncatedSeparatorInset)}; }
 #__quiz_id__ .visualizer .item.correct .icon_area { background: #BDE5A3; }
 #__quiz_id__ .visualizer .item.correct.expand_top .icon_area { top: -1px; }
 #__quiz_id__ .visualizer .item.correct.expand_bottom .icon_area { bottom: -1px; }
 #__quiz_id__ .visualizer.review.graded .item { padding-left: 41px; }
 #__quiz_id__ .visualizer.review.graded .item .icon_area { width: 42px; }
 #__quiz_id__ .visualizer.review.graded .item .view { margin-left: 7px; }
-#__quiz_id__ .visualizer .item .icon_area svg { position: absolute; top: 50%; width: 22px; height: 22px; margin-top: -11px; }
+#__quiz_id__ .visualizer .item .icon_area svg { position: absolute; top: 50%; width: ${px(sizes.radioSize)}; height: ${px(sizes.radioSize)}; margin-top: ${px(-sizes.radioSize / 2)}; }
+#__quiz_id__ .visualizer .item .icon_area svg.checkbox { width: ${px(sizes.checkboxSize)}; height: ${px(sizes.checkboxSize)}; margin-top: ${px(-sizes.checkboxSize / 2)}; }
 #__quiz_id__ .visualizer .item .icon_area svg.radio { left: 10px; color: #BAC2C8; }
 #__quiz_id__ .visualizer .item .icon_area svg.checkbox { left: 9px; color: #999999; }
 #__quiz_id__ .visualizer.review.graded .item .icon_area svg { left: 10px; }
@@ -106,4 +124,5 @@ export function miniSlideTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer.intro > .info .text { padding: 0; }
 #__quiz_id__ .visualizer.intro > .info p { margin: 0; }
 `;
+  return profile.miniStyleFlatFills ? main : { parts: [...main.parts, ...paintedFills().parts], pictures: [] };
 }

@@ -1,9 +1,12 @@
-import type { SkinStyleTemplate } from '../SkinStyleTemplate';
-import { joinTemplates } from './joinTemplates';
-import { miniFrameTemplate } from './miniFrameTemplate';
-import { miniSlideTemplate } from './miniSlideTemplate';
+import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { joinTemplates, type SkinStyleTemplate } from '../SkinStyleTemplate';
+import { miniFrameTemplate, type MiniFrameStyleProfile } from './miniFrameTemplate';
+import { miniSlideTemplate, type MiniSlideStyleProfile } from './miniSlideTemplate';
 
-/** What the start shows needs of the mini skin stylesheet: the frame and the slide area. */
-export function miniStartTemplate(): SkinStyleTemplate {
-  return joinTemplates(miniFrameTemplate(), miniSlideTemplate());
+/** What the start's rules follow of the build. */
+export type MiniStartStyleProfile = MiniFrameStyleProfile & MiniSlideStyleProfile;
+
+/** What the start shows needs of the mini skin stylesheet of a build: the frame and the slide area. */
+export function miniStartTemplate(profile: MiniStartStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+  return joinTemplates(miniFrameTemplate(profile), miniSlideTemplate(profile));
 }

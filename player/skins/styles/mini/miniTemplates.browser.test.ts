@@ -7,12 +7,7 @@ import { SkinTemplateStore } from '../SkinTemplateStore';
 import { miniSkinTemplates } from './miniTemplates';
 
 // only the older build asks for these
-const OLDER_ONLY = new Set<string>([
-  IconTemplateId.CLOSE_FEEDBACK_ICON,
-  IconTemplateId.AUTH_ICON,
-  IconTemplateId.CLEAR_HOTSPOT_ICON,
-  IconTemplateId.DONE_ICON,
-]);
+const OLDER_ONLY = new Set<string>([IconTemplateId.CLOSE_FEEDBACK_ICON]);
 
 describe('mini skin drawings', () => {
   const store = new SkinTemplateStore(miniSkinTemplates, 'q1');

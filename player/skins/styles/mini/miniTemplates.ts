@@ -87,6 +87,16 @@ export const miniTemplates: Readonly<Record<string, string>> = {
   ),
   [IconTemplateId.CONFIRM_ANSWER_ICON]: svg('0 0 24 24', CHECK),
   [IconTemplateId.AUTH_COMBOBOX_ICON]: svg('0 0 24 24', '<path d="M7 10l5 5 5-5" fill="none" stroke="currentColor" stroke-width="2"/>'),
+  // the older build's own drawings: the form's badge and the hotspot popup's button icons
+  [IconTemplateId.AUTH_ICON]: svg(
+    '0 0 48 48',
+    '<circle cx="24" cy="24" r="22" fill="currentColor" opacity="0.15"/><circle cx="24" cy="19" r="7" fill="none" stroke="currentColor" stroke-width="3"/><path d="M11 38c2-7 7-10 13-10s11 3 13 10" fill="none" stroke="currentColor" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  [IconTemplateId.CLEAR_HOTSPOT_ICON]: svg(
+    '0 0 24 24',
+    '<path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/>',
+  ),
+  [IconTemplateId.DONE_ICON]: svg('0 0 24 24', CHECK),
   [IconTemplateId.COMBOBOX_ICON]: svg('0 0 24 24', '<path d="M7 10l5 5 5-5" fill="none" stroke="currentColor" stroke-width="2"/>'),
   [IconTemplateId.ITEM_PAIR_ICON]: svg(
     '0 0 24 24',

@@ -4,9 +4,8 @@ import { universalFramePictures } from './universalFramePictures';
 /**
  * The universal skin's frame: root and frame, slide area base, top panel with the question-list
  * link, mark toggle, countdown and scores, the bottom panel's buttons, the top layer with the
- * question list and the busy indicator, the popup layer with the message box, the popups, the
- * sending notice, the feedback window and the timed-question notice, scroll bars and the launch
- * screen. Each colour is declared first as a plain default, then from the skin colours, so a key
+ * question list and the busy indicator, scroll bars and the launch screen (the dialogs, the
+ * feedback window and the media have rules of their own). Each colour is declared first as a plain default, then from the skin colours, so a key
  * the skin lacks keeps the default. Built when asked for, so a page of the other skin carries none of it.
  */
 export function universalFrameTemplate(): SkinStyleTemplate {
@@ -30,8 +29,8 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .content { overflow: hidden; background: transparent; }
 #__quiz_id__ .visualizer { word-wrap: break-word; white-space: pre-wrap; }
 #__quiz_id__ .text p, #__quiz_id__ .text ul, #__quiz_id__ .text ol { margin: 0; }
-#__quiz_id__ .vscrollbar { right: 0; top: 0; bottom: 0; width: 9px; }
-#__quiz_id__ .hscrollbar { left: 0; right: 0; bottom: 0; height: 9px; }
+#__quiz_id__ .vscrollbar { position: absolute; right: 0; top: 0; bottom: 0; width: 9px; }
+#__quiz_id__ .hscrollbar { position: absolute; left: 0; right: 0; bottom: 0; height: 9px; }
 #__quiz_id__ .vscrollbar .thumb, #__quiz_id__ .hscrollbar .thumb { position: absolute; background: rgba(0, 0, 0, 0.5); border: 1px solid #ffffff; border-radius: 4px; }
 #__quiz_id__ .vscrollbar .thumb { width: 9px; }
 #__quiz_id__ .hscrollbar .thumb { height: 9px; }
@@ -109,44 +108,7 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 @keyframes preloader_spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
 @-webkit-keyframes preloader_spin { from { -webkit-transform: rotate(0deg); } to { -webkit-transform: rotate(360deg); } }
 
-#__quiz_id__ .feedback_layer { position: absolute; left: 0; top: 0; pointer-events: none; }
-#__quiz_id__ .feedback_window { position: absolute; pointer-events: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3); overflow: hidden; }
-#__quiz_id__ .feedback_window .feedback_header { position: relative; height: 38px; padding: 0 44px 0 14px; font: 18px/38px QFn1__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __feedback_title_text__; background: #3b73b9; background: __feedback_title_answered__; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-#__quiz_id__ .feedback_window.feedback_correct .feedback_header { background: #3a9d23; background: __feedback_title_correct__; }
-#__quiz_id__ .feedback_window.feedback_incorrect .feedback_header { background: #d0342c; background: __feedback_title_incorrect__; }
-#__quiz_id__ .feedback_window.feedback_partiallyCorrect .feedback_header { background: #e39b1b; background: __feedback_title_partial__; }
-#__quiz_id__ .feedback_window .feedback_header .collapse { right: 8px; top: 7px; }
-#__quiz_id__ .feedback_window .feedback_header .collapse button { width: 24px; height: 24px; border: 0; border-radius: 12px; background: rgba(255, 255, 255, 0.25); cursor: pointer; }
-#__quiz_id__ .feedback_window .feedback_header .collapse button::after { content: ""; position: absolute; left: 8px; top: 7px; width: 6px; height: 6px; border: solid #ffffff; border-width: 0 2px 2px 0; transform: rotate(45deg); }
-#__quiz_id__ .feedback_window .feedback_header .collapse button.selected::after { top: 10px; transform: rotate(225deg); }
-#__quiz_id__ .feedback_window .feedback_message { position: relative; padding: 10px 14px 12px; font-size: 12px; line-height: 17px; color: #333; color: __topPanel_text__; overflow: auto; white-space: pre-wrap; }
-#__quiz_id__ .feedback_window .feedback_message .attempts { display: block; margin-top: 6px; font-size: 11px; }
-#__quiz_id__ .feedback_window.collapsed .feedback_message { display: none; }
-#__quiz_id__ .feedback_window.animated { animation: feedback_in 0.25s ease-out; }
-@keyframes feedback_in { from { opacity: 0; transform: translateY(12px); } to { opacity: 1; transform: none; } }
-#__quiz_id__ .timedQuestionWarningPopup { position: absolute; max-width: 400px; padding: 6px 12px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; opacity: 0; pointer-events: none; background: #fff8e6; border: 1px solid #e39b1b; border: 1px solid __feedback_title_partial__; border-radius: 4px; font-size: 13px; color: #333; z-index: 4; }
 
-#__quiz_id__ .popup_layer { z-index: 20; }
-#__quiz_id__ .modal_layer { left: 0; top: 0; width: 100%; height: 100%; background: #000000; opacity: 0.35; }
-#__quiz_id__ .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); }
-#__quiz_id__ .quiz_message_box > .mb_icon { position: absolute; }
-#__quiz_id__ .quiz_message_box > .message_container { left: 64px; top: 24px; }
-#__quiz_id__ .quiz_message_box .message { position: absolute; font-size: 14px; line-height: 20px; color: #333; white-space: normal; text-align: center; }
-#__quiz_id__ .quiz_message_box .buttons_panel { position: absolute; left: 0; right: 0; bottom: 16px; display: flex; justify-content: center; gap: 12px; }
-#__quiz_id__ .quiz_message_box .buttons_panel > .component_container { position: relative; }
-#__quiz_id__ .quiz_message_box .buttons_panel button { position: relative; display: block; height: 35px; min-width: 88px; padding: 0 18px 1px; border: 0; border-radius: 3px; cursor: pointer; font: bold 16px/34px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __button_content_normal__; color: __dialogBox_button_content_normal__ !important; background: #3b73b9; background: __button_normal__; background: __dialogBox_button_normal__ !important; }
-#__quiz_id__ .quiz_message_box .buttons_panel button:hover, #__quiz_id__ .quiz_message_box .buttons_panel button:active { background: #2b5d9c; background: __dialogBox_button_over__ !important; color: __dialogBox_button_content_over__ !important; }
-#__quiz_id__ .quiz_message_box .buttons_panel > .component_container:focus > button { background: #2b5d9c; background: __button_over__; color: #ffffff; color: __button_content_over__; box-shadow: 0 0 0 2px #ffffff, 0 0 0 4px #2b5d9c; }
-#__quiz_id__ .send_report { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; height: fit-content; min-width: 200px; padding: 18px 10px 16px; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); }
-#__quiz_id__ .send_report .message { position: relative; font-size: 14px; text-align: center; color: #333; }
-#__quiz_id__ .send_report .preloader { position: relative; margin-top: 12px; width: 160px; height: 6px; border-radius: 3px; background: linear-gradient(90deg, #3b73b9 0 40%, #dde6f2 40%); background-size: 200% 100%; animation: send_strip 1s linear infinite; }
-@keyframes send_strip { from { background-position: 100% 0; } to { background-position: -100% 0; } }
-#__quiz_id__ .quiz_popup { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; background: #ffffff; border-radius: 6px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35); transform-origin: 50% 50%; }
-#__quiz_id__ .quiz_popup .quiz_popup_content_area { left: 10px; top: 10px; right: 10px; bottom: 10px; outline: 1px solid #d0d0d0; background-repeat: no-repeat; background-position: center; overflow: hidden; }
-#__quiz_id__ .quiz_popup .quiz_popup_content_area.equation { filter: brightness(0); }
-#__quiz_id__ .quiz_popup .quiz_popup_content_area .slideslist { position: relative; border: 0; box-shadow: none; }
-#__quiz_id__ .quiz_popup .close_popup_button { position: absolute; right: -12px; top: -12px; width: 24px; height: 24px; cursor: pointer; }
-#__quiz_id__ .quiz_popup .close_popup_button svg { display: block; }
 #__quiz_id__ .launch_screen { left: 0; top: 0; z-index: 10; background: rgba(0, 0, 0, 0.75) url(${7}) no-repeat center; cursor: pointer; }
 #__quiz_id__ .launch_screen:active { background-image: url(${8}); }
 `;

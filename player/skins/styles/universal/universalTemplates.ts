@@ -42,8 +42,25 @@ const CLOCK =
 const HOURGLASS =
   '<path d="M12 8h16M12 32h16M14 8c0 7 12 7 12 12s-12 5-12 12M26 8c0 7-12 7-12 12s12 5 12 12" fill="none" stroke-width="3" stroke-linecap="round"/>';
 
-const arrow =
-  '<path d="M7 10l5 5 5-5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>';
+// The choice buttons and the combobox carry the parts the stylesheet colours per state.
+const RADIO = svg(
+  '0 0 22 22',
+  '<circle class="outline_border" cx="11" cy="11" r="11"/><circle cx="11" cy="11" r="9.5" fill="#ffffff"/><circle class="inline_border" cx="11" cy="11" r="5.5"/>',
+  'radio_button',
+  ' width="22" height="22"',
+);
+
+/** Drawn at the box's size from the combobox's geometry values. */
+const COMBOBOX =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="{WIDTH}" height="{HEIGHT}" viewBox="0 0 {WIDTH} {HEIGHT}" focusable="false" aria-hidden="true">' +
+  '<rect class="border" x="0.5" y="0.5" width="{BORDER_WIDTH}" height="{BORDER_HEIGHT}" rx="4"/>' +
+  '<rect class="bg" x="1" y="1" width="{BG_WIDTH}" height="{BG_HEIGHT}" rx="3"/>' +
+  '<rect class="over_state" x="{BUTTON_OFFSET}" y="{OVER_STATE_Y}" width="{OVER_STATE_WIDTH}" height="{HEIGHT}" rx="3"/>' +
+  '<rect class="over_state_focused" x="{BUTTON_OFFSET}" y="1" width="{OVER_STATE_WIDTH}" height="{BUTTON_HEIGHT_FOCUS}" rx="3"/>' +
+  '<rect class="focusedBorder" x="1" y="1" width="{BG_WIDTH}" height="{BG_HEIGHT_FOCUS}" rx="3" fill="none"/>' +
+  '<path class="triangle" d="M{BUTTON_OFFSET} {Y1}h10l-5 5z" transform="translate(7 0)"/>' +
+  '<path class="triangle_focused" d="M{BUTTON_OFFSET} {Y1_FOCUS}h10l-5 5z" transform="translate(7 0)"/>' +
+  '</svg>';
 
 const resultIcon = (passed: boolean, size: number): string =>
   svg(
@@ -74,6 +91,18 @@ const TIMER =
   '<g transform="rotate(-90) scale(9 -9)"><path id="timerMask" d="M 0,0 z" fill="currentColor" opacity="0.75"/></g>' +
   '</svg>';
 
+/**
+ * The matching cells, drawn to the cell's size: the premise ends in a tab on its right (its top at
+ * V3, 25.4 high, pointing to the cell's edge), the response has the matching notch on its left (its
+ * top at V4) and rounded corners on the right; V1 and V2 are where the straight edges end.
+ */
+const MATCHING_PREMISE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="{WIDTH}" height="{HEIGHT}" viewBox="0 0 {WIDTH} {HEIGHT}" focusable="false" aria-hidden="true" class="matching_shape">' +
+  '<path class="shape" d="M4.5 0.5H{V2}V{V3}l8.4 12.7l-8.4 12.7V{V1}l0 10.9H4.5a4 4 0 0 1-4-4V4.5a4 4 0 0 1 4-4z"/></svg>';
+const MATCHING_RESPONSE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="{WIDTH}" height="{HEIGHT}" viewBox="0 0 {WIDTH} {HEIGHT}" focusable="false" aria-hidden="true" class="matching_shape">' +
+  '<path class="shape" d="M0.5 0.5V{V4}l8.4 12.7l-8.4 12.7V{V2}l0 10.9H{V1}h22.9a4 4 0 0 0 4-4V4.5a4 4 0 0 0-4-4z"/></svg>';
+
 /** The drawings the universal skin asks the template store for, by id. */
 export const universalTemplates: Readonly<Record<string, string>> = {
   [IconTemplateId.PLAYER_FRAME]: PLAYER_FRAME,
@@ -83,38 +112,20 @@ export const universalTemplates: Readonly<Record<string, string>> = {
     '<circle cx="12" cy="12" r="10" fill="url(#{QUIZ_ID}_hotspot_light)" stroke="url(#{QUIZ_ID}_hotspot_support)" stroke-width="2"/><circle cx="12" cy="12" r="3.5" fill="#ffffff"/>',
     'hotspot_mark',
   ),
-  [IconTemplateId.CUSTOM_COMBOBOX]: svg(
-    '0 0 24 24',
-    `<rect x="0.5" y="0.5" width="23" height="23" rx="3" fill="url(#{QUIZ_ID}_combobox_over)" stroke="currentColor" stroke-opacity="0.4"/>${arrow}`,
-    'combobox_button',
-  ),
-  [IconTemplateId.AUTHORIZATION_COMBOBOX]: svg('0 0 24 24', arrow, 'combobox_button'),
-  [IconTemplateId.RADIO_BUTTON]: svg('0 0 24 24', `${RING}<circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/>`, 'radio'),
-  [IconTemplateId.IE9_RADIO_BUTTON]: svg(
-    '0 0 24 24',
-    `${RING}<circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/>`,
-    'radio',
-  ),
-  [IconTemplateId.RADIO_BUTTON_LIKERT_SCALE]: svg(
-    '0 0 24 24',
-    `${RING}<circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/>`,
-    'radio likert',
-  ),
+  [IconTemplateId.CUSTOM_COMBOBOX]: COMBOBOX,
+  [IconTemplateId.AUTHORIZATION_COMBOBOX]: COMBOBOX,
+  [IconTemplateId.RADIO_BUTTON]: RADIO,
+  [IconTemplateId.IE9_RADIO_BUTTON]: RADIO,
+  [IconTemplateId.RADIO_BUTTON_LIKERT_SCALE]: RADIO,
   [IconTemplateId.CHECKBOX]: svg(
-    '0 0 24 24',
-    `<rect x="3" y="3" width="18" height="18" rx="3" fill="#ffffff" stroke="currentColor" stroke-width="1.8"/><g class="checked">${CHECK}</g>`,
+    '0 0 21 21',
+    '<rect class="border" x="0.5" y="0.5" width="20" height="20" rx="3"/><rect class="check_bg" x="3" y="3" width="15" height="15" rx="2"/>' +
+      '<path class="check" d="M6 10.5l3 3 6-7-1.4-1.2L9 11l-1.6-1.8z"/>',
     'checkbox',
+    ' width="21" height="21"',
   ),
-  [IconTemplateId.PREMISE]: svg(
-    '0 0 16 40',
-    '<path d="M0 0h10l6 20-6 20H0z" fill="url(#{QUIZ_ID}_matching)" stroke="currentColor" stroke-opacity="0.3"/>',
-    'premise_tip',
-  ),
-  [IconTemplateId.RESPONSE]: svg(
-    '0 0 16 40',
-    '<path d="M16 0H6L0 20l6 20h10z" fill="url(#{QUIZ_ID}_matching_over)" stroke="currentColor" stroke-opacity="0.3"/>',
-    'response_tip',
-  ),
+  [IconTemplateId.PREMISE]: MATCHING_PREMISE,
+  [IconTemplateId.RESPONSE]: MATCHING_RESPONSE,
   [IconTemplateId.CLOSE_POPUP]: svg(
     '0 0 24 24',
     '<circle cx="12" cy="12" r="11" fill="#4d4d4d"/><path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round"/>',
@@ -139,6 +150,27 @@ export const universalTemplates: Readonly<Record<string, string>> = {
   [IconTemplateId.MB_QUESTION]: messageIcon('question', '#3b73b9', QUESTION),
   [IconTemplateId.MB_TIMER]: messageIcon('timer', '#e39b1b', CLOCK),
   [IconTemplateId.MB_TIMEOUT]: messageIcon('timeout', '#d0342c', HOURGLASS),
+  // the older build's review feedback panel: its status icons and close button
+  ...Object.fromEntries(
+    (
+      [
+        ['correct', '#3a9d23', CHECK],
+        ['incorrect', '#d0342c', CROSS],
+        ['partiallyCorrect', '#e39b1b', '<path d="M12 4a8 8 0 0 0 0 16z" fill="currentColor"/>'],
+        ['notAnswered', '#9a9a9a', CROSS],
+        ['answered', '#3b73b9', CHECK],
+      ] as const
+    ).map(([status, color, body]) => [
+      `feedback_${status}`,
+      svg('0 0 24 24', `<circle cx="12" cy="12" r="11" fill="${color}"/><g color="#ffffff">${body}</g>`, '', ' width="32" height="32"'),
+    ]),
+  ),
+  close_feedback_icon: svg(
+    '0 0 38 22',
+    '<rect x="1" y="1" width="36" height="20" rx="4" fill="#4d4d4d"/><path d="M15 7l8 8M23 7l-8 8" stroke="#ffffff" stroke-width="2" stroke-linecap="round"/>',
+    'close_feedback',
+    ' width="38" height="22"',
+  ),
   // the older build's feedback boxes
   mb_correct: messageIcon('correct', '#3a9d23', `<g color="#ffffff" transform="translate(4 4) scale(1.34)">${CHECK}</g>`),
   mb_incorrect: messageIcon('incorrect', '#d0342c', `<g color="#ffffff" transform="translate(4 4) scale(1.34)">${CROSS}</g>`),

@@ -149,6 +149,8 @@ export class AnswerLabel extends ElementComponent {
         text.setVisible(false);
       } else {
         text.setVisible(true);
+        // showing the text again must keep the box its line limit needs
+        if (this.maxLines !== undefined) text.displayObject.style.display = '-webkit-box';
       }
       if (picture && this.maxContentWidthValue !== undefined && limits) {
         room = Math.min(room, this.maxContentWidthValue - pictureWidth - margins - this.pictureTextGap);

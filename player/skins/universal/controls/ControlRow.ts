@@ -1,5 +1,5 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
+import { enableKeyboardClick, isClickKey } from '../../../foundation/components/enableKeyboardClick';
 import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
 import type { ChoiceStateLike } from './ChoiceStateLike';
 import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
@@ -19,6 +19,9 @@ export class ControlRow extends ElementComponent {
   readonly label: AnswerLabel;
   readonly resultImage: ElementComponent | undefined;
   readonly typeInElement: ElementComponent | undefined;
+  /** What assistive technology sees as the radio or checkbox: the row, or its button when the row holds a field. */
+  readonly roleHolder: HTMLElement;
+  private readonly keyed: boolean;
   private reviewed = false;
 
   constructor(
@@ -31,11 +34,6 @@ export class ControlRow extends ElementComponent {
   ) {
     super(context, 'control_row');
     const choice = choiceState.choice;
-    const keyed = context.profile.answerControlsCurrent;
-    if (keyed) {
-      this.setTabIndex(0);
-      enableKeyboardClick(this);
-    }
     if (context.environment.onMobileDevice)
       this.displayObject.appendChild(Object.assign(document.createElement('div'), { className: 'tap_area' }));
     const customizable = choiceState instanceof CustomizableChoiceState;
@@ -46,8 +44,25 @@ export class ControlRow extends ElementComponent {
     }
     this.activeElement = new ElementComponent(context, 'active_element');
     this.activeElement.displayObject.appendChild(instantiateTemplate(context.html, context.templates, activeTemplate));
-    this.activeElement.displayObject.setAttribute('aria-hidden', 'true');
     this.addChild(this.activeElement);
+    // a row that holds its own text field cannot be the radio or checkbox itself (no control in a
+    // control): its button is, and the field stands beside it
+    const typed = customizable && choiceState.customizableChoice.customAnswerEnabled();
+    this.roleHolder = typed ? this.activeElement.displayObject : this.displayObject;
+    if (!typed) this.activeElement.displayObject.setAttribute('aria-hidden', 'true');
+    this.keyed = context.profile.answerControlsCurrent;
+    if (this.keyed && !typed) {
+      this.setTabIndex(0);
+      enableKeyboardClick(this);
+    } else if (this.keyed) {
+      const holder = this.roleHolder;
+      holder.tabIndex = 0;
+      this.disposables.addListener(holder, 'keydown', (event: KeyboardEvent) => {
+        if (holder.ownerDocument.activeElement !== holder || !isClickKey(event) || event.defaultPrevented) return;
+        event.preventDefault();
+        if (this.enabled()) this.fireClick();
+      });
+    }
     this.rowContent = new ElementComponent(context, 'row_content');
     this.addChild(this.rowContent);
     this.label = new AnswerLabel(context, textProcessor, choice.textRange(), choice.pictureAttachment(), ROW_PICTURE_HEIGHT, false);
@@ -58,9 +73,9 @@ export class ControlRow extends ElementComponent {
     this.rowContent.addChild(this.label);
     const name = choice.textRange()?.text.trim() || `Pilihan ${index + 1}`;
     const element = this.displayObject;
-    element.setAttribute('role', role);
-    element.setAttribute('aria-label', name);
-    if (customizable && choiceState.customizableChoice.customAnswerEnabled()) {
+    this.roleHolder.setAttribute('role', role);
+    this.roleHolder.setAttribute('aria-label', name);
+    if (typed) {
       const input = new ElementComponent(context, 'type_in_element', 'INPUT');
       const field = input.displayObject as HTMLInputElement;
       field.type = 'text';
@@ -92,7 +107,7 @@ export class ControlRow extends ElementComponent {
   setActiveState(state: ActiveElementState): void {
     const pressed = this.activeElement.displayObject.classList.contains('highlighted');
     this.activeElement.displayObject.className = `active_element ${state}${pressed ? ' highlighted' : ''}`;
-    this.displayObject.setAttribute('aria-checked', String(state.startsWith('selected')));
+    this.roleHolder.setAttribute('aria-checked', String(state.startsWith('selected')));
   }
 
   /** Adds a review mark to the button's look. */
@@ -107,8 +122,10 @@ export class ControlRow extends ElementComponent {
 
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
-    this.displayObject.setAttribute('aria-disabled', String(!flag));
-    if (this.reviewed) this.displayObject.setAttribute('tabindex', '-1');
+    const holder = this.roleHolder;
+    holder.setAttribute('aria-disabled', String(!flag));
+    if (this.reviewed) holder.setAttribute('tabindex', '-1');
+    else if (this.keyed && holder !== this.displayObject) holder.tabIndex = flag ? 0 : -1;
   }
 
   get inReview(): boolean {
@@ -119,5 +136,6 @@ export class ControlRow extends ElementComponent {
     this.reviewed = true;
     this.resultImage?.setVisible(true);
     this.setTabIndex(-1);
+    this.roleHolder.setAttribute('tabindex', '-1');
   }
 }

@@ -37,6 +37,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
   readonly bg: ElementComponent;
   readonly value: ElementComponent;
   private maxWidth = DEFAULT_MAX_WIDTH;
+  private releaseResize: (() => void) | undefined;
   private listWidth: number | undefined;
   private cursor = NO_SELECTION;
   private savedListHeight = -1;
@@ -82,8 +83,6 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.attachInput();
     this.list.selectInitialRow();
     this.setTabIndex(0);
-    // the list lives in the top layer: a new window size would leave it astray
-    this.disposables.addListener(window, 'resize', () => this.closeDropdown());
     this.disposables.add(() => this.unregisterTooltip());
   }
 
@@ -114,8 +113,22 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
   override setActive(active: boolean): void {
     const changed = active !== this.active;
     super.setActive(active);
-    if (changed) this.updateCutTooltip(true);
+    if (changed) {
+      this.updateCutTooltip(true);
+      this.watchWindow(active);
+    }
     this.list.setActive(active);
+  }
+
+  /**
+   * The list lives in the top layer: a new window size would leave it astray. Only the shown box
+   * listens, so a view the quiz view keeps or has put aside holds nothing on the window.
+   */
+  private watchWindow(active: boolean): void {
+    this.releaseResize?.();
+    this.releaseResize = undefined;
+    if (active) this.releaseResize = this.disposables.addListener(window, 'resize', () => this.closeDropdown());
+    else this.closeDropdown();
   }
 
   override setEnabled(enabled: boolean): void {

@@ -10,6 +10,8 @@ import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from
 import { ControlRow } from './ControlRow';
 import { RowPressAnimation } from './RowPressAnimation';
 import { RowReleaseAnimation } from './RowReleaseAnimation';
+import { createEntranceEffect, type EntranceTransition } from '../entrance/createEntranceEffect';
+import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 
 /** A choice as review sees it: its id in the question's list and whether it is right. */
 export interface ReviewChoice {
@@ -122,6 +124,14 @@ export abstract class MultipleControl extends ElementComponent implements Activa
 
   blurInput(): void {
     this.lastTypeIn?.blur();
+  }
+
+  /** One entrance effect per row, in display order, so the choices enter one by one. */
+  addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: EntranceTransition): void {
+    for (const row of this.rows) {
+      const effect = createEntranceEffect(transition, row);
+      if (effect) sequence.effects.push(effect);
+    }
   }
 
   rowHeight(): number {
@@ -270,12 +280,12 @@ export abstract class MultipleControl extends ElementComponent implements Activa
   private onKey(event: KeyboardEvent): void {
     const key = event.key;
     if (key !== 'ArrowUp' && key !== 'ArrowDown' && event.keyCode !== 38 && event.keyCode !== 40) return;
-    const focused = this.rows.findIndex((row) => row.displayObject === this.displayObject.ownerDocument.activeElement);
+    const focused = this.rows.findIndex((row) => row.roleHolder === this.displayObject.ownerDocument.activeElement);
     if (focused < 0) return;
     const next = focused + (key === 'ArrowUp' || event.keyCode === 38 ? -1 : 1);
     if (next < 0 || next >= this.rows.length) return;
     event.preventDefault();
-    this.rows[next]!.displayObject.focus();
+    this.rows[next]!.roleHolder.focus();
   }
 
   private layoutRows(): void {
@@ -325,11 +335,11 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       row.label.layoutContent();
       if (row.label.picture) content.style.marginLeft = '0px';
       const rowHeight = row.displayObject.offsetHeight;
-      const rowTop = current ? parseFloat(getComputedStyle(row.displayObject).paddingTop) || 0 : 0;
       for (const part of [row.resultImage, row.activeElement]) {
         if (!part) continue;
         part.displayObject.style.position = 'absolute';
-        part.setY(Math.floor((rowHeight - part.displayObject.offsetHeight) / 2 - rowTop));
+        // placed from the row's padding edge, so centred in the row's whole height
+        part.setY(Math.floor((rowHeight - part.displayObject.offsetHeight) / 2));
       }
       row.displayObject.style.position = 'absolute';
       row.move(0, nextTop[column]!);

@@ -42,6 +42,11 @@ export class TextWithGaps<G> extends ElementComponent {
     }
   }
 
+  /** The width only: the height follows the text. */
+  override resize(width?: number): void {
+    super.resize(width, undefined);
+  }
+
   gapAt(index: number): Component {
     if (!(index >= 0 && index < this.gaps.length)) throw new Error('invalid index');
     return this.gaps[index]!;

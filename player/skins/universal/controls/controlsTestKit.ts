@@ -8,14 +8,23 @@ import type { TestContextOptions } from '../../../foundation/testing/testFoundat
 import { Messages } from '../../../model/quiz/Messages';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { testPlayerContext } from '../../../shell/context/testPlayerContext';
-import { answerControlsStyle } from './answerControlsStyle';
+import { universalTemplates } from '../../styles/universal/universalTemplates';
+import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
+import { skinStyleSubstitutions } from '../../styles/skinStyleSubstitutions';
+import { universalControlsTemplate } from '../../styles/universal/universalControlsTemplate';
 
 /** Stand-in drawings of the ids the controls instantiate, made of the parts the rules style. */
 export const CONTROL_TEMPLATES: Readonly<Record<string, string>> = {
+  premise: universalTemplates['premise']!,
+  response: universalTemplates['response']!,
   radio_button:
     '<svg width="22" height="22" viewBox="0 0 22 22"><circle class="outline_border" cx="11" cy="11" r="10"/><circle cx="11" cy="11" r="8.5" fill="#fff"/><circle class="inline_border" cx="11" cy="11" r="5"/></svg>',
   checkbox:
     '<svg width="21" height="21" viewBox="0 0 21 21"><rect class="border" x="0.5" y="0.5" width="20" height="20" rx="3"/><rect class="check_bg" x="3" y="3" width="15" height="15" rx="2"/><path class="check" d="M6 10.5l3 3 6-7-1.4-1.2L9 11l-1.6-1.8z"/></svg>',
+  hotspot:
+    '<svg width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="{LIGHT_COLOR}" stroke="{SUPPORT_COLOR}" stroke-width="2"/><circle cx="12" cy="12" r="3.5" fill="#fff"/></svg>',
+  radio_button_likert_scale:
+    '<svg viewBox="0 0 24 24" class="radio likert"><circle cx="12" cy="12" r="9.5" fill="#fff" stroke="currentColor" stroke-width="1.8"/><circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/></svg>',
   custom_combobox:
     '<svg width="{WIDTH}" height="{HEIGHT}"><rect class="border" x="0.5" y="0.5" width="{BORDER_WIDTH}" height="{BORDER_HEIGHT}" rx="4"/>' +
     '<rect class="bg" x="1" y="1" width="{BG_WIDTH}" height="{BG_HEIGHT}" rx="3"/>' +
@@ -33,10 +42,10 @@ export const CONTROL_MESSAGES = new Messages({
 });
 
 const COLORS: Readonly<Record<string, string>> = {
-  __radio_check_highlight__: '#E3F1FB',
-  __radio_check_content_normal__: '#2C7BC0',
-  __buttons_menus_highlight__: '#DCEBF7',
-  __buttons_menus_highlight_second__: '#BFD9EF',
+  'radio.check.highlight': '#E3F1FB',
+  'radio.check.content.normal': '#2C7BC0',
+  'buttons.menus.highlight': '#DCEBF7',
+  'buttons.menus.highlight.second': '#BFD9EF',
 };
 
 export interface ControlPage {
@@ -62,8 +71,11 @@ export function controlPage(options: TestContextOptions = {}): ControlPage {
   root.id = '_kuis';
   root.className = 'quiz_universal';
   Object.assign(root.style, { position: 'relative', width: '1260px', height: '760px', fontFamily: 'sans-serif', background: '#f4f6f8' });
-  let css = answerControlsStyle.replaceAll('__quiz_id__', '_kuis');
-  for (const [key, value] of Object.entries(COLORS)) css = css.replaceAll(key, value);
+  // the controls' share of the skin stylesheet, filled by the skin's own builder
+  const css = new UniversalSkinStyle(universalControlsTemplate()).styleSheetText(
+    COLORS,
+    skinStyleSubstitutions('kuis', 'fp', CONTROL_MESSAGES, context.profile),
+  );
   const style = injectStyleSheet(css + '#_kuis .top_layer > * { pointer-events: auto; }');
   const slide = document.createElement('div');
   slide.className = 'visualizer';

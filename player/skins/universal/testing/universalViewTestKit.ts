@@ -1,6 +1,7 @@
 // Test support: a real player on a manual clock showing the universal view with test slide views and the universal stylesheet.
 import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import type { EnvironmentFlags } from '../../../foundation/env/EnvironmentFlags';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
@@ -12,10 +13,13 @@ import { playerSkinStyling } from '../../styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../styles/skinTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
-import { universalFrameTemplate } from '../../styles/universal/universalFrameTemplate';
+import { universalSkinTemplate } from '../../styles/universal/universalSkinTemplate';
+import { universalStyleTemplate } from '../../styles/universal/universalStyleTemplate';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
-import { createUniversalView } from '../universalPlayerViews';
+import { createUniversalView, type UniversalSlideViewsMaker } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
+import { UniversalSlideViewFactory } from '../slides/UniversalSlideViewFactory';
+import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
 
@@ -50,6 +54,16 @@ export interface UniversalPlayerSetup {
   readonly doc: Doc;
   readonly skin?: Doc;
   readonly profile?: BuildProfile;
+  /** The skin's own slide views instead of the test views. */
+  readonly realSlideViews?: boolean;
+  /** A state saved by an earlier player, resumed without asking. */
+  readonly savedState?: Record<string, unknown> | null;
+  /** The slide views; the test slide views when absent. */
+  readonly slideViews?: UniversalSlideViewsMaker;
+  /** The stylesheet template; the whole skin's when not given. */
+  readonly styleTemplate?: SkinStyleTemplate;
+  /** The device the player believes it runs on; the test browser's own by default. */
+  readonly environment?: EnvironmentFlags;
 }
 
 /** The document with the test texts beside its own. */
@@ -69,7 +83,9 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   // every kind is the large skin here, so small windows show it too
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
-      const view = createUniversalView((context) => {
+      const view = createUniversalView((context, skin) => {
+        if (setup.slideViews) return setup.slideViews(context, skin);
+        if (setup.realSlideViews) return new UniversalSlideViewFactory(context);
         const factory = new TestUniversalSlideViewFactory(context);
         factories.push(factory);
         return factory;
@@ -88,6 +104,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     clock: scheduler.clock,
     frameScheduler: scheduler,
     profile: setup.profile ?? CURRENT_BUILD,
+    ...(setup.environment ? { environment: setup.environment } : {}),
     random: new SeededRandomSource(3),
     viewFactory,
     skinStyling: playerSkinStyling,
@@ -106,10 +123,10 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(universalFrameTemplate()),
+    new UniversalSkinStyle(setup.styleTemplate ?? universalStyleTemplate(setup.profile ?? CURRENT_BUILD, universalSkinTemplate())),
     'fp',
-    ResumeType.NEVER_RESUME,
-    null,
+    setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME,
+    (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],
   );
   const fit = (): void => player.resize(window.innerWidth, window.innerHeight);
   window.addEventListener('resize', fit);
@@ -128,5 +145,10 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     player.skinStyleElement?.remove();
     player.fontStyleElement?.remove();
   };
-  return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp };
+  /** Moves the player's time on, then waits for the page's next frame. */
+  const settle = async (ms = 400): Promise<void> => {
+    scheduler.advance(ms);
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  };
+  return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp, settle };
 }

@@ -121,6 +121,32 @@ describe('mini word bank and which-word views, answered as a pupil at 360 x 640'
     ).then(({ state }) => expect(placedOf(state)).toEqual(['CPU', 'CPU']));
   });
 
+  it('review marks a gap by the placed word text, as the score does: an extra word that reads like the answer is right', async () => {
+    // both words read "CPU": the first gap's answer and an extra word; each in turn goes into the first gap
+    const extraPlaced: boolean[] = [];
+    for (const nth of [0, 1]) {
+      const { alone, state } = await answeredAlone(
+        'wordBank',
+        async () => {
+          await userEvent.click(gap(1));
+          await userEvent.click(page.getByRole('option', { name: 'CPU', exact: true }).nth(nth));
+          await choose(2, 'RAM');
+        },
+        cleanUps,
+        { e: ['CPU', 'ROM'] },
+      );
+      const slots = (state as unknown as { placeholders: { toArray(): { answer?: unknown; section: { answers(): unknown } }[] } })
+        .placeholders;
+      const first = slots.toArray()[0]!;
+      const accepted = first.section.answers() as { count(): number; getChoice(i: number): unknown };
+      extraPlaced.push(!Array.from({ length: accepted.count() }, (_, i) => accepted.getChoice(i)).includes(first.answer));
+      expect((state as GradedQuestionState).review?.status).toBe('correct');
+      expect(gapMarks(alone.show('wordBank', true, true).displayObject)).toEqual(['correct', 'correct']);
+      alone.cleanUp();
+    }
+    expect(extraPlaced.sort()).toEqual([false, true]);
+  });
+
   it('review with correct answers marks each gap; a wrong or empty one shows the correct word; without them no marks', async () => {
     const { alone } = await answeredAlone('wordBank', () => choose(1, 'CPU'), cleanUps);
     const view = alone.show('wordBank', true, true).displayObject;

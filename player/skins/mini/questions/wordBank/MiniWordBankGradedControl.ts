@@ -2,6 +2,7 @@ import type { FoundationContext } from '../../../../foundation/context/Foundatio
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../../model/questions/base/Choice';
+import { acceptedAnswerOf } from '../../../../session/questions/wordBank/acceptedAnswerOf';
 import type { Messages } from '../../../../model/quiz/Messages';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import { MiniWordBankControl, type WordGap } from '../base/MiniWordBankControl';
@@ -29,10 +30,13 @@ export class MiniWordBankGradedControl extends MiniWordBankControl {
     this.correctAnswerRequestEvent.dispatch(userWord, acceptedWords[0]);
   }
 
-  /** An empty gap is wrong; a wrong gap answers a tap with its correct word, even while answering is closed. */
+  /**
+   * Judged as the score judges it: by the placed word's text. An empty gap is wrong; a wrong gap
+   * answers a tap with its correct word, even while answering is closed.
+   */
   markGap(gap: MiniWordBankGap, acceptedWords: readonly Choice[]): void {
     const word = gap.placeholderState.answer;
-    const correct = word !== undefined && acceptedWords.includes(word);
+    const correct = acceptedAnswerOf(acceptedWords, word) !== undefined;
     gap.mark(correct);
     if (!correct) this.disposables.add(gap.clickEvent.addHandler(() => this.requestCorrectAnswer(word, acceptedWords)));
   }

@@ -163,6 +163,19 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
     d: '<p>Ceritakan tentang dirimu.</p>',
     D: ['Aplikasi favoritku ', {}, ' dan situs favoritku ', {}, '.'],
   },
+  hotspot: {
+    t: 'hs',
+    i: 'hotspot',
+    d: '<p>Ketuk bagian prosesor (CPU) pada papan induk.</p>',
+    p: 10,
+    ma: 2,
+    D: { I: 'img_board', w: 400, a: [{ x: 150, y: 60, w: 100, h: 80, r: true, l: 'CPU' }] },
+  },
+};
+
+/** The pictures the slides above name, served beside this file. */
+export const SLIDE_ASSETS: Readonly<Record<string, Doc>> = {
+  hotspot: { i: [{ i: 'img_board', s: '/player/skins/mini/slides/testing/hotspotBoard.svg', w: 400, h: 250 }] },
 };
 
 /** The quiz messages the views' own texts need. */
@@ -176,4 +189,6 @@ export const SLIDE_MESSAGES: Readonly<Record<string, string>> = {
   PB_MINI_SKIN_TYPE_IN_DIALOG: 'Tulis jawabanmu',
   PB_MINI_SKIN_ANSWER_CHOICES_DIALOG_TITLE: 'Pilih jawaban',
   Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: 'Ketuk untuk memilih',
+  PB_CLEAR_HOTSPOTS_BUTTON_LABEL: 'Hapus tanda',
+  PB_MINI_SKIN_DIALOG_SUBMIT_BUTTON: 'Selesai',
 };

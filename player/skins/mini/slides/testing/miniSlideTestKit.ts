@@ -11,6 +11,7 @@ import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/co
 import { playedSlideStates } from '../../../../session/core/slideCompletion';
 import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
+import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
 import { MiniSkinStyle } from '../../../styles/MiniSkinStyle';
 import { skinStyleSubstitutions } from '../../../styles/skinStyleSubstitutions';
@@ -25,7 +26,7 @@ import { MiniSlideViewFactory } from '../MiniSlideViewFactory';
 import { PAGE_MINI_VIEW_CODE } from '../MiniViewCode';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
-import { SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
+import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
 
 // the views' code, loaded apart on a page, is in before any test makes a view
 await PAGE_MINI_VIEW_CODE.loadAll();
@@ -41,9 +42,13 @@ export type MoreShownType = (typeof MORE_GRADED_TYPES)[number] | (typeof MORE_SU
 export const WORD_GRADED_TYPES = ['wordBank'] as const;
 export const WORD_SURVEY_TYPES = ['whichWord', 'likertScale'] as const;
 export type WordShownType = (typeof WORD_GRADED_TYPES)[number] | (typeof WORD_SURVEY_TYPES)[number];
-export type AnyShownType = ShownType | MoreShownType | WordShownType;
+/** The picture type, the last shown. */
+export const PICTURE_GRADED_TYPES = ['hotspot'] as const;
+export type PictureShownType = (typeof PICTURE_GRADED_TYPES)[number];
+export type AnyShownType = ShownType | MoreShownType | WordShownType | PictureShownType;
 
-const isGraded = (type: AnyShownType): boolean => [...GRADED_TYPES, ...MORE_GRADED_TYPES, ...WORD_GRADED_TYPES].includes(type as never);
+const isGraded = (type: AnyShownType): boolean =>
+  [...GRADED_TYPES, ...MORE_GRADED_TYPES, ...WORD_GRADED_TYPES, ...PICTURE_GRADED_TYPES].includes(type as never);
 
 /** A one-question quiz of the type (graded or survey as the type is), with the views' texts. */
 export function slideQuiz(type: AnyShownType, entry: Doc = {}, options: Doc = {}): Doc {
@@ -54,6 +59,7 @@ export function slideQuiz(type: AnyShownType, entry: Doc = {}, options: Doc = {}
   const slide = { ...SLIDE_DOCS[type], ...feedback, ...entry };
   const doc = isGraded(type) ? gradedDoc([slide], { ft: 'ht', ...options }) : surveyDoc([slide], { ft: 'ht', ...options });
   doc.s.i = { ...SLIDE_MESSAGES, ...doc.s.i };
+  if (SLIDE_ASSETS[type]) doc.a = SLIDE_ASSETS[type];
   return doc;
 }
 
@@ -67,7 +73,7 @@ export function startSlideQuiz(
     ...setup,
     doc,
     slideViews: (context) => new MiniSlideViewFactory(context),
-    styleTemplate: miniSkinTemplate(),
+    styleTemplate: miniSkinTemplate(setup.profile ?? CURRENT_BUILD),
   });
   beforeStart(kit);
   kit.view.activate();
@@ -93,7 +99,7 @@ export function shownSlide(): HTMLElement {
  * laid out 360 px wide: for review and resumed views.
  */
 export function mountAlone(session: QuizSession, player: PlayerContext) {
-  const style = new MiniSkinStyle(miniSkinTemplate()).createStyleSheet(
+  const style = new MiniSkinStyle(miniSkinTemplate(session.profile), session.profile).createStyleSheet(
     undefined,
     skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n, session.profile),
   );
@@ -173,8 +179,8 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
   return { factory, show, root, cleanUp };
 }
 
-/** A session of the document with the resume store, restored from `data` when given, and a player context for its views. */
-export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD) {
+/** A session of the document with the resume store, restored from `data` when given, and a player context (with `context`'s options) for its views. */
+export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD, context: TestContextOptions = {}) {
   const quiz = readQuiz(withMiniMessages(doc), profile);
   const scheduler = new ManualFrameScheduler();
   const session = createQuizSession(quiz, {
@@ -190,6 +196,7 @@ export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProf
   });
   if (!session) throw new Error('no session');
   const player = testPlayerContext({
+    ...context,
     screenWidth: window.innerWidth,
     screenHeight: window.innerHeight,
     profile,

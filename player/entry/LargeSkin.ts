@@ -1,0 +1,12 @@
+import type { BuildProfile } from '../foundation/build/BuildProfile';
+import type { SkinStyleTemplate } from '../skins/styles/SkinStyleTemplate';
+
+/** What the large skin's chunk gives the page entry once it is loaded. */
+export interface LargeSkin {
+  /** Puts the large skin's quiz view, with its slide views, in front of the installed views. */
+  install(): void;
+  /** The drawings of the large skin's template store. */
+  readonly templates: Readonly<Record<string, string>>;
+  /** The large skin's stylesheet of a build. */
+  styleTemplate(profile: BuildProfile): SkinStyleTemplate;
+}

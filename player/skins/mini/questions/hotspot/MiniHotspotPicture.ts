@@ -1,0 +1,159 @@
+import { scaleElement, setTransformOrigin } from '../../../../foundation/components/applyTransform';
+import type { Component } from '../../../../foundation/components/Component';
+import { ElementComponent } from '../../../../foundation/components/ElementComponent';
+import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
+import { clamp } from '../../../../foundation/controls/scrollBarGeometry';
+import { ZoomablePicture, type PictureAsset } from '../../../../foundation/controls/ZoomablePicture';
+import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from '../../../../foundation/gestures/pointerDownEventType';
+import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
+import type { HotArea } from '../../../../model/questions/hotspot/HotArea';
+import { UNLIMITED } from '../../../../model/questions/base/unlimited';
+import type { HotspotPointList } from '../../../../session/questions/hotspot/HotspotPointList';
+import { createHotspotMarker } from './createHotspotMarker';
+import { drawHotAreas } from './drawHotAreas';
+import { HotspotMarkers } from './HotspotMarkers';
+import { localPointOf } from './localPointOf';
+
+/** How much a dragged marker swells. */
+const DRAGGED_MARKER_SCALE = 1.8;
+
+/**
+ * The zoomable hotspot picture of the popup: a tap on the picture adds a point, a marker drags
+ * to a new place, and in review the hot areas lie over the picture. Points are stored in
+ * picture-width units, both coordinates divided by the shown width.
+ */
+export class MiniHotspotPicture extends ZoomablePicture {
+  readonly pointsArea: ElementComponent;
+  readonly hotAreasLayer: ElementComponent | undefined;
+  private readonly markerSet: HotspotMarkers;
+  private markerScale = 1;
+  private dragged: { marker: Component; index: number; release: () => void } | undefined;
+
+  constructor(
+    context: FoundationContext,
+    templates: TemplateStore,
+    asset: PictureAsset,
+    readonly points: HotspotPointList,
+    readonly review: boolean,
+    readonly limit: number,
+    hotAreas: readonly HotArea[] | undefined,
+  ) {
+    super(context, asset);
+    if (hotAreas) {
+      const layer = new ElementComponent(context, 'hotspots_area');
+      layer.displayObject.style.position = 'absolute';
+      setTransformOrigin(layer.displayObject, '0 0');
+      drawHotAreas(layer.displayObject, hotAreas, this.naturalWidth, this.naturalHeight);
+      this.hotAreasLayer = layer;
+      this.addChild(layer);
+    }
+    this.pointsArea = new ElementComponent(context, review ? 'points_area' : ['points_area', 'editable']);
+    this.pointsArea.displayObject.style.position = 'absolute';
+    this.addChild(this.pointsArea);
+    this.markerSet = new HotspotMarkers(this.pointsArea, () => this.createMarker(templates));
+    if (!review) this.disposables.add(this.pointsArea.clickEvent.addHandler((_c, event) => this.addPointAtTap(event)));
+    this.disposables.add(points.changeEvent.addHandler(() => this.placeMarkers()));
+    this.disposables.add(() => this.dragged?.release());
+  }
+
+  get markers(): readonly Component[] {
+    return this.markerSet.markers;
+  }
+
+  /** The whole picture in the box, enlarged too when it is small. */
+  override fitScale(): number {
+    return Math.min(this.width() / this.naturalWidth, this.height() / this.naturalHeight);
+  }
+
+  override setMaxScale(scale: number): void {
+    super.setMaxScale(scale);
+    this.markerScale = scale;
+    for (const marker of this.markers) scaleElement(marker.displayObject, scale);
+  }
+
+  override placePicture(x: number, y: number): void {
+    super.placePicture(x, y);
+    const { x: left, y: top } = this.picturePosition();
+    this.pointsArea.move(left, top);
+    this.hotAreasLayer?.move(left, top);
+  }
+
+  override applyPictureScale(scale: number): void {
+    super.applyPictureScale(scale);
+    const shown = this.scale();
+    if (shown === undefined) return;
+    this.pointsArea.resize(this.naturalWidth * shown, this.naturalHeight * shown);
+    if (this.hotAreasLayer) scaleElement(this.hotAreasLayer.displayObject, shown);
+    this.placeMarkers();
+  }
+
+  placeMarkers(): void {
+    const width = this.pointsArea.width();
+    this.markerSet.place(this.points, (point) => ({ x: point.x * width, y: point.y * width }));
+  }
+
+  /** Only a tap on the picture itself counts, and only below the limit. */
+  addPointAtTap(event: Event | undefined): void {
+    if (!event || event.target !== this.pointsArea.displayObject || this.dragged) return;
+    if (this.points.count() >= this.limit && this.limit !== UNLIMITED) return;
+    const at = localPointOf(this.pointsArea.displayObject, event);
+    const width = this.pointsArea.width();
+    if (!at || !(width > 0)) return;
+    this.points.addPoint(at.x / width, at.y / width);
+  }
+
+  private createMarker(templates: TemplateStore): Component {
+    const marker = createHotspotMarker(this.context, templates);
+    scaleElement(marker.displayObject, this.markerScale);
+    if (!this.review) {
+      marker.disposables.addListener(marker.displayObject, pointerDownEventType(this.context.input), (event: Event) =>
+        this.startMarkerDrag(marker, event),
+      );
+    }
+    return marker;
+  }
+
+  private startMarkerDrag(marker: Component, event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    this.dragged?.release();
+    const input = this.context.input;
+    const move = (e: Event): void => this.moveDraggedMarker(e);
+    const up = (e: Event): void => this.endMarkerDrag(e);
+    // in the capture phase, so that the picture neither pans nor zooms meanwhile
+    const options = { capture: true, passive: false };
+    document.addEventListener(pointerMoveEventType(input), move, options);
+    document.addEventListener(pointerUpEventType(input), up, options);
+    const release = (): void => {
+      document.removeEventListener(pointerMoveEventType(input), move, options);
+      document.removeEventListener(pointerUpEventType(input), up, options);
+    };
+    this.dragged = { marker, index: this.markers.indexOf(marker), release };
+    scaleElement(marker.displayObject, DRAGGED_MARKER_SCALE * this.markerScale);
+    this.pointsArea.displayObject.classList.remove('editable');
+  }
+
+  private moveDraggedMarker(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    const dragged = this.dragged;
+    const at = localPointOf(this.pointsArea.displayObject, event);
+    if (!dragged || !at) return;
+    dragged.marker.move(clamp(at.x, 0, this.pointsArea.width()), clamp(at.y, 0, this.pointsArea.height()));
+  }
+
+  private endMarkerDrag(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    const dragged = this.dragged;
+    if (!dragged) return;
+    dragged.release();
+    this.dragged = undefined;
+    scaleElement(dragged.marker.displayObject, this.markerScale);
+    this.pointsArea.displayObject.classList.add('editable');
+    const width = this.pointsArea.width();
+    if (width > 0 && dragged.index >= 0 && dragged.index < this.points.count()) {
+      this.points.getPoint(dragged.index).move(dragged.marker.x() / width, dragged.marker.y() / width);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
+import type { TopLayer } from '../../../foundation/popups/TopLayer';
+import type { Choice } from '../../../model/questions/base/Choice';
+import type { Messages } from '../../../model/quiz/Messages';
+import type { WordBankQuestionState } from '../../../session/questions/wordBank/WordBankQuestionState';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import { WordBankControl } from './WordBankControl';
+import { initialWordAnswers, wordGapSections } from './wordGapSections';
+
+/** The word bank control of a graded question: its gaps are judged against their accepted words. */
+export class WordBankGradedControl extends WordBankControl {
+  constructor(
+    context: PlayerContext,
+    textProcessor: TextProcessor,
+    words: readonly Choice[],
+    private readonly state: WordBankQuestionState,
+    manager: HoverPopupManager,
+    messages: Messages,
+    popupLayer: TopLayer,
+  ) {
+    const placeholders = state.placeholders.toArray();
+    super(
+      context,
+      textProcessor,
+      wordGapSections(state.question.content),
+      words,
+      initialWordAnswers(placeholders),
+      popupLayer,
+      manager,
+      messages,
+    );
+  }
+
+  setAnswer(index: number, choice: Choice | undefined): void {
+    this.state.placeholders.getSection(index).setAnswer(choice);
+  }
+
+  getAnswer(index: number): Choice | undefined {
+    return this.state.placeholders.getSection(index).answer;
+  }
+
+  /** Marks each placed word by the review of its gap, in gap order. */
+  showReview(): void {
+    const items = this.state.review?.placeholderReviewList;
+    const flags = items ? items.toArray().map((item) => item.isCorrect) : undefined;
+    this.review(flags);
+  }
+
+  override isGradedControl(): boolean {
+    return true;
+  }
+
+  override placeholderAnswers(index: number): readonly Choice[] {
+    return this.state.placeholders.getSection(index).section.answers().copyChoices();
+  }
+}

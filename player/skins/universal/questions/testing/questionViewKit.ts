@@ -1,0 +1,147 @@
+// Test support: the real universal question views on a resumable session's states, in a 1280 x 800 page
+// with the quiz view's shared services and the answer controls' stylesheet, on a manual clock.
+import { FramesLayer } from '../../../../content/frames/FramesLayer';
+import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
+import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
+import { TopLayer } from '../../../../foundation/popups/TopLayer';
+import { injectStyleSheet } from '../../../../foundation/templates/injectStyleSheet';
+import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
+import { ManualFrameScheduler } from '../../../../foundation/time/testing';
+import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
+import { createQuizSession } from '../../../../session/core/createQuizSession';
+import type { ResumeData } from '../../../../session/core/SessionResumeStore';
+import { readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
+import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
+import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
+import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { passThroughTextProcessor } from '../../../../shell/text/PassThroughTextProcessor';
+import { gradientsTemplate } from '../../../styles/gradientsTemplate';
+import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
+import { playerTemplates } from '../../../styles/skinTemplates';
+import { universalTemplates } from '../../../styles/universal/universalTemplates';
+import { answerControlsStyle } from '../../controls/answerControlsStyle';
+import type { SlideView } from '../../slides/SlideView';
+import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
+import { UNIVERSAL_TEST_COLORS, UNIVERSAL_TEST_QUIZ_ID, withUniversalMessages } from '../../testing/universalViewTestKit';
+
+/** The slide area of a 720 x 540 quiz, as the quiz view places it. */
+export const SLIDE_AREA = { left: 10, top: 34, width: 720, height: 540 } as const;
+
+export interface QuestionViewKitOptions extends Pick<TestContextOptions, 'userAgent' | 'touch'> {
+  readonly profile?: BuildProfile;
+  /** A saved state to resume from. */
+  readonly resume?: ResumeData;
+}
+
+function filledStyle(): string {
+  let css = answerControlsStyle.replaceAll('__quiz_id__', UNIVERSAL_TEST_QUIZ_ID);
+  for (const [key, value] of Object.entries(UNIVERSAL_TEST_COLORS)) css = css.replaceAll(`__${key.replaceAll('.', '_')}__`, value);
+  return css;
+}
+
+/**
+ * A started session of the document (resumed when given a saved state) and a slide area that
+ * shows the factory's view of a slide: `show` mounts, sizes, shows and activates it as the quiz
+ * view would; `cleanUp` drops every view and what the kit put on the page.
+ */
+export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) {
+  const profile = options.profile ?? CURRENT_BUILD;
+  const scheduler = new ManualFrameScheduler();
+  const quiz = readQuiz(withUniversalMessages(doc), profile);
+  const session = createQuizSession(quiz, {
+    resumeData: options.resume ?? null,
+    options: {
+      profile,
+      clock: scheduler.clock,
+      scheduler,
+      random: new SeededRandomSource(7),
+      resumeStore: new ResumeStateStore(),
+      assetLoader: { load: (_slide, done) => done() },
+    },
+  });
+  if (!session) throw new Error('no session');
+  session.start();
+  const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, UNIVERSAL_TEST_QUIZ_ID);
+  templates.setColors(UNIVERSAL_TEST_COLORS);
+  const player = testPlayerContext({
+    profile,
+    userAgent: options.userAgent,
+    touch: options.touch,
+    clock: scheduler.clock,
+    scheduler,
+    frameScheduler: scheduler,
+    templates,
+    messages: session.settings.i18n,
+  });
+  const root = document.createElement('div');
+  root.id = UNIVERSAL_TEST_QUIZ_ID;
+  root.className = 'quiz_universal';
+  root.style.cssText = 'position:absolute;left:0;top:0;width:740px;height:630px;background:#e9eef5;font-family:sans-serif;';
+  const area = document.createElement('div');
+  area.className = 'slide_area';
+  area.setAttribute('role', 'main');
+  const { left, top, width, height } = SLIDE_AREA;
+  area.style.cssText = `position:absolute;left:${left}px;top:${top}px;width:${width}px;height:${height}px;background:#fff;overflow:hidden;`;
+  const topLayer = new TopLayer(player);
+  topLayer.displayObject.style.cssText = 'position:absolute;left:0;top:0;width:740px;height:630px;pointer-events:none;';
+  topLayer.setBounds({ x: 0, y: 0, width: 740, height: 630 }, { x: left, y: top, width, height });
+  const framesLayer = new FramesLayer(player);
+  framesLayer.setLayerRects({ left: 0, top: 0, width: 740, height: 630 }, SLIDE_AREA);
+  // the page's shared gradients, which the markers and comboboxes are painted with
+  root.append(gradientsTemplate(player.html, templates), area, framesLayer.displayObject, topLayer.displayObject);
+  const style = injectStyleSheet(
+    filledStyle() +
+      `#${UNIVERSAL_TEST_QUIZ_ID} .top_layer > *, #${UNIVERSAL_TEST_QUIZ_ID} .frames_layer > * { pointer-events: auto; } #${UNIVERSAL_TEST_QUIZ_ID} .frames_layer { pointer-events: none; }`,
+  );
+  document.body.appendChild(root);
+  const hoverPopupManager = new HoverPopupManager(player, topLayer);
+  const factory = new UniversalSlideViewFactory(player);
+  factory.initialize({
+    i18n: session.settings.i18n,
+    hoverPopupManager,
+    popupLayer: topLayer,
+    framesLayer,
+    templates,
+    soundController: player.sound,
+    textProcessor: session.textVariableProcessor ?? passThroughTextProcessor,
+    random: session.random,
+  });
+  const views: SlideView[] = [];
+
+  const stateOf = <S extends SlideStateBase>(id: string): S => {
+    let found: SlideStateBase | undefined;
+    session.slidePoolState.forEach((state) => {
+      if (!found && (state as SlideStateBase).slide?.id === id) found = state as SlideStateBase;
+    });
+    if (!found) throw new Error(`no slide ${id}`);
+    return found as S;
+  };
+  /** The factory's view of the slide, shown alone in the slide area and active. */
+  const show = <V extends SlideView>(id: string, review = false, showCorrect = review): V => {
+    for (const shown of views) {
+      shown.setActive(false);
+      shown.setVisible(false);
+      shown.displayObject.remove();
+    }
+    const view = factory.createSlideView(stateOf(id), review, showCorrect) as V;
+    views.push(view);
+    area.appendChild(view.displayObject);
+    view.resize(width, height);
+    view.setVisible(true);
+    view.setActive(true);
+    view.setEnabled(!review || showCorrect);
+    scheduler.advance(0);
+    return view;
+  };
+  const cleanUp = (): void => {
+    for (const view of views.splice(0)) view.dispose();
+    hoverPopupManager.dispose();
+    topLayer.dispose();
+    framesLayer.dispose();
+    root.remove();
+    style.remove();
+  };
+  /** The answers so far, as the page would keep them for a later visit. */
+  const record = (): ResumeData => JSON.parse(JSON.stringify(session.saveState())) as ResumeData;
+  return { session, scheduler, player, factory, area, topLayer, hoverPopupManager, stateOf, show, record, cleanUp };
+}

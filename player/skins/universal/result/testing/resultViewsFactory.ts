@@ -1,0 +1,52 @@
+// Test support: test slide views for the questions, the real views for the result slide and the quiz-taker form.
+import type { QuizSession } from '../../../../session/core/QuizSession';
+import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
+import type { PlayerContext } from '../../../../shell/context/PlayerContext';
+import type { Doc } from '../../../../session/core/sessionTestKit';
+import { mountUniversalPlayer } from '../../testing/universalViewTestKit';
+import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
+import { TestUniversalSlideViewFactory } from '../../testing/TestUniversalSlideViewFactory';
+import type {
+  SlideViewContext,
+  UniversalSlideViewContract,
+  UniversalSlideViewFactoryContract,
+  UniversalViewBase,
+} from '../../UniversalSlideViewContract';
+
+export class ResultViewsFactory implements UniversalSlideViewFactoryContract {
+  readonly tests: TestUniversalSlideViewFactory;
+  readonly real: UniversalSlideViewFactory;
+
+  constructor(context: PlayerContext) {
+    this.tests = new TestUniversalSlideViewFactory(context);
+    this.real = new UniversalSlideViewFactory(context);
+  }
+
+  initialize(context: SlideViewContext): void {
+    this.tests.initialize(context);
+    this.real.initialize(context);
+  }
+
+  createSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers: boolean): UniversalSlideViewContract | UniversalViewBase {
+    if (state.slide.type === 'authorizationForm') return this.real.createSlideView(state, review, showCorrectAnswers);
+    return this.tests.createSlideView(state, review, showCorrectAnswers);
+  }
+
+  createIntroView(state: SlideStateBase): UniversalSlideViewContract {
+    return this.tests.createIntroView(state);
+  }
+
+  createResultView(state: SlideStateBase, session: QuizSession): UniversalSlideViewContract {
+    return this.real.createResultView(state, session);
+  }
+}
+
+/** A universal player of the document with the real result and form views; `settle` moves its clock and waits a frame. */
+export function mountWithResultViews(doc: Doc) {
+  const kit = mountUniversalPlayer({ doc, slideViews: (context) => new ResultViewsFactory(context) });
+  const settle = async (ms = 400): Promise<void> => {
+    kit.scheduler.advance(ms);
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  };
+  return { ...kit, settle };
+}

@@ -1,0 +1,39 @@
+import type { FramesLayer } from '../../../content/frames/FramesLayer';
+import type { RandomSource } from '../../../session/pools/RandomSource';
+import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
+import type { TopLayer } from '../../../foundation/popups/TopLayer';
+import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
+import type { Messages } from '../../../model/quiz/Messages';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
+import type { SlideViewContext } from '../UniversalSlideViewContract';
+
+/**
+ * What every universal slide view of one quiz view shares: the player's context and what the
+ * quiz view hands its factory once, when it is initialised with the session.
+ */
+export class UniversalViewContext implements SlideViewContext {
+  readonly i18n: Messages;
+  readonly hoverPopupManager: HoverPopupManager;
+  readonly popupLayer: TopLayer;
+  readonly framesLayer: FramesLayer;
+  readonly templates: TemplateStore;
+  readonly soundController: PlayerSoundController;
+  readonly textProcessor: TextProcessor;
+  readonly random: RandomSource;
+
+  constructor(
+    readonly player: PlayerContext,
+    quizView: SlideViewContext,
+  ) {
+    this.i18n = quizView.i18n;
+    this.hoverPopupManager = quizView.hoverPopupManager;
+    this.popupLayer = quizView.popupLayer;
+    this.framesLayer = quizView.framesLayer;
+    this.templates = quizView.templates;
+    this.soundController = quizView.soundController;
+    this.textProcessor = quizView.textProcessor;
+    this.random = quizView.random;
+  }
+}
