@@ -181,9 +181,9 @@ test.describe('each question menu runs its quiz to the result', () => {
       const result = quiz.getByRole('group', { name: plain((passed ? document.pr : document.fr).d), exact: true });
       await untilStill(quiz);
       await expect(result).toBeInViewport();
-      await expect(result.getByRole('heading', { level: 1 })).toHaveAccessibleName(passed ? 'Lulus' : 'Belum Lulus');
-      // the older build writes one decimal and its result slide the percent alone
+      // the older build writes one decimal, and its result slide, without a caption, the percent alone
       const older = build(folderOf(menu.frame)) === 'older';
+      if (!older) await expect(result.getByRole('heading', { level: 1 })).toHaveAccessibleName(passed ? 'Lulus' : 'Belum Lulus');
       const percent = (value: number) => `${Number(value.toFixed(older ? 1 : 2))}%`;
       const line = (share: number, points: number) => (older ? percent(share) : `${percent(share)} (${points} poin)`);
       await expect(result).toContainText(line((100 * score) / total, score));

@@ -556,7 +556,7 @@ export const CURRENT_BUILD: BuildProfile = {
   universalButtonCornerRadius: 3,
   universalButtonShadowed: false,
   universalMessageBoxOnPlayerBackground: false,
-  universalMessageBoxButtonsBottom: 16,
+  universalMessageBoxButtonsBottom: 20,
   universalSendReportWidth: 0,
   universalTimerGoesOnAfterSubmit: true,
   labelExTakesHtml: true,

@@ -38,10 +38,16 @@ function pictureOf(value: string): string {
 }
 
 describe('the universal skin stylesheet', () => {
-  it('keeps every rule of the frame and of the controls (none dropped by the parser)', () => {
+  it('keeps every rule of the frame, the controls, the dialogs and the print page (none dropped by the parser)', () => {
     const template = universalSkinTemplate();
     const text = template.parts.filter((part): part is string => typeof part === 'string').join('');
-    const written = text.split('\n').filter((line) => /^(#__quiz_id__|body|@)/.test(line)).length;
+    // the rules written at the top level: a block rule such as @media counts once, as the sheet counts it
+    let depth = 0;
+    let written = 0;
+    for (const line of text.split('\n')) {
+      if (depth === 0 && line.includes('{')) written++;
+      depth += (line.match(/\{/g)?.length ?? 0) - (line.match(/\}/g)?.length ?? 0);
+    }
     styled(COLORS, '');
     const sheet = [...document.styleSheets].find((candidate) => [...candidate.cssRules].some((rule) => rule.cssText.includes('#_u1')));
     expect(sheet!.cssRules.length).toBe(written);

@@ -4,7 +4,7 @@ import { Messages } from '../../../model/quiz/Messages';
 import { skinStyleSubstitutions } from '../skinStyleSubstitutions';
 import { styleTemplate } from '../SkinStyleTemplate';
 import { UniversalSkinStyle } from '../UniversalSkinStyle';
-import { universalFrameTemplate } from './universalFrameTemplate';
+import { universalSkinTemplate } from './universalSkinTemplate';
 import { universalStyleTemplate } from './universalStyleTemplate';
 
 // the colour keys of the older quiz's launch page
@@ -31,9 +31,9 @@ describe('the universal stylesheet of each build', () => {
   const current = sheet(CURRENT_BUILD);
   const older = sheet(OLDER_BUILD);
 
-  it('is the frame stylesheet itself in the current build', () => {
+  it('is the skin stylesheet itself in the current build', () => {
     expect(current).toBe(
-      new UniversalSkinStyle(universalFrameTemplate()).styleSheetText(
+      new UniversalSkinStyle(universalSkinTemplate()).styleSheetText(
         COLORS,
         skinStyleSubstitutions('q1', 'fp', new Messages({}), CURRENT_BUILD),
       ),
@@ -63,7 +63,7 @@ describe('the universal stylesheet of each build', () => {
     [
       'message box buttons above the bottom',
       (css: string) => /bottom: (\d+)px/.exec(rule(css, '.quiz_message_box .buttons_panel'))?.[1],
-      '16',
+      '20',
       '7',
     ],
     [
@@ -75,8 +75,11 @@ describe('the universal stylesheet of each build', () => {
     [
       'message box buttons hovered',
       (css: string) =>
-        /background: (#[0-9A-F]{6}) !important/.exec(
-          rule(css, '.quiz_message_box .buttons_panel button:hover, #_q1 .quiz_message_box .buttons_panel button:active'),
+        /background: (#[0-9A-F]{6});[^;]*$/.exec(
+          rule(
+            css,
+            '.quiz_message_box .buttons_panel button:not(.mobile):hover, #_q1 .quiz_message_box .buttons_panel button:active, #_q1 .quiz_message_box .buttons_panel button.active',
+          ),
         )?.[1],
       undefined,
       '#2B5D9C',
@@ -111,11 +114,16 @@ describe('the universal stylesheet of each build', () => {
     expect(text(OLDER_BUILD)).toContain('.multiple_control .control_row { cursor: pointer; }');
   });
 
-  it('keeps every picture of the template in its place, less the two of the mark button', () => {
+  it('keeps every picture of the template in its place, less those of the rules the older build drops', () => {
     const pictures = (profile: BuildProfile) => universalStyleTemplate(profile).parts.filter((part) => typeof part !== 'string');
     const all = pictures(CURRENT_BUILD).map((part) => (part as { picture: number }).picture);
     const kept = pictures(OLDER_BUILD).map((part) => (part as { picture: number }).picture);
-    expect(all.filter((picture) => !kept.includes(picture))).toEqual([3, 4]);
-    expect(kept).toEqual(all.filter((picture) => picture !== 3 && picture !== 4));
+    // the pictures on the mark button's and the feedback window's lines, which the older build has not
+    let text = '';
+    for (const part of universalStyleTemplate(CURRENT_BUILD).parts) text += typeof part === 'string' ? part : `@${part.picture}@`;
+    const droppedLines = text.split('\n').filter((line) => /\.mark_slide|feedback_window|feedback_layer|feedback_in\b/.test(line));
+    const onDropped = all.filter((picture) => droppedLines.some((line) => line.includes(`@${picture}@`)));
+    expect(onDropped).toEqual(expect.arrayContaining([3, 4]));
+    expect(kept).toEqual(all.filter((picture) => !onDropped.includes(picture)));
   });
 });

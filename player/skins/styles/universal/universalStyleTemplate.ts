@@ -1,7 +1,7 @@
 import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 import { rewriteTemplate } from '../rewriteTemplate';
 import type { SkinStyleTemplate } from '../SkinStyleTemplate';
-import { universalFrameTemplate } from './universalFrameTemplate';
+import { universalSkinTemplate } from './universalSkinTemplate';
 
 export type UniversalStyleProfile = Pick<
   BuildProfile,
@@ -47,7 +47,7 @@ const dropRules = (css: string, pattern: RegExp): string =>
  */
 export function universalStyleTemplate(
   profile: UniversalStyleProfile,
-  base: SkinStyleTemplate = universalFrameTemplate(),
+  base: SkinStyleTemplate = universalSkinTemplate(),
 ): SkinStyleTemplate {
   return rewriteTemplate(base, (css) => {
     let out = css;
@@ -64,7 +64,7 @@ export function universalStyleTemplate(
       (_all, selector: string, before: string) => `${selector} {${before}${radius}${shadow}`,
     );
     out = out.replace(
-      /(\.quiz_message_box \.buttons_panel \{[^}]*?)bottom: 16px;/,
+      /(\.quiz_message_box \.buttons_panel \{[^}]*?)bottom: \d+px;/,
       `$1bottom: ${profile.universalMessageBoxButtonsBottom}px;`,
     );
     if (profile.universalSendReportWidth > 0) out += `#__quiz_id__ .send_report { width: ${profile.universalSendReportWidth}px; }\n`;

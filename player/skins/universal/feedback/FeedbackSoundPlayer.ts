@@ -1,6 +1,7 @@
 import type { AudioPlayer } from '../../../content/media/AudioPlayer';
 import { MediaPlayers } from '../../../content/media/MediaPlayers';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
+import { MediaState } from '../../../content/media/MediaState';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import type { FeedbackAttachments } from '../../../model/slides/attachments/FeedbackAttachments';
@@ -31,8 +32,8 @@ export class FeedbackSoundPlayer implements FeedbackSound {
     if (!audio) return;
     const player = this.players.createAudioPlayer(audio.sources);
     this.player = player;
-    this.following = player.stateChangedEvent.addHandler((_player, state) => {
-      if (state === 'ended') this.audioEndedEvent.dispatch(player);
+    this.following = player.stateChangedEvent.addHandler((changed) => {
+      if (changed === this.player && changed.state() === MediaState.ENDED) this.audioEndedEvent.dispatch(player);
     });
     this.applyMasterVolume();
   }
