@@ -10,7 +10,10 @@ import { MiniViewCode, type MiniResultViewMaker } from './MiniViewCode';
 
 /** A state of one type that only names its type to a visitor. */
 const stateOf = (operation: SlideVisitOperation): SlideStateBase =>
-  ({ slide: {}, accept: <R>(visitor: SlideStateVisitor<R>) => (visitor[operation] as (state: unknown) => R)({}) }) as unknown as SlideStateBase;
+  ({
+    slide: {},
+    accept: <R>(visitor: SlideStateVisitor<R>) => (visitor[operation] as (state: unknown) => R)({}),
+  }) as unknown as SlideStateBase;
 
 const loaders = Object.fromEntries(
   Object.keys(MINI_VIEWS).map((operation) => [operation, () => Promise.resolve(() => ({}) as never)]),
