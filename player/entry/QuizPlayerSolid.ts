@@ -13,6 +13,7 @@ import { MiniSkinStyle } from '../skins/styles/MiniSkinStyle';
 import { playerTemplates } from '../skins/styles/skinTemplates';
 import { miniSkinTemplates } from '../skins/styles/mini/miniTemplates';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
+import { PAGE_MINI_VIEW_CODE } from '../skins/mini/slides/MiniViewCode';
 import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { installSkins, loadLargeSkin } from './installSkins';
@@ -84,9 +85,10 @@ export class QuizPlayerSolid {
     const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env });
     const templates = small ? miniSkinTemplates : (largeSkin?.templates ?? playerTemplates);
     const templateStore = new SkinTemplateStore(templates, quizId);
-    const styleBuilder = small
-      ? new MiniSkinStyle(miniStyleTemplate(profile), profile)
-      : new UniversalSkinStyle(largeSkin?.styleTemplate(profile) ?? universalStyleTemplate);
+    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(profile), profile) : undefined;
+    // the rules of the mini views loaded later join the page's sheet as they come, built for its build
+    if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle, profile);
+    const styleBuilder = miniStyle ?? new UniversalSkinStyle(largeSkin?.styleTemplate(profile) ?? universalStyleTemplate);
 
     const container = globalThis.document.getElementById(containerId);
     if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);

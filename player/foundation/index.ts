@@ -1,6 +1,7 @@
 export * from './anim';
 export * from './assets';
 export * from './build';
+export * from './chunks';
 export * from './components';
 export * from './context';
 export * from './controls';

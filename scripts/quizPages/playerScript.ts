@@ -21,9 +21,11 @@ const entries: Record<BuildName, string> = { current: 'currentPlayerScript.ts', 
 type ModuleInfoOf = (id: string) => Rollup.ModuleInfo | null;
 
 /**
- * What the entry loads at once, in a chunk of its own beside the entry: a lazy chunk imports it
- * by its plain name, while the page loads the entry with a cache-busting query, and a lazy chunk
- * that imported the entry itself would run a second copy of the player.
+ * What the entry loads at once, in a chunk of its own beside the entry, which the entry and every
+ * chunk loaded later (the large skin, the mini views, their rules, media playback, results
+ * sending) import by one address. The pages load the entry with a cache-busting query
+ * (data/player.js?3591B3A6); a later chunk that imported the entry itself, by its plain name,
+ * would run a second copy of the player.
  */
 function startPathChunk(entryFile: string) {
   let startPath: Set<string> | undefined;
@@ -36,6 +38,8 @@ function startPathChunk(entryFile: string) {
         startPath.add(next);
         entry.push(...(getModuleInfo(next)?.importedIds ?? []));
       }
+      // a module importing the entry back must not pull the entry into the chunk
+      startPath.delete(entryFile);
     }
     return startPath.has(id) ? 'playerStart' : undefined;
   };

@@ -44,16 +44,39 @@ describe('the quiz start path', () => {
     expect(measured.modules.filter((module) => isTestOnly(module))).toEqual([]);
   });
 
-  it('leaves results sending, the report writer and the large skin to chunks of the same build', () => {
-    for (const module of ['player/persistence/report/SessionXmlGenerator.ts', 'player/persistence/results/ResultsServiceSender.ts'])
+  it('leaves results sending, the report writer, the large skin, later views, their rules and media playback to chunks of the same build', () => {
+    for (const module of [
+      'player/persistence/report/SessionXmlGenerator.ts',
+      'player/persistence/results/ResultsServiceSender.ts',
+      'player/skins/universal/UniversalQuizView.ts',
+      'player/skins/universal/slides/SlideView.ts',
+      'player/skins/mini/result/MiniResultSlideView.ts',
+      'player/skins/mini/form/MiniAuthorizationSlideView.ts',
+      'player/skins/mini/questions/matching/MiniMatchingSlideView.ts',
+      'player/skins/mini/questions/hotspot/MiniHotspotSlideView.ts',
+      'player/skins/styles/mini/miniResultTemplate.ts',
+      'player/skins/styles/mini/miniHotspotTemplate.ts',
+      'player/content/media/MediaPlayer.ts',
+    ])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
-    for (const module of ['player/skins/universal/UniversalQuizView.ts', 'player/skins/universal/slides/SlideView.ts'])
-      expect(measured.modules).not.toContain(module);
-    expect(measured.deferred.map((file) => file.name).sort()).toEqual([
-      expect.stringMatching(/^data\/largeSkinChunk-[\w-]+\.js$/),
-      expect.stringMatching(/^data\/resultsSending-[\w-]+\.js$/),
-    ]);
+    // the first question's view is waited for, so it is counted
+    expect(measured.modules).toContain('player/skins/mini/questions/multipleChoice/MiniMultipleChoiceSlideView.ts');
+    const deferred = measured.deferred.map((file) => file.name);
+    for (const chunk of [
+      'largeSkinChunk',
+      'resultsSending',
+      'MiniResultSlideView',
+      'MiniHotspotSlideView',
+      'miniLateTemplate',
+      'miniMediaParts',
+    ])
+      expect(deferred).toContainEqual(expect.stringMatching(new RegExp(`^data/${chunk}-[\\w-]+\\.js$`)));
+    // the entry only starts the shared start chunk, which every later chunk imports by the same address
+    expect(measured.files.map((file) => file.name)).toContainEqual(expect.stringMatching(/^data\/playerStart-[\w-]+\.js$/));
+    // the pages load the entry with a query: a chunk importing it by its bare name would run a second player
+    expect(measured.deferredImports).not.toContain('player.js');
+    expect(measured.deferredImports).toContainEqual(expect.stringMatching(/^playerStart-/));
   });
 
   it('keeps class fields native (no define-property helper)', () => {

@@ -12,14 +12,20 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
 /**
  * The most the start path may weigh, JS and CSS gzipped, in bytes (1 kB = 1000 bytes). Lower it
  * whenever the start path shrinks; the goal is 120 kB with the mini skin. Results sending and the
- * report writer are a chunk of their own, loaded once the first slide shows; so is the large skin,
- * loaded only where it is chosen (what its chunk takes from the start path's modules is exported
- * there, about 3 kB).
+ * report writer, the mini slide views, their later rules and the media playback are chunks of
+ * their own, loaded once the first slide shows (the first slide's own view before it); so is the
+ * large skin, loaded only where it is chosen (what its chunk takes from the start path's modules
+ * is exported there, about 3 kB).
  */
-export const START_PATH_BUDGET_BYTES = 166_000;
+export const START_PATH_BUDGET_BYTES = 142_500;
 export const START_PATH_GOAL_BYTES = 120_000;
 /** The launch page measured. */
 export const MEASURED_FOLDER = 'latbab1';
+/**
+ * What the measured page's first display waits for besides its static imports: the view code of
+ * its first question (multiple choice; the intro's view is in the start path).
+ */
+export const FIRST_DISPLAY_MODULES = ['player/skins/mini/questions/multipleChoice/MiniMultipleChoiceSlideView.ts'];
 
 export interface StartPathFile {
   readonly name: string;
@@ -28,7 +34,7 @@ export interface StartPathFile {
 }
 
 export interface StartPathSize {
-  /** What the page loads before its first slide: the page's own script and style, the player script, its static imports. */
+  /** What the page loads before its first slide: the page's own script and style, the player script, its static imports and the chunks its first display waits for. */
   readonly files: readonly StartPathFile[];
   readonly jsGzipBytes: number;
   readonly cssGzipBytes: number;
@@ -38,6 +44,8 @@ export interface StartPathSize {
   /** Loaded later, through dynamic imports. */
   readonly deferred: readonly StartPathFile[];
   readonly deferredGzipBytes: number;
+  /** What the later chunks import. */
+  readonly deferredImports: readonly string[];
   /** Every source module in the start path, relative to the repository root. */
   readonly modules: readonly string[];
   /** The start path's JS, as built. */
@@ -78,6 +86,9 @@ export async function measureStartPath(): Promise<StartPathSize> {
     for (const css of chunk.viteMetadata?.importedCss ?? []) loaded.add(css);
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  for (const chunk of chunks) {
+    if (FIRST_DISPLAY_MODULES.some((module) => chunk.facadeModuleId === `${root}${module}`)) visit(chunk.fileName);
+  }
 
   const sourceOf = new Map(built.map((file) => [file.fileName, file.source]));
   const files = [
@@ -105,6 +116,7 @@ export async function measureStartPath(): Promise<StartPathSize> {
     document: fileOf('packed quiz document', packed),
     deferred,
     deferredGzipBytes: sum(deferred),
+    deferredImports: [...new Set(chunks.filter((chunk) => !loaded.has(chunk.fileName)).flatMap((chunk) => chunk.imports))],
     modules: [...modules].sort(),
     code,
   };

@@ -15,6 +15,7 @@ import { audioAttachment, TestVolume, videoAttachment, webmUrl } from '../playba
 import type { SlideMediaBase } from './SlideMediaBase';
 import { SlideMedia } from './SlideMedia';
 import { SlideMediaSet } from './SlideMediaSet';
+import { MINI_MEDIA_PARTS } from './miniMediaChunk';
 
 beforeAll(async () => {
   const button = document.createElement('button');
@@ -22,6 +23,8 @@ beforeAll(async () => {
   document.body.appendChild(button);
   await userEvent.click(button);
   button.remove();
+  // the mini sets' playback code, loaded apart on a page
+  await MINI_MEDIA_PARTS.load();
 });
 
 const desktop = testFoundationContext();

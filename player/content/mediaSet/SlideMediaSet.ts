@@ -4,17 +4,17 @@ import type { SlideAttachments } from '../../model/slides/attachments/SlideAttac
 import type { SlideAttachmentsState } from '../../session/states/SlideAttachmentsState';
 import type { MediaControlLabels } from '../controls/mediaControlLabels';
 import { MEDIA_CONTROL_LABELS } from '../controls/mediaControlLabels';
-import { InlineFlashPlayback } from '../frames/InlineFlashPlayback';
-import { MediaPlayers } from '../media/MediaPlayers';
-import { MiniAudioPlayback } from '../playback/MiniAudioPlayback';
-import { VideoPlayback } from '../playback/VideoPlayback';
+import type { MediaPlayers } from '../media/MediaPlayers';
 import type { MasterVolume } from './MasterVolume';
+import { MINI_MEDIA_PARTS } from './miniMediaChunk';
+import type { MiniMediaParts } from './miniMediaParts';
 import { playbackStatesOf, SlideMediaBase } from './SlideMediaBase';
 
 /**
  * The mini skin's media of one slide view: audio with the bar that shows the time left, the
  * video in the platform's own view, the movie's stub in the given "flash_layer" container.
- * Entering the slide starts only a self-starting audio; a video never starts by itself.
+ * Entering the slide starts only a self-starting audio; a video never starts by itself. The
+ * playback code is loaded apart: a slide with media is made only once it is in.
  */
 export class SlideMediaSet extends SlideMediaBase {
   constructor(
@@ -24,15 +24,19 @@ export class SlideMediaSet extends SlideMediaBase {
     review: boolean,
     soundController: MasterVolume,
     flashLayer: Component,
-    players: MediaPlayers = new MediaPlayers(context),
+    players?: MediaPlayers,
     labels: MediaControlLabels = MEDIA_CONTROL_LABELS,
+    parts: MiniMediaParts | undefined = MINI_MEDIA_PARTS.loaded,
   ) {
     const states = playbackStatesOf(attachments, attachmentsState);
     const movie = states.hasMedia ? attachments?.flashMovie : undefined;
+    const plays = !!(states.audio || states.video || movie);
+    if (plays && !parts) throw new Error('the media playback code has not loaded');
+    const media = plays ? (players ?? parts!.players(context)) : undefined;
     super(context, review, soundController, {
-      audio: states.audio && new MiniAudioPlayback(context, players, states.audio, review, labels),
-      video: states.video && new VideoPlayback(context, players, states.video, review),
-      flash: movie && new InlineFlashPlayback(context, movie, flashLayer),
+      audio: states.audio && parts!.audio(context, media!, states.audio, review, labels),
+      video: states.video && parts!.video(context, media!, states.video, review),
+      flash: movie && parts!.flash(context, movie, flashLayer),
     });
   }
 

@@ -1,3 +1,4 @@
+import { LazyChunk } from '../../foundation/chunks/LazyChunk';
 import type { ResultsSenderFactory } from '../../session/results/ResultsSender';
 import type { ResultsServiceSenderOptions } from './ResultsServiceSender';
 import type { SessionDetailsGenerator } from './SessionDetailsGenerator';
@@ -18,37 +19,24 @@ export const loadResultsSendingChunk = (): Promise<ResultsSending> => import('./
  * call (the learner's retry after a failed send comes here).
  */
 export class ResultsSendingLoader {
-  private done: ResultsSending | undefined;
-  private pending: Promise<ResultsSending> | undefined;
-  private readonly loadChunk: () => Promise<ResultsSending>;
+  private readonly chunk: LazyChunk<ResultsSending>;
 
   constructor(loadChunk: () => Promise<ResultsSending> = loadResultsSendingChunk) {
-    this.loadChunk = loadChunk;
+    this.chunk = new LazyChunk(loadChunk);
   }
 
   /** The code once loaded. */
   get loaded(): ResultsSending | undefined {
-    return this.done;
+    return this.chunk.loaded;
   }
 
   load(): Promise<ResultsSending> {
-    if (this.done) return Promise.resolve(this.done);
-    this.pending ??= this.loadChunk().then(
-      (sending) => {
-        this.done = sending;
-        return sending;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
+    return this.chunk.load();
   }
 
   /** Starts loading ahead of the first send; a failure here is left to that send to report. */
   prefetch(): void {
-    this.load().catch(() => {});
+    this.chunk.prefetch();
   }
 
   /**
@@ -57,8 +45,9 @@ export class ResultsSendingLoader {
    */
   readonly detailsGenerator: SessionDetailsGenerator = {
     generateSessionXml: (session) => {
-      if (!this.done) throw new Error('the report writer has not loaded yet');
-      return this.done.detailsGenerator.generateSessionXml(session);
+      const loaded = this.chunk.loaded;
+      if (!loaded) throw new Error('the report writer has not loaded yet');
+      return loaded.detailsGenerator.generateSessionXml(session);
     },
   };
 }

@@ -8,8 +8,8 @@ import { choiceQuestion, gradedDoc, heldAssetLoader, informationSlide, rightAnsw
 import { OfflineResultsSender } from '../../session/results/OfflineResultsSender';
 import { ResumeType } from '../../session/results/ResumeType';
 import { makeTestFont } from '../../content/fonts/testFont';
-import { initializeTestPlayer, startTestPlayer, type TestPlayerSetup } from './playerTestKit';
-import { PlayerViewKind } from './PlayerViewFactory';
+import { initializeTestPlayer, startTestPlayer, TestPlayerView, TestViewFactory, type TestPlayerSetup } from './playerTestKit';
+import { PlayerViewKind, type PlayerViewArguments } from './PlayerViewFactory';
 import { QuizPlayer } from './QuizPlayer';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
 import { setHostCommandSender } from '../../foundation/env/HostCommandSender';
@@ -726,3 +726,72 @@ function base64(bytes: Uint8Array): string {
   for (const byte of bytes) text += String.fromCharCode(byte);
   return btoa(text);
 }
+
+describe('QuizPlayer view code loaded apart', () => {
+  it('shows the first view once its first display code is in, then has the view fetch the rest', async () => {
+    let arrive = (): void => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const log: string[] = [];
+    class CodeLoadingViews extends TestViewFactory {
+      override createView(kind: PlayerViewKind, args: PlayerViewArguments): TestPlayerView {
+        return Object.assign(super.createView(kind, args), {
+          loadFirstDisplay: () => code,
+          prefetchViews: () => log.push('view.prefetchViews'),
+        });
+      }
+    }
+    const kit = initializeTestPlayer({ document: QUIZ, options: { viewFactory: new CodeLoadingViews(log) } });
+    cleanUps.push(kit.cleanUp);
+    kit.player.firstShownEvent.addHandler(() => log.push('player.firstShown'));
+    kit.scheduler.advance(0);
+    expect(log).toContain('view.created');
+    expect(log).not.toContain('player.firstShown');
+    arrive();
+    await code;
+    await Promise.resolve();
+    expect(log.slice(-3)).toEqual(['view.prefetchViews', 'view.setVisible(true)', 'player.firstShown']);
+  });
+
+  // the older build has its view before the fonts, so its code loads beside them; the current build builds its view after them
+  it.each([
+    { build: 'older', profile: OLDER_BUILD, askedBeforeFonts: true },
+    { build: 'current', profile: CURRENT_BUILD, askedBeforeFonts: false },
+  ])(
+    'the $build build asks for the first display code once, beside or after the fonts as its view is built',
+    async ({ profile, askedBeforeFonts }) => {
+      const log: string[] = [];
+      let fontsIn = (): void => {};
+      let arrive = (): void => {};
+      const code = new Promise<void>((resolve) => (arrive = resolve));
+      class CodeLoadingViews extends TestViewFactory {
+        override createView(kind: PlayerViewKind, args: PlayerViewArguments): TestPlayerView {
+          return Object.assign(super.createView(kind, args), {
+            loadFirstDisplay: () => (log.push('view.loadFirstDisplay'), code),
+          });
+        }
+      }
+      const fontLoader = {
+        loadFonts: (_fonts: unknown, settled: () => void): HTMLStyleElement => {
+          log.push('fonts.loading');
+          fontsIn = settled;
+          return document.createElement('style');
+        },
+      };
+      const kit = initializeTestPlayer({ document: QUIZ, options: { profile, viewFactory: new CodeLoadingViews(log), fontLoader } });
+      cleanUps.push(kit.cleanUp);
+      kit.player.firstShownEvent.addHandler(() => log.push('player.firstShown'));
+      kit.scheduler.advance(0);
+      expect(log.includes('view.loadFirstDisplay')).toBe(askedBeforeFonts);
+      arrive();
+      await code;
+      // the code alone shows nothing: the fonts are still out
+      expect(log).not.toContain('player.firstShown');
+      fontsIn();
+      kit.scheduler.advance(0);
+      await Promise.resolve();
+      expect(log.filter((entry) => entry === 'view.loadFirstDisplay')).toHaveLength(1);
+      expect(log.indexOf('fonts.loading')).toBeGreaterThan(-1);
+      expect(log).toContain('player.firstShown');
+    },
+  );
+});

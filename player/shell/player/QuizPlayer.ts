@@ -283,7 +283,11 @@ export class QuizPlayer {
       this.scheduler.setTimeout(() => this.loadFonts(() => this.runBuildStep(input, true)), 0);
     } else {
       this.runBuildStep(input, false);
-      this.scheduler.setTimeout(() => this.loadFonts(() => this.preloadFirstSlide()), 0);
+      // the view is built already: its first display's code loads beside the fonts, not after them
+      const code = this.view?.loadFirstDisplay?.();
+      // a failure is reported once, by the show that waits for the code
+      code?.catch(() => {});
+      this.scheduler.setTimeout(() => this.loadFonts(() => this.preloadFirstSlide(code)), 0);
     }
     return forceReflow(container);
   }
@@ -310,15 +314,21 @@ export class QuizPlayer {
     if (thenPreload) this.preloadFirstSlide();
   }
 
-  private preloadFirstSlide(): void {
+  /** Shows the first view once its slide's assets and the view's code for it are in; the code may be loading already. */
+  private preloadFirstSlide(code = this.view?.loadFirstDisplay?.()): void {
     const first = this.session ? leafSlideState(this.session.slidePoolState) : null;
-    if (first && this.view) this.assetLoader.load(first.slide, () => this.showFirstView());
-    else this.showFirstView();
+    const view = this.view;
+    const show = (): void => this.showFirstView();
+    // a chunk that does not load leaves the quiz unshown: a start failure, for the page to report
+    const whenCodeIn = code ? () => void code.then(show) : show;
+    if (first && view) this.assetLoader.load(first.slide, whenCodeIn);
+    else whenCodeIn();
   }
 
   private showFirstView(): void {
-    // fetched while the page is still online, so that an attempt finished offline can send and report
+    // fetched while the page is still online, so that an attempt finished offline can send, report and show every view
     this.resultsSending.prefetch();
+    this.view?.prefetchViews?.();
     this.view?.setVisible(true);
     if (this.view && !this.foundation.environment.useSmallSkin && this.banner) {
       this.positionBanner();

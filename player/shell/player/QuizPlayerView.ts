@@ -55,6 +55,13 @@ export interface QuizPlayerView {
   showCurrentSlide(): void;
   showLaunchScreen(): void;
 
+  /**
+   * Loads the code of what the first display shows, when the skin loads its views apart: the
+   * player shows the view once it is in. Undefined when nothing is to load.
+   */
+  loadFirstDisplay?(): Promise<void> | undefined;
+  /** Loads the code of the views still missing, once the first display is on screen. */
+  prefetchViews?(): void;
   /** Only the mini skin takes the banner. */
   setBannerView?(banner: BannerView): void;
   /** Releases everything the view holds when the player drops it; later calls do nothing. */

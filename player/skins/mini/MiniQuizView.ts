@@ -26,6 +26,7 @@ import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
+import { leafSlideState } from '../../session/states/leafSlideState';
 import type { OutlineController, ExternalController } from '../../shell/buttons/ExternalController';
 import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
@@ -41,7 +42,7 @@ import { MiniBottomPanel } from './MiniBottomPanel';
 import { MiniQuestionList } from './MiniQuestionList';
 import { MiniQuestionListView } from './MiniQuestionListView';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
-import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContract } from './MiniSlideViewContract';
+import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContract, MiniViewNeeds } from './MiniSlideViewContract';
 import { MiniTitlePanel } from './MiniTitlePanel';
 import type { PageHeightQuery } from './PageHeightQuery';
 import { PageScroller } from './PageScroller';
@@ -118,6 +119,7 @@ export class MiniQuizView extends PlayerView {
   private readonly pendingBoxes: PendingBox[] = [];
   private readonly wired = new Map<MiniSlideViewContract, (() => void)[]>();
   private skipWired = false;
+  private viewCodeLoading = false;
   private hostPanelsRelease: (() => void)[] = [];
 
   constructor(context: PlayerContext, options: MiniQuizViewOptions) {
@@ -426,8 +428,6 @@ export class MiniQuizView extends PlayerView {
     const session = this.requireSession();
     const state = session.quizState;
     if (state === QuizState.COMPLETED) {
-      const result = session.resultSlideState;
-      if (!this.resultView && result) this.resultView = this.slideViewFactory.createResultView(result, session);
       this.switchCurrentView();
     } else if (state === QuizState.REVIEWING) {
       this.onCurrentSlideChanged();
@@ -454,11 +454,18 @@ export class MiniQuizView extends PlayerView {
     const current = this.currentState;
     let chosen: MiniSlideViewContract | undefined;
     const form = session.authorizationFormState;
+    // the result exists only once the quiz is finished
+    const result = state === QuizState.COMPLETED ? session.resultSlideState : undefined;
     if (state === QuizState.AUTHORIZATING && form) {
       if (this.currentView?.slideState === form) return;
+      if (this.awaitViewCode({ slides: [form] })) return;
       chosen = this.slideViewFactory.createSlideView(form, false, false);
-    } else if (state === QuizState.COMPLETED && this.resultView) {
+    } else if (state === QuizState.COMPLETED && (this.resultView || result)) {
+      if (!this.resultView && this.awaitViewCode({ result })) return;
+      this.resultView ??= this.slideViewFactory.createResultView(result!, session);
       chosen = this.resultView;
+    } else if (current && !this.slideViewCache.has(current.slide.id) && this.awaitViewCode({ slides: [current] })) {
+      return;
     } else if (state === QuizState.REVIEWING && current) {
       chosen = this.getSlideView(current, true);
     } else if (current) {
@@ -479,6 +486,54 @@ export class MiniQuizView extends PlayerView {
       else if (changed && state !== QuizState.COMPLETED && question?.submitted && !question.submitEnabled) session.reviewFeedback();
     }
     this.updateViewEnabled();
+  }
+
+  /**
+   * Whether the code of the views is still loading: the view stays as it is, busy, and the switch
+   * is made again once the code is in. A load that fails is reported and the session goes back to
+   * the slide shown; the next move tries the load again.
+   */
+  private awaitViewCode(needs: MiniViewNeeds): boolean {
+    const loading = this.slideViewFactory.loadViews?.(needs);
+    if (!loading) return false;
+    if (this.viewCodeLoading) return true;
+    this.viewCodeLoading = true;
+    this.onNavigationPending(true);
+    const settled = (): boolean => {
+      this.viewCodeLoading = false;
+      if (this.disposed) return false;
+      this.onNavigationPending(false);
+      return true;
+    };
+    loading.then(
+      () => {
+        if (settled()) this.switchCurrentView();
+      },
+      (error: unknown) => {
+        if (!settled()) return;
+        console.error('the view code did not load:', error);
+        // back to the slide on screen, so that the session and the screen agree; the next move loads again
+        const shown = this.currentView;
+        if (shown && shown.slideState !== this.currentState && this.slideViewCache.get(shown.slideState.slide.id) === shown) {
+          this.requireSession().gotoSlide(shown.slideState);
+        }
+      },
+    );
+    return true;
+  }
+
+  /** The code of what the first display can show: the intro's media, the form and the first slide. */
+  loadFirstDisplay(): Promise<void> | undefined {
+    const session = this.requireSession();
+    const slides = [session.authorizationFormState, session.currentSlideState, leafSlideState(session.slidePoolState)];
+    return this.slideViewFactory.loadViews?.({
+      slides: slides.filter((state): state is SlideStateBase => !!state),
+      intro: session.introSlideState,
+    });
+  }
+
+  prefetchViews(): void {
+    this.slideViewFactory.prefetchViews?.();
   }
 
   private changeView(chosen: MiniSlideViewContract): void {
@@ -765,7 +820,12 @@ export class MiniQuizView extends PlayerView {
   // ---- busy indicator
 
   override onNavigationPending(loading: boolean, target?: SlideStateBase): void {
-    if (target) this.getSlideView(target, this.requireSession().quizState === QuizState.REVIEWING);
+    if (target) {
+      // made ahead while its assets load; code still loading is waited for, and a failure reported, at the switch
+      const loading = this.slideViewFactory.loadViews?.({ slides: [target] });
+      if (loading) loading.catch(() => {});
+      else this.getSlideView(target, this.requireSession().quizState === QuizState.REVIEWING);
+    }
     this.preloader.setVisible(loading);
     this.ownChangeAllowTouchScrollEvent.dispatch(!loading && !(this.openedPopup && !this.popupAllowsTouchScroll));
     const pointer = loading ? 'none' : '';

@@ -63,10 +63,23 @@ export interface MiniViewContext {
   readonly pageScroller: PageScroller;
 }
 
+/** Views whose code a display needs. */
+export interface MiniViewNeeds {
+  /** States whose views are made through the slide visitor. */
+  readonly slides?: readonly SlideStateBase[];
+  readonly result?: SlideStateBase;
+  /** The intro view's own code is there from the start; its media may not be. */
+  readonly intro?: SlideStateBase;
+}
+
 /** Makes the mini views of slide states; per question type through the slide visitor. */
 export interface MiniSlideViewFactoryContract {
   initialize(session: QuizSession, context: MiniViewContext): void;
   createSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers: boolean): MiniSlideViewContract;
   createIntroView(state: SlideStateBase): MiniSlideViewContract;
   createResultView(state: SlideStateBase, session: QuizSession): MiniSlideViewContract;
+  /** Loads the code of the views asked for: undefined when it is in already. A factory without it has all its code from the start. */
+  loadViews?(needs: MiniViewNeeds): Promise<void> | undefined;
+  /** Loads every view's code ahead, once the first slide shows. */
+  prefetchViews?(): void;
 }

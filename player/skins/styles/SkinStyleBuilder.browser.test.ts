@@ -92,4 +92,26 @@ describe('gradientsTemplate', () => {
     store.setColors({ 'hotspot.content.normal': 'rgb(0,0,0)' });
     expect(() => gradientsTemplate(htmlInserter, store)).toThrow(new Error("'rgb(0,0,0)' is not a valid hex color"));
   });
+
+  it('adds rules that come later behind the others, filled with the same colours and texts, before or after the sheet is made', () => {
+    const later = styleTemplate(
+      [],
+    )`#__quiz_id__ .late { color: __button_normal__; } #__quiz_id__ .late:after { content: '__correct_message__'; }`;
+    const last = styleTemplate([])`#__quiz_id__ .late { color: rgb(9, 9, 9); }`;
+    const builder = new MiniSkinStyle(template);
+    builder.appendTemplate(later);
+    const style = builder.createStyleSheet(
+      { 'button.normal': 'rgb(1, 2, 3)' },
+      skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: 'Benar' }), CURRENT_BUILD),
+    );
+    cleanUp.push(() => style.remove());
+    const root = mount('<div id="_q 1"><span class="late">x</span></div>');
+    const late = root.querySelector('.late')!;
+    expect(getComputedStyle(late).color).toBe('rgb(1, 2, 3)');
+    expect(getComputedStyle(late, '::after').content).toBe('"Benar"');
+    // a later template wins over an earlier one of the same weight
+    builder.appendTemplate(last);
+    expect(getComputedStyle(late).color).toBe('rgb(9, 9, 9)');
+    expect(style.sheet!.cssRules).toHaveLength(6);
+  });
 });

@@ -21,6 +21,9 @@ function substitutionEntries(substitutions: StyleSubstitutions): [string, string
 export class SkinStyleBuilder {
   protected readonly template: SkinStyleTemplate;
   private readonly gradientLineBreaks: boolean;
+  /** Rules that came after the start, with code loaded apart, in the order they came. */
+  private readonly later: SkinStyleTemplate[] = [];
+  private sheet: { readonly element: HTMLStyleElement; readonly fill: (template: SkinStyleTemplate) => string } | undefined;
 
   /** The older build writes its gradient pictures on one line (`styleGradientLineBreaks`). */
   constructor(template: SkinStyleTemplate, profile: Pick<BuildProfile, 'styleGradientLineBreaks'> = CURRENT_BUILD) {
@@ -30,7 +33,17 @@ export class SkinStyleBuilder {
 
   /** The filled stylesheet, put into the document head. */
   createStyleSheet(colors: SkinColorTable | undefined, substitutions: StyleSubstitutions, doc: Document = document): HTMLStyleElement {
-    return injectStyleSheet(this.styleSheetText(colors, substitutions), doc);
+    const fill = (template: SkinStyleTemplate): string => this.templateText(template, colors, substitutions);
+    const element = injectStyleSheet([this.template, ...this.later].map(fill).join('\n'), doc);
+    this.sheet = { element, fill };
+    return element;
+  }
+
+  /** Adds rules loaded after the start behind the others, filled as they were. */
+  appendTemplate(template: SkinStyleTemplate): void {
+    this.later.push(template);
+    const sheet = this.sheet;
+    if (sheet) sheet.element.appendChild(sheet.element.ownerDocument.createTextNode('\n' + sheet.fill(template)));
   }
 
   /**
@@ -39,14 +52,18 @@ export class SkinStyleBuilder {
    * is no plain colour, leaves its placeholder, and the browser drops just those declarations.
    */
   styleSheetText(colors: SkinColorTable | undefined, substitutions: StyleSubstitutions): string {
+    return this.templateText(this.template, colors, substitutions);
+  }
+
+  private templateText(template: SkinStyleTemplate, colors: SkinColorTable | undefined, substitutions: StyleSubstitutions): string {
     const colorEntries = safeColorEntries(colors);
     const filler = new PlaceholderFiller(
       [...colorEntries.map(([key, value]) => [colorPlaceholder(key), value] as const), ...substitutionEntries(substitutions)],
       (c1, c2) => this.verticalGradientUrl(c1, c2),
     );
-    const pictures = this.template.pictures.map((picture) => `data:${picture.type};base64,${this.pictureData(picture, colors)}`);
+    const pictures = template.pictures.map((picture) => `data:${picture.type};base64,${this.pictureData(picture, colors)}`);
     // Pictures are spliced in after filling, so nothing inside their data is taken for a placeholder.
-    return this.template.parts.map((part) => (typeof part === 'string' ? filler.fill(part) : pictures[part.picture]!)).join('');
+    return template.parts.map((part) => (typeof part === 'string' ? filler.fill(part) : pictures[part.picture]!)).join('');
   }
 
   /** A CSS url value of an SVG that runs from c1 at the top to c2 at the bottom of the box it paints. */

@@ -18,5 +18,7 @@ export { playerSkinStyling } from './playerSkinStyling';
 export { miniTemplates, miniSkinTemplates } from './mini/miniTemplates';
 export { miniSlideTemplate } from './mini/miniSlideTemplate';
 export { miniSkinTemplate } from './mini/miniSkinTemplate';
+export { miniStartTemplate } from './mini/miniStartTemplate';
+export { miniLateTemplate } from './mini/miniLateTemplate';
 export { universalStyleTemplate } from './universal/universalStyleTemplate';
 export type { UniversalStyleProfile } from './universal/universalStyleTemplate';

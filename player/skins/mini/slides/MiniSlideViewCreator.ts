@@ -1,31 +1,6 @@
 import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
 import type { SlideStateMap, SlideStateVisitor } from '../../../session/states/SlideStateMap';
-import { MiniEssaySlideView } from '../questions/essay/MiniEssaySlideView';
-import { MiniFillInTheBlankSlideView } from '../questions/fillInTheBlank/MiniFillInTheBlankSlideView';
-import { MiniFillInTheBlankSurveySlideView } from '../questions/fillInTheBlankSurvey/MiniFillInTheBlankSurveySlideView';
-import { MiniMatchingSlideView } from '../questions/matching/MiniMatchingSlideView';
-import { MiniMatchingSurveySlideView } from '../questions/matchingSurvey/MiniMatchingSurveySlideView';
-import { MiniMultipleChoiceSlideView } from '../questions/multipleChoice/MiniMultipleChoiceSlideView';
-import { MiniMultipleChoiceTextSlideView } from '../questions/multipleChoiceText/MiniMultipleChoiceTextSlideView';
-import { MiniMultipleChoiceTextSurveySlideView } from '../questions/multipleChoiceTextSurvey/MiniMultipleChoiceTextSurveySlideView';
-import { MiniMultipleResponseSlideView } from '../questions/multipleResponse/MiniMultipleResponseSlideView';
-import { MiniNumericSlideView } from '../questions/numeric/MiniNumericSlideView';
-import { MiniNumericSurveySlideView } from '../questions/numericSurvey/MiniNumericSurveySlideView';
-import { MiniPickManySlideView } from '../questions/pickMany/MiniPickManySlideView';
-import { MiniPickOneSlideView } from '../questions/pickOne/MiniPickOneSlideView';
-import { MiniRankingSlideView } from '../questions/ranking/MiniRankingSlideView';
-import { MiniSequenceSlideView } from '../questions/sequence/MiniSequenceSlideView';
-import { MiniShortAnswerSlideView } from '../questions/shortAnswer/MiniShortAnswerSlideView';
-import { MiniTrueFalseSlideView } from '../questions/trueFalse/MiniTrueFalseSlideView';
-import { MiniTypeInSlideView } from '../questions/typeIn/MiniTypeInSlideView';
-import { MiniYesNoSlideView } from '../questions/yesNo/MiniYesNoSlideView';
-import { MiniLikertScaleSlideView } from '../questions/likertScale/MiniLikertScaleSlideView';
-import { MiniWhichWordSlideView } from '../questions/whichWord/MiniWhichWordSlideView';
-import { MiniWordBankSlideView } from '../questions/wordBank/MiniWordBankSlideView';
-import { MiniHotspotSlideView } from '../questions/hotspot/MiniHotspotSlideView';
-import { MiniAuthorizationSlideView } from '../form/MiniAuthorizationSlideView';
 import type { MiniSlideViewContract } from '../MiniSlideViewContract';
-import { MiniInfoSlideView } from './MiniInfoSlideView';
 import type { MiniViewContext } from './MiniViewContext';
 
 /** What the creator makes: a slide view, or the quiz-taker form, which is never titled. */
@@ -38,49 +13,107 @@ export interface MiniViewRequest {
   readonly showCorrect: boolean;
 }
 
-type ViewMaker<K extends SlideVisitOperation> = (state: SlideStateMap[K], request: MiniViewRequest) => MiniCreatedView;
+export type MiniViewMaker<K extends SlideVisitOperation> = (state: SlideStateMap[K], request: MiniViewRequest) => MiniCreatedView;
+/** The view code of one slide type, loaded apart from the start (a chunk of its own). */
+export type MiniViewLoader<K extends SlideVisitOperation> = () => Promise<MiniViewMaker<K>>;
+export type MiniViewLoaders = { readonly [K in SlideVisitOperation]: MiniViewLoader<K> };
+export type MiniViewMakers = { [K in SlideVisitOperation]?: MiniViewMaker<K> };
+
+type GradedView<K extends SlideVisitOperation> = new (
+  state: SlideStateMap[K],
+  review: boolean,
+  context: MiniViewContext,
+  showCorrect: boolean,
+) => MiniCreatedView;
+type SurveyView<K extends SlideVisitOperation> = new (
+  state: SlideStateMap[K],
+  review: boolean,
+  context: MiniViewContext,
+) => MiniCreatedView;
+
+const graded =
+  <K extends SlideVisitOperation>(load: () => Promise<GradedView<K>>): MiniViewLoader<K> =>
+  () =>
+    load().then((View) => (state, request) => new View(state, request.review, request.context, request.showCorrect));
+const survey =
+  <K extends SlideVisitOperation>(load: () => Promise<SurveyView<K>>): MiniViewLoader<K> =>
+  () =>
+    load().then((View) => (state, request) => new View(state, request.review, request.context));
 
 /**
- * The mini view of every slide type. Graded views get the show-correct flag, survey and
- * information views do not; a type missing here does not compile.
+ * The mini view of every slide type, each loaded when first asked for. Graded views get the
+ * show-correct flag, survey and information views do not; a type missing here does not compile.
  */
-const MINI_VIEWS: { readonly [K in SlideVisitOperation]: ViewMaker<K> } = {
-  visitMultipleChoiceQuestion: (s, r) => new MiniMultipleChoiceSlideView(s, r.review, r.context, r.showCorrect),
-  visitTrueFalseQuestion: (s, r) => new MiniTrueFalseSlideView(s, r.review, r.context, r.showCorrect),
-  visitMultipleResponseQuestion: (s, r) => new MiniMultipleResponseSlideView(s, r.review, r.context, r.showCorrect),
-  visitTypeInQuestion: (s, r) => new MiniTypeInSlideView(s, r.review, r.context, r.showCorrect),
-  visitNumericQuestion: (s, r) => new MiniNumericSlideView(s, r.review, r.context, r.showCorrect),
-  visitPickOneQuestion: (s, r) => new MiniPickOneSlideView(s, r.review, r.context),
-  visitYesNoQuestion: (s, r) => new MiniYesNoSlideView(s, r.review, r.context),
-  visitPickManyQuestion: (s, r) => new MiniPickManySlideView(s, r.review, r.context),
-  visitShortAnswerQuestion: (s, r) => new MiniShortAnswerSlideView(s, r.review, r.context),
-  visitNumericSurveyQuestion: (s, r) => new MiniNumericSurveySlideView(s, r.review, r.context),
-  visitEssayQuestion: (s, r) => new MiniEssaySlideView(s, r.review, r.context),
-  visitFillInTheBlankQuestion: (s, r) => new MiniFillInTheBlankSlideView(s, r.review, r.context, r.showCorrect),
-  visitFillInTheBlankSurveyQuestion: (s, r) => new MiniFillInTheBlankSurveySlideView(s, r.review, r.context),
-  visitMatchingQuestion: (s, r) => new MiniMatchingSlideView(s, r.review, r.context, r.showCorrect),
-  visitMatchingSurveyQuestion: (s, r) => new MiniMatchingSurveySlideView(s, r.review, r.context),
-  visitMultipleChoiceTextQuestion: (s, r) => new MiniMultipleChoiceTextSlideView(s, r.review, r.context, r.showCorrect),
-  visitMultipleChoiceTextSurveyQuestion: (s, r) => new MiniMultipleChoiceTextSurveySlideView(s, r.review, r.context),
-  visitSequenceQuestion: (s, r) => new MiniSequenceSlideView(s, r.review, r.context, r.showCorrect),
-  visitRankingQuestion: (s, r) => new MiniRankingSlideView(s, r.review, r.context),
-  visitLikertScaleQuestion: (s, r) => new MiniLikertScaleSlideView(s, r.review, r.context),
-  visitWordBankQuestion: (s, r) => new MiniWordBankSlideView(s, r.review, r.context, r.showCorrect),
-  visitWhichWordQuestion: (s, r) => new MiniWhichWordSlideView(s, r.review, r.context),
-  visitInformationSlide: (s, r) => new MiniInfoSlideView(s, r.review, r.context),
-  visitAuthorizationForm: (s, r) => new MiniAuthorizationSlideView(s, r.context),
-  visitHotspotQuestion: (s, r) => new MiniHotspotSlideView(s, r.review, r.context, r.showCorrect),
+export const MINI_VIEWS: MiniViewLoaders = {
+  visitMultipleChoiceQuestion: graded(() =>
+    import('../questions/multipleChoice/MiniMultipleChoiceSlideView').then((m) => m.MiniMultipleChoiceSlideView),
+  ),
+  visitTrueFalseQuestion: graded(() => import('../questions/trueFalse/MiniTrueFalseSlideView').then((m) => m.MiniTrueFalseSlideView)),
+  visitMultipleResponseQuestion: graded(() =>
+    import('../questions/multipleResponse/MiniMultipleResponseSlideView').then((m) => m.MiniMultipleResponseSlideView),
+  ),
+  visitTypeInQuestion: graded(() => import('../questions/typeIn/MiniTypeInSlideView').then((m) => m.MiniTypeInSlideView)),
+  visitNumericQuestion: graded(() => import('../questions/numeric/MiniNumericSlideView').then((m) => m.MiniNumericSlideView)),
+  visitPickOneQuestion: survey(() => import('../questions/pickOne/MiniPickOneSlideView').then((m) => m.MiniPickOneSlideView)),
+  visitYesNoQuestion: survey(() => import('../questions/yesNo/MiniYesNoSlideView').then((m) => m.MiniYesNoSlideView)),
+  visitPickManyQuestion: survey(() => import('../questions/pickMany/MiniPickManySlideView').then((m) => m.MiniPickManySlideView)),
+  visitShortAnswerQuestion: survey(() =>
+    import('../questions/shortAnswer/MiniShortAnswerSlideView').then((m) => m.MiniShortAnswerSlideView),
+  ),
+  visitNumericSurveyQuestion: survey(() =>
+    import('../questions/numericSurvey/MiniNumericSurveySlideView').then((m) => m.MiniNumericSurveySlideView),
+  ),
+  visitEssayQuestion: survey(() => import('../questions/essay/MiniEssaySlideView').then((m) => m.MiniEssaySlideView)),
+  visitFillInTheBlankQuestion: graded(() =>
+    import('../questions/fillInTheBlank/MiniFillInTheBlankSlideView').then((m) => m.MiniFillInTheBlankSlideView),
+  ),
+  visitFillInTheBlankSurveyQuestion: survey(() =>
+    import('../questions/fillInTheBlankSurvey/MiniFillInTheBlankSurveySlideView').then((m) => m.MiniFillInTheBlankSurveySlideView),
+  ),
+  visitMatchingQuestion: graded(() => import('../questions/matching/MiniMatchingSlideView').then((m) => m.MiniMatchingSlideView)),
+  visitMatchingSurveyQuestion: survey(() =>
+    import('../questions/matchingSurvey/MiniMatchingSurveySlideView').then((m) => m.MiniMatchingSurveySlideView),
+  ),
+  visitMultipleChoiceTextQuestion: graded(() =>
+    import('../questions/multipleChoiceText/MiniMultipleChoiceTextSlideView').then((m) => m.MiniMultipleChoiceTextSlideView),
+  ),
+  visitMultipleChoiceTextSurveyQuestion: survey(() =>
+    import('../questions/multipleChoiceTextSurvey/MiniMultipleChoiceTextSurveySlideView').then(
+      (m) => m.MiniMultipleChoiceTextSurveySlideView,
+    ),
+  ),
+  visitSequenceQuestion: graded(() => import('../questions/sequence/MiniSequenceSlideView').then((m) => m.MiniSequenceSlideView)),
+  visitRankingQuestion: survey(() => import('../questions/ranking/MiniRankingSlideView').then((m) => m.MiniRankingSlideView)),
+  visitLikertScaleQuestion: survey(() =>
+    import('../questions/likertScale/MiniLikertScaleSlideView').then((m) => m.MiniLikertScaleSlideView),
+  ),
+  visitWordBankQuestion: graded(() => import('../questions/wordBank/MiniWordBankSlideView').then((m) => m.MiniWordBankSlideView)),
+  visitWhichWordQuestion: survey(() => import('../questions/whichWord/MiniWhichWordSlideView').then((m) => m.MiniWhichWordSlideView)),
+  visitInformationSlide: survey(() => import('./MiniInfoSlideView').then((m) => m.MiniInfoSlideView)),
+  visitAuthorizationForm: () =>
+    import('../form/MiniAuthorizationSlideView').then(
+      ({ MiniAuthorizationSlideView }) =>
+        (state, request) =>
+          new MiniAuthorizationSlideView(state, request.context),
+    ),
+  visitHotspotQuestion: graded(() => import('../questions/hotspot/MiniHotspotSlideView').then((m) => m.MiniHotspotSlideView)),
 };
 
-/** A slide visitor made for one request: it builds the view of the visited state's type. */
+/** A slide visitor made for one request: it builds the view of the visited state's type with the loaded code. */
 export class MiniSlideViewCreator {
   readonly visitor: SlideStateVisitor<MiniCreatedView>;
 
-  constructor(readonly request: MiniViewRequest) {
+  constructor(
+    readonly request: MiniViewRequest,
+    makers: MiniViewMakers,
+  ) {
     const visitor: Partial<Record<SlideVisitOperation, (state: never) => MiniCreatedView>> = {};
     for (const operation of Object.keys(MINI_VIEWS) as SlideVisitOperation[]) {
-      const make = MINI_VIEWS[operation] as ViewMaker<typeof operation>;
-      visitor[operation] = (state: never) => make(state, request);
+      visitor[operation] = (state: never) => {
+        const make = makers[operation] as MiniViewMaker<typeof operation> | undefined;
+        if (!make) throw new Error(`the mini view code of ${operation} has not loaded`);
+        return make(state, request);
+      };
     }
     this.visitor = visitor as SlideStateVisitor<MiniCreatedView>;
   }

@@ -1,37 +1,39 @@
 import { MessageId } from '../../../foundation/messages/MessageId';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import { playedSlideStates } from '../../../session/core/slideCompletion';
-import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
-import type { MiniSlideViewFactoryContract, MiniViewContext as QuizViewContext } from '../MiniSlideViewContract';
+import type { MiniSlideViewFactoryContract, MiniViewContext as QuizViewContext, MiniViewNeeds } from '../MiniSlideViewContract';
 import { MiniIntroSlideView } from './MiniIntroSlideView';
 import type { ResultSlideState } from '../../../session/core/ResultSlideState';
-import { MiniResultSlideView } from '../result/MiniResultSlideView';
 import { MiniSlideViewCreator, type MiniCreatedView } from './MiniSlideViewCreator';
 import type { MiniSlideView } from './MiniSlideView';
 import { MiniViewContext } from './MiniViewContext';
-
-interface VisitableState {
-  accept<R>(visitor: SlideStateVisitor<R>): R;
-}
-
-function visitable(state: SlideStateBase): VisitableState {
-  const candidate = state as Partial<VisitableState>;
-  if (typeof candidate.accept !== 'function') throw new Error('unknown slide type');
-  return state as unknown as VisitableState;
-}
+import { visitSlideState } from './visitSlideState';
+import { PAGE_MINI_VIEW_CODE, type MiniViewCode } from './MiniViewCode';
 
 /**
  * Makes the mini view of each slide state through the slide visitor, and titles review views
- * "question N of COUNT" by the question's place in the played pool.
+ * "question N of COUNT" by the question's place in the played pool. The views' code is loaded
+ * apart: a view is made only once its code is in (`loadViews`).
  */
 export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
   private viewContext: MiniViewContext | undefined;
   private readonly positions = new Map<string, number>();
   private questionCount = 0;
 
-  constructor(private readonly player: PlayerContext) {}
+  constructor(
+    private readonly player: PlayerContext,
+    private readonly code: MiniViewCode = PAGE_MINI_VIEW_CODE,
+  ) {}
+
+  loadViews(needs: MiniViewNeeds): Promise<void> | undefined {
+    return this.code.load(needs);
+  }
+
+  prefetchViews(): void {
+    this.code.prefetchAll();
+  }
 
   initialize(session: QuizSession, context: QuizViewContext): void {
     this.positions.clear();
@@ -43,8 +45,8 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
   }
 
   createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniCreatedView {
-    const creator = new MiniSlideViewCreator({ context: this.context(), review, showCorrect });
-    const view = visitable(state).accept(creator.visitor);
+    const creator = new MiniSlideViewCreator({ context: this.context(), review, showCorrect }, this.code.makers);
+    const view = visitSlideState(state, creator.visitor);
     const position = this.positions.get(state.slide.id);
     if (review && state.asQuestionState() && position !== undefined) {
       view.setTitle(this.context().i18n.getMessage(MessageId.PB_QUESTION_LIST_LABEL, { n: position + 1, count: this.questionCount }));
@@ -57,7 +59,9 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
   }
 
   createResultView(state: SlideStateBase, session: QuizSession): MiniSlideView {
-    return new MiniResultSlideView(state as ResultSlideState, session, this.context());
+    const make = this.code.resultMaker;
+    if (!make) throw new Error('the mini result view code has not loaded');
+    return make(state as ResultSlideState, session, this.context());
   }
 
   private context(): MiniViewContext {

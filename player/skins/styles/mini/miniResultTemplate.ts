@@ -8,8 +8,8 @@ const px = (value: number): string => `${value}px`;
 
 /**
  * The mini skin's result slide (caption, result card with its score bar, group cards, detailed
- * results), the intro slide and the quiz-taker form; the older build's result view and form
- * have rules of their own.
+ * results) and the quiz-taker form; the older build's result view and form have rules of their
+ * own. The intro slide's rules are the start's (miniSlideTemplate).
  */
 export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
@@ -92,13 +92,6 @@ export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_BUI
 #__quiz_id__ .visualizer.result .detailed_results .item .icon .answered, #__quiz_id__ .visualizer.result .detailed_results .item .icon .notAnswered { color: #3f9fd0; }
 #__quiz_id__ .visualizer.result .detailed_results .item .mark { position: absolute; right: 35px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; }
 `;
-  const intro = styleTemplate([])`
-#__quiz_id__ .visualizer.intro > * { margin-top: 24px; margin-bottom: 24px; }
-#__quiz_id__ .visualizer.intro > .text { padding-top: 0; padding-bottom: 0; font-size: 30px; line-height: 36px; color: #2f3e4c; }
-#__quiz_id__ .visualizer.intro > .info { font-size: 16px; color: #456078; }
-#__quiz_id__ .visualizer.intro > .info .text { padding: 0; }
-#__quiz_id__ .visualizer.intro > .info p { margin: 0; }
-`;
   const currentForm = styleTemplate([])`
 #__quiz_id__ .visualizer > .authorization { margin: 0; }
 #__quiz_id__ .authorization { font-family: Helvetica, Roboto, Arial, sans-serif; white-space: normal; }
@@ -143,7 +136,6 @@ export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_BUI
   const chosen = [
     profile.miniResultViewCurrent ? currentResult : olderResult,
     detailedResults,
-    intro,
     profile.miniFormCurrent ? currentForm : olderForm,
   ];
   return { parts: chosen.flatMap((template) => template.parts), pictures: [] };

@@ -20,7 +20,7 @@ const paintedFills = (): SkinStyleTemplate => styleTemplate([])`
 /**
  * The mini skin's slide area: the slide view column with its status colours and texts, the
  * feedback panel and the answer views of the choice, typed-answer, essay and information slides,
- * in every state their views mark. Built when asked for, like the frame.
+ * in every state their views mark, and the intro slide. Built when asked for, like the frame.
  */
 export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
@@ -118,6 +118,11 @@ export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_BUILD
 #__quiz_id__ .popup_layer .textarea_popup textarea { font-family: inherit; line-height: 20px; }
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
 #__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
+#__quiz_id__ .visualizer.intro > * { margin-top: 24px; margin-bottom: 24px; }
+#__quiz_id__ .visualizer.intro > .text { padding-top: 0; padding-bottom: 0; font-size: 30px; line-height: 36px; color: #2f3e4c; }
+#__quiz_id__ .visualizer.intro > .info { font-size: 16px; color: #456078; }
+#__quiz_id__ .visualizer.intro > .info .text { padding: 0; }
+#__quiz_id__ .visualizer.intro > .info p { margin: 0; }
 `;
   return profile.miniStyleFlatFills ? main : { parts: [...main.parts, ...paintedFills().parts], pictures: [] };
 }

@@ -23,9 +23,13 @@ import type { MiniPopup } from '../../../../foundation/popups/MiniPopup';
 import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { MiniSlideViewFactory } from '../MiniSlideViewFactory';
+import { PAGE_MINI_VIEW_CODE } from '../MiniViewCode';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
 import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
+
+// the views' code, loaded apart on a page, is in before any test makes a view
+await PAGE_MINI_VIEW_CODE.loadAll();
 
 export const GRADED_TYPES = ['multipleChoice', 'trueFalse', 'multipleResponse', 'typeIn', 'numeric'] as const;
 export const SURVEY_TYPES = ['pickOne', 'yesNo', 'pickMany', 'shortAnswer', 'numericSurvey', 'essay'] as const;

@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { packQuizText } from '../scripts/packQuiz';
+import { expect, test } from './fixtures';
+
+const LATBAB1_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
+
+/** latbab1 cut to a few questions of different views (choice, true/false, sequence), so that a test reaches the result. */
+function shortLatbab1(): string {
+  const doc = JSON.parse(readFileSync(new URL('../app/latbab1/quiz.json', import.meta.url), 'utf8')) as {
+    q: { t: string; i: string }[];
+    p: { I: { t: string; i: string }[] };
+  };
+  const kept = [doc.q.find((q) => q.t === 'mc')!, doc.q.find((q) => q.t === 'tf')!, doc.q.find((q) => q.t === 's')!];
+  doc.q = kept;
+  doc.p.I = doc.p.I.filter((item) => kept.some((question) => question.i === item.i));
+  return packQuizText(JSON.stringify(doc), LATBAB1_ID);
+}
+
+/** The launch page with another packed document in place of its own. */
+async function withDocument(page: Page, packed: string): Promise<void> {
+  await page.route('**/latbab1/index.html', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/"[A-Za-z0-9+/=]{200,}"/, JSON.stringify(packed));
+    await route.fulfill({ response, body });
+  });
+}
+
+async function tap(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a quiz whose chunks have loaded plays to its result with every request blocked', async ({ page }) => {
+  await withDocument(page, shortLatbab1());
+  await page.goto('latbab1/index.html');
+  await expect(page.locator('#preloader')).toHaveCount(0);
+  // the chunks are fetched once the first display is on screen
+  await page.waitForLoadState('networkidle');
+  const afterwards: string[] = [];
+  await page.route('**/*', (route) => {
+    afterwards.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+
+  await tap(page, page.getByRole('button', { name: 'Mulai' }));
+  for (const question of [1, 2]) {
+    await expect(page.getByText(`Soal ${question} dari 3`)).toBeVisible();
+    const choice = page.getByRole('radio').first();
+    await tap(page, choice);
+    await expect(choice).toHaveAttribute('aria-checked', 'true');
+    await tap(page, page.getByRole('button', { name: 'Kirim', exact: true }));
+    await expect(page.getByRole('status').last()).toHaveText(/Jawabanmu/);
+    // the feedback panel slides in before the bottom button takes a tap
+    await page.waitForTimeout(400);
+    await tap(page, page.getByRole('button', { name: 'Berikutnya' }));
+  }
+  // the sequence view and its rules came in a chunk of their own
+  await expect(page.getByText('Soal 3 dari 3')).toBeVisible();
+  await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(5);
+  await tap(page, page.getByRole('button', { name: 'Kirim', exact: true }));
+  await expect(page.getByRole('status').last()).toHaveText(/Jawabanmu/);
+  await page.waitForTimeout(400);
+  await tap(page, page.getByRole('button', { name: 'Lihat Hasil' }));
+  const result = page.locator('.visualizer.result');
+  await expect(result).toBeVisible();
+  await expect(result.locator('.caption')).toBeVisible();
+  expect(afterwards.filter((url) => /\.(js|css)(\?|$)/.test(url))).toEqual([]);
+  await page.screenshot({ path: '.shots/offline-result.png' });
+});
+
+test('a view chunk that does not load is a start failure, not an endless spinner', async ({ page, problems }) => {
+  await page.route('**/latbab1/data/MiniMultipleChoiceSlideView-*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('latbab1/index.html');
+  await expect(page.getByRole('alert')).toHaveText(/Kuis tidak dapat dimuat/);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // the failed load and its report are what this test expects
+  expect(problems.some((line) => line.includes('the quiz could not start'))).toBe(true);
+  expect(problems.filter((line) => !line.includes('the quiz could not start') && !line.includes('MiniMultipleChoiceSlideView'))).toEqual(
+    [],
+  );
+  problems.splice(0);
+});

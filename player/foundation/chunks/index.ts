@@ -1,0 +1,1 @@
+export { LazyChunk } from './LazyChunk';

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import type { PlayerContext } from '../../shell/context/PlayerContext';
+import type { MiniViewNeeds } from './MiniSlideViewContract';
+import { mountMiniView } from './testing/miniViewTestKit';
+import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+/** Test views whose code for the named slides comes only when the test lets it. */
+class GatedViewFactory extends TestMiniSlideViewFactory {
+  readonly gates = new Map<string, { promise: Promise<void>; open(): void; fail(error: Error): void }>();
+  readonly asked: string[] = [];
+
+  constructor(context: PlayerContext, gated: readonly string[]) {
+    super(context);
+    for (const id of gated) {
+      let open = (): void => {};
+      let fail = (_error: Error): void => {};
+      const promise = new Promise<void>((resolve, reject) => {
+        open = resolve;
+        fail = reject;
+      });
+      this.gates.set(id, { promise, open, fail });
+    }
+  }
+
+  loadViews({ slides = [] }: MiniViewNeeds): Promise<void> | undefined {
+    const waiting = slides.map((state) => state.slide.id).filter((id) => this.gates.has(id));
+    this.asked.push(...waiting);
+    return waiting.length > 0 ? Promise.all(waiting.map((id) => this.gates.get(id)!.promise)).then(() => {}) : undefined;
+  }
+
+  /** The code is in: later asks go on at once. */
+  open(id: string): void {
+    this.gates.get(id)!.open();
+    this.gates.delete(id);
+  }
+}
+
+function startedQuiz(gated: readonly string[]) {
+  let factory: GatedViewFactory | undefined;
+  const kit = mountMiniView({
+    doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')]),
+    slideViews: (context) => (factory = new GatedViewFactory(context, gated)),
+  });
+  cleanUps.push(kit.cleanUp);
+  kit.view.activate();
+  kit.view.start(true);
+  kit.scheduler.advance(0);
+  const shown = (): string | undefined => kit.view.currentView?.slideState.slide.id;
+  const busy = (): boolean => kit.view.preloader.visible();
+  const settle = async (): Promise<void> => {
+    kit.scheduler.advance(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { ...kit, gated: factory!, shown, busy, settle };
+}
+
+describe('mini quiz view with view code loaded apart', () => {
+  it('stays on the slide shown, busy and untouchable, until the next view code is in', async () => {
+    const quiz = startedQuiz(['b']);
+    expect(quiz.shown()).toBe('a');
+    quiz.session.nextSlide();
+    await quiz.settle();
+    expect(quiz.gated.asked).toContain('b');
+    expect(quiz.shown()).toBe('a');
+    expect(quiz.busy()).toBe(true);
+    expect(quiz.view.displayObject.style.pointerEvents).toBe('none');
+    quiz.gated.open('b');
+    await quiz.settle();
+    expect(quiz.shown()).toBe('b');
+    expect(quiz.busy()).toBe(false);
+    expect(quiz.view.displayObject.style.pointerEvents).toBe('');
+  });
+
+  it('reports code that does not load, goes back to the slide shown and loads again on the next move', async () => {
+    const quiz = startedQuiz(['b']);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    cleanUps.push(() => logged.mockRestore());
+    quiz.session.nextSlide();
+    await quiz.settle();
+    quiz.gated.gates.get('b')!.fail(new Error('chunk failed'));
+    await quiz.settle();
+    expect(logged).toHaveBeenCalledWith('the view code did not load:', expect.objectContaining({ message: 'chunk failed' }));
+    expect(quiz.shown()).toBe('a');
+    // the session is back where the screen is, so the next move is to the same slide again
+    expect(quiz.session.currentSlideState?.slide.id).toBe('a');
+    expect(quiz.busy()).toBe(false);
+    quiz.gated.gates.delete('b');
+    quiz.session.nextSlide();
+    await quiz.settle();
+    expect(quiz.shown()).toBe('b');
+  });
+
+  it('makes views at once when their code is in', async () => {
+    const quiz = startedQuiz([]);
+    quiz.session.nextSlide();
+    await quiz.settle();
+    expect(quiz.shown()).toBe('b');
+    expect(quiz.busy()).toBe(false);
+  });
+});

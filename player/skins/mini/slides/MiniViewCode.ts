@@ -1,0 +1,153 @@
+import { LazyChunk } from '../../../foundation/chunks/LazyChunk';
+import { MINI_MEDIA_PARTS, playsMedia } from '../../../content/mediaSet/miniMediaChunk';
+import type { SlideAttachments } from '../../../model/slides/attachments/SlideAttachments';
+import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
+import type { QuizSession } from '../../../session/core/QuizSession';
+import type { ResultSlideState } from '../../../session/core/ResultSlideState';
+import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
+import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
+import type { MiniLateStyleProfile, MiniLateTemplateMaker } from '../../styles/mini/miniLateTemplate';
+import type { MiniViewNeeds } from '../MiniSlideViewContract';
+import type { MiniSlideView } from './MiniSlideView';
+import { MINI_VIEWS, type MiniViewLoaders, type MiniViewMakers } from './MiniSlideViewCreator';
+import type { MiniViewContext } from './MiniViewContext';
+import { visitSlideState } from './visitSlideState';
+
+export type MiniResultViewMaker = (state: ResultSlideState, session: QuizSession, context: MiniViewContext) => MiniSlideView;
+
+const loadResultView = (): Promise<MiniResultViewMaker> =>
+  import('../result/MiniResultSlideView').then(
+    ({ MiniResultSlideView }) =>
+      (state, session, context) =>
+        new MiniResultSlideView(state, session, context),
+  );
+
+/** Where the later rules of the mini stylesheet go once loaded: the page's mini stylesheet builder. */
+export interface MiniLateStyleSheet {
+  appendTemplate(template: SkinStyleTemplate): void;
+}
+
+const loadLateTemplate = (): Promise<MiniLateTemplateMaker> => import('../../styles/mini/miniLateTemplate').then((m) => m.miniLateTemplate);
+
+/** The types whose views take rules of the later stylesheet (the others' are in the start's); the form and the result view do too. */
+const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
+  visitMultipleChoiceQuestion: false,
+  visitTrueFalseQuestion: false,
+  visitMultipleResponseQuestion: false,
+  visitTypeInQuestion: false,
+  visitNumericQuestion: false,
+  visitPickOneQuestion: false,
+  visitYesNoQuestion: false,
+  visitPickManyQuestion: false,
+  visitShortAnswerQuestion: false,
+  visitNumericSurveyQuestion: false,
+  visitEssayQuestion: false,
+  visitInformationSlide: false,
+  visitFillInTheBlankQuestion: true,
+  visitFillInTheBlankSurveyQuestion: true,
+  visitMatchingQuestion: true,
+  visitMatchingSurveyQuestion: true,
+  visitMultipleChoiceTextQuestion: true,
+  visitMultipleChoiceTextSurveyQuestion: true,
+  visitSequenceQuestion: true,
+  visitRankingQuestion: true,
+  visitLikertScaleQuestion: true,
+  visitWordBankQuestion: true,
+  visitWhichWordQuestion: true,
+  visitHotspotQuestion: true,
+  visitAuthorizationForm: true,
+};
+
+/** Names the visited type. */
+const OPERATION_OF = Object.fromEntries(
+  Object.keys(MINI_VIEWS).map((operation) => [operation, () => operation]),
+) as unknown as SlideStateVisitor<SlideVisitOperation>;
+
+/**
+ * The code of the mini slide views, each type's and the result's a chunk of its own: loaded once
+ * per page and kept for every later view, so what has loaded works offline.
+ */
+export class MiniViewCode {
+  /** The views' makers loaded so far. */
+  readonly makers: MiniViewMakers = {};
+  private readonly chunks = new Map<SlideVisitOperation, LazyChunk<unknown>>();
+  private readonly result: LazyChunk<MiniResultViewMaker>;
+  private readonly lateStyles: LazyChunk<MiniLateTemplateMaker>;
+  private styleSheet: { readonly sheet: MiniLateStyleSheet; readonly profile: MiniLateStyleProfile } | undefined;
+
+  constructor(
+    private readonly loaders: MiniViewLoaders = MINI_VIEWS,
+    loadResult: () => Promise<MiniResultViewMaker> = loadResultView,
+    loadStyles: () => Promise<MiniLateTemplateMaker> = loadLateTemplate,
+  ) {
+    this.result = new LazyChunk(loadResult);
+    this.lateStyles = new LazyChunk(() =>
+      loadStyles().then((make) => {
+        const target = this.styleSheet;
+        if (target) target.sheet.appendTemplate(make(target.profile));
+        return make;
+      }),
+    );
+  }
+
+  /** The page's mini stylesheet, which takes the later rules of the page's build once they are in. */
+  useStyleSheet(sheet: MiniLateStyleSheet, profile: MiniLateStyleProfile): void {
+    this.styleSheet = { sheet, profile };
+    const loaded = this.lateStyles.loaded;
+    if (loaded) sheet.appendTemplate(loaded(profile));
+  }
+
+  get resultMaker(): MiniResultViewMaker | undefined {
+    return this.result.loaded;
+  }
+
+  /**
+   * Loads the code of the views asked for, with their rules and, for slides with media, the
+   * playback code; undefined when all of it is in already, so that a caller goes on at once.
+   */
+  load({ slides = [], result, intro }: MiniViewNeeds): Promise<void> | undefined {
+    const pending: Promise<unknown>[] = [];
+    let styled = !!result;
+    for (const state of slides) {
+      const operation = visitSlideState(state, OPERATION_OF);
+      if (!this.makers[operation]) pending.push(this.chunkOf(operation).load());
+      styled ||= LATE_STYLED[operation];
+    }
+    if (result && !this.result.loaded) pending.push(this.result.load());
+    // a view is shown only with its rules
+    if (styled && !this.lateStyles.loaded) pending.push(this.lateStyles.load());
+    const withMedia = [...slides, result, intro].some(
+      (state) => state && playsMedia((state.slide as { attachments?: SlideAttachments }).attachments),
+    );
+    if (withMedia && !MINI_MEDIA_PARTS.loaded) pending.push(MINI_MEDIA_PARTS.load());
+    return pending.length > 0 ? Promise.all(pending).then(() => {}) : undefined;
+  }
+
+  /** Every view's code, loaded ahead; a failure is left to the view that needs it. */
+  loadAll(): Promise<void> {
+    const all = (Object.keys(this.loaders) as SlideVisitOperation[]).map((operation) => this.chunkOf(operation).load());
+    return Promise.all([...all, this.result.load(), this.lateStyles.load(), MINI_MEDIA_PARTS.load()]).then(() => {});
+  }
+
+  prefetchAll(): void {
+    this.loadAll().catch(() => {});
+  }
+
+  private chunkOf(operation: SlideVisitOperation): LazyChunk<unknown> {
+    let chunk = this.chunks.get(operation);
+    if (!chunk) {
+      const load = this.loaders[operation] as () => Promise<never>;
+      chunk = new LazyChunk(() =>
+        load().then((maker) => {
+          (this.makers as Record<string, unknown>)[operation] = maker;
+          return maker;
+        }),
+      );
+      this.chunks.set(operation, chunk);
+    }
+    return chunk;
+  }
+}
+
+/** The page's view code: one for every quiz view the page builds. */
+export const PAGE_MINI_VIEW_CODE = new MiniViewCode();

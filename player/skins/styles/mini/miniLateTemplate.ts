@@ -1,0 +1,28 @@
+import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { joinTemplates, type SkinStyleTemplate } from '../SkinStyleTemplate';
+import { miniGapsTemplate } from './miniGapsTemplate';
+import { miniHotspotTemplate } from './miniHotspotTemplate';
+import { miniLikertTemplate } from './miniLikertTemplate';
+import { miniMatchingTemplate } from './miniMatchingTemplate';
+import { miniResultTemplate, type MiniResultStyleProfile } from './miniResultTemplate';
+import { miniSequenceTemplate } from './miniSequenceTemplate';
+
+/** What the later rules follow of the build. */
+export type MiniLateStyleProfile = MiniResultStyleProfile;
+
+/** Builds the later rules for the page's build once their chunk is in. */
+export type MiniLateTemplateMaker = (profile: MiniLateStyleProfile) => SkinStyleTemplate;
+
+/**
+ * The mini skin rules of a build for the views loaded after the start: the gapped-text, matching,
+ * sequence, Likert and hotspot answers, the result slide and the quiz-taker form.
+ */
+export function miniLateTemplate(profile: MiniLateStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+  return [
+    miniMatchingTemplate(profile),
+    miniSequenceTemplate(),
+    miniLikertTemplate(),
+    miniHotspotTemplate(),
+    miniResultTemplate(profile),
+  ].reduce(joinTemplates, miniGapsTemplate());
+}
