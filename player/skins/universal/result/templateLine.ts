@@ -11,11 +11,13 @@ export function textWithBreaks(text: string): string {
 /** A line of its own where the quiz gives no template. */
 const PLAIN_LINE = '<p>{CONTENT}</p>';
 
-/** The quiz's line template with its first "{CONTENT}" replaced by markup the caller made safe. */
+/**
+ * The quiz's line template with its first "{CONTENT}" replaced by markup the caller made safe.
+ * A template without the placeholder would put its own text in place of every line, so the plain line stands in.
+ */
 export function templateLine(template: string, content: string): SafeHtml {
-  if (template === '') template = PLAIN_LINE;
+  if (!template.includes('{CONTENT}')) template = PLAIN_LINE;
   const at = template.indexOf('{CONTENT}');
-  if (at < 0) return SafeHtml.markup(template);
   return SafeHtml.markup(template.slice(0, at) + content + template.slice(at + '{CONTENT}'.length));
 }
 
