@@ -1,51 +1,15 @@
-import type { Margins } from '../../../../foundation/components/marginBox';
-import type { SlideTransition } from '../../../../model/slides/appearance/SlideTransition';
 import type { MatchingQuestionState } from '../../../../session/questions/matching/MatchingQuestionState';
 import type { MatchingControl } from '../../controls/MatchingControl';
-import type { ObjectAnimationSequence } from '../../entrance/ObjectAnimationSequence';
-import { GradedSlideView } from '../../slides/GradedSlideView';
-import { createMatchingControl, lockMatchingWhileEntering, MATCHING_MARGINS } from '../base/MatchingViewParts';
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
+import { MatchingListSlideView } from '../base/MatchingListSlideView';
 
-/** A matching question: premises dragged onto responses and back; the review numbers the rows and marks each response. */
-export class MatchingSlideView extends GradedSlideView<MatchingQuestionState> {
-  get control(): MatchingControl {
-    return this.answerControl as MatchingControl;
+/** A matching question: the review numbers the rows and marks each response. */
+export class MatchingSlideView extends MatchingListSlideView<MatchingQuestionState> {
+  constructor(slideState: MatchingQuestionState, review: boolean, context: UniversalViewContext, showCorrect?: boolean) {
+    super(slideState, review, context, showCorrect);
   }
 
-  override createAnswerControl(showCorrectAnswers: boolean): MatchingControl {
-    const control = createMatchingControl(this, this.slideState);
-    if (showCorrectAnswers) control.showReview(this.slideState.question.matches);
-    return control;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.control.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override setScale(scale: number): void {
-    super.setScale(scale);
-    this.control.setScale(scale);
-  }
-
-  override hideHoverPopups(): void {
-    super.hideHoverPopups();
-    this.control.endDrag();
-  }
-
-  override onActivated(): void {
-    lockMatchingWhileEntering(this, this.control);
-  }
-
-  override addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
-    this.control.addItemEntranceEffects(sequence, transition);
-  }
-
-  override contentMargins(): Margins {
-    return MATCHING_MARGINS;
-  }
-
-  override scrollThumbSize(): number {
-    return this.context.profile.universalMatchingCurrentLayout ? this.control.rowHeight() : 0;
+  protected override showReview(control: MatchingControl): void {
+    control.showReview(this.slideState.question.matches);
   }
 }
