@@ -86,6 +86,8 @@ export interface BuildProfile {
   readonly scrollBarFadeSwitchable: boolean;
   /** A disabled button keeps tab index -1 and Enter or Space suppress their default (the older build: no tab index, the key stops propagating instead). */
   readonly buttonKeepsTabIndex: boolean;
+  /** A tap fires a component's click event only while it is enabled (the older build: also when disabled; its buttons check for themselves). */
+  readonly tapClickNeedsEnabled: boolean;
   /** The top layer carries the class "mobile" on mobile devices. */
   readonly topLayerMarksMobile: boolean;
   /** The popup layer sets no transform origin on Internet Explorer 8 or older (the older build sets it everywhere). */
@@ -202,8 +204,20 @@ export interface BuildProfile {
   readonly miniFeedbackButtonMovesOn: boolean;
   /** Mini view: a view switch resets the submit label, clears the panel of a question that can be tried again and replays the feedback of a used-up one (the older build: replays only in review). */
   readonly miniSwitchClearsRetryFeedback: boolean;
-  /** Mini view: a new current slide stops the timer blink, stopping media in review and giving slide views their available size (the older build: none of these). */
-  readonly miniViewTimerBlinkRule: boolean;
+  /** Mini view: a new current slide stops the timer blink, unless it is the slide just warned of (the older build: no such rule). */
+  readonly miniSlideChangeStopsTimerBlink: boolean;
+  /** Mini view: a view shown in review stops its media (the older build: it does not). */
+  readonly miniReviewStopsSlideMedia: boolean;
+  /** Mini view: slide views are given the available size at each layout (the older build: they are not). */
+  readonly miniSlideViewsGetAvailableSize: boolean;
+  /** Mini view: building its own panels lays the body out again on Android (the older build: no forced re-layout). */
+  readonly miniPanelsReflowBodyOnAndroid: boolean;
+  /**
+   * Mini view with an outline controller: the title panel always shows. The older build shows the outline's top
+   * panel instead (with 46 px of room) while an external controller is set, the quiz is initializing or completed
+   * and no picture popup is open.
+   */
+  readonly miniOutlineKeepsTitlePanel: boolean;
   /** Mini view: a slide view takes input only in progress, with no try-again pending (the older build: also outside progress, and closing the list always re-enables). */
   readonly miniViewEnabledInProgressOnly: boolean;
   /** Scrolling mini view: keeps 45 px for the host bar (the older build: only the bottom panel's height). */
@@ -214,8 +228,16 @@ export interface BuildProfile {
   readonly miniTimeTextsLabelled: boolean;
   /** Mini timer: runs only in progress, on the question's limit until it is submitted (the older build: by the slide alone). */
   readonly miniTimerLimitFollowsState: boolean;
-  /** Mini start button: takes the focus away before submitting the quiz-taker form, and the resume prompt re-lays the page on Android. */
+  /** Mini start button: takes the focus away before submitting the quiz-taker form (the older build: keeps it). */
   readonly miniStartBlursFocus: boolean;
+  /** Mini resume prompt: the answer lays the body out again on Android (the older build: no re-layout). */
+  readonly miniResumePromptReflowsOnAndroid: boolean;
+  /** Mini question list: a row's points are cut to tenths (the older build: rounded to one decimal). */
+  readonly miniListPointsCut: boolean;
+  /** Mini question list: each row has a mark element that follows the slide's marked flag (the older build: none). */
+  readonly miniListRowsHaveMark: boolean;
+  /** Mini question list: takes the class "review" in review with results (the older build: never). */
+  readonly miniListMarksReview: boolean;
   /** The player view switches slides through `setCurrentSlide`, which skips the state already shown (the older build binds directly). */
   readonly viewHasSetCurrentSlide: boolean;
   /** The player view keeps the state of the last timed-question warning (the older build keeps nothing). */
@@ -471,6 +493,7 @@ export const CURRENT_BUILD: BuildProfile = {
   touchScrollHonoursOptions: true,
   scrollBarFadeSwitchable: true,
   buttonKeepsTabIndex: true,
+  tapClickNeedsEnabled: true,
   topLayerMarksMobile: true,
   popupLayerSkipsOriginOnOldIE: true,
   timedWarningsOncePerQuestion: false,
@@ -529,13 +552,21 @@ export const CURRENT_BUILD: BuildProfile = {
   miniFeedbackHeldInProgressOnly: true,
   miniFeedbackButtonMovesOn: true,
   miniSwitchClearsRetryFeedback: true,
-  miniViewTimerBlinkRule: true,
+  miniSlideChangeStopsTimerBlink: true,
+  miniReviewStopsSlideMedia: true,
+  miniSlideViewsGetAvailableSize: true,
+  miniPanelsReflowBodyOnAndroid: true,
+  miniOutlineKeepsTitlePanel: true,
   miniViewEnabledInProgressOnly: true,
   miniScrollingKeepsHostRoom: true,
   miniTitleHasMarkButton: true,
   miniTimeTextsLabelled: true,
   miniTimerLimitFollowsState: true,
   miniStartBlursFocus: true,
+  miniResumePromptReflowsOnAndroid: true,
+  miniListPointsCut: true,
+  miniListRowsHaveMark: true,
+  miniListMarksReview: true,
   viewHasSetCurrentSlide: true,
   viewStoresWarnedSlideState: true,
   submitBlursOnIOS: true,
@@ -684,6 +715,7 @@ export const OLDER_BUILD: BuildProfile = {
   touchScrollHonoursOptions: false,
   scrollBarFadeSwitchable: false,
   buttonKeepsTabIndex: false,
+  tapClickNeedsEnabled: false,
   topLayerMarksMobile: false,
   popupLayerSkipsOriginOnOldIE: false,
   timedWarningsOncePerQuestion: true,
@@ -742,13 +774,21 @@ export const OLDER_BUILD: BuildProfile = {
   miniFeedbackHeldInProgressOnly: false,
   miniFeedbackButtonMovesOn: false,
   miniSwitchClearsRetryFeedback: false,
-  miniViewTimerBlinkRule: false,
+  miniSlideChangeStopsTimerBlink: false,
+  miniReviewStopsSlideMedia: false,
+  miniSlideViewsGetAvailableSize: false,
+  miniPanelsReflowBodyOnAndroid: false,
+  miniOutlineKeepsTitlePanel: false,
   miniViewEnabledInProgressOnly: false,
   miniScrollingKeepsHostRoom: false,
   miniTitleHasMarkButton: false,
   miniTimeTextsLabelled: false,
   miniTimerLimitFollowsState: false,
   miniStartBlursFocus: false,
+  miniResumePromptReflowsOnAndroid: false,
+  miniListPointsCut: false,
+  miniListRowsHaveMark: false,
+  miniListMarksReview: false,
   viewHasSetCurrentSlide: false,
   viewStoresWarnedSlideState: false,
   submitBlursOnIOS: false,

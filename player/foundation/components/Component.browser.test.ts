@@ -9,6 +9,7 @@ import { ElementComponent } from './ElementComponent';
 import { enableKeyboardClick } from './enableKeyboardClick';
 import { getBounds, setStyle, setTabIndex } from './setStyle';
 import { watchLeaks } from '../testing/watchLeaks';
+import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 
 const DESKTOP: InputEnvironment = { isTouch: false, isAndroid: false, isIESmallSkin: false, isIETouch: false, msPointerEvents: false };
 const PHONE: InputEnvironment = { ...DESKTOP, isTouch: true };
@@ -282,27 +283,34 @@ describe('clicks on touch devices', () => {
     expect(listeners.live()).toBe(0);
   });
 
-  it('a tap fires with the touch end; a disabled component shows the released look and fires nothing', () => {
-    const component = make(new Component(context, 'tappable'));
-    const fired: string[] = [];
-    component.clickEvent.addHandler((_c, event) => fired.push(event?.type ?? 'none'));
-    const element = component.displayObject;
+  // the older build leaves the enabled test to its buttons: a tap on any disabled component fires
+  it.each([
+    { build: 'current', profile: CURRENT_BUILD, disabledFires: [] },
+    { build: 'older', profile: OLDER_BUILD, disabledFires: ['touchend'] },
+  ])(
+    '$build build: a tap fires with the touch end; a disabled component shows no press, releases and fires $disabledFires',
+    ({ profile, disabledFires }) => {
+      const component = make(new Component(testFoundationContext({ input: PHONE, profile }), 'tappable'));
+      const fired: string[] = [];
+      component.clickEvent.addHandler((_c, event) => fired.push(event?.type ?? 'none'));
+      const element = component.displayObject;
 
-    touch(element, 'touchstart', [{ x: 5, y: 5 }]);
-    expect(element.classList.contains('active')).toBe(true);
-    const end = touch(element, 'touchend', [], [{ x: 5, y: 5 }]);
-    expect(fired).toEqual(['touchend']);
-    expect(end.defaultPrevented).toBe(false);
-    expect(element.classList.contains('active')).toBe(false);
+      touch(element, 'touchstart', [{ x: 5, y: 5 }]);
+      expect(element.classList.contains('active')).toBe(true);
+      const end = touch(element, 'touchend', [], [{ x: 5, y: 5 }]);
+      expect(fired).toEqual(['touchend']);
+      expect(end.defaultPrevented).toBe(false);
+      expect(element.classList.contains('active')).toBe(false);
 
-    component.setEnabled(false);
-    touch(element, 'touchstart', [{ x: 5, y: 5 }]);
-    expect(element.classList.contains('active')).toBe(false);
-    element.classList.add('active');
-    touch(element, 'touchend', [], [{ x: 5, y: 5 }]);
-    expect(fired).toEqual(['touchend']);
-    expect(element.classList.contains('active')).toBe(false);
-  });
+      component.setEnabled(false);
+      touch(element, 'touchstart', [{ x: 5, y: 5 }]);
+      expect(element.classList.contains('active')).toBe(false);
+      element.classList.add('active');
+      touch(element, 'touchend', [], [{ x: 5, y: 5 }]);
+      expect(fired).toEqual(['touchend', ...disabledFires]);
+      expect(element.classList.contains('active')).toBe(false);
+    },
+  );
 
   it('prevents the default of the tap when asked, and a moved-away press releases as cancelled', () => {
     const released: boolean[] = [];

@@ -369,7 +369,7 @@ export class Component {
       tap.tapEvent.addHandler((_x: number, _y: number, event: Event) => {
         this.onRelease(false);
         if (this.preventClickDefault) event.preventDefault();
-        if (this.enabled()) this.fireClick(event);
+        if (this.enabled() || !this.context.profile.tapClickNeedsEnabled) this.fireClick(event);
       }),
     );
     this.disposables.add(tap.cancelEvent.addHandler(() => this.onRelease(true)));

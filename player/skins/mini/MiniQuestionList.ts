@@ -61,7 +61,7 @@ export class MiniQuestionList extends ElementComponent {
   onQuizStateChanged(): void {
     const withResults = this.session.quizState === QuizState.REVIEWING && this.session.hasResultSlide();
     if (withResults) this.items.forEach((item) => this.makeTappable(item));
-    this.displayObject.classList.toggle('review', withResults);
+    if (this.context.profile.miniListMarksReview) this.displayObject.classList.toggle('review', withResults);
   }
 
   private makeTappable(item: MiniQuestionListItem): void {

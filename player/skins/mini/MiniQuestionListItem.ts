@@ -9,11 +9,16 @@ import type { SlideState } from '../../session/states/SlideState';
 import type { HostTextProcessor } from '../../shell/host/HostQuestionList';
 import { questionIconId } from '../../shell/host/questionIconId';
 
+/** Cuts to tenths; the allowance keeps 2.3 from becoming 2.2 through binary rounding. */
+function cutToTenths(value: number): number {
+  return Math.floor(value * 10 + 1e-7) / 10;
+}
+
 /** One row of the mini question list: the slide's text, its status icon once submitted, its mark. */
 export class MiniQuestionListItem extends ElementComponent {
   readonly text: ElementComponent;
   readonly icon: ElementComponent;
-  readonly mark: ElementComponent;
+  readonly mark: ElementComponent | undefined;
   readonly points: ElementComponent | undefined;
 
   constructor(
@@ -30,22 +35,23 @@ export class MiniQuestionListItem extends ElementComponent {
     this.text.setText(textProcessor.processText(slideState.slide.description.text));
     this.icon = new ElementComponent(context, 'icon');
     this.icon.setAttribute('aria-hidden', 'true');
-    this.mark = new ElementComponent(context, 'mark');
+    this.mark = context.profile.miniListRowsHaveMark ? new ElementComponent(context, 'mark') : undefined;
     this.addChild(this.text);
     const graded = slideState.asGradedQuestionState();
     if (showPoints && messages && graded) {
-      // rounded like the score in the title panel, so the list and the title agree
-      const awarded = roundTo(graded.review?.awardedScore ?? 0, 1);
-      const max = roundTo(graded.question.maxScore, 1);
+      // the older build rounds; the current one cuts, so a row never shows more than was earned
+      const tenths = context.profile.miniListPointsCut ? cutToTenths : (value: number) => roundTo(value, 1);
+      const awarded = tenths(graded.review?.awardedScore ?? 0);
+      const max = tenths(graded.question.maxScore);
       this.points = new ElementComponent(context, 'points');
       this.points.setText(messages.getMessage(MessageId.PB_QUESTION_SCORE_LABEL, { points: `${awarded}/${max}` }));
       this.addChild(this.points);
     }
     this.addChild(this.icon);
-    this.addChild(this.mark);
+    if (this.mark) this.addChild(this.mark);
     const question = slideState.asQuestionState();
     if (question) this.disposables.add(question.submitEvent.addHandler(() => this.updateStatusIcon()));
-    this.disposables.add(slideState.markedEvent.addHandler(() => this.updateMark()));
+    if (this.mark) this.disposables.add(slideState.markedEvent.addHandler(() => this.updateMark()));
     this.updateStatusIcon();
     this.updateMark();
   }
@@ -79,6 +85,6 @@ export class MiniQuestionListItem extends ElementComponent {
   }
 
   updateMark(): void {
-    this.mark.setVisible(this.slideState.marked);
+    this.mark?.setVisible(this.slideState.marked);
   }
 }

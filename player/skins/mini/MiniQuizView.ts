@@ -51,6 +51,8 @@ import { formatTimeText } from './timeTexts';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
+/** Room the outline controller's own top panel takes when it stands in for the title panel. */
+const OUTLINE_TOP_PANEL_HEIGHT = 46;
 
 /**
  * The zoom popup's view of a slide picture: the model's attachment tells an equation by a
@@ -113,6 +115,9 @@ export class MiniQuizView extends PlayerView {
   tryAgainPending = false;
   playerHeight = 0;
   outlineController: OutlineController | null = null;
+  /** The outline's top panel is shown in place of the title panel. */
+  private outlineTopPanelShown = false;
+  private picturePopupOpen = false;
   protected readonly hostBridge: HostBridge | undefined;
   private readonly swipeGestures: GestureManager;
   /** Boxes asked for while inactive or while another popup is open, in order: none is dropped. */
@@ -210,7 +215,7 @@ export class MiniQuizView extends PlayerView {
     on(title.exitReviewButton.clickEvent, () => this.onFinish());
     on(title.markToggleEvent, () => this.onToggleMark());
     this.wireBottomButtons(bottom, this.disposables.add.bind(this.disposables));
-    if (this.context.environment.isAndroid) {
+    if (this.context.environment.isAndroid && this.context.profile.miniPanelsReflowBodyOnAndroid) {
       const task = this.context.scheduler.setTimeout(() => forceReflow(this.pageBody()), 0);
       this.disposables.add(() => task.cancel());
     }
@@ -367,11 +372,24 @@ export class MiniQuizView extends PlayerView {
   private applyOutlineController(): void {
     const controller = this.outlineController;
     if (!controller || !this.titlePanel) return;
-    controller.showTopPanel(false);
-    this.titlePanel.show(true);
-    this.pageBody().classList.remove('with_presentation_top_panel');
+    const outlineTop = this.outlineTopPanelWanted();
+    this.outlineTopPanelShown = outlineTop;
+    controller.showTopPanel(outlineTop);
+    this.titlePanel.show(!outlineTop);
+    this.pageBody().classList.toggle('with_presentation_top_panel', outlineTop);
     this.updateContentMargin();
     this.refreshHeight();
+  }
+
+  /** Whether the outline's own top panel stands in for the title panel (only the older build, before and after the quiz). */
+  private outlineTopPanelWanted(): boolean {
+    if (this.context.profile.miniOutlineKeepsTitlePanel || !this.controller || this.picturePopupOpen) return false;
+    return this.outsideAttempt();
+  }
+
+  private outsideAttempt(): boolean {
+    const state = this.session?.quizState;
+    return state === QuizState.INITIALIZING || state === QuizState.COMPLETED;
   }
 
   private refreshHeight(): void {
@@ -406,7 +424,7 @@ export class MiniQuizView extends PlayerView {
 
   override setCurrentSlide(state: SlideStateBase): void {
     const warned = this.warnedSlideState;
-    if (this.context.profile.miniViewTimerBlinkRule && !(state === warned && state !== this.currentState)) {
+    if (this.context.profile.miniSlideChangeStopsTimerBlink && !(state === warned && state !== this.currentState)) {
       this.titlePanel?.stopTimerBlink();
     }
     super.setCurrentSlide(state);
@@ -599,7 +617,7 @@ export class MiniQuizView extends PlayerView {
     view.setScale(this.uiScale);
     this.applyOverlayState();
     this.resizeCurrentView();
-    if (this.context.profile.miniViewTimerBlinkRule && this.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
+    if (this.context.profile.miniReviewStopsSlideMedia && this.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
   }
 
   getSlideView(state: SlideStateBase, review: boolean): MiniSlideViewContract {
@@ -701,7 +719,7 @@ export class MiniQuizView extends PlayerView {
     const room =
       this.playerHeight -
       (content.getBoundingClientRect().top + (this.rootElement.ownerDocument.defaultView?.scrollY ?? 0) + this.contentBottomMargin());
-    if (this.context.profile.miniViewTimerBlinkRule) view.setAvailableSize(this.width(), this.playerHeight);
+    if (this.context.profile.miniSlideViewsGetAvailableSize) view.setAvailableSize(this.width(), this.playerHeight);
     view.resize(this.content.width(), room / this.uiScale);
   }
 
@@ -733,7 +751,8 @@ export class MiniQuizView extends PlayerView {
     const title = this.titlePanel;
     if (!title) return;
     const shown = title.isShown();
-    const top = shown ? `${Math.floor(title.height() * this.uiScale + title.y())}px` : '0';
+    const hiddenTop = this.outlineTopPanelShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
+    const top = shown ? `${Math.floor(title.height() * this.uiScale + title.y())}px` : hiddenTop;
     this.displayObject.style.paddingTop = top;
     const list = this.questionListView;
     if (list) {
@@ -961,9 +980,18 @@ export class MiniQuizView extends PlayerView {
     const popup = new MiniPicturePopup(this.context, this.templateStore, source);
     popup.displayObject.querySelector('.close')?.setAttribute('aria-label', this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON));
     popup.setAttribute('aria-label', this.requireSession().quiz.title);
+    // before and after the attempt the title panel comes back over the outline's while the picture shows
+    const outline = this.outlineController !== null && this.outsideAttempt();
+    if (outline) {
+      this.picturePopupOpen = true;
+      this.applyOutlineController();
+    }
     const closed = popup.closeEvent.addHandler(() => {
       closed.dispose();
       popup.dispose();
+      if (!outline) return;
+      this.picturePopupOpen = false;
+      this.applyOutlineController();
     });
     this.openPopup(popup, false, true);
   }
@@ -1163,7 +1191,7 @@ export class MiniQuizView extends PlayerView {
       this.text(MessageId.PB_DIALOG_BOX_NO_BUTTON),
       (no) => {
         this.resumeAnsweredEvent.dispatch(!no);
-        if (this.context.environment.isAndroid && this.context.profile.miniStartBlursFocus) forceReflow(this.pageBody());
+        if (this.context.environment.isAndroid && this.context.profile.miniResumePromptReflowsOnAndroid) forceReflow(this.pageBody());
       },
     );
   }

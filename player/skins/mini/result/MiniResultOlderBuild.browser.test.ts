@@ -104,6 +104,17 @@ describe('mini result view of the older build', () => {
     expect(shape(view).children).toEqual(detailed);
   });
 
+  it.each([
+    { name: 'current', profile: CURRENT_BUILD, points: [2.56, 2.3, 0.25], shown: ['2.5/2.5 poin', '2.3/2.3 poin', '0.2/0.2 poin'] },
+    { name: 'older', profile: OLDER_BUILD, points: [2.56, 2.3, 0.25], shown: ['2.6/2.6 poin', '2.3/2.3 poin', '0.3/0.3 poin'] },
+  ])('$name build: a question line cuts its points to tenths, or rounds them', ({ profile, points, shown }) => {
+    const doc = gradedQuiz({ su: true, ed: true }, { p: 50 });
+    if (profile === CURRENT_BUILD) delete doc.s.q.rt;
+    points.forEach((value, index) => (doc.q[index].p = value));
+    const view = resultOf(doc, ['right', 'right', 'right'], profile);
+    expect([...view.querySelectorAll('.detailed_results .item .points')].map((line) => line.textContent)).toEqual(shown);
+  });
+
   it.each([{ su: true }, { su: false }])('a survey always counts its completed questions (user score shown: $su)', async (results) => {
     const view = resultOf(surveyQuiz(results), ['right', '']);
     const seen = shape(view);

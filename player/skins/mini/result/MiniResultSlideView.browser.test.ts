@@ -106,14 +106,14 @@ describe('mini result slide view', () => {
     expect(resultView().querySelectorAll('.groupSection .status.failed')).toHaveLength(2);
   });
 
-  it('writes fractional points rounded to one decimal, as the title panel writes the score', async () => {
+  it('writes fractional points cut to tenths, never more than was earned', async () => {
     const doc = groupedResultQuiz({ ed: true });
     doc.q[0].p = 2.56;
     const kit = startSlideQuiz(doc);
     cleanUps.push(() => kit.cleanUp());
     await kit.settle();
     await answerAll(kit, ['benar', 'salah', '', 'salah', 'salah']);
-    expect(texts('.detailed_results .item .points')[0]).toBe('2.6/2.6 poin');
+    expect(texts('.detailed_results .item .points')[0]).toBe('2.5/2.5 poin');
   });
 
   it('ends a survey with the questions answered against all of them', async () => {
