@@ -91,6 +91,33 @@ describe('mini quiz view in each build', () => {
     },
   );
 
+  it.each([
+    { ...BUILDS[0], stops: true },
+    { ...BUILDS[1], stops: false },
+  ])(
+    '$build build: a new slide stops the timer blink, views get their available size, review stops their media: $stops',
+    ({ profile, stops }) => {
+      const kit = mountMiniView({ doc: quizDoc(), profile });
+      cleanUps.push(kit.cleanUp);
+      let blinkStops = 0;
+      kit.view.titlePanel!.stopTimerBlink = () => blinkStops++;
+      kit.view.activate();
+      kit.view.start(true);
+      kit.scheduler.advance(400);
+      const first = kit.factory.made[kit.factory.made.length - 1]!;
+      expect(first.log.includes('available size')).toBe(stops);
+      kit.view.requestNext();
+      kit.scheduler.advance(400);
+      expect(kit.session.currentSlideState?.slide.id).toBe('b');
+      expect(blinkStops > 0).toBe(stops);
+      kit.session.finish();
+      kit.view.onReview();
+      kit.scheduler.advance(400);
+      expect(kit.session.quizState).toBe(QuizState.REVIEWING);
+      expect(kit.factory.made[kit.factory.made.length - 1]!.log.includes('media stopped')).toBe(stops);
+    },
+  );
+
   describe('with an outline controller and an external controller', () => {
     function mountWithOutline(profile: BuildProfile) {
       const kit = mountMiniView({ doc: quizDoc(), profile });

@@ -87,7 +87,9 @@ export class TestMiniSlideView extends ElementComponent implements MiniSlideView
     this.log.push(`overlay ${displayed}`);
   }
 
-  setAvailableSize(_width: number, _height: number): void {}
+  setAvailableSize(_width: number, _height: number): void {
+    this.log.push('available size');
+  }
 
   override setEnabled(enabled: boolean): void {
     super.setEnabled(enabled);
@@ -96,7 +98,9 @@ export class TestMiniSlideView extends ElementComponent implements MiniSlideView
 
   preloadMedia(): void {}
 
-  stopMedia(): void {}
+  stopMedia(): void {
+    this.log.push('media stopped');
+  }
 
   hideHoverPopups(): void {}
 
