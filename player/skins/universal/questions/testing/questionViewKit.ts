@@ -6,14 +6,10 @@ import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManag
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { injectStyleSheet } from '../../../../foundation/templates/injectStyleSheet';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
-import { ManualFrameScheduler } from '../../../../foundation/time/testing';
-import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
-import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
-import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { sessionPlayer, slideStateById } from '../../../../shell/testing/sessionPlayer';
 import { passThroughTextProcessor } from '../../../../shell/text/PassThroughTextProcessor';
 import { gradientsTemplate } from '../../../styles/gradientsTemplate';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
@@ -46,33 +42,15 @@ function filledStyle(): string {
  */
 export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) {
   const profile = options.profile ?? CURRENT_BUILD;
-  const scheduler = new ManualFrameScheduler();
-  const quiz = readQuiz(withUniversalMessages(doc), profile);
-  const session = createQuizSession(quiz, {
-    resumeData: options.resume ?? null,
-    options: {
-      profile,
-      clock: scheduler.clock,
-      scheduler,
-      random: new SeededRandomSource(7),
-      resumeStore: new ResumeStateStore(),
-      assetLoader: { load: (_slide, done) => done() },
-    },
-  });
-  if (!session) throw new Error('no session');
-  session.start();
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, UNIVERSAL_TEST_QUIZ_ID);
   templates.setColors(UNIVERSAL_TEST_COLORS);
-  const player = testPlayerContext({
+  const { session, scheduler, player } = sessionPlayer(readQuiz(withUniversalMessages(doc), profile), {
+    resume: options.resume,
     profile,
-    userAgent: options.userAgent,
-    touch: options.touch,
-    clock: scheduler.clock,
-    scheduler,
-    frameScheduler: scheduler,
     templates,
-    messages: session.settings.i18n,
+    context: { userAgent: options.userAgent, touch: options.touch },
   });
+  session.start();
   const root = document.createElement('div');
   root.id = UNIVERSAL_TEST_QUIZ_ID;
   root.className = 'quiz_universal';
@@ -108,14 +86,7 @@ export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) 
   });
   const views: SlideView[] = [];
 
-  const stateOf = <S extends SlideStateBase>(id: string): S => {
-    let found: SlideStateBase | undefined;
-    session.slidePoolState.forEach((state) => {
-      if (!found && (state as SlideStateBase).slide?.id === id) found = state as SlideStateBase;
-    });
-    if (!found) throw new Error(`no slide ${id}`);
-    return found as S;
-  };
+  const stateOf = <S extends SlideStateBase>(id: string): S => slideStateById<S>(session, id);
   /** The factory's view of the slide, shown alone in the slide area and active. */
   const show = <V extends SlideView>(id: string, review = false, showCorrect = review): V => {
     for (const shown of views) {

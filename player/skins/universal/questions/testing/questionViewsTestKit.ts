@@ -4,17 +4,11 @@ import { FramesLayer } from '../../../../content/frames/FramesLayer';
 import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
 import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
-import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import { htmlInserter } from '../../../../foundation/html/HtmlInserter';
-import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
-import { TextVariableProcessor } from '../../../../session/authorization/TextVariableProcessor';
-import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
-import { playedSlideStates } from '../../../../session/core/slideCompletion';
-import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';
 import { SLIDE_DOCS, SLIDE_MESSAGES } from '../../../mini/slides/testing/miniSlideDocs';
 import { playerSkinStyling } from '../../../styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
@@ -98,33 +92,14 @@ export function shownQuestion(): HTMLElement {
 
 /** A session of the document with the resume store, restored from `data` when given, and a player context for its views. */
 export function questionSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD, userAgent?: string) {
-  const quiz = readQuiz(withUniversalMessages(doc), profile);
-  const scheduler = new ManualFrameScheduler();
-  const session = createQuizSession(quiz, {
-    resumeData: data ?? null,
-    options: {
-      profile,
-      clock: scheduler.clock,
-      scheduler,
-      random: new SeededRandomSource(7),
-      resumeStore: new ResumeStateStore(),
-      assetLoader: { load: (_slide, done) => done() },
-    },
-  });
-  if (!session) throw new Error('no session');
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, QUIZ_ID);
-  const player = testPlayerContext({
-    ...(userAgent ? { userAgent } : {}),
-    screenWidth: window.innerWidth,
-    screenHeight: window.innerHeight,
+  const opened = sessionPlayer(readQuiz(withUniversalMessages(doc), profile), {
+    resume: data,
     profile,
-    clock: scheduler.clock,
-    scheduler,
-    frameScheduler: scheduler,
     templates,
-    messages: session.settings.i18n,
+    context: { ...(userAgent ? { userAgent } : {}), screenWidth: window.innerWidth, screenHeight: window.innerHeight },
   });
-  return { session, scheduler, player, templates };
+  return { ...opened, templates };
 }
 
 /**
@@ -160,22 +135,12 @@ export function viewsAlone(opened: ReturnType<typeof questionSession>) {
     framesLayer,
     templates,
     soundController: player.sound,
-    // the older build's session has none: its view makes it, as the player view does
     random: session.random,
-    textProcessor:
-      session.textVariableProcessor ??
-      new TextVariableProcessor(
-        session.authorizationFormSettings,
-        session.authorizationModule,
-        session.quiz.fonts,
-        session.profile,
-        player.environment,
-      ),
+    textProcessor: sessionTextProcessor(session, player),
   });
   const views: SlideView[] = [];
   const show = (id: string, review: boolean, showCorrect = false): SlideView => {
-    const state = playedSlideStates(session.slidePoolState).find((candidate) => candidate.slide.id === id);
-    if (!state) throw new Error(`no slide ${id}`);
+    const state = playedSlideState(session, id);
     views.forEach((view) => {
       view.setActive(false);
       view.setVisible(false);

@@ -12,6 +12,7 @@ import type { Quiz } from '../../../../model/quiz/Quiz';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { slideStateById } from '../../../../shell/testing/sessionPlayer';
 import { passThroughTextProcessor } from '../../../../shell/text/PassThroughTextProcessor';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../../styles/skinTemplates';
@@ -126,14 +127,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   document.body.append(host, framesLayer.displayObject, topLayer.displayObject);
   const mounted: Component[] = [];
 
-  const stateOf = <S extends SlideStateBase = GradedQuestionState>(id: string): S => {
-    const pool = session.slidePoolState;
-    for (let i = 0; i < pool.slidesCount; i++) {
-      const state = pool.getSlideState(i);
-      if (state.slide.id === id) return state as unknown as S;
-    }
-    throw new Error(`no slide ${id}`);
-  };
+  const stateOf = <S extends SlideStateBase = GradedQuestionState>(id: string): S => slideStateById<S>(session, id);
   const mount = <V extends Component>(view: V, width = 720, height = 540): V => {
     host.appendChild(view.displayObject);
     mounted.push(view);
