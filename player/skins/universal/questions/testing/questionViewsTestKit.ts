@@ -1,9 +1,6 @@
 // Test support: the universal question views of the choice, list, typed, numeric and essay types,
 // in the real quiz view or alone on a (resumed) session's states, with the whole skin stylesheet.
-import { FramesLayer } from '../../../../content/frames/FramesLayer';
 import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
-import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
-import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { htmlInserter } from '../../../../foundation/html/HtmlInserter';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
@@ -18,6 +15,7 @@ import { universalSkinTemplate } from '../../../styles/universal/universalSkinTe
 import { universalTemplates } from '../../../styles/universal/universalTemplates';
 import type { SlideView } from '../../slides/SlideView';
 import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
+import { slideViewServices } from '../../slides/testing/slideViewServices';
 import { mountUniversalPlayer, UNIVERSAL_TEST_COLORS, withUniversalMessages } from '../../testing/universalViewTestKit';
 
 export const GRADED_QUESTION_TYPES = [
@@ -120,24 +118,11 @@ export function viewsAlone(opened: ReturnType<typeof questionSession>) {
   host.style.cssText = 'left:10px;top:34px;width:720px;height:540px;';
   root.appendChild(host);
   playerSkinStyling.prepareTemplates(htmlInserter, templates, UNIVERSAL_TEST_COLORS, root);
-  const topLayer = new TopLayer(player);
-  const framesLayer = new FramesLayer(player);
-  framesLayer.setLayerRects({ left: 0, top: 0, width: 740, height: 630 }, { left: 10, top: 34, width: 720, height: 540 });
+  const services = slideViewServices(player, session, templates, sessionTextProcessor(session, player));
+  const { topLayer, framesLayer, hoverPopupManager, factory } = services;
   topLayer.setBounds({ x: 0, y: 0, width: 740, height: 630 }, { x: 10, y: 34, width: 720, height: 540 });
   root.append(framesLayer.displayObject, topLayer.displayObject);
   document.body.appendChild(root);
-  const hoverPopupManager = new HoverPopupManager(player, topLayer);
-  const factory = new UniversalSlideViewFactory(player);
-  factory.initialize({
-    i18n: session.settings.i18n,
-    hoverPopupManager,
-    popupLayer: topLayer,
-    framesLayer,
-    templates,
-    soundController: player.sound,
-    random: session.random,
-    textProcessor: sessionTextProcessor(session, player),
-  });
   const views: SlideView[] = [];
   const show = (id: string, review: boolean, showCorrect = false): SlideView => {
     const state = playedSlideState(session, id);
@@ -158,9 +143,7 @@ export function viewsAlone(opened: ReturnType<typeof questionSession>) {
   };
   const cleanUp = (): void => {
     views.forEach((view) => view.dispose());
-    hoverPopupManager.dispose();
-    framesLayer.dispose();
-    topLayer.dispose();
+    services.dispose();
     root.remove();
     style.remove();
   };
