@@ -15,14 +15,8 @@ export interface QuizFolder {
   readonly kind: 'drill' | 'exam';
 }
 
-interface FolderRow {
-  readonly folder: string;
-  readonly title: string;
-  readonly quizId: string;
-  readonly width: number;
-  readonly height: number;
-  readonly build: 'current' | 'older';
-}
+/** A row of the folders' table; the kind is the tests' own. */
+type FolderRow = Omit<QuizFolder, 'kind'>;
 
 // the exams; the rest are chapter drills
 const EXAMS = new Set(['uts1', 'uts2', 'uts2-isian', 'uas1', 'us']);

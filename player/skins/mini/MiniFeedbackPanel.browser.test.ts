@@ -9,7 +9,7 @@ import { PictureAttachment } from '../../model/slides/attachments/PictureAttachm
 import { Feedback } from '../../model/slides/Feedback';
 import { testPlayerContext } from '../../shell/context/testPlayerContext';
 import { MiniFeedbackPanel, type MiniFeedbackPanelOptions } from './MiniFeedbackPanel';
-import { MINI_TEST_MESSAGES } from './testing/miniTestMessages';
+import { QUIZ_TEST_MESSAGES as MINI_TEST_MESSAGES } from '../../shell/testing/quizTestMessages';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));

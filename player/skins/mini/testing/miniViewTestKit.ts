@@ -23,7 +23,7 @@ import { playerTemplates } from '../../styles/skinTemplates';
 import { miniTemplates } from '../../styles/mini/miniTemplates';
 import { MiniQuizView } from '../MiniQuizView';
 import { ScrollingMiniQuizView } from '../ScrollingMiniQuizView';
-import { MINI_TEST_MESSAGES } from './miniTestMessages';
+import { QUIZ_TEST_MESSAGES } from '../../../shell/testing/quizTestMessages';
 import { TestMiniSlideViewFactory } from './TestMiniSlideViewFactory';
 
 export const MINI_TEST_QUIZ_ID = 'mq';
@@ -42,7 +42,7 @@ export interface MiniViewSetup extends TestContextOptions {
 
 /** The document with the test texts beside its own. */
 export function withMiniMessages(doc: Doc): Doc {
-  return { ...doc, s: { ...doc.s, i: { ...MINI_TEST_MESSAGES, ...doc.s?.i } } };
+  return { ...doc, s: { ...doc.s, i: { ...QUIZ_TEST_MESSAGES, ...doc.s?.i } } };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { openOwnedPopup } from '../../popups/openOwnedPopup';
 import type { MiniSlideView } from '../../slides/MiniSlideView';
 import type { MiniFillInTheBlankControl } from './MiniFillInTheBlankControl';
 import { MiniTextInputPopup } from './MiniTextInputPopup';
@@ -8,15 +9,5 @@ import { MiniTextInputPopup } from './MiniTextInputPopup';
  */
 export function openTextInputPopup(view: MiniSlideView, control: MiniFillInTheBlankControl, text: string): void {
   const popup = new MiniTextInputPopup(view.context, view.i18n, text);
-  const closed = popup.closeEvent.addHandler(() => {
-    closed.dispose();
-    if (popup.cancelled()) control.setPendingText(undefined);
-    else control.setPendingText(popup.text());
-    popup.dispose();
-  });
-  view.disposables.add(() => {
-    closed.dispose();
-    popup.dispose();
-  });
-  view.popupRequestEvent.dispatch({ popup });
+  openOwnedPopup(view, { popup }, () => control.setPendingText(popup.cancelled() ? undefined : popup.text()));
 }

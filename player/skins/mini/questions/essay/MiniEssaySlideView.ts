@@ -4,6 +4,7 @@ import { MiniSurveySlideView } from '../../slides/MiniSurveySlideView';
 import { MiniTypeInReview } from '../base/MiniTypeInReview';
 import { typedAnswerName } from '../base/typedAnswerName';
 import { MiniEssayControl } from './MiniEssayControl';
+import { openOwnedPopup } from '../../popups/openOwnedPopup';
 import { MiniTextAreaPopup } from './MiniTextAreaPopup';
 
 const px = (value: string): number => parseInt(value, 10) || 0;
@@ -34,15 +35,6 @@ export class MiniEssaySlideView extends MiniSurveySlideView<EssayQuestionState> 
     const popup = new MiniTextAreaPopup(this.context, this.i18n, state.answer);
     const env = this.context.environment;
     if (this.context.profile.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin) window.scrollTo(0, 0);
-    const closed = popup.closeEvent.addHandler(() => {
-      closed.dispose();
-      state.setAnswer(popup.text());
-      popup.dispose();
-    });
-    this.disposables.add(() => {
-      closed.dispose();
-      popup.dispose();
-    });
-    this.popupRequestEvent.dispatch({ popup, allowTouchScroll: true });
+    openOwnedPopup(this, { popup, allowTouchScroll: true }, () => state.setAnswer(popup.text()));
   }
 }

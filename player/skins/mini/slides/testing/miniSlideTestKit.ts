@@ -1,18 +1,12 @@
 // Test support: the real mini slide views in a mini quiz view, or alone on a session's state.
 import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
-import { TextVariableProcessor } from '../../../../session/authorization/TextVariableProcessor';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
-import { ManualFrameScheduler } from '../../../../foundation/time/testing';
-import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
-import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
-import { playedSlideStates } from '../../../../session/core/slideCompletion';
-import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';
 import { MiniSkinStyle } from '../../../styles/MiniSkinStyle';
 import { skinStyleSubstitutions } from '../../../styles/skinStyleSubstitutions';
 import { playerTemplates } from '../../../styles/skinTemplates';
@@ -124,23 +118,13 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
     hoverPopups: new HoverPopupManager(player, topLayer),
     templates: player.templates,
     sound: player.sound,
-    // the older build's session has none: its view builds it, as the player view does
-    textProcessor:
-      session.textVariableProcessor ??
-      new TextVariableProcessor(
-        session.authorizationFormSettings,
-        session.authorizationModule,
-        session.quiz.fonts,
-        session.profile,
-        player.environment,
-      ),
+    textProcessor: sessionTextProcessor(session, player),
     feedbackMode: session.settings.feedbackMode,
     pageScroller: new PageScroller(window),
   });
   const views: MiniSlideView[] = [];
   const show = (id: string, review: boolean, showCorrect = false): MiniSlideView => {
-    const state = playedSlideStates(session.slidePoolState).find((candidate) => candidate.slide.id === id);
-    if (!state) throw new Error(`no slide ${id}`);
+    const state = playedSlideState(session, id);
     // question views only: the form has its own test
     const view = factory.createSlideView(state, review, showCorrect) as MiniSlideView;
     views.push(view);
@@ -181,30 +165,10 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
 
 /** A session of the document with the resume store, restored from `data` when given, and a player context (with `context`'s options) for its views. */
 export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD, context: TestContextOptions = {}) {
-  const quiz = readQuiz(withMiniMessages(doc), profile);
-  const scheduler = new ManualFrameScheduler();
-  const session = createQuizSession(quiz, {
-    resumeData: data ?? null,
-    options: {
-      profile,
-      clock: scheduler.clock,
-      scheduler,
-      random: new SeededRandomSource(7),
-      resumeStore: new ResumeStateStore(),
-      assetLoader: { load: (_slide, done) => done() },
-    },
-  });
-  if (!session) throw new Error('no session');
-  const player = testPlayerContext({
-    ...context,
-    screenWidth: window.innerWidth,
-    screenHeight: window.innerHeight,
+  return sessionPlayer(readQuiz(withMiniMessages(doc), profile), {
+    resume: data,
     profile,
-    clock: scheduler.clock,
-    scheduler,
-    frameScheduler: scheduler,
     templates: new TemplateStore({ ...playerTemplates, ...miniTemplates }),
-    messages: session.settings.i18n,
+    context: { ...context, screenWidth: window.innerWidth, screenHeight: window.innerHeight },
   });
-  return { session, scheduler, player };
 }

@@ -1,53 +1,28 @@
-import type { Margins } from '../../../../foundation/components/marginBox';
 import type { FillInTheBlankQuestionState } from '../../../../session/questions/fillInTheBlank/FillInTheBlankQuestionState';
 import { acceptedAnswersOf, FillInTheBlankGradedControl } from '../../controls/FillInTheBlankGradedControl';
-import { GradedSlideView } from '../../slides/GradedSlideView';
-import { lockWhileEntering } from '../base/lockWhileEntering';
-import { BLANK_MARGINS, wireBlankView } from '../base/wireBlankView';
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
+import { BlankTextSlideView } from '../base/BlankTextSlideView';
 
 /** A fill-in-the-blank question: typed blanks in its text, marked in review with correct answers. */
-export class FillInTheBlankSlideView extends GradedSlideView<FillInTheBlankQuestionState> {
-  get control(): FillInTheBlankGradedControl {
-    return this.answerControl as FillInTheBlankGradedControl;
+export class FillInTheBlankSlideView extends BlankTextSlideView<FillInTheBlankQuestionState, FillInTheBlankGradedControl> {
+  constructor(slideState: FillInTheBlankQuestionState, review: boolean, context: UniversalViewContext, showCorrect?: boolean) {
+    super(slideState, review, context, showCorrect);
   }
 
-  override createAnswerControl(showCorrectAnswers: boolean): FillInTheBlankGradedControl {
+  protected override createBlankText(): FillInTheBlankGradedControl {
+    const context = this.viewContext;
     const question = this.slideState.question;
-    const control = new FillInTheBlankGradedControl(
-      this.viewContext.player,
+    return new FillInTheBlankGradedControl(
+      context.player,
       question.content,
       this.slideState.blanks,
-      this.viewContext.hoverPopupManager,
+      context.hoverPopupManager,
       this.textProcessor,
-      this.viewContext.i18n,
+      context.i18n,
     );
-    wireBlankView(this, control);
-    if (showCorrectAnswers) control.showReview(acceptedAnswersOf(question.content));
-    return control;
   }
 
-  override contentMargins(): Margins {
-    return BLANK_MARGINS;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.control.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override onActivated(): void {
-    lockWhileEntering(this, this.control);
-  }
-
-  override scrollThumbSize(): number {
-    return this.control.rowHeight();
-  }
-
-  override focusInput(): void {
-    this.control.focusInput();
-  }
-
-  override blurInput(): void {
-    this.control.blurInput();
+  protected override showReview(control: FillInTheBlankGradedControl): void {
+    control.showReview(acceptedAnswersOf(this.slideState.question.content));
   }
 }

@@ -1,51 +1,26 @@
-import type { Margins } from '../../../../foundation/components/marginBox';
 import type { FillInTheBlankSurveyQuestionState } from '../../../../session/questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestionState';
 import { FillInTheBlankSurveyControl } from '../../controls/FillInTheBlankSurveyControl';
-import { SurveySlideView } from '../../slides/SurveySlideView';
-import { lockWhileEntering } from '../base/lockWhileEntering';
-import { BLANK_MARGINS, wireBlankView } from '../base/wireBlankView';
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
+import { BlankTextSlideView } from '../base/BlankTextSlideView';
 
 /** A fill-in-the-blank survey: typed blanks, shown read-only in review. */
-export class FillInTheBlankSurveySlideView extends SurveySlideView<FillInTheBlankSurveyQuestionState> {
-  get control(): FillInTheBlankSurveyControl {
-    return this.answerControl as FillInTheBlankSurveyControl;
+export class FillInTheBlankSurveySlideView extends BlankTextSlideView<FillInTheBlankSurveyQuestionState, FillInTheBlankSurveyControl> {
+  constructor(slideState: FillInTheBlankSurveyQuestionState, review: boolean, context: UniversalViewContext) {
+    super(slideState, review, context);
   }
 
-  override createAnswerControl(showCorrectAnswers: boolean): FillInTheBlankSurveyControl {
-    const control = new FillInTheBlankSurveyControl(
-      this.viewContext.player,
+  protected override createBlankText(): FillInTheBlankSurveyControl {
+    const context = this.viewContext;
+    return new FillInTheBlankSurveyControl(
+      context.player,
       this.slideState.question.content,
       this.slideState.blanks,
-      this.viewContext.hoverPopupManager,
+      context.hoverPopupManager,
       this.textProcessor,
     );
-    wireBlankView(this, control);
-    if (showCorrectAnswers) control.showReview([[]]);
-    return control;
   }
 
-  override contentMargins(): Margins {
-    return BLANK_MARGINS;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.control.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override onActivated(): void {
-    lockWhileEntering(this, this.control);
-  }
-
-  override scrollThumbSize(): number {
-    return this.control.rowHeight();
-  }
-
-  override focusInput(): void {
-    this.control.focusInput();
-  }
-
-  override blurInput(): void {
-    this.control.blurInput();
+  protected override showReview(control: FillInTheBlankSurveyControl): void {
+    control.showReview([[]]);
   }
 }

@@ -1,47 +1,15 @@
-import type { Margins } from '../../../../foundation/components/marginBox';
 import type { RankingQuestionState } from '../../../../session/questions/ranking/RankingQuestionState';
 import type { SequenceControl } from '../../controls/SequenceControl';
-import { SurveySlideView } from '../../slides/SurveySlideView';
-import { lockWhileEntering } from '../base/lockWhileEntering';
-import { SEQUENCE_MARGINS, sequenceControlOf } from '../base/sequenceViewParts';
-import type { ObjectAnimationSequence } from '../../entrance/ObjectAnimationSequence';
-import type { SlideTransition } from '../../../../model/slides/appearance/SlideTransition';
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
+import { OrderedListSlideView } from '../base/OrderedListSlideView';
 
 /** A ranking question: the learner's order of the items; review numbers them in place. */
-export class RankingSlideView extends SurveySlideView<RankingQuestionState> {
-  get control(): SequenceControl {
-    return this.answerControl as SequenceControl;
+export class RankingSlideView extends OrderedListSlideView<RankingQuestionState> {
+  constructor(slideState: RankingQuestionState, review: boolean, context: UniversalViewContext) {
+    super(slideState, review, context);
   }
 
-  override createAnswerControl(showCorrectAnswers: boolean): SequenceControl {
-    const control = sequenceControlOf(this, this.slideState.items, this.slideState.question);
-    if (showCorrectAnswers) control.showReview();
-    return control;
-  }
-
-  override contentMargins(): Margins {
-    return SEQUENCE_MARGINS;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.control.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override hideHoverPopups(): void {
-    super.hideHoverPopups();
-    this.control.endDrag();
-  }
-
-  override onActivated(): void {
-    lockWhileEntering(this, this.control);
-  }
-
-  override addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
-    this.control.addItemEntranceEffects(sequence, transition);
-  }
-
-  override scrollThumbSize(): number {
-    return this.control.rowHeight();
+  protected override showReview(control: SequenceControl): void {
+    control.showReview();
   }
 }

@@ -1,47 +1,15 @@
-import type { Margins } from '../../../../foundation/components/marginBox';
 import type { SequenceQuestionState } from '../../../../session/questions/sequence/SequenceQuestionState';
 import type { SequenceControl } from '../../controls/SequenceControl';
-import { GradedSlideView } from '../../slides/GradedSlideView';
-import { lockWhileEntering } from '../base/lockWhileEntering';
-import { SEQUENCE_MARGINS, sequenceControlOf } from '../base/sequenceViewParts';
-import type { ObjectAnimationSequence } from '../../entrance/ObjectAnimationSequence';
-import type { SlideTransition } from '../../../../model/slides/appearance/SlideTransition';
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
+import { OrderedListSlideView } from '../base/OrderedListSlideView';
 
 /** A sequence question: the learner's order of the items, numbered by their right places in review with correct answers. */
-export class SequenceSlideView extends GradedSlideView<SequenceQuestionState> {
-  get control(): SequenceControl {
-    return this.answerControl as SequenceControl;
+export class SequenceSlideView extends OrderedListSlideView<SequenceQuestionState> {
+  constructor(slideState: SequenceQuestionState, review: boolean, context: UniversalViewContext, showCorrect?: boolean) {
+    super(slideState, review, context, showCorrect);
   }
 
-  override createAnswerControl(showCorrectAnswers: boolean): SequenceControl {
-    const control = sequenceControlOf(this, this.slideState.items, this.slideState.question);
-    if (showCorrectAnswers) control.showReview(this.slideState.question.items);
-    return control;
-  }
-
-  override contentMargins(): Margins {
-    return SEQUENCE_MARGINS;
-  }
-
-  override setVisible(visible: boolean): void {
-    this.control.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override hideHoverPopups(): void {
-    super.hideHoverPopups();
-    this.control.endDrag();
-  }
-
-  override onActivated(): void {
-    lockWhileEntering(this, this.control);
-  }
-
-  override addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
-    this.control.addItemEntranceEffects(sequence, transition);
-  }
-
-  override scrollThumbSize(): number {
-    return this.control.rowHeight();
+  protected override showReview(control: SequenceControl): void {
+    control.showReview(this.slideState.question.items);
   }
 }

@@ -1,19 +1,12 @@
 // Test support: the real universal question views on a resumable session's states, in a 1280 x 800 page
 // with the quiz view's shared services and the answer controls' stylesheet, on a manual clock.
-import { FramesLayer } from '../../../../content/frames/FramesLayer';
 import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
-import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
-import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { injectStyleSheet } from '../../../../foundation/templates/injectStyleSheet';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
-import { ManualFrameScheduler } from '../../../../foundation/time/testing';
-import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
-import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
-import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { sessionPlayer, slideStateById } from '../../../../shell/testing/sessionPlayer';
 import { passThroughTextProcessor } from '../../../../shell/text/PassThroughTextProcessor';
 import { gradientsTemplate } from '../../../styles/gradientsTemplate';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
@@ -21,11 +14,11 @@ import { playerTemplates } from '../../../styles/skinTemplates';
 import { universalTemplates } from '../../../styles/universal/universalTemplates';
 import { answerControlsStyle } from '../../controls/answerControlsStyle';
 import type { SlideView } from '../../slides/SlideView';
-import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
+import { slideViewServices, TEST_SLIDE_AREA } from '../../slides/testing/slideViewServices';
 import { UNIVERSAL_TEST_COLORS, UNIVERSAL_TEST_QUIZ_ID, withUniversalMessages } from '../../testing/universalViewTestKit';
 
 /** The slide area of a 720 x 540 quiz, as the quiz view places it. */
-export const SLIDE_AREA = { left: 10, top: 34, width: 720, height: 540 } as const;
+export const SLIDE_AREA = TEST_SLIDE_AREA;
 
 export interface QuestionViewKitOptions extends Pick<TestContextOptions, 'userAgent' | 'touch'> {
   readonly profile?: BuildProfile;
@@ -46,33 +39,15 @@ function filledStyle(): string {
  */
 export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) {
   const profile = options.profile ?? CURRENT_BUILD;
-  const scheduler = new ManualFrameScheduler();
-  const quiz = readQuiz(withUniversalMessages(doc), profile);
-  const session = createQuizSession(quiz, {
-    resumeData: options.resume ?? null,
-    options: {
-      profile,
-      clock: scheduler.clock,
-      scheduler,
-      random: new SeededRandomSource(7),
-      resumeStore: new ResumeStateStore(),
-      assetLoader: { load: (_slide, done) => done() },
-    },
-  });
-  if (!session) throw new Error('no session');
-  session.start();
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, UNIVERSAL_TEST_QUIZ_ID);
   templates.setColors(UNIVERSAL_TEST_COLORS);
-  const player = testPlayerContext({
+  const { session, scheduler, player } = sessionPlayer(readQuiz(withUniversalMessages(doc), profile), {
+    resume: options.resume,
     profile,
-    userAgent: options.userAgent,
-    touch: options.touch,
-    clock: scheduler.clock,
-    scheduler,
-    frameScheduler: scheduler,
     templates,
-    messages: session.settings.i18n,
+    context: { userAgent: options.userAgent, touch: options.touch },
   });
+  session.start();
   const root = document.createElement('div');
   root.id = UNIVERSAL_TEST_QUIZ_ID;
   root.className = 'quiz_universal';
@@ -82,11 +57,10 @@ export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) 
   area.setAttribute('role', 'main');
   const { left, top, width, height } = SLIDE_AREA;
   area.style.cssText = `position:absolute;left:${left}px;top:${top}px;width:${width}px;height:${height}px;background:#fff;overflow:hidden;`;
-  const topLayer = new TopLayer(player);
+  const services = slideViewServices(player, session, templates, session.textVariableProcessor ?? passThroughTextProcessor);
+  const { topLayer, framesLayer, hoverPopupManager, factory } = services;
   topLayer.displayObject.style.cssText = 'position:absolute;left:0;top:0;width:740px;height:630px;pointer-events:none;';
   topLayer.setBounds({ x: 0, y: 0, width: 740, height: 630 }, { x: left, y: top, width, height });
-  const framesLayer = new FramesLayer(player);
-  framesLayer.setLayerRects({ left: 0, top: 0, width: 740, height: 630 }, SLIDE_AREA);
   // the page's shared gradients, which the markers and comboboxes are painted with
   root.append(gradientsTemplate(player.html, templates), area, framesLayer.displayObject, topLayer.displayObject);
   const style = injectStyleSheet(
@@ -94,28 +68,9 @@ export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) 
       `#${UNIVERSAL_TEST_QUIZ_ID} .top_layer > *, #${UNIVERSAL_TEST_QUIZ_ID} .frames_layer > * { pointer-events: auto; } #${UNIVERSAL_TEST_QUIZ_ID} .frames_layer { pointer-events: none; }`,
   );
   document.body.appendChild(root);
-  const hoverPopupManager = new HoverPopupManager(player, topLayer);
-  const factory = new UniversalSlideViewFactory(player);
-  factory.initialize({
-    i18n: session.settings.i18n,
-    hoverPopupManager,
-    popupLayer: topLayer,
-    framesLayer,
-    templates,
-    soundController: player.sound,
-    textProcessor: session.textVariableProcessor ?? passThroughTextProcessor,
-    random: session.random,
-  });
   const views: SlideView[] = [];
 
-  const stateOf = <S extends SlideStateBase>(id: string): S => {
-    let found: SlideStateBase | undefined;
-    session.slidePoolState.forEach((state) => {
-      if (!found && (state as SlideStateBase).slide?.id === id) found = state as SlideStateBase;
-    });
-    if (!found) throw new Error(`no slide ${id}`);
-    return found as S;
-  };
+  const stateOf = <S extends SlideStateBase>(id: string): S => slideStateById<S>(session, id);
   /** The factory's view of the slide, shown alone in the slide area and active. */
   const show = <V extends SlideView>(id: string, review = false, showCorrect = review): V => {
     for (const shown of views) {
@@ -135,9 +90,7 @@ export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) 
   };
   const cleanUp = (): void => {
     for (const view of views.splice(0)) view.dispose();
-    hoverPopupManager.dispose();
-    topLayer.dispose();
-    framesLayer.dispose();
+    services.dispose();
     root.remove();
     style.remove();
   };

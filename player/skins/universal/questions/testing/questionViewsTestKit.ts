@@ -1,20 +1,11 @@
 // Test support: the universal question views of the choice, list, typed, numeric and essay types,
 // in the real quiz view or alone on a (resumed) session's states, with the whole skin stylesheet.
-import { FramesLayer } from '../../../../content/frames/FramesLayer';
 import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
-import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
-import { TopLayer } from '../../../../foundation/popups/TopLayer';
-import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import { htmlInserter } from '../../../../foundation/html/HtmlInserter';
-import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
-import { TextVariableProcessor } from '../../../../session/authorization/TextVariableProcessor';
-import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
-import { playedSlideStates } from '../../../../session/core/slideCompletion';
-import { SeededRandomSource } from '../../../../session/pools/SeededRandomSource';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';
 import { SLIDE_DOCS, SLIDE_MESSAGES } from '../../../mini/slides/testing/miniSlideDocs';
 import { playerSkinStyling } from '../../../styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
@@ -24,6 +15,7 @@ import { universalSkinTemplate } from '../../../styles/universal/universalSkinTe
 import { universalTemplates } from '../../../styles/universal/universalTemplates';
 import type { SlideView } from '../../slides/SlideView';
 import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
+import { slideViewServices } from '../../slides/testing/slideViewServices';
 import { mountUniversalPlayer, UNIVERSAL_TEST_COLORS, withUniversalMessages } from '../../testing/universalViewTestKit';
 
 export const GRADED_QUESTION_TYPES = [
@@ -98,33 +90,14 @@ export function shownQuestion(): HTMLElement {
 
 /** A session of the document with the resume store, restored from `data` when given, and a player context for its views. */
 export function questionSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD, userAgent?: string) {
-  const quiz = readQuiz(withUniversalMessages(doc), profile);
-  const scheduler = new ManualFrameScheduler();
-  const session = createQuizSession(quiz, {
-    resumeData: data ?? null,
-    options: {
-      profile,
-      clock: scheduler.clock,
-      scheduler,
-      random: new SeededRandomSource(7),
-      resumeStore: new ResumeStateStore(),
-      assetLoader: { load: (_slide, done) => done() },
-    },
-  });
-  if (!session) throw new Error('no session');
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, QUIZ_ID);
-  const player = testPlayerContext({
-    ...(userAgent ? { userAgent } : {}),
-    screenWidth: window.innerWidth,
-    screenHeight: window.innerHeight,
+  const opened = sessionPlayer(readQuiz(withUniversalMessages(doc), profile), {
+    resume: data,
     profile,
-    clock: scheduler.clock,
-    scheduler,
-    frameScheduler: scheduler,
     templates,
-    messages: session.settings.i18n,
+    context: { ...(userAgent ? { userAgent } : {}), screenWidth: window.innerWidth, screenHeight: window.innerHeight },
   });
-  return { session, scheduler, player, templates };
+  return { ...opened, templates };
 }
 
 /**
@@ -145,37 +118,14 @@ export function viewsAlone(opened: ReturnType<typeof questionSession>) {
   host.style.cssText = 'left:10px;top:34px;width:720px;height:540px;';
   root.appendChild(host);
   playerSkinStyling.prepareTemplates(htmlInserter, templates, UNIVERSAL_TEST_COLORS, root);
-  const topLayer = new TopLayer(player);
-  const framesLayer = new FramesLayer(player);
-  framesLayer.setLayerRects({ left: 0, top: 0, width: 740, height: 630 }, { left: 10, top: 34, width: 720, height: 540 });
+  const services = slideViewServices(player, session, templates, sessionTextProcessor(session, player));
+  const { topLayer, framesLayer, hoverPopupManager, factory } = services;
   topLayer.setBounds({ x: 0, y: 0, width: 740, height: 630 }, { x: 10, y: 34, width: 720, height: 540 });
   root.append(framesLayer.displayObject, topLayer.displayObject);
   document.body.appendChild(root);
-  const hoverPopupManager = new HoverPopupManager(player, topLayer);
-  const factory = new UniversalSlideViewFactory(player);
-  factory.initialize({
-    i18n: session.settings.i18n,
-    hoverPopupManager,
-    popupLayer: topLayer,
-    framesLayer,
-    templates,
-    soundController: player.sound,
-    // the older build's session has none: its view makes it, as the player view does
-    random: session.random,
-    textProcessor:
-      session.textVariableProcessor ??
-      new TextVariableProcessor(
-        session.authorizationFormSettings,
-        session.authorizationModule,
-        session.quiz.fonts,
-        session.profile,
-        player.environment,
-      ),
-  });
   const views: SlideView[] = [];
   const show = (id: string, review: boolean, showCorrect = false): SlideView => {
-    const state = playedSlideStates(session.slidePoolState).find((candidate) => candidate.slide.id === id);
-    if (!state) throw new Error(`no slide ${id}`);
+    const state = playedSlideState(session, id);
     views.forEach((view) => {
       view.setActive(false);
       view.setVisible(false);
@@ -193,9 +143,7 @@ export function viewsAlone(opened: ReturnType<typeof questionSession>) {
   };
   const cleanUp = (): void => {
     views.forEach((view) => view.dispose());
-    hoverPopupManager.dispose();
-    framesLayer.dispose();
-    topLayer.dispose();
+    services.dispose();
     root.remove();
     style.remove();
   };

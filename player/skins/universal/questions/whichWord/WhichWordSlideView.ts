@@ -1,87 +1,22 @@
-import type { SlideObjectViews } from '../../../../content/layout/SlideObjectViews';
-import type { Component } from '../../../../foundation/components/Component';
-import type { Margins } from '../../../../foundation/components/marginBox';
-import type { LayoutObject } from '../../../../model/slides/appearance/LayoutObject';
-import type { SlideTransition } from '../../../../model/slides/appearance/SlideTransition';
 import type { WhichWordQuestionState } from '../../../../session/questions/whichWord/WhichWordQuestionState';
 import { WhichWordControl } from '../../controls/WhichWordControl';
 import { whichWordWords } from '../../controls/wordLists';
-import type { ObjectAnimationSequence } from '../../entrance/ObjectAnimationSequence';
-import { SurveySlideView } from '../../slides/SurveySlideView';
-import { WordPoolViewParts } from '../base/WordPoolViewParts';
-
-const MARGINS: Margins = { top: 8, right: 8, bottom: 12, left: 10 };
+import type { UniversalViewContext } from '../../slides/UniversalViewContext';
+import { WordPoolSlideView } from '../base/WordPoolSlideView';
 
 /** A which-word survey: words dragged from the pool under the text into its gaps; its review marks nothing. */
-export class WhichWordSlideView extends SurveySlideView<WhichWordQuestionState> {
-  private pool: WordPoolViewParts | undefined;
-
-  get control(): WhichWordControl {
-    return this.pool!.control as WhichWordControl;
+export class WhichWordSlideView extends WordPoolSlideView<WhichWordQuestionState, WhichWordControl> {
+  constructor(slideState: WhichWordQuestionState, review: boolean, context: UniversalViewContext) {
+    super(slideState, review, context);
   }
 
-  override createAnswerControl(showCorrectAnswers: boolean): Component {
+  protected override createWordControl(): WhichWordControl {
     const context = this.viewContext;
     const words = whichWordWords(this.slideState.question, context.random, this.context.profile);
-    const control = new WhichWordControl(
-      context.player,
-      this.textProcessor,
-      words,
-      this.slideState,
-      context.hoverPopupManager,
-      this.popupLayer,
-    );
-    this.pool = new WordPoolViewParts(this, control);
-    this.disposables.add(() => control.dispose());
+    return new WhichWordControl(context.player, this.textProcessor, words, this.slideState, context.hoverPopupManager, this.popupLayer);
+  }
+
+  protected override showReview(control: WhichWordControl, showCorrectAnswers: boolean): void {
     if (showCorrectAnswers) control.showReview();
-    return this.pool.answerControl();
-  }
-
-  override createExtraContent(): Component | undefined {
-    return this.pool?.extraContent();
-  }
-
-  override prepareLayout(objects: readonly LayoutObject[]): readonly LayoutObject[] {
-    return this.pool ? this.pool.prepareLayout(objects) : objects;
-  }
-
-  override contentRoles(): Partial<SlideObjectViews> {
-    return this.pool?.contentRoles() ?? {};
-  }
-
-  override contentMargins(): Margins {
-    return MARGINS;
-  }
-
-  override addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
-    if (!this.pool?.addControlEffects(sequence, transition)) super.addControlEffects(sequence, transition);
-  }
-
-  override setEnabled(enabled: boolean): void {
-    super.setEnabled(enabled);
-    this.pool?.setEnabled(enabled);
-  }
-
-  override setVisible(visible: boolean): void {
-    this.pool?.control.setActive(visible);
-    super.setVisible(visible);
-  }
-
-  override setScale(scale: number): void {
-    super.setScale(scale);
-    this.pool?.control.setScale(scale);
-  }
-
-  override resize(width?: number, height?: number): void {
-    super.resize(width, height);
-    this.pool?.control.sizeGaps();
-  }
-
-  override onActivated(): void {
-    this.pool?.onActivated();
-  }
-
-  override scrollThumbSize(): number {
-    return this.pool?.scrollThumbSize() ?? 0;
   }
 }

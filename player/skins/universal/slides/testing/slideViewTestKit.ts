@@ -1,10 +1,7 @@
 // Test support: universal slide views on a session's states, with the quiz view's shared services, on a manual clock.
-import { FramesLayer } from '../../../../content/frames/FramesLayer';
 import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import type { Component } from '../../../../foundation/components/Component';
-import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
-import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import type { Margins } from '../../../../foundation/components/marginBox';
 import { playSession, readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
@@ -12,13 +9,14 @@ import type { Quiz } from '../../../../model/quiz/Quiz';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { slideStateById } from '../../../../shell/testing/sessionPlayer';
 import { passThroughTextProcessor } from '../../../../shell/text/PassThroughTextProcessor';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../../styles/skinTemplates';
 import { universalTemplates } from '../../../styles/universal/universalTemplates';
 import { GradedSlideView } from '../GradedSlideView';
-import { UniversalSlideViewFactory } from '../UniversalSlideViewFactory';
 import { UniversalViewContext } from '../UniversalViewContext';
+import { slideViewServices } from './slideViewServices';
 
 /** An answer control that records what its view tells it. */
 export class RecordingControl extends ElementComponent {
@@ -102,23 +100,9 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   const read = readQuiz(doc, profile);
   options.prepare?.(read);
   const { session, quiz } = playSession(read, { profile });
-  const topLayer = new TopLayer(player);
-  const framesLayer = new FramesLayer(player);
-  framesLayer.setLayerRects({ left: 0, top: 0, width: 740, height: 630 }, { left: 10, top: 34, width: 720, height: 540 });
-  const hoverPopupManager = new HoverPopupManager(player, topLayer);
-  const quizViewContext = {
-    i18n: session.settings.i18n,
-    hoverPopupManager,
-    popupLayer: topLayer,
-    framesLayer,
-    templates,
-    soundController: player.sound,
-    textProcessor: passThroughTextProcessor,
-    random: session.random,
-  };
-  const context = new UniversalViewContext(player, quizViewContext);
-  const factory = new UniversalSlideViewFactory(player);
-  factory.initialize(quizViewContext);
+  const services = slideViewServices(player, session, templates, passThroughTextProcessor);
+  const { topLayer, framesLayer, factory } = services;
+  const context = new UniversalViewContext(player, services.context);
   const host = document.createElement('div');
   host.id = 'uq';
   host.className = 'quiz_universal';
@@ -126,14 +110,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   document.body.append(host, framesLayer.displayObject, topLayer.displayObject);
   const mounted: Component[] = [];
 
-  const stateOf = <S extends SlideStateBase = GradedQuestionState>(id: string): S => {
-    const pool = session.slidePoolState;
-    for (let i = 0; i < pool.slidesCount; i++) {
-      const state = pool.getSlideState(i);
-      if (state.slide.id === id) return state as unknown as S;
-    }
-    throw new Error(`no slide ${id}`);
-  };
+  const stateOf = <S extends SlideStateBase = GradedQuestionState>(id: string): S => slideStateById<S>(session, id);
   const mount = <V extends Component>(view: V, width = 720, height = 540): V => {
     host.appendChild(view.displayObject);
     mounted.push(view);
@@ -143,9 +120,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   };
   const cleanUp = (): void => {
     for (const view of mounted.splice(0)) view.dispose();
-    hoverPopupManager.dispose();
-    framesLayer.dispose();
-    topLayer.dispose();
+    services.dispose();
     host.remove();
     framesLayer.displayObject.remove();
     topLayer.displayObject.remove();

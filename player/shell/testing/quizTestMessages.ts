@@ -1,5 +1,5 @@
 /** The quiz texts a test quiz carries, in Indonesian as the app's quizzes do. */
-export const MINI_TEST_MESSAGES: Readonly<Record<string, string>> = {
+export const QUIZ_TEST_MESSAGES: Readonly<Record<string, string>> = {
   PB_SUBMIT_BUTTON_LABEL: 'Kirim',
   PB_NEXT_SLIDE_BUTTON_LABEL: 'Berikutnya',
   PB_PREVIOUS_SLIDE_BUTTON_LABEL: 'Sebelumnya',
