@@ -54,7 +54,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     context: PlayerContext,
     kind: readonly string[],
     private readonly textProcessor: TextProcessor,
-    readonly promptText: string,
+    private promptText: string,
     items: readonly ComboboxItem[],
     private readonly manager: HoverPopupManager,
     private readonly topLayer: TopLayer,
@@ -104,6 +104,13 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
 
   prompt(): string {
     return this.promptText;
+  }
+
+  /** The older build's form names its prompt after making the box; a box still showing the prompt shows the new one. */
+  setPrompt(text: string): void {
+    this.promptText = text;
+    const value = this.value.displayObject;
+    if (value.classList.contains('default')) value.textContent = text;
   }
 
   isOpen(): boolean {

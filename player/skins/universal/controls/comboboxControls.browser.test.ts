@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
@@ -260,6 +261,31 @@ describe('the drawn combobox', () => {
     expect(box.displayObject.querySelector('img')).toBeNull();
     expect(box.value.displayObject.textContent).toBe(hostile);
     expect((window as { __row?: number }).__row).toBeUndefined();
+  });
+
+  it('takes a prompt given later while nothing is chosen, and keeps a chosen value', async () => {
+    const pageOf = controlPage({ profile: OLDER_BUILD });
+    current = pageOf;
+    const items = plainItems(['9A', '9B']);
+    const box = new CustomCombobox(
+      pageOf.context,
+      ['custom_combobox'],
+      passThroughTextProcessor,
+      '',
+      items,
+      pageOf.manager,
+      pageOf.topLayer,
+    );
+    pageOf.slide.appendChild(box.displayObject);
+    box.setActive(true);
+    box.setPrompt('Pilih kelasmu');
+    const value = box.value.displayObject;
+    expect([value.textContent, value.classList.contains('default'), box.prompt()]).toEqual(['Pilih kelasmu', true, 'Pilih kelasmu']);
+    await userEvent.click(value);
+    await userEvent.click(page.getByRole('option', { name: '9B' }));
+    box.setPrompt('Pilih lagi');
+    expect([value.textContent, value.classList.contains('default'), box.prompt()]).toEqual(['9B', false, 'Pilih lagi']);
+    expect(items[1]!.selected()).toBe(true);
   });
 
   it('opens upward when there is no room below, and moves left at the right edge', async () => {
