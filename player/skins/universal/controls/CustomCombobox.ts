@@ -14,6 +14,8 @@ import { NO_SELECTION } from './ComboboxList';
 import { CustomComboboxList } from './CustomComboboxList';
 import { CUT_TEXT_DELAY } from './CustomComboboxRow';
 import { makeTooltip, type FullTextTooltip } from './FullTextTooltip';
+import { CHOICE_PROMPT_ID } from './SelectList';
+import type { TimeOverSource } from './TimeOverSource';
 
 /** The widest box unless told otherwise. */
 export const DEFAULT_MAX_WIDTH = 200;
@@ -49,22 +51,28 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
   private inputListeners: Disposable[] = [];
   private releaseWheel: (() => void) | undefined;
   private readonly templates: TemplateStore;
+  private readonly templateId: string;
+  private promptText: string;
 
   constructor(
     context: PlayerContext,
     kind: readonly string[],
     private readonly textProcessor: TextProcessor,
-    private promptText: string,
+    promptText: string,
     items: readonly ComboboxItem[],
     private readonly manager: HoverPopupManager,
     private readonly topLayer: TopLayer,
     listKind = '',
-    private readonly templateId = 'custom_combobox',
+    templateId = 'custom_combobox',
     plainTextRows = false,
   ) {
-    super(context, items, kind);
+    // the older build's box is always a gap's: its kind, the choice prompt, its drawing and its rows
+    const configurable = context.profile.customComboboxConfigurable;
+    super(context, items, configurable ? kind : ['custom_combobox']);
+    this.promptText = configurable ? promptText : context.messages.getMessage(CHOICE_PROMPT_ID);
+    this.templateId = configurable ? templateId : 'custom_combobox';
     this.templates = context.templates;
-    this.list = new CustomComboboxList(context, textProcessor, items, manager, listKind, plainTextRows);
+    this.list = new CustomComboboxList(context, textProcessor, items, manager, configurable ? listKind : '', configurable && plainTextRows);
     this.disposables.add(() => this.list.dispose());
     // an open list leaves the top layer with its box
     this.disposables.add(() => this.closeDropdown());
@@ -74,7 +82,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     element.setAttribute('aria-haspopup', 'listbox');
     element.setAttribute('aria-expanded', 'false');
     element.setAttribute('aria-controls', this.list.id);
-    element.setAttribute('aria-label', promptText || 'Pilihan');
+    element.setAttribute('aria-label', this.promptText || 'Pilihan');
     this.value = new ElementComponent(context, ['selected_value', 'default'], 'P');
     this.showPrompt();
     this.bg = new ElementComponent(context, 'bg');
@@ -84,6 +92,19 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.list.selectInitialRow();
     this.setTabIndex(0);
     this.disposables.add(() => this.unregisterTooltip());
+    if (!configurable) this.disposables.add(topLayer.dismissRequestEvent.addHandler(() => this.dismiss()));
+  }
+
+  /** Closes the list and clears the box's hover mark, as a time-out asks. */
+  dismiss(): void {
+    this.closeDropdown();
+    this.bg.displayObject.classList.remove('hover');
+  }
+
+  /** The older build's box closes on the session's time-overs itself: its quiz view asks no list to close. */
+  followTimeOvers(session: TimeOverSource): void {
+    this.disposables.add(session.timeOverEvent.addHandler(() => this.dismiss()));
+    this.disposables.add(session.questionTimeOverEvent.addHandler(() => this.dismiss()));
   }
 
   setMaxWidth(width: number): void {

@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
@@ -287,6 +287,44 @@ describe('the drawn combobox', () => {
     expect([value.textContent, value.classList.contains('default'), box.prompt()]).toEqual(['9B', false, 'Pilih lagi']);
     expect(items[1]!.selected()).toBe(true);
   });
+
+  it.each([
+    { profile: CURRENT_BUILD, survey: false, shown: 'Kelas', listKind: true, template: 'authorization_combobox', closesOnRequest: false },
+    // the older box is always a gap's: the choice prompt, its drawing, no list kind, closing on the layer's request
+    { profile: OLDER_BUILD, survey: true, shown: 'Pilih...', listKind: false, template: 'custom_combobox', closesOnRequest: true },
+  ])(
+    '$profile.name build: a form-like box shows "$shown", survey $survey, drawn as $template, closes on request $closesOnRequest',
+    async ({ profile, survey, shown, listKind, template, closesOnRequest }) => {
+      const pageOf = controlPage({ profile });
+      current = pageOf;
+      // the test store holds only the gap's drawing: draw every id with it, noting which was asked for
+      const templates = pageOf.context.templates;
+      const draw = templates.getTemplate.bind(templates);
+      const asked: string[] = [];
+      vi.spyOn(templates, 'getTemplate').mockImplementation((id, values) => (asked.push(id), draw('custom_combobox', values)));
+      const box = new CustomCombobox(
+        pageOf.context,
+        ['custom_combobox'],
+        passThroughTextProcessor,
+        'Kelas',
+        plainItems(['9A', '9B']),
+        pageOf.manager,
+        pageOf.topLayer,
+        'authorization',
+        'authorization_combobox',
+        true,
+      );
+      pageOf.slide.appendChild(box.displayObject);
+      box.setActive(true);
+      expect(asked).toEqual([template]);
+      expect(box.displayObject.classList.contains('survey')).toBe(survey);
+      expect(box.value.displayObject.textContent).toBe(shown);
+      await userEvent.click(box.value.displayObject);
+      expect(box.list.displayObject.classList.contains('authorization')).toBe(listKind);
+      pageOf.topLayer.dismissRequestEvent.dispatch();
+      expect(box.isOpen()).toBe(!closesOnRequest);
+    },
+  );
 
   it('opens upward when there is no room below, and moves left at the right edge', async () => {
     const pageOf = controlPage();

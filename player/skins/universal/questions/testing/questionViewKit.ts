@@ -105,6 +105,7 @@ export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) 
     soundController: player.sound,
     textProcessor: session.textVariableProcessor ?? passThroughTextProcessor,
     random: session.random,
+    timeOvers: session,
   });
   const views: SlideView[] = [];
 

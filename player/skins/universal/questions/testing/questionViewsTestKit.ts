@@ -162,6 +162,7 @@ export function viewsAlone(opened: ReturnType<typeof questionSession>) {
     soundController: player.sound,
     // the older build's session has none: its view makes it, as the player view does
     random: session.random,
+    timeOvers: session,
     textProcessor:
       session.textVariableProcessor ??
       new TextVariableProcessor(

@@ -115,6 +115,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
     soundController: player.sound,
     textProcessor: passThroughTextProcessor,
     random: session.random,
+    timeOvers: session,
   };
   const context = new UniversalViewContext(player, quizViewContext);
   const factory = new UniversalSlideViewFactory(player);
