@@ -313,8 +313,11 @@ export abstract class MultipleControl extends ElementComponent implements Activa
         const field = input.displayObject;
         const room = w - (labelRoom + p + margins(field) + margins(content));
         const onNewLine = room < MIN_TYPE_IN_ROOM;
-        field.classList.toggle('on_new_line', onNewLine);
-        row.displayObject.classList.toggle('with_type_in_element_on_new_line', onNewLine);
+        // the older build never takes the element back up beside its label
+        if (onNewLine || this.context.profile.choiceRowTypeInLeavesNewLine) {
+          field.classList.toggle('on_new_line', onNewLine);
+          row.displayObject.classList.toggle('with_type_in_element_on_new_line', onNewLine);
+        }
         if (onNewLine) {
           const inner = current ? w - p : content.offsetWidth;
           field.style.width = `${inner}px`;

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { touch } from '../../../foundation/gestures/syntheticInput';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceQuestionState } from '../../../session/questions/multipleChoice/MultipleChoiceQuestionState';
@@ -68,8 +69,9 @@ function stateOf<S>(doc: Doc): S {
 
 function mount<C extends MultipleChoiceControl | MultipleResponseControl>(
   make: (p: ControlPage) => C,
+  profile: BuildProfile = CURRENT_BUILD,
 ): { control: C; pageOf: ControlPage } {
-  const pageOf = controlPage();
+  const pageOf = controlPage({ profile });
   current = pageOf;
   const control = make(pageOf);
   pageOf.slide.appendChild(control.displayObject);
@@ -180,20 +182,32 @@ describe('the multiple choice control as the learner answers', () => {
     await page.screenshot({ path: SHOTS + 'pick-many-review.png' });
   });
 
-  it('puts a typed answer below its choice in a narrow column', () => {
-    const state = stateOf<PickManyQuestionState>(surveyDoc([pickMany]));
-    const { control } = mount(
-      (p) => new MultipleResponseControl(p.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'survey'),
-    );
-    control.resize(300);
-    control.height();
-    const row = control.rows[2]!;
-    expect(row.typeInElement!.displayObject.classList.contains('on_new_line')).toBe(true);
-    expect(row.displayObject.classList.contains('with_type_in_element_on_new_line')).toBe(true);
-    control.resize(1200);
-    control.height();
-    expect(row.typeInElement!.displayObject.classList.contains('on_new_line')).toBe(false);
-  });
+  it.each([
+    { profile: CURRENT_BUILD, wideAgain: false },
+    // the older build keeps the element on its own line once it went there
+    { profile: OLDER_BUILD, wideAgain: true },
+  ])(
+    '$profile.name build: puts a typed answer below its choice in a narrow column; widened, on its own line: $wideAgain',
+    ({ profile, wideAgain }) => {
+      const state = stateOf<PickManyQuestionState>(surveyDoc([pickMany]));
+      const { control } = mount(
+        (p) => new MultipleResponseControl(p.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'survey'),
+        profile,
+      );
+      const row = control.rows[2]!;
+      const lines = () => [
+        row.typeInElement!.displayObject.classList.contains('on_new_line'),
+        row.displayObject.classList.contains('with_type_in_element_on_new_line'),
+      ];
+      expect(lines()).toEqual([false, false]);
+      control.resize(300);
+      control.height();
+      expect(lines()).toEqual([true, true]);
+      control.resize(1200);
+      control.height();
+      expect(lines()).toEqual([wideAgain, wideAgain]);
+    },
+  );
 
   it('swells a pressed row on a touch device and picks it with the tap', () => {
     const state = stateOf<MultipleChoiceQuestionState>(gradedDoc([choiceQuestion]));
