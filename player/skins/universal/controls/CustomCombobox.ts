@@ -254,7 +254,8 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     list.displayObject.classList.add('opened');
     layer.addChild(list);
     const height = Math.max(this.height(), MIN_HEIGHT);
-    list.invalidate(this.width(), this.listWidth);
+    // the older build's opened list is never narrower than its default limit
+    list.invalidate(this.width(), this.context.profile.customComboboxConfigurable ? this.listWidth : undefined);
     let width = Math.max(list.naturalWidth() ?? 0, this.width());
     if (Number.isFinite(this.maxWidth)) width = Math.min(width, this.maxWidth);
     const ios = this.context.environment.isIOS;

@@ -6,6 +6,7 @@ import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
 import type { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { ComboboxItem } from './ComboboxItem';
 import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
@@ -289,12 +290,29 @@ describe('the drawn combobox', () => {
   });
 
   it.each([
-    { profile: CURRENT_BUILD, survey: false, shown: 'Kelas', listKind: true, template: 'authorization_combobox', closesOnRequest: false },
-    // the older box is always a gap's: the choice prompt, its drawing, no list kind, closing on the layer's request
-    { profile: OLDER_BUILD, survey: true, shown: 'Pilih...', listKind: false, template: 'custom_combobox', closesOnRequest: true },
+    {
+      profile: CURRENT_BUILD,
+      survey: false,
+      shown: 'Kelas',
+      listKind: true,
+      template: 'authorization_combobox',
+      listWidth: 300,
+      closesOnRequest: false,
+    },
+    // the older box is always a gap's: the choice prompt, its drawing, no list kind, the default list width,
+    // closing on the layer's request
+    {
+      profile: OLDER_BUILD,
+      survey: true,
+      shown: 'Pilih...',
+      listKind: false,
+      template: 'custom_combobox',
+      listWidth: 400,
+      closesOnRequest: true,
+    },
   ])(
-    '$profile.name build: a form-like box shows "$shown", survey $survey, drawn as $template, closes on request $closesOnRequest',
-    async ({ profile, survey, shown, listKind, template, closesOnRequest }) => {
+    '$profile.name build: a form-like box shows "$shown", survey $survey, drawn as $template, list $listWidth px, closes on request $closesOnRequest',
+    async ({ profile, survey, shown, listKind, template, listWidth, closesOnRequest }) => {
       const pageOf = controlPage({ profile });
       current = pageOf;
       // the test store holds only the gap's drawing: draw every id with it, noting which was asked for
@@ -307,7 +325,7 @@ describe('the drawn combobox', () => {
         ['custom_combobox'],
         passThroughTextProcessor,
         'Kelas',
-        plainItems(['9A', '9B']),
+        plainItems(['9A', 'kelas dengan nama yang sangat panjang sekali '.repeat(4)]),
         pageOf.manager,
         pageOf.topLayer,
         'authorization',
@@ -315,8 +333,10 @@ describe('the drawn combobox', () => {
         true,
       );
       pageOf.slide.appendChild(box.displayObject);
+      box.setListWidth(300);
       box.setActive(true);
       expect(asked).toEqual([template]);
+      expect(box.list.naturalWidth()).toBe(listWidth);
       expect(box.displayObject.classList.contains('survey')).toBe(survey);
       expect(box.value.displayObject.textContent).toBe(shown);
       await userEvent.click(box.value.displayObject);
@@ -325,6 +345,52 @@ describe('the drawn combobox', () => {
       expect(box.isOpen()).toBe(!closesOnRequest);
     },
   );
+
+  it.each([
+    // rows of 25 px: 26 px each, a 226 px list scrolled by 35 px to centre row 9 as far as it goes
+    { profile: CURRENT_BUILD, height: 226, scrolled: 35, contentHeight: 262, widthExtra: 1 },
+    // the older list is 150 px (+2) high and scrolls min(9 × 26 − 62, 260 − 150)
+    { profile: OLDER_BUILD, height: 152, scrolled: 110, contentHeight: 260, widthExtra: 0 },
+  ])('$profile.name build: ten rows of 25 px make a list $height px high, row 9 scrolled to $scrolled', async (expected) => {
+    const pageOf = controlPage({ profile: expected.profile });
+    current = pageOf;
+    const rows = injectStyleSheet('#_kuis .combobox_row { height: 25px; padding-top: 0; padding-bottom: 0; box-sizing: border-box; }');
+    try {
+      const texts = Array.from({ length: 10 }, (_, n) => `Pilihan ${n + 1}`);
+      const box = new CustomCombobox(
+        pageOf.context,
+        ['custom_combobox'],
+        passThroughTextProcessor,
+        'Pilih',
+        plainItems(texts),
+        pageOf.manager,
+        pageOf.topLayer,
+      );
+      pageOf.slide.appendChild(box.displayObject);
+      box.setActive(true);
+      box.toggleDropdown();
+      const list = box.list;
+      const first = list.rows[0]!;
+      const text = (first.value.firstElementChild as HTMLElement | null) ?? first.value;
+      const scrolls: (number | undefined)[] = [];
+      const scrollTo = list.pane.scrollViewTo.bind(list.pane);
+      vi.spyOn(list.pane, 'scrollViewTo').mockImplementation((top, left) => (scrolls.push(top), scrollTo(top, left)));
+      list.highlightRow(9);
+      expect({
+        height: list.height(),
+        scrolled: scrolls.at(-1),
+        contentHeight: list.pane.content().height(),
+        widthExtra: first.textWidth() - text.scrollWidth,
+      }).toEqual({
+        height: expected.height,
+        scrolled: expected.scrolled,
+        contentHeight: expected.contentHeight,
+        widthExtra: expected.widthExtra,
+      });
+    } finally {
+      rows.remove();
+    }
+  });
 
   it('opens upward when there is no room below, and moves left at the right edge', async () => {
     const pageOf = controlPage();
