@@ -165,6 +165,8 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.bg.displayObject.classList.toggle('disabled', !enabled);
     this.value.displayObject.classList.toggle('disabled', !enabled);
     this.displayObject.setAttribute('aria-disabled', String(!enabled));
+    // a box that takes no choice (a review without correct answers) is no stop for Tab
+    this.setTabIndex(enabled ? 0 : -1);
   }
 
   setLocked(locked: boolean): void {

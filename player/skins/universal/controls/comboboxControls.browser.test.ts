@@ -9,7 +9,8 @@ import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/co
 import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { ComboboxItem } from './ComboboxItem';
-import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { Messages } from '../../../model/quiz/Messages';
 import { CustomCombobox } from './CustomCombobox';
 import { MultipleChoiceTextGradedControl, gradedCorrectAnswerLists } from './MultipleChoiceTextGradedControl';
 import { MultipleChoiceTextSurveyControl } from './MultipleChoiceTextSurveyControl';
@@ -197,6 +198,45 @@ function plainItems(texts: readonly string[]): ComboboxItem[] {
     setSelected: (flag: boolean) => void (flag ? picked.add(index) : picked.delete(index)),
   }));
 }
+
+describe('the drawn gap combobox in its text', () => {
+  it('leaves the Tab order while disabled, as in a review without correct answers, and comes back', async () => {
+    const state = gradedState();
+    const { control, pageOf } = gradedControl(state, false);
+    const before = Object.assign(document.createElement('button'), { textContent: 'Sebelum' });
+    const after = Object.assign(document.createElement('button'), { textContent: 'Sesudah' });
+    pageOf.slide.prepend(before);
+    pageOf.slide.append(after);
+    const tabFrom = async (start: HTMLElement): Promise<string> => {
+      start.focus();
+      await userEvent.keyboard('{Tab}');
+      return document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '';
+    };
+    control.setEnabled(false);
+    expect(await tabFrom(before)).toBe('Sesudah');
+    control.setEnabled(true);
+    expect(await tabFrom(before)).toBe('Pilih... 1');
+  });
+
+  it.each([{ profile: CURRENT_BUILD }, { profile: OLDER_BUILD }])(
+    '$profile.name build: cuts a long prompt before the arrow',
+    async ({ profile }) => {
+      const prompt = 'Pilih jawaban yang paling tepat dari daftar ini';
+      current = controlPage({
+        profile,
+        messages: new Messages({ ...CONTROL_MESSAGES.toObject(), Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: prompt }),
+      });
+      const { control } = gradedControl(gradedState(), false);
+      const box = control.gaps[0] as CustomCombobox;
+      const value = box.value.displayObject;
+      expect(value.textContent).toBe(prompt);
+      const arrow = box.bg.displayObject.querySelector('.triangle')!.getBoundingClientRect();
+      const shown = value.getBoundingClientRect();
+      expect(shown.right - (parseFloat(getComputedStyle(value).paddingRight) || 0)).toBeLessThanOrEqual(arrow.left);
+      expect(value.scrollWidth).toBeGreaterThan(value.clientWidth);
+    },
+  );
+});
 
 describe('quiz markup in a select-from-lists text', () => {
   it('goes through the sanitising insertion in the text and in the list rows', async () => {
