@@ -9,6 +9,12 @@ import type { MultipleResponseQuestionState } from '../../../session/questions/m
 import type { PickManyQuestionState } from '../../../session/questions/pickMany/PickManyQuestionState';
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
+import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
+import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
+import { HtmlText } from '../../../foundation/text/HtmlText';
+import { CustomizableChoice } from '../../../model/questions/base/CustomizableChoice';
+import { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
+import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
 import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
 import { choiceStatesOf } from './MultipleControl';
 import { MultipleChoiceControl } from './MultipleChoiceControl';
@@ -206,6 +212,44 @@ describe('the multiple choice control as the learner answers', () => {
       control.resize(1200);
       control.height();
       expect(lines()).toEqual([wideAgain, wideAgain]);
+    },
+  );
+
+  it.each([
+    { profile: CURRENT_BUILD, fieldOverPicture: true, pressReachesView: false, topMargin: '10.5px' },
+    // the older field stays in the flow, lets a press on to the view on mobile, and its rows centre rounded down
+    { profile: OLDER_BUILD, fieldOverPicture: false, pressReachesView: true, topMargin: '10px' },
+  ])(
+    '$profile.name build on a phone: field over a picture-only label $fieldOverPicture, press reaches the view $pressReachesView, top margin $topMargin',
+    ({ profile, fieldOverPicture, pressReachesView, topMargin }) => {
+      const rules = injectStyleSheet(
+        '#_kuis .visualizer .control_row { min-height: 61px !important; } #_kuis .visualizer .control_row .row_content { height: 24px !important; }',
+      );
+      try {
+        const picture = new PictureAttachment([new ExternalImageAsset('assets/p.png', 60, 40)]);
+        const states = [
+          new CustomizableChoiceState(new CustomizableChoice(new HtmlText('<p>Mencari bahan</p>'))),
+          new CustomizableChoiceState(new CustomizableChoice(new HtmlText(''), picture, true)),
+        ];
+        const pageOf = controlPage({ profile, userAgent: ANDROID_AGENT, touch: true });
+        current = pageOf;
+        const control = new MultipleResponseControl(pageOf.context, passThroughTextProcessor, states, 1, 'survey');
+        pageOf.slide.appendChild(control.displayObject);
+        control.resize(1200);
+        control.setActive(true);
+        const field = control.rows[1]!.typeInElement!.displayObject;
+        let reached = false;
+        pageOf.slide.addEventListener('touchstart', () => (reached = true));
+        field.dispatchEvent(new Event('touchstart', { bubbles: true }));
+        expect({
+          fieldOverPicture: field.style.position === 'absolute',
+          pressReachesView: reached,
+          topMargin: control.rows[0]!.rowContent.displayObject.style.marginTop,
+          picked: states[1]!.selected,
+        }).toEqual({ fieldOverPicture, pressReachesView, topMargin, picked: true });
+      } finally {
+        rules.remove();
+      }
     },
   );
 
