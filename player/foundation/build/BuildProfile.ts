@@ -458,6 +458,15 @@ export interface BuildProfile {
   readonly universalZoomSizesBackground: boolean;
   /** Escape closes the zoomed picture. */
   readonly universalZoomClosesOnEscape: boolean;
+  /**
+   * The drawn combobox takes the kind, prompt, list kind, template and row kind its maker gives, and only a
+   * select-from-lists gap closes on the top layer's request (the older build: every box is "custom_combobox" with
+   * the choice prompt, "survey" unless its first entry is graded, and closes on that request and, where it is
+   * given the session, on its time-overs).
+   */
+  readonly customComboboxConfigurable: boolean;
+  /** A choice row's type-in element leaves its own line when the room grows again (the older build: it stays there). */
+  readonly choiceRowTypeInLeavesNewLine: boolean;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -679,6 +688,8 @@ export const CURRENT_BUILD: BuildProfile = {
   universalSendReportFitsWidth: true,
   universalZoomSizesBackground: true,
   universalZoomClosesOnEscape: true,
+  customComboboxConfigurable: true,
+  choiceRowTypeInLeavesNewLine: true,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -900,4 +911,6 @@ export const OLDER_BUILD: BuildProfile = {
   universalSendReportFitsWidth: false,
   universalZoomSizesBackground: false,
   universalZoomClosesOnEscape: false,
+  customComboboxConfigurable: false,
+  choiceRowTypeInLeavesNewLine: false,
 };

@@ -63,6 +63,7 @@ export class ScaledQuizView extends PlayerView {
       soundController: this.soundController,
       textProcessor: this.textProcessor ?? passThroughTextProcessor,
       random: session.random,
+      timeOvers: session,
     });
   }
 

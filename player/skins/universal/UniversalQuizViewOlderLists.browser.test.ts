@@ -84,28 +84,32 @@ describe('time-out boxes and open drop-down lists by build', () => {
   );
 });
 
-describe('an open select-from-lists drop-down at a question time-out by build', () => {
+describe('an open select-from-lists drop-down at a time-out by build', () => {
+  // the current build's view asks the top layer to close its lists; the older build's boxes follow the session
   it.each([
-    { profile: CURRENT_BUILD, openUnderBox: false },
-    // nothing asks the older build's list to close: it goes when the box's button takes the focus
-    { profile: OLDER_BUILD, openUnderBox: true },
-  ])('$profile.name build: still open under the box: $openUnderBox, open after its button: false', async ({ profile, openUnderBox }) => {
+    { profile: CURRENT_BUILD, limit: 'question', box: 'Waktu soal ini habis.' },
+    { profile: OLDER_BUILD, limit: 'question', box: 'Waktu soal ini habis.' },
+    { profile: CURRENT_BUILD, limit: 'quiz', box: 'Waktu kuis habis!' },
+    { profile: OLDER_BUILD, limit: 'quiz', box: 'Waktu kuis habis!' },
+  ])('$profile.name build: the $limit time-out closes the list before its box shows', async ({ profile, limit, box }) => {
     await page.viewport(1280, 800);
     // the older build's feedback is a plain text
     const plain = { cf: 'Tepat sekali.', if: 'Periksa lagi.', pf: 'Hampir benar.' };
-    const kit = startQuestionQuiz(questionQuiz('multipleChoiceText', profile === OLDER_BUILD ? plain : {}), profile);
+    const entry = { ...(profile === OLDER_BUILD ? plain : {}), ...(limit === 'question' ? { te: true, tl: 20 } : {}) };
+    const kit = startQuestionQuiz(questionQuiz('multipleChoiceText', entry, limit === 'quiz' ? { tl: 20 } : {}), profile);
     cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    // the timed warning at the start, where the build gives one
+    const warning = document.querySelector('.quiz_message_box button');
+    if (warning) await press(warning.textContent!);
     await kit.settle();
     const combobox = page.getByRole('combobox').first();
     await userEvent.click(combobox);
     await expect.element(combobox).toHaveAttribute('aria-expanded', 'true');
-    kit.view().onQuestionTimeout(new SuspendableEvent());
-    await kit.settle();
-    expect(boxText()).toEqual(['Waktu soal ini habis.']);
-    expect(combobox.element().getAttribute('aria-expanded')).toBe(String(openUnderBox));
-    await press(document.querySelector('.quiz_message_box button')!.textContent!);
-    await kit.settle();
-    await expect.element(combobox).toHaveAttribute('aria-expanded', 'false');
+    await kit.settle(21_000);
+    expect(boxText()).toEqual([box]);
+    expect(combobox.element().getAttribute('aria-expanded')).toBe('false');
+    expect(document.querySelector('.combobox_container.opened')).toBeNull();
   });
 });
 

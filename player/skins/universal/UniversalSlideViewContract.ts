@@ -59,6 +59,8 @@ export interface SlideViewContext {
   readonly textProcessor: TextProcessor;
   /** The session's random source, for the orders a view draws (a word pool's shuffle). */
   readonly random: RandomSource;
+  /** The session's time-overs, which the older build's drop-down lists close on themselves. */
+  readonly timeOvers: Pick<QuizSession, 'timeOverEvent' | 'questionTimeOverEvent'>;
 }
 
 /**

@@ -12,6 +12,12 @@ export function browserClass(context: FoundationContext): string[] {
   return [];
 }
 
+/** The older build marks every box "survey", whatever its kind, unless its first entry is graded. */
+function olderSurveyClass(context: FoundationContext, items: readonly ComboboxItem[], kind: readonly string[]): string[] {
+  if (context.profile.customComboboxConfigurable || kind.includes('survey')) return [];
+  return items.length === 0 || !items[0]!.graded() ? ['survey'] : [];
+}
+
 /** The base of the gap comboboxes: laid out once, at their first activation. */
 export abstract class ComboboxBase extends ElementComponent {
   protected active = false;
@@ -23,7 +29,7 @@ export abstract class ComboboxBase extends ElementComponent {
     readonly items: readonly ComboboxItem[],
     kind: readonly string[],
   ) {
-    super(context, ['combobox', ...kind, ...browserClass(context)]);
+    super(context, ['combobox', ...kind, ...olderSurveyClass(context, items, kind), ...browserClass(context)]);
   }
 
   setActive(active: boolean): void {

@@ -84,7 +84,8 @@ export class ControlRow extends ElementComponent {
       this.typeInElement = input;
       this.rowContent.addChild(input);
       element.classList.add('with_type_in_element');
-      if (choice.pictureAttachment() && !choice.textRange()?.text) {
+      // the older build leaves the field in the flow beside a picture-only label
+      if (context.profile.answerControlsCurrent && choice.pictureAttachment() && !choice.textRange()?.text) {
         field.style.position = 'absolute';
         field.style.top = '50%';
         field.style.transform = 'translateY(-50%)';

@@ -14,6 +14,8 @@ import { NO_SELECTION } from './ComboboxList';
 import { CustomComboboxList } from './CustomComboboxList';
 import { CUT_TEXT_DELAY } from './CustomComboboxRow';
 import { makeTooltip, type FullTextTooltip } from './FullTextTooltip';
+import { CHOICE_PROMPT_ID } from './SelectList';
+import type { TimeOverSource } from './TimeOverSource';
 
 /** The widest box unless told otherwise. */
 export const DEFAULT_MAX_WIDTH = 200;
@@ -49,22 +51,28 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
   private inputListeners: Disposable[] = [];
   private releaseWheel: (() => void) | undefined;
   private readonly templates: TemplateStore;
+  private readonly templateId: string;
+  private promptText: string;
 
   constructor(
     context: PlayerContext,
     kind: readonly string[],
     private readonly textProcessor: TextProcessor,
-    readonly promptText: string,
+    promptText: string,
     items: readonly ComboboxItem[],
     private readonly manager: HoverPopupManager,
     private readonly topLayer: TopLayer,
     listKind = '',
-    private readonly templateId = 'custom_combobox',
+    templateId = 'custom_combobox',
     plainTextRows = false,
   ) {
-    super(context, items, kind);
+    // the older build's box is always a gap's: its kind, the choice prompt, its drawing and its rows
+    const configurable = context.profile.customComboboxConfigurable;
+    super(context, items, configurable ? kind : ['custom_combobox']);
+    this.promptText = configurable ? promptText : context.messages.getMessage(CHOICE_PROMPT_ID);
+    this.templateId = configurable ? templateId : 'custom_combobox';
     this.templates = context.templates;
-    this.list = new CustomComboboxList(context, textProcessor, items, manager, listKind, plainTextRows);
+    this.list = new CustomComboboxList(context, textProcessor, items, manager, configurable ? listKind : '', configurable && plainTextRows);
     this.disposables.add(() => this.list.dispose());
     // an open list leaves the top layer with its box
     this.disposables.add(() => this.closeDropdown());
@@ -74,7 +82,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     element.setAttribute('aria-haspopup', 'listbox');
     element.setAttribute('aria-expanded', 'false');
     element.setAttribute('aria-controls', this.list.id);
-    element.setAttribute('aria-label', promptText || 'Pilihan');
+    element.setAttribute('aria-label', this.promptText || 'Pilihan');
     this.value = new ElementComponent(context, ['selected_value', 'default'], 'P');
     this.showPrompt();
     this.bg = new ElementComponent(context, 'bg');
@@ -84,6 +92,19 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.list.selectInitialRow();
     this.setTabIndex(0);
     this.disposables.add(() => this.unregisterTooltip());
+    if (!configurable) this.disposables.add(topLayer.dismissRequestEvent.addHandler(() => this.dismiss()));
+  }
+
+  /** Closes the list and clears the box's hover mark, as a time-out asks. */
+  dismiss(): void {
+    this.closeDropdown();
+    this.bg.displayObject.classList.remove('hover');
+  }
+
+  /** The older build's box closes on the session's time-overs itself: its quiz view asks no list to close. */
+  followTimeOvers(session: TimeOverSource): void {
+    this.disposables.add(session.timeOverEvent.addHandler(() => this.dismiss()));
+    this.disposables.add(session.questionTimeOverEvent.addHandler(() => this.dismiss()));
   }
 
   setMaxWidth(width: number): void {
@@ -104,6 +125,13 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
 
   prompt(): string {
     return this.promptText;
+  }
+
+  /** The older build's form names its prompt after making the box; a box still showing the prompt shows the new one. */
+  setPrompt(text: string): void {
+    this.promptText = text;
+    const value = this.value.displayObject;
+    if (value.classList.contains('default')) value.textContent = text;
   }
 
   isOpen(): boolean {
@@ -137,6 +165,8 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.bg.displayObject.classList.toggle('disabled', !enabled);
     this.value.displayObject.classList.toggle('disabled', !enabled);
     this.displayObject.setAttribute('aria-disabled', String(!enabled));
+    // a box that takes no choice (a review without correct answers) is no stop for Tab
+    this.setTabIndex(enabled ? 0 : -1);
   }
 
   setLocked(locked: boolean): void {
@@ -226,7 +256,8 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     list.displayObject.classList.add('opened');
     layer.addChild(list);
     const height = Math.max(this.height(), MIN_HEIGHT);
-    list.invalidate(this.width(), this.listWidth);
+    // the older build's opened list is never narrower than its default limit
+    list.invalidate(this.width(), this.context.profile.customComboboxConfigurable ? this.listWidth : undefined);
     let width = Math.max(list.naturalWidth() ?? 0, this.width());
     if (Number.isFinite(this.maxWidth)) width = Math.min(width, this.maxWidth);
     const ios = this.context.environment.isIOS;

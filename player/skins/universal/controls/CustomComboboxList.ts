@@ -92,11 +92,15 @@ export class CustomComboboxList extends ComboboxList {
   invalidate(minWidth: number, maxWidth?: number): void {
     if (this.measuredRowHeight === 0) this.measuredRowHeight = this.rowHeight();
     const rh = this.measuredRowHeight;
-    if (this.natural !== undefined) this.pane.setWidth(this.natural);
+    const current = this.context.profile.answerControlsCurrent;
+    const element = this.displayObject;
+    if (!current) this.pane.setWidth(element.offsetWidth);
+    else if (this.natural !== undefined) this.pane.setWidth(this.natural);
     const total = this.rows.length * rh;
     const visible = Math.min(this.maxListHeight, total);
-    this.setHeight(visible + 1);
-    this.pane.content().resize(this.displayObject.clientWidth - 2, total + 2);
+    // the older build's list is 1 px higher and its content no higher than its rows
+    this.setHeight(visible + (current ? 1 : 2));
+    this.pane.content().resize((current ? element.clientWidth : element.offsetWidth) - 2, total + (current ? 2 : 0));
     if (this.laidOut || rh === 0) return;
     this.laidOut = true;
     const maximum = maxWidth ?? DEFAULT_LIST_MAX_WIDTH;

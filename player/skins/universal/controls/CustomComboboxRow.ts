@@ -62,7 +62,10 @@ export class CustomComboboxRow extends ElementComponent {
 
   textWidth(): number {
     const measured = (this.value.firstElementChild as HTMLElement | null) ?? this.value;
-    return measured.scrollWidth + 1;
+    const environment = this.context.environment;
+    // the older build adds the pixel that rounding costs only where it saw it lost: Firefox and IE
+    const extra = this.context.profile.answerControlsCurrent || environment.isFirefox || environment.isIE ? 1 : 0;
+    return measured.scrollWidth + extra;
   }
 
   setActive(active: boolean): void {

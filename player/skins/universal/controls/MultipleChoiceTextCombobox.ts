@@ -29,11 +29,6 @@ export class MultipleChoiceTextCombobox extends CustomCombobox {
       manager,
       topLayer,
     );
-    this.disposables.add(
-      topLayer.dismissRequestEvent.addHandler(() => {
-        this.closeDropdown();
-        this.bg.displayObject.classList.remove('hover');
-      }),
-    );
+    this.disposables.add(topLayer.dismissRequestEvent.addHandler(() => this.dismiss()));
   }
 }

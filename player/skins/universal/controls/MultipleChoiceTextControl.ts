@@ -10,6 +10,7 @@ import type { GapSection } from './GapFactory';
 import { MultipleChoiceTextGapFactory, type ChoiceGapEntry } from './MultipleChoiceTextGapFactory';
 import type { ReviewGapChoice } from './ReviewCombobox';
 import { TextWithGaps } from './TextWithGaps';
+import type { TimeOverSource } from './TimeOverSource';
 
 /** A select-from-lists text whose gaps are comboboxes; each choice goes straight into the choice states. */
 export class MultipleChoiceTextControl extends ElementComponent implements ActivatableControl, RowHeightControl {
@@ -28,9 +29,10 @@ export class MultipleChoiceTextControl extends ElementComponent implements Activ
     readonly graded: boolean,
     review: boolean,
     correctAnswerLists: readonly (readonly ReviewGapChoice[])[],
+    timeOvers?: TimeOverSource,
   ) {
     super(context, ['multiple_choice_text', kind, ...(review ? ['review'] : [])]);
-    const factory = new MultipleChoiceTextGapFactory(context, topLayer, manager, review, correctAnswerLists);
+    const factory = new MultipleChoiceTextGapFactory(context, topLayer, manager, review, correctAnswerLists, timeOvers);
     const ie = context.environment.isIE && context.profile.answerControlsCurrent;
     this.text = new TextWithGaps(context, sections, factory, textProcessor, ['text_with_gaps', ...(ie ? ['ie'] : [])]);
     this.addChild(this.text);

@@ -7,8 +7,10 @@ import { PassThroughTextProcessor } from '../../../shell/text/PassThroughTextPro
 import { ChoiceItemAdapter } from './ChoiceItemAdapter';
 import { DefaultCombobox } from './DefaultCombobox';
 import type { GapFactory } from './GapFactory';
+import { CustomCombobox } from './CustomCombobox';
 import { MultipleChoiceTextCombobox } from './MultipleChoiceTextCombobox';
 import { ReviewCombobox, type ReviewGapChoice } from './ReviewCombobox';
+import type { TimeOverSource } from './TimeOverSource';
 
 /** A select-from-lists gap: its choice states, its width from the document and its index. */
 export interface ChoiceGapEntry {
@@ -25,6 +27,7 @@ export class MultipleChoiceTextGapFactory implements GapFactory<ChoiceGapEntry> 
     private readonly manager: HoverPopupManager,
     private readonly review: boolean,
     private readonly correctAnswerLists: readonly (readonly ReviewGapChoice[])[],
+    private readonly timeOvers?: TimeOverSource,
   ) {}
 
   createGap(gap: ChoiceGapEntry): Component {
@@ -42,6 +45,11 @@ export class MultipleChoiceTextGapFactory implements GapFactory<ChoiceGapEntry> 
         gap.width,
       );
     }
-    return new MultipleChoiceTextCombobox(context, processor, messages, gap.choiceStates, this.manager, this.topLayer);
+    if (context.profile.customComboboxConfigurable)
+      return new MultipleChoiceTextCombobox(context, processor, messages, gap.choiceStates, this.manager, this.topLayer);
+    const items = gap.choiceStates.map((state) => new ChoiceItemAdapter(state));
+    const box = new CustomCombobox(context, [], processor, '', items, this.manager, this.topLayer);
+    if (this.timeOvers) box.followTimeOvers(this.timeOvers);
+    return box;
   }
 }

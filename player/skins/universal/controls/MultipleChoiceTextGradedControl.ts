@@ -11,6 +11,7 @@ import type { ChoiceGapEntry } from './MultipleChoiceTextGapFactory';
 import { MultipleChoiceTextControl } from './MultipleChoiceTextControl';
 import { choiceStatesOf } from './MultipleControl';
 import type { ReviewGapChoice } from './ReviewCombobox';
+import type { TimeOverSource } from './TimeOverSource';
 
 /** The select-from-lists control of a graded question. */
 export class MultipleChoiceTextGradedControl extends MultipleChoiceTextControl {
@@ -23,6 +24,7 @@ export class MultipleChoiceTextGradedControl extends MultipleChoiceTextControl {
     manager: HoverPopupManager,
     review: boolean,
     correctAnswerLists: readonly (readonly ReviewGapChoice[])[],
+    timeOvers?: TimeOverSource,
   ) {
     const sections: GapSection<ChoiceGapEntry>[] = [];
     let p = 0;
@@ -36,7 +38,7 @@ export class MultipleChoiceTextGradedControl extends MultipleChoiceTextControl {
         sections.push({ html: (section as MultipleChoiceTextTextSection).textRange().htmlText });
       }
     }
-    super(context, textProcessor, 'multiple_choice_text_graded', sections, topLayer, manager, true, review, correctAnswerLists);
+    super(context, textProcessor, 'multiple_choice_text_graded', sections, topLayer, manager, true, review, correctAnswerLists, timeOvers);
   }
 }
 

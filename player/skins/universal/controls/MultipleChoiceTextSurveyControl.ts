@@ -11,6 +11,7 @@ import type { ChoiceGapEntry } from './MultipleChoiceTextGapFactory';
 import { MultipleChoiceTextControl } from './MultipleChoiceTextControl';
 import { choiceStatesOf } from './MultipleControl';
 import type { ReviewGapChoice } from './ReviewCombobox';
+import type { TimeOverSource } from './TimeOverSource';
 
 /** The select-from-lists control of a survey question. */
 export class MultipleChoiceTextSurveyControl extends MultipleChoiceTextControl {
@@ -23,6 +24,7 @@ export class MultipleChoiceTextSurveyControl extends MultipleChoiceTextControl {
     manager: HoverPopupManager,
     review: boolean,
     correctAnswerLists: readonly (readonly ReviewGapChoice[])[],
+    timeOvers?: TimeOverSource,
   ) {
     const sections: GapSection<ChoiceGapEntry>[] = [];
     let p = 0;
@@ -36,6 +38,6 @@ export class MultipleChoiceTextSurveyControl extends MultipleChoiceTextControl {
         sections.push({ html: section.textRange().htmlText });
       }
     }
-    super(context, textProcessor, 'multiple_choice_text_survey', sections, topLayer, manager, false, review, correctAnswerLists);
+    super(context, textProcessor, 'multiple_choice_text_survey', sections, topLayer, manager, false, review, correctAnswerLists, timeOvers);
   }
 }

@@ -231,8 +231,10 @@ export abstract class MultipleControl extends ElementComponent implements Activa
     if (this.context.environment.onMobileDevice) this.wirePressFeedback(row);
     const field = row.typeInElement?.displayObject as HTMLInputElement | undefined;
     if (field) {
+      const keepsPress = this.context.profile.answerControlsCurrent || !this.context.environment.onMobileDevice;
       this.disposables.addListener(field, pointerDownEventType(this.context.input), (event: Event) => {
-        event.stopPropagation();
+        // the older build lets a press in the field on to the view on mobile devices
+        if (keepsPress) event.stopPropagation();
         if (this.enabledFlag && !this.locked) element.classList.add('hover');
         this.lastTypeIn = field;
         this.select(row, true);
@@ -313,8 +315,11 @@ export abstract class MultipleControl extends ElementComponent implements Activa
         const field = input.displayObject;
         const room = w - (labelRoom + p + margins(field) + margins(content));
         const onNewLine = room < MIN_TYPE_IN_ROOM;
-        field.classList.toggle('on_new_line', onNewLine);
-        row.displayObject.classList.toggle('with_type_in_element_on_new_line', onNewLine);
+        // the older build never takes the element back up beside its label
+        if (onNewLine || this.context.profile.choiceRowTypeInLeavesNewLine) {
+          field.classList.toggle('on_new_line', onNewLine);
+          row.displayObject.classList.toggle('with_type_in_element_on_new_line', onNewLine);
+        }
         if (onNewLine) {
           const inner = current ? w - p : content.offsetWidth;
           field.style.width = `${inner}px`;
@@ -332,7 +337,8 @@ export abstract class MultipleControl extends ElementComponent implements Activa
         row.setWidth(labelRoom + (current ? result : 0) + p);
         const minHeight = parseFloat(getComputedStyle(row.displayObject).minHeight) || 0;
         const difference = minHeight - 16 - content.offsetHeight;
-        content.style.marginTop = difference > 0 ? `${Math.floor(difference) / 2}px` : '';
+        const half = current ? Math.floor(difference) / 2 : Math.floor(difference / 2);
+        content.style.marginTop = difference > 0 ? `${half}px` : '';
       }
       row.label.layoutContent();
       if (row.label.picture) content.style.marginLeft = '0px';

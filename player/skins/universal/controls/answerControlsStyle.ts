@@ -90,7 +90,7 @@ export const answerControlsStyle =
 #__quiz_id__ .visualizer .text_with_gaps.ie .combobox { top: 1px; }
 #__quiz_id__ .visualizer .combobox .bg { position: absolute; left: 0; top: 0; cursor: pointer; }
 #__quiz_id__ .visualizer .combobox .bg svg { display: block; }
-#__quiz_id__ .visualizer .combobox .selected_value { position: relative; z-index: 1; box-sizing: border-box; margin: 0; padding: 0 22px 0 8px; font: 16px QFn1__font_postfix__, sans-serif; line-height: 29px; color: #1A1A1A; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer; pointer-events: auto; }
+#__quiz_id__ .visualizer .combobox .selected_value { display: block; position: relative; z-index: 1; box-sizing: border-box; margin: 0; padding: 0 22px 0 8px; font: 16px QFn1__font_postfix__, sans-serif; line-height: 29px; color: #1A1A1A; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer; pointer-events: auto; }
 #__quiz_id__ .visualizer .combobox .selected_value * { display: inline; white-space: nowrap; margin: 0; }
 #__quiz_id__ .visualizer .combobox .selected_value.default { color: #707070; text-align: center; }
 #__quiz_id__ .visualizer .combobox .selected_value.without_right_padding { padding-right: 0; }

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { touch } from '../../../foundation/gestures/syntheticInput';
+import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceQuestionState } from '../../../session/questions/multipleChoice/MultipleChoiceQuestionState';
@@ -8,6 +9,12 @@ import type { MultipleResponseQuestionState } from '../../../session/questions/m
 import type { PickManyQuestionState } from '../../../session/questions/pickMany/PickManyQuestionState';
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
+import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
+import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
+import { HtmlText } from '../../../foundation/text/HtmlText';
+import { CustomizableChoice } from '../../../model/questions/base/CustomizableChoice';
+import { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
+import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
 import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
 import { choiceStatesOf } from './MultipleControl';
 import { MultipleChoiceControl } from './MultipleChoiceControl';
@@ -68,8 +75,9 @@ function stateOf<S>(doc: Doc): S {
 
 function mount<C extends MultipleChoiceControl | MultipleResponseControl>(
   make: (p: ControlPage) => C,
+  profile: BuildProfile = CURRENT_BUILD,
 ): { control: C; pageOf: ControlPage } {
-  const pageOf = controlPage();
+  const pageOf = controlPage({ profile });
   current = pageOf;
   const control = make(pageOf);
   pageOf.slide.appendChild(control.displayObject);
@@ -180,20 +188,70 @@ describe('the multiple choice control as the learner answers', () => {
     await page.screenshot({ path: SHOTS + 'pick-many-review.png' });
   });
 
-  it('puts a typed answer below its choice in a narrow column', () => {
-    const state = stateOf<PickManyQuestionState>(surveyDoc([pickMany]));
-    const { control } = mount(
-      (p) => new MultipleResponseControl(p.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'survey'),
-    );
-    control.resize(300);
-    control.height();
-    const row = control.rows[2]!;
-    expect(row.typeInElement!.displayObject.classList.contains('on_new_line')).toBe(true);
-    expect(row.displayObject.classList.contains('with_type_in_element_on_new_line')).toBe(true);
-    control.resize(1200);
-    control.height();
-    expect(row.typeInElement!.displayObject.classList.contains('on_new_line')).toBe(false);
-  });
+  it.each([
+    { profile: CURRENT_BUILD, wideAgain: false },
+    // the older build keeps the element on its own line once it went there
+    { profile: OLDER_BUILD, wideAgain: true },
+  ])(
+    '$profile.name build: puts a typed answer below its choice in a narrow column; widened, on its own line: $wideAgain',
+    ({ profile, wideAgain }) => {
+      const state = stateOf<PickManyQuestionState>(surveyDoc([pickMany]));
+      const { control } = mount(
+        (p) => new MultipleResponseControl(p.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'survey'),
+        profile,
+      );
+      const row = control.rows[2]!;
+      const lines = () => [
+        row.typeInElement!.displayObject.classList.contains('on_new_line'),
+        row.displayObject.classList.contains('with_type_in_element_on_new_line'),
+      ];
+      expect(lines()).toEqual([false, false]);
+      control.resize(300);
+      control.height();
+      expect(lines()).toEqual([true, true]);
+      control.resize(1200);
+      control.height();
+      expect(lines()).toEqual([wideAgain, wideAgain]);
+    },
+  );
+
+  it.each([
+    { profile: CURRENT_BUILD, fieldOverPicture: true, pressReachesView: false, topMargin: '10.5px' },
+    // the older field stays in the flow, lets a press on to the view on mobile, and its rows centre rounded down
+    { profile: OLDER_BUILD, fieldOverPicture: false, pressReachesView: true, topMargin: '10px' },
+  ])(
+    '$profile.name build on a phone: field over a picture-only label $fieldOverPicture, press reaches the view $pressReachesView, top margin $topMargin',
+    ({ profile, fieldOverPicture, pressReachesView, topMargin }) => {
+      const rules = injectStyleSheet(
+        '#_kuis .visualizer .control_row { min-height: 61px !important; } #_kuis .visualizer .control_row .row_content { height: 24px !important; }',
+      );
+      try {
+        const picture = new PictureAttachment([new ExternalImageAsset('assets/p.png', 60, 40)]);
+        const states = [
+          new CustomizableChoiceState(new CustomizableChoice(new HtmlText('<p>Mencari bahan</p>'))),
+          new CustomizableChoiceState(new CustomizableChoice(new HtmlText(''), picture, true)),
+        ];
+        const pageOf = controlPage({ profile, userAgent: ANDROID_AGENT, touch: true });
+        current = pageOf;
+        const control = new MultipleResponseControl(pageOf.context, passThroughTextProcessor, states, 1, 'survey');
+        pageOf.slide.appendChild(control.displayObject);
+        control.resize(1200);
+        control.setActive(true);
+        const field = control.rows[1]!.typeInElement!.displayObject;
+        let reached = false;
+        pageOf.slide.addEventListener('touchstart', () => (reached = true));
+        field.dispatchEvent(new Event('touchstart', { bubbles: true }));
+        expect({
+          fieldOverPicture: field.style.position === 'absolute',
+          pressReachesView: reached,
+          topMargin: control.rows[0]!.rowContent.displayObject.style.marginTop,
+          picked: states[1]!.selected,
+        }).toEqual({ fieldOverPicture, pressReachesView, topMargin, picked: true });
+      } finally {
+        rules.remove();
+      }
+    },
+  );
 
   it('swells a pressed row on a touch device and picks it with the tap', () => {
     const state = stateOf<MultipleChoiceQuestionState>(gradedDoc([choiceQuestion]));

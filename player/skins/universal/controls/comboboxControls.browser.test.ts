@@ -1,13 +1,16 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
 import type { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { ComboboxItem } from './ComboboxItem';
-import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { Messages } from '../../../model/quiz/Messages';
 import { CustomCombobox } from './CustomCombobox';
 import { MultipleChoiceTextGradedControl, gradedCorrectAnswerLists } from './MultipleChoiceTextGradedControl';
 import { MultipleChoiceTextSurveyControl } from './MultipleChoiceTextSurveyControl';
@@ -196,6 +199,45 @@ function plainItems(texts: readonly string[]): ComboboxItem[] {
   }));
 }
 
+describe('the drawn gap combobox in its text', () => {
+  it('leaves the Tab order while disabled, as in a review without correct answers, and comes back', async () => {
+    const state = gradedState();
+    const { control, pageOf } = gradedControl(state, false);
+    const before = Object.assign(document.createElement('button'), { textContent: 'Sebelum' });
+    const after = Object.assign(document.createElement('button'), { textContent: 'Sesudah' });
+    pageOf.slide.prepend(before);
+    pageOf.slide.append(after);
+    const tabFrom = async (start: HTMLElement): Promise<string> => {
+      start.focus();
+      await userEvent.keyboard('{Tab}');
+      return document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '';
+    };
+    control.setEnabled(false);
+    expect(await tabFrom(before)).toBe('Sesudah');
+    control.setEnabled(true);
+    expect(await tabFrom(before)).toBe('Pilih... 1');
+  });
+
+  it.each([{ profile: CURRENT_BUILD }, { profile: OLDER_BUILD }])(
+    '$profile.name build: cuts a long prompt before the arrow',
+    async ({ profile }) => {
+      const prompt = 'Pilih jawaban yang paling tepat dari daftar ini';
+      current = controlPage({
+        profile,
+        messages: new Messages({ ...CONTROL_MESSAGES.toObject(), Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: prompt }),
+      });
+      const { control } = gradedControl(gradedState(), false);
+      const box = control.gaps[0] as CustomCombobox;
+      const value = box.value.displayObject;
+      expect(value.textContent).toBe(prompt);
+      const arrow = box.bg.displayObject.querySelector('.triangle')!.getBoundingClientRect();
+      const shown = value.getBoundingClientRect();
+      expect(shown.right - (parseFloat(getComputedStyle(value).paddingRight) || 0)).toBeLessThanOrEqual(arrow.left);
+      expect(value.scrollWidth).toBeGreaterThan(value.clientWidth);
+    },
+  );
+});
+
 describe('quiz markup in a select-from-lists text', () => {
   it('goes through the sanitising insertion in the text and in the list rows', async () => {
     const hostile: Doc = {
@@ -260,6 +302,134 @@ describe('the drawn combobox', () => {
     expect(box.displayObject.querySelector('img')).toBeNull();
     expect(box.value.displayObject.textContent).toBe(hostile);
     expect((window as { __row?: number }).__row).toBeUndefined();
+  });
+
+  it('takes a prompt given later while nothing is chosen, and keeps a chosen value', async () => {
+    const pageOf = controlPage({ profile: OLDER_BUILD });
+    current = pageOf;
+    const items = plainItems(['9A', '9B']);
+    const box = new CustomCombobox(
+      pageOf.context,
+      ['custom_combobox'],
+      passThroughTextProcessor,
+      '',
+      items,
+      pageOf.manager,
+      pageOf.topLayer,
+    );
+    pageOf.slide.appendChild(box.displayObject);
+    box.setActive(true);
+    box.setPrompt('Pilih kelasmu');
+    const value = box.value.displayObject;
+    expect([value.textContent, value.classList.contains('default'), box.prompt()]).toEqual(['Pilih kelasmu', true, 'Pilih kelasmu']);
+    await userEvent.click(value);
+    await userEvent.click(page.getByRole('option', { name: '9B' }));
+    box.setPrompt('Pilih lagi');
+    expect([value.textContent, value.classList.contains('default'), box.prompt()]).toEqual(['9B', false, 'Pilih lagi']);
+    expect(items[1]!.selected()).toBe(true);
+  });
+
+  it.each([
+    {
+      profile: CURRENT_BUILD,
+      survey: false,
+      shown: 'Kelas',
+      listKind: true,
+      template: 'authorization_combobox',
+      listWidth: 300,
+      closesOnRequest: false,
+    },
+    // the older box is always a gap's: the choice prompt, its drawing, no list kind, the default list width,
+    // closing on the layer's request
+    {
+      profile: OLDER_BUILD,
+      survey: true,
+      shown: 'Pilih...',
+      listKind: false,
+      template: 'custom_combobox',
+      listWidth: 400,
+      closesOnRequest: true,
+    },
+  ])(
+    '$profile.name build: a form-like box shows "$shown", survey $survey, drawn as $template, list $listWidth px, closes on request $closesOnRequest',
+    async ({ profile, survey, shown, listKind, template, listWidth, closesOnRequest }) => {
+      const pageOf = controlPage({ profile });
+      current = pageOf;
+      // the test store holds only the gap's drawing: draw every id with it, noting which was asked for
+      const templates = pageOf.context.templates;
+      const draw = templates.getTemplate.bind(templates);
+      const asked: string[] = [];
+      vi.spyOn(templates, 'getTemplate').mockImplementation((id, values) => (asked.push(id), draw('custom_combobox', values)));
+      const box = new CustomCombobox(
+        pageOf.context,
+        ['custom_combobox'],
+        passThroughTextProcessor,
+        'Kelas',
+        plainItems(['9A', 'kelas dengan nama yang sangat panjang sekali '.repeat(4)]),
+        pageOf.manager,
+        pageOf.topLayer,
+        'authorization',
+        'authorization_combobox',
+        true,
+      );
+      pageOf.slide.appendChild(box.displayObject);
+      box.setListWidth(300);
+      box.setActive(true);
+      expect(asked).toEqual([template]);
+      expect(box.list.naturalWidth()).toBe(listWidth);
+      expect(box.displayObject.classList.contains('survey')).toBe(survey);
+      expect(box.value.displayObject.textContent).toBe(shown);
+      await userEvent.click(box.value.displayObject);
+      expect(box.list.displayObject.classList.contains('authorization')).toBe(listKind);
+      pageOf.topLayer.dismissRequestEvent.dispatch();
+      expect(box.isOpen()).toBe(!closesOnRequest);
+    },
+  );
+
+  it.each([
+    // rows of 25 px: 26 px each, a 226 px list scrolled by 35 px to centre row 9 as far as it goes
+    { profile: CURRENT_BUILD, height: 226, scrolled: 35, contentHeight: 262, widthExtra: 1 },
+    // the older list is 150 px (+2) high and scrolls min(9 × 26 − 62, 260 − 150)
+    { profile: OLDER_BUILD, height: 152, scrolled: 110, contentHeight: 260, widthExtra: 0 },
+  ])('$profile.name build: ten rows of 25 px make a list $height px high, row 9 scrolled to $scrolled', async (expected) => {
+    const pageOf = controlPage({ profile: expected.profile });
+    current = pageOf;
+    const rows = injectStyleSheet('#_kuis .combobox_row { height: 25px; padding-top: 0; padding-bottom: 0; box-sizing: border-box; }');
+    try {
+      const texts = Array.from({ length: 10 }, (_, n) => `Pilihan ${n + 1}`);
+      const box = new CustomCombobox(
+        pageOf.context,
+        ['custom_combobox'],
+        passThroughTextProcessor,
+        'Pilih',
+        plainItems(texts),
+        pageOf.manager,
+        pageOf.topLayer,
+      );
+      pageOf.slide.appendChild(box.displayObject);
+      box.setActive(true);
+      box.toggleDropdown();
+      const list = box.list;
+      const first = list.rows[0]!;
+      const text = (first.value.firstElementChild as HTMLElement | null) ?? first.value;
+      const scrolls: (number | undefined)[] = [];
+      const scrollTo = list.pane.scrollViewTo.bind(list.pane);
+      vi.spyOn(list.pane, 'scrollViewTo').mockImplementation((top, left) => (scrolls.push(top), scrollTo(top, left)));
+      list.highlightRow(9);
+      expect({
+        height: list.height(),
+        scrolled: scrolls.at(-1),
+        contentHeight: list.pane.content().height(),
+        widthExtra: first.textWidth() - text.scrollWidth,
+      }).toEqual({
+        height: expected.height,
+        scrolled: expected.scrolled,
+        contentHeight: expected.contentHeight,
+        widthExtra: expected.widthExtra,
+      });
+    } finally {
+      rows.remove();
+    }
   });
 
   it('opens upward when there is no room below, and moves left at the right edge', async () => {

@@ -4,10 +4,9 @@ import { TopLayer } from '../../../foundation/popups/TopLayer';
 import { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
 import { ManualFrameScheduler } from '../../../foundation/time/ManualFrameScheduler';
-import type { TestContextOptions } from '../../../foundation/testing/testFoundationContext';
 import { Messages } from '../../../model/quiz/Messages';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
-import { testPlayerContext } from '../../../shell/context/testPlayerContext';
+import { testPlayerContext, type TestPlayerContextOptions } from '../../../shell/context/testPlayerContext';
 import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';
 import { skinStyleSubstitutions } from '../../styles/skinStyleSubstitutions';
@@ -58,14 +57,14 @@ export interface ControlPage {
   remove(): void;
 }
 
-/** A 1240 x 700 slide area with its top layer under a player root styled with the control rules. */
-export function controlPage(options: TestContextOptions = {}): ControlPage {
+/** A 1240 x 700 slide area with its top layer under a player root styled with the control rules (messages: the kit's unless given). */
+export function controlPage(options: Omit<TestPlayerContextOptions, 'templates'> = {}): ControlPage {
   const frames = new ManualFrameScheduler();
   const context = testPlayerContext({
     frameScheduler: frames,
     ...options,
     templates: new TemplateStore(CONTROL_TEMPLATES),
-    messages: CONTROL_MESSAGES,
+    messages: options.messages ?? CONTROL_MESSAGES,
   });
   const root = document.createElement('div');
   root.id = '_kuis';
@@ -74,7 +73,7 @@ export function controlPage(options: TestContextOptions = {}): ControlPage {
   // the controls' share of the skin stylesheet, filled by the skin's own builder
   const css = new UniversalSkinStyle(universalControlsTemplate()).styleSheetText(
     COLORS,
-    skinStyleSubstitutions('kuis', 'fp', CONTROL_MESSAGES, context.profile),
+    skinStyleSubstitutions('kuis', 'fp', context.messages, context.profile),
   );
   const style = injectStyleSheet(css + '#_kuis .top_layer > * { pointer-events: auto; }');
   const slide = document.createElement('div');

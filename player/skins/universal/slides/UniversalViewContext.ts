@@ -22,6 +22,7 @@ export class UniversalViewContext implements SlideViewContext {
   readonly soundController: PlayerSoundController;
   readonly textProcessor: TextProcessor;
   readonly random: RandomSource;
+  readonly timeOvers: SlideViewContext['timeOvers'];
 
   constructor(
     readonly player: PlayerContext,
@@ -35,5 +36,6 @@ export class UniversalViewContext implements SlideViewContext {
     this.soundController = quizView.soundController;
     this.textProcessor = quizView.textProcessor;
     this.random = quizView.random;
+    this.timeOvers = quizView.timeOvers;
   }
 }

@@ -20,6 +20,7 @@ export class MultipleChoiceTextSlideView extends GapListSlideView<MultipleChoice
       this.viewContext.hoverPopupManager,
       showReview,
       showReview ? gradedCorrectAnswerLists(content) : [],
+      this.viewContext.timeOvers,
     );
   }
 }

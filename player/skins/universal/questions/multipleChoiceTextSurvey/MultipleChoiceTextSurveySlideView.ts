@@ -19,6 +19,7 @@ export class MultipleChoiceTextSurveySlideView extends GapListSlideView<Multiple
       this.viewContext.hoverPopupManager,
       showReview,
       [],
+      this.viewContext.timeOvers,
     );
   }
 }

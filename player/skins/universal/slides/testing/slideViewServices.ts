@@ -30,6 +30,7 @@ export function slideViewServices(player: PlayerContext, session: QuizSession, t
     soundController: player.sound,
     textProcessor,
     random: session.random,
+    timeOvers: session,
   };
   const factory = new UniversalSlideViewFactory(player);
   factory.initialize(context);
