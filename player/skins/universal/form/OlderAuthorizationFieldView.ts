@@ -1,4 +1,5 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import { layoutWidthOf } from '../../../foundation/components/layoutScaleOf';
 import { Label } from '../../../foundation/controls/Label';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
@@ -156,7 +157,7 @@ export class OlderAuthorizationFieldView extends ElementComponent implements Aut
       this.popupLayer,
     );
     this.tooltip = tooltip;
-    tooltip.showAt(this.inputElement);
+    tooltip.showAt((this.textInput ?? this.combobox!).displayObject);
     tooltip.disposables.add(() => {
       if (this.tooltip === tooltip) this.tooltip = undefined;
     });
@@ -164,16 +165,27 @@ export class OlderAuthorizationFieldView extends ElementComponent implements Aut
 
   /** The label's own width with its star, before any narrowing. */
   labelWidth(): number {
+    return this.ownLabelWidth() + this.starWidth();
+  }
+
+  // a pixel more than measured: a scaled view draws its text a fraction wider or narrower
+  private ownLabelWidth(): number {
     const label = this.label.displayObject;
+    const width = label.style.width;
     label.style.width = '';
-    return Math.ceil(label.scrollWidth) + (this.star ? Math.ceil(this.star.displayObject.scrollWidth) : 0);
+    const own = Math.ceil(layoutWidthOf(label)) + 1;
+    label.style.width = width;
+    return own;
+  }
+
+  private starWidth(): number {
+    return this.star ? Math.ceil(layoutWidthOf(this.star.displayObject)) : 0;
   }
 
   /** Lays the row out: label (narrowed to the column), star, then the input from the column's end. */
   layout(labelColumn: number, inputWidth: number): void {
-    const starWidth = this.star ? Math.ceil(this.star.displayObject.scrollWidth) : 0;
-    const own = Math.ceil(this.label.displayObject.scrollWidth);
-    const labelWidth = Math.max(0, Math.min(own, labelColumn - starWidth));
+    const starWidth = this.starWidth();
+    const labelWidth = Math.max(0, Math.min(this.ownLabelWidth(), labelColumn - starWidth));
     this.label.setWidth(labelWidth);
     this.star?.move(labelWidth, 0);
     const input = this.textInput ?? this.combobox!;
