@@ -241,12 +241,16 @@ describe('universal quiz-taker form of the older build', () => {
     expect(pane.scrollViewTop()).toBe(form.table.y() + last.y() + 31 + 70 - pane.height());
   });
 
-  it('keeps the current build in its own form, for the pictures of both', async () => {
-    const { view } = await showForm(FORM_FIELDS, CURRENT_BUILD);
-    expect([...view.displayObject.classList]).toEqual(['visualizer']);
-    expect(view.displayObject.querySelector(':scope > .authorizationForm')).not.toBeNull();
-    await page.screenshot({ path: '../../../../.shots/form/current-1280.png' });
+  it.each([
+    ['current', CURRENT_BUILD, ['visualizer']],
+    ['older', OLDER_BUILD, ['visualizer', 'authorizationForm']],
+  ])('draws the %s build in its own form, also on a phone-sized window', async (build, profile, classes) => {
+    const { view, settle } = await showForm(FORM_FIELDS, profile);
+    expect([...view.displayObject.classList]).toEqual(classes);
     await page.viewport(360, 640);
-    await page.screenshot({ path: '../../../../.shots/form/current-360.png' });
+    await settle();
+    await expect.element(page.getByRole('textbox', { name: 'Nama (wajib)' })).toBeVisible();
+    await noSeriousViolations();
+    await page.screenshot({ path: `../../../../.shots/form/${build}-360.png` });
   });
 });
