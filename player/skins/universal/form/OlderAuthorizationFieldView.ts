@@ -207,6 +207,11 @@ export class OlderAuthorizationFieldView extends ElementComponent implements Aut
   setActive(active: boolean): void {
     if (this.textInput) this.textInput.setActive(active);
     else this.combobox!.setActive(active);
+    if (active) return;
+    // a form put aside leaves no note over the next view
+    this.tooltipTask?.cancel();
+    this.tooltipTask = undefined;
+    this.tooltip?.dispose();
   }
 
   closeDropdown(): void {
