@@ -396,6 +396,13 @@ export interface BuildProfile {
    * required-fields message; captions show only while empty; a wrong e-mail shows its own note).
    */
   readonly miniFormCurrent: boolean;
+  /**
+   * The large skin's quiz-taker form is an element of its own with moving prompts, hints and
+   * focus rings, titled `AUTHORIZATION_FORM_TITLE` (the older build: the slide view itself, one
+   * labelled row per field titled `Q_AUTHORIZATION_FORM_TITLE`, errors written into the fields,
+   * a focused field scrolled into view, the first field focused on activation).
+   */
+  readonly universalFormCurrent: boolean;
   readonly miniStyleSizes: MiniStyleSizes;
   /** Mini stylesheet: the answers, text-input and correct-answer popups have filled buttons, and button texts are centred by a full-height line (the older build: flat text buttons in a 50 px band, texts on a 44 px line). */
   readonly miniStyleFilledButtons: boolean;
@@ -648,6 +655,7 @@ export const CURRENT_BUILD: BuildProfile = {
   miniHotspotButtonsHaveIcons: false,
   miniResultViewCurrent: true,
   miniFormCurrent: true,
+  universalFormCurrent: true,
   // the current build's rules as drawn here: a thin result strip and the lock close to the edge
   miniStyleSizes: {
     showSlidesWidth: 46,
@@ -872,6 +880,7 @@ export const OLDER_BUILD: BuildProfile = {
   miniHotspotButtonsHaveIcons: true,
   miniResultViewCurrent: false,
   miniFormCurrent: false,
+  universalFormCurrent: false,
   miniStyleSizes: {
     showSlidesWidth: 58,
     listIconRight: 14,

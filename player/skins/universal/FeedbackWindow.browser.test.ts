@@ -152,6 +152,9 @@ describe('universal feedback window', () => {
     expect(getComputedStyle(header).backgroundColor).not.toBe('rgba(0, 0, 0, 0)');
     await expect.element(page.getByRole('button', { name: title })).toHaveAttribute('aria-expanded', 'true');
     expect(gapAbovePanel(window)).toBeCloseTo(23, 0);
+    // the white title stays readable on every status colour
+    const result = await axe.run(header, { resultTypes: ['violations'], runOnly: ['color-contrast'] });
+    expect(result.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
   });
 
   it('refuses a status it does not know', () => {

@@ -149,6 +149,34 @@ describe('universal quiz view: question list and countdown', () => {
   });
 });
 
+describe('universal quiz view: top panel', () => {
+  it.each([
+    ['current', undefined],
+    ['older', OLDER_BUILD],
+  ])('parts the countdown and both scores with room and a line between each, in the %s build', async (_build, profile) => {
+    await page.viewport(1280, 800);
+    const kit = mount(
+      gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { tl: 100 }),
+      { appearance: { scoreInfo: { displayCumulativeScore: true, displayQuestionScore: true } } },
+      profile,
+    );
+    await settle(kit);
+    if (boxText().length > 0) await press('OK');
+    await settle(kit);
+    const parts = [...document.querySelectorAll<HTMLElement>('.top_panel .hbox > *')].filter((part) => part.offsetWidth > 0);
+    expect(parts.map((part) => part.textContent)).toEqual([expect.stringMatching(/1:40/), 'Total 0 dari 2', '1 poin']);
+    const scale = parts[0]!.getBoundingClientRect().width / parts[0]!.offsetWidth;
+    // laid out from the right: each part stands 27 px left of the one before, the line in the middle of the gap
+    for (let index = 1; index < parts.length; index++) {
+      const gap = (parts[index - 1]!.getBoundingClientRect().left - parts[index]!.getBoundingClientRect().right) / scale;
+      expect(gap).toBeCloseTo(27, 0);
+      expect(getComputedStyle(parts[index]!, '::after').content).toBe('""');
+    }
+    expect(getComputedStyle(parts[0]!, '::after').content).toBe('none');
+    await page.screenshot({ path: `../../../.shots/top-panel-${_build}-1280.png` });
+  });
+});
+
 describe('universal quiz view: scale', () => {
   it('follows the window and never scales the player past the page', async () => {
     await page.viewport(1280, 800);

@@ -58,10 +58,10 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .top_panel .mark_slide button { position: absolute; left: 6px; top: 5px; width: 12px; height: 15px; background: url(${3}) no-repeat; }
 #__quiz_id__ .top_panel .mark_slide button.selected { background-image: url(${4}); }
 #__quiz_id__ .top_panel .hbox { right: 10px; top: 5px; height: 26px; overflow: hidden; display: flex; flex-direction: row-reverse; align-items: center; position: absolute; }
-#__quiz_id__ .top_panel .hbox > .component_container { position: relative; margin-left: 27px; height: 26px; display: flex; align-items: center; }
-#__quiz_id__ .top_panel .hbox > .component_container:last-child { margin-left: 0; }
-#__quiz_id__ .top_panel .hbox > .component_container + .component_container::after { content: ""; position: absolute; right: -14px; top: 5px; width: 1px; height: 16px; background: currentColor; opacity: 0.5; }
-#__quiz_id__ .top_panel .hbox > [style*="display: none"] + .component_container::after { display: none; }
+#__quiz_id__ .top_panel .hbox > * { position: relative; margin-left: 27px; height: 26px; display: flex; align-items: center; }
+#__quiz_id__ .top_panel .hbox > :last-child { margin-left: 0; }
+#__quiz_id__ .top_panel .hbox > * + ::after { content: ""; position: absolute; right: -14px; top: 5px; width: 1px; height: 16px; background: currentColor; opacity: 0.5; }
+#__quiz_id__ .top_panel .hbox > [style*="display: none"] + ::after { display: none; }
 #__quiz_id__ .top_panel .timer { display: flex; align-items: center; position: relative; }
 #__quiz_id__ .top_panel .timer > svg { position: absolute; left: 0; top: 2px; color: #3b73b9; }
 #__quiz_id__ .top_panel .timer .text { position: relative; margin-left: 28px; font-weight: bold; white-space: nowrap; text-align: left; }

@@ -89,6 +89,19 @@ describe('the universal stylesheet of each build', () => {
     ['feedback panel rules', (css: string) => css.includes('.feedback_panel'), false, true],
     ['mark button rules', (css: string) => css.includes('.mark_slide'), true, false],
     ['list link shown as text', (css: string) => css.includes('.ShowAsText'), true, false],
+    [
+      'form prompts, hints and focus rings',
+      (css: string) => /\.authorizationForm [^{]*(field_view_prompt|\.hint|\.focused)/.test(css),
+      true,
+      false,
+    ],
+    [
+      'form rows, stars and address note',
+      (css: string) => ['.field_view_label', '.field_view_star', '.authorization_error_tooltip'].every((name) => css.includes(name)),
+      false,
+      true,
+    ],
+    ['form row height', (css: string) => /height: (\d+)px/.exec(rule(css, '.authorizationForm .field_view'))?.[1], '44', '31'],
   ])('%s', (_name, read, inCurrent, inOlder) => {
     expect(read(current)).toEqual(inCurrent);
     expect(read(older)).toEqual(inOlder);

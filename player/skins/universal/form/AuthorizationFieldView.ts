@@ -1,5 +1,6 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { Label } from '../../../foundation/controls/Label';
+import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
@@ -12,6 +13,7 @@ import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { CustomCombobox } from '../controls/CustomCombobox';
 import { TypeInField } from '../controls/TypeInField';
+import type { AuthorizationFieldControl } from './AuthorizationFieldControl';
 import { AuthorizationFieldValue } from './AuthorizationFieldValue';
 import { PromptLabelAnimation } from './PromptLabelAnimation';
 
@@ -30,7 +32,7 @@ let fieldCount = 0;
  * One field of the quiz-taker form: a text input, or a drop-down of the field's values when it
  * offers more than one, with its prompt that moves up into a caption, an error label and a hint.
  */
-export class AuthorizationFieldView extends ElementComponent {
+export class AuthorizationFieldView extends ElementComponent implements AuthorizationFieldControl {
   readonly changeEvent = new EventDispatcher<[AuthorizationFieldView, string]>();
   readonly prompt: Label;
   readonly errorLabel: Label;
@@ -120,6 +122,10 @@ export class AuthorizationFieldView extends ElementComponent {
   /** The element that takes the keyboard: the text input or the drop-down. */
   get inputElement(): HTMLElement {
     return this.textInput?.field ?? this.combobox!.displayObject;
+  }
+
+  onChange(handler: (text: string) => void): Disposable {
+    return this.changeEvent.addHandler((_view, text) => handler(text), undefined, 1);
   }
 
   private hasText(): boolean {

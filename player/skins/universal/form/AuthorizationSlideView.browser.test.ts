@@ -5,6 +5,7 @@ import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { QuizState } from '../../../session/core/QuizState';
 import { FORM_FIELDS, formQuiz } from '../../mini/form/testing/formQuizzes';
 import { mountWithResultViews } from '../result/testing/resultViewsFactory';
+import type { AuthorizationForm } from './AuthorizationForm';
 import { AuthorizationSlideView } from './AuthorizationSlideView';
 
 const cleanUps: (() => void)[] = [];
@@ -20,7 +21,8 @@ async function showForm(fields = FORM_FIELDS) {
   expect(session.quizState).toBe(QuizState.AUTHORIZATING);
   const view = kit.view().currentView as AuthorizationSlideView;
   expect(view).toBeInstanceOf(AuthorizationSlideView);
-  const field = (title: string) => view.form.fieldViews.find((candidate) => candidate.field.title === title)!;
+  const form = view.form as AuthorizationForm;
+  const field = (title: string) => form.fieldViews.find((candidate) => candidate.field.title === title)!;
   const start = async (): Promise<void> => {
     await userEvent.click(page.getByRole('button', { name: 'Mulai', exact: true }));
     await settle();
@@ -40,7 +42,7 @@ async function noSeriousViolations(): Promise<void> {
 describe('universal quiz-taker form', () => {
   it('shows the offered fields, mandatory ones starred, a single value prefilled and several as a drop-down', async () => {
     const { view, field } = await showForm();
-    expect(view.form.fieldViews.map((candidate) => candidate.prompt.displayObject.textContent)).toEqual([
+    expect((view.form as AuthorizationForm).fieldViews.map((candidate) => candidate.prompt.displayObject.textContent)).toEqual([
       'Nama*',
       'Kelas*',
       'Surel*',

@@ -3,28 +3,33 @@ import type { AuthorizationFormState } from '../../../session/authorization/Auth
 import type { UniversalViewBase } from '../UniversalSlideViewContract';
 import type { UniversalViewContext } from '../slides/UniversalViewContext';
 import { AuthorizationForm } from './AuthorizationForm';
+import { OlderAuthorizationForm } from './OlderAuthorizationForm';
 
 /** The quiz-taker form in place of a slide while the quiz waits for the taker's details. */
 export class AuthorizationSlideView extends ElementComponent implements UniversalViewBase {
-  readonly form: AuthorizationForm;
+  readonly form: AuthorizationForm | OlderAuthorizationForm;
   private active = false;
 
   constructor(
     readonly slideState: AuthorizationFormState,
     private readonly viewContext: UniversalViewContext,
   ) {
-    super(viewContext.player, 'visualizer');
+    const context = viewContext.player;
+    const current = context.profile.universalFormCurrent;
+    // the older form is drawn on the slide view's own element
+    super(context, current ? 'visualizer' : ['visualizer', 'authorizationForm']);
     const messages = viewContext.i18n;
-    this.form = new AuthorizationForm(
-      viewContext.player,
-      slideState,
-      messages.getMessage('AUTHORIZATION_FORM_TITLE'),
-      messages,
-      viewContext.hoverPopupManager,
-      viewContext.popupLayer,
-    );
-    this.addChild(this.form);
-    this.disposables.add(() => viewContext.popupLayer.displayObject.classList.remove('authorizationForm'));
+    const title = messages.getMessage(current ? 'AUTHORIZATION_FORM_TITLE' : 'Q_AUTHORIZATION_FORM_TITLE');
+    const { hoverPopupManager, popupLayer } = viewContext;
+    if (current) {
+      this.form = new AuthorizationForm(context, slideState, title, messages, hoverPopupManager, popupLayer);
+      this.addChild(this.form);
+    } else {
+      const form = new OlderAuthorizationForm(context, this.displayObject, slideState, title, messages, hoverPopupManager, popupLayer);
+      this.form = form;
+      this.disposables.add(() => form.dispose());
+    }
+    this.disposables.add(() => popupLayer.displayObject.classList.remove('authorizationForm'));
   }
 
   get slide() {

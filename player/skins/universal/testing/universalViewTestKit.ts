@@ -45,7 +45,7 @@ export const UNIVERSAL_TEST_COLORS: Readonly<Record<string, string>> = {
   'radio.check.highlight': '#eef5fc',
   'feedback.title.correct': '#2e7d32',
   'feedback.title.incorrect': '#c62828',
-  'feedback.title.partial': '#b26a00',
+  'feedback.title.partial': '#995c00',
   'feedback.title.answered': '#1f6fb2',
   'feedback.title.text': '#ffffff',
 };

@@ -1,4 +1,5 @@
 // Test support: test slide views for the questions, the real views for the result slide and the quiz-taker form.
+import type { BuildProfile } from '../../../../foundation/build/BuildProfile';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
@@ -41,9 +42,9 @@ export class ResultViewsFactory implements UniversalSlideViewFactoryContract {
   }
 }
 
-/** A universal player of the document with the real result and form views; `settle` moves its clock and waits a frame. */
-export function mountWithResultViews(doc: Doc) {
-  const kit = mountUniversalPlayer({ doc, slideViews: (context) => new ResultViewsFactory(context) });
+/** A universal player of the document (in the given build) with the real result and form views; `settle` moves its clock and waits a frame. */
+export function mountWithResultViews(doc: Doc, profile?: BuildProfile) {
+  const kit = mountUniversalPlayer({ doc, ...(profile ? { profile } : {}), slideViews: (context) => new ResultViewsFactory(context) });
   const settle = async (ms = 400): Promise<void> => {
     kit.scheduler.advance(ms);
     await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
