@@ -7,8 +7,10 @@ import { PRINT_MESSAGES } from '../../persistence/print/testing/printQuizzes';
 import { QuizState } from '../../session/core/QuizState';
 import { RESULT_VIEW_MESSAGES } from './result/testing/resultMessages';
 import type { Doc } from '../../session/core/sessionTestKit';
+import { pointIn, realTap } from '../../foundation/testing/realPointer';
 import { centreOf, mouseDrag } from './testing/realPointer';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
+import type { UniversalViewBase } from './UniversalSlideViewContract';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -18,17 +20,22 @@ function withResultTexts(doc: Doc): Doc {
   return { ...doc, s: { ...doc.s, i: { ...PRINT_MESSAGES, ...RESULT_VIEW_MESSAGES, ...doc.s?.i } } };
 }
 
+/** A picture of the app that the test server serves, in place of the fixture's missing circuit board. */
+const BOARD_PICTURE = new URL('../../../app/latbab1/data/imgBB5323E8-AD9A-409E-AC0A-858EB95E72C6.png', import.meta.url).href;
+
 /**
- * Every group draws all its slides, so the run meets every question type of the fixture; but the hotspot
- * question, whose picture the test page cannot load and so cannot be marked.
+ * Every group draws all its slides, so the run meets every question type of the fixture. The hotspot
+ * question's picture is served, as it must be marked; the other pictures stay missing, as a quiz may have them.
  */
 function drawEverySlide(document: EditableDocument): void {
   const open = (item: EditableDocument): void => {
     if (item.s?.s) delete item.s.s.r;
-    if (Array.isArray(item.I)) item.I = (item.I as EditableDocument[]).filter((child) => child.i !== 'q_hs_board');
     (item.I as EditableDocument[] | undefined)?.forEach(open);
   };
   open(document.p);
+  for (const picture of document.a?.i ?? []) {
+    if (picture.i === 'img_motherboard') picture.s = BOARD_PICTURE;
+  }
 }
 
 type Kit = ReturnType<typeof mountUniversalPlayer>;
@@ -42,16 +49,48 @@ function controls(): string {
   return out.join('\n');
 }
 
+/** What the page shows when a wait gives up: the slide, the state and the controls. */
+function situation(kit: Kit): string {
+  const session = kit.player.currentSession();
+  const view = kit.view();
+  return [
+    `state ${session?.quizState} slide ${session?.currentSlideState?.slide.id} at ${Math.round(performance.now())} ms`,
+    `view pointer-events "${view.displayObject.style.pointerEvents}"`,
+    controls(),
+  ].join('\n');
+}
+
 function pupil(kit: Kit) {
   const session = () => kit.player.currentSession()!;
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const ready = (name: string): boolean => {
     const found = button(name).elements()[0] as HTMLButtonElement | undefined;
-    return !!found && !found.disabled && found.checkVisibility();
+    return !!found && !found.disabled && found.checkVisibility() && kit.view().displayObject.style.pointerEvents !== 'none';
+  };
+  /** Moves the player's clock on, frame by frame, until the page shows what is asked for. */
+  const until = async (what: string, condition: () => boolean): Promise<void> => {
+    const started = performance.now();
+    while (!condition()) {
+      if (performance.now() - started > 30_000) throw new Error(`${what}: not shown\n${situation(kit)}`);
+      await kit.settle(50);
+    }
+  };
+  /**
+   * Waits until the view shows the session's current slide (or the result slide once the quiz is
+   * done), no slide change is pending and the slide's entrance has ended, so its controls take input.
+   */
+  const onSlide = async (): Promise<void> => {
+    const shown = (): boolean => {
+      const view = kit.view();
+      const current = view.currentView as (UniversalViewBase & { sequence?: { isRunning(): boolean } }) | undefined;
+      if (!current || view.displayObject.style.pointerEvents === 'none' || current.sequence?.isRunning()) return false;
+      const expected = session().quizState === QuizState.COMPLETED ? session().resultSlideState : session().currentSlideState;
+      return current.slideState === expected && current.displayObject.checkVisibility();
+    };
+    await until('the current slide', shown);
   };
   const press = async (name: string): Promise<void> => {
-    // a slide change under load may still hold the button back for a few real frames
-    for (let wait = 0; wait < 50 && !ready(name); wait++) await kit.settle(100);
+    await until(`button ${name}`, () => ready(name));
     await userEvent.click(button(name));
     await kit.settle(600);
   };
@@ -96,7 +135,7 @@ function pupil(kit: Kit) {
   /** Picks the option of a named group of radio buttons. */
   const choose = (group: string, option: string): Promise<void> =>
     userEvent.click(page.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option, exact: true }));
-  return { session, button, press, has, type, pick, drag, move, order, choose };
+  return { session, button, until, onSlide, press, has, type, pick, drag, move, order, choose };
 }
 
 type Pupil = ReturnType<typeof pupil>;
@@ -129,6 +168,18 @@ const GRADED_ANSWERS: Record<string, (p: Pupil) => Promise<void>> = {
     await p.drag('Pencetak', 'Mencetak dokumen ke kertas');
     // the router premise is a picture
     await p.drag('Gambar', 'Menghubungkan komputer ke jaringan');
+  },
+  q_hs_board: async (p) => {
+    // the picture takes marks once it has arrived; the three parts at their centres, in the fixture's 640 x 400 units
+    await p.until('the board picture', () => p.has('button', 'Beri tanda pada gambar'));
+    const picture = page.getByRole('button', { name: 'Beri tanda pada gambar' }).element();
+    for (const [x, y] of [
+      [120, 120],
+      [350, 90],
+      [470, 220],
+    ] as const) {
+      await realTap('mouse', pointIn(picture, x / 640, y / 400));
+    }
   },
   q_ti_browser: (p) => p.type(undefined, 'peramban'),
   q_ti_email: (p) => p.type(undefined, 'e-mail'),
@@ -206,14 +257,14 @@ async function takeQuiz(
   const visited: string[] = [];
   const answered: string[] = [];
   for (let step = 0; step < 40 && p.session().quizState === QuizState.IN_PROGRESS; step++) {
+    await p.onSlide();
     const state = p.session().currentSlideState!;
     const id = state.slide.id;
     visited.push(id);
     expect(page.getByRole('note').elements(), id).toEqual([]);
     const answer = answers[id];
+    const moved = () => p.session().currentSlideState?.slide.id !== id;
     if (answer) {
-      // the question's entrance runs before its controls take input
-      await kit.settle(1500);
       await answer(p);
       await kit.settle();
       await shot(`allTypes-${id}`);
@@ -221,17 +272,18 @@ async function takeQuiz(
       answered.push(id);
       if (id === checkedWhileAnswering) await noSeriousViolations();
       await p.press('Kirim');
-      // on to the next slide by itself or through the feedback window; the slide change may take real frames under load
-      const moved = () => p.session().currentSlideState?.slide.id !== id;
-      for (let wait = 0; wait < 50 && !moved() && !p.has('button', 'Lanjutkan'); wait++) await kit.settle(100);
+      // on to the next slide by itself or through the feedback window; a change waits for the next slide's pictures
+      await p.until(`after ${id}`, () => moved() || p.has('button', 'Lanjutkan'));
       if (p.has('button', 'Lanjutkan')) await p.press('Lanjutkan');
-      if (!moved()) throw new Error(`${id} stays after submitting:\n${controls()}`);
-    } else if (p.has('button', 'Berikutnya')) await p.press('Berikutnya');
-    else throw new Error(`${id} has no answer here:\n${controls()}`);
+      await p.until(`away from ${id}`, moved);
+    } else if (p.has('button', 'Berikutnya')) {
+      await p.press('Berikutnya');
+      await p.until(`away from ${id}`, () => moved() || p.session().quizState !== QuizState.IN_PROGRESS);
+    } else throw new Error(`${id} has no answer here:\n${controls()}`);
   }
   expect(p.session().quizState).toBe(QuizState.COMPLETED);
   kit.sender.complete(true);
-  await kit.settle(1500);
+  await p.onSlide();
   return { visited, answered };
 }
 
@@ -250,26 +302,31 @@ async function reviewAll(kit: Kit): Promise<string[]> {
   await p.press('Tinjau kuis');
   const reviewed: string[] = [];
   for (let step = 0; step < 40 && p.session().quizState === QuizState.REVIEWING; step++) {
+    await p.onSlide();
     const id = p.session().currentSlideState!.slide.id;
     reviewed.push(id);
     expect(page.getByRole('note').elements(), id).toEqual([]);
     const next = p.button('Berikutnya');
     if (next.elements().length === 0 || (next.element() as HTMLButtonElement).disabled) break;
     await p.press('Berikutnya');
-    // the next slide is recorded only once the change has happened; under load it takes real frames
+    // the next slide is recorded once its pictures have loaded or failed, which takes real time
     const moved = () => p.session().currentSlideState?.slide.id !== id;
-    for (let wait = 0; wait < 50 && !moved(); wait++) await kit.settle(100);
-    if (!moved()) break;
+    await p.until(`review past ${id}`, moved);
   }
   await p.press('Keluar tinjauan');
   expect(p.session().quizState).toBe(QuizState.COMPLETED);
+  await p.onSlide();
   return reviewed;
 }
 
 describe('the all-types quizzes in the large skin at 1280 x 800, through the screen alone', () => {
   it('graded: every drawn question answered right, the result shows the session score, review shows every slide', async () => {
     await page.viewport(1280, 800);
-    const kit = mountUniversalPlayer({ doc: withResultTexts(gradedAllTypesDocument(drawEverySlide) as Doc), realSlideViews: true });
+    const kit = mountUniversalPlayer({
+      doc: withResultTexts(gradedAllTypesDocument(drawEverySlide) as Doc),
+      realSlideViews: true,
+      assetFolder: '',
+    });
     cleanUps.push(kit.cleanUp);
     const { visited, answered } = await takeQuiz(kit, GRADED_ANSWERS, 'q_mct_formula');
     expect(answered).toEqual(drawnQuestions(kit));
@@ -284,7 +341,11 @@ describe('the all-types quizzes in the large skin at 1280 x 800, through the scr
 
   it('survey: every drawn question answered, the result counts them, review shows every slide', async () => {
     await page.viewport(1280, 800);
-    const kit = mountUniversalPlayer({ doc: withResultTexts(surveyAllTypesDocument(drawEverySlide) as Doc), realSlideViews: true });
+    const kit = mountUniversalPlayer({
+      doc: withResultTexts(surveyAllTypesDocument(drawEverySlide) as Doc),
+      realSlideViews: true,
+      assetFolder: '',
+    });
     cleanUps.push(kit.cleanUp);
     const { visited, answered } = await takeQuiz(kit, SURVEY_ANSWERS, 'sv_pm_activities');
     expect(answered).toEqual(drawnQuestions(kit));
