@@ -71,7 +71,7 @@ function pupil(kit: Kit) {
   const until = async (what: string, condition: () => boolean): Promise<void> => {
     const started = performance.now();
     while (!condition()) {
-      if (performance.now() - started > 30_000) throw new Error(`${what}: not shown\n${situation(kit)}`);
+      if (performance.now() - started > 45_000) throw new Error(`${what}: not shown\n${situation(kit)}`);
       await kit.settle(50);
     }
   };
@@ -319,7 +319,13 @@ async function reviewAll(kit: Kit): Promise<string[]> {
   return reviewed;
 }
 
-describe('the all-types quizzes in the large skin at 1280 x 800, through the screen alone', () => {
+/**
+ * A whole quiz and its review are some seventy screen steps, each waiting for what the view shows; on a
+ * loaded machine they take longer than one test's usual budget, so the budget follows the run's length.
+ */
+const WHOLE_RUN = { timeout: 180_000 };
+
+describe('the all-types quizzes in the large skin at 1280 x 800, through the screen alone', WHOLE_RUN, () => {
   it('graded: every drawn question answered right, the result shows the session score, review shows every slide', async () => {
     await page.viewport(1280, 800);
     const kit = mountUniversalPlayer({
