@@ -22,6 +22,19 @@ export interface MiniStyleSizes {
   readonly scrollBarBottomRoom: number;
 }
 
+/** A column that universal matching review numbers stand in, right-aligned, in design pixels. */
+export interface MatchingIndexColumn {
+  /** The text whose width, at the row premise's number size, the column is made of. */
+  readonly sampleText: string;
+  /** What a premise's and a response's column add to that width. */
+  readonly premiseRoom: number;
+  readonly responseRoom: number;
+  /** The number's line height is its cell's height less this. */
+  readonly lineHeightLess: number;
+  /** The answer label starts this far after the column. */
+  readonly labelGap: number;
+}
+
 export interface BuildProfile {
   readonly name: 'current' | 'older';
   /** Gesture moves over a video that shows its own controls are ignored. */
@@ -444,9 +457,16 @@ export interface BuildProfile {
    * Universal matching rows as the current build lays them out (the older build: premise half of the row less
    * its gap, rounded, and the response 18 more; cells at least 44 high, 44 to 72 made 72; a row gap of 12; label
    * insets 4 and 22 on the left, 29 and 10 on the right, pictures up to 62 high; black index labels in a fixed
-   * font right-aligned in a column; "correct" or "incorrect" on the response cell itself).
+   * font; "correct" or "incorrect" on the response cell itself).
    */
   readonly universalMatchingCurrentLayout: boolean;
+  /**
+   * Universal matching review numbers stand right-aligned in a column at the cell's left, the answer label after it
+   * (the current build: none; the number sits 10 px inside the label's place, the label 10 px after it, centred by a top margin).
+   */
+  readonly universalMatchingIndexColumn: MatchingIndexColumn | undefined;
+  /** A universal matching review number takes the first pixel font size in its cell's text (the current build: the size the whole text shares). */
+  readonly universalMatchingIndexFirstFontSize: boolean;
   /** A quiz or question time-out asks the top layer to close open drop-down lists (the older build never raises that request). */
   readonly universalTimeOutDismissesLists: boolean;
   /** A completed quiz's question list shows every result column whatever the settings say (the older build: the settings' columns). */
@@ -687,6 +707,8 @@ export const CURRENT_BUILD: BuildProfile = {
   universalWordSizedToSlot: true,
   universalWhichWordPoolInQuestionOrder: false,
   universalMatchingCurrentLayout: true,
+  universalMatchingIndexColumn: undefined,
+  universalMatchingIndexFirstFontSize: false,
   universalTimeOutDismissesLists: true,
   universalListCompletedShowsAll: true,
   universalListStatusAfterPoints: true,
@@ -911,6 +933,8 @@ export const OLDER_BUILD: BuildProfile = {
   universalWordSizedToSlot: false,
   universalWhichWordPoolInQuestionOrder: true,
   universalMatchingCurrentLayout: false,
+  universalMatchingIndexColumn: { sampleText: '8.', premiseRoom: 12, responseRoom: 18, lineHeightLess: 4, labelGap: 5 },
+  universalMatchingIndexFirstFontSize: true,
   universalTimeOutDismissesLists: false,
   universalListCompletedShowsAll: false,
   universalListStatusAfterPoints: false,

@@ -364,10 +364,8 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
       const moved = to.cellOf(kind);
       const data = source.data;
       const other = moved.data;
-      source.setData(other);
-      source.setVisible(other !== undefined);
-      moved.setData(data);
-      moved.setVisible(data !== undefined);
+      source.showChoice(other);
+      moved.showChoice(data);
     }
     if (!to.connected()) {
       to.setConnected(true);

@@ -1,4 +1,5 @@
 import { Component } from '../../../foundation/components/Component';
+import type { MatchingIndexColumn } from '../../../foundation/build/BuildProfile';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Label } from '../../../foundation/controls/Label';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
@@ -12,6 +13,7 @@ import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { AnswerLabel } from './AnswerLabel';
 import { FullTextTooltip } from './FullTextTooltip';
 import { summaryPixelSize } from './HtmlStyleSummary';
+import { measuringContainer } from './OffscreenMeasure';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
 
 /** How long the pointer rests on a cut cell before its full text shows. */
@@ -31,6 +33,15 @@ function metricsOf(context: FoundationContext, isPremise: boolean): CellMetrics 
   return { labelX: isPremise ? 4 : 22, rightInset: isPremise ? 29 : 10, maxPictureHeight: 62 };
 }
 
+/** The size of a review number when its text gives none. */
+const DEFAULT_INDEX_SIZE = 16;
+
+/** The first font size in pixels written in a text's markup. */
+function firstPixelFontSize(html: string): number | undefined {
+  const found = /font-size\s*:\s*(\d+(?:\.\d+)?)px/i.exec(html);
+  return found ? Number(found[1]) : undefined;
+}
+
 /** One cell of a matching row: a premise or a response, drawn from the skin's puzzle shapes. */
 export class MatchingItem extends Component {
   readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
@@ -38,6 +49,9 @@ export class MatchingItem extends Component {
   private choice: Choice | undefined;
   private label: AnswerLabel | undefined;
   private fontSize: number | undefined;
+  private indexSize: number | undefined;
+  /** The number size the index column is measured at: the row premise's. */
+  private columnSize = DEFAULT_INDEX_SIZE;
   private indexLabel: Label | undefined;
   private tooltip: { popup: FullTextTooltip; registration: Disposable } | undefined;
   private active = false;
@@ -95,6 +109,7 @@ export class MatchingItem extends Component {
     }
     const html = choice?.textRange()?.htmlText;
     this.fontSize = html ? summaryPixelSize(summarizeHtmlStyle(html)) : undefined;
+    this.indexSize = html && this.context.profile.universalMatchingIndexFirstFontSize ? firstPixelFontSize(html) : this.fontSize;
     if (choice) {
       const label = new AnswerLabel(
         this.context,
@@ -115,6 +130,12 @@ export class MatchingItem extends Component {
     this.describe();
     this.layoutLabel();
     this.updateTooltip();
+  }
+
+  /** Shows the choice, or hides the cell without one; made visible first, as a hidden text measures 0 high. */
+  showChoice(choice: Choice | undefined): void {
+    this.setVisible(choice !== undefined);
+    this.setData(choice);
   }
 
   /** The gap kept under the cell: 10 for texts below 16 px, else 13 (12 always in the older build). */
@@ -164,18 +185,38 @@ export class MatchingItem extends Component {
     this.layoutLabel();
   }
 
-  /** The review number: this cell's row, or the row given, plus one; 0 for a response of no correct match. */
-  showIndex(row: number): void {
+  /** The size of this cell's review number. */
+  indexFontSize(): number {
+    return this.indexSize ?? DEFAULT_INDEX_SIZE;
+  }
+
+  /**
+   * The review number: this cell's row, or the row given, plus one; 0 for a response of no correct match.
+   * An index column is as wide as its sample at `columnSize`.
+   */
+  showIndex(row: number, columnSize = this.indexFontSize()): void {
     if (!this.indexLabel) {
       this.indexLabel = new Label(this.context, 'index', false);
       this.addChild(this.indexLabel);
     }
-    const size = this.fontSize ?? 16;
-    let html = this.indexTemplate.replace('font-size:16px', `font-size:${size}px`);
-    html = html.replace('{CONTENT}', `${row + 1}.`);
-    this.indexLabel.setHtml(SafeHtml.markup(html));
+    this.columnSize = columnSize;
+    this.indexLabel.setHtml(SafeHtml.markup(this.indexHtml(`${row + 1}.`, this.indexFontSize())));
     this.layoutLabel();
     this.describe();
+  }
+
+  private indexHtml(content: string, size: number): string {
+    return this.indexTemplate.replace('font-size:16px', `font-size:${size}px`).replace('{CONTENT}', content);
+  }
+
+  /** The column's width: its sample text in the number's style, and the room of the cell's kind. */
+  private columnWidth(column: MatchingIndexColumn): number {
+    const holder = document.createElement('div');
+    this.context.html.setHtml(holder, SafeHtml.markup(this.indexHtml(column.sampleText, this.columnSize)));
+    measuringContainer().appendChild(holder);
+    const sample = holder.firstElementChild?.getBoundingClientRect().width ?? 0;
+    holder.remove();
+    return Math.ceil(sample) + (this.isPremise ? column.premiseRoom : column.responseRoom);
   }
 
   indexElement(): HTMLElement | undefined {
@@ -234,8 +275,16 @@ export class MatchingItem extends Component {
     if (!label) return;
     const { labelX, rightInset } = this.metrics;
     const index = this.indexLabel;
+    const column = index ? this.context.profile.universalMatchingIndexColumn : undefined;
     let x = labelX;
-    if (index) {
+    if (index && column) {
+      const width = this.columnWidth(column);
+      index.setX(0);
+      index.setWidth(width);
+      index.displayObject.style.textAlign = 'right';
+      label.removeTextIndent();
+      x = width + column.labelGap;
+    } else if (index) {
       const indexX = labelX + 10;
       index.setX(indexX);
       label.removeTextIndent();
@@ -248,7 +297,11 @@ export class MatchingItem extends Component {
       label.resize(Math.max(0, width - x - rightInset), height);
       const y = Math.floor((height - label.height()) / 2) - 1;
       label.setY(y);
-      if (index) {
+      if (index && column) {
+        // the line height centres the number in the cell
+        index.setY(0);
+        index.displayObject.style.lineHeight = `${height - column.lineHeightLess}px`;
+      } else if (index) {
         const extra = this.context.environment.isAndroid && !this.context.environment.isHostApp ? 3 : 0;
         index.displayObject.style.marginTop = `${Math.floor(0.5 * (height - index.displayObject.offsetHeight)) + extra}px`;
         index.displayObject.style.top = '0px';

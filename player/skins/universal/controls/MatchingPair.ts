@@ -62,10 +62,8 @@ export class MatchingPair {
   }
 
   setData(premise: Choice | undefined, response: Choice | undefined): void {
-    this.premise.setData(premise);
-    this.response.setData(response);
-    this.premise.setVisible(premise !== undefined);
-    this.response.setVisible(response !== undefined);
+    this.premise.showChoice(premise);
+    this.response.showChoice(response);
   }
 
   connected(): boolean {
@@ -148,8 +146,10 @@ export class MatchingPair {
 
   /** The review numbers: the premise its own row, the response the row of its correct premise. */
   showReviewMarks(correct: boolean, responseRow: number): void {
-    this.premise.showIndex(this.rowIndex());
-    this.response.showIndex(responseRow);
+    // an index column is measured at the premise's number size in both cells
+    const columnSize = this.premise.indexFontSize();
+    this.premise.showIndex(this.rowIndex(), columnSize);
+    this.response.showIndex(responseRow, columnSize);
     const mark = correct ? 'correct' : 'incorrect';
     if (this.context.profile.universalMatchingCurrentLayout) {
       this.response.indexElement()?.classList.add(mark);

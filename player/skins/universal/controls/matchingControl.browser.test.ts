@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MatchingQuestionState } from '../../../session/questions/matching/MatchingQuestionState';
@@ -194,6 +194,15 @@ describe('the matching control as the learner drags', () => {
     const moved = control.pairs[0]!.cellOf(lone.isPremise);
     await mouseDrag(centreOf(moved.displayObject), { x: 1200, y: 700 });
     expect(state.matches.count()).toBe(0);
+    // an item dragged onto the one that stands alone moves into that row's empty place, and its text shows there
+    const gap = control.pairs.find((pair) => !pair.premise.data || !pair.response.data)!;
+    const alone = gap.premise.data ? gap.premise : gap.response;
+    const dragged = control.pairs.find((pair) => pair !== gap)!.cellOf(!alone.isPremise);
+    const text = dragged.plainText();
+    await mouseDrag(centreOf(dragged.displayObject), centreOf(alone.displayObject));
+    const landed = gap.cellOf(!alone.isPremise);
+    expect([landed.plainText(), gap.connected()]).toEqual([text, true]);
+    expect(landed.textElement()!.offsetHeight).toBeGreaterThan(10);
   });
 
   it('starts a finger drag on the first move, follows that finger only, and shows a resumed match', async () => {
@@ -283,5 +292,52 @@ describe('the matching control as the learner drags', () => {
     expect([pair.premise.width(), pair.response.width()]).toEqual([200, 218]);
     expect(pair.rowSpacing()).toBe(12);
     expect([44, 72]).toContain(pair.premise.height());
+  });
+
+  // the premise's text has two sizes: the current build's number takes the size the whole text shares (none, so 16),
+  // the older build's the first size written
+  it.each([
+    {
+      build: 'current',
+      profile: CURRENT_BUILD,
+      size: '16px',
+      align: 'start',
+      indexX: [15, 34],
+      labelGap: 10,
+      column: false,
+      markOnCell: false,
+    },
+    { build: 'older', profile: OLDER_BUILD, size: '20px', align: 'right', indexX: [0, 0], labelGap: 5, column: true, markOnCell: true },
+  ])('shows the review numbers as the $build build does', async ({ build, profile, size, align, indexX, labelGap, column, markOnCell }) => {
+    const mixed = '<p><span style="font-size:20px">Monitor</span> <span style="font-size:12px">LCD</span></p>';
+    const state = matchingState({ ...matching, P: [{ i: 'p1', t: mixed }, ...matching.P.slice(1)] });
+    const control = mount(state, controlPage({ profile }), 458);
+    const pair = control.pairs.find((row) => row.premise.plainText().startsWith('Monitor'))!;
+    control.showReview(state.question.matches);
+    const box = (element: Element): DOMRect => element.getBoundingClientRect();
+    const measured = pair.cells.map((cell) => {
+      const index = cell.indexElement()!;
+      const label = cell.textElement()!.parentElement!;
+      return {
+        cell,
+        index,
+        x: Math.round(box(index).left - box(cell.displayObject).left),
+        width: box(index).width,
+        labelX: Math.round(box(label).left - box(cell.displayObject).left),
+      };
+    });
+    expect(getComputedStyle(pair.premise.indexElement()!.firstElementChild!).fontSize).toBe(size);
+    expect(measured.map((cell) => cell.x)).toEqual(indexX);
+    for (const cell of measured) {
+      expect(getComputedStyle(cell.index).textAlign).toBe(align);
+      expect(cell.labelX - Math.round(cell.x + cell.width)).toBe(labelGap);
+      if (column) expect(cell.index.style.lineHeight).toBe(`${cell.cell.height() - 4}px`);
+    }
+    // both columns are measured at the premise's size: the response's is only 6 wider
+    if (column) expect(measured[1]!.width - measured[0]!.width).toBe(6);
+    const mark = pair.connected() ? 'correct' : 'incorrect';
+    expect(pair.response.displayObject.classList.contains(mark)).toBe(markOnCell);
+    expect(pair.response.textElement()!.classList.contains(mark)).toBe(!markOnCell);
+    await page.screenshot({ path: `${SHOTS}matching-control-review-${build}.png` });
   });
 });

@@ -64,6 +64,8 @@ export interface UniversalPlayerSetup {
   readonly styleTemplate?: SkinStyleTemplate;
   /** The device the player believes it runs on; the test browser's own by default. */
   readonly environment?: EnvironmentFlags;
+  /** What the document's asset paths are relative to; "data/" as on the launch pages by default. */
+  readonly assetFolder?: string;
 }
 
 /** The document with the test texts beside its own. */
@@ -99,7 +101,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   container.style.cssText = 'position:absolute;left:0;top:0;';
   root.style.cssText = 'position:absolute;left:0;top:0;';
   document.body.append(container, root);
-  const player = new QuizPlayer('data/', {
+  const player = new QuizPlayer(setup.assetFolder ?? 'data/', {
     scheduler,
     clock: scheduler.clock,
     frameScheduler: scheduler,
