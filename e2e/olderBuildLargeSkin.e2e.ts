@@ -224,3 +224,187 @@ test.describe('latbab3 in the older build, large skin, 1280 x 800', () => {
     expect([score, total]).toEqual([140, 150]);
   });
 });
+
+/**
+ * What the older build shows otherwise in this run, each with the build profile field behind it,
+ * as latbab3 (older) and latbab1 (current) show it.
+ */
+const DIFFERENCES: readonly { difference: string; seen: string; older: unknown; current: unknown }[] = [
+  {
+    difference: 'panel texts in Arial, not the embedded interface font (universalStyleFont)',
+    seen: 'font',
+    older: 'Arial',
+    current: expect.stringMatching(/^QFn1\w+, "Open Sans", Arial, sans-serif$/),
+  },
+  {
+    difference: 'bottom panel buttons with 5 px corners over a shadow (universalButtonCornerRadius, universalButtonShadowed)',
+    seen: 'button',
+    older: { radius: '5px', shadow: true },
+    current: { radius: '3px', shadow: false },
+  },
+  {
+    difference: 'choice rows as wide as the widest label, and out of the Tab order (answerControlsCurrent)',
+    seen: 'choiceRow',
+    older: { fillsControl: false, tabbable: false },
+    current: { fillsControl: true, tabbable: true },
+  },
+  {
+    difference: 'feedback in a message box, no feedback window (universalHasFeedbackWindow)',
+    seen: 'feedback',
+    older: { messageBox: 1, window: 0 },
+    current: { messageBox: 0, window: 1 },
+  },
+  {
+    difference:
+      'the message box on the player background, its buttons 7 px above its bottom, at least 159 px high (universalMessageBoxOnPlayerBackground, universalMessageBoxButtonsBottom, universalMessageBoxMinHeight)',
+    seen: 'messageBox',
+    older: { background: 'rgb(204, 204, 204)', buttonsBottom: '7px', atLeast159: true },
+    current: undefined,
+  },
+  {
+    difference: 'matching cells of 44 to 72 px made 72 px high (universalMatchingCurrentLayout)',
+    seen: 'matching',
+    older: [72],
+    current: expect.not.arrayContaining([72]),
+  },
+  {
+    difference: 'sequence items 12 px apart, not 10 px beside text under 16 px (sequenceItemsSizedByRules)',
+    seen: 'sequenceGap',
+    older: 12,
+    current: 10,
+  },
+  {
+    difference: 'no blank takes the focus when a fill-in-the-blank slide shows (blankFocusedOnActivation)',
+    seen: 'blankFocused',
+    older: false,
+    current: true,
+  },
+  {
+    difference: 'the result slide writes the percent with one decimal (resultDetailsFollowResultView)',
+    seen: 'scoreLine',
+    older: 'Skor kamu: 93.3% (140 poin)',
+    current: 'Skor kamu: 93.33% (140 poin)',
+  },
+  {
+    difference: 'the detailed results list puts the status before the points (universalListStatusAfterPoints)',
+    seen: 'listColumns',
+    older: ['No.', 'Soal', 'Status', 'Skor', 'Skor maks.'],
+    current: ['No.', 'Soal', 'Skor', 'Skor maks.', 'Status'],
+  },
+  {
+    difference: "review shows a question's feedback in the feedback panel, no feedback window (universalHasFeedbackWindow)",
+    seen: 'reviewFeedback',
+    older: { panel: 1, window: 0 },
+    current: { panel: 0, window: 1 },
+  },
+];
+
+/** What one build's page shows at the places where the older build differs. */
+type Seen = Record<string, unknown>;
+
+const within = (quiz: Quiz, selector: string) => quiz.locator(selector).filter({ visible: true }).first();
+
+/** Reads what the table below checks, during one run of the quiz. */
+async function lookAtRun(page: Page, quiz: Quiz, document: Json, shot: string): Promise<Seen> {
+  const seen: Seen = {};
+  const firstOf = (type: string) => (document.q as Json[]).findIndex((question) => question.t === type);
+  await takeQuiz(page, quiz, document, {
+    async question(i, question) {
+      if (i === 0) {
+        seen.font = await within(quiz, '.top_panel .show_slides').evaluate((element) => getComputedStyle(element).fontFamily);
+        seen.button = await within(quiz, '.bottom_panel button.submit').evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { radius: style.borderRadius, shadow: style.boxShadow !== 'none' };
+        });
+        seen.choiceRow = await within(quiz, '.control_row').evaluate((row: HTMLElement) => ({
+          fillsControl: row.offsetWidth >= row.closest<HTMLElement>('.multiple_control')!.offsetWidth - 1,
+          tabbable: row.tabIndex >= 0,
+        }));
+        await page.screenshot({ path: `.shots/${shot}-question.png` });
+      }
+      if (i === firstOf('m')) {
+        seen.matching = await within(quiz, '.matching').evaluate((control) => {
+          const cells = [...control.querySelectorAll<HTMLElement>('[role="button"]')];
+          return [...new Set(cells.map((cell) => cell.offsetHeight))];
+        });
+        await page.screenshot({ path: `.shots/${shot}-matching.png` });
+      }
+      if (i === firstOf('s')) {
+        seen.sequenceGap = await within(quiz, '.sequence').evaluate((control) => {
+          const items = [...control.querySelectorAll<HTMLElement>('[role="listitem"]')].sort((a, b) => a.offsetTop - b.offsetTop);
+          return items[1]!.offsetTop - (items[0]!.offsetTop + items[0]!.offsetHeight);
+        });
+        await page.screenshot({ path: `.shots/${shot}-sequence.png` });
+      }
+      if (i === firstOf('fb')) {
+        // the slide has entered when its slide text stands still
+        await page.waitForTimeout(800);
+        seen.blankFocused = await quiz.locator('body').evaluate(() => document.activeElement?.classList.contains('fill_blank') ?? false);
+        await page.screenshot({ path: `.shots/${shot}-blank.png` });
+      }
+      void question;
+    },
+    async feedback(i) {
+      if (i !== 0) return;
+      seen.feedback = {
+        messageBox: await quiz.locator('.quiz_message_box').filter({ visible: true }).count(),
+        window: await quiz.locator('.feedback_window').filter({ visible: true }).count(),
+      };
+      const box = quiz.locator('.quiz_message_box').filter({ visible: true });
+      if ((await box.count()) > 0) {
+        seen.messageBox = await box.evaluate((element: HTMLElement) => ({
+          background: getComputedStyle(element).backgroundColor,
+          buttonsBottom: getComputedStyle(element.querySelector('.buttons_panel')!).bottom,
+          atLeast159: element.offsetHeight >= 159,
+        }));
+      }
+      await page.screenshot({ path: `.shots/${shot}-feedback.png` });
+    },
+    async result() {
+      seen.scoreLine = (await within(quiz, '.visualizer.result, .visualizer .result').innerText()).match(/Skor kamu: [^\n]*/)?.[0];
+      const details = quiz.getByRole('button', { name: 'Hasil rinci', exact: true });
+      await details.click();
+      const header = within(quiz, '.slideslist .header');
+      await expect(header).toBeVisible();
+      seen.listColumns = (await header.innerText()).split(/\s*\n\s*/).filter(Boolean);
+      await page.screenshot({ path: `.shots/${shot}-list.png` });
+      // the current build shows the list in a popup with its own close button, the older one drops it down
+      const close = quiz.getByRole('button', { name: 'Tutup', exact: true }).filter({ visible: true });
+      await ((await close.count()) > 0 ? close : details).click();
+      await expect(quiz.locator('.slideslist').filter({ visible: true })).toHaveCount(0);
+      await page.screenshot({ path: `.shots/${shot}-result.png` });
+    },
+    async review(i) {
+      if (i !== 0) return;
+      seen.reviewFeedback = {
+        panel: await quiz.locator('.feedback_panel').filter({ visible: true }).count(),
+        window: await quiz.locator('.feedback_window').filter({ visible: true }).count(),
+      };
+      await page.screenshot({ path: `.shots/${shot}-review.png` });
+    },
+  });
+  return seen;
+}
+
+test.describe('what the older build shows otherwise, beside latbab1 of the current build', () => {
+  test.use(DESKTOP);
+
+  test('every visible difference of the run, on both pages', async ({ browser }) => {
+    test.setTimeout(240_000);
+    const run = async (folder: string, shot: string): Promise<Seen> => {
+      const context = await browser.newContext(DESKTOP);
+      try {
+        const page = await context.newPage();
+        await page.goto(`./${folder}/index.html`);
+        return await lookAtRun(page, page, quizOf(folder), shot);
+      } finally {
+        await context.close();
+      }
+    };
+    const [older, current] = await Promise.all([run('latbab3', 'older-large'), run('latbab1', 'current-large')]);
+    for (const row of DIFFERENCES) {
+      expect.soft(older[row.seen], `older build: ${row.difference}`).toEqual(row.older);
+      expect.soft(current[row.seen], `current build: ${row.difference}`).toEqual(row.current);
+    }
+  });
+});
