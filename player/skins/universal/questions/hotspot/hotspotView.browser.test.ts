@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { commands, page } from 'vitest/browser';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../../../foundation/build/BuildProfile';
 import { pointIn, realDrag, realTap } from '../../../../foundation/testing/realPointer';
 import { ANDROID_AGENT } from '../../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
@@ -7,6 +8,7 @@ import type { HotspotQuestionState } from '../../../../session/questions/hotspot
 import { gradedDoc, type Doc } from '../../../../session/core/sessionTestKit';
 import { seriousAxeFindings } from '../../controls/controlsTestKit';
 import { questionViewKit } from '../testing/questionViewKit';
+import { QUESTION_LAYOUT } from '../testing/questionViewsTestKit';
 import { HotspotSlideView } from './HotspotSlideView';
 
 const SHOTS = '../../../../../.shots/';
@@ -131,5 +133,86 @@ describe('the hotspot view', () => {
     } finally {
       leaks.restore();
     }
+  });
+});
+
+describe('the hotspot view in each build', () => {
+  const BUILDS = [
+    {
+      build: 'current',
+      profile: CURRENT_BUILD,
+      lockedWhileEntering: true,
+      dragEndsOnDisable: true,
+      markersDisabled: true,
+      raisedFloor: true,
+    },
+    {
+      build: 'older',
+      profile: OLDER_BUILD,
+      lockedWhileEntering: false,
+      dragEndsOnDisable: false,
+      markersDisabled: false,
+      raisedFloor: false,
+    },
+  ] as const;
+
+  it.each(BUILDS)('$build: a click while the slide enters adds a point only when the picture is not locked', async (row) => {
+    const doc = hotspotDoc();
+    doc.q[0].AP = { ...QUESTION_LAYOUT.AP, a: { D: 500, d: 0, m: 'a', t: 'F' } };
+    const kit = questionViewKit(doc, { profile: row.profile });
+    cleanUps.push(kit.cleanUp);
+    const view = await shown(kit);
+    const state = kit.stateOf<HotspotQuestionState>('q_hs');
+    await realTap('mouse', pointIn(view.control.picture!, 0.3, 0.3));
+    expect(points(state)).toHaveLength(row.lockedWhileEntering ? 0 : 1);
+    // once the parts have entered, both builds take points
+    kit.scheduler.advance(2000);
+    await realTap('mouse', pointIn(view.control.picture!, 0.6, 0.6));
+    expect(points(state)).toHaveLength(row.lockedWhileEntering ? 1 : 2);
+  });
+
+  it.each(BUILDS)('$build: disabling the control while a marker is held, and the markers\u2019 own state', async (row) => {
+    const kit = questionViewKit(hotspotDoc(), { profile: row.profile });
+    cleanUps.push(kit.cleanUp);
+    const view = await shown(kit);
+    const state = kit.stateOf<HotspotQuestionState>('q_hs');
+    const picture = view.control.picture!;
+    await realTap('mouse', pointIn(picture, 0.2, 0.2));
+    kit.scheduler.advance(20);
+    const marker = view.control.markers[0]!;
+    const from = pointIn(marker.displayObject);
+    const to = pointIn(picture, 0.5, 0.5);
+    await commands.mouseGesture([
+      { type: 'down', ...from },
+      { type: 'move', x: (from.x + to.x) / 2, y: (from.y + to.y) / 2, steps: 4 },
+    ]);
+    view.control.setEnabled(false);
+    await commands.mouseGesture([
+      { type: 'move', ...to, steps: 4 },
+      { type: 'up', ...to },
+    ]);
+    // the point follows the pointer to the end only when disabling leaves the drag running
+    const [x] = points(state)[0]!;
+    if (row.dragEndsOnDisable) expect(x).toBeLessThan(0.45);
+    else expect(x).toBeCloseTo(0.5, 1);
+    expect(view.control.markers.every((shownMarker) => shownMarker.displayObject.hasAttribute('disabled'))).toBe(row.markersDisabled);
+  });
+
+  it.each(BUILDS)('$build: the slide layout raises the least height of the control, or leaves it at 100', async (row) => {
+    const doc = hotspotDoc();
+    // a low content placeholder, so that only the least height makes the control taller than it
+    doc.q[0].AP = {
+      ...QUESTION_LAYOUT.AP,
+      o: [
+        { t: 'dp', r: { x: 20, y: 12, w: 680, h: 64 } },
+        { t: 'cp', r: { x: 20, y: 84, w: 680, h: 150 } },
+      ],
+    };
+    const kit = questionViewKit(doc, { profile: row.profile });
+    cleanUps.push(kit.cleanUp);
+    const view = await shown(kit);
+    if (row.raisedFloor) expect(view.control.height()).toBeGreaterThanOrEqual(540 - 130);
+    else expect(view.control.height()).toBeLessThan(540 - 130);
+    expect(view.control.height()).toBeGreaterThanOrEqual(100);
   });
 });

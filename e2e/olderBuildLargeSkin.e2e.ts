@@ -1,0 +1,410 @@
+// latbab3, the one quiz of the older player build, taken start to finish in the large skin at
+// 1280 x 800, and what that build shows otherwise beside latbab1 of the current build.
+import { readFileSync } from 'node:fs';
+import { devices, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test reads the quiz documents' nested JSON freely
+type Json = Record<string, any>;
+
+/** A launch page as it stands alone, or inside the question menu's frame. */
+type Quiz = Page | FrameLocator;
+
+const DESKTOP = {
+  viewport: { width: 1280, height: 800 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+  userAgent: devices['Desktop Chrome'].userAgent,
+};
+
+/** The text a pupil sees of a document's HTML: no markup, entities read, blanks collapsed. */
+function plain(html: string): string {
+  return html
+    .replace(/<\/?(p|br|li|div)\b[^>]*>/gi, ' ')
+    .replace(/<[^>]+>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+const quizOf = (folder: string): Json => JSON.parse(readFileSync(new URL(`../app/${folder}/quiz.json`, import.meta.url), 'utf8')) as Json;
+const feedbackText = (question: Json, right: boolean): string => {
+  const feedback = question[right ? 'cf' : 'if'];
+  return plain(typeof feedback === 'string' ? feedback : feedback.t);
+};
+
+/** The second question is answered wrong: a result below full marks shows how the percent is written. */
+const WRONG = 1;
+
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A mouse drag from the middle of one element to a point, in small steps, as a hand moves. */
+async function mouseDrag(page: Page, from: Locator, to: { x: number; y: number }): Promise<void> {
+  const start = await centre(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(start.x + ((to.x - start.x) * i) / 12, start.y + ((to.y - start.y) * i) / 12);
+  await page.mouse.up();
+}
+
+const itemNames = (quiz: Quiz) =>
+  quiz
+    .getByRole('listitem')
+    .evaluateAll((items) => items.map((item) => (item.getAttribute('aria-label') ?? '').replace(/, urutan.*$/, '')));
+
+/** Answers the question on screen with the mouse and the keyboard, from what the document says is right. */
+async function answer(page: Page, quiz: Quiz, question: Json, right: boolean): Promise<void> {
+  switch (question.t) {
+    case 'mc':
+    case 'tf': {
+      const choice = (question.a as Json[]).find((a) => Boolean(a.c) === right)!;
+      const radio = quiz.getByRole('radio', { name: plain(choice.t), exact: true });
+      await radio.click();
+      await expect(radio).toBeChecked();
+      break;
+    }
+    case 'mr':
+      for (const choice of (question.a as Json[]).filter((a) => a.c)) {
+        const box = quiz.getByRole('checkbox', { name: plain(choice.t), exact: true });
+        await box.click();
+        await expect(box).toBeChecked();
+      }
+      break;
+    case 'ti': {
+      const field = quiz.getByRole('textbox');
+      await field.click();
+      await page.keyboard.type(String(question.a[0]));
+      await expect(field).toHaveValue(String(question.a[0]));
+      break;
+    }
+    case 'fb': {
+      const gaps = (question.D as (string | Json)[]).filter((part): part is Json => typeof part !== 'string');
+      for (const [i, gap] of gaps.entries()) {
+        const blank = quiz.getByRole('textbox', { name: `Isian ${i + 1}`, exact: true });
+        await blank.click();
+        await page.keyboard.type(String(gap.a[0]));
+        await expect(blank).toHaveValue(String(gap.a[0]));
+      }
+      break;
+    }
+    case 'm': {
+      // a premise dragged onto its response moves into that response's row
+      const text = (list: Json[], id: string) => plain(list.find((item) => item.i === id)!.t);
+      for (const pair of question.M as Json[]) {
+        const response = quiz.getByRole('button', { name: text(question.R, pair.r), exact: true });
+        await mouseDrag(page, quiz.getByRole('button', { name: text(question.P, pair.p), exact: true }), await centre(response));
+        await expect(quiz.locator('.matching.dragged')).toHaveCount(0);
+      }
+      break;
+    }
+    case 's': {
+      // each item in turn dragged up to its place, a third of a row past the middle of the item there
+      const wanted = (question.a as Json[]).map((item) => plain(item.t));
+      for (const [target, text] of wanted.entries()) {
+        const at = (await itemNames(quiz)).indexOf(text);
+        if (at === target) continue;
+        const place = quiz.getByRole('listitem').nth(target);
+        const box = (await place.boundingBox())!;
+        await mouseDrag(page, quiz.getByRole('listitem').nth(at), { x: box.x + box.width / 2, y: box.y + box.height / 6 });
+        await expect.poll(async () => (await itemNames(quiz)).indexOf(text)).toBe(target);
+      }
+      await expect.poll(() => itemNames(quiz)).toEqual(wanted);
+      break;
+    }
+    default:
+      throw new Error(`no way to answer a question of type ${question.t}`);
+  }
+}
+
+/** The slide of a question or of the result, named by its text; an earlier view of it may stay hidden in the page. */
+const slideOf = (quiz: Quiz, html: string) => quiz.getByRole('region', { name: plain(html), exact: true }).filter({ visible: true });
+
+/** What the run stops for, so that a caller can look at the screen there. */
+interface Stops {
+  /** A question's slide on screen, before it is answered. */
+  question?(index: number, question: Json): Promise<void>;
+  /** Its feedback on screen. */
+  feedback?(index: number, question: Json): Promise<void>;
+  result?(): Promise<void>;
+  /** A question's slide in review. */
+  review?(index: number, question: Json): Promise<void>;
+}
+
+/**
+ * The quiz from its intro to the end of its review, as a pupil takes it: each question answered
+ * by its own control, submitted, its feedback read and closed; then the result slide, and review
+ * of every question with its feedback.
+ */
+async function takeQuiz(page: Page, quiz: Quiz, document: Json, stops: Stops = {}): Promise<{ score: number; total: number }> {
+  const questions = document.q as Json[];
+  await quiz.getByRole('button', { name: 'Mulai', exact: true }).click();
+  let score = 0;
+  let total = 0;
+  for (const [i, question] of questions.entries()) {
+    await expect(quiz.getByRole('button', { name: `Soal ${i + 1} dari ${questions.length}`, exact: true })).toBeVisible();
+    await expect(slideOf(quiz, question.d)).toBeVisible();
+    await stops.question?.(i, question);
+    const right = i !== WRONG;
+    await answer(page, quiz, question, right);
+    await quiz.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await expect(quiz.getByText(feedbackText(question, right)).filter({ visible: true })).toBeVisible();
+    await stops.feedback?.(i, question);
+    total += question.p as number;
+    if (right) score += question.p as number;
+    const onwards = quiz.getByRole('button', { name: /^(Lanjutkan|Lihat Hasil)$/ }).filter({ visible: true });
+    await expect(onwards).toHaveCount(1);
+    await onwards.click();
+  }
+  const passed = (100 * score) / total >= (document.s.q.ps.p as number);
+  await expect(slideOf(quiz, (passed ? document.pr : document.fr).d)).toBeVisible();
+  await stops.result?.();
+
+  await quiz.getByRole('button', { name: 'Tinjau Jawaban', exact: true }).click();
+  for (const [i, question] of questions.entries()) {
+    await expect(quiz.getByRole('button', { name: `Soal ${i + 1} dari ${questions.length}`, exact: true })).toBeVisible();
+    await expect(slideOf(quiz, question.d)).toBeVisible();
+    // review shows the question's feedback again
+    await expect(quiz.getByText(feedbackText(question, i !== WRONG)).filter({ visible: true })).toBeVisible();
+    await stops.review?.(i, question);
+    if (i < questions.length - 1) await quiz.getByRole('button', { name: 'Berikutnya', exact: true }).click();
+  }
+  return { score, total };
+}
+
+test.describe('latbab3 in the older build, large skin, 1280 x 800', () => {
+  test.use(DESKTOP);
+
+  test('the question menu page runs it full screen in the large skin: every question, feedback, result and review', async ({
+    page,
+    checkA11y,
+  }) => {
+    test.setTimeout(180_000);
+    const document = quizOf('latbab3');
+    await page.goto('./latbab3.html');
+    const quiz = page.frameLocator('#iframe');
+    // the frame fills the screen below the header, so the start-up rules see a large screen
+    const frame = await quiz.locator('body').evaluate(() => ({
+      width: window.innerWidth,
+      height: window.innerHeight,
+      screen: Math.min(screen.width, screen.height),
+    }));
+    expect(frame).toEqual({ width: 1280, height: 750, screen: 800 });
+    await expect(quiz.locator('.quiz_universal')).toBeVisible();
+    await expect(quiz.locator('.mini')).toHaveCount(0);
+    let shots = 0;
+    const { score, total } = await takeQuiz(page, quiz, document, {
+      async question(i) {
+        if (i === 0) await checkA11y();
+      },
+      async feedback(i, question) {
+        // the older build's feedback is a message box with the remaining-attempts line left out
+        const box = quiz.getByRole('alertdialog').filter({ hasText: feedbackText(question, i !== WRONG) });
+        await expect(box).toBeVisible();
+        if (['m', 's', 'fb'].includes(question.t) && shots++ < 3) await page.screenshot({ path: `.shots/older-large-${question.t}.png` });
+      },
+      async result() {
+        await expect(slideOf(quiz, document.pr.d)).toContainText(`Skor kamu: ${Number(((100 * 140) / 150).toFixed(1))}% (140 poin)`);
+        await expect(slideOf(quiz, document.pr.d)).toContainText('Skor kelulusan: 70% (105 poin)');
+        await page.screenshot({ path: '.shots/older-large-result.png' });
+        await checkA11y();
+      },
+      async review(i) {
+        if (i === WRONG) await page.screenshot({ path: '.shots/older-large-review.png' });
+      },
+    });
+    expect([score, total]).toEqual([140, 150]);
+  });
+});
+
+/**
+ * What the older build shows otherwise in this run, each with the build profile field behind it,
+ * as latbab3 (older) and latbab1 (current) show it.
+ */
+const DIFFERENCES: readonly { difference: string; seen: string; older: unknown; current: unknown }[] = [
+  {
+    difference: 'panel texts in Arial, not the embedded interface font (universalStyleFont)',
+    seen: 'font',
+    older: 'Arial',
+    current: expect.stringMatching(/^QFn1\w+, "Open Sans", Arial, sans-serif$/),
+  },
+  {
+    difference: 'bottom panel buttons with 5 px corners over a shadow (universalButtonCornerRadius, universalButtonShadowed)',
+    seen: 'button',
+    older: { radius: '5px', shadow: true },
+    current: { radius: '3px', shadow: false },
+  },
+  {
+    difference: 'choice rows as wide as the widest label, and out of the Tab order (answerControlsCurrent)',
+    seen: 'choiceRow',
+    older: { fillsControl: false, tabbable: false },
+    current: { fillsControl: true, tabbable: true },
+  },
+  {
+    difference: 'feedback in a message box, no feedback window (universalHasFeedbackWindow)',
+    seen: 'feedback',
+    older: { messageBox: 1, window: 0 },
+    current: { messageBox: 0, window: 1 },
+  },
+  {
+    difference:
+      'the message box on the player background, its buttons 7 px above its bottom, at least 159 px high (universalMessageBoxOnPlayerBackground, universalMessageBoxButtonsBottom, universalMessageBoxMinHeight)',
+    seen: 'messageBox',
+    older: { background: 'rgb(204, 204, 204)', buttonsBottom: '7px', atLeast159: true },
+    current: undefined,
+  },
+  {
+    difference: 'matching cells of 44 to 72 px made 72 px high (universalMatchingCurrentLayout)',
+    seen: 'matching',
+    older: [72],
+    current: expect.not.arrayContaining([72]),
+  },
+  {
+    difference: 'sequence items 12 px apart, not 10 px beside text under 16 px (sequenceItemsSizedByRules)',
+    seen: 'sequenceGap',
+    older: 12,
+    current: 10,
+  },
+  {
+    difference: 'no blank takes the focus when a fill-in-the-blank slide shows (blankFocusedOnActivation)',
+    seen: 'blankFocused',
+    older: false,
+    current: true,
+  },
+  {
+    difference: 'the result slide writes the percent with one decimal (resultDetailsFollowResultView)',
+    seen: 'scoreLine',
+    older: 'Skor kamu: 93.3% (140 poin)',
+    current: 'Skor kamu: 93.33% (140 poin)',
+  },
+  {
+    difference: 'the detailed results list puts the status before the points (universalListStatusAfterPoints)',
+    seen: 'listColumns',
+    older: ['No.', 'Soal', 'Status', 'Skor', 'Skor maks.'],
+    current: ['No.', 'Soal', 'Skor', 'Skor maks.', 'Status'],
+  },
+  {
+    difference: "review shows a question's feedback in the feedback panel, no feedback window (universalHasFeedbackWindow)",
+    seen: 'reviewFeedback',
+    older: { panel: 1, window: 0 },
+    current: { panel: 0, window: 1 },
+  },
+];
+
+/** What one build's page shows at the places where the older build differs. */
+type Seen = Record<string, unknown>;
+
+const within = (quiz: Quiz, selector: string) => quiz.locator(selector).filter({ visible: true }).first();
+
+/** Reads what the table below checks, during one run of the quiz. */
+async function lookAtRun(page: Page, quiz: Quiz, document: Json, shot: string): Promise<Seen> {
+  const seen: Seen = {};
+  const firstOf = (type: string) => (document.q as Json[]).findIndex((question) => question.t === type);
+  await takeQuiz(page, quiz, document, {
+    async question(i, question) {
+      if (i === 0) {
+        seen.font = await within(quiz, '.top_panel .show_slides').evaluate((element) => getComputedStyle(element).fontFamily);
+        seen.button = await within(quiz, '.bottom_panel button.submit').evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { radius: style.borderRadius, shadow: style.boxShadow !== 'none' };
+        });
+        seen.choiceRow = await within(quiz, '.control_row').evaluate((row: HTMLElement) => ({
+          fillsControl: row.offsetWidth >= row.closest<HTMLElement>('.multiple_control')!.offsetWidth - 1,
+          tabbable: row.tabIndex >= 0,
+        }));
+        await page.screenshot({ path: `.shots/${shot}-question.png` });
+      }
+      if (i === firstOf('m')) {
+        seen.matching = await within(quiz, '.matching').evaluate((control) => {
+          const cells = [...control.querySelectorAll<HTMLElement>('[role="button"]')];
+          return [...new Set(cells.map((cell) => cell.offsetHeight))];
+        });
+        await page.screenshot({ path: `.shots/${shot}-matching.png` });
+      }
+      if (i === firstOf('s')) {
+        seen.sequenceGap = await within(quiz, '.sequence').evaluate((control) => {
+          const items = [...control.querySelectorAll<HTMLElement>('[role="listitem"]')].sort((a, b) => a.offsetTop - b.offsetTop);
+          return items[1]!.offsetTop - (items[0]!.offsetTop + items[0]!.offsetHeight);
+        });
+        await page.screenshot({ path: `.shots/${shot}-sequence.png` });
+      }
+      if (i === firstOf('fb')) {
+        // the slide has entered when its slide text stands still
+        await page.waitForTimeout(800);
+        seen.blankFocused = await quiz.locator('body').evaluate(() => document.activeElement?.classList.contains('fill_blank') ?? false);
+        await page.screenshot({ path: `.shots/${shot}-blank.png` });
+      }
+      void question;
+    },
+    async feedback(i) {
+      if (i !== 0) return;
+      seen.feedback = {
+        messageBox: await quiz.locator('.quiz_message_box').filter({ visible: true }).count(),
+        window: await quiz.locator('.feedback_window').filter({ visible: true }).count(),
+      };
+      const box = quiz.locator('.quiz_message_box').filter({ visible: true });
+      if ((await box.count()) > 0) {
+        seen.messageBox = await box.evaluate((element: HTMLElement) => ({
+          background: getComputedStyle(element).backgroundColor,
+          buttonsBottom: getComputedStyle(element.querySelector('.buttons_panel')!).bottom,
+          atLeast159: element.offsetHeight >= 159,
+        }));
+      }
+      await page.screenshot({ path: `.shots/${shot}-feedback.png` });
+    },
+    async result() {
+      seen.scoreLine = (await within(quiz, '.visualizer.result, .visualizer .result').innerText()).match(/Skor kamu: [^\n]*/)?.[0];
+      const details = quiz.getByRole('button', { name: 'Hasil rinci', exact: true });
+      await details.click();
+      const header = within(quiz, '.slideslist .header');
+      await expect(header).toBeVisible();
+      seen.listColumns = (await header.innerText()).split(/\s*\n\s*/).filter(Boolean);
+      await page.screenshot({ path: `.shots/${shot}-list.png` });
+      // the current build shows the list in a popup with its own close button, the older one drops it down
+      const close = quiz.getByRole('button', { name: 'Tutup', exact: true }).filter({ visible: true });
+      await ((await close.count()) > 0 ? close : details).click();
+      await expect(quiz.locator('.slideslist').filter({ visible: true })).toHaveCount(0);
+      await page.screenshot({ path: `.shots/${shot}-result.png` });
+    },
+    async review(i) {
+      if (i !== 0) return;
+      seen.reviewFeedback = {
+        panel: await quiz.locator('.feedback_panel').filter({ visible: true }).count(),
+        window: await quiz.locator('.feedback_window').filter({ visible: true }).count(),
+      };
+      await page.screenshot({ path: `.shots/${shot}-review.png` });
+    },
+  });
+  return seen;
+}
+
+test.describe('what the older build shows otherwise, beside latbab1 of the current build', () => {
+  test.use(DESKTOP);
+
+  test('every visible difference of the run, on both pages', async ({ browser }) => {
+    test.setTimeout(240_000);
+    const run = async (folder: string, shot: string): Promise<Seen> => {
+      const context = await browser.newContext(DESKTOP);
+      try {
+        const page = await context.newPage();
+        await page.goto(`./${folder}/index.html`);
+        return await lookAtRun(page, page, quizOf(folder), shot);
+      } finally {
+        await context.close();
+      }
+    };
+    const [older, current] = await Promise.all([run('latbab3', 'older-large'), run('latbab1', 'current-large')]);
+    for (const row of DIFFERENCES) {
+      expect.soft(older[row.seen], `older build: ${row.difference}`).toEqual(row.older);
+      expect.soft(current[row.seen], `current build: ${row.difference}`).toEqual(row.current);
+    }
+  });
+});
