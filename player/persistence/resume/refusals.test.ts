@@ -5,7 +5,7 @@ import { QuizState } from '../../session/core/QuizState';
 import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { restoreOrStartFresh } from './restoreOrStartFresh';
-import { ResumeStateStore } from './ResumeStateStore';
+import { loadedResumeStore } from './testing';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
 import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
@@ -82,7 +82,7 @@ describe('refused records', () => {
           clock: scheduler.clock,
           scheduler,
           random: new SeededRandomSource(7),
-          resumeStore: new ResumeStateStore(),
+          resumeStore: loadedResumeStore(),
         },
       })!;
     const outcome = restoreOrStartFresh(create, record);

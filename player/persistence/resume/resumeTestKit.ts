@@ -33,7 +33,7 @@ import { NumericQuestionState } from '../../session/questions/numeric/NumericQue
 import { NumericSurveyQuestionState } from '../../session/questions/numericSurvey/NumericSurveyQuestionState';
 import { ShortAnswerQuestionState } from '../../session/questions/shortAnswer/ShortAnswerQuestionState';
 import { TypeInQuestionState } from '../../session/questions/typeIn/TypeInQuestionState';
-import { ResumeStateStore } from './ResumeStateStore';
+import { loadedResumeStore } from './testing';
 
 /** Every pool draws all its slides; the shuffles stay, so orders still differ from the quiz's. */
 export function drawEverything(document: EditableDocument): void {
@@ -79,7 +79,7 @@ export function openSession(
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(seed),
-      resumeStore: new ResumeStateStore(),
+      resumeStore: loadedResumeStore(),
       assetLoader: { load: (_slide, done) => done() },
     },
   });

@@ -3,7 +3,7 @@ import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/B
 import { TextVariableProcessor } from '../../../../session/authorization/TextVariableProcessor';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
-import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
+import { loadedResumeStore } from '../../../../persistence/resume/testing';
 import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
@@ -190,7 +190,7 @@ export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProf
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(7),
-      resumeStore: new ResumeStateStore(),
+      resumeStore: loadedResumeStore(),
       assetLoader: { load: (_slide, done) => done() },
     },
   });

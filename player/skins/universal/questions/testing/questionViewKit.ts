@@ -7,7 +7,7 @@ import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { injectStyleSheet } from '../../../../foundation/templates/injectStyleSheet';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
-import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
+import { loadedResumeStore } from '../../../../persistence/resume/testing';
 import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
@@ -55,7 +55,7 @@ export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) 
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(7),
-      resumeStore: new ResumeStateStore(),
+      resumeStore: loadedResumeStore(),
       assetLoader: { load: (_slide, done) => done() },
     },
   });

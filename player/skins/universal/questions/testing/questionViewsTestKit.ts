@@ -6,7 +6,7 @@ import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManag
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import { htmlInserter } from '../../../../foundation/html/HtmlInserter';
-import { ResumeStateStore } from '../../../../persistence/resume/ResumeStateStore';
+import { loadedResumeStore } from '../../../../persistence/resume/testing';
 import { TextVariableProcessor } from '../../../../session/authorization/TextVariableProcessor';
 import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { QuizSession } from '../../../../session/core/QuizSession';
@@ -107,7 +107,7 @@ export function questionSession(doc: Doc, data?: ResumeData, profile: BuildProfi
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(7),
-      resumeStore: new ResumeStateStore(),
+      resumeStore: loadedResumeStore(),
       assetLoader: { load: (_slide, done) => done() },
     },
   });
