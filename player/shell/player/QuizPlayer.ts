@@ -342,6 +342,8 @@ export class QuizPlayer {
     // fetched while the page is still online, so that an attempt finished offline can send, report and show every view
     this.resultsSending.prefetch();
     this.view?.prefetchViews?.();
+    // a later restore is a failure of its own, reported to its caller
+    this.sessionOptions.resumeStore?.loadRestoreCode?.()?.catch(() => {});
     this.view?.setVisible(true);
     if (this.view && !this.foundation.environment.useSmallSkin && this.banner) {
       this.positionBanner();

@@ -86,9 +86,12 @@ describe('a restore whose reading code loads apart', () => {
     expect(kit.player.persistState()).toEqual(saved);
   });
 
-  it("a host's restore before the code is in fails and keeps the running attempt", async () => {
+  it("asks for the code once the first slide shows; a host's restore before it is in fails and keeps the running attempt", () => {
     const saved = runningState();
-    const kit = startPlayer(withReadingCode(new LazyChunk(() => new Promise<never>(() => {}))));
+    let asked = 0;
+    const kit = startPlayer(withReadingCode(new LazyChunk(() => (asked++, new Promise<never>(() => {})))));
+    expect(kit.log).toContain('player.firstShown');
+    expect(asked).toBe(1);
     const running = kit.player.currentSession()!;
     selectChoice(running.currentSlideState, rightAnswer);
     const before = kit.player.persistState();
