@@ -44,7 +44,7 @@ import { buildQuizResult } from './results/buildQuizResult';
 import { encodeFormFields } from './results/encodeFormFields';
 import { QuizResultsTransport } from './results/QuizResultsTransport';
 import { ResultRecordBuilder } from './results/ResultRecordBuilder';
-import { loadedResumeStore } from './resume/testing';
+import { loadedResumeStore } from './resume/resumeTestKit';
 
 type Json = unknown;
 type Path = readonly (string | number)[];

@@ -11,7 +11,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { finishedSession, gradedReportDoc, surveyReportDoc } from '../report/reportTestKit';
 import { SessionXmlGenerator } from '../report/SessionXmlGenerator';
-import { loadedResumeStore } from '../resume/testing';
+import { loadedResumeStore } from '../resume/resumeTestKit';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson } from '../resume/resumeTestKit';
 import { buildQuizResult } from '../results/buildQuizResult';
 import { QuizResultsTransport } from '../results/QuizResultsTransport';

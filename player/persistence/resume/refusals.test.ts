@@ -5,7 +5,7 @@ import { QuizState } from '../../session/core/QuizState';
 import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { restoreOrStartFresh } from './restoreOrStartFresh';
-import { loadedResumeStore } from './testing';
+import { loadedResumeStore } from './resumeTestKit';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
 import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 

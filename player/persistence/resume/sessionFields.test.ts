@@ -7,7 +7,7 @@ import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
 import { choiceQuestion, currentId, gradedDoc, playSession, readQuiz, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { ResumeType } from '../../session/results/ResumeType';
-import { loadedResumeStore } from './testing';
+import { loadedResumeStore } from './resumeTestKit';
 
 const store = loadedResumeStore();
 

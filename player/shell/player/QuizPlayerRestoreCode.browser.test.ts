@@ -7,7 +7,7 @@ import { startTestPlayer, type TestPlayerSetup } from './playerTestKit';
 import { ResumeCodeMissingError } from '../../persistence/resume/ResumeCodeMissingError';
 import { ResumeStateLoading } from '../../persistence/resume/ResumeStateLoading';
 import { ResumeStateStore } from '../../persistence/resume/ResumeStateStore';
-import { loadedResumeStore } from '../../persistence/resume/testing';
+import { loadedResumeStore } from '../../persistence/resume/resumeTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => {

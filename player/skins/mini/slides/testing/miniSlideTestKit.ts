@@ -3,7 +3,7 @@ import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/B
 import { TextVariableProcessor } from '../../../../session/authorization/TextVariableProcessor';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
-import { loadedResumeStore } from '../../../../persistence/resume/testing';
+import { loadedResumeStore } from '../../../../persistence/resume/resumeTestKit';
 import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';

@@ -7,7 +7,7 @@ import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { injectStyleSheet } from '../../../../foundation/templates/injectStyleSheet';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
-import { loadedResumeStore } from '../../../../persistence/resume/testing';
+import { loadedResumeStore } from '../../../../persistence/resume/resumeTestKit';
 import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { readQuiz, type Doc } from '../../../../session/core/sessionTestKit';

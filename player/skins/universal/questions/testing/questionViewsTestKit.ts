@@ -6,7 +6,7 @@ import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManag
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import { htmlInserter } from '../../../../foundation/html/HtmlInserter';
-import { loadedResumeStore } from '../../../../persistence/resume/testing';
+import { loadedResumeStore } from '../../../../persistence/resume/resumeTestKit';
 import { TextVariableProcessor } from '../../../../session/authorization/TextVariableProcessor';
 import { createQuizSession } from '../../../../session/core/createQuizSession';
 import type { QuizSession } from '../../../../session/core/QuizSession';
