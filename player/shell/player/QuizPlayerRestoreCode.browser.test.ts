@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LazyChunk } from '../../foundation/chunks/LazyChunk';
 import { QuizState } from '../../session/core/QuizState';
-import { choiceQuestion, gradedDoc, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, rightAnswer, selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
+import type { GradedQuizSession } from '../../session/core/GradedQuizSession';
+import type { QuizSession } from '../../session/core/QuizSession';
+import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { ResumeType } from '../../session/results/ResumeType';
 import { startTestPlayer, type TestPlayerSetup } from './playerTestKit';
 import { ResumeCodeMissingError } from '../../persistence/resume/ResumeCodeMissingError';
@@ -24,8 +27,8 @@ function startPlayer(setup: Partial<TestPlayerSetup> = {}) {
 }
 
 /** The record a host keeps of an attempt at its second question, the first answered. */
-function runningState(): Record<string, unknown> {
-  const { player } = startPlayer({ options: { sessionOptions: { resumeStore: loadedResumeStore() } } });
+function runningState(profile = CURRENT_BUILD): Record<string, unknown> {
+  const { player } = startPlayer({ options: { profile, sessionOptions: { resumeStore: loadedResumeStore() } } });
   const session = player.currentSession()!;
   selectChoice(session.currentSlideState, rightAnswer);
   session.nextSlide();
@@ -70,20 +73,46 @@ describe('a restore whose reading code loads apart', () => {
     },
   );
 
-  it('waits for the code before the first display, then resumes the attempt where it was', async () => {
-    const saved = runningState();
+  /** Answers the questions from the current one on, right except the second, and finishes. */
+  function answerToTheEnd(session: QuizSession): void {
+    while (session.currentSlideState?.slide.id.startsWith('q')) {
+      selectChoice(session.currentSlideState, session.currentSlideState.slide.id === 'q2' ? wrongAnswer : rightAnswer);
+      if (session.currentSlideState.slide.id === 'q3') break;
+      session.nextSlide();
+    }
+    session.forceFinish();
+  }
+
+  it.each([
+    { build: 'current', profile: CURRENT_BUILD },
+    { build: 'older', profile: OLDER_BUILD },
+  ])('the $build build waits for the code before the first display, then resumes and scores as without the break', async ({ profile }) => {
+    const uninterrupted = startPlayer({ options: { profile, sessionOptions: { resumeStore: loadedResumeStore() } } });
+    answerToTheEnd(uninterrupted.player.currentSession()!);
+    const expected = (uninterrupted.player.currentSession() as GradedQuizSession).awardedScore;
+    expect(expected).toBeGreaterThan(0);
+
+    const saved = runningState(profile);
     let arrive = (): void => {};
     const code = new LazyChunk(() => new Promise<void>((resolve) => (arrive = resolve)).then(() => new ResumeStateLoading()));
-    const kit = startPlayer({ savedState: saved, resumeMode: ResumeType.ALWAYS_RESUME, ...withReadingCode(code) });
+    const kit = startPlayer({
+      savedState: saved,
+      resumeMode: ResumeType.ALWAYS_RESUME,
+      options: { profile, sessionOptions: { resumeStore: new ResumeStateStore(code) } },
+    });
+    kit.scheduler.advance(0);
     await settle();
     expect(kit.player.currentSession()).toBeUndefined();
     expect(kit.log).not.toContain('player.firstShown');
     arrive();
-    await expect.poll(() => kit.log.includes('player.firstShown')).toBe(true);
+    // the older build's fonts load after its view is built, on the player's clock
+    await expect.poll(() => (kit.scheduler.advance(0), kit.log.includes('player.firstShown'))).toBe(true);
     const session = kit.player.currentSession()!;
     expect(session.quizState).toBe(QuizState.IN_PROGRESS);
     expect(session.currentSlideState!.slide.id).toBe('q2');
     expect(kit.player.persistState()).toEqual(saved);
+    answerToTheEnd(session);
+    expect((session as GradedQuizSession).awardedScore).toBe(expected);
   });
 
   it("asks for the code once the first slide shows; a host's restore before it is in fails and keeps the running attempt", () => {
