@@ -44,7 +44,7 @@ import { buildQuizResult } from './results/buildQuizResult';
 import { encodeFormFields } from './results/encodeFormFields';
 import { QuizResultsTransport } from './results/QuizResultsTransport';
 import { ResultRecordBuilder } from './results/ResultRecordBuilder';
-import { ResumeStateStore } from './resume/ResumeStateStore';
+import { loadedResumeStore } from './resume/resumeTestKit';
 
 type Json = unknown;
 type Path = readonly (string | number)[];
@@ -205,7 +205,7 @@ function openSession(quiz: Quiz, data: ResumeData | null, surroundings: Surround
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(11),
-      resumeStore: new ResumeStateStore(),
+      resumeStore: loadedResumeStore(),
       assetLoader: { load: (_slide, done) => done() },
     },
   });

@@ -44,7 +44,7 @@ describe('the quiz start path', () => {
     expect(measured.modules.filter((module) => isTestOnly(module))).toEqual([]);
   });
 
-  it('leaves results sending, the report writer, the large skin, later views, their rules and media playback to chunks of the same build', () => {
+  it("leaves results sending, the report writer, the resume store's reading, the large skin, later views, their rules and media playback to chunks of the same build", () => {
     for (const module of [
       'player/persistence/report/SessionXmlGenerator.ts',
       'player/persistence/results/ResultsServiceSender.ts',
@@ -57,9 +57,14 @@ describe('the quiz start path', () => {
       'player/skins/styles/mini/miniResultTemplate.ts',
       'player/skins/styles/mini/miniHotspotTemplate.ts',
       'player/content/media/MediaPlayer.ts',
+      'player/persistence/resume/ResumeStateLoading.ts',
+      'player/persistence/resume/base/SlideStateLoaders.ts',
+      'player/persistence/resume/multipleChoice/MultipleChoiceStateLoader.ts',
     ])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
+    // saving stays synchronous: the savers are at hand from the start
+    expect(measured.modules).toContain('player/persistence/resume/multipleChoice/MultipleChoiceStateSaver.ts');
     // the first question's view is waited for, so it is counted
     expect(measured.modules).toContain('player/skins/mini/questions/multipleChoice/MiniMultipleChoiceSlideView.ts');
     const deferred = measured.deferred.map((file) => file.name);
@@ -70,6 +75,7 @@ describe('the quiz start path', () => {
       'MiniHotspotSlideView',
       'miniLateTemplate',
       'miniMediaParts',
+      'ResumeStateLoading',
     ])
       expect(deferred).toContainEqual(expect.stringMatching(new RegExp(`^data/${chunk}-[\\w-]+\\.js$`)));
     // the entry only starts the shared start chunk, which every later chunk imports by the same address

@@ -11,7 +11,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { finishedSession, gradedReportDoc, surveyReportDoc } from '../report/reportTestKit';
 import { SessionXmlGenerator } from '../report/SessionXmlGenerator';
-import { ResumeStateStore } from '../resume/ResumeStateStore';
+import { loadedResumeStore } from '../resume/resumeTestKit';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson } from '../resume/resumeTestKit';
 import { buildQuizResult } from '../results/buildQuizResult';
 import { QuizResultsTransport } from '../results/QuizResultsTransport';
@@ -140,7 +140,7 @@ function reportRun(session: QuizSession): string {
   return (
     [
       '# record',
-      JSON.stringify(new ResumeStateStore().saveState(session), null, 1),
+      JSON.stringify(loadedResumeStore().saveState(session), null, 1),
       '# report',
       new SessionXmlGenerator().generateSessionXml(session),
       '# results form',

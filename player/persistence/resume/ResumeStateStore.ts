@@ -1,14 +1,13 @@
-import type { SlideBase } from '../../model/slides/SlideBase';
+import type { LazyChunk } from '../../foundation/chunks/LazyChunk';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
-import { IntroSlideState } from '../../session/core/IntroSlideState';
+import type { IntroSlideState } from '../../session/core/IntroSlideState';
 import type { QuizSession } from '../../session/core/QuizSession';
-import { ResultSlideState } from '../../session/core/ResultSlideState';
+import type { ResultSlideState } from '../../session/core/ResultSlideState';
 import type { RestoredSessionFields, ResumeData, SessionResumeStore } from '../../session/core/SessionResumeStore';
-import { HierarchicalSlidePoolState } from '../../session/pools/HierarchicalSlidePoolState';
-import { QuizState } from '../../session/core/QuizState';
-import { quizStateFromIndex } from '../../session/core/quizStateIndex';
-import { damagedRecord, expectState, readCount, readFlag, readObject } from './entryFields';
-import { SlideStateLoaders } from './base/SlideStateLoaders';
+import type { HierarchicalSlidePoolState } from '../../session/pools/HierarchicalSlidePoolState';
+import { ResumeCodeMissingError } from './ResumeCodeMissingError';
+import { PAGE_RESUME_LOADING } from './resumeLoadingChunk';
+import type { ResumeStateLoading } from './ResumeStateLoading';
 import { resumeStateKeys as K } from './resumeStateKeys';
 import { saveAuthorizationState } from './saveAuthorizationState';
 import { createSlideStateSaver } from './base/createSlideStateSaver';
@@ -21,13 +20,11 @@ function saveEntry(session: QuizSession, state: SlideStateBase): SlideEntry {
 
 /**
  * The session's resume hook: writes and reads the quiz-taker part and the records of every slide
- * state. A record written for another quiz, or one that does not fit this quiz, is refused with
- * an error before the session takes anything from it: every state is built new and handed over
- * only when the whole record has loaded.
+ * state. Saving is always at hand; reading a record takes the reading code
+ * (`ResumeStateLoading`), a chunk that `loadRestoreCode` brings in before a restore.
  */
 export class ResumeStateStore implements SessionResumeStore {
-  // states loaded with the pool, handed over by the later calls of the same restore
-  private readonly preparedIntro = new WeakMap<QuizSession, IntroSlideState>();
+  constructor(private readonly loading: Pick<LazyChunk<ResumeStateLoading>, 'loaded' | 'load'> = PAGE_RESUME_LOADING) {}
 
   saveState(session: QuizSession): Record<string, unknown> {
     const own = session.savedFields();
@@ -77,67 +74,26 @@ export class ResumeStateStore implements SessionResumeStore {
     return record;
   }
 
+  /** Loads the reading code ahead of a restore; undefined once it is in, so that the caller goes on at once. */
+  loadRestoreCode(): Promise<void> | undefined {
+    return this.loading.loaded ? undefined : this.loading.load().then(() => {});
+  }
+
   loadSlidePoolState(session: QuizSession, data: ResumeData): HierarchicalSlidePoolState {
-    const quiz = session.quiz;
-    const savedQuiz = data[K.quizId];
-    if (savedQuiz !== undefined && savedQuiz !== quiz.id) throw new Error('the saved state belongs to another quiz');
-    checkSessionFields(data);
-    const entries = readObject(data[K.slides], '"' + K.slides + '"');
-    const poolEntry = readObject(data[K.pool], '"' + K.pool + '"');
-    const loaders = new SlideStateLoaders(entries, quiz, session);
-    const pool = expectState(loaders.context.loadEntry(quiz.slidePool, poolEntry), HierarchicalSlidePoolState);
-    const intro = quiz.introSlide;
-    const introEntry = data[K.intro];
-    if (intro && introEntry !== undefined) {
-      this.preparedIntro.set(session, expectState(this.loadSingle(loaders, intro, introEntry), IntroSlideState));
-    }
-    const resultEntry = data[K.result];
-    if (resultEntry !== undefined) readObject(resultEntry, '"' + K.result + '"');
-    const saved = quizStateFromIndex(data[K.quizState]);
-    if (saved === QuizState.REVIEWING || saved === QuizState.COMPLETED) requireAllGradedSubmitted(pool);
-    return pool;
+    return this.reader().loadSlidePoolState(session, data);
   }
 
   loadIntroSlideState(session: QuizSession, data: ResumeData): IntroSlideState | undefined {
-    const record = data[K.intro];
-    if (record === undefined) return undefined;
-    const prepared = this.preparedIntro.get(session);
-    this.preparedIntro.delete(session);
-    if (prepared) return prepared;
-    const intro = session.quiz.introSlide;
-    if (!intro) throw new Error('the quiz has no intro slide');
-    return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session), intro, record), IntroSlideState);
+    return this.reader().loadIntroSlideState(session, data);
   }
 
   loadResultSlideState(session: QuizSession, state: ResultSlideState, data: ResumeData): ResultSlideState | undefined {
-    const record = data[K.result];
-    if (record === undefined) return undefined;
-    return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session), state.slide, record), ResultSlideState);
+    return this.reader().loadResultSlideState(session, state, data);
   }
 
-  private loadSingle(loaders: SlideStateLoaders, slide: SlideBase, record: unknown): SlideStateBase {
-    return loaders.context.loadEntry(slide, readObject(record, 'a slide entry'));
+  private reader(): ResumeStateLoading {
+    const loaded = this.loading.loaded;
+    if (!loaded) throw new ResumeCodeMissingError();
+    return loaded;
   }
-}
-
-/** The longest quiz time a record may hold, in seconds: its milliseconds still fit a date. */
-const LONGEST_TEST_DURATION = 8.64e12;
-
-/** The session's own fields, checked before anything is taken: each would load and later mislead or break. */
-function checkSessionFields(data: ResumeData): void {
-  const record = data as SlideEntry;
-  if (record[K.testDuration] !== undefined && readCount(record, K.testDuration) > LONGEST_TEST_DURATION) {
-    throw damagedRecord('"' + K.testDuration + '" is not a quiz time');
-  }
-  readFlag(record, K.timeOver, true);
-  readFlag(record, K.reportSent, true);
-}
-
-/** A finished attempt submitted every question; its report and review need each graded one's evaluation. */
-function requireAllGradedSubmitted(pool: HierarchicalSlidePoolState): void {
-  pool.forEach((state) => {
-    if (state.asGradedQuestionState()?.submitted === false) {
-      throw damagedRecord('question ' + state.slide.id + ' of a finished attempt is not submitted');
-    }
-  });
 }

@@ -5,7 +5,11 @@ import { QuizState } from '../../session/core/QuizState';
 import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { restoreOrStartFresh } from './restoreOrStartFresh';
+import { LazyChunk } from '../../foundation/chunks/LazyChunk';
+import { ResumeCodeMissingError } from './ResumeCodeMissingError';
+import type { ResumeStateLoading } from './ResumeStateLoading';
 import { ResumeStateStore } from './ResumeStateStore';
+import { loadedResumeStore } from './resumeTestKit';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
 import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
@@ -82,7 +86,7 @@ describe('refused records', () => {
           clock: scheduler.clock,
           scheduler,
           random: new SeededRandomSource(7),
-          resumeStore: new ResumeStateStore(),
+          resumeStore: loadedResumeStore(),
         },
       })!;
     const outcome = restoreOrStartFresh(create, record);
@@ -92,6 +96,24 @@ describe('refused records', () => {
     expect(session.authorizationModule.userId).toBeUndefined();
     expect(session.authorizationModule.fieldValues).toBeUndefined();
     expect(throughJson(session.saveState())).toEqual(throughJson(openSession(quiz).session.saveState()));
+  });
+
+  it('never starts afresh while the reading code is not in: that fresh attempt would be saved over the record', () => {
+    const record = savedRecord();
+    const kept = throughJson(record);
+    const store = new ResumeStateStore(new LazyChunk<ResumeStateLoading>(() => new Promise(() => {})));
+    const made: unknown[] = [];
+    const create = (data: ResumeData | null) => {
+      made.push(data);
+      const scheduler = new ManualScheduler();
+      return createQuizSession(quiz, {
+        resumeData: data,
+        options: { profile: CURRENT_BUILD, clock: scheduler.clock, scheduler, random: new SeededRandomSource(7), resumeStore: store },
+      })!;
+    };
+    expect(() => restoreOrStartFresh(create, record)).toThrow(ResumeCodeMissingError);
+    expect(made).toEqual([record]);
+    expect(throughJson(record)).toEqual(kept);
   });
 
   it.each([null, {}])('treats %j as no record', (data) => {

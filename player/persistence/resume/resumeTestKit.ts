@@ -33,6 +33,7 @@ import { NumericQuestionState } from '../../session/questions/numeric/NumericQue
 import { NumericSurveyQuestionState } from '../../session/questions/numericSurvey/NumericSurveyQuestionState';
 import { ShortAnswerQuestionState } from '../../session/questions/shortAnswer/ShortAnswerQuestionState';
 import { TypeInQuestionState } from '../../session/questions/typeIn/TypeInQuestionState';
+import { ResumeStateLoading } from './ResumeStateLoading';
 import { ResumeStateStore } from './ResumeStateStore';
 
 /** Every pool draws all its slides; the shuffles stay, so orders still differ from the quiz's. */
@@ -79,7 +80,7 @@ export function openSession(
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(seed),
-      resumeStore: new ResumeStateStore(),
+      resumeStore: loadedResumeStore(),
       assetLoader: { load: (_slide, done) => done() },
     },
   });
@@ -166,4 +167,10 @@ export function answerEverything(opened: OpenedSession): void {
       if (state.submitEnabled && n % 4 === 0) state.submit();
     }
   });
+}
+
+/** A resume store whose reading code is in from the start, so that a test restores synchronously. */
+export function loadedResumeStore(): ResumeStateStore {
+  const loading = new ResumeStateLoading();
+  return new ResumeStateStore({ loaded: loading, load: () => Promise.resolve(loading) });
 }

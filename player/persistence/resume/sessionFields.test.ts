@@ -7,9 +7,9 @@ import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
 import { choiceQuestion, currentId, gradedDoc, playSession, readQuiz, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { ResumeType } from '../../session/results/ResumeType';
-import { ResumeStateStore } from './ResumeStateStore';
+import { loadedResumeStore } from './resumeTestKit';
 
-const store = new ResumeStateStore();
+const store = loadedResumeStore();
 
 /** A session with the resume store. */
 const storedSession = (quizOrDoc: Doc, options: PlayOptions = {}) => playSession(quizOrDoc, { ...options, resumeStore: store });

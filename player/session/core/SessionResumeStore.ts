@@ -37,6 +37,11 @@ export interface RestoredSessionFields {
  * own fields from `savedFields()` and hands them back through `readSessionFields`.
  */
 export interface SessionResumeStore {
+  /**
+   * Brings in what reading a record takes, for a store whose reading code loads apart; undefined
+   * when it is in. A restore asked before it is in fails without touching the record.
+   */
+  loadRestoreCode?(): Promise<void> | undefined;
   /** The whole record of the session: its states' records and its own fields. */
   saveState(session: QuizSession): Record<string, unknown>;
   readSessionFields(data: ResumeData): RestoredSessionFields;

@@ -279,15 +279,19 @@ export class QuizPlayer {
     if (quiz.banner) this.banner = new BannerView(this.foundation, quiz.banner);
     this.savedState = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
     const input: BuildInput = { mode, usedAttempts: this.usedAttempts, savedState: this.savedState };
+    // reading a saved state takes code that loads apart, beside the fonts
+    const restoreCode = isEmptyObject(this.savedState) ? undefined : this.sessionOptions.resumeStore?.loadRestoreCode?.();
     if (profile.sessionBuiltAfterFonts) {
-      this.scheduler.setTimeout(() => this.loadFonts(() => this.runBuildStep(input, true)), 0);
+      this.scheduler.setTimeout(() => this.loadFonts(() => this.afterRestoreCode(restoreCode, () => this.runBuildStep(input, true))), 0);
     } else {
-      this.runBuildStep(input, false);
-      // the view is built already: its first display's code loads beside the fonts, not after them
-      const code = this.view?.loadFirstDisplay?.();
-      // a failure is reported once, by the show that waits for the code
-      code?.catch(() => {});
-      this.scheduler.setTimeout(() => this.loadFonts(() => this.preloadFirstSlide(code)), 0);
+      this.afterRestoreCode(restoreCode, () => {
+        this.runBuildStep(input, false);
+        // the view is built already: its first display's code loads beside the fonts, not after them
+        const code = this.view?.loadFirstDisplay?.();
+        // a failure is reported once, by the show that waits for the code
+        code?.catch(() => {});
+        this.scheduler.setTimeout(() => this.loadFonts(() => this.preloadFirstSlide(code)), 0);
+      });
     }
     return forceReflow(container);
   }
@@ -295,6 +299,15 @@ export class QuizPlayer {
   /** Decodes the packed document (base64 of zlib data) and calls back with its JSON text before returning. */
   unpackQuizDocument(text: string, callback: (jsonText: string) => void): void {
     unpackQuizDocument(text, callback);
+  }
+
+  /**
+   * Builds once the resume store can read the saved state. A load that fails builds nothing, so no
+   * fresh session saves over the record: the quiz stays unshown, a start failure for the page to report.
+   */
+  private afterRestoreCode(code: Promise<void> | undefined, build: () => void): void {
+    if (code) void code.then(build);
+    else build();
   }
 
   private loadFonts(settled: () => void): void {
@@ -329,6 +342,8 @@ export class QuizPlayer {
     // fetched while the page is still online, so that an attempt finished offline can send, report and show every view
     this.resultsSending.prefetch();
     this.view?.prefetchViews?.();
+    // a later restore is a failure of its own, reported to its caller
+    this.sessionOptions.resumeStore?.loadRestoreCode?.()?.catch(() => {});
     this.view?.setVisible(true);
     if (this.view && !this.foundation.environment.useSmallSkin && this.banner) {
       this.positionBanner();

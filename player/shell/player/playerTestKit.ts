@@ -5,6 +5,7 @@ import { staticEnvironmentSource, type StaticEnvironmentOptions } from '../../fo
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
+import { PAGE_RESUME_LOADING } from '../../persistence/resume/resumeLoadingChunk';
 import { playerSkinStyling } from '../../skins/styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../skins/styles/SkinTemplateStore';
 import { playerTemplates } from '../../skins/styles/skinTemplates';
@@ -19,6 +20,10 @@ import type { PlayerViewArguments, PlayerViewFactory, PlayerViewKind } from './P
 import { QuizPlayer } from './QuizPlayer';
 import type { PlayerStyleBuilder, QuizPlayerOptions } from './QuizPlayerOptions';
 import type { QuizPlayerView } from './QuizPlayerView';
+
+// the resume store's reading code is in before the tests start, as on a page once a restore has
+// waited for it: their players restore synchronously
+await PAGE_RESUME_LOADING.load();
 
 /** One line per call, shared by every view of a player and by the test's own listeners. */
 export type CallLog = string[];
