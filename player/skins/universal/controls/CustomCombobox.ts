@@ -272,19 +272,17 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
       BG_HEIGHT: height - 2,
       BUTTON_OFFSET: this.templateId === 'authorization_combobox' && current ? width - 36 : width - 24,
       BUTTON_HEIGHT: height - 8,
+      // Both builds draw the one drawing, so every part of it gets its geometry (left unfilled,
+      // the border and the over states had no size and were not drawn).
+      Y1_FOCUS: y1 - 1,
+      Y2_FOCUS: y1 + 3.5,
+      BG_HEIGHT_FOCUS: ios ? height - 5 : height - 4,
+      BORDER_WIDTH: width - 1,
+      BORDER_HEIGHT: height - 1,
+      BUTTON_HEIGHT_FOCUS: height - 10,
+      OVER_STATE_Y: ios ? -1 : 0,
+      OVER_STATE_WIDTH: ios ? 28 : 29,
     };
-    if (current) {
-      Object.assign(values, {
-        Y1_FOCUS: y1 - 1,
-        Y2_FOCUS: y1 + 3.5,
-        BG_HEIGHT_FOCUS: ios ? height - 5 : height - 4,
-        BORDER_WIDTH: width - 1,
-        BORDER_HEIGHT: height - 1,
-        BUTTON_HEIGHT_FOCUS: height - 10,
-        OVER_STATE_Y: ios ? -1 : 0,
-        OVER_STATE_WIDTH: ios ? 28 : 29,
-      });
-    }
     bg.appendChild(instantiateTemplate(this.context.html, this.templates, this.templateId, values));
     this.bg.resize(width, height);
     this.resize(width, height);

@@ -236,6 +236,19 @@ describe('the drawn gap combobox in its text', () => {
       expect(value.scrollWidth).toBeGreaterThan(value.clientWidth);
     },
   );
+  it.each([{ profile: CURRENT_BUILD }, { profile: OLDER_BUILD }])(
+    '$profile.name build: draws every part of the box with its size, the border around it',
+    ({ profile }) => {
+      current = controlPage({ profile });
+      const { control } = gradedControl(gradedState(), false);
+      const drawing = (control.gaps[0] as CustomCombobox).bg.displayObject.querySelector('svg')!;
+      expect(drawing.outerHTML).not.toContain('{');
+      const border = drawing.querySelector<SVGRectElement>('rect.border')!.getBoundingClientRect();
+      const box = drawing.getBoundingClientRect();
+      expect(border.width).toBeGreaterThan(box.width - 2);
+      expect(border.height).toBeGreaterThan(box.height - 2);
+    },
+  );
 });
 
 describe('quiz markup in a select-from-lists text', () => {

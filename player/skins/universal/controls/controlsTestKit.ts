@@ -24,11 +24,7 @@ export const CONTROL_TEMPLATES: Readonly<Record<string, string>> = {
     '<svg width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="{LIGHT_COLOR}" stroke="{SUPPORT_COLOR}" stroke-width="2"/><circle cx="12" cy="12" r="3.5" fill="#fff"/></svg>',
   radio_button_likert_scale:
     '<svg viewBox="0 0 24 24" class="radio likert"><circle cx="12" cy="12" r="9.5" fill="#fff" stroke="currentColor" stroke-width="1.8"/><circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/></svg>',
-  custom_combobox:
-    '<svg width="{WIDTH}" height="{HEIGHT}"><rect class="border" x="0.5" y="0.5" width="{BORDER_WIDTH}" height="{BORDER_HEIGHT}" rx="4"/>' +
-    '<rect class="bg" x="1" y="1" width="{BG_WIDTH}" height="{BG_HEIGHT}" rx="3"/>' +
-    '<rect class="over_state" x="{BUTTON_OFFSET}" y="{OVER_STATE_Y}" width="{OVER_STATE_WIDTH}" height="{HEIGHT}"/>' +
-    '<path class="triangle" d="M{BUTTON_OFFSET} {Y1} h12 l-6 6 z" transform="translate(4 0)"/></svg>',
+  custom_combobox: universalTemplates['custom_combobox']!,
 };
 
 export const CONTROL_MESSAGES = new Messages({
