@@ -102,7 +102,7 @@ async function answer(page: Page, quiz: Quiz, question: Json, right: boolean): P
       for (const pair of question.M as Json[]) {
         const response = quiz.getByRole('button', { name: text(question.R, pair.r), exact: true });
         await mouseDrag(page, quiz.getByRole('button', { name: text(question.P, pair.p), exact: true }), await centre(response));
-        await expect(quiz.locator('.matching.dragged')).toHaveCount(0);
+        await expect(quiz.locator('.dragged')).toHaveCount(0);
       }
       break;
     }
