@@ -33,6 +33,7 @@ const head = (title: string, script: string) =>
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <meta name="referrer" content="no-referrer" />
     <title>${title}</title>
+    <link rel="icon" href="quizShared/favicon.ico" />
     <!-- ${ICON_CREDIT} -->
     <script type="module" src="./shell/${script}"></script>
   </head>`;
