@@ -29,7 +29,10 @@ export interface MiniLateStyleSheet {
 
 const loadLateTemplate = (): Promise<MiniLateTemplateMaker> => import('../../styles/mini/miniLateTemplate').then((m) => m.miniLateTemplate);
 
-/** The types whose views take rules of the later stylesheet (the others' are in the start's); the form and the result view do too. */
+/**
+ * The types whose views take rules of the later stylesheet (the others' are in the start's): their
+ * own, or their popups' (the essay's text popup); the form and the result view do too.
+ */
 const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
   visitMultipleChoiceQuestion: false,
   visitTrueFalseQuestion: false,
@@ -41,7 +44,7 @@ const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
   visitPickManyQuestion: false,
   visitShortAnswerQuestion: false,
   visitNumericSurveyQuestion: false,
-  visitEssayQuestion: false,
+  visitEssayQuestion: true,
   visitInformationSlide: false,
   visitFillInTheBlankQuestion: true,
   visitFillInTheBlankSurveyQuestion: true,
@@ -103,23 +106,23 @@ export class MiniViewCode {
 
   /**
    * Loads the code of the views asked for, with their rules and, for slides with media, the
-   * playback code; undefined when all of it is in already, so that a caller goes on at once.
+   * playback code (the popups' rules alone when asked for); undefined when all of it is in already, so that a caller goes on at once.
    */
-  load({ slides = [], result, intro }: MiniViewNeeds): Promise<void> | undefined {
+  load({ slides = [], result, intro, popups = false }: MiniViewNeeds): Promise<void> | undefined {
     const pending: Promise<unknown>[] = [];
-    let styled = !!result;
+    let styled = !!result || popups;
     for (const state of slides) {
       const operation = visitSlideState(state, OPERATION_OF);
       if (!this.makers[operation]) pending.push(this.chunkOf(operation).load());
       styled ||= LATE_STYLED[operation];
     }
     if (result && !this.result.loaded) pending.push(this.result.load());
-    // a view is shown only with its rules
-    if (styled && !this.lateStyles.loaded) pending.push(this.lateStyles.load());
     const withMedia = [...slides, result, intro].some(
       (state) => state && playsMedia((state.slide as { attachments?: SlideAttachments }).attachments),
     );
     if (withMedia && !MINI_MEDIA_PARTS.loaded) pending.push(MINI_MEDIA_PARTS.load());
+    // a view is shown only with its rules; the media bars' are among the later ones
+    if ((styled || withMedia) && !this.lateStyles.loaded) pending.push(this.lateStyles.load());
     return pending.length > 0 ? Promise.all(pending).then(() => {}) : undefined;
   }
 

@@ -25,6 +25,8 @@ import { MiniQuizView } from '../MiniQuizView';
 import { ScrollingMiniQuizView } from '../ScrollingMiniQuizView';
 import { MINI_TEST_MESSAGES } from './miniTestMessages';
 import { TestMiniSlideViewFactory } from './TestMiniSlideViewFactory';
+import { miniHostParts } from '../miniHostParts';
+import { miniViewParts } from '../miniViewParts';
 
 export const MINI_TEST_QUIZ_ID = 'mq';
 
@@ -80,7 +82,10 @@ export function mountMiniView(setup: MiniViewSetup) {
   const factory = new TestMiniSlideViewFactory(context);
   const skinSettings = new SkinSettings(setup.skin ?? {}, profile);
   const slideViews = setup.slideViews ? setup.slideViews(context) : factory;
-  const options = { skinSettings, rootElement: root, slideViews, hostBridge: setup.hostBridge };
+  const host = setup.hostBridge && { bridge: setup.hostBridge, parts: miniHostParts };
+  // the popups' code at hand, so that a test's boxes open as they are asked for
+  const parts = { loaded: miniViewParts, load: () => Promise.resolve(miniViewParts) };
+  const options = { skinSettings, rootElement: root, slideViews, host, parts };
   const view = setup.scrolling ? new ScrollingMiniQuizView(context, options) : new MiniQuizView(context, options);
   root.appendChild(view.displayObject);
   view.initialize(session);
