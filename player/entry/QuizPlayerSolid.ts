@@ -60,6 +60,7 @@ export class QuizPlayerSolid {
     initializeEnvironment(this.profile);
     installSkins({
       mini: (context) => new MiniSlideViewFactory(context),
+      miniFirstDisplay: (quiz) => PAGE_MINI_VIEW_CODE.prefetchFirstDisplay(quiz),
       large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
     });
     publishPlayerNames(this.profile);

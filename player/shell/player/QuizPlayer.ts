@@ -280,6 +280,8 @@ export class QuizPlayer {
     this.savedState = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
     const input: BuildInput = { mode, usedAttempts: this.usedAttempts, savedState: this.savedState };
     if (profile.sessionBuiltAfterFonts) {
+      // the session and view come after the fonts; what the quiz shows first can be loaded beside them
+      this.viewFactory.prefetchFirstDisplay?.(choosePlayerViewKind(this.foundation.environment), quiz);
       this.scheduler.setTimeout(() => this.loadFonts(() => this.runBuildStep(input, true)), 0);
     } else {
       this.runBuildStep(input, false);

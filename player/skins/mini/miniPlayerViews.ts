@@ -1,3 +1,4 @@
+import type { Quiz } from '../../model/quiz/Quiz';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import {
@@ -13,6 +14,9 @@ import { MiniQuizView, type MiniHost } from './MiniQuizView';
 import type { MiniSlideViewFactoryContract } from './MiniSlideViewContract';
 import { ScrollingMiniQuizView } from './ScrollingMiniQuizView';
 
+/** Starts loading the view code of what the quiz shows first, before the session exists. */
+export type MiniFirstDisplayPrefetch = (quiz: Quiz) => void;
+
 /** Makes each view's slide-view factory. */
 export type MiniSlideViewsMaker = (context: PlayerContext, skinSettings: SkinSettings) => MiniSlideViewFactoryContract;
 
@@ -21,8 +25,16 @@ export type MiniSlideViewsMaker = (context: PlayerContext, skinSettings: SkinSet
  * the view is given the page's host bridge and the host-mode code, which `loadMiniHostParts` has
  * loaded before the player starts.
  */
-export function miniPlayerViewFactory(makeSlideViews: MiniSlideViewsMaker, others: PlayerViewFactory): PlayerViewFactory {
+export function miniPlayerViewFactory(
+  makeSlideViews: MiniSlideViewsMaker,
+  others: PlayerViewFactory,
+  prefetchFirstDisplay?: MiniFirstDisplayPrefetch,
+): PlayerViewFactory {
   return {
+    prefetchFirstDisplay(kind: PlayerViewKind, quiz: Quiz): void {
+      if (kind === PlayerViewKind.MINI || kind === PlayerViewKind.SCROLLING_MINI) prefetchFirstDisplay?.(quiz);
+      else others.prefetchFirstDisplay?.(kind, quiz);
+    },
     createView(kind: PlayerViewKind, args: PlayerViewArguments): QuizPlayerView {
       if (kind !== PlayerViewKind.MINI && kind !== PlayerViewKind.SCROLLING_MINI) return others.createView(kind, args);
       const { context, skinSettings, rootElement } = args;
@@ -46,6 +58,6 @@ export function loadMiniHostParts(hasHostBridge: boolean): Promise<unknown> | un
 }
 
 /** Installs the mini views in front of whatever views are installed. */
-export function installMiniPlayerViews(makeSlideViews: MiniSlideViewsMaker): void {
-  setPlayerViewFactory(miniPlayerViewFactory(makeSlideViews, playerViewFactory()));
+export function installMiniPlayerViews(makeSlideViews: MiniSlideViewsMaker, prefetchFirstDisplay?: MiniFirstDisplayPrefetch): void {
+  setPlayerViewFactory(miniPlayerViewFactory(makeSlideViews, playerViewFactory(), prefetchFirstDisplay));
 }
