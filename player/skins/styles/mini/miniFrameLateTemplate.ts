@@ -13,8 +13,8 @@ const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
 
 /**
  * The frame's rules of what the first display never shows: the question list, the sequence move
- * panel, the media bars and the popups other than the message box (answers, text entry, correct
- * answer, sending report, zoomed picture, hotspot). They come with the later rules; whatever
+ * panel, the media bars, the essay and the popups other than the message box (answers, text
+ * entry, correct answer, sending report, zoomed picture, hotspot). They come with the later rules; whatever
  * shows them waits for those.
  */
 export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
@@ -152,6 +152,13 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .popup_layer .hotspot_popup .points_area .point { position: absolute; width: 24px; height: 24px; margin: -12px 0 0 -12px; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area.editable .point .animation_layer { position: absolute; left: 0; top: 0; width: 24px; height: 24px; border: 3px solid #ddd; border-radius: 50%; -webkit-animation: animateHotspot 2s linear infinite; }
 @-webkit-keyframes animateHotspot { 0% { -webkit-transform: scale(1); border-width: 3px; opacity: 1; } 38% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } 100% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } }
+#__quiz_id__ .mini .essay textarea { background: url(${14}) repeat; line-height: 18px; }
+#__quiz_id__ .visualizer .essay { margin: 14px 10px; padding: 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; }
+#__quiz_id__ .visualizer .essay .textarea { min-height: 100%; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px); cursor: text; }
+#__quiz_id__ .popup_layer .answers_popup .items.without_pair .item { padding-right: 10px; }
+#__quiz_id__ .popup_layer .textarea_popup textarea { font-family: inherit; line-height: 20px; }
+#__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
+#__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
 `;
   const parts = [...main.parts];
   if (profile.miniTitleHasMarkButton) parts.push(...markRules.parts);

@@ -82,7 +82,6 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container.disabled::before { background: #a9c8ea; }
 #__quiz_id__ .mini .quiz_bottom_panel button { position: absolute; left: 0; top: 0; width: 100%; height: 100%; border: 0; padding: 0 10px; background: transparent; color: #fff; font-size: 16px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .mini .quiz_bottom_panel button[disabled] { color: #fff; }
-#__quiz_id__ .mini .essay textarea { background: url(${14}) repeat; line-height: 18px; }
 #__quiz_id__ .popup_layer { position: fixed; left: 0; top: 0; z-index: 10; }
 #__quiz_id__ .popup_layer .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(0, 0, 0, 0.2); }
 #__quiz_id__ .popup_layer .component_container { position: absolute; }
