@@ -45,6 +45,22 @@ test('a quiz whose chunks have loaded plays to its result with every request blo
   });
 
   await tap(page, page.getByRole('button', { name: 'Mulai' }));
+  // the question list and the boxes came in their own chunk, after the first show
+  await expect(page.getByText('Soal 1 dari 3')).toBeVisible();
+  // the list does not open during the slide change
+  await expect(page.locator('.mini.animation')).toHaveCount(0);
+  const listButton = page.getByRole('button', { name: 'Daftar Soal' });
+  await tap(page, listButton);
+  const list = page.getByRole('dialog', { name: 'Daftar Soal' });
+  await expect(list).toBeVisible();
+  await expect(list.locator('.item')).toHaveCount(3);
+  await page.screenshot({ path: '.shots/offline-question-list.png' });
+  await tap(page, listButton);
+  await expect(list).toBeHidden();
+  await tap(page, page.getByRole('button', { name: 'Kirim', exact: true }));
+  await expect(page.getByRole('alertdialog', { name: 'Pilih satu jawaban' })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'OK' }));
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   for (const question of [1, 2]) {
     await expect(page.getByText(`Soal ${question} dari 3`)).toBeVisible();
     const choice = page.getByRole('radio').first();
@@ -81,4 +97,24 @@ test('a view chunk that does not load is a start failure, not an endless spinner
     [],
   );
   problems.splice(0);
+});
+
+test('the view code of the first question is asked for while the fonts are still loading', async ({ page }) => {
+  let fontsRequested = 0;
+  let fontsAnswered = 0;
+  const answeredAtViewRequest: number[] = [];
+  page.on('request', (request) => {
+    if (/MiniMultipleChoiceSlideView-/.test(request.url())) answeredAtViewRequest.push(fontsAnswered);
+  });
+  await page.route('**/latbab1/data/fnt*', async (route) => {
+    fontsRequested++;
+    // fonts that take their time, as on a slow line
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+    fontsAnswered++;
+  });
+  await page.goto('latbab1/index.html');
+  await expect(page.locator('#preloader')).toHaveCount(0, { timeout: 20_000 });
+  expect(fontsRequested).toBeGreaterThan(0);
+  expect(answeredAtViewRequest).toEqual([0]);
 });

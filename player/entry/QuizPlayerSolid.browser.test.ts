@@ -13,6 +13,8 @@ import { installSkins, loadLargeSkin } from './installSkins';
 import { QuizPlayerSolid } from './QuizPlayerSolid';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { testPlayerContext } from '../shell/context/testPlayerContext';
+import { recordingHost } from '../shell/host/hostTestKit';
+import type { ScreenMetrics } from '../foundation/env/EnvironmentSource';
 
 const QUIZ_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
 const packed = packQuizDocument(gradedDoc([choiceQuestion('s1')]));
@@ -73,6 +75,28 @@ describe('QuizPlayerSolid', () => {
     solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
     await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
     expect(body.firstElementChild!.textContent).toContain(NOT_BUILT_YET_TEXT);
+  });
+
+  it('inside a host application on a phone, starts once the host-mode code is in, and the host draws the panels', async () => {
+    const host = recordingHost();
+    Object.assign(window, { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer });
+    const phone = (): ScreenMetrics => ({ width: 360, height: 640, devicePixelRatio: 2, clientWidth: 360, clientHeight: 640 });
+    setEnvironmentSource(Object.create(browserEnvironmentSource(), { measureScreen: { value: phone } }));
+    try {
+      installSkins({ mini: (context) => new MiniSlideViewFactory(context) });
+      const solid = new QuizPlayerSolid(CURRENT_BUILD);
+      const body = page();
+      const started = vi.fn<(player: QuizPlayer) => void>();
+      solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
+      expect(body.querySelector('.mini')).toBeNull();
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      expect(host.callsOf('initQuiz')).toHaveLength(1);
+      expect(body.querySelector('.mini')).not.toBeNull();
+      // the host's own bars, none drawn
+      expect(body.querySelector('.quiz_title_panel, .quiz_bottom_panel')).toBeNull();
+    } finally {
+      for (const name of ['OrsaPlayer', 'OrsaQuizPlayer']) delete (window as unknown as Record<string, unknown>)[name];
+    }
   });
 
   it('fails out of start on a document that cannot be read, and builds nothing', () => {

@@ -16,6 +16,7 @@ import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory'
 import { PAGE_MINI_VIEW_CODE } from '../skins/mini/slides/MiniViewCode';
 import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
+import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadLargeSkin } from './installSkins';
 import type { LargeSkin } from './LargeSkin';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
@@ -59,6 +60,7 @@ export class QuizPlayerSolid {
     initializeEnvironment(this.profile);
     installSkins({
       mini: (context) => new MiniSlideViewFactory(context),
+      miniFirstDisplay: (quiz) => PAGE_MINI_VIEW_CODE.prefetchFirstDisplay(quiz),
       large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
     });
     publishPlayerNames(this.profile);
@@ -74,8 +76,11 @@ export class QuizPlayerSolid {
     // the same rule that picks the player's view
     const small = choosePlayerViewKind(env) !== PlayerViewKind.UNIVERSAL;
     const large = small ? undefined : loadLargeSkin();
+    // the host-mode panels are drawn by the host application: only its pages load their code
+    const host = small ? loadMiniHostParts(env.hasHostBridge) : undefined;
     // a failure to load or to start shows as the page's unhandled rejection, as a thrown start would
     if (large) void large.then((skin) => this.launch(launch, skin));
+    else if (host) void host.then(() => this.launch(launch, undefined, small));
     else this.launch(launch, undefined, small);
   };
 

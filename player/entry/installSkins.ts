@@ -1,6 +1,6 @@
 import { NotBuiltYetView } from '../shell/player/NotBuiltYetView';
 import { setPlayerViewFactory, setSkinStyling, type PlayerViewFactory } from '../shell/player/PlayerViewFactory';
-import { installMiniPlayerViews, type MiniSlideViewsMaker } from '../skins/mini/miniPlayerViews';
+import { installMiniPlayerViews, type MiniFirstDisplayPrefetch, type MiniSlideViewsMaker } from '../skins/mini/miniPlayerViews';
 import { playerSkinStyling } from '../skins/styles/playerSkinStyling';
 import type { LargeSkin } from './LargeSkin';
 
@@ -11,6 +11,8 @@ import type { LargeSkin } from './LargeSkin';
  */
 export interface SkinSlideViews {
   readonly mini?: MiniSlideViewsMaker;
+  /** Loads the mini views' code of what a quiz shows first, before its session exists. */
+  readonly miniFirstDisplay?: MiniFirstDisplayPrefetch;
   readonly large?: () => Promise<LargeSkin>;
 }
 
@@ -30,7 +32,7 @@ let largeSkinLoaded: Promise<LargeSkin> | undefined;
 export function installSkins(slideViews: SkinSlideViews = {}): void {
   setSkinStyling(playerSkinStyling);
   setPlayerViewFactory(notBuiltYetViews);
-  if (slideViews.mini) installMiniPlayerViews(slideViews.mini);
+  if (slideViews.mini) installMiniPlayerViews(slideViews.mini, slideViews.miniFirstDisplay);
   largeSkinLoader = slideViews.large;
   largeSkinLoaded = undefined;
 }

@@ -44,7 +44,7 @@ describe('the quiz start path', () => {
     expect(measured.modules.filter((module) => isTestOnly(module))).toEqual([]);
   });
 
-  it("leaves results sending, the report writer, the resume store's reading, the large skin, later views, their rules and media playback to chunks of the same build", () => {
+  it("leaves results sending, the report writer, the resume store's reading, the large skin, later views, their rules, media playback, the host-mode panels and the popups to chunks of the same build", () => {
     for (const module of [
       'player/persistence/report/SessionXmlGenerator.ts',
       'player/persistence/results/ResultsServiceSender.ts',
@@ -60,6 +60,14 @@ describe('the quiz start path', () => {
       'player/persistence/resume/ResumeStateLoading.ts',
       'player/persistence/resume/base/SlideStateLoaders.ts',
       'player/persistence/resume/multipleChoice/MultipleChoiceStateLoader.ts',
+      // host mode only, and what the first display never opens
+      'player/shell/host/HostTopPanel.ts',
+      'player/shell/host/HostQuestionList.ts',
+      'player/skins/mini/HostControlPanel.ts',
+      'player/skins/mini/MiniQuestionList.ts',
+      'player/foundation/popups/MiniMessageBox.ts',
+      'player/foundation/popups/MiniPicturePopup.ts',
+      'player/skins/styles/mini/miniFrameLateTemplate.ts',
     ])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
@@ -76,6 +84,8 @@ describe('the quiz start path', () => {
       'miniLateTemplate',
       'miniMediaParts',
       'ResumeStateLoading',
+      'miniHostParts',
+      'miniViewParts',
     ])
       expect(deferred).toContainEqual(expect.stringMatching(new RegExp(`^data/${chunk}-[\\w-]+\\.js$`)));
     // the entry only starts the shared start chunk, which every later chunk imports by the same address

@@ -1,4 +1,5 @@
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
+import type { Quiz } from '../../model/quiz/Quiz';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { PlayerContext } from '../context/PlayerContext';
 import type { PlayerSkinStyling } from './QuizPlayerOptions';
@@ -23,6 +24,8 @@ export interface PlayerViewArguments {
 /** Builds the view of a kind; the skins supply it. */
 export interface PlayerViewFactory {
   createView(kind: PlayerViewKind, args: PlayerViewArguments): QuizPlayerView;
+  /** Starts loading the code of what a view of the kind first shows of the quiz, before its session exists. */
+  prefetchFirstDisplay?(kind: PlayerViewKind, quiz: Quiz): void;
 }
 
 /** The scrolling mini view on an iPhone inside a frame, the mini view on small screens, else the universal one. */

@@ -282,6 +282,8 @@ export class QuizPlayer {
     // reading a saved state takes code that loads apart, beside the fonts
     const restoreCode = isEmptyObject(this.savedState) ? undefined : this.sessionOptions.resumeStore?.loadRestoreCode?.();
     if (profile.sessionBuiltAfterFonts) {
+      // the session and view come after the fonts; what the quiz shows first can be loaded beside them
+      this.viewFactory.prefetchFirstDisplay?.(choosePlayerViewKind(this.foundation.environment), quiz);
       this.scheduler.setTimeout(() => this.loadFonts(() => this.afterRestoreCode(restoreCode, () => this.runBuildStep(input, true))), 0);
     } else {
       this.afterRestoreCode(restoreCode, () => {

@@ -9,7 +9,7 @@ import { startTestPlayer, TestViewFactory } from '../../shell/player/playerTestK
 import type { PlayerViewFactory } from '../../shell/player/PlayerViewFactory';
 import type { QuizPlayerView } from '../../shell/player/QuizPlayerView';
 import { MiniSkinStyle } from '../styles/MiniSkinStyle';
-import { miniFrameTemplate } from '../styles/mini/miniFrameTemplate';
+import { miniWholeFrameTemplate } from './testing/miniFrameStyle';
 import { miniSkinTemplates } from '../styles/mini/miniTemplates';
 import { MiniQuizView } from './MiniQuizView';
 import { miniPlayerViewFactory } from './miniPlayerViews';
@@ -43,7 +43,7 @@ function startMiniPlayer(doc: Record<string, unknown>) {
       document: withMiniMessages(doc),
       environment: PHONE,
       templates: miniSkinTemplates,
-      styleBuilder: new MiniSkinStyle(miniFrameTemplate()),
+      styleBuilder: new MiniSkinStyle(miniWholeFrameTemplate()),
       options: { viewFactory },
     },
     cleanUps,

@@ -6,7 +6,7 @@ import { unpackAndParseQuizDocument } from '../../model/document/unpackQuizDocum
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { initializeTestPlayer, TestViewFactory } from '../../shell/player/playerTestKit';
 import { MiniSkinStyle } from '../styles/MiniSkinStyle';
-import { miniFrameTemplate } from '../styles/mini/miniFrameTemplate';
+import { miniWholeFrameTemplate } from './testing/miniFrameStyle';
 import { miniSkinTemplates } from '../styles/mini/miniTemplates';
 import { miniPlayerViewFactory } from './miniPlayerViews';
 import { withMiniMessages } from './testing/miniViewTestKit';
@@ -31,7 +31,7 @@ async function row(count: number): Promise<BenchRow> {
         packed: false,
         environment: PHONE,
         templates: miniSkinTemplates,
-        styleBuilder: new MiniSkinStyle(miniFrameTemplate()),
+        styleBuilder: new MiniSkinStyle(miniWholeFrameTemplate()),
         options: { viewFactory: views },
       });
       kit.player.firstShownEvent.addHandler(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
@@ -7,7 +7,7 @@ import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { seriousViolations } from './testing/axeCheck';
-import { mountMiniView } from './testing/miniViewTestKit';
+import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
 import { recordingHost } from '../../shell/host/hostTestKit';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 
@@ -363,5 +363,55 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     list.scrollViewTo(150);
     expect(list.scrollViewTop()).toBe(scroller.scrollTop);
     expect(scroller.scrollTop).toBeGreaterThan(0);
+  });
+
+  it('waits behind the busy indicator for the code of its boxes, shows every box in order, and loads again after a failure', async () => {
+    const parts = pendingViewParts();
+    const kit = mountMiniView({ doc: quizDoc(), parts: parts.source });
+    cleanUps.push(kit.cleanUp);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    cleanUps.push(() => errors.mockRestore());
+    kit.view.activate();
+    const busy = () => kit.view.preloader.visible();
+    kit.view.showMessageBox('Pesan satu', 'OK');
+    kit.view.showMessageBox('Pesan dua', 'OK');
+    expect([busy(), kit.root.querySelector('.quiz_message_box')]).toEqual([true, null]);
+    parts.fail();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect([busy(), kit.root.querySelector('.quiz_message_box')]).toEqual([false, null]);
+    // the next box asks for the code again; the boxes asked for before it come first
+    const closed: string[] = [];
+    kit.view.showMessageBox('Pesan tiga', 'OK', () => closed.push('tiga'));
+    expect([parts.source.loads, busy()]).toEqual([2, true]);
+    parts.arrive();
+    for (const text of ['Pesan satu', 'Pesan dua', 'Pesan tiga']) {
+      await expect.element(page.getByRole('alertdialog', { name: text })).toBeVisible();
+      await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    }
+    expect([closed, busy()]).toEqual([['tiga'], false]);
+  });
+
+  it('opens the question list on the first tap once its code is in, and drops a zoom closed by a time-out meanwhile', async () => {
+    const parts = pendingViewParts();
+    // no time limit, so no warning box waits for the code
+    const kit = mountMiniView({
+      doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')]),
+      skin: LIST_SKIN,
+      parts: parts.source,
+    });
+    cleanUps.push(kit.cleanUp);
+    start(kit);
+    kit.scheduler.advance(400);
+    const picture = new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]);
+    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    // a time-out closes every popup, also one whose code is still on its way
+    kit.view.closePopups();
+    await userEvent.click(page.getByRole('button', { name: 'Daftar Soal' }).element().parentElement!);
+    expect([kit.view.preloader.visible(), kit.view.questionListView]).toEqual([true, undefined]);
+    parts.arrive();
+    await vi.waitFor(() => expect(kit.view.questionListView?.visible()).toBe(true));
+    expect(kit.root.querySelector('.picture_popup')).toBeNull();
+    expect(kit.view.preloader.visible()).toBe(false);
+    expect(kit.view.questionListView!.displayObject.querySelectorAll('div.item')).toHaveLength(3);
   });
 });

@@ -9,10 +9,7 @@ import type { SwipeRecognizer } from '../../foundation/gestures/SwipeRecognizer'
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { Dialog } from '../../foundation/popups/Dialog';
-import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
-import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
 import { MiniPopupLayer } from '../../foundation/popups/MiniPopupLayer';
-import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import type { PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
 import type { PictureAsset } from '../../foundation/controls/ZoomablePicture';
 import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
@@ -31,17 +28,19 @@ import type { OutlineController, ExternalController } from '../../shell/buttons/
 import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { HostBridge } from '../../shell/host/HostBridge';
-import { HostQuestionList } from '../../shell/host/HostQuestionList';
-import { HostTopPanel } from '../../shell/host/HostTopPanel';
-import { hostQuizInit } from '../../shell/host/hostQuizInit';
+import type { HostQuestionList } from '../../shell/host/HostQuestionList';
+import type { HostTopPanel } from '../../shell/host/HostTopPanel';
 import type { BannerView } from '../../shell/player/BannerView';
 import { PlayerView } from '../../shell/view/PlayerView';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
-import { HostControlPanel } from './HostControlPanel';
+import type { HostControlPanel } from './HostControlPanel';
 import { MiniBottomPanel } from './MiniBottomPanel';
-import { MiniQuestionList } from './MiniQuestionList';
-import { MiniQuestionListView } from './MiniQuestionListView';
+import type { MiniQuestionList } from './MiniQuestionList';
+import type { MiniQuestionListView } from './MiniQuestionListView';
+import { MINI_VIEW_PARTS } from './miniViewChunk';
+import type { MiniViewParts } from './miniViewParts';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
+import type { MiniHostParts } from './miniHostParts';
 import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContract, MiniViewNeeds } from './MiniSlideViewContract';
 import { MiniTitlePanel } from './MiniTitlePanel';
 import type { PageHeightQuery } from './PageHeightQuery';
@@ -75,8 +74,22 @@ export interface MiniQuizViewOptions {
   readonly skinSettings: SkinSettings;
   readonly rootElement: HTMLElement;
   readonly slideViews: MiniSlideViewFactoryContract;
-  /** The host application's bridge in host mode. */
-  readonly hostBridge?: HostBridge;
+  /** In host mode: the host application's bridge and the host-mode code. */
+  readonly host?: MiniHost;
+  /** The code of the popups and the question list; the page's chunk unless told. */
+  readonly parts?: MiniViewPartsSource;
+}
+
+/** Where the view's popups and question list come from: loaded once, then at hand. */
+export interface MiniViewPartsSource {
+  readonly loaded: MiniViewParts | undefined;
+  load(): Promise<MiniViewParts>;
+}
+
+/** The host application's bridge with the code that draws through it. */
+export interface MiniHost {
+  readonly bridge: HostBridge;
+  readonly parts: MiniHostParts;
 }
 
 /**
@@ -119,6 +132,7 @@ export class MiniQuizView extends PlayerView {
   private outlineTopPanelShown = false;
   private picturePopupOpen = false;
   protected readonly hostBridge: HostBridge | undefined;
+  private readonly hostParts: MiniHostParts | undefined;
   private readonly swipeGestures: GestureManager;
   /** Boxes asked for while inactive or while another popup is open, in order: none is dropped. */
   private readonly pendingBoxes: PendingBox[] = [];
@@ -126,6 +140,14 @@ export class MiniQuizView extends PlayerView {
   private skipWired = false;
   private viewCodeLoading = false;
   private hostPanelsRelease: (() => void)[] = [];
+  private readonly parts: MiniViewPartsSource;
+  /** What waits for the parts' code, in order; undefined while none is loading. */
+  private partsWaiting: ((parts: MiniViewParts) => void)[] | undefined;
+  private navigationBusy = false;
+  private boxLoading = false;
+  /** Counts the closings of every popup: a popup whose code arrives after one is not opened. */
+  private popupsClosed = 0;
+  private listWanted = false;
 
   constructor(context: PlayerContext, options: MiniQuizViewOptions) {
     const buttons = new MiniSkinButtonsState(context.profile);
@@ -133,8 +155,10 @@ export class MiniQuizView extends PlayerView {
     this.miniButtons = buttons;
     this.slideViewFactory = options.slideViews;
     this.skinSettings = options.skinSettings;
-    this.hostBridge = options.hostBridge;
-    this.hostMode = options.hostBridge !== undefined;
+    this.hostBridge = options.host?.bridge;
+    this.hostParts = options.host?.parts;
+    this.hostMode = options.host !== undefined;
+    this.parts = options.parts ?? MINI_VIEW_PARTS;
     this.uiScale = this.getUiScale();
     this.pageScroller = new PageScroller(options.rootElement.ownerDocument.defaultView ?? window);
     this.popupLayer = new MiniPopupLayer(context, options.rootElement);
@@ -180,10 +204,14 @@ export class MiniQuizView extends PlayerView {
     });
     this.addContent(this.content);
     if (!this.hostMode) this.buildOwnPanels(session);
-    if (this.hostBridge) this.createHostQuestionList(this.hostBridge, session);
-    else if (this.listEnabled()) this.createQuestionList(session);
-    if (this.hostBridge && this.hostQuestionList) {
-      this.hostBridge.initQuiz(hostQuizInit(session, this.skinSettings, this.hostQuestionList, this.context.profile));
+    if (this.hostBridge && this.hostParts) this.createHostQuestionList(this.hostBridge, this.hostParts, session);
+    else if (this.listEnabled()) {
+      this.listWanted = true;
+      const parts = this.parts.loaded;
+      if (parts) this.createQuestionList(parts, session);
+    }
+    if (this.hostBridge && this.hostParts && this.hostQuestionList) {
+      this.hostBridge.initQuiz(this.hostParts.quizInit(session, this.skinSettings, this.hostQuestionList, this.context.profile));
     }
     this.preloader.setVisible(false);
     this.topLayer.addChild(this.preloader);
@@ -239,17 +267,25 @@ export class MiniQuizView extends PlayerView {
     on(panel.startButton.clickEvent, () => this.onStartButton());
   }
 
-  private createQuestionList(session: QuizSession): void {
-    const list = new MiniQuestionList(this.context, this.textProcessor!, session);
-    const view = new MiniQuestionListView(list);
+  private createQuestionList(parts: MiniViewParts, session: QuizSession): void {
+    if (this.questionList) return;
+    const { list, view } = parts.questionList(this.context, this.textProcessor!, session);
     view.setAttribute('aria-label', this.text(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
     this.questionList = list;
     this.questionListView = view;
     if (this.uiScale === 1) view.displayObject.classList.add('fit');
     else view.setY(0);
     view.setVisible(false);
-    this.addChild(view);
+    // under the panels as if built with them, above what the slides attach later
+    const bottom = this.bottomPanel?.displayObject;
+    const at = bottom ? [...this.displayObject.childNodes].indexOf(bottom) + 1 : this.displayObject.childNodes.length;
+    this.insertChild(view, at);
     setTransformOrigin(view.displayObject, '0 0');
+    if (this.playerHeight > 0) {
+      scaleElement(view.displayObject, this.uiScale);
+      view.setWidth(this.width() / this.uiScale);
+      this.onTitlePanelResize();
+    }
     this.disposables.add(
       list.closeRequestEvent.addHandler((state) => {
         if (state === this.currentState) {
@@ -262,8 +298,8 @@ export class MiniQuizView extends PlayerView {
     );
   }
 
-  private createHostQuestionList(bridge: HostBridge, session: QuizSession): void {
-    const list = new HostQuestionList(bridge, this.textProcessor!, session, this.context.profile);
+  private createHostQuestionList(bridge: HostBridge, parts: MiniHostParts, session: QuizSession): void {
+    const list = parts.questionList(bridge, this.textProcessor!, session, this.context.profile);
     this.hostQuestionList = list;
     this.disposables.add(() => list.dispose());
     this.disposables.add(
@@ -273,11 +309,11 @@ export class MiniQuizView extends PlayerView {
     );
   }
 
-  private buildHostPanels(bridge: HostBridge): void {
+  private buildHostPanels(bridge: HostBridge, parts: MiniHostParts): void {
     this.releaseHostPanels();
     const session = this.requireSession();
-    const top = new HostTopPanel(bridge, session, this.skinSettings, this.miniButtons, this.context.profile);
-    const control = new HostControlPanel(bridge, session, this.miniButtons);
+    const top = parts.topPanel(bridge, session, this.skinSettings, this.miniButtons, this.context.profile);
+    const control = parts.controlPanel(bridge, session, this.miniButtons);
     this.hostTopPanel = top;
     this.hostControlPanel = control;
     const keep = (release: () => void): void => {
@@ -303,11 +339,11 @@ export class MiniQuizView extends PlayerView {
 
   private activateHost(): void {
     const bridge = this.hostBridge;
-    if (!bridge) return;
+    if (!bridge || !this.hostParts) return;
     const session = this.requireSession();
     bridge.activateQuiz(session.quiz.id);
     this.hostQuestionList?.invalidate();
-    this.buildHostPanels(bridge);
+    this.buildHostPanels(bridge, this.hostParts);
     bridge.setQuizState(session.quizState);
   }
 
@@ -552,6 +588,54 @@ export class MiniQuizView extends PlayerView {
 
   prefetchViews(): void {
     this.slideViewFactory.prefetchViews?.();
+    this.parts.load().then(
+      (parts) => {
+        if (this.listWanted && !this.disposed) this.createQuestionList(parts, this.requireSession());
+      },
+      () => {},
+    );
+  }
+
+  /**
+   * Runs `use` with the code of the popups and the question list and their rules: at once when they are in, else
+   * behind the busy indicator once it has arrived. A load that fails is reported and `failed`
+   * runs; the next request loads again.
+   */
+  private withParts(use: (parts: MiniViewParts) => void, failed?: () => void): void {
+    // their rules are among the later ones
+    const styles = this.slideViewFactory.loadViews?.({ popups: true });
+    const loaded = this.parts.loaded;
+    if (loaded && !styles) {
+      use(loaded);
+      return;
+    }
+    const waiting = this.partsWaiting;
+    if (waiting) {
+      waiting.push(use);
+      return;
+    }
+    const queue = [use];
+    this.partsWaiting = queue;
+    this.updateBusy();
+    Promise.all([this.parts.load(), styles]).then(
+      ([parts]) => {
+        this.partsWaiting = undefined;
+        if (this.disposed) return;
+        this.updateBusy();
+        queue.forEach((next) => next(parts));
+      },
+      (error: unknown) => {
+        this.partsWaiting = undefined;
+        if (this.disposed) return;
+        this.updateBusy();
+        console.error('the quiz view code did not load:', error);
+        failed?.();
+      },
+    );
+  }
+
+  private updateBusy(): void {
+    this.preloader.setVisible(this.navigationBusy || this.partsWaiting !== undefined);
   }
 
   private changeView(chosen: MiniSlideViewContract): void {
@@ -821,11 +905,19 @@ export class MiniQuizView extends PlayerView {
       controller.showOutline(listed, this.messages().getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
       return;
     }
-    if (!this.questionListView) return;
+    if (!this.questionListView) {
+      if (this.listWanted) this.withParts((parts) => this.showQuestionListOf(parts));
+      return;
+    }
     this.titlePanel?.setQuestionListShown(true);
     this.questionListView.setVisible(true);
     this.currentView?.setEnabled(false);
     this.ownChangeAllowTouchScrollEvent.dispatch(false);
+  }
+
+  private showQuestionListOf(parts: MiniViewParts): void {
+    this.createQuestionList(parts, this.requireSession());
+    this.showQuestionList();
   }
 
   hideQuestionList(): void {
@@ -845,7 +937,8 @@ export class MiniQuizView extends PlayerView {
       if (loading) loading.catch(() => {});
       else this.getSlideView(target, this.requireSession().quizState === QuizState.REVIEWING);
     }
-    this.preloader.setVisible(loading);
+    this.navigationBusy = loading;
+    this.updateBusy();
     this.ownChangeAllowTouchScrollEvent.dispatch(!loading && !(this.openedPopup && !this.popupAllowsTouchScroll));
     const pointer = loading ? 'none' : '';
     this.displayObject.style.pointerEvents = pointer;
@@ -874,17 +967,32 @@ export class MiniQuizView extends PlayerView {
   }
 
   private enqueueBox(box: PendingBox): void {
-    if (this.active && !this.openedPopup && this.pendingBoxes.length === 0) box.show();
-    else this.pendingBoxes.push(box);
+    this.pendingBoxes.push(box);
+    this.showNextPendingBox();
   }
 
   private showNextPendingBox(): void {
-    if (!this.active || this.openedPopup || this.disposed) return;
+    if (!this.active || this.openedPopup || this.disposed || this.boxLoading || this.pendingBoxes.length === 0) return;
+    if (!this.hostBoxes() && !this.parts.loaded) {
+      // the box waits for its code, the others behind it
+      this.boxLoading = true;
+      const loaded = (): void => {
+        this.boxLoading = false;
+        this.showNextPendingBox();
+      };
+      this.withParts(loaded, () => (this.boxLoading = false));
+      return;
+    }
     this.pendingBoxes.shift()?.show();
   }
 
+  /** The host application draws the boxes itself. */
+  private hostBoxes(): boolean {
+    return this.context.environment.hostBridgeSmallSkin && this.hostBridge !== undefined;
+  }
+
   private openMessageBox(message: string, first: string, second: string | undefined, callback?: (secondChosen: boolean) => void): void {
-    const bridge = this.context.environment.hostBridgeSmallSkin ? this.hostBridge : undefined;
+    const bridge = this.hostBoxes() ? this.hostBridge : undefined;
     if (bridge) {
       if (second === undefined) {
         bridge.showMessageBox(message, first, () => {
@@ -900,7 +1008,7 @@ export class MiniQuizView extends PlayerView {
       return;
     }
     // the quiz's texts are its own markup, sanitised on the way in
-    const box = new MiniMessageBox(this.context, SafeHtml.markup(message), first, second);
+    const box = this.parts.loaded!.messageBox(this.context, SafeHtml.markup(message), first, second);
     // the dialog is named by what it says
     box.setAttribute('aria-label', box.message.displayObject.textContent ?? '');
     const closed = box.closeEvent.addHandler(
@@ -955,6 +1063,7 @@ export class MiniQuizView extends PlayerView {
   }
 
   closePopups(): void {
+    this.popupsClosed++;
     this.closingPopups = true;
     try {
       for (const popup of [...this.popupLayer.popups()]) {
@@ -977,7 +1086,11 @@ export class MiniQuizView extends PlayerView {
     if (this.openedPopup) return;
     const source = pictureSourceOf(picture);
     if (!source) return;
-    const popup = new MiniPicturePopup(this.context, this.templateStore, source);
+    this.whenPartsIn((parts) => this.openZoomed(parts, source));
+  }
+
+  private openZoomed(parts: MiniViewParts, source: PictureAttachmentSource): void {
+    const popup = parts.picturePopup(this.context, this.templateStore, source);
     popup.displayObject.querySelector('.close')?.setAttribute('aria-label', this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON));
     popup.setAttribute('aria-label', this.requireSession().quiz.title);
     // before and after the attempt the title panel comes back over the outline's while the picture shows
@@ -1015,7 +1128,19 @@ export class MiniQuizView extends PlayerView {
   }
 
   showSendingReport(id: string): void {
-    const dialog = new MiniSendReportDialog(this.context, this.text(id));
+    this.whenPartsIn((parts) => this.openSendingReport(parts, id));
+  }
+
+  /** A popup opened once its code is in, unless the popups were closed or another opened meanwhile. */
+  private whenPartsIn(open: (parts: MiniViewParts) => void): void {
+    const closed = this.popupsClosed;
+    this.withParts((parts) => {
+      if (this.popupsClosed === closed && !this.openedPopup) open(parts);
+    });
+  }
+
+  private openSendingReport(parts: MiniViewParts, id: string): void {
+    const dialog = parts.sendReportDialog(this.context, this.text(id));
     dialog.setAttribute('aria-label', this.text(id));
     const closed = dialog.closeEvent.addHandler(() => {
       closed.dispose();

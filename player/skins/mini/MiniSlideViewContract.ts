@@ -70,6 +70,8 @@ export interface MiniViewNeeds {
   readonly result?: SlideStateBase;
   /** The intro view's own code is there from the start; its media may not be. */
   readonly intro?: SlideStateBase;
+  /** The rules of the question list and the popups that the view opens itself. */
+  readonly popups?: boolean;
 }
 
 /** Makes the mini views of slide states; per question type through the slide visitor. */

@@ -1,6 +1,6 @@
+import type { Quiz } from '../../model/quiz/Quiz';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
-import { HostBridge } from '../../shell/host/HostBridge';
 import {
   PlayerViewKind,
   playerViewFactory,
@@ -9,32 +9,55 @@ import {
   type PlayerViewFactory,
 } from '../../shell/player/PlayerViewFactory';
 import type { QuizPlayerView } from '../../shell/player/QuizPlayerView';
-import { MiniQuizView } from './MiniQuizView';
+import { MINI_HOST_PARTS } from './miniHostChunk';
+import { MiniQuizView, type MiniHost } from './MiniQuizView';
 import type { MiniSlideViewFactoryContract } from './MiniSlideViewContract';
 import { ScrollingMiniQuizView } from './ScrollingMiniQuizView';
+
+/** Starts loading the view code of what the quiz shows first, before the session exists. */
+export type MiniFirstDisplayPrefetch = (quiz: Quiz) => void;
 
 /** Makes each view's slide-view factory. */
 export type MiniSlideViewsMaker = (context: PlayerContext, skinSettings: SkinSettings) => MiniSlideViewFactoryContract;
 
 /**
  * The view factory with the mini skin's two views; the other kinds go to `others`. In host mode
- * the view is given the page's host bridge.
+ * the view is given the page's host bridge and the host-mode code, which `loadMiniHostParts` has
+ * loaded before the player starts.
  */
-export function miniPlayerViewFactory(makeSlideViews: MiniSlideViewsMaker, others: PlayerViewFactory): PlayerViewFactory {
+export function miniPlayerViewFactory(
+  makeSlideViews: MiniSlideViewsMaker,
+  others: PlayerViewFactory,
+  prefetchFirstDisplay?: MiniFirstDisplayPrefetch,
+): PlayerViewFactory {
   return {
+    prefetchFirstDisplay(kind: PlayerViewKind, quiz: Quiz): void {
+      if (kind === PlayerViewKind.MINI || kind === PlayerViewKind.SCROLLING_MINI) prefetchFirstDisplay?.(quiz);
+      else others.prefetchFirstDisplay?.(kind, quiz);
+    },
     createView(kind: PlayerViewKind, args: PlayerViewArguments): QuizPlayerView {
       if (kind !== PlayerViewKind.MINI && kind !== PlayerViewKind.SCROLLING_MINI) return others.createView(kind, args);
       const { context, skinSettings, rootElement } = args;
-      const hostBridge = context.environment.hasHostBridge
-        ? HostBridge.fromEnvironment(context.environment, context.profile, context.scheduler)
-        : undefined;
-      const options = { skinSettings, rootElement, slideViews: makeSlideViews(context, skinSettings), hostBridge };
+      const options = { skinSettings, rootElement, slideViews: makeSlideViews(context, skinSettings), host: hostOf(context) };
       return kind === PlayerViewKind.SCROLLING_MINI ? new ScrollingMiniQuizView(context, options) : new MiniQuizView(context, options);
     },
   };
 }
 
+function hostOf(context: PlayerContext): MiniHost | undefined {
+  if (!context.environment.hasHostBridge) return undefined;
+  const parts = MINI_HOST_PARTS.loaded;
+  if (!parts) throw new Error('the host-mode code of the mini view has not loaded');
+  const bridge = parts.bridgeOf(context.environment, context.profile, context.scheduler);
+  return bridge && { bridge, parts };
+}
+
+/** Loads the host-mode code of the mini view where the page runs inside a host application; undefined elsewhere. */
+export function loadMiniHostParts(hasHostBridge: boolean): Promise<unknown> | undefined {
+  return hasHostBridge ? MINI_HOST_PARTS.load() : undefined;
+}
+
 /** Installs the mini views in front of whatever views are installed. */
-export function installMiniPlayerViews(makeSlideViews: MiniSlideViewsMaker): void {
-  setPlayerViewFactory(miniPlayerViewFactory(makeSlideViews, playerViewFactory()));
+export function installMiniPlayerViews(makeSlideViews: MiniSlideViewsMaker, prefetchFirstDisplay?: MiniFirstDisplayPrefetch): void {
+  setPlayerViewFactory(miniPlayerViewFactory(makeSlideViews, playerViewFactory(), prefetchFirstDisplay));
 }

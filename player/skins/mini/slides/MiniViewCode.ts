@@ -1,7 +1,10 @@
 import { LazyChunk } from '../../../foundation/chunks/LazyChunk';
 import { MINI_MEDIA_PARTS, playsMedia } from '../../../content/mediaSet/miniMediaChunk';
 import type { SlideAttachments } from '../../../model/slides/attachments/SlideAttachments';
-import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
+import type { SlidePool } from '../../../model/pools/SlidePool';
+import type { Quiz } from '../../../model/quiz/Quiz';
+import type { SlideBase } from '../../../model/slides/SlideBase';
+import type { SlideModelVisitor, SlideVisitOperation } from '../../../model/slides/SlideVisitor';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import type { ResultSlideState } from '../../../session/core/ResultSlideState';
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
@@ -29,7 +32,10 @@ export interface MiniLateStyleSheet {
 
 const loadLateTemplate = (): Promise<MiniLateTemplateMaker> => import('../../styles/mini/miniLateTemplate').then((m) => m.miniLateTemplate);
 
-/** The types whose views take rules of the later stylesheet (the others' are in the start's); the form and the result view do too. */
+/**
+ * The types whose views take rules of the later stylesheet (the others' are in the start's): their
+ * own, or their popups' (the essay's text popup); the form and the result view do too.
+ */
 const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
   visitMultipleChoiceQuestion: false,
   visitTrueFalseQuestion: false,
@@ -41,7 +47,7 @@ const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
   visitPickManyQuestion: false,
   visitShortAnswerQuestion: false,
   visitNumericSurveyQuestion: false,
-  visitEssayQuestion: false,
+  visitEssayQuestion: true,
   visitInformationSlide: false,
   visitFillInTheBlankQuestion: true,
   visitFillInTheBlankSurveyQuestion: true,
@@ -103,23 +109,40 @@ export class MiniViewCode {
 
   /**
    * Loads the code of the views asked for, with their rules and, for slides with media, the
-   * playback code; undefined when all of it is in already, so that a caller goes on at once.
+   * playback code (the popups' rules alone when asked for); undefined when all of it is in already, so that a caller goes on at once.
    */
-  load({ slides = [], result, intro }: MiniViewNeeds): Promise<void> | undefined {
+  load({ slides = [], result, intro, popups = false }: MiniViewNeeds): Promise<void> | undefined {
+    const operations = slides.map((state) => visitSlideState(state, OPERATION_OF));
+    const media = [...slides, result, intro].map((state) => state?.slide);
+    return this.loadFor(operations, media, !!result, popups);
+  }
+
+  /**
+   * Starts loading the code of what the first display shows as far as the quiz alone tells, before
+   * the session exists: the form, the first slide where no draw can change it, the intro's media.
+   */
+  prefetchFirstDisplay(quiz: Quiz): void {
+    const slides = [quiz.authorizationFormSlide, fixedFirstSlide(quiz.slidePool)].filter((slide) => slide !== undefined);
+    this.loadFor(
+      slides.map((slide) => slide.accept(OPERATION_OF as unknown as SlideModelVisitor<SlideVisitOperation>)),
+      [...slides, quiz.introSlide],
+      false,
+      false,
+    )?.catch(() => {});
+  }
+
+  private loadFor(operations: SlideVisitOperation[], media: unknown[], result: boolean, popups: boolean): Promise<void> | undefined {
     const pending: Promise<unknown>[] = [];
-    let styled = !!result;
-    for (const state of slides) {
-      const operation = visitSlideState(state, OPERATION_OF);
+    let styled = result || popups;
+    for (const operation of operations) {
       if (!this.makers[operation]) pending.push(this.chunkOf(operation).load());
       styled ||= LATE_STYLED[operation];
     }
     if (result && !this.result.loaded) pending.push(this.result.load());
-    // a view is shown only with its rules
-    if (styled && !this.lateStyles.loaded) pending.push(this.lateStyles.load());
-    const withMedia = [...slides, result, intro].some(
-      (state) => state && playsMedia((state.slide as { attachments?: SlideAttachments }).attachments),
-    );
+    const withMedia = media.some((slide) => playsMedia((slide as { attachments?: SlideAttachments } | undefined)?.attachments));
     if (withMedia && !MINI_MEDIA_PARTS.loaded) pending.push(MINI_MEDIA_PARTS.load());
+    // a view is shown only with its rules; the media bars' are among the later ones
+    if ((styled || withMedia) && !this.lateStyles.loaded) pending.push(this.lateStyles.load());
     return pending.length > 0 ? Promise.all(pending).then(() => {}) : undefined;
   }
 
@@ -147,6 +170,21 @@ export class MiniViewCode {
     }
     return chunk;
   }
+}
+
+/** The first slide of a pool tree where no draw or shuffle can put another in its place. */
+function fixedFirstSlide(pool: SlidePool): SlideBase | undefined {
+  if (pool.randomSelection || pool.shuffleGroups) return undefined;
+  for (let i = 0; i < pool.slidesCount; i++) {
+    const entry = pool.getSlide(i);
+    if (entry.asContentSlide()) return entry;
+    const nested = entry.asPool();
+    if (!nested) continue;
+    if (nested.randomSelection || nested.shuffleGroups) return undefined;
+    const found = fixedFirstSlide(nested);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** The page's view code: one for every quiz view the page builds. */

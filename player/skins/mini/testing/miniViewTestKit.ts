@@ -17,14 +17,16 @@ import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { MiniSkinStyle } from '../../styles/MiniSkinStyle';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import type { MiniSlideViewFactoryContract } from '../MiniSlideViewContract';
-import { miniFrameTemplate } from '../../styles/mini/miniFrameTemplate';
+import { miniWholeFrameTemplate } from './miniFrameStyle';
 import { skinStyleSubstitutions } from '../../styles/skinStyleSubstitutions';
 import { playerTemplates } from '../../styles/skinTemplates';
 import { miniTemplates } from '../../styles/mini/miniTemplates';
-import { MiniQuizView } from '../MiniQuizView';
+import { MiniQuizView, type MiniViewPartsSource } from '../MiniQuizView';
 import { ScrollingMiniQuizView } from '../ScrollingMiniQuizView';
 import { QUIZ_TEST_MESSAGES } from '../../../shell/testing/quizTestMessages';
 import { TestMiniSlideViewFactory } from './TestMiniSlideViewFactory';
+import { miniHostParts } from '../miniHostParts';
+import { miniViewParts, type MiniViewParts } from '../miniViewParts';
 
 export const MINI_TEST_QUIZ_ID = 'mq';
 
@@ -38,6 +40,8 @@ export interface MiniViewSetup extends TestContextOptions {
   readonly slideViews?: (context: PlayerContext) => MiniSlideViewFactoryContract;
   /** The stylesheet to use instead of the frame's. */
   readonly styleTemplate?: SkinStyleTemplate;
+  /** The code of the popups and the question list, at hand unless told. */
+  readonly parts?: MiniViewPartsSource;
 }
 
 /** The document with the test texts beside its own. */
@@ -70,7 +74,7 @@ export function mountMiniView(setup: MiniViewSetup) {
     templates: new TemplateStore({ ...playerTemplates, ...miniTemplates }),
     messages: session.settings.i18n,
   });
-  const style = new MiniSkinStyle(setup.styleTemplate ?? miniFrameTemplate(profile), profile).createStyleSheet(
+  const style = new MiniSkinStyle(setup.styleTemplate ?? miniWholeFrameTemplate(profile), profile).createStyleSheet(
     undefined,
     skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n ?? new Messages(), profile),
   );
@@ -80,7 +84,10 @@ export function mountMiniView(setup: MiniViewSetup) {
   const factory = new TestMiniSlideViewFactory(context);
   const skinSettings = new SkinSettings(setup.skin ?? {}, profile);
   const slideViews = setup.slideViews ? setup.slideViews(context) : factory;
-  const options = { skinSettings, rootElement: root, slideViews, hostBridge: setup.hostBridge };
+  const host = setup.hostBridge && { bridge: setup.hostBridge, parts: miniHostParts };
+  // the popups' code at hand, so that a test's boxes open as they are asked for
+  const parts = setup.parts ?? { loaded: miniViewParts, load: () => Promise.resolve(miniViewParts) };
+  const options = { skinSettings, rootElement: root, slideViews, host, parts };
   const view = setup.scrolling ? new ScrollingMiniQuizView(context, options) : new MiniQuizView(context, options);
   root.appendChild(view.displayObject);
   view.initialize(session);
@@ -91,4 +98,30 @@ export function mountMiniView(setup: MiniViewSetup) {
     style.remove();
   };
   return { quiz, session, scheduler, sender, context, view, root, factory, cleanUp };
+}
+
+/** The popups' code as a chunk that comes in, or fails, when the test says. */
+export function pendingViewParts() {
+  const settles: { resolve(): void; reject(error: Error): void }[] = [];
+  const source: MiniViewPartsSource & { loaded: MiniViewParts | undefined; loads: number } = {
+    loaded: undefined,
+    loads: 0,
+    load() {
+      source.loads++;
+      return new Promise<MiniViewParts>((resolve, reject) => {
+        settles.push({
+          resolve: () => {
+            source.loaded = miniViewParts;
+            resolve(miniViewParts);
+          },
+          reject,
+        });
+      });
+    },
+  };
+  return {
+    source,
+    arrive: () => settles.splice(0).forEach((settle) => settle.resolve()),
+    fail: () => settles.splice(0).forEach((settle) => settle.reject(new Error('offline'))),
+  };
 }

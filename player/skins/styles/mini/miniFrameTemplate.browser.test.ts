@@ -2,14 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 import { Messages } from '../../../model/quiz/Messages';
 import { MiniSkinStyle } from '../MiniSkinStyle';
+import { joinTemplates } from '../SkinStyleTemplate';
+import { miniFrameLateTemplate } from './miniFrameLateTemplate';
 import { miniFrameTemplate } from './miniFrameTemplate';
+
+// the frame's rules whole: the start's and the later ones
+const wholeFrame = () => joinTemplates(miniFrameTemplate(), miniFrameLateTemplate());
 import { skinStyleSubstitutions } from '../skinStyleSubstitutions';
 
 const cleanUp: (() => void)[] = [];
 afterEach(() => cleanUp.splice(0).forEach((step) => step()));
 
 function mount(html: string): HTMLElement {
-  const style = new MiniSkinStyle(miniFrameTemplate()).createStyleSheet(
+  const style = new MiniSkinStyle(wholeFrame()).createStyleSheet(
     undefined,
     skinStyleSubstitutions('f1', 'fp', new Messages(), CURRENT_BUILD),
   );
@@ -28,7 +33,7 @@ const rect = (root: HTMLElement, selector: string): DOMRect => root.querySelecto
 
 describe('mini frame stylesheet', () => {
   it('parses whole, with its pictures as data addresses and its two animations', () => {
-    const style = new MiniSkinStyle(miniFrameTemplate()).createStyleSheet(
+    const style = new MiniSkinStyle(wholeFrame()).createStyleSheet(
       undefined,
       skinStyleSubstitutions('f0', 'fp', new Messages(), CURRENT_BUILD),
     );

@@ -7,17 +7,15 @@ export type MiniFrameStyleProfile = Pick<BuildProfile, 'miniStyleSizes' | 'miniT
 
 const px = (value: number): string => `${value}px`;
 
-/** The older build's popup buttons: flat text in a 50 px band; panel and box buttons on a 44 px line. */
+/** The older build's panel and box buttons on a 44 px line. */
 const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
-#__quiz_id__ .popup_layer .answers_popup .buttons_panel, #__quiz_id__ .popup_layer .textinput_popup .buttons_panel, #__quiz_id__ .popup_layer .correct_answer_popup .buttons_panel { height: 50px; }
-#__quiz_id__ .popup_layer .answers_popup button.cancel, #__quiz_id__ .popup_layer .textinput_popup .buttons_panel button, #__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container button, #__quiz_id__ .popup_layer .correct_answer_popup button.ok_button { width: auto; min-width: 0; height: 50px; border: 0; border-radius: 0; background: transparent; color: #2a70b8; }
 #__quiz_id__ .mini .quiz_bottom_panel button, #__quiz_id__ .popup_layer .quiz_message_box button { line-height: 44px; }
 `;
 
 /**
- * The mini skin's frame: page rules, root and content, title panel and timer, question list,
- * bottom panel, sequence move panel, scroll bars, the popup layer with its popups, the top
- * layer, the launch screen, the banner and the media bars. The views set the sizes that depend
+ * The mini skin's frame: page rules, root and content, title panel and timer, bottom panel,
+ * scroll bars, the popup layer with its message box, the top layer, the launch screen and the
+ * banner (the question list, sequence panel, media bars and other popups come later). The views set the sizes that depend
  * on the screen; these rules give everything inside each part and what each state shows. The
  * older build has no marked slides, other sizes (`miniStyleSizes`) and flat popup buttons.
  * Built when asked for, so a page of the other skin carries none of it.
@@ -26,17 +24,13 @@ export function miniFrameTemplate(profile: MiniFrameStyleProfile = CURRENT_BUILD
   const sizes = profile.miniStyleSizes;
   const marks = profile.miniTitleHasMarkButton;
   const rules = styleTemplate(miniFramePictures());
-  // the marked-slide rules: the mark button, the list rows' flags and the list button's marked look
+  // the marked-slide rules: the mark button and the list button's marked look
   const markRules = rules`
-.questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
-.questions_list_content.review .item .mark { right: 35px; }
 #__quiz_id__ .mini .quiz_title_panel button.show_slides.selected { background-image: url(${5}); }
 #__quiz_id__ .mini .quiz_title_panel button.show_slides.selected.active { background-image: url(${6}); }
 #__quiz_id__ .mini .quiz_title_panel .mark_slide { position: absolute; top: 0; width: 46px; height: 46px; }
 #__quiz_id__ .mini .quiz_title_panel button.mark_slide { width: 11px; height: 19px; margin: 13px 17px; border: 0; padding: 0; background: url(${7}) no-repeat center / 11px 19px; color: transparent; }
 #__quiz_id__ .mini .quiz_title_panel button.mark_slide.selected { background-image: url(${0}); }
-#__quiz_id__ .mini .questions_list .questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
-#__quiz_id__ .mini .questions_list .questions_list_content.review .item .mark { right: 35px; }
 `;
   const main = rules`
 body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); -webkit-text-size-adjust: none; text-size-adjust: none; overflow-x: hidden; }
@@ -47,23 +41,6 @@ body.quiz_scroll::-webkit-scrollbar-track-piece:start { height: 46px; }
 body.quiz_scroll::-webkit-scrollbar-track-piece:end { height: ${px(sizes.scrollBarBottomRoom)}; }
 body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:start { background: #2f3b48; }
 body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end { height: 0; }
-.questions_list_content { counter-reset: question; position: relative; font: 14px/17px Helvetica, Roboto, Arial, sans-serif; color: #222; }
-.questions_list_content .item { position: relative; min-height: 56px; padding: 8px ${px(sizes.listTextRight)} 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; cursor: pointer; }
-.questions_list_content .item { scroll-snap-align: start; }
-.questions_list_content .item .text { max-height: 51px; overflow: hidden; display: block; margin-left: -27px; padding-left: 27px; }
-.questions_list_content .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
-.questions_list_content .item.info .text::before { content: ""; display: inline-block; width: 15px; height: 14px; margin-left: -23px; margin-right: 8px; vertical-align: -2px; background: url(${1}) no-repeat center; }
-.questions_list_content .item .icon { position: absolute; right: ${px(sizes.listIconRight)}; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
-.questions_list_content .item .icon svg { width: 100%; height: 100%; display: block; }
-.questions_list_content .item .icon .correct { color: #4caf3a; }
-.questions_list_content .item .icon .incorrect { color: #e0553a; }
-.questions_list_content .item .icon .partiallyCorrect { color: #f0902e; }
-.questions_list_content .item .icon .answered, .questions_list_content .item .icon .notAnswered { color: #3f9fd0; }
-.questions_list_content.review .item .icon { right: 10px; }
-.questions_list_content .item.selected, .questions_list_content .item.active { background-color: #d5e7fa; }
-.questions_list_content .separator { height: 1px; margin: 0 6px; background: #d4d4d4; }
-.questions_list_content .separator:first-child { position: absolute; top: 0; left: 0; right: 0; }
-.questions_list_content .separator:last-child { position: absolute; bottom: 0; left: 0; right: 0; }
 #__quiz_id__ { font-family: Helvetica, Roboto, Arial, sans-serif; }
 #__quiz_id__ * { position: static; box-sizing: border-box; -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; -webkit-user-drag: none; outline: none; }
 #__quiz_id__ input, #__quiz_id__ textarea { -webkit-user-select: text; user-select: text; -webkit-appearance: none; appearance: none; }
@@ -73,7 +50,6 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini.ignore_min_height { min-height: 0 !important; }
 #__quiz_id__ .mini > .content { position: relative; margin-bottom: 50px; }
 #__quiz_id__ .mini.animation > .content { margin-bottom: auto; }
-#__quiz_id__ .mini.animation .sequence_move_panel { display: none; }
 #__quiz_id__ .mini .banner { width: 205px; margin: 8px auto 0; display: block; }
 #__quiz_id__ .mini .main_container { position: relative; }
 #__quiz_id__ .mini .main_container .vscrollbar { position: absolute; width: 3px; right: 3px; top: 2px; bottom: 2px; }
@@ -97,21 +73,6 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini .quiz_title_panel .timer .view { position: absolute; left: 14px; right: 57px; top: 8px; height: 6px; border-radius: 3px; background-color: #bcdcf7; overflow: hidden; }
 #__quiz_id__ .mini .quiz_title_panel .timer .progress { position: absolute; left: 0; top: 0; bottom: 0; background: #f39a1e; }
 #__quiz_id__ .mini .quiz_title_panel .timer .time { position: absolute; right: 0; top: 0; width: 57px; font-weight: bold; font-size: 12px; line-height: 22px; text-align: center; }
-#__quiz_id__ .mini > .questions_list { position: fixed; left: 0; z-index: 4; background: #fff; overflow: hidden; }
-#__quiz_id__ .mini > .questions_list.fit { right: 0; bottom: 0; }
-#__quiz_id__ .mini .questions_list .vscrollbar { position: absolute; width: 15px; right: 3px; top: 8px; bottom: 8px; }
-#__quiz_id__ .mini .questions_list .vscrollbar .thumb { position: absolute; left: 3px; width: 9px; background: rgba(0, 0, 0, 0.5); border: 1px solid #fff; border-radius: 5px; }
-#__quiz_id__ .mini .questions_list .questions_list_content { counter-reset: question; position: relative; font: 14px/17px Helvetica, Roboto, Arial, sans-serif; color: #222; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item { position: relative; min-height: 56px; padding: 8px ${px(sizes.listTextRight)} 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item .text { max-height: 51px; overflow: hidden; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item.info .text::before { content: ""; display: inline-block; width: 15px; height: 14px; margin-left: -23px; margin-right: 8px; vertical-align: -2px; background: url(${1}) no-repeat center; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item .icon { position: absolute; right: ${px(sizes.listIconRight)}; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
-#__quiz_id__ .mini .questions_list .questions_list_content.review .item .icon { right: 10px; }
-#__quiz_id__ .mini .questions_list .questions_list_content .item.selected, #__quiz_id__ .mini .questions_list .questions_list_content .item.active { background-color: #d5e7fa; }
-#__quiz_id__ .mini .questions_list .questions_list_content .separator { height: 1px; margin: 0 6px; background: #d4d4d4; }
-#__quiz_id__ .mini .questions_list .questions_list_content .separator:first-child { position: absolute; top: 0; left: 0; right: 0; }
-#__quiz_id__ .mini .questions_list .questions_list_content .separator:last-child { position: absolute; bottom: 0; left: 0; right: 0; }
 #__quiz_id__ .mini .quiz_bottom_panel { position: fixed; left: 0; bottom: 0; width: 100%; height: 66px; z-index: 3; background: rgba(247, 247, 247, 0.97); box-shadow: inset 0 1px 0 #c8c7cc, 0 -1px 4px rgba(0, 0, 0, 0.12); }
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container { position: absolute; top: 10px; bottom: 11px; left: 7px; right: 7px; }
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container:first-child:not(:last-child) { right: 50%; }
@@ -121,38 +82,6 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .mini .quiz_bottom_panel > .component_container.disabled::before { background: #a9c8ea; }
 #__quiz_id__ .mini .quiz_bottom_panel button { position: absolute; left: 0; top: 0; width: 100%; height: 100%; border: 0; padding: 0 10px; background: transparent; color: #fff; font-size: 16px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .mini .quiz_bottom_panel button[disabled] { color: #fff; }
-#__quiz_id__ .mini .sequence_move_panel { position: fixed; right: 1px; top: 50%; width: 55px; z-index: 1; background: #3e4a59; border-radius: 8px; box-shadow: 0 1px 6px rgba(0, 0, 0, 0.35); overflow: hidden; }
-#__quiz_id__ .mini .sequence_move_panel .up, #__quiz_id__ .mini .sequence_move_panel .down { position: absolute; left: 0; width: 100%; height: 48px; }
-#__quiz_id__ .mini .sequence_move_panel .up { top: 0; }
-#__quiz_id__ .mini .sequence_move_panel .down { bottom: 0; }
-#__quiz_id__ .mini .sequence_move_panel button.up, #__quiz_id__ .mini .sequence_move_panel button.down { border: 0; padding: 0; color: transparent; background: no-repeat center; }
-#__quiz_id__ .mini .sequence_move_panel button.up { background-image: url(${9}); }
-#__quiz_id__ .mini .sequence_move_panel button.up[disabled] { background-image: url(${10}); }
-#__quiz_id__ .mini .sequence_move_panel button.down { background-image: url(${11}); }
-#__quiz_id__ .mini .sequence_move_panel button.down[disabled] { background-image: url(${12}); }
-#__quiz_id__ .mini .sequence_move_panel .active:not([disabled]) { background-color: rgba(0, 0, 0, 0.25); }
-#__quiz_id__ .mini .sequence_move_panel .space { position: absolute; left: 0; right: 0; top: 48px; bottom: 48px; background: #323c48; }
-#__quiz_id__ .mini .sequence .item::after { content: ""; position: absolute; right: 14px; top: 50%; margin-top: -7.5px; width: 9px; height: 15px; background: url(${13}) no-repeat; }
-#__quiz_id__ .mini .essay textarea { background: url(${14}) repeat; line-height: 18px; }
-#__quiz_id__ .mini .audio_with_controls { position: relative; height: 45px; }
-#__quiz_id__ .mini .audio_with_controls .media_controls { position: absolute; left: 0; top: 0; right: 0; bottom: 0; background: #e6e6e9; border-radius: 6px; }
-#__quiz_id__ .mini .audio_with_controls .play_btn { position: absolute; left: 0; top: 0; width: 45px; height: 45px; }
-#__quiz_id__ .mini .audio_with_controls button.play_btn { border: 0; padding: 0; color: transparent; background: url(${15}) no-repeat center; }
-#__quiz_id__ .mini .audio_with_controls button.play_btn.selected { background-image: url(${16}); }
-#__quiz_id__ .mini .audio_with_controls .progress_bar { position: absolute; left: 55px; right: 60px; top: 20px; height: 6px; border-radius: 3px; background: #b9b9be; }
-#__quiz_id__ .mini .audio_with_controls .played_track { position: absolute; left: 0; top: 0; bottom: 0; border-radius: 3px; background: #2a70b8; }
-#__quiz_id__ .mini .audio_with_controls .played_track::after { content: ""; position: absolute; right: -5px; top: -2px; width: 10px; height: 10px; border-radius: 5px; background: #2a70b8; }
-#__quiz_id__ .mini .audio_with_controls .time { position: absolute; right: 0; top: 15px; width: 60px; font-size: 12px; text-align: center; }
-#__quiz_id__ .mini .audio_with_controls .time_tooltip { display: none; }
-#__quiz_id__ .mini .flash_poster { position: relative; background: no-repeat center / contain; }
-#__quiz_id__ .mini .flash_poster .play_btn { position: absolute; left: 50%; top: 50%; margin: -30px 0 0 -30px; width: 71px; height: 71px; }
-#__quiz_id__ .mini .flash_poster button.play_btn { margin: 0; border: 0; padding: 0; color: transparent; background: url(${17}) no-repeat; }
-#__quiz_id__ .mini .flash_poster button.play_btn:hover { background-image: url(${18}); }
-#__quiz_id__ .mini .flash_poster button.play_btn.active { background-image: url(${19}); }
-#__quiz_id__ .mini .flash_layer > * { position: absolute; left: 0; top: 0; width: 100%; height: 100%; }
-#__quiz_id__ .mini .flash_stub { background: #6e1010 url(${20}) no-repeat center; }
-#__quiz_id__ .mini .video.iphone { position: relative; background: url(${21}) no-repeat center; }
-#__quiz_id__ .mini .video.iphone video { position: absolute; left: 50%; top: 50%; width: 1px; height: 1px; opacity: 0; }
 #__quiz_id__ .popup_layer { position: fixed; left: 0; top: 0; z-index: 10; }
 #__quiz_id__ .popup_layer .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(0, 0, 0, 0.2); }
 #__quiz_id__ .popup_layer .component_container { position: absolute; }
@@ -166,65 +95,6 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:only-child { justify-content: center; }
 #__quiz_id__ .popup_layer .quiz_message_box button { min-width: 110px; height: 44px; padding: 0 14px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
 #__quiz_id__ .popup_layer .quiz_message_box .active button { background: #1d5fa3; }
-#__quiz_id__ .popup_layer .answers_popup { position: absolute; margin: 10px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
-#__quiz_id__ .popup_layer .answers_popup .title { height: 46px; padding: 0 12px; font-weight: bold; font-size: 17px; line-height: 46px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: center; border-bottom: 1px solid #d4d4d4; }
-#__quiz_id__ .popup_layer .answers_popup .items { position: absolute; left: 0; right: 0; top: 45px; bottom: 68px; border-top: 1px solid #d4d4d4; }
-#__quiz_id__ .popup_layer .answers_popup .items .items { position: static; border-top: 0; }
-#__quiz_id__ .popup_layer .answers_popup .item { position: relative; padding: 8px 38px 8px 10px; }
-#__quiz_id__ .popup_layer .answers_popup.without_pair .item { padding-right: 10px; }
-#__quiz_id__ .popup_layer .answers_popup .item .view { min-height: 38px; display: flow-root; font-size: 15px; }
-#__quiz_id__ .popup_layer .answers_popup .item .view img { float: left; margin-right: 8px; }
-#__quiz_id__ .popup_layer .answers_popup .separator { height: 1px; margin: 0 10px; background: #d4d4d4; }
-#__quiz_id__ .popup_layer .answers_popup .pair_icon { position: absolute; right: 18px; top: 50%; margin-top: -10px; width: 10px; height: 20px; }
-#__quiz_id__ .popup_layer .answers_popup .pair_icon .bg_color { fill: #fff; }
-#__quiz_id__ .popup_layer .answers_popup .item.selected, #__quiz_id__ .popup_layer .answers_popup .item.active { background: #d5e7fa; }
-#__quiz_id__ .popup_layer .answers_popup .item.selected .bg_color, #__quiz_id__ .popup_layer .answers_popup .item.active .bg_color { fill: #d5e7fa; }
-#__quiz_id__ .popup_layer .answers_popup .cancel { position: absolute; left: 50%; bottom: 12px; width: 110px; height: 44px; margin: 0 0 0 -55px; }
-#__quiz_id__ .popup_layer .answers_popup button.cancel { position: static; margin: 0; width: 110px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
-#__quiz_id__ .popup_layer .answers_popup .active button.cancel { background: #1d5fa3; }
-#__quiz_id__ .popup_layer .textarea_popup { position: absolute; margin: 10px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
-#__quiz_id__ .popup_layer .textarea_popup .title, #__quiz_id__ .popup_layer .textinput_popup .title { height: 46px; padding: 0 12px; font-weight: bold; font-size: 16px; line-height: 46px; text-align: center; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-#__quiz_id__ .popup_layer .textarea_popup textarea { position: absolute; left: 10px; right: 10px; top: 46px; bottom: 56px; width: calc(100% - 20px); border: 1px solid #c8c7cc; border-radius: 0; padding: 6px; font-size: 15px; }
-#__quiz_id__ .popup_layer .textarea_popup .buttons_panel { position: absolute; left: 0; right: 0; bottom: 0; height: 50px; display: flex; border-top: 1px solid #d4d4d4; }
-#__quiz_id__ .popup_layer .textarea_popup .buttons_panel > .component_container { position: relative; flex: 1 1 50%; }
-#__quiz_id__ .popup_layer .textarea_popup .buttons_panel > .component_container + .component_container::before { content: ""; position: absolute; left: 0; top: 12px; bottom: 12px; width: 1px; background: #d4d4d4; }
-#__quiz_id__ .popup_layer .textarea_popup .buttons_panel button { width: 100%; height: 100%; border: 0; background: transparent; color: #2a70b8; font-size: 16px; }
-#__quiz_id__ .popup_layer .textarea_popup .buttons_panel .active button { color: #8dbbe9; }
-#__quiz_id__ .popup_layer .textinput_popup { position: absolute; max-width: 300px; height: 158px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
-#__quiz_id__ .popup_layer .textinput_popup .text_container { position: absolute; left: 10px; right: 10px; top: 46px; bottom: 78px; }
-#__quiz_id__ .popup_layer .textinput_popup .textinput { width: 100%; height: 100%; border: 1px solid #c8c7cc; padding: 0 6px; font-size: 15px; }
-#__quiz_id__ .popup_layer .textinput_popup .buttons_panel { position: absolute; left: 0; right: 0; bottom: 11px; height: 50px; display: flex; flex-direction: row-reverse; justify-content: center; }
-#__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container { position: relative; flex: 0 1 50%; padding: 3px 6px; }
-#__quiz_id__ .popup_layer .textinput_popup .buttons_panel button { width: 100%; height: 44px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
-#__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container button { background: #f2f2f4; border: 1px solid #c8c7cc; color: #2a70b8; }
-#__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container.active button { background: #d5e7fa; }
-#__quiz_id__ .popup_layer .correct_answer_popup { position: absolute; margin: 10px; padding: 10px 30px 0 20px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
-#__quiz_id__ .popup_layer .correct_answer_popup .user_answer_title, #__quiz_id__ .popup_layer .correct_answer_popup .correct_answer_title { font-weight: bold; font-size: 15px; line-height: 30px; border-bottom: 1px solid #d4d4d4; }
-#__quiz_id__ .popup_layer .correct_answer_popup .user_answer_title { color: #c8302a; }
-#__quiz_id__ .popup_layer .correct_answer_popup .correct_answer_title { color: #2f8f2f; }
-#__quiz_id__ .popup_layer .correct_answer_popup .user_answer, #__quiz_id__ .popup_layer .correct_answer_popup .correct_answer { font-size: 15px; line-height: 20px; white-space: pre-wrap; word-wrap: break-word; overflow-wrap: break-word; padding: 6px 0; }
-#__quiz_id__ .popup_layer .correct_answer_popup .correct_answer { margin-bottom: 66px; }
-#__quiz_id__ .popup_layer .correct_answer_popup .ok_button { position: absolute; left: 50%; bottom: 12px; width: 110px; margin-left: -55px; }
-#__quiz_id__ .popup_layer .correct_answer_popup button.ok_button { position: static; margin: 0; height: 44px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
-#__quiz_id__ .popup_layer .correct_answer_popup .active button.ok_button { background: #1d5fa3; }
-#__quiz_id__ .popup_layer .send_report { position: fixed; left: 50%; top: 50%; width: 254px; height: 105px; margin: -52px 0 0 -127px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
-#__quiz_id__ .popup_layer .send_report .message { position: absolute; left: 0; right: 0; top: 34px; text-align: center; font: 14px Arial, sans-serif; }
-#__quiz_id__ .popup_layer .send_report .preloader { position: absolute; left: 23px; top: 64px; width: 208px; height: 13px; background: url(${22}) no-repeat; }
-#__quiz_id__ .popup_layer .picture_popup, #__quiz_id__ .popup_layer .hotspot_popup { position: absolute; background: #000; overflow: hidden; }
-#__quiz_id__ .popup_layer .picture_popup .content, #__quiz_id__ .popup_layer .hotspot_popup .content { position: absolute; left: 0; top: 0; overflow: visible; }
-#__quiz_id__ .popup_layer .picture_popup.equation { background: #fff; }
-#__quiz_id__ .popup_layer .picture_popup.equation img { filter: brightness(0); }
-#__quiz_id__ .popup_layer .top_panel { position: absolute; left: 0; top: 0; width: 100%; height: 44px; z-index: 1; background: rgba(40, 40, 40, 0.7); }
-#__quiz_id__ .popup_layer .top_panel .active::after { content: ""; position: absolute; left: 0; top: 0; right: 0; bottom: 0; background: rgba(128, 128, 128, 0.5); }
-#__quiz_id__ .popup_layer .top_panel .close { position: absolute; right: 0; top: 0; width: 48px; height: 44px; }
-#__quiz_id__ .popup_layer .top_panel button.close { border: 0; padding: 0; background: transparent; color: transparent; display: flex; align-items: center; justify-content: center; }
-#__quiz_id__ .popup_layer .top_panel button.close svg { width: 18px; height: 18px; }
-#__quiz_id__ .popup_layer .hotspot_popup .top_panel .clear { position: absolute; left: 0; top: 0; height: 44px; }
-#__quiz_id__ .popup_layer .hotspot_popup .top_panel .done { position: absolute; right: 0; top: 0; height: 44px; }
-#__quiz_id__ .popup_layer .hotspot_popup .top_panel button.clear, #__quiz_id__ .popup_layer .hotspot_popup .top_panel button.done { position: relative; height: 44px; padding: 0 12px 0 30px; border: 0; background: transparent; color: #ddd; font-size: 14px; }
-#__quiz_id__ .popup_layer .hotspot_popup .top_panel button svg { position: absolute; left: 8px; top: 10px; }
-#__quiz_id__ .popup_layer .hotspot_popup .points_area .point { position: absolute; width: 24px; height: 24px; margin: -12px 0 0 -12px; }
-#__quiz_id__ .popup_layer .hotspot_popup .points_area.editable .point .animation_layer { position: absolute; left: 0; top: 0; width: 24px; height: 24px; border: 3px solid #ddd; border-radius: 50%; -webkit-animation: animateHotspot 2s linear infinite; }
 #__quiz_id__ .feedback { position: relative; margin: 10px; min-height: 58px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); overflow: hidden; font: 14px/18px Helvetica, Roboto, Arial, sans-serif; color: #222; }
 #__quiz_id__ .feedback .result { position: absolute; left: 0; top: 0; bottom: 0; width: 35px; background: #7fd5ef; }
 #__quiz_id__ .correct .feedback .result { background: #83ce5b; }
@@ -249,7 +119,6 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .launch_screen.active, #__quiz_id__ .launch_screen:active { background-image: url(${25}); }
 @keyframes preloader_spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
 @-webkit-keyframes preloader_spin { from { -webkit-transform: rotate(0deg); } to { -webkit-transform: rotate(360deg); } }
-@-webkit-keyframes animateHotspot { 0% { -webkit-transform: scale(1); border-width: 3px; opacity: 1; } 38% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } 100% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } }
 `;
   const parts = [...main.parts];
   if (marks) parts.push(...markRules.parts);

@@ -1,5 +1,7 @@
 import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 import { joinTemplates, type SkinStyleTemplate } from '../SkinStyleTemplate';
+import { miniFrameLateTemplate } from './miniFrameLateTemplate';
+import type { MiniFrameStyleProfile } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
 import { miniHotspotTemplate } from './miniHotspotTemplate';
 import { miniLikertTemplate } from './miniLikertTemplate';
@@ -8,21 +10,23 @@ import { miniResultTemplate, type MiniResultStyleProfile } from './miniResultTem
 import { miniSequenceTemplate } from './miniSequenceTemplate';
 
 /** What the later rules follow of the build. */
-export type MiniLateStyleProfile = MiniResultStyleProfile;
+export type MiniLateStyleProfile = MiniResultStyleProfile & MiniFrameStyleProfile;
 
 /** Builds the later rules for the page's build once their chunk is in. */
 export type MiniLateTemplateMaker = (profile: MiniLateStyleProfile) => SkinStyleTemplate;
 
 /**
- * The mini skin rules of a build for the views loaded after the start: the gapped-text, matching,
- * sequence, Likert and hotspot answers, the result slide and the quiz-taker form.
+ * The mini skin rules of a build for the views loaded after the start: the frame's later parts
+ * (question list, sequence panel, media bars, popups), the gapped-text, matching, sequence, Likert
+ * and hotspot answers, the result slide and the quiz-taker form.
  */
 export function miniLateTemplate(profile: MiniLateStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
   return [
+    miniGapsTemplate(),
     miniMatchingTemplate(profile),
     miniSequenceTemplate(),
     miniLikertTemplate(),
     miniHotspotTemplate(),
     miniResultTemplate(profile),
-  ].reduce(joinTemplates, miniGapsTemplate());
+  ].reduce(joinTemplates, miniFrameLateTemplate(profile));
 }

@@ -32,8 +32,11 @@ function valueOf(sheet: string, selector: string, property: string): string | un
 
 const has = (sheet: string, text: string): boolean => sheet.includes(text);
 /** The skin pictures a build's sheet holds (gradient macros make pictures of their own, not counted). */
-const picturesOf = (profile: BuildProfile): number =>
-  new Set(miniSkinTemplate(profile).parts.flatMap((part) => (typeof part === 'string' ? [] : [part.picture]))).size;
+// the start's and the later rules may name the same picture, each by its own index
+const picturesOf = (profile: BuildProfile): number => {
+  const { parts, pictures } = miniSkinTemplate(profile);
+  return new Set(parts.flatMap((part) => (typeof part === 'string' ? [] : [pictures[part.picture]!.base64]))).size;
+};
 
 describe('the mini stylesheet of each build', () => {
   it.each([

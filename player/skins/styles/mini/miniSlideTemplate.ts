@@ -19,8 +19,8 @@ const paintedFills = (): SkinStyleTemplate => styleTemplate([])`
 
 /**
  * The mini skin's slide area: the slide view column with its status colours and texts, the
- * feedback panel and the answer views of the choice, typed-answer, essay and information slides,
- * in every state their views mark, and the intro slide. Built when asked for, like the frame.
+ * feedback panel and the answer views of the choice, typed-answer and information slides,
+ * in every state their views mark, and the intro slide (the essay's come later). Built when asked for, like the frame.
  */
 export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
@@ -111,13 +111,7 @@ export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_BUILD
 #__quiz_id__ .visualizer.correct .type_review .user_answer .title_label { color: #2e7d12; }
 #__quiz_id__ .visualizer.incorrect .type_review .user_answer .title_label, #__quiz_id__ .visualizer.graded.notAnswered .type_review .user_answer .title_label { color: #d10014; }
 #__quiz_id__ .visualizer .type_review .correct_answers .title_label { color: #2e7d12; }
-#__quiz_id__ .visualizer .essay { margin: 14px 10px; padding: 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; }
-#__quiz_id__ .visualizer .essay .textarea { min-height: 100%; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px); cursor: text; }
 #__quiz_id__ .visualizer .info .text { margin: 0; }
-#__quiz_id__ .popup_layer .answers_popup .items.without_pair .item { padding-right: 10px; }
-#__quiz_id__ .popup_layer .textarea_popup textarea { font-family: inherit; line-height: 20px; }
-#__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
-#__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
 #__quiz_id__ .visualizer.intro > * { margin-top: 24px; margin-bottom: 24px; }
 #__quiz_id__ .visualizer.intro > .text { padding-top: 0; padding-bottom: 0; font-size: 30px; line-height: 36px; color: #2f3e4c; }
 #__quiz_id__ .visualizer.intro > .info { font-size: 16px; color: #456078; }

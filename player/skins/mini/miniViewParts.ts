@@ -1,0 +1,21 @@
+import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
+import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
+import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
+import { MiniQuestionList } from './MiniQuestionList';
+import { MiniQuestionListView } from './MiniQuestionListView';
+
+/**
+ * What the mini view opens only on request: the question list, the message and sending boxes and
+ * the zoomed picture. A chunk of its own, loaded right after the first show or when first opened.
+ */
+export const miniViewParts = {
+  messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
+  picturePopup: (...args: ConstructorParameters<typeof MiniPicturePopup>) => new MiniPicturePopup(...args),
+  sendReportDialog: (...args: ConstructorParameters<typeof MiniSendReportDialog>) => new MiniSendReportDialog(...args),
+  questionList: (...args: ConstructorParameters<typeof MiniQuestionList>) => {
+    const list = new MiniQuestionList(...args);
+    return { list, view: new MiniQuestionListView(list) };
+  },
+};
+
+export type MiniViewParts = typeof miniViewParts;
