@@ -18,7 +18,7 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
  * loaded only where it is chosen (what its chunk takes from the start path's modules is exported
  * there, about 3 kB), and the host-mode panels, loaded only inside a host application.
  */
-export const START_PATH_BUDGET_BYTES = 135_300;
+export const START_PATH_BUDGET_BYTES = 133_100;
 export const START_PATH_GOAL_BYTES = 120_000;
 /** The launch page measured. */
 export const MEASURED_FOLDER = 'latbab1';
