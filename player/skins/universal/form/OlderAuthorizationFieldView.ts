@@ -78,6 +78,8 @@ export class OlderAuthorizationFieldView extends ElementComponent implements Aut
         'authorization_combobox',
         true,
       );
+      // the older box is made with the choice prompt of a gap; the form names its own after
+      box.setPrompt(this.choicePrompt);
       box.setMaxWidth(Number.POSITIVE_INFINITY);
       box.setAccessibleName(name);
       this.combobox = box;
