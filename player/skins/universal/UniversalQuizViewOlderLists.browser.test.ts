@@ -171,6 +171,33 @@ describe('question list popup height by build', () => {
   });
 });
 
+describe('detailed results on the result slide by build', () => {
+  it.each([{ profile: CURRENT_BUILD }, { profile: OLDER_BUILD }])(
+    '$profile.name build: ended on the last of 30 questions, the list opens at its first row',
+    async ({ profile }) => {
+      await page.viewport(1280, 800);
+      const result = (d: string) => ({ d, er: true, ed: true });
+      const doc = gradedDoc(questions(30), { s: 'a' }, { i: { d: 'Hai' }, pr: result('Lulus'), fr: result('Gagal') });
+      const kit = mount(profile, doc, { showStatusIcon: true }, { frameless: true });
+      await start(kit);
+      const session = kit.player.currentSession()!;
+      const list = kit.view().questionListContainer!.list;
+      // the last question stays the pool's current slide behind the result slide
+      session.gotoSlide(list.data!.rows.at(-1)!.slideState);
+      await kit.settle(600);
+      await timeOut(kit);
+      expect(session.quizState).toBe(QuizState.COMPLETED);
+      await press('Hasil rinci');
+      await kit.settle(600);
+      const data = list.data!;
+      expect(data.scrollViewTop()).toBe(0);
+      const top = data.displayObject.getBoundingClientRect().top;
+      expect(Math.round(data.rows[0]!.displayObject.getBoundingClientRect().top - top)).toBe(0);
+      await page.screenshot({ path: `../../../.shots/result-list-${profile.name}-1280.png` });
+    },
+  );
+});
+
 describe('question list rows by build and device', () => {
   const long = 'Jaringan komputer menghubungkan banyak perangkat agar dapat berbagi data dan sumber daya. '.repeat(8);
   it.each([
