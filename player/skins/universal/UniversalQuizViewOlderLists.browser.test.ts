@@ -7,6 +7,7 @@ import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
 import { questionQuiz, startQuestionQuiz } from './questions/testing/questionViewsTestKit';
 import { loadedPicture } from './testing/loadedPicture';
+import { UniversalSlideViewFactory } from './slides/UniversalSlideViewFactory';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -111,6 +112,37 @@ describe('an open select-from-lists drop-down at a time-out by build', () => {
     expect(combobox.element().getAttribute('aria-expanded')).toBe('false');
     expect(document.querySelector('.combobox_container.opened')).toBeNull();
   });
+});
+
+describe('an open select-from-lists drop-down over its slide by build', () => {
+  it.each([{ profile: CURRENT_BUILD }, { profile: OLDER_BUILD }])(
+    "$profile.name build: the build's own stylesheet gives the list and its rows an opaque white",
+    async ({ profile }) => {
+      await page.viewport(1280, 800);
+      const plain = { cf: 'Tepat sekali.', if: 'Periksa lagi.', pf: 'Hampir benar.' };
+      const doc = questionQuiz('multipleChoiceText', profile === OLDER_BUILD ? plain : {});
+      // the build's stylesheet, not the current template the question kits share
+      const kit = mountUniversalPlayer({ doc, profile, slideViews: (context) => new UniversalSlideViewFactory(context) });
+      cleanUps.push(kit.cleanUp);
+      await kit.settle(600);
+      const combobox = page.getByRole('combobox').first();
+      await userEvent.click(combobox);
+      await expect.element(combobox).toHaveAttribute('aria-expanded', 'true');
+      const list = document.querySelector<HTMLElement>('.combobox_container.custom.opened')!;
+      const rows = [...list.querySelectorAll<HTMLElement>('.combobox_row:not(.selected):not(.hover)')];
+      expect(rows.length).toBeGreaterThan(0);
+      const backgrounds = [list, ...rows].map((element) => {
+        const style = getComputedStyle(element);
+        return style.backgroundColor === 'rgba(0, 0, 0, 0)' && element !== list ? 'list' : style.backgroundColor;
+      });
+      expect(new Set(backgrounds)).toEqual(new Set(['rgb(255, 255, 255)', 'list']));
+      let opacity = 1;
+      for (let element: HTMLElement | null = list; element; element = element.parentElement)
+        opacity *= Number(getComputedStyle(element).opacity);
+      expect(opacity).toBe(1);
+      await page.screenshot({ path: `../../../.shots/combobox-list-${profile.name}-1280.png` });
+    },
+  );
 });
 
 describe('question list columns by build', () => {
