@@ -96,6 +96,12 @@ export class ControlRow extends ElementComponent {
       this.disposables.addListener(field, 'input', write);
     }
     this.setActiveState(choiceState.selected ? 'selected' : 'normal');
+    const insets = context.profile.choiceRowInsets;
+    if (insets) {
+      element.style.paddingLeft = `${insets.free}px`;
+      this.activeElement.displayObject.style.left = `${insets.button}px`;
+      if (this.resultImage) this.resultImage.displayObject.style.left = `${insets.free - insets.markBeforeContent}px`;
+    }
   }
 
   activeState(): string {
