@@ -496,10 +496,10 @@ export interface BuildProfile {
   readonly choiceRowTypeInLeavesNewLine: boolean;
   /**
    * A choice row's own placing of its parts, in px from the row's left: the free strip before the
-   * content, the button's inset and how far before the content the result mark starts (the older
-   * build, in both kinds of list); null: the stylesheet places them beside the content.
+   * content and the button's inset (the older build, in both kinds of list; its correct mark stands
+   * after the content in review); null: the stylesheet places them beside the content.
    */
-  readonly choiceRowInsets: { readonly free: number; readonly button: number; readonly markBeforeContent: number } | null;
+  readonly choiceRowInsets: { readonly free: number; readonly button: number } | null;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -953,5 +953,5 @@ export const OLDER_BUILD: BuildProfile = {
   universalZoomClosesOnEscape: false,
   customComboboxConfigurable: false,
   choiceRowTypeInLeavesNewLine: false,
-  choiceRowInsets: { free: 40, button: 10, markBeforeContent: 20 },
+  choiceRowInsets: { free: 40, button: 10 },
 };

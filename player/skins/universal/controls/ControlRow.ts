@@ -100,8 +100,17 @@ export class ControlRow extends ElementComponent {
     if (insets) {
       element.style.paddingLeft = `${insets.free}px`;
       this.activeElement.displayObject.style.left = `${insets.button}px`;
-      if (this.resultImage) this.resultImage.displayObject.style.left = `${insets.free - insets.markBeforeContent}px`;
+      // the free strip holds only the button: the mark waits past the row's end until review shows it
+      if (this.resultImage) this.placeMarkAfterContent();
     }
+  }
+
+  /** With the row's own insets the result mark stands after the content, the button's inset away. */
+  placeMarkAfterContent(): void {
+    const insets = this.context.profile.choiceRowInsets;
+    if (!insets || !this.resultImage) return;
+    const content = this.rowContent.displayObject;
+    this.resultImage.displayObject.style.left = `${insets.free + content.offsetWidth + insets.button}px`;
   }
 
   activeState(): string {
