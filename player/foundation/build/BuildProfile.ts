@@ -494,6 +494,12 @@ export interface BuildProfile {
   readonly customComboboxConfigurable: boolean;
   /** A choice row's type-in element leaves its own line when the room grows again (the older build: it stays there). */
   readonly choiceRowTypeInLeavesNewLine: boolean;
+  /**
+   * A choice row's own placing of its parts, in px from the row's left: the free strip before the
+   * content and the button's inset (the older build, in both kinds of list; its correct mark stands
+   * after the content in review); null: the stylesheet places them beside the content.
+   */
+  readonly choiceRowInsets: { readonly free: number; readonly button: number } | null;
 }
 
 export const CURRENT_BUILD: BuildProfile = {
@@ -720,6 +726,7 @@ export const CURRENT_BUILD: BuildProfile = {
   universalZoomClosesOnEscape: true,
   customComboboxConfigurable: true,
   choiceRowTypeInLeavesNewLine: true,
+  choiceRowInsets: null,
 };
 
 export const OLDER_BUILD: BuildProfile = {
@@ -946,4 +953,5 @@ export const OLDER_BUILD: BuildProfile = {
   universalZoomClosesOnEscape: false,
   customComboboxConfigurable: false,
   choiceRowTypeInLeavesNewLine: false,
+  choiceRowInsets: { free: 40, button: 10 },
 };

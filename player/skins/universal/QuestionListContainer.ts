@@ -31,6 +31,7 @@ export class QuestionListContainer extends ElementComponent {
   private popup: ContentPopup | undefined;
   private popupClose: { dispose(): void } | undefined;
   private layoutTask: ScheduledTask | undefined;
+  private showingResult = false;
 
   constructor(
     context: FoundationContext,
@@ -171,7 +172,7 @@ export class QuestionListContainer extends ElementComponent {
     }
     this.clipBox?.setVisible(true);
     this.updateListWidth();
-    this.list.scrollToCurrent();
+    this.scrollToStart();
     const top = this.list.y();
     const from = top === 0 ? -this.list.height() : top;
     this.slideList(from, -1, 300, () => undefined);
@@ -215,7 +216,13 @@ export class QuestionListContainer extends ElementComponent {
     this.updateListWidth();
     popup.resize(this.list.width() + 22, this.list.height() + 22);
     layer.layoutPopups();
-    this.list.scrollToCurrent();
+    this.scrollToStart();
+  }
+
+  /** The result slide is no row of the list: its detailed results open at their top, not at the last question. */
+  private scrollToStart(): void {
+    if (this.showingResult) this.list.scrollToTop();
+    else this.list.scrollToCurrent();
   }
 
   private closePopup(): void {
@@ -251,6 +258,7 @@ export class QuestionListContainer extends ElementComponent {
         this.session.isReviewingWithResults);
     this.list.setEnabled(enabled);
     this.list.displayObject.classList.toggle('result', isResult);
+    this.showingResult = isResult;
   }
 
   /** Views leave the container when it goes; their owner disposes them. */

@@ -116,6 +116,10 @@ export class SlidesList extends ElementComponent {
     this.data?.scrollToCurrent();
   }
 
+  scrollToTop(): void {
+    this.data?.scrollViewTo(0);
+  }
+
   updateDescriptions(): void {
     this.data?.updateDescriptions();
   }

@@ -7,6 +7,7 @@ import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
 import { questionQuiz, startQuestionQuiz } from './questions/testing/questionViewsTestKit';
 import { loadedPicture } from './testing/loadedPicture';
+import { UniversalSlideViewFactory } from './slides/UniversalSlideViewFactory';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -113,6 +114,37 @@ describe('an open select-from-lists drop-down at a time-out by build', () => {
   });
 });
 
+describe('an open select-from-lists drop-down over its slide by build', () => {
+  it.each([{ profile: CURRENT_BUILD }, { profile: OLDER_BUILD }])(
+    "$profile.name build: the build's own stylesheet gives the list and its rows an opaque white",
+    async ({ profile }) => {
+      await page.viewport(1280, 800);
+      const plain = { cf: 'Tepat sekali.', if: 'Periksa lagi.', pf: 'Hampir benar.' };
+      const doc = questionQuiz('multipleChoiceText', profile === OLDER_BUILD ? plain : {});
+      // the build's stylesheet, not the current template the question kits share
+      const kit = mountUniversalPlayer({ doc, profile, slideViews: (context) => new UniversalSlideViewFactory(context) });
+      cleanUps.push(kit.cleanUp);
+      await kit.settle(600);
+      const combobox = page.getByRole('combobox').first();
+      await userEvent.click(combobox);
+      await expect.element(combobox).toHaveAttribute('aria-expanded', 'true');
+      const list = document.querySelector<HTMLElement>('.combobox_container.custom.opened')!;
+      const rows = [...list.querySelectorAll<HTMLElement>('.combobox_row:not(.selected):not(.hover)')];
+      expect(rows.length).toBeGreaterThan(0);
+      const backgrounds = [list, ...rows].map((element) => {
+        const style = getComputedStyle(element);
+        return style.backgroundColor === 'rgba(0, 0, 0, 0)' && element !== list ? 'list' : style.backgroundColor;
+      });
+      expect(new Set(backgrounds)).toEqual(new Set(['rgb(255, 255, 255)', 'list']));
+      let opacity = 1;
+      for (let element: HTMLElement | null = list; element; element = element.parentElement)
+        opacity *= Number(getComputedStyle(element).opacity);
+      expect(opacity).toBe(1);
+      await page.screenshot({ path: `../../../.shots/combobox-list-${profile.name}-1280.png` });
+    },
+  );
+});
+
 describe('question list columns by build', () => {
   const all = { showStatusIcon: true, showAwardedScore: true, showScore: true };
   const none = { showStatusIcon: false, showAwardedScore: false, showScore: false };
@@ -169,6 +201,33 @@ describe('question list popup height by build', () => {
     await press('Tutup');
     await kit.settle();
   });
+});
+
+describe('detailed results on the result slide by build', () => {
+  it.each([{ profile: CURRENT_BUILD }, { profile: OLDER_BUILD }])(
+    '$profile.name build: ended on the last of 30 questions, the list opens at its first row',
+    async ({ profile }) => {
+      await page.viewport(1280, 800);
+      const result = (d: string) => ({ d, er: true, ed: true });
+      const doc = gradedDoc(questions(30), { s: 'a' }, { i: { d: 'Hai' }, pr: result('Lulus'), fr: result('Gagal') });
+      const kit = mount(profile, doc, { showStatusIcon: true }, { frameless: true });
+      await start(kit);
+      const session = kit.player.currentSession()!;
+      const list = kit.view().questionListContainer!.list;
+      // the last question stays the pool's current slide behind the result slide
+      session.gotoSlide(list.data!.rows.at(-1)!.slideState);
+      await kit.settle(600);
+      await timeOut(kit);
+      expect(session.quizState).toBe(QuizState.COMPLETED);
+      await press('Hasil rinci');
+      await kit.settle(600);
+      const data = list.data!;
+      expect(data.scrollViewTop()).toBe(0);
+      const top = data.displayObject.getBoundingClientRect().top;
+      expect(Math.round(data.rows[0]!.displayObject.getBoundingClientRect().top - top)).toBe(0);
+      await page.screenshot({ path: `../../../.shots/result-list-${profile.name}-1280.png` });
+    },
+  );
 });
 
 describe('question list rows by build and device', () => {

@@ -96,6 +96,21 @@ export class ControlRow extends ElementComponent {
       this.disposables.addListener(field, 'input', write);
     }
     this.setActiveState(choiceState.selected ? 'selected' : 'normal');
+    const insets = context.profile.choiceRowInsets;
+    if (insets) {
+      element.style.paddingLeft = `${insets.free}px`;
+      this.activeElement.displayObject.style.left = `${insets.button}px`;
+      // the free strip holds only the button: the mark waits past the row's end until review shows it
+      if (this.resultImage) this.placeMarkAfterContent();
+    }
+  }
+
+  /** With the row's own insets the result mark stands after the content, the button's inset away. */
+  placeMarkAfterContent(): void {
+    const insets = this.context.profile.choiceRowInsets;
+    if (!insets || !this.resultImage) return;
+    const content = this.rowContent.displayObject;
+    this.resultImage.displayObject.style.left = `${insets.free + content.offsetWidth + insets.button}px`;
   }
 
   activeState(): string {

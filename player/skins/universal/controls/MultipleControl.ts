@@ -342,6 +342,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       }
       row.label.layoutContent();
       if (row.label.picture) content.style.marginLeft = '0px';
+      row.placeMarkAfterContent();
       const rowHeight = row.displayObject.offsetHeight;
       for (const part of [row.resultImage, row.activeElement]) {
         if (!part) continue;

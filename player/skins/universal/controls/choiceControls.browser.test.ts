@@ -300,6 +300,46 @@ describe('the multiple choice control as the learner answers', () => {
   });
 });
 
+describe('where a choice row puts its button, mark and content by build', () => {
+  // the current build's stylesheet places them beside the content, the older build keeps 40 px free with the button 10 px in
+  it.each([
+    { profile: CURRENT_BUILD, kind: 'graded', at: { button: 31, mark: 6, content: 63 } },
+    { profile: CURRENT_BUILD, kind: 'survey', at: { button: 10, content: 42 } },
+    { profile: OLDER_BUILD, kind: 'graded', at: { button: 10, mark: 'after the content', content: 40 } },
+    { profile: OLDER_BUILD, kind: 'survey', at: { button: 10, content: 40 } },
+  ] as const)('$profile.name build, $kind list: $at', async ({ profile, kind, at }) => {
+    const graded = stateOf<MultipleChoiceQuestionState>(gradedDoc([choiceQuestion]));
+    const { control } = mount((p) => {
+      if (kind === 'graded')
+        return new MultipleChoiceControl(p.context, passThroughTextProcessor, choiceStatesOf(graded.choices), 1, 'graded');
+      const state = stateOf<PickManyQuestionState>(surveyDoc([pickMany]));
+      return new MultipleResponseControl(p.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'survey');
+    }, profile);
+    const row = control.rows[0]!;
+    const left = row.displayObject.getBoundingClientRect().left;
+    const from = (element: HTMLElement) => Math.round(element.getBoundingClientRect().left - left);
+    const seen: Record<string, number | string> = {
+      button: from(row.activeElement.displayObject),
+      content: from(row.rowContent.displayObject),
+    };
+    if (row.resultImage) {
+      control.showReview(choiceStatesOf(graded.choices).map((choice) => choice.gradedChoice));
+      const mark = row.resultImage.displayObject.getBoundingClientRect();
+      const content = row.rowContent.displayObject.getBoundingClientRect();
+      // never over the button
+      expect(
+        mark.left >= row.activeElement.displayObject.getBoundingClientRect().right ||
+          mark.right <= from(row.activeElement.displayObject) + left,
+      ).toBe(true);
+      seen.mark = mark.left >= content.right ? 'after the content' : from(row.resultImage.displayObject);
+    }
+    expect(seen).toEqual(at);
+    // the row is still as wide as its free strip, its label and its right padding
+    expect(row.width()).toBeGreaterThanOrEqual(at.content + row.label.contentWidth);
+    await page.screenshot({ path: `${SHOTS}choice-row-${profile.name}-${kind}.png` });
+  });
+});
+
 describe('the choice control in a scaled quiz view', () => {
   // the quiz view scales its design size into the window: rows and labels must be laid out in
   // layout pixels, not in the screen pixels of the scaled box
