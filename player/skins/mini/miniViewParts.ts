@@ -2,6 +2,7 @@ import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
 import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
 import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import { MiniFeedbackPanel } from './MiniFeedbackPanel';
+import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { MiniQuestionList } from './MiniQuestionList';
 import { MiniQuestionListView } from './MiniQuestionListView';
 
@@ -15,6 +16,7 @@ export const miniViewParts = {
   picturePopup: (...args: ConstructorParameters<typeof MiniPicturePopup>) => new MiniPicturePopup(...args),
   sendReportDialog: (...args: ConstructorParameters<typeof MiniSendReportDialog>) => new MiniSendReportDialog(...args),
   feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
+  feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
   questionList: (...args: ConstructorParameters<typeof MiniQuestionList>) => {
     const list = new MiniQuestionList(...args);
     return { list, view: new MiniQuestionListView(list) };

@@ -6,7 +6,7 @@ import type { Feedback } from '../../../model/slides/Feedback';
 import type { MiniFeedbackPanel, FeedbackPanelStatus } from '../MiniFeedbackPanel';
 import { PageHeightQuery } from '../PageHeightQuery';
 import type { PageScroller } from '../PageScroller';
-import { FeedbackRevealAnimation } from './FeedbackRevealAnimation';
+import type { FeedbackRevealAnimation } from './FeedbackRevealAnimation';
 
 const SCROLL_HOLD_MS = 300;
 import type { MiniSlideView } from './MiniSlideView';
@@ -106,13 +106,15 @@ export class MiniSlideFeedback {
   private startReveal(): void {
     this.deferred = undefined;
     const panel = this.panel;
-    if (!panel) return;
+    // a panel is only made once the parts' code is in
+    const parts = this.view.viewContext.parts.loaded;
+    if (!panel || !parts) return;
     const view = this.view;
     const scroller = view.viewContext.pageScroller;
     const query = new PageHeightQuery();
     view.pageHeightQueryEvent.dispatch(query);
     const target = query.value - view.displayObject.ownerDocument.documentElement.clientHeight;
-    this.reveal = new FeedbackRevealAnimation(
+    this.reveal = parts.feedbackReveal(
       panel.displayObject,
       scroller,
       scroller.pageScrollTop(),
