@@ -78,6 +78,7 @@ test('a quiz whose chunks have loaded plays to its result with every request blo
   await tap(page, page.getByRole('button', { name: 'Kirim', exact: true }));
   await expect(page.getByRole('status').last()).toHaveText(/Jawabanmu/);
   await page.waitForTimeout(400);
+  await page.screenshot({ path: '.shots/offline-feedback.png' });
   await tap(page, page.getByRole('button', { name: 'Lihat Hasil' }));
   const result = page.locator('.visualizer.result');
   await expect(result).toBeVisible();

@@ -60,13 +60,15 @@ describe('the quiz start path', () => {
       'player/persistence/resume/ResumeStateLoading.ts',
       'player/persistence/resume/base/SlideStateLoaders.ts',
       'player/persistence/resume/multipleChoice/MultipleChoiceStateLoader.ts',
-      // host mode only, and what the first display never opens
+      // host mode only, and what the first display never opens or shows before a submit
       'player/shell/host/HostTopPanel.ts',
       'player/shell/host/HostQuestionList.ts',
       'player/skins/mini/HostControlPanel.ts',
       'player/skins/mini/MiniQuestionList.ts',
       'player/foundation/popups/MiniMessageBox.ts',
       'player/foundation/popups/MiniPicturePopup.ts',
+      'player/skins/mini/MiniFeedbackPanel.ts',
+      'player/skins/mini/slides/FeedbackRevealAnimation.ts',
       'player/skins/styles/mini/miniFrameLateTemplate.ts',
     ])
       expect(measured.modules).not.toContain(module);

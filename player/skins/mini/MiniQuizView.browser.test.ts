@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuizState } from '../../session/core/QuizState';
+import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
@@ -389,6 +390,37 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
       await userEvent.click(page.getByRole('button', { name: 'OK' }));
     }
     expect([closed, busy()]).toEqual([['tiga'], false]);
+  });
+
+  it('records a submitted answer at once, shows its feedback behind the busy indicator once the code is in, and loads again after a failure', async () => {
+    const parts = pendingViewParts();
+    // no time limit, so no warning box waits for the code
+    const doc = gradedDoc([choiceQuestion('a', { A: 2, cf: { t: 'Tepat sekali.' }, if: { t: 'Periksa lagi.' } }), choiceQuestion('b')], {
+      ft: 'ht',
+    });
+    const kit = mountMiniView({ doc, parts: parts.source });
+    cleanUps.push(kit.cleanUp);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    cleanUps.push(() => errors.mockRestore());
+    start(kit);
+    kit.scheduler.advance(400);
+    const busy = () => kit.view.preloader.visible();
+    const question = () => kit.session.currentSlideState!.asQuestionState() as GradedQuestionState;
+    await userEvent.click(page.getByRole('button', { name: 'salah', exact: true }));
+    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
+    expect([question().usedAttempts, busy(), kit.root.querySelector('[role=status]')]).toEqual([1, true, null]);
+    parts.fail();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect([question().usedAttempts, busy(), kit.root.querySelector('[role=status]')]).toEqual([1, false, null]);
+    // the pupil can try again all the same, and the next submit's feedback asks for the code again
+    await userEvent.click(page.getByRole('button', { name: 'Coba lagi', exact: true }));
+    await userEvent.click(page.getByRole('button', { name: 'salah', exact: true }));
+    await userEvent.click(page.getByRole('button', { name: 'benar', exact: true }));
+    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
+    expect([question().usedAttempts, parts.source.loads, busy()]).toEqual([2, 2, true]);
+    parts.arrive();
+    await expect.element(page.getByRole('status')).toHaveTextContent('Benar!Tepat sekali.');
+    expect(busy()).toBe(false);
   });
 
   it('opens the question list on the first tap once its code is in, and drops a zoom closed by a time-out meanwhile', async () => {

@@ -201,6 +201,7 @@ export class MiniQuizView extends PlayerView {
       textProcessor: this.textProcessor!,
       feedbackMode: session.settings.feedbackMode,
       pageScroller: this.pageScroller,
+      parts: this.parts,
     });
     this.addContent(this.content);
     if (!this.hostMode) this.buildOwnPanels(session);
@@ -1333,8 +1334,18 @@ export class MiniQuizView extends PlayerView {
     this.closePopups();
     const session = this.requireSession();
     if (session.quizState === QuizState.IN_PROGRESS || !this.context.profile.miniFeedbackHeldInProgressOnly) event.suspend();
-    view.showFeedbackPanel(feedback, this.remainingAttempts());
-    this.fitContentHeight();
+    const remainingAttempts = this.remainingAttempts();
+    const show = (): void => {
+      view.showFeedbackPanel(feedback, remainingAttempts);
+      this.fitContentHeight();
+    };
+    // the answer is recorded already; only its panel waits for the code, and a failed load leaves
+    // it out until the next feedback asks again
+    if (!feedback) show();
+    else
+      this.withParts(() => {
+        if (this.currentView === view) show();
+      });
   }
 
   remainingAttempts(): number | undefined {

@@ -12,6 +12,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { PageHeightQuery } from './PageHeightQuery';
+import type { MiniViewParts } from './miniViewParts';
 import type { PageScroller } from './PageScroller';
 
 /** A popup that a slide view asks the quiz view to open: one at a time. */
@@ -61,6 +62,8 @@ export interface MiniViewContext {
   readonly feedbackMode: FeedbackMode;
   /** The page position, read and set only through this. */
   readonly pageScroller: PageScroller;
+  /** The code loaded after the first show; the quiz view shows feedback only once it is in. */
+  readonly parts: { readonly loaded: MiniViewParts | undefined };
 }
 
 /** Views whose code a display needs. */

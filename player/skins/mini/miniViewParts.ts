@@ -1,17 +1,22 @@
 import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
 import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
 import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
+import { MiniFeedbackPanel } from './MiniFeedbackPanel';
+import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { MiniQuestionList } from './MiniQuestionList';
 import { MiniQuestionListView } from './MiniQuestionListView';
 
 /**
- * What the mini view opens only on request: the question list, the message and sending boxes and
- * the zoomed picture. A chunk of its own, loaded right after the first show or when first opened.
+ * What the mini view opens only on request or after a submit: the question list, the message and
+ * sending boxes, the zoomed picture and the feedback panel. A chunk of its own, loaded right after
+ * the first show or when first needed.
  */
 export const miniViewParts = {
   messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
   picturePopup: (...args: ConstructorParameters<typeof MiniPicturePopup>) => new MiniPicturePopup(...args),
   sendReportDialog: (...args: ConstructorParameters<typeof MiniSendReportDialog>) => new MiniSendReportDialog(...args),
+  feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
+  feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
   questionList: (...args: ConstructorParameters<typeof MiniQuestionList>) => {
     const list = new MiniQuestionList(...args);
     return { list, view: new MiniQuestionListView(list) };

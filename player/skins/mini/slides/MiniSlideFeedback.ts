@@ -3,10 +3,10 @@ import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import { FeedbackMode } from '../../../model/quiz/FeedbackMode';
 import type { Feedback } from '../../../model/slides/Feedback';
-import { MiniFeedbackPanel, type FeedbackPanelStatus } from '../MiniFeedbackPanel';
+import type { MiniFeedbackPanel, FeedbackPanelStatus } from '../MiniFeedbackPanel';
 import { PageHeightQuery } from '../PageHeightQuery';
 import type { PageScroller } from '../PageScroller';
-import { FeedbackRevealAnimation } from './FeedbackRevealAnimation';
+import type { FeedbackRevealAnimation } from './FeedbackRevealAnimation';
 
 const SCROLL_HOLD_MS = 300;
 import type { MiniSlideView } from './MiniSlideView';
@@ -65,9 +65,12 @@ export class MiniSlideFeedback {
       if (question && !question.slide.hasFeedback) return;
       if (context.feedbackMode === FeedbackMode.NO_NOTIFICATION) return;
     }
+    const parts = context.parts.loaded;
+    // the quiz view waits for this code before it asks for a panel
+    if (!parts) throw new Error('the feedback panel code is not loaded');
     view.stopMedia();
     const icon = view.review ? undefined : instantiateTemplate(context.player.html, context.templates, IconTemplateId.FEEDBACK_ICON);
-    const panel = new MiniFeedbackPanel(context.player, {
+    const panel = parts.feedbackPanel(context.player, {
       messages: context.i18n,
       feedback,
       status: view.feedbackStatus() as FeedbackPanelStatus,
@@ -103,13 +106,15 @@ export class MiniSlideFeedback {
   private startReveal(): void {
     this.deferred = undefined;
     const panel = this.panel;
-    if (!panel) return;
+    // a panel is only made once the parts' code is in
+    const parts = this.view.viewContext.parts.loaded;
+    if (!panel || !parts) return;
     const view = this.view;
     const scroller = view.viewContext.pageScroller;
     const query = new PageHeightQuery();
     view.pageHeightQueryEvent.dispatch(query);
     const target = query.value - view.displayObject.ownerDocument.documentElement.clientHeight;
-    this.reveal = new FeedbackRevealAnimation(
+    this.reveal = parts.feedbackReveal(
       panel.displayObject,
       scroller,
       scroller.pageScrollTop(),

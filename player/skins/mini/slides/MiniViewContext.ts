@@ -6,13 +6,14 @@ import type { RandomSource } from '../../../session/pools/RandomSource';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
 import type { MiniViewContext as QuizViewContext } from '../MiniSlideViewContract';
+import type { MiniViewParts } from '../miniViewParts';
 import type { PageScroller } from '../PageScroller';
 import type { SlideTextProcessor } from './SlideTextProcessor';
 
 /**
  * What every mini slide view of one quiz view shares: the player's context and what the quiz
  * view hands its factory (the quiz texts, the skin drawings, the sound, the quiz variables'
- * processor, the feedback mode, the hover popups and the page scroller), and the session's random
+ * processor, the feedback mode, the hover popups, the page scroller and the later-loaded parts), and the session's random
  * source for the orders a view draws.
  */
 export class MiniViewContext {
@@ -48,5 +49,9 @@ export class MiniViewContext {
 
   get pageScroller(): PageScroller {
     return this.quizView.pageScroller;
+  }
+
+  get parts(): { readonly loaded: MiniViewParts | undefined } {
+    return this.quizView.parts;
   }
 }

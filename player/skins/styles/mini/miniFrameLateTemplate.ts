@@ -13,7 +13,7 @@ const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
 
 /**
  * The frame's rules of what the first display never shows: the question list, the sequence move
- * panel, the media bars, the essay and the popups other than the message box (answers, text
+ * panel, the media bars, the essay, the feedback panel and the popups other than the message box (answers, text
  * entry, correct answer, sending report, zoomed picture, hotspot). They come with the later rules; whatever
  * shows them waits for those.
  */
@@ -28,6 +28,24 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .mini .questions_list .questions_list_content.review .item .mark { right: 35px; }
 `;
   const main = rules`
+#__quiz_id__ .feedback { position: relative; margin: 10px; min-height: 58px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); overflow: hidden; font: 14px/18px Helvetica, Roboto, Arial, sans-serif; color: #222; }
+#__quiz_id__ .feedback .result { position: absolute; left: 0; top: 0; bottom: 0; width: 35px; background: #7fd5ef; }
+#__quiz_id__ .correct .feedback .result { background: #83ce5b; }
+#__quiz_id__ .incorrect .feedback .result, #__quiz_id__ .notAnswered .feedback .result { background: #f48364; }
+#__quiz_id__ .partiallyCorrect .feedback .result { background: #ffab64; }
+#__quiz_id__ .answered .feedback .result { background: #7fd5ef; }
+#__quiz_id__ .feedback .result svg { position: absolute; left: 7px; top: 50%; width: 21px; height: 21px; margin-top: -10.5px; }
+#__quiz_id__ .feedback .result svg g { display: none; }
+#__quiz_id__ .correct .feedback .result svg g.correct, #__quiz_id__ .partiallyCorrect .feedback .result svg g.correct, #__quiz_id__ .incorrect .feedback .result svg g.incorrect, #__quiz_id__ .notAnswered .feedback .result svg g.incorrect, #__quiz_id__ .answered .feedback .result svg g.answered { display: inline; }
+#__quiz_id__ .feedback .header { margin: 10px 10px 10px 46px; font-weight: bold; }
+#__quiz_id__ .feedback .header + .text { margin-top: -6px; }
+#__quiz_id__ .feedback .text { margin: 10px 10px 10px 46px; word-wrap: break-word; }
+#__quiz_id__ .feedback .attempts { display: block; margin-top: 4px; font-size: 11px; line-height: 14px; color: #555; }
+#__quiz_id__ .feedback .picture { margin: 0 10px 10px 46px; background-repeat: no-repeat; }
+#__quiz_id__ .review .feedback { min-height: 90px; padding-top: 36px; }
+#__quiz_id__ .review .feedback .result { right: 0; bottom: auto; width: auto; height: 35px; background: transparent; border-bottom: 1px solid #ddd; }
+#__quiz_id__ .review .feedback .result::before { content: "__feedback_title__"; position: absolute; left: 10px; top: 0; line-height: 35px; font-weight: bold; }
+#__quiz_id__ .review .feedback .header, #__quiz_id__ .review .feedback .text, #__quiz_id__ .review .feedback .picture { margin-left: 10px; }
 .questions_list_content { counter-reset: question; position: relative; font: 14px/17px Helvetica, Roboto, Arial, sans-serif; color: #222; }
 .questions_list_content .item { position: relative; min-height: 56px; padding: 8px ${px(sizes.listTextRight)} 8px 27px; display: flex; align-items: center; transition: background-color 0.1s step-end; cursor: pointer; }
 .questions_list_content .item { scroll-snap-align: start; }

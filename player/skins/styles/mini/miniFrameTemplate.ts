@@ -15,7 +15,7 @@ const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
 /**
  * The mini skin's frame: page rules, root and content, title panel and timer, bottom panel,
  * scroll bars, the popup layer with its message box, the top layer, the launch screen and the
- * banner (the question list, sequence panel, media bars and other popups come later). The views set the sizes that depend
+ * banner (the question list, sequence panel, media bars, feedback panel and other popups come later). The views set the sizes that depend
  * on the screen; these rules give everything inside each part and what each state shows. The
  * older build has no marked slides, other sizes (`miniStyleSizes`) and flat popup buttons.
  * Built when asked for, so a page of the other skin carries none of it.
@@ -95,24 +95,6 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:only-child { justify-content: center; }
 #__quiz_id__ .popup_layer .quiz_message_box button { min-width: 110px; height: 44px; padding: 0 14px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
 #__quiz_id__ .popup_layer .quiz_message_box .active button { background: #1d5fa3; }
-#__quiz_id__ .feedback { position: relative; margin: 10px; min-height: 58px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); overflow: hidden; font: 14px/18px Helvetica, Roboto, Arial, sans-serif; color: #222; }
-#__quiz_id__ .feedback .result { position: absolute; left: 0; top: 0; bottom: 0; width: 35px; background: #7fd5ef; }
-#__quiz_id__ .correct .feedback .result { background: #83ce5b; }
-#__quiz_id__ .incorrect .feedback .result, #__quiz_id__ .notAnswered .feedback .result { background: #f48364; }
-#__quiz_id__ .partiallyCorrect .feedback .result { background: #ffab64; }
-#__quiz_id__ .answered .feedback .result { background: #7fd5ef; }
-#__quiz_id__ .feedback .result svg { position: absolute; left: 7px; top: 50%; width: 21px; height: 21px; margin-top: -10.5px; }
-#__quiz_id__ .feedback .result svg g { display: none; }
-#__quiz_id__ .correct .feedback .result svg g.correct, #__quiz_id__ .partiallyCorrect .feedback .result svg g.correct, #__quiz_id__ .incorrect .feedback .result svg g.incorrect, #__quiz_id__ .notAnswered .feedback .result svg g.incorrect, #__quiz_id__ .answered .feedback .result svg g.answered { display: inline; }
-#__quiz_id__ .feedback .header { margin: 10px 10px 10px 46px; font-weight: bold; }
-#__quiz_id__ .feedback .header + .text { margin-top: -6px; }
-#__quiz_id__ .feedback .text { margin: 10px 10px 10px 46px; word-wrap: break-word; }
-#__quiz_id__ .feedback .attempts { display: block; margin-top: 4px; font-size: 11px; line-height: 14px; color: #555; }
-#__quiz_id__ .feedback .picture { margin: 0 10px 10px 46px; background-repeat: no-repeat; }
-#__quiz_id__ .review .feedback { min-height: 90px; padding-top: 36px; }
-#__quiz_id__ .review .feedback .result { right: 0; bottom: auto; width: auto; height: 35px; background: transparent; border-bottom: 1px solid #ddd; }
-#__quiz_id__ .review .feedback .result::before { content: "__feedback_title__"; position: absolute; left: 10px; top: 0; line-height: 35px; font-weight: bold; }
-#__quiz_id__ .review .feedback .header, #__quiz_id__ .review .feedback .text, #__quiz_id__ .review .feedback .picture { margin-left: 10px; }
 #__quiz_id__ .top_layer .preloader { position: fixed; left: 50%; top: 50%; width: 50px; height: 50px; margin: -25px 0 0 -25px; z-index: 20; border-radius: 8px; background: rgba(0, 0, 0, 0.5); }
 #__quiz_id__ .top_layer .preloader::after { content: ""; position: absolute; left: 8px; top: 8px; width: 34px; height: 34px; background: url(${23}) no-repeat center / cover; animation: preloader_spin 1s linear infinite; -webkit-animation: preloader_spin 1s linear infinite; }
 #__quiz_id__ .launch_screen { position: fixed; left: 0; top: 0; width: 100%; height: 100%; z-index: 100; background: rgba(0, 0, 0, 0.75) url(${24}) no-repeat center; cursor: pointer; }

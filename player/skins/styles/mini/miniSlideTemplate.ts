@@ -19,7 +19,7 @@ const paintedFills = (): SkinStyleTemplate => styleTemplate([])`
 
 /**
  * The mini skin's slide area: the slide view column with its status colours and texts, the
- * feedback panel and the answer views of the choice, typed-answer and information slides,
+ * answer views of the choice, typed-answer and information slides,
  * in every state their views mark, and the intro slide (the essay's come later). Built when asked for, like the frame.
  */
 export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_BUILD): SkinStyleTemplate {

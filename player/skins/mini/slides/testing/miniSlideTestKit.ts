@@ -20,6 +20,7 @@ import { MiniSlideViewFactory } from '../MiniSlideViewFactory';
 import { PAGE_MINI_VIEW_CODE } from '../MiniViewCode';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
+import { miniViewParts } from '../../miniViewParts';
 import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
 
 // the views' code, loaded apart on a page, is in before any test makes a view
@@ -121,6 +122,7 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
     textProcessor: sessionTextProcessor(session, player),
     feedbackMode: session.settings.feedbackMode,
     pageScroller: new PageScroller(window),
+    parts: { loaded: miniViewParts },
   });
   const views: MiniSlideView[] = [];
   const show = (id: string, review: boolean, showCorrect = false): MiniSlideView => {
