@@ -10,11 +10,10 @@ import { FieldUsage } from '../../../model/quiz/FieldUsage';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationErrorKind } from '../../../session/authorization/AuthorizationErrorDescription';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
-import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
-import { CustomCombobox } from '../controls/CustomCombobox';
+import type { CustomCombobox } from '../controls/CustomCombobox';
 import { TypeInField } from '../controls/TypeInField';
 import type { AuthorizationFieldControl } from './AuthorizationFieldControl';
-import { AuthorizationFieldValue } from './AuthorizationFieldValue';
+import { authorizationCombobox } from './authorizationCombobox';
 import { PromptLabelAnimation } from './PromptLabelAnimation';
 
 const FIELD_HEIGHT = 44;
@@ -67,21 +66,7 @@ export class AuthorizationFieldView extends ElementComponent implements Authoriz
     this.values = field.values.map((value) => String(value));
     const name = field.title + (field.usage === FieldUsage.MANDATORY ? ' (wajib)' : '');
     if (this.values.length > 1) {
-      const items = this.values.map((value) => new AuthorizationFieldValue(value));
-      const box = new CustomCombobox(
-        context,
-        ['custom_combobox'],
-        passThroughTextProcessor,
-        field.title,
-        items,
-        manager,
-        popupLayer,
-        'authorization',
-        'authorization_combobox',
-        true,
-      );
-      box.setMaxWidth(Number.POSITIVE_INFINITY);
-      box.setAccessibleName(name);
+      const box = authorizationCombobox(context, field.title, this.values, manager, popupLayer, name);
       box.displayObject.setAttribute('aria-describedby', this.errorLabel.displayObject.id);
       this.combobox = box;
       this.addChild(box);

@@ -11,12 +11,11 @@ import { FieldUsage } from '../../../model/quiz/FieldUsage';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationErrorKind } from '../../../session/authorization/AuthorizationErrorDescription';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
-import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
-import { CustomCombobox } from '../controls/CustomCombobox';
+import type { CustomCombobox } from '../controls/CustomCombobox';
 import { TypeInField } from '../controls/TypeInField';
 import type { AuthorizationFieldControl } from './AuthorizationFieldControl';
 import { AuthorizationErrorTooltip } from './AuthorizationErrorTooltip';
-import { AuthorizationFieldValue } from './AuthorizationFieldValue';
+import { authorizationCombobox } from './authorizationCombobox';
 
 export const ROW_HEIGHT = 31;
 /** Room between the label column and the inputs. */
@@ -65,23 +64,9 @@ export class OlderAuthorizationFieldView extends ElementComponent implements Aut
     this.values = field.values.map((value) => String(value));
     this.choicePrompt = messages.getMessage(CHOICE_PROMPT);
     if (this.values.length > 1) {
-      const items = this.values.map((value) => new AuthorizationFieldValue(value));
-      const box = new CustomCombobox(
-        context,
-        ['custom_combobox'],
-        passThroughTextProcessor,
-        this.choicePrompt,
-        items,
-        manager,
-        popupLayer,
-        'authorization',
-        'authorization_combobox',
-        true,
-      );
+      const box = authorizationCombobox(context, this.choicePrompt, this.values, manager, popupLayer, name);
       // the older box is made with the choice prompt of a gap; the form names its own after
       box.setPrompt(this.choicePrompt);
-      box.setMaxWidth(Number.POSITIVE_INFINITY);
-      box.setAccessibleName(name);
       this.combobox = box;
       this.addChild(box);
       this.disposables.add(

@@ -1,0 +1,32 @@
+import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
+import type { TopLayer } from '../../../foundation/popups/TopLayer';
+import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
+import { CustomCombobox } from '../controls/CustomCombobox';
+import { AuthorizationFieldValue } from './AuthorizationFieldValue';
+
+/** The drop-down of a field with several offered values, named for the learner; the values go in as text. */
+export function authorizationCombobox(
+  context: PlayerContext,
+  prompt: string,
+  values: readonly string[],
+  manager: HoverPopupManager,
+  popupLayer: TopLayer,
+  name: string,
+): CustomCombobox {
+  const box = new CustomCombobox(
+    context,
+    ['custom_combobox'],
+    passThroughTextProcessor,
+    prompt,
+    values.map((value) => new AuthorizationFieldValue(value)),
+    manager,
+    popupLayer,
+    'authorization',
+    'authorization_combobox',
+    true,
+  );
+  box.setMaxWidth(Number.POSITIVE_INFINITY);
+  box.setAccessibleName(name);
+  return box;
+}
