@@ -1,11 +1,8 @@
 // latbab3, the one quiz of the older player build, taken start to finish in the large skin at
 // 1280 x 800, and what that build shows otherwise beside latbab1 of the current build.
-import { readFileSync } from 'node:fs';
 import { devices, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test reads the quiz documents' nested JSON freely
-type Json = Record<string, any>;
+import { plain, quizOf, type Json } from './quizDocument';
 
 /** A launch page as it stands alone, or inside the question menu's frame. */
 type Quiz = Page | FrameLocator;
@@ -18,22 +15,6 @@ const DESKTOP = {
   userAgent: devices['Desktop Chrome'].userAgent,
 };
 
-/** The text a pupil sees of a document's HTML: no markup, entities read, blanks collapsed. */
-function plain(html: string): string {
-  return html
-    .replace(/<\/?(p|br|li|div)\b[^>]*>/gi, ' ')
-    .replace(/<[^>]+>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-const quizOf = (folder: string): Json => JSON.parse(readFileSync(new URL(`../app/${folder}/quiz.json`, import.meta.url), 'utf8')) as Json;
 const feedbackText = (question: Json, right: boolean): string => {
   const feedback = question[right ? 'cf' : 'if'];
   return plain(typeof feedback === 'string' ? feedback : feedback.t);

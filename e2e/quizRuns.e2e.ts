@@ -1,28 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { plain, quizOf, type Json } from './quizDocument';
 import { QUIZ_MENUS } from './app';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test reads the quiz documents' nested JSON freely
-type Json = Record<string, any>;
-
-/** The text a pupil sees of a document's HTML: no markup, entities read, blanks collapsed. */
-function plain(html: string): string {
-  return html
-    .replace(/<\/?(p|br|li|div)\b[^>]*>/gi, ' ')
-    .replace(/<[^>]+>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
 const folderOf = (frame: string) => frame.slice(0, frame.indexOf('/'));
-const quizOf = (folder: string): Json => JSON.parse(readFileSync(new URL(`../app/${folder}/quiz.json`, import.meta.url), 'utf8')) as Json;
 const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders;
 const build = (folder: string) => FOLDERS.find((row) => row.folder === folder)!.build as string;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
