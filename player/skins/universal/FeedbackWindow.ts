@@ -138,11 +138,6 @@ export class FeedbackWindow extends ElementComponent {
     return !this.header.selected();
   }
 
-  /** Whether the window plays a sound when it opens animated. */
-  hasSound(): boolean {
-    return this.sound !== undefined;
-  }
-
   /** The part a swipe moves an open window by: the header when the message scrolls, else the whole window. */
   swipeTarget(): HTMLElement {
     const message = this.messageView?.displayObject;

@@ -18,9 +18,9 @@ import type { UniversalViewBase } from './UniversalSlideViewContract';
 
 const LAYOUT_DELAY_MS = 500;
 
-/** The slide area: holds the current slide view and opens the question list over it, as a drop-down or a popup. */
 const IPAD_RESIZE_DELAY_MS = 250;
 
+/** The slide area: holds the current slide view and opens the question list over it, as a drop-down or a popup. */
 export class QuestionListContainer extends ElementComponent {
   private firstViewSet = false;
   readonly list: SlidesList;

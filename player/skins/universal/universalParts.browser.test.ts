@@ -163,8 +163,8 @@ describe('truncating label', () => {
   );
 
   it.each([
-    { build: 'current', profile: undefined, classes: 'text', cut: true },
-    { build: 'older', profile: OLDER_BUILD, classes: 'text', cut: false },
+    { build: 'current', profile: undefined, cut: true },
+    { build: 'older', profile: OLDER_BUILD, cut: false },
   ])('a slide text in the $build build is cut to its box: $cut', ({ profile, cut }) => {
     const long =
       '<p><b>Jaringan</b> komputer menghubungkan banyak perangkat di sekolah, di rumah dan di seluruh dunia agar dapat berbagi data</p>';

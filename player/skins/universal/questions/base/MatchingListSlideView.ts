@@ -5,7 +5,8 @@ import type { MatchingSurveyQuestionState } from '../../../../session/questions/
 import type { MatchingControl } from '../../controls/MatchingControl';
 import type { ObjectAnimationSequence } from '../../entrance/ObjectAnimationSequence';
 import { SlideView } from '../../slides/SlideView';
-import { createMatchingControl, lockMatchingWhileEntering, MATCHING_MARGINS } from './MatchingViewParts';
+import { lockWhileEntering } from './lockWhileEntering';
+import { createMatchingControl, MATCHING_MARGINS } from './MatchingViewParts';
 
 /**
  * The matching views, graded or survey alike: premises dragged onto responses and back. Subclasses
@@ -41,7 +42,7 @@ export abstract class MatchingListSlideView<S extends MatchingQuestionState | Ma
   }
 
   override onActivated(): void {
-    lockMatchingWhileEntering(this, this.control);
+    lockWhileEntering(this, this.control);
   }
 
   override addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {

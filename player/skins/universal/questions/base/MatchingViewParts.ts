@@ -4,7 +4,7 @@ import type { MatchingQuestionState } from '../../../../session/questions/matchi
 import type { MatchingSurveyQuestionState } from '../../../../session/questions/matchingSurvey/MatchingSurveyQuestionState';
 import { setFramesPointerEvents, type SlideView } from '../../slides/SlideView';
 import { DEFAULT_CONTENT_MARGINS } from '../../slides/SlideView';
-import { keepInView, lockWhileEntering } from './lockWhileEntering';
+import { keepInView } from './lockWhileEntering';
 
 /** The base margins with 2 less at the bottom. */
 export const MATCHING_MARGINS: Margins = { ...DEFAULT_CONTENT_MARGINS, bottom: DEFAULT_CONTENT_MARGINS.bottom - 2 };
@@ -41,9 +41,4 @@ export function createMatchingControl(view: SlideView, state: MatchingQuestionSt
   disposables.add(control.answerPictureZoomEvent.addHandler((picture) => view.pictureZoomEvent.dispatch({ picture })));
   disposables.add(control.dragStateEvent.addHandler((dragging) => setFramesPointerEvents(view, !dragging)));
   return control;
-}
-
-/** Locks the control while the slide's entrance runs. */
-export function lockMatchingWhileEntering(view: SlideView, control: MatchingControl | undefined): void {
-  if (control) lockWhileEntering(view, control);
 }

@@ -10,11 +10,13 @@ export function lockWhileEntering(view: SlideView, control: { setLocked(locked: 
   const finished = view.animationsFinishedEvent;
   if (!control || !finished || !view.slide.slideAppearance.transition) return;
   control.setLocked(true);
-  const registration = finished.addHandler(() => {
-    registration.dispose();
-    control.setLocked(false);
-  });
-  view.disposables.add(registration);
+  // released once it has run, so activations do not pile registrations up in the view
+  const release = view.disposables.add(
+    finished.addHandler(() => {
+      release.dispose();
+      control.setLocked(false);
+    }),
+  );
 }
 
 /** The view scrolls as little as needed to keep the control's rectangle in sight. */
