@@ -273,7 +273,6 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
         capture: true,
         passive: false,
       }),
-      this.disposables.addListener(doc, pointerUpEventType(input), end),
       this.disposables.addListener(doc, pointerUpEventType(input), end, true),
     ];
     if (input.isTouch) this.releaseDocument.push(this.disposables.addListener(doc, 'touchcancel', end, true));

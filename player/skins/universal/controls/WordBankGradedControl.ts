@@ -36,10 +36,6 @@ export class WordBankGradedControl extends WordBankControl {
     this.state.placeholders.getSection(index).setAnswer(choice);
   }
 
-  getAnswer(index: number): Choice | undefined {
-    return this.state.placeholders.getSection(index).answer;
-  }
-
   /** Marks each placed word by the review of its gap, in gap order. */
   showReview(): void {
     const items = this.state.review?.placeholderReviewList;
