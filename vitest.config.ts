@@ -5,6 +5,7 @@ import { findChromium } from './scripts/chromium.mjs';
 import { pointerCommands } from './scripts/pointerCommands';
 
 const chromium: string = findChromium() ?? '/usr/bin/chromium';
+const LESS_USED_TYPES_SETUP = 'player/persistence/lessUsedTypes/testing/installForEveryTest.ts';
 
 export default defineConfig({
   // bundled before the browser run, so its first import does not reload the page mid-test
@@ -19,6 +20,8 @@ export default defineConfig({
           include: ['player/**/*.test.ts', 'app/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.ts', 'node_modules/**'],
           environment: 'node',
+          // every question type's code, which a page loads only for a document that needs it
+          setupFiles: [LESS_USED_TYPES_SETUP],
           // the whole suite runs at once: time limits catch a hang, not a slow machine
           testTimeout: 20_000,
         },
@@ -29,6 +32,7 @@ export default defineConfig({
           globals: true,
           include: ['player/**/*.browser.test.ts', 'app/**/*.browser.test.ts'],
           testTimeout: 60_000,
+          setupFiles: [LESS_USED_TYPES_SETUP],
           browser: {
             enabled: true,
             headless: true,

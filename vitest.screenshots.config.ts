@@ -10,6 +10,8 @@ export default defineConfig({
   test: {
     globals: true,
     include: ['player/**/*.screenshots.ts'],
+    // every question type's code, which a page loads only for a document that needs it
+    setupFiles: ['player/persistence/lessUsedTypes/testing/installForEveryTest.ts'],
     browser: {
       enabled: true,
       headless: true,

@@ -3,6 +3,10 @@
 // A failure prints the seed, the smallest input found and what broke; rerun with that seed to see it again.
 import fc from 'fast-check';
 import { documentProperty, recordProperty } from '../player/persistence/hostileInputTestKit';
+import { installAllQuestionTypes } from '../player/persistence/lessUsedTypes/testing';
+
+// the documents and records hold every question type
+installAllQuestionTypes();
 
 const count = Number(process.argv[2] ?? 5000);
 const seed = Number(process.argv[3] ?? Date.now() % 2 ** 31);

@@ -4,6 +4,8 @@
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../player/foundation/build';
 import { packQuizDocument, parseQuizDocument } from '../player/model/document';
 import { QuizDocumentReader } from '../player/model/quiz';
+import { installLessUsedTypes } from '../player/persistence/lessUsedTypes';
+import { lessUsedTypes } from '../player/persistence/lessUsedTypes/lessUsedTypesChunk';
 
 export type BuildName = BuildProfile['name'];
 
@@ -18,6 +20,8 @@ export function buildProfileNamed(name: string): BuildProfile | undefined {
 export function packQuizText(source: string, quizId: string, profile: BuildProfile = CURRENT_BUILD): string {
   // "invalid presentation json!" for text that is no JSON object, as the player says it
   const document = parseQuizDocument(source.replace(/^\uFEFF/, ''));
+  // a quiz of any question type may be packed; the page loads the less-used ones' code itself
+  installLessUsedTypes(lessUsedTypes);
   new QuizDocumentReader(profile).load(document, quizId);
   return packQuizDocument(document);
 }

@@ -3,6 +3,8 @@ import type { EnvironmentFlags } from '../foundation/env/EnvironmentFlags';
 import { initializeEnvironment } from '../foundation/env/environment';
 import { performRedirectIfNeeded } from '../foundation/env/performRedirectIfNeeded';
 import { publish } from '../foundation/globals/publish';
+import { parseQuizDocument, unpackQuizDocument } from '../model/document/unpackQuizDocument';
+import { documentHoldsLessUsedTypes } from '../model/readers/documentHoldsLessUsedTypes';
 import type { ResumeData } from '../session/core/SessionResumeStore';
 import type { ResumeType } from '../session/results/ResumeType';
 import { publishPlayerNames } from '../shell/player/publishPlayerNames';
@@ -19,6 +21,7 @@ import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadLargeSkin } from './installSkins';
 import type { LargeSkin } from './LargeSkin';
+import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
 
 /** Where the quiz document's asset addresses lead: the quiz folder's data folder. */
@@ -72,15 +75,18 @@ export class QuizPlayerSolid {
     const profile = this.profile;
     const env = initializeEnvironment(profile);
     if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
-    const launch: Launch = { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env };
+    const parsed = parsedDocument(document);
+    const launch: Launch = { quizId, document: parsed, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env };
     // the same rule that picks the player's view
     const small = choosePlayerViewKind(env) !== PlayerViewKind.UNIVERSAL;
     const large = small ? undefined : loadLargeSkin();
     // the host-mode panels are drawn by the host application: only its pages load their code
     const host = small ? loadMiniHostParts(env.hasHostBridge) : undefined;
-    // a failure to load or to start shows as the page's unhandled rejection, as a thrown start would
-    if (large) void large.then((skin) => this.launch(launch, skin));
-    else if (host) void host.then(() => this.launch(launch, undefined, small));
+    // reading the document needs the less-used types' code only where it holds one of them
+    const types = documentHoldsLessUsedTypes(parsed) ? PAGE_LESS_USED_TYPES.load() : undefined;
+    // a failure to load or to start shows as the page's unhandled rejection, as a thrown start would;
+    // nothing is built before every chunk is in
+    if (large || host || types) void Promise.all([large, host, types]).then(([skin]) => this.launch(launch, skin, small));
     else this.launch(launch, undefined, small);
   };
 
@@ -116,6 +122,16 @@ export class QuizPlayerSolid {
     player.initialize(quizId, document, skinSettings, container, root, templateStore, styleBuilder, FONT_POSTFIX, resumeMode, savedState);
     resize.updateSize(true);
   }
+}
+
+/** The document as the player reads it: a launch page's packed text is unpacked once, here. */
+function parsedDocument(document: QuizDocumentInput): QuizDocumentInput {
+  if (typeof document === 'object' && document !== null) return document;
+  let text = '';
+  unpackQuizDocument(document, (json) => {
+    text = json;
+  });
+  return parseQuizDocument(text);
 }
 
 /** What `start` was called with, handed on once the skin is there. */

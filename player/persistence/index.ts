@@ -4,3 +4,4 @@ export * from './results';
 export * from './resume';
 export * from './xml';
 export * from './print';
+export * from './lessUsedTypes';

@@ -2,32 +2,18 @@ import { codeName } from '../document/finalizeDocumentKeys';
 import type { KeyEntry } from '../document/KeyEntry';
 import type { SlideKeys } from '../document/quizDocumentKeys';
 import { InformationSlideReader } from './InformationSlideReader';
-import { HotspotQuestionReader } from '../questions/hotspot/HotspotQuestionReader';
 import { TypeInQuestionReader } from '../questions/typeIn/TypeInQuestionReader';
-import { NumericQuestionReader } from '../questions/numeric/NumericQuestionReader';
-import { ShortAnswerQuestionReader } from '../questions/shortAnswer/ShortAnswerQuestionReader';
-import { EssayQuestionReader } from '../questions/essay/EssayQuestionReader';
-import { NumericSurveyQuestionReader } from '../questions/numericSurvey/NumericSurveyQuestionReader';
-import { WordBankQuestionReader } from '../questions/wordBank/WordBankQuestionReader';
 import { FillInTheBlankQuestionReader } from '../questions/fillInTheBlank/FillInTheBlankQuestionReader';
-import { MultipleChoiceTextQuestionReader } from '../questions/multipleChoiceText/MultipleChoiceTextQuestionReader';
-import { FillInTheBlankSurveyQuestionReader } from '../questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestionReader';
-import { MultipleChoiceTextSurveyQuestionReader } from '../questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionReader';
-import { WhichWordQuestionReader } from '../questions/whichWord/WhichWordQuestionReader';
 import { MultipleChoiceQuestionReader } from '../questions/multipleChoice/MultipleChoiceQuestionReader';
 import { TrueFalseQuestionReader } from '../questions/trueFalse/TrueFalseQuestionReader';
 import { MultipleResponseQuestionReader } from '../questions/multipleResponse/MultipleResponseQuestionReader';
-import { PickOneQuestionReader } from '../questions/pickOne/PickOneQuestionReader';
-import { YesNoQuestionReader } from '../questions/yesNo/YesNoQuestionReader';
-import { PickManyQuestionReader } from '../questions/pickMany/PickManyQuestionReader';
 import { SequenceQuestionReader } from '../questions/sequence/SequenceQuestionReader';
-import { RankingQuestionReader } from '../questions/ranking/RankingQuestionReader';
 import { MatchingQuestionReader } from '../questions/matching/MatchingQuestionReader';
-import { MatchingSurveyQuestionReader } from '../questions/matchingSurvey/MatchingSurveyQuestionReader';
-import { LikertScaleQuestionReader } from '../questions/likertScale/LikertScaleQuestionReader';
 import type { SlideType } from '../slides/SlideType';
 import type { SlideVisitOperation } from '../slides/SlideVisitor';
 import type { SlideReaderBase } from './SlideReaderBase';
+import { LESS_USED_MODEL_CODE } from './lessUsedModelCode';
+import type { LessUsedSlideType } from './lessUsedSlideTypes';
 
 /** The names of the slide type codes in the key schema (the slide type strings). */
 export type SlideTypeCodeName = Exclude<keyof SlideKeys['type'], keyof KeyEntry>;
@@ -50,6 +36,12 @@ export type SlideCodesAreSlideTypes = Holds<SlideCodeNameOf<ReadSlideOperation> 
 /** A reader for every read visit operation, under the schema name of its type code (the stored form). */
 export type SlideReaderTable = { readonly [K in ReadSlideOperation as SlideCodeNameOf<K>]: SlideReaderFactory };
 
+/** A less-used type's reader, from its chunk's own table once that is installed. */
+const lessUsedReader =
+  (name: LessUsedSlideType): SlideReaderFactory =>
+  () =>
+    LESS_USED_MODEL_CODE.for(name).readers[name]();
+
 /**
  * The one table from slide type code to reader, under the schema name of each code; nothing
  * registers itself elsewhere, and a slide kind or a code of the schema without a reader does not compile.
@@ -59,26 +51,26 @@ export const slideReaderTable: SlideReaderTable = {
   multipleChoiceQuestion: () => new MultipleChoiceQuestionReader(),
   trueFalseQuestion: () => new TrueFalseQuestionReader(),
   multipleResponseQuestion: () => new MultipleResponseQuestionReader(),
-  pickOneQuestion: () => new PickOneQuestionReader(),
-  yesNoQuestion: () => new YesNoQuestionReader(),
-  pickManyQuestion: () => new PickManyQuestionReader(),
+  pickOneQuestion: lessUsedReader('pickOneQuestion'),
+  yesNoQuestion: lessUsedReader('yesNoQuestion'),
+  pickManyQuestion: lessUsedReader('pickManyQuestion'),
   sequenceQuestion: () => new SequenceQuestionReader(),
-  rankingQuestion: () => new RankingQuestionReader(),
+  rankingQuestion: lessUsedReader('rankingQuestion'),
   matchingQuestion: () => new MatchingQuestionReader(),
-  matchingSurveyQuestion: () => new MatchingSurveyQuestionReader(),
-  likertScaleQuestion: () => new LikertScaleQuestionReader(),
-  hotspotQuestion: () => new HotspotQuestionReader(),
+  matchingSurveyQuestion: lessUsedReader('matchingSurveyQuestion'),
+  likertScaleQuestion: lessUsedReader('likertScaleQuestion'),
+  hotspotQuestion: lessUsedReader('hotspotQuestion'),
   typeInQuestion: () => new TypeInQuestionReader(),
-  numericQuestion: () => new NumericQuestionReader(),
-  shortAnswerQuestion: () => new ShortAnswerQuestionReader(),
-  essayQuestion: () => new EssayQuestionReader(),
-  numericSurveyQuestion: () => new NumericSurveyQuestionReader(),
-  wordBankQuestion: () => new WordBankQuestionReader(),
+  numericQuestion: lessUsedReader('numericQuestion'),
+  shortAnswerQuestion: lessUsedReader('shortAnswerQuestion'),
+  essayQuestion: lessUsedReader('essayQuestion'),
+  numericSurveyQuestion: lessUsedReader('numericSurveyQuestion'),
+  wordBankQuestion: lessUsedReader('wordBankQuestion'),
   fillInTheBlankQuestion: () => new FillInTheBlankQuestionReader(),
-  multipleChoiceTextQuestion: () => new MultipleChoiceTextQuestionReader(),
-  fillInTheBlankSurveyQuestion: () => new FillInTheBlankSurveyQuestionReader(),
-  multipleChoiceTextSurveyQuestion: () => new MultipleChoiceTextSurveyQuestionReader(),
-  whichWordQuestion: () => new WhichWordQuestionReader(),
+  multipleChoiceTextQuestion: lessUsedReader('multipleChoiceTextQuestion'),
+  fillInTheBlankSurveyQuestion: lessUsedReader('fillInTheBlankSurveyQuestion'),
+  multipleChoiceTextSurveyQuestion: lessUsedReader('multipleChoiceTextSurveyQuestion'),
+  whichWordQuestion: lessUsedReader('whichWordQuestion'),
 };
 
 /** A new reader for the type code of a slide entry; fails for a code without one. */

@@ -3,30 +3,15 @@ import type { Clock } from '../../foundation/time/Clock';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideModelMap, SlideModelVisitor } from '../../model/slides/SlideVisitor';
 import type { SlideStateBase } from '../states/SlideStateBase';
-import { createEssayState } from '../questions/essay/createEssayState';
 import { createFillInTheBlankState } from '../questions/fillInTheBlank/createFillInTheBlankState';
-import { createFillInTheBlankSurveyState } from '../questions/fillInTheBlankSurvey/createFillInTheBlankSurveyState';
-import { createHotspotState } from '../questions/hotspot/createHotspotState';
 import { createInformationSlideState } from '../questions/base/createInformationSlideState';
-import { createLikertScaleState } from '../questions/likertScale/createLikertScaleState';
 import { createMatchingState } from '../questions/matching/createMatchingState';
-import { createMatchingSurveyState } from '../questions/matchingSurvey/createMatchingSurveyState';
 import { createMultipleChoiceState } from '../questions/multipleChoice/createMultipleChoiceState';
-import { createMultipleChoiceTextState } from '../questions/multipleChoiceText/createMultipleChoiceTextState';
-import { createMultipleChoiceTextSurveyState } from '../questions/multipleChoiceTextSurvey/createMultipleChoiceTextSurveyState';
 import { createMultipleResponseState } from '../questions/multipleResponse/createMultipleResponseState';
-import { createNumericState } from '../questions/numeric/createNumericState';
-import { createNumericSurveyState } from '../questions/numericSurvey/createNumericSurveyState';
-import { createPickManyState } from '../questions/pickMany/createPickManyState';
-import { createPickOneState } from '../questions/pickOne/createPickOneState';
-import { createRankingState } from '../questions/ranking/createRankingState';
 import { createSequenceState } from '../questions/sequence/createSequenceState';
-import { createShortAnswerState } from '../questions/shortAnswer/createShortAnswerState';
 import { createTrueFalseState } from '../questions/trueFalse/createTrueFalseState';
 import { createTypeInState } from '../questions/typeIn/createTypeInState';
-import { createWhichWordState } from '../questions/whichWord/createWhichWordState';
-import { createWordBankState } from '../questions/wordBank/createWordBankState';
-import { createYesNoState } from '../questions/yesNo/createYesNoState';
+import { LESS_USED_STATE_CREATORS } from './lessUsedStateCreation';
 import { systemRandomSource } from './RandomSource';
 import type { RandomSource } from './RandomSource';
 import { SlidePoolStateFactory } from './SlidePoolStateFactory';
@@ -34,7 +19,10 @@ import type { StateCreationContext } from './StateCreationContext';
 
 type Model<K extends keyof SlideModelMap> = SlideModelMap[K];
 
-/** Makes the initial state of each slide it visits, fixing the display order of shuffled answers. */
+/**
+ * Makes the initial state of each slide it visits, fixing the display order of shuffled answers.
+ * The less-used types' states come from their chunk.
+ */
 export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   private readonly context: StateCreationContext;
 
@@ -65,15 +53,15 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   }
 
   visitPickOneQuestion(question: Model<'visitPickOneQuestion'>): SlideStateBase {
-    return createPickOneState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('pickOneQuestion').visitPickOneQuestion(question, this.context);
   }
 
   visitYesNoQuestion(question: Model<'visitYesNoQuestion'>): SlideStateBase {
-    return createYesNoState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('yesNoQuestion').visitYesNoQuestion(question, this.context);
   }
 
   visitPickManyQuestion(question: Model<'visitPickManyQuestion'>): SlideStateBase {
-    return createPickManyState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('pickManyQuestion').visitPickManyQuestion(question, this.context);
   }
 
   visitSequenceQuestion(question: Model<'visitSequenceQuestion'>): SlideStateBase {
@@ -81,7 +69,7 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   }
 
   visitRankingQuestion(question: Model<'visitRankingQuestion'>): SlideStateBase {
-    return createRankingState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('rankingQuestion').visitRankingQuestion(question, this.context);
   }
 
   visitMatchingQuestion(question: Model<'visitMatchingQuestion'>): SlideStateBase {
@@ -89,15 +77,15 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   }
 
   visitMatchingSurveyQuestion(question: Model<'visitMatchingSurveyQuestion'>): SlideStateBase {
-    return createMatchingSurveyState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('matchingSurveyQuestion').visitMatchingSurveyQuestion(question, this.context);
   }
 
   visitLikertScaleQuestion(question: Model<'visitLikertScaleQuestion'>): SlideStateBase {
-    return createLikertScaleState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('likertScaleQuestion').visitLikertScaleQuestion(question, this.context);
   }
 
   visitHotspotQuestion(question: Model<'visitHotspotQuestion'>): SlideStateBase {
-    return createHotspotState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('hotspotQuestion').visitHotspotQuestion(question, this.context);
   }
 
   visitTypeInQuestion(question: Model<'visitTypeInQuestion'>): SlideStateBase {
@@ -105,19 +93,19 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   }
 
   visitShortAnswerQuestion(question: Model<'visitShortAnswerQuestion'>): SlideStateBase {
-    return createShortAnswerState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('shortAnswerQuestion').visitShortAnswerQuestion(question, this.context);
   }
 
   visitEssayQuestion(question: Model<'visitEssayQuestion'>): SlideStateBase {
-    return createEssayState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('essayQuestion').visitEssayQuestion(question, this.context);
   }
 
   visitNumericQuestion(question: Model<'visitNumericQuestion'>): SlideStateBase {
-    return createNumericState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('numericQuestion').visitNumericQuestion(question, this.context);
   }
 
   visitNumericSurveyQuestion(question: Model<'visitNumericSurveyQuestion'>): SlideStateBase {
-    return createNumericSurveyState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('numericSurveyQuestion').visitNumericSurveyQuestion(question, this.context);
   }
 
   visitFillInTheBlankQuestion(question: Model<'visitFillInTheBlankQuestion'>): SlideStateBase {
@@ -125,23 +113,23 @@ export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   }
 
   visitFillInTheBlankSurveyQuestion(question: Model<'visitFillInTheBlankSurveyQuestion'>): SlideStateBase {
-    return createFillInTheBlankSurveyState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('fillInTheBlankSurveyQuestion').visitFillInTheBlankSurveyQuestion(question, this.context);
   }
 
   visitMultipleChoiceTextQuestion(question: Model<'visitMultipleChoiceTextQuestion'>): SlideStateBase {
-    return createMultipleChoiceTextState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('multipleChoiceTextQuestion').visitMultipleChoiceTextQuestion(question, this.context);
   }
 
   visitMultipleChoiceTextSurveyQuestion(question: Model<'visitMultipleChoiceTextSurveyQuestion'>): SlideStateBase {
-    return createMultipleChoiceTextSurveyState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('multipleChoiceTextSurveyQuestion').visitMultipleChoiceTextSurveyQuestion(question, this.context);
   }
 
   visitWordBankQuestion(question: Model<'visitWordBankQuestion'>): SlideStateBase {
-    return createWordBankState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('wordBankQuestion').visitWordBankQuestion(question, this.context);
   }
 
   visitWhichWordQuestion(question: Model<'visitWhichWordQuestion'>): SlideStateBase {
-    return createWhichWordState(question, this.context);
+    return LESS_USED_STATE_CREATORS.for('whichWordQuestion').visitWhichWordQuestion(question, this.context);
   }
 
   visitInformationSlide(slide: Model<'visitInformationSlide'>): SlideStateBase {

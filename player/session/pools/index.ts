@@ -9,3 +9,5 @@ export { HierarchicalSlidePoolState } from './HierarchicalSlidePoolState';
 export { SlidePoolStateFactory } from './SlidePoolStateFactory';
 export { QuestionStateFactory } from './QuestionStateFactory';
 export type { StateCreationContext } from './StateCreationContext';
+export { LESS_USED_STATE_CREATORS } from './lessUsedStateCreation';
+export type { LessUsedStateCreators } from './lessUsedStateCreation';

@@ -1,34 +1,26 @@
 import type { Quiz } from '../../../model/quiz/Quiz';
 import { SlideType } from '../../../model/slides/SlideType';
 import { AuthorizationFormStateSaver } from './AuthorizationFormStateSaver';
-import { EssayStateSaver } from '../essay/EssayStateSaver';
 import { FillInTheBlankStateSaver } from '../fillInTheBlank/FillInTheBlankStateSaver';
-import { FillInTheBlankSurveyStateSaver } from '../fillInTheBlankSurvey/FillInTheBlankSurveyStateSaver';
-import { HotspotStateSaver } from '../hotspot/HotspotStateSaver';
 import { InformationSlideStateSaver } from './InformationSlideStateSaver';
 import { IntroSlideStateSaver } from './IntroSlideStateSaver';
-import { LikertScaleStateSaver } from '../likertScale/LikertScaleStateSaver';
 import { MatchingStateSaver } from '../matching/MatchingStateSaver';
-import { MatchingSurveyStateSaver } from '../matchingSurvey/MatchingSurveyStateSaver';
 import { MultipleChoiceStateSaver } from '../multipleChoice/MultipleChoiceStateSaver';
-import { MultipleChoiceTextStateSaver } from '../multipleChoiceText/MultipleChoiceTextStateSaver';
-import { MultipleChoiceTextSurveyStateSaver } from '../multipleChoiceTextSurvey/MultipleChoiceTextSurveyStateSaver';
 import { MultipleResponseStateSaver } from '../multipleResponse/MultipleResponseStateSaver';
-import { NumericStateSaver } from '../numeric/NumericStateSaver';
-import { NumericSurveyStateSaver } from '../numericSurvey/NumericSurveyStateSaver';
-import { PickManyStateSaver } from '../pickMany/PickManyStateSaver';
-import { PickOneStateSaver } from '../pickOne/PickOneStateSaver';
-import { RankingStateSaver } from '../ranking/RankingStateSaver';
 import { ResultSlideStateSaver } from './ResultSlideStateSaver';
 import { SequenceStateSaver } from '../sequence/SequenceStateSaver';
-import { ShortAnswerStateSaver } from '../shortAnswer/ShortAnswerStateSaver';
 import { SlidePoolStateSaver } from './SlidePoolStateSaver';
 import type { SlideStateSaver } from './SlideStateSaver';
+import { LESS_USED_SAVERS, type LessUsedStateSaverTable } from './lessUsedStateSaving';
+import type { LessUsedSlideType } from '../../../model/readers/lessUsedSlideTypes';
 import { TrueFalseStateSaver } from '../trueFalse/TrueFalseStateSaver';
 import { TypeInStateSaver } from '../typeIn/TypeInStateSaver';
-import { WhichWordStateSaver } from '../whichWord/WhichWordStateSaver';
-import { WordBankStateSaver } from '../wordBank/WordBankStateSaver';
-import { YesNoStateSaver } from '../yesNo/YesNoStateSaver';
+
+/** A less-used type's saver, from its chunk's own table once that is installed. */
+const lessUsedSaver =
+  (type: LessUsedSlideType): LessUsedStateSaverTable[LessUsedSlideType] =>
+  (quiz) =>
+    LESS_USED_SAVERS.for(type)[type](quiz);
 
 /** One saver per slide type; the compiler holds the table to every type. */
 export const slideStateSaverTable: { readonly [T in SlideType]: (quiz: Quiz) => SlideStateSaver } = {
@@ -37,29 +29,29 @@ export const slideStateSaverTable: { readonly [T in SlideType]: (quiz: Quiz) => 
   [SlideType.INFORMATION_SLIDE]: () => new InformationSlideStateSaver(),
   [SlideType.INTRO_SLIDE]: () => new IntroSlideStateSaver(),
   [SlideType.RESULT_SLIDE]: () => new ResultSlideStateSaver(),
-  [SlideType.HOTSPOT_QUESTION]: () => new HotspotStateSaver(),
-  [SlideType.LIKERT_SCALE_QUESTION]: () => new LikertScaleStateSaver(),
-  [SlideType.WORD_BANK_QUESTION]: () => new WordBankStateSaver(),
-  [SlideType.ESSAY_QUESTION]: () => new EssayStateSaver(),
+  [SlideType.HOTSPOT_QUESTION]: lessUsedSaver(SlideType.HOTSPOT_QUESTION),
+  [SlideType.LIKERT_SCALE_QUESTION]: lessUsedSaver(SlideType.LIKERT_SCALE_QUESTION),
+  [SlideType.WORD_BANK_QUESTION]: lessUsedSaver(SlideType.WORD_BANK_QUESTION),
+  [SlideType.ESSAY_QUESTION]: lessUsedSaver(SlideType.ESSAY_QUESTION),
   [SlideType.TYPE_IN_QUESTION]: () => new TypeInStateSaver(),
-  [SlideType.SHORT_ANSWER_QUESTION]: () => new ShortAnswerStateSaver(),
+  [SlideType.SHORT_ANSWER_QUESTION]: lessUsedSaver(SlideType.SHORT_ANSWER_QUESTION),
   [SlideType.FILL_IN_THE_BLANK_QUESTION]: () => new FillInTheBlankStateSaver(),
-  [SlideType.FILL_IN_THE_BLANK_SURVEY_QUESTION]: () => new FillInTheBlankSurveyStateSaver(),
-  [SlideType.NUMERIC_QUESTION]: () => new NumericStateSaver(),
-  [SlideType.NUMERIC_SURVEY_QUESTION]: () => new NumericSurveyStateSaver(),
+  [SlideType.FILL_IN_THE_BLANK_SURVEY_QUESTION]: lessUsedSaver(SlideType.FILL_IN_THE_BLANK_SURVEY_QUESTION),
+  [SlideType.NUMERIC_QUESTION]: lessUsedSaver(SlideType.NUMERIC_QUESTION),
+  [SlideType.NUMERIC_SURVEY_QUESTION]: lessUsedSaver(SlideType.NUMERIC_SURVEY_QUESTION),
   [SlideType.SEQUENCE_QUESTION]: () => new SequenceStateSaver(),
-  [SlideType.RANKING_QUESTION]: () => new RankingStateSaver(),
-  [SlideType.WHICH_WORD_QUESTION]: () => new WhichWordStateSaver(),
-  [SlideType.MULTIPLE_CHOICE_TEXT_QUESTION]: () => new MultipleChoiceTextStateSaver(),
-  [SlideType.MULTIPLE_CHOICE_TEXT_SURVEY_QUESTION]: () => new MultipleChoiceTextSurveyStateSaver(),
+  [SlideType.RANKING_QUESTION]: lessUsedSaver(SlideType.RANKING_QUESTION),
+  [SlideType.WHICH_WORD_QUESTION]: lessUsedSaver(SlideType.WHICH_WORD_QUESTION),
+  [SlideType.MULTIPLE_CHOICE_TEXT_QUESTION]: lessUsedSaver(SlideType.MULTIPLE_CHOICE_TEXT_QUESTION),
+  [SlideType.MULTIPLE_CHOICE_TEXT_SURVEY_QUESTION]: lessUsedSaver(SlideType.MULTIPLE_CHOICE_TEXT_SURVEY_QUESTION),
   [SlideType.MULTIPLE_CHOICE_QUESTION]: () => new MultipleChoiceStateSaver(),
   [SlideType.MULTIPLE_RESPONSE_QUESTION]: () => new MultipleResponseStateSaver(),
-  [SlideType.PICK_ONE_QUESTION]: () => new PickOneStateSaver(),
-  [SlideType.PICK_MANY_QUESTION]: () => new PickManyStateSaver(),
+  [SlideType.PICK_ONE_QUESTION]: lessUsedSaver(SlideType.PICK_ONE_QUESTION),
+  [SlideType.PICK_MANY_QUESTION]: lessUsedSaver(SlideType.PICK_MANY_QUESTION),
   [SlideType.TRUE_FALSE_QUESTION]: () => new TrueFalseStateSaver(),
-  [SlideType.YES_NO_QUESTION]: () => new YesNoStateSaver(),
+  [SlideType.YES_NO_QUESTION]: lessUsedSaver(SlideType.YES_NO_QUESTION),
   [SlideType.MATCHING_QUESTION]: () => new MatchingStateSaver(),
-  [SlideType.MATCHING_SURVEY_QUESTION]: () => new MatchingSurveyStateSaver(),
+  [SlideType.MATCHING_SURVEY_QUESTION]: lessUsedSaver(SlideType.MATCHING_SURVEY_QUESTION),
 };
 
 /** A new saver for states of the slide type; the quiz is needed by the pool saver only. */

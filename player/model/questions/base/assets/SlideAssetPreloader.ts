@@ -1,33 +1,19 @@
 import type { IAsset } from '../../../../foundation/assets/IAsset';
 import type { SlideModelMap, SlideModelVisitor } from '../../../slides/SlideVisitor';
-import { EssayAssetCollector } from '../../essay/EssayAssetCollector';
+import { LESS_USED_MODEL_CODE } from '../../../readers/lessUsedModelCode';
 import { FillInTheBlankAssetCollector } from '../../fillInTheBlank/FillInTheBlankAssetCollector';
-import { FillInTheBlankSurveyAssetCollector } from '../../fillInTheBlankSurvey/FillInTheBlankSurveyAssetCollector';
-import { HotspotAssetCollector } from '../../hotspot/HotspotAssetCollector';
 import { InformationSlideAssetCollector } from './InformationSlideAssetCollector';
-import { LikertScaleAssetCollector } from '../../likertScale/LikertScaleAssetCollector';
 import { MatchingAssetCollector } from '../../matching/MatchingAssetCollector';
-import { MatchingSurveyAssetCollector } from '../../matchingSurvey/MatchingSurveyAssetCollector';
 import { MultipleChoiceAssetCollector } from '../../multipleChoice/MultipleChoiceAssetCollector';
-import { MultipleChoiceTextAssetCollector } from '../../multipleChoiceText/MultipleChoiceTextAssetCollector';
-import { MultipleChoiceTextSurveyAssetCollector } from '../../multipleChoiceTextSurvey/MultipleChoiceTextSurveyAssetCollector';
 import { MultipleResponseAssetCollector } from '../../multipleResponse/MultipleResponseAssetCollector';
-import { NumericAssetCollector } from '../../numeric/NumericAssetCollector';
-import { NumericSurveyAssetCollector } from '../../numericSurvey/NumericSurveyAssetCollector';
-import { PickManyAssetCollector } from '../../pickMany/PickManyAssetCollector';
-import { PickOneAssetCollector } from '../../pickOne/PickOneAssetCollector';
-import { RankingAssetCollector } from '../../ranking/RankingAssetCollector';
 import { SequenceAssetCollector } from '../../sequence/SequenceAssetCollector';
-import { ShortAnswerAssetCollector } from '../../shortAnswer/ShortAnswerAssetCollector';
 import { TrueFalseAssetCollector } from '../../trueFalse/TrueFalseAssetCollector';
 import { TypeInAssetCollector } from '../../typeIn/TypeInAssetCollector';
-import { WhichWordAssetCollector } from '../../whichWord/WhichWordAssetCollector';
-import { WordBankAssetCollector } from '../../wordBank/WordBankAssetCollector';
-import { YesNoAssetCollector } from '../../yesNo/YesNoAssetCollector';
 
 /**
  * Gives the pictures a slide model's type collector lists.
- * The quiz-taker form is never preloaded, so visiting it lists nothing.
+ * The quiz-taker form is never preloaded, so visiting it lists nothing. The less-used types' collectors
+ * come with their chunk.
  */
 export class SlideAssetPreloader implements SlideModelVisitor<IAsset[]> {
   visitMultipleChoiceQuestion(slide: SlideModelMap['visitMultipleChoiceQuestion']): IAsset[] {
@@ -43,15 +29,15 @@ export class SlideAssetPreloader implements SlideModelVisitor<IAsset[]> {
   }
 
   visitPickOneQuestion(slide: SlideModelMap['visitPickOneQuestion']): IAsset[] {
-    return new PickOneAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('pickOneQuestion').assetCollectors.visitPickOneQuestion(slide);
   }
 
   visitYesNoQuestion(slide: SlideModelMap['visitYesNoQuestion']): IAsset[] {
-    return new YesNoAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('yesNoQuestion').assetCollectors.visitYesNoQuestion(slide);
   }
 
   visitPickManyQuestion(slide: SlideModelMap['visitPickManyQuestion']): IAsset[] {
-    return new PickManyAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('pickManyQuestion').assetCollectors.visitPickManyQuestion(slide);
   }
 
   visitMatchingQuestion(slide: SlideModelMap['visitMatchingQuestion']): IAsset[] {
@@ -59,7 +45,7 @@ export class SlideAssetPreloader implements SlideModelVisitor<IAsset[]> {
   }
 
   visitMatchingSurveyQuestion(slide: SlideModelMap['visitMatchingSurveyQuestion']): IAsset[] {
-    return new MatchingSurveyAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('matchingSurveyQuestion').assetCollectors.visitMatchingSurveyQuestion(slide);
   }
 
   visitSequenceQuestion(slide: SlideModelMap['visitSequenceQuestion']): IAsset[] {
@@ -67,11 +53,11 @@ export class SlideAssetPreloader implements SlideModelVisitor<IAsset[]> {
   }
 
   visitRankingQuestion(slide: SlideModelMap['visitRankingQuestion']): IAsset[] {
-    return new RankingAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('rankingQuestion').assetCollectors.visitRankingQuestion(slide);
   }
 
   visitHotspotQuestion(slide: SlideModelMap['visitHotspotQuestion']): IAsset[] {
-    return new HotspotAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('hotspotQuestion').assetCollectors.visitHotspotQuestion(slide);
   }
 
   visitTypeInQuestion(slide: SlideModelMap['visitTypeInQuestion']): IAsset[] {
@@ -79,19 +65,19 @@ export class SlideAssetPreloader implements SlideModelVisitor<IAsset[]> {
   }
 
   visitShortAnswerQuestion(slide: SlideModelMap['visitShortAnswerQuestion']): IAsset[] {
-    return new ShortAnswerAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('shortAnswerQuestion').assetCollectors.visitShortAnswerQuestion(slide);
   }
 
   visitEssayQuestion(slide: SlideModelMap['visitEssayQuestion']): IAsset[] {
-    return new EssayAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('essayQuestion').assetCollectors.visitEssayQuestion(slide);
   }
 
   visitNumericQuestion(slide: SlideModelMap['visitNumericQuestion']): IAsset[] {
-    return new NumericAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('numericQuestion').assetCollectors.visitNumericQuestion(slide);
   }
 
   visitNumericSurveyQuestion(slide: SlideModelMap['visitNumericSurveyQuestion']): IAsset[] {
-    return new NumericSurveyAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('numericSurveyQuestion').assetCollectors.visitNumericSurveyQuestion(slide);
   }
 
   visitFillInTheBlankQuestion(slide: SlideModelMap['visitFillInTheBlankQuestion']): IAsset[] {
@@ -99,27 +85,27 @@ export class SlideAssetPreloader implements SlideModelVisitor<IAsset[]> {
   }
 
   visitFillInTheBlankSurveyQuestion(slide: SlideModelMap['visitFillInTheBlankSurveyQuestion']): IAsset[] {
-    return new FillInTheBlankSurveyAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('fillInTheBlankSurveyQuestion').assetCollectors.visitFillInTheBlankSurveyQuestion(slide);
   }
 
   visitMultipleChoiceTextQuestion(slide: SlideModelMap['visitMultipleChoiceTextQuestion']): IAsset[] {
-    return new MultipleChoiceTextAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('multipleChoiceTextQuestion').assetCollectors.visitMultipleChoiceTextQuestion(slide);
   }
 
   visitMultipleChoiceTextSurveyQuestion(slide: SlideModelMap['visitMultipleChoiceTextSurveyQuestion']): IAsset[] {
-    return new MultipleChoiceTextSurveyAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('multipleChoiceTextSurveyQuestion').assetCollectors.visitMultipleChoiceTextSurveyQuestion(slide);
   }
 
   visitWordBankQuestion(slide: SlideModelMap['visitWordBankQuestion']): IAsset[] {
-    return new WordBankAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('wordBankQuestion').assetCollectors.visitWordBankQuestion(slide);
   }
 
   visitWhichWordQuestion(slide: SlideModelMap['visitWhichWordQuestion']): IAsset[] {
-    return new WhichWordAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('whichWordQuestion').assetCollectors.visitWhichWordQuestion(slide);
   }
 
   visitLikertScaleQuestion(slide: SlideModelMap['visitLikertScaleQuestion']): IAsset[] {
-    return new LikertScaleAssetCollector().collectAssets(slide);
+    return LESS_USED_MODEL_CODE.for('likertScaleQuestion').assetCollectors.visitLikertScaleQuestion(slide);
   }
 
   /** Information and intro slides. */
