@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
 import { packQuizText } from '../scripts/packQuiz';
 import { expect, test } from './fixtures';
+import { tap, withDocument } from './launchPageDocument';
 
 const LATBAB1_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
 
@@ -15,21 +15,6 @@ function shortLatbab1(): string {
   doc.q = kept;
   doc.p.I = doc.p.I.filter((item) => kept.some((question) => question.i === item.i));
   return packQuizText(JSON.stringify(doc), LATBAB1_ID);
-}
-
-/** The launch page with another packed document in place of its own. */
-async function withDocument(page: Page, packed: string): Promise<void> {
-  await page.route('**/latbab1/index.html', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(/"[A-Za-z0-9+/=]{200,}"/, JSON.stringify(packed));
-    await route.fulfill({ response, body });
-  });
-}
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 test('a quiz whose chunks have loaded plays to its result with every request blocked', async ({ page }) => {

@@ -5,12 +5,16 @@ import { setEnvironmentSource } from '../foundation/env/environment';
 import { setPageNavigation } from '../foundation/env/PageNavigation';
 import { lookUp } from '../foundation/globals/publish';
 import { packQuizDocument } from '../model/document/packQuizDocument';
+import { gradedAllTypesDocument } from '../model/fixtures/index';
+import { playerRecord } from '../persistence/resume/playerRecord';
+import { PAGE_RESUME_LOADING } from '../persistence/resume/resumeLoadingChunk';
 import { choiceQuestion, gradedDoc } from '../session/core/sessionTestKit';
 import { ResumeType } from '../session/results/ResumeType';
 import { NOT_BUILT_YET_TEXT } from '../shell/player/NotBuiltYetView';
 import type { QuizPlayer } from '../shell/player/QuizPlayer';
 import { installSkins, loadLargeSkin } from './installSkins';
 import { QuizPlayerSolid } from './QuizPlayerSolid';
+import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { testPlayerContext } from '../shell/context/testPlayerContext';
 import { recordingHost } from '../shell/host/hostTestKit';
@@ -65,6 +69,30 @@ describe('QuizPlayerSolid', () => {
     expect(container!.querySelector('.quiz_universal')).not.toBeNull();
     expect(container!.querySelectorAll('[role="radio"]')).toHaveLength(2);
     expect(started.mock.calls[0]![0].startupCompleted()).toBe(true);
+  });
+
+  it.each([
+    ['holds only the seven types of the app', packed, 0],
+    ['holds every question type', packQuizDocument(gradedAllTypesDocument()), 1],
+  ])('loads the less-used types before reading a document only where it %s', async (_name, quizDocument, loads) => {
+    const load = vi.spyOn(PAGE_LESS_USED_TYPES, 'load');
+    try {
+      const solid = new QuizPlayerSolid(CURRENT_BUILD);
+      solid.prepare();
+      page();
+      const started = vi.fn<(player: QuizPlayer) => void>();
+      solid.start(QUIZ_ID, quizDocument, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      expect(load).toHaveBeenCalledTimes(loads);
+      // the loaded savers serve the running session: its slides' record reads back into an equal one
+      const player = started.mock.calls[0]![0];
+      const record = playerRecord(player.currentSession()!.saveState(), 0);
+      await PAGE_RESUME_LOADING.load();
+      player.restoreState(record);
+      expect(player.currentSession()!.saveState().s).toEqual(record.s);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('without a large skin handed in, a large window says that its view is not built yet', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LESS_USED_SLIDE_TYPES } from '../../player/model/readers/lessUsedSlideTypes';
 import { isTestOnly } from '../testOnly.js';
 import { measureStartPath, START_PATH_BUDGET_BYTES, type StartPathSize } from './startPathSize';
 
@@ -70,6 +71,12 @@ describe('the quiz start path', () => {
       'player/skins/mini/MiniFeedbackPanel.ts',
       'player/skins/mini/slides/FeedbackRevealAnimation.ts',
       'player/skins/styles/mini/miniFrameLateTemplate.ts',
+      // the less-used question types: their chunk's tables and what they read, make and save
+      'player/persistence/lessUsedTypes/lessUsedTypesChunk.ts',
+      'player/model/readers/lessUsedSlideReaderTable.ts',
+      'player/model/questions/base/assets/LessUsedAssetCollector.ts',
+      'player/session/pools/lessUsedStateCreators.ts',
+      'player/persistence/resume/base/lessUsedStateSaverTable.ts',
     ])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
@@ -88,6 +95,7 @@ describe('the quiz start path', () => {
       'ResumeStateLoading',
       'miniHostParts',
       'miniViewParts',
+      'lessUsedTypesChunk',
     ])
       expect(deferred).toContainEqual(expect.stringMatching(new RegExp(`^data/${chunk}-[\\w-]+\\.js$`)));
     // the entry only starts the shared start chunk, which every later chunk imports by the same address
@@ -95,6 +103,22 @@ describe('the quiz start path', () => {
     // the pages load the entry with a query: a chunk importing it by its bare name would run a second player
     expect(measured.deferredImports).not.toContain('player.js');
     expect(measured.deferredImports).toContainEqual(expect.stringMatching(/^playerStart-/));
+  });
+
+  it("carries none of the less-used question types' code but the two enumerations the player publishes", () => {
+    const lessUsedFolder = new RegExp(`/(${LESS_USED_SLIDE_TYPES.map((type) => type.replace(/Question$/, '')).join('|')})/`);
+    expect(measured.modules.filter((module) => lessUsedFolder.test(module))).toEqual([
+      'player/model/questions/hotspot/HotAreaType.ts',
+      'player/model/questions/numeric/ComparisonOperation.ts',
+    ]);
+    // the seven types of the app's quizzes stay: their readers, states and savers are at hand from the start
+    expect(measured.modules).toEqual(
+      expect.arrayContaining([
+        'player/model/questions/sequence/SequenceQuestionReader.ts',
+        'player/session/questions/matching/createMatchingState.ts',
+        'player/persistence/resume/fillInTheBlank/FillInTheBlankStateSaver.ts',
+      ]),
+    );
   });
 
   it('keeps class fields native (no define-property helper)', () => {

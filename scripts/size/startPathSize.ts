@@ -16,9 +16,11 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
  * rules, the media playback and the mini view's popups, question list and feedback panel are chunks of their own,
  * loaded once the first slide shows (the first slide's own view before it); so are the large skin,
  * loaded only where it is chosen (what its chunk takes from the start path's modules is exported
- * there, about 3 kB), and the host-mode panels, loaded only inside a host application.
+ * there, about 3 kB), the host-mode panels, loaded only inside a host application, and the
+ * sixteen question types no quiz of the app uses (lessUsedTypesChunk), loaded before reading only
+ * a document that holds one of them.
  */
-export const START_PATH_BUDGET_BYTES = 131_800;
+export const START_PATH_BUDGET_BYTES = 125_500;
 export const START_PATH_GOAL_BYTES = 120_000;
 /** The launch page measured. */
 export const MEASURED_FOLDER = 'latbab1';
