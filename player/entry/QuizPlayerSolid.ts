@@ -3,7 +3,7 @@ import type { EnvironmentFlags } from '../foundation/env/EnvironmentFlags';
 import { initializeEnvironment } from '../foundation/env/environment';
 import { performRedirectIfNeeded } from '../foundation/env/performRedirectIfNeeded';
 import { publish } from '../foundation/globals/publish';
-import { parseQuizDocument, unpackQuizDocument } from '../model/document/unpackQuizDocument';
+import { unpackAndParseQuizDocument } from '../model/document/unpackQuizDocument';
 import { documentHoldsLessUsedTypes } from '../model/readers/documentHoldsLessUsedTypes';
 import type { ResumeData } from '../session/core/SessionResumeStore';
 import type { ResumeType } from '../session/results/ResumeType';
@@ -75,7 +75,8 @@ export class QuizPlayerSolid {
     const profile = this.profile;
     const env = initializeEnvironment(profile);
     if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
-    const parsed = parsedDocument(document);
+    // a launch page's packed text is unpacked once, here: what it holds decides what loads before reading
+    const parsed = typeof document === 'object' && document !== null ? document : unpackAndParseQuizDocument(document);
     const launch: Launch = { quizId, document: parsed, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env };
     // the same rule that picks the player's view
     const small = choosePlayerViewKind(env) !== PlayerViewKind.UNIVERSAL;
@@ -122,16 +123,6 @@ export class QuizPlayerSolid {
     player.initialize(quizId, document, skinSettings, container, root, templateStore, styleBuilder, FONT_POSTFIX, resumeMode, savedState);
     resize.updateSize(true);
   }
-}
-
-/** The document as the player reads it: a launch page's packed text is unpacked once, here. */
-function parsedDocument(document: QuizDocumentInput): QuizDocumentInput {
-  if (typeof document === 'object' && document !== null) return document;
-  let text = '';
-  unpackQuizDocument(document, (json) => {
-    text = json;
-  });
-  return parseQuizDocument(text);
 }
 
 /** What `start` was called with, handed on once the skin is there. */

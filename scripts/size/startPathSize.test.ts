@@ -111,6 +111,23 @@ describe('the quiz start path', () => {
       'player/model/questions/hotspot/HotAreaType.ts',
       'player/model/questions/numeric/ComparisonOperation.ts',
     ]);
+    // their readers, asset collectors, state creators and savers come in one chunk
+    const [chunk, ...others] = Object.entries(measured.deferredModules).filter(([name]) => name.startsWith('lessUsedTypesChunk-'));
+    expect(others).toEqual([]);
+    const names = LESS_USED_SLIDE_TYPES.map((type) => [
+      type.replace(/Question$/, ''),
+      type[0]!.toUpperCase() + type.slice(1, -'Question'.length),
+    ]);
+    expect(chunk![1]).toEqual(
+      expect.arrayContaining(
+        names.flatMap(([folder, name]) => [
+          `player/model/questions/${folder}/${name}QuestionReader.ts`,
+          `player/model/questions/${folder}/${name}AssetCollector.ts`,
+          `player/session/questions/${folder}/create${name}State.ts`,
+          `player/persistence/resume/${folder}/${name}StateSaver.ts`,
+        ]),
+      ),
+    );
     // the seven types of the app's quizzes stay: their readers, states and savers are at hand from the start
     expect(measured.modules).toEqual(
       expect.arrayContaining([

@@ -49,6 +49,8 @@ export interface StartPathSize {
   readonly deferredGzipBytes: number;
   /** What the later chunks import. */
   readonly deferredImports: readonly string[];
+  /** The source modules of each later chunk, by its file name, relative to the repository root. */
+  readonly deferredModules: Readonly<Record<string, readonly string[]>>;
   /** Every source module in the start path, relative to the repository root. */
   readonly modules: readonly string[];
   /** The start path's JS, as built. */
@@ -104,12 +106,16 @@ export async function measureStartPath(): Promise<StartPathSize> {
   const jsGzipBytes = sum(files.filter((file) => !isCss(file)));
   const cssGzipBytes = sum(files.filter(isCss));
   const deferred = chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => fileOf(`data/${chunk.fileName}`, chunk.code));
+  const relativeIds = (chunk: Rollup.OutputChunk): string[] =>
+    Object.keys(chunk.modules)
+      .filter((id) => !id.startsWith('\0'))
+      .map((id) => (id.startsWith(root) ? id.slice(root.length) : id));
   const modules = new Set<string>();
   let code = '';
   for (const chunk of chunks as Rollup.OutputChunk[]) {
     if (!loaded.has(chunk.fileName)) continue;
     code += chunk.code;
-    for (const id of Object.keys(chunk.modules)) if (!id.startsWith('\0')) modules.add(id.startsWith(root) ? id.slice(root.length) : id);
+    for (const id of relativeIds(chunk)) modules.add(id);
   }
   return {
     files,
@@ -120,6 +126,9 @@ export async function measureStartPath(): Promise<StartPathSize> {
     deferred,
     deferredGzipBytes: sum(deferred),
     deferredImports: [...new Set(chunks.filter((chunk) => !loaded.has(chunk.fileName)).flatMap((chunk) => chunk.imports))],
+    deferredModules: Object.fromEntries(
+      chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => [chunk.fileName, relativeIds(chunk)]),
+    ),
     modules: [...modules].sort(),
     code,
   };
