@@ -32,13 +32,13 @@ import type { HostQuestionList } from '../../shell/host/HostQuestionList';
 import type { HostTopPanel } from '../../shell/host/HostTopPanel';
 import type { BannerView } from '../../shell/player/BannerView';
 import { PlayerView } from '../../shell/view/PlayerView';
-import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import type { HostControlPanel } from './HostControlPanel';
 import { MiniBottomPanel } from './MiniBottomPanel';
 import type { MiniQuestionList } from './MiniQuestionList';
 import type { MiniQuestionListView } from './MiniQuestionListView';
 import { MINI_VIEW_PARTS } from './miniViewChunk';
 import type { MiniViewParts } from './miniViewParts';
+import type { MiniQuizFlows } from './MiniQuizFlows';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
 import type { MiniHostParts } from './miniHostParts';
 import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContract, MiniViewNeeds } from './MiniSlideViewContract';
@@ -46,7 +46,6 @@ import { MiniTitlePanel } from './MiniTitlePanel';
 import type { PageHeightQuery } from './PageHeightQuery';
 import { PageScroller } from './PageScroller';
 import { SlideChangeTransition } from './SlideChangeTransition';
-import { formatTimeText } from './timeTexts';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
@@ -64,9 +63,10 @@ function pictureSourceOf(picture: unknown): PictureAttachmentSource | undefined 
   return { isEquation: () => picture.isEquation, getAsset: (level) => picture.getAsset(level) as unknown as PictureAsset };
 }
 
-/** A message or confirmation box waiting for its turn. */
+/** A message or confirmation box waiting for its turn; a later one's logic is in the parts' code. */
 interface PendingBox {
-  show(): void;
+  readonly later?: boolean;
+  show(parts: MiniViewParts | undefined): void;
 }
 
 /** What the mini view is built with beside its context. */
@@ -148,6 +148,7 @@ export class MiniQuizView extends PlayerView {
   /** Counts the closings of every popup: a popup whose code arrives after one is not opened. */
   private popupsClosed = 0;
   private listWanted = false;
+  private flows: MiniQuizFlows | undefined;
 
   constructor(context: PlayerContext, options: MiniQuizViewOptions) {
     const buttons = new MiniSkinButtonsState(context.profile);
@@ -957,14 +958,39 @@ export class MiniQuizView extends PlayerView {
    * while another popup is open, waits its turn: every box is shown and every callback runs.
    */
   showMessageBox(message: string, label: string, callback?: () => void): void {
-    const box: PendingBox = { show: () => this.openMessageBox(message, label, undefined, callback ? () => callback() : undefined) };
-    this.enqueueBox(box);
+    this.enqueueBox({ show: () => this.openMessageBox(message, label, undefined, callback ? () => callback() : undefined) });
   }
 
   /** The quiz's message with two buttons; the callback learns whether the second was chosen. */
   showConfirmBox(message: string, first: string, second: string, callback?: (secondChosen: boolean) => void): void {
-    const box: PendingBox = { show: () => this.openMessageBox(message, first, second, callback) };
-    this.enqueueBox(box);
+    this.enqueueBox({ show: () => this.openMessageBox(message, first, second, callback) });
+  }
+
+  /** A box of the later moments, made by their code once it is in, in its turn with the others. */
+  private laterBox(open: (flows: MiniQuizFlows) => void): void {
+    this.enqueueBox({ later: true, show: (parts) => open(this.flowsOf(parts!)) });
+  }
+
+  private flowsOf(parts: MiniViewParts): MiniQuizFlows {
+    this.flows ??= parts.flows({
+      context: this.context,
+      session: this.requireSession(),
+      currentState: () => this.currentState,
+      text: (id, args) => this.text(id, args),
+      openBox: (message, first, second, callback) => this.openMessageBox(message, first, second, callback),
+      closePopups: () => this.closePopups(),
+      next: () => this.onNext(),
+      finish: () => this.onFinish(),
+      disableReview: () => {
+        this.bottomPanel?.reviewButton.setEnabled(false);
+        this.hostControlPanel?.reviewButton.setEnabled(false);
+      },
+      answerResume: (resume) => {
+        this.resumeAnsweredEvent.dispatch(resume);
+        if (this.context.environment.isAndroid && this.context.profile.miniResumePromptReflowsOnAndroid) forceReflow(this.pageBody());
+      },
+    });
+    return this.flows;
   }
 
   private enqueueBox(box: PendingBox): void {
@@ -974,7 +1000,8 @@ export class MiniQuizView extends PlayerView {
 
   private showNextPendingBox(): void {
     if (!this.active || this.openedPopup || this.disposed || this.boxLoading || this.pendingBoxes.length === 0) return;
-    if (!this.hostBoxes() && !this.parts.loaded) {
+    const parts = this.parts.loaded;
+    if (!parts && (!this.hostBoxes() || this.pendingBoxes[0]!.later)) {
       // the box waits for its code, the others behind it
       this.boxLoading = true;
       const loaded = (): void => {
@@ -984,7 +1011,7 @@ export class MiniQuizView extends PlayerView {
       this.withParts(loaded, () => (this.boxLoading = false));
       return;
     }
-    this.pendingBoxes.shift()?.show();
+    this.pendingBoxes.shift()?.show(parts);
   }
 
   /** The host application draws the boxes itself. */
@@ -1154,26 +1181,7 @@ export class MiniQuizView extends PlayerView {
     this.closePopups();
     if (ok) return;
     event.suspend();
-    const session = this.requireSession();
-    this.showConfirmBox(
-      this.text(id),
-      this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
-      this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON),
-      (cancel) => {
-        this.closePopups();
-        if (cancel) {
-          if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) {
-            this.bottomPanel?.reviewButton.setEnabled(false);
-            this.hostControlPanel?.reviewButton.setEnabled(false);
-          }
-          session.continueActions();
-          return;
-        }
-        session.pendingActions?.stepBackAction();
-        session.setActionsSuspended(false);
-        session.runActions();
-      },
-    );
+    this.laterBox((flows) => flows.sendReportFailed(id));
   }
 
   // ---- timed warnings and time-outs
@@ -1217,39 +1225,24 @@ export class MiniQuizView extends PlayerView {
   }
 
   private showTimedWarning(id: string, seconds: number, after: () => void): void {
-    const session = this.requireSession();
-    const time = formatTimeText(this.messages(), Math.round(seconds), this.context.profile);
-    this.showMessageBox(this.text(id, { time }), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON), () => {
-      if (session.quizState === QuizState.COMPLETED) return;
-      session.continueActions();
-      after();
-    });
+    this.laterBox((flows) => flows.timedWarning(id, seconds, after));
   }
 
   showTimedQuestionPopup(): void {
     this.titlePanel?.startTimerBlink();
   }
 
-  /** After the box the quiz ends, also where the finish action is not offered at that moment. */
   override onQuizTimeout(event: SuspendableEvent): void {
     this.closePopups();
     event.suspend();
-    const session = this.requireSession();
-    this.showMessageBox(this.text(MessageId.PB_QUIZ_TIMEOUT), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON), () => {
-      if (session.quizState === QuizState.COMPLETED) return;
-      if (session.finishAvailable) session.finish();
-      else session.forceFinish();
-    });
+    this.laterBox((flows) => flows.quizTimeout());
   }
 
   override onQuestionTimeout(event: SuspendableEvent): void {
     this.closePopups();
     const label = this.continueButtonLabel();
     event.suspend();
-    const session = this.requireSession();
-    this.showMessageBox(this.text(MessageId.PB_QUESTION_TIMEOUT), label, () => {
-      if (session.quizState !== QuizState.COMPLETED) session.continueActions();
-    });
+    this.laterBox((flows) => flows.questionTimeout(label));
   }
 
   continueButtonLabel(): string {
@@ -1265,65 +1258,24 @@ export class MiniQuizView extends PlayerView {
   // ---- incomplete answers, submit all, resume, branching
 
   override showChooseAnswerWarning(canSkip: boolean): void {
-    const key = this.currentState?.asSlideState()?.accept(chooseAnswerMessageKey) ?? '';
-    const message = key === '' ? '' : this.text(key);
-    const ok = this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
-    if (canSkip) {
-      this.showConfirmBox(message, ok, this.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), (skip) => {
-        if (skip) this.onNext();
-      });
-    } else this.showMessageBox(message, ok);
+    this.laterBox((flows) => flows.chooseAnswerWarning(canSkip));
   }
 
   override showEmptyAnswerWarning(code: number, canSkip: boolean): void {
     if (code !== 1) throw new Error('unknown error code');
-    const message = this.text(MessageId.PB_EMPTY_TYPE_IN_FIELD_WARNING);
-    const ok = this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
-    if (canSkip) {
-      this.showConfirmBox(message, ok, this.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), (skip) => {
-        if (skip) this.requireSession().nextSlide();
-      });
-    } else this.showMessageBox(message, ok);
+    this.laterBox((flows) => flows.emptyAnswerWarning(canSkip));
   }
 
   confirmSubmitAll(): void {
-    const session = this.requireSession();
-    if (!session.finishAvailable) {
-      this.showMessageBox(
-        this.text(MessageId.PB_SUBMIT_ALL_QUESTIONS_NOT_ALLOW_EMPTY_ANSWERS_MESSAGE_TEXT),
-        this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
-      );
-      return;
-    }
-    const id = session.allSlidesAnswered(false)
-      ? MessageId.PB_SUBMIT_ALL_QUESTIONS_ALL_COMPLETED_MESSAGE_TEXT
-      : MessageId.PB_SUBMIT_ALL_QUESTIONS_MESSAGE_TEXT;
-    this.showConfirmBox(
-      this.text(id),
-      this.text(MessageId.PB_DIALOG_BOX_YES_BUTTON),
-      this.text(MessageId.PB_DIALOG_BOX_NO_BUTTON),
-      (no) => {
-        if (no) return;
-        this.closePopups();
-        this.onFinish();
-      },
-    );
+    this.laterBox((flows) => flows.confirmSubmitAll());
   }
 
   override showResumePrompt(): void {
-    this.showConfirmBox(
-      this.text(MessageId.PB_RESUME_QUIZ_STATE_MESSAGE),
-      this.text(MessageId.PB_DIALOG_BOX_YES_BUTTON),
-      this.text(MessageId.PB_DIALOG_BOX_NO_BUTTON),
-      (no) => {
-        this.resumeAnsweredEvent.dispatch(!no);
-        if (this.context.environment.isAndroid && this.context.profile.miniResumePromptReflowsOnAndroid) forceReflow(this.pageBody());
-      },
-    );
+    this.laterBox((flows) => flows.resumePrompt());
   }
 
   override onInvalidBranching(): void {
-    this.showMessageBox(this.text(MessageId.PB_INVALID_BRANCHING_MESSAGE), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON));
+    this.laterBox((flows) => flows.invalidBranching());
   }
 
   // ---- feedback and try again

@@ -5,10 +5,12 @@ import { MiniFeedbackPanel } from './MiniFeedbackPanel';
 import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { MiniQuestionList } from './MiniQuestionList';
 import { MiniQuestionListView } from './MiniQuestionListView';
+import { MiniQuizFlows, type MiniFlowsView } from './MiniQuizFlows';
 
 /**
  * What the mini view opens only on request or after a submit: the question list, the message and
- * sending boxes, the zoomed picture and the feedback panel. A chunk of its own, loaded right after
+ * sending boxes, the zoomed picture, the feedback panel and the boxes of the later moments (time
+ * warnings and time-outs, missing answers, submit all, resume, a failed sending). A chunk of its own, loaded right after
  * the first show or when first needed.
  */
 export const miniViewParts = {
@@ -17,6 +19,7 @@ export const miniViewParts = {
   sendReportDialog: (...args: ConstructorParameters<typeof MiniSendReportDialog>) => new MiniSendReportDialog(...args),
   feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
   feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
+  flows: (view: MiniFlowsView) => new MiniQuizFlows(view),
   questionList: (...args: ConstructorParameters<typeof MiniQuestionList>) => {
     const list = new MiniQuestionList(...args);
     return { list, view: new MiniQuestionListView(list) };
