@@ -49,6 +49,7 @@ import { SlideChangeTransition } from './SlideChangeTransition';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
+const BOX_RETRY_MS = 5000;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
 
@@ -1008,10 +1009,22 @@ export class MiniQuizView extends PlayerView {
         this.boxLoading = false;
         this.showNextPendingBox();
       };
-      this.withParts(loaded, () => (this.boxLoading = false));
+      this.withParts(loaded, () => {
+        this.boxLoading = false;
+        this.retryBoxesLater();
+      });
       return;
     }
     this.pendingBoxes.shift()?.show(parts);
+  }
+
+  /** Boxes left waiting by a failed load try again in a while: a time-out's box must still come. */
+  private retryBoxesLater(): void {
+    const release = this.disposables.add(() => task.cancel());
+    const task = this.context.scheduler.setTimeout(() => {
+      release();
+      this.showNextPendingBox();
+    }, BOX_RETRY_MS);
   }
 
   /** The host application draws the boxes itself. */
