@@ -1,24 +1,31 @@
 import { MessageId } from '../../foundation/messages/MessageId';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
+import { forceReflow } from '../../foundation/components/forceReflow';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
+import type { MiniQuizView } from './MiniQuizView';
 import { formatTimeText } from './timeTexts';
 
-/** What the quiz view lends its later boxes: its session, its texts and the few moves they make. */
-export interface MiniFlowsView {
-  readonly context: PlayerContext;
+/** The quiz view's public side the later boxes use. */
+export type MiniFlowsView = Pick<
+  MiniQuizView,
+  | 'context'
+  | 'rootElement'
+  | 'messages'
+  | 'closePopups'
+  | 'onNext'
+  | 'onFinish'
+  | 'bottomPanel'
+  | 'hostControlPanel'
+  | 'resumeAnsweredEvent'
+>;
+
+/** What the quiz view lends them of its own: its session, its slide and the opening of a box in its turn. */
+export interface MiniFlowsState {
   readonly session: QuizSession;
   currentState(): SlideStateBase | null;
-  text(id: string, args?: Record<string, unknown>): string;
-  /** Opens a box now: its turn in the view's queue has come. */
   openBox(message: string, first: string, second?: string, callback?: (secondChosen: boolean) => void): void;
-  closePopups(): void;
-  next(): void;
-  finish(): void;
-  disableReview(): void;
-  answerResume(resume: boolean): void;
 }
 
 /**
@@ -27,27 +34,37 @@ export interface MiniFlowsView {
  * when the view's queue of boxes comes to it.
  */
 export class MiniQuizFlows {
-  constructor(private readonly view: MiniFlowsView) {}
+  constructor(
+    private readonly view: MiniFlowsView,
+    private readonly state: MiniFlowsState,
+  ) {}
+
+  private text(id: string, args?: Record<string, unknown>): string {
+    return this.view.messages().getMessage(id, args);
+  }
 
   private ok(): string {
-    return this.view.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
+    return this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
   }
 
   private message(id: string, label = this.ok(), callback?: () => void): void {
-    this.view.openBox(this.view.text(id), label, undefined, callback);
+    this.state.openBox(this.text(id), label, undefined, callback);
   }
 
   private confirm(id: string, first: string, second: string, callback: (secondChosen: boolean) => void): void {
-    this.view.openBox(this.view.text(id), this.view.text(first), this.view.text(second), callback);
+    this.state.openBox(this.text(id), this.text(first), this.text(second), callback);
   }
 
   /** Cancel goes on without sending (and may close the review); OK sends again. */
   sendReportFailed(id: string): void {
-    const { session } = this.view;
+    const { session } = this.state;
     this.confirm(id, MessageId.PB_DIALOG_BOX_OK_BUTTON, MessageId.PB_DIALOG_BOX_CANCEL_BUTTON, (cancel) => {
       this.view.closePopups();
       if (cancel) {
-        if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) this.view.disableReview();
+        if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) {
+          this.view.bottomPanel?.reviewButton.setEnabled(false);
+          this.view.hostControlPanel?.reviewButton.setEnabled(false);
+        }
         session.continueActions();
         return;
       }
@@ -58,9 +75,9 @@ export class MiniQuizFlows {
   }
 
   timedWarning(id: string, seconds: number, after: () => void): void {
-    const { session, context } = this.view;
-    const time = formatTimeText(session.settings.i18n, Math.round(seconds), context.profile);
-    this.view.openBox(this.view.text(id, { time }), this.ok(), undefined, () => {
+    const { session } = this.state;
+    const time = formatTimeText(this.view.messages(), Math.round(seconds), this.view.context.profile);
+    this.state.openBox(this.text(id, { time }), this.ok(), undefined, () => {
       if (session.quizState === QuizState.COMPLETED) return;
       session.continueActions();
       after();
@@ -69,7 +86,7 @@ export class MiniQuizFlows {
 
   /** After the box the quiz ends, also where the finish action is not offered at that moment. */
   quizTimeout(): void {
-    const { session } = this.view;
+    const { session } = this.state;
     this.message(MessageId.PB_QUIZ_TIMEOUT, this.ok(), () => {
       if (session.quizState === QuizState.COMPLETED) return;
       if (session.finishAvailable) session.finish();
@@ -78,21 +95,21 @@ export class MiniQuizFlows {
   }
 
   questionTimeout(label: string): void {
-    const { session } = this.view;
+    const { session } = this.state;
     this.message(MessageId.PB_QUESTION_TIMEOUT, label, () => {
       if (session.quizState !== QuizState.COMPLETED) session.continueActions();
     });
   }
 
   chooseAnswerWarning(canSkip: boolean): void {
-    const key = this.view.currentState()?.asSlideState()?.accept(chooseAnswerMessageKey) ?? '';
-    const message = key === '' ? '' : this.view.text(key);
+    const key = this.state.currentState()?.asSlideState()?.accept(chooseAnswerMessageKey) ?? '';
+    const message = key === '' ? '' : this.text(key);
     if (!canSkip) {
-      this.view.openBox(message, this.ok());
+      this.state.openBox(message, this.ok());
       return;
     }
-    this.view.openBox(message, this.ok(), this.view.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), (skip) => {
-      if (skip) this.view.next();
+    this.state.openBox(message, this.ok(), this.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), (skip) => {
+      if (skip) this.view.onNext();
     });
   }
 
@@ -103,12 +120,12 @@ export class MiniQuizFlows {
       return;
     }
     this.confirm(id, MessageId.PB_DIALOG_BOX_OK_BUTTON, MessageId.PB_DIALOG_BOX_SKIP_BUTTON, (skip) => {
-      if (skip) this.view.session.nextSlide();
+      if (skip) this.state.session.nextSlide();
     });
   }
 
   confirmSubmitAll(): void {
-    const { session } = this.view;
+    const { session } = this.state;
     if (!session.finishAvailable) {
       this.message(MessageId.PB_SUBMIT_ALL_QUESTIONS_NOT_ALLOW_EMPTY_ANSWERS_MESSAGE_TEXT);
       return;
@@ -119,14 +136,17 @@ export class MiniQuizFlows {
     this.confirm(id, MessageId.PB_DIALOG_BOX_YES_BUTTON, MessageId.PB_DIALOG_BOX_NO_BUTTON, (no) => {
       if (no) return;
       this.view.closePopups();
-      this.view.finish();
+      this.view.onFinish();
     });
   }
 
   resumePrompt(): void {
-    this.confirm(MessageId.PB_RESUME_QUIZ_STATE_MESSAGE, MessageId.PB_DIALOG_BOX_YES_BUTTON, MessageId.PB_DIALOG_BOX_NO_BUTTON, (no) =>
-      this.view.answerResume(!no),
-    );
+    this.confirm(MessageId.PB_RESUME_QUIZ_STATE_MESSAGE, MessageId.PB_DIALOG_BOX_YES_BUTTON, MessageId.PB_DIALOG_BOX_NO_BUTTON, (no) => {
+      this.view.resumeAnsweredEvent.dispatch(!no);
+      const { context } = this.view;
+      if (context.environment.isAndroid && context.profile.miniResumePromptReflowsOnAndroid)
+        forceReflow(this.view.rootElement.ownerDocument.body);
+    });
   }
 
   invalidBranching(): void {

@@ -973,23 +973,10 @@ export class MiniQuizView extends PlayerView {
   }
 
   private flowsOf(parts: MiniViewParts): MiniQuizFlows {
-    this.flows ??= parts.flows({
-      context: this.context,
+    this.flows ??= parts.flows(this, {
       session: this.requireSession(),
       currentState: () => this.currentState,
-      text: (id, args) => this.text(id, args),
       openBox: (message, first, second, callback) => this.openMessageBox(message, first, second, callback),
-      closePopups: () => this.closePopups(),
-      next: () => this.onNext(),
-      finish: () => this.onFinish(),
-      disableReview: () => {
-        this.bottomPanel?.reviewButton.setEnabled(false);
-        this.hostControlPanel?.reviewButton.setEnabled(false);
-      },
-      answerResume: (resume) => {
-        this.resumeAnsweredEvent.dispatch(resume);
-        if (this.context.environment.isAndroid && this.context.profile.miniResumePromptReflowsOnAndroid) forceReflow(this.pageBody());
-      },
     });
     return this.flows;
   }

@@ -5,7 +5,7 @@ import { MiniFeedbackPanel } from './MiniFeedbackPanel';
 import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { MiniQuestionList } from './MiniQuestionList';
 import { MiniQuestionListView } from './MiniQuestionListView';
-import { MiniQuizFlows, type MiniFlowsView } from './MiniQuizFlows';
+import { MiniQuizFlows } from './MiniQuizFlows';
 
 /**
  * What the mini view opens only on request or after a submit: the question list, the message and
@@ -19,7 +19,7 @@ export const miniViewParts = {
   sendReportDialog: (...args: ConstructorParameters<typeof MiniSendReportDialog>) => new MiniSendReportDialog(...args),
   feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
   feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
-  flows: (view: MiniFlowsView) => new MiniQuizFlows(view),
+  flows: (...args: ConstructorParameters<typeof MiniQuizFlows>) => new MiniQuizFlows(...args),
   questionList: (...args: ConstructorParameters<typeof MiniQuestionList>) => {
     const list = new MiniQuestionList(...args);
     return { list, view: new MiniQuestionListView(list) };
