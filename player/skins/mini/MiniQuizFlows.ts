@@ -10,15 +10,7 @@ import { formatTimeText } from './timeTexts';
 /** The quiz view's public side the later boxes use. */
 export type MiniFlowsView = Pick<
   MiniQuizView,
-  | 'context'
-  | 'rootElement'
-  | 'messages'
-  | 'closePopups'
-  | 'onNext'
-  | 'onFinish'
-  | 'bottomPanel'
-  | 'hostControlPanel'
-  | 'resumeAnsweredEvent'
+  'context' | 'rootElement' | 'messages' | 'closePopups' | 'onNext' | 'onFinish' | 'bottomPanel' | 'host' | 'resumeAnsweredEvent'
 >;
 
 /** What the quiz view lends them of its own: its session, its slide and the opening of a box in its turn. */
@@ -63,7 +55,7 @@ export class MiniQuizFlows {
       if (cancel) {
         if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) {
           this.view.bottomPanel?.reviewButton.setEnabled(false);
-          this.view.hostControlPanel?.reviewButton.setEnabled(false);
+          this.view.host?.controlPanel?.reviewButton.setEnabled(false);
         }
         session.continueActions();
         return;

@@ -28,11 +28,10 @@ import type { OutlineController, ExternalController } from '../../shell/buttons/
 import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { HostBridge } from '../../shell/host/HostBridge';
-import type { HostQuestionList } from '../../shell/host/HostQuestionList';
-import type { HostTopPanel } from '../../shell/host/HostTopPanel';
 import type { BannerView } from '../../shell/player/BannerView';
 import { PlayerView } from '../../shell/view/PlayerView';
 import type { HostControlPanel } from './HostControlPanel';
+import type { MiniHostMode } from './MiniHostMode';
 import { MiniBottomPanel } from './MiniBottomPanel';
 import type { MiniQuestionList } from './MiniQuestionList';
 import type { MiniQuestionListView } from './MiniQuestionListView';
@@ -113,9 +112,8 @@ export class MiniQuizView extends PlayerView {
   bottomPanel: MiniBottomPanel | undefined;
   questionList: MiniQuestionList | undefined;
   questionListView: MiniQuestionListView | undefined;
-  hostQuestionList: HostQuestionList | undefined;
-  hostTopPanel: HostTopPanel | undefined;
-  hostControlPanel: HostControlPanel | undefined;
+  /** In host mode: the host's list, panels and boxes. */
+  host: MiniHostMode | undefined;
   bannerView: BannerView | undefined;
   currentView: MiniSlideViewContract | undefined;
   resultView: MiniSlideViewContract | undefined;
@@ -140,7 +138,6 @@ export class MiniQuizView extends PlayerView {
   private readonly wired = new Map<MiniSlideViewContract, (() => void)[]>();
   private skipWired = false;
   private viewCodeLoading = false;
-  private hostPanelsRelease: (() => void)[] = [];
   private readonly parts: MiniViewPartsSource;
   /** What waits for the parts' code, in order; undefined while none is loading. */
   private partsWaiting: ((parts: MiniViewParts) => void)[] | undefined;
@@ -207,14 +204,11 @@ export class MiniQuizView extends PlayerView {
     });
     this.addContent(this.content);
     if (!this.hostMode) this.buildOwnPanels(session);
-    if (this.hostBridge && this.hostParts) this.createHostQuestionList(this.hostBridge, this.hostParts, session);
+    if (this.hostBridge && this.hostParts) this.host = this.createHostMode(this.hostBridge, this.hostParts, session);
     else if (this.listEnabled()) {
       this.listWanted = true;
       const parts = this.parts.loaded;
       if (parts) this.createQuestionList(parts, session);
-    }
-    if (this.hostBridge && this.hostParts && this.hostQuestionList) {
-      this.hostBridge.initQuiz(this.hostParts.quizInit(session, this.skinSettings, this.hostQuestionList, this.context.profile));
     }
     this.preloader.setVisible(false);
     this.topLayer.addChild(this.preloader);
@@ -301,53 +295,16 @@ export class MiniQuizView extends PlayerView {
     );
   }
 
-  private createHostQuestionList(bridge: HostBridge, parts: MiniHostParts, session: QuizSession): void {
-    const list = parts.questionList(bridge, this.textProcessor!, session, this.context.profile);
-    this.hostQuestionList = list;
-    this.disposables.add(() => list.dispose());
-    this.disposables.add(
-      list.navigateEvent.addHandler((state) => {
-        if (state !== this.currentState) session.gotoSlide(state);
-      }),
-    );
-  }
-
-  private buildHostPanels(bridge: HostBridge, parts: MiniHostParts): void {
-    this.releaseHostPanels();
-    const session = this.requireSession();
-    const top = parts.topPanel(bridge, session, this.skinSettings, this.miniButtons, this.context.profile);
-    const control = parts.controlPanel(bridge, session, this.miniButtons);
-    this.hostTopPanel = top;
-    this.hostControlPanel = control;
-    const keep = (release: () => void): void => {
-      this.hostPanelsRelease.push(release);
-    };
-    keep(() => top.dispose());
-    keep(() => control.dispose());
-    const finish = top.finishClickEvent.addHandler(() => this.confirmSubmitAll());
-    const exitReview = top.exitReviewClickEvent.addHandler(() => this.onFinish());
-    keep(() => finish.dispose());
-    keep(() => exitReview.dispose());
-    this.wireBottomButtons(control, keep);
-    if (this.controller) {
-      top.setPresentationOutlineController(this.outlineController);
-      const skip = control.skipButton.clickEvent.addHandler(() => this.ownSkipQuizEvent.dispatch());
-      keep(() => skip.dispose());
-    }
-  }
-
-  private releaseHostPanels(): void {
-    this.hostPanelsRelease.splice(0).forEach((release) => release());
-  }
-
-  private activateHost(): void {
-    const bridge = this.hostBridge;
-    if (!bridge || !this.hostParts) return;
-    const session = this.requireSession();
-    bridge.activateQuiz(session.quiz.id);
-    this.hostQuestionList?.invalidate();
-    this.buildHostPanels(bridge, this.hostParts);
-    bridge.setQuizState(session.quizState);
+  private createHostMode(bridge: HostBridge, parts: MiniHostParts, session: QuizSession): MiniHostMode {
+    return parts.mode(bridge, this, {
+      session,
+      textProcessor: this.textProcessor!,
+      currentState: () => this.currentState,
+      hasController: () => !!this.controller,
+      skip: () => this.ownSkipQuizEvent.dispatch(),
+      wireButtons: (panel, keep) => this.wireBottomButtons(panel, keep),
+      nextBox: () => this.showNextPendingBox(),
+    });
   }
 
   // ---- the player's calls
@@ -364,20 +321,20 @@ export class MiniQuizView extends PlayerView {
   }
 
   override start(skipIntro: boolean): void {
-    this.activateHost();
+    this.host?.activate();
     super.start(skipIntro);
   }
 
   override activate(): void {
     this.active = true;
-    this.activateHost();
+    this.host?.activate();
     if (this.context.environment.smallScreenRequested) {
       this.pageBody().classList.add('quiz_scroll');
       this.refreshHeight();
     }
     if (this.currentView && this.started) this.currentView.setActive(true);
     this.titlePanel?.measurePanelHeight();
-    this.hostTopPanel?.updateForSlide(this.currentState);
+    this.host?.topPanel?.updateForSlide(this.currentState);
     this.updateContentMargin();
     this.updateBannerMargin();
     this.showNextPendingBox();
@@ -387,7 +344,7 @@ export class MiniQuizView extends PlayerView {
     this.active = false;
     if (this.context.environment.smallScreenRequested) this.pageBody().classList.remove('quiz_scroll');
     this.currentView?.setActive(false);
-    this.hostTopPanel?.deactivate();
+    this.host?.topPanel?.deactivate();
   }
 
   override setActionAvailability(controller: ExternalController | null): void {
@@ -401,7 +358,7 @@ export class MiniQuizView extends PlayerView {
   override setPresentationOutlineController(controller: OutlineController | null): void {
     this.outlineController = controller;
     if (this.hostMode) {
-      this.hostTopPanel?.setPresentationOutlineController(controller);
+      this.host?.topPanel?.setPresentationOutlineController(controller);
       return;
     }
     this.titlePanel?.setPresentationOutlineController(controller);
@@ -472,7 +429,7 @@ export class MiniQuizView extends PlayerView {
   override bindCurrentSlide(state: SlideStateBase): void {
     super.bindCurrentSlide(state);
     this.switchCurrentView();
-    this.hostTopPanel?.updateForSlide(state);
+    this.host?.topPanel?.updateForSlide(state);
     this.titlePanel?.updateForSlide(state);
   }
 
@@ -1016,23 +973,12 @@ export class MiniQuizView extends PlayerView {
 
   /** The host application draws the boxes itself. */
   private hostBoxes(): boolean {
-    return this.context.environment.hostBridgeSmallSkin && this.hostBridge !== undefined;
+    return this.context.environment.hostBridgeSmallSkin && this.host !== undefined;
   }
 
   private openMessageBox(message: string, first: string, second: string | undefined, callback?: (secondChosen: boolean) => void): void {
-    const bridge = this.hostBoxes() ? this.hostBridge : undefined;
-    if (bridge) {
-      if (second === undefined) {
-        bridge.showMessageBox(message, first, () => {
-          if (!this.closingPopups) callback?.(false);
-          this.showNextPendingBox();
-        });
-      } else {
-        bridge.showConfirmWindow(message, first, second, (yes) => {
-          if (!this.closingPopups) callback?.(!yes);
-          this.showNextPendingBox();
-        });
-      }
+    if (this.hostBoxes()) {
+      this.host?.showBox(message, first, second, callback);
       return;
     }
     // the quiz's texts are its own markup, sanitised on the way in
@@ -1430,7 +1376,7 @@ export class MiniQuizView extends PlayerView {
   override dispose(): void {
     if (this.disposed) return;
     this.transition?.stop();
-    this.releaseHostPanels();
+    this.host?.dispose();
     this.pendingBoxes.length = 0;
     for (const view of this.wired.keys()) this.unwireSlideView(view);
     const views = new Set([...this.slideViewCache.values(), this.currentView, this.resultView]);
