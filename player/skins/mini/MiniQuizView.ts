@@ -266,33 +266,7 @@ export class MiniQuizView extends PlayerView {
 
   private createQuestionList(parts: MiniViewParts, session: QuizSession): void {
     if (this.questionList) return;
-    const { list, view } = parts.questionList(this.context, this.textProcessor!, session);
-    view.setAttribute('aria-label', this.text(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
-    this.questionList = list;
-    this.questionListView = view;
-    if (this.uiScale === 1) view.displayObject.classList.add('fit');
-    else view.setY(0);
-    view.setVisible(false);
-    // under the panels as if built with them, above what the slides attach later
-    const bottom = this.bottomPanel?.displayObject;
-    const at = bottom ? [...this.displayObject.childNodes].indexOf(bottom) + 1 : this.displayObject.childNodes.length;
-    this.insertChild(view, at);
-    setTransformOrigin(view.displayObject, '0 0');
-    if (this.playerHeight > 0) {
-      scaleElement(view.displayObject, this.uiScale);
-      view.setWidth(this.width() / this.uiScale);
-      this.onTitlePanelResize();
-    }
-    this.disposables.add(
-      list.closeRequestEvent.addHandler((state) => {
-        if (state === this.currentState) {
-          this.hideQuestionList();
-          return;
-        }
-        this.titlePanel?.setQuestionListShown(false);
-        session.gotoSlide(state);
-      }),
-    );
+    parts.questionList(this, { session, textProcessor: this.textProcessor!, currentState: () => this.currentState });
   }
 
   private createHostMode(bridge: HostBridge, parts: MiniHostParts, session: QuizSession): MiniHostMode {

@@ -3,15 +3,14 @@ import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
 import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import { MiniFeedbackPanel } from './MiniFeedbackPanel';
 import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
-import { MiniQuestionList } from './MiniQuestionList';
-import { MiniQuestionListView } from './MiniQuestionListView';
+import { mountQuestionList } from './mountQuestionList';
 import { MiniQuizFlows } from './MiniQuizFlows';
 
 /**
- * What the mini view opens only on request or after a submit: the question list, the message and
- * sending boxes, the zoomed picture, the feedback panel and the boxes of the later moments (time
- * warnings and time-outs, missing answers, submit all, resume, a failed sending). A chunk of its own, loaded right after
- * the first show or when first needed.
+ * What the mini view opens only on request or after a submit: the question list (built and
+ * mounted), the message and sending boxes, the zoomed picture, the feedback panel and the boxes
+ * of the later moments (time warnings and time-outs, missing answers, submit all, resume, a failed
+ * sending). A chunk of its own, loaded right after the first show or when first needed.
  */
 export const miniViewParts = {
   messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
@@ -20,10 +19,7 @@ export const miniViewParts = {
   feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
   feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
   flows: (...args: ConstructorParameters<typeof MiniQuizFlows>) => new MiniQuizFlows(...args),
-  questionList: (...args: ConstructorParameters<typeof MiniQuestionList>) => {
-    const list = new MiniQuestionList(...args);
-    return { list, view: new MiniQuestionListView(list) };
-  },
+  questionList: mountQuestionList,
 };
 
 export type MiniViewParts = typeof miniViewParts;
