@@ -4,13 +4,23 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
+import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import type { MiniQuizView } from './MiniQuizView';
 import { formatTimeText } from './timeTexts';
 
 /** The quiz view's public side the later boxes use. */
 export type MiniFlowsView = Pick<
   MiniQuizView,
-  'context' | 'rootElement' | 'messages' | 'closePopups' | 'onNext' | 'onFinish' | 'bottomPanel' | 'host' | 'resumeAnsweredEvent'
+  | 'context'
+  | 'rootElement'
+  | 'messages'
+  | 'openPopup'
+  | 'closePopups'
+  | 'onNext'
+  | 'onFinish'
+  | 'bottomPanel'
+  | 'host'
+  | 'resumeAnsweredEvent'
 >;
 
 /** What the quiz view lends them of its own: its session, its slide and the opening of a box in its turn. */
@@ -22,8 +32,8 @@ export interface MiniFlowsState {
 
 /**
  * The mini view's boxes of the later moments of an attempt: the time warnings and time-outs, the
- * warnings about missing answers, submit all, resume, branching and a failed sending. Each opens
- * when the view's queue of boxes comes to it.
+ * warnings about missing answers, submit all, resume, branching and a failed sending, each opened
+ * when the view's queue of boxes comes to it; and the sending notice.
  */
 export class MiniQuizFlows {
   constructor(
@@ -45,6 +55,16 @@ export class MiniQuizFlows {
 
   private confirm(id: string, first: string, second: string, callback: (secondChosen: boolean) => void): void {
     this.state.openBox(this.text(id), this.text(first), this.text(second), callback);
+  }
+
+  sendingReport(id: string): void {
+    const dialog = new MiniSendReportDialog(this.view.context, this.text(id));
+    dialog.setAttribute('aria-label', this.text(id));
+    const closed = dialog.closeEvent.addHandler(() => {
+      closed.dispose();
+      dialog.dispose();
+    });
+    this.view.openPopup(dialog);
   }
 
   /** Cancel goes on without sending (and may close the review); OK sends again. */

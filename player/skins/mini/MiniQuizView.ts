@@ -1076,7 +1076,7 @@ export class MiniQuizView extends PlayerView {
   }
 
   showSendingReport(id: string): void {
-    this.whenPartsIn((parts) => this.openSendingReport(parts, id));
+    this.whenPartsIn((parts) => this.flowsOf(parts).sendingReport(id));
   }
 
   /** A popup opened once its code is in, unless the popups were closed or another opened meanwhile. */
@@ -1085,16 +1085,6 @@ export class MiniQuizView extends PlayerView {
     this.withParts((parts) => {
       if (this.popupsClosed === closed && !this.openedPopup) open(parts);
     });
-  }
-
-  private openSendingReport(parts: MiniViewParts, id: string): void {
-    const dialog = parts.sendReportDialog(this.context, this.text(id));
-    dialog.setAttribute('aria-label', this.text(id));
-    const closed = dialog.closeEvent.addHandler(() => {
-      closed.dispose();
-      dialog.dispose();
-    });
-    this.openPopup(dialog);
   }
 
   showSendReportFailed(id: string, ok: boolean, event: SuspendableEvent): void {

@@ -1,6 +1,5 @@
 import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
 import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
-import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import { MiniFeedbackPanel } from './MiniFeedbackPanel';
 import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { mountQuestionList } from './mountQuestionList';
@@ -15,7 +14,6 @@ import { MiniQuizFlows } from './MiniQuizFlows';
 export const miniViewParts = {
   messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
   picturePopup: (...args: ConstructorParameters<typeof MiniPicturePopup>) => new MiniPicturePopup(...args),
-  sendReportDialog: (...args: ConstructorParameters<typeof MiniSendReportDialog>) => new MiniSendReportDialog(...args),
   feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
   feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
   flows: (...args: ConstructorParameters<typeof MiniQuizFlows>) => new MiniQuizFlows(...args),
