@@ -5,6 +5,7 @@ import { QuizState } from '../../session/core/QuizState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
+import { MiniPicturePopup, type PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
 import type { MiniQuizView } from './MiniQuizView';
 import { formatTimeText } from './timeTexts';
 
@@ -15,6 +16,8 @@ export type MiniFlowsView = Pick<
   | 'rootElement'
   | 'messages'
   | 'openPopup'
+  | 'templateStore'
+  | 'outlineController'
   | 'closePopups'
   | 'onNext'
   | 'onFinish'
@@ -27,13 +30,17 @@ export type MiniFlowsView = Pick<
 export interface MiniFlowsState {
   readonly session: QuizSession;
   currentState(): SlideStateBase | null;
+  /** Before or after the attempt, not in it. */
+  outsideAttempt(): boolean;
+  /** Whether the title panel stands over the outline's own top panel, as while a picture is zoomed. */
+  titleOverOutline(shown: boolean): void;
   openBox(message: string, first: string, second?: string, callback?: (secondChosen: boolean) => void): void;
 }
 
 /**
  * The mini view's boxes of the later moments of an attempt: the time warnings and time-outs, the
  * warnings about missing answers, submit all, resume, branching and a failed sending, each opened
- * when the view's queue of boxes comes to it; and the sending notice.
+ * when the view's queue of boxes comes to it; and the sending notice and the zoomed picture.
  */
 export class MiniQuizFlows {
   constructor(
@@ -65,6 +72,22 @@ export class MiniQuizFlows {
       dialog.dispose();
     });
     this.view.openPopup(dialog);
+  }
+
+  zoom(source: PictureAttachmentSource): void {
+    const { view, state } = this;
+    const popup = new MiniPicturePopup(view.context, view.templateStore, source);
+    popup.displayObject.querySelector('.close')?.setAttribute('aria-label', this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON));
+    popup.setAttribute('aria-label', state.session.quiz.title);
+    // before and after the attempt the title panel comes back over the outline's while the picture shows
+    const outline = view.outlineController !== null && state.outsideAttempt();
+    if (outline) state.titleOverOutline(true);
+    const closed = popup.closeEvent.addHandler(() => {
+      closed.dispose();
+      popup.dispose();
+      if (outline) state.titleOverOutline(false);
+    });
+    view.openPopup(popup, false, true);
   }
 
   /** Cancel goes on without sending (and may close the review); OK sends again. */

@@ -907,6 +907,11 @@ export class MiniQuizView extends PlayerView {
     this.flows ??= parts.flows(this, {
       session: this.requireSession(),
       currentState: () => this.currentState,
+      outsideAttempt: () => this.outsideAttempt(),
+      titleOverOutline: (shown) => {
+        this.picturePopupOpen = shown;
+        this.applyOutlineController();
+      },
       openBox: (message, first, second, callback) => this.openMessageBox(message, first, second, callback),
     });
     return this.flows;
@@ -1034,27 +1039,7 @@ export class MiniQuizView extends PlayerView {
     if (this.openedPopup) return;
     const source = pictureSourceOf(picture);
     if (!source) return;
-    this.whenPartsIn((parts) => this.openZoomed(parts, source));
-  }
-
-  private openZoomed(parts: MiniViewParts, source: PictureAttachmentSource): void {
-    const popup = parts.picturePopup(this.context, this.templateStore, source);
-    popup.displayObject.querySelector('.close')?.setAttribute('aria-label', this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON));
-    popup.setAttribute('aria-label', this.requireSession().quiz.title);
-    // before and after the attempt the title panel comes back over the outline's while the picture shows
-    const outline = this.outlineController !== null && this.outsideAttempt();
-    if (outline) {
-      this.picturePopupOpen = true;
-      this.applyOutlineController();
-    }
-    const closed = popup.closeEvent.addHandler(() => {
-      closed.dispose();
-      popup.dispose();
-      if (!outline) return;
-      this.picturePopupOpen = false;
-      this.applyOutlineController();
-    });
-    this.openPopup(popup, false, true);
+    this.whenPartsIn((parts) => this.flowsOf(parts).zoom(source));
   }
 
   // ---- sending results

@@ -1,5 +1,4 @@
 import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
-import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
 import { MiniFeedbackPanel } from './MiniFeedbackPanel';
 import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { mountQuestionList } from './mountQuestionList';
@@ -13,7 +12,6 @@ import { MiniQuizFlows } from './MiniQuizFlows';
  */
 export const miniViewParts = {
   messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
-  picturePopup: (...args: ConstructorParameters<typeof MiniPicturePopup>) => new MiniPicturePopup(...args),
   feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
   feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
   flows: (...args: ConstructorParameters<typeof MiniQuizFlows>) => new MiniQuizFlows(...args),
