@@ -476,6 +476,29 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     expect(answers).toEqual([false]);
   });
 
+  it("waits for the later boxes' code in host mode too, where the host then draws the box", async () => {
+    const parts = pendingViewParts();
+    const host = recordingHost();
+    const kit = mountMiniView({
+      doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')]),
+      hostBridge: host.bridge,
+      globals: { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer },
+      userAgent: ANDROID_AGENT,
+      parts: parts.source,
+    });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    kit.view.onInvalidBranching();
+    expect([kit.view.preloader.visible(), host.callsOf('showMessageBoxWithcallback')]).toEqual([true, []]);
+    parts.arrive();
+    await vi.waitFor(() =>
+      expect(host.callsOf('showMessageBoxWithcallback')).toEqual([
+        ['showMessageBoxWithcallback', { message: 'Percabangan kuis tidak sah.', okLabel: 'OK' }],
+      ]),
+    );
+    expect(kit.view.preloader.visible()).toBe(false);
+  });
+
   it('opens the question list on the first tap once its code is in, and drops a zoom closed by a time-out meanwhile', async () => {
     const parts = pendingViewParts();
     // no time limit, so no warning box waits for the code
