@@ -423,6 +423,82 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     expect(busy()).toBe(false);
   });
 
+  it('ends the attempt at a time-out that comes before the code of its box: the answer kept, the box shown once the code is in, a failed load tried again', async () => {
+    const parts = pendingViewParts();
+    // the older build warns of no quiz time limit, so the first box is the time-out's
+    const doc = gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { tl: 60 });
+    const kit = mountMiniView({ doc, parts: parts.source, profile: OLDER_BUILD });
+    cleanUps.push(kit.cleanUp);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    cleanUps.push(() => errors.mockRestore());
+    start(kit);
+    kit.scheduler.advance(400);
+    const busy = () => kit.view.preloader.visible();
+    await userEvent.click(page.getByRole('button', { name: 'benar', exact: true }));
+    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
+    kit.scheduler.advance(61_000);
+    expect([busy(), kit.session.quizState, kit.root.querySelector('.quiz_message_box')]).toEqual([true, QuizState.IN_PROGRESS, null]);
+    parts.fail();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+    expect([busy(), parts.source.loads]).toEqual([false, 1]);
+    // nothing else asks for a box while the session waits on this one, so it tries again itself
+    kit.scheduler.advance(5_000);
+    expect([busy(), parts.source.loads]).toEqual([true, 2]);
+    parts.arrive();
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Waktu kuis habis!');
+    expect(kit.session.quizState).toBe(QuizState.IN_PROGRESS);
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    expect(kit.session.quizState).toBe(QuizState.COMPLETED);
+    expect((kit.session as unknown as { awardedScore: number }).awardedScore).toBe(1);
+    expect(page.getByRole('alertdialog').query()).toBeNull();
+  });
+
+  it('shows the boxes of later moments in the order asked, behind one asked for before their code came', async () => {
+    const parts = pendingViewParts();
+    const kit = mountMiniView({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')]), parts: parts.source });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    kit.view.onInvalidBranching();
+    kit.view.showMessageBox('Pesan biasa', 'OK');
+    kit.view.showResumePrompt();
+    expect(kit.view.preloader.visible()).toBe(true);
+    parts.arrive();
+    const answers: boolean[] = [];
+    kit.view.resumeAnsweredEvent.addHandler((resume) => answers.push(resume));
+    for (const [text, button] of [
+      ['Percabangan', 'OK'],
+      ['Pesan biasa', 'OK'],
+      ['Lanjutkan', 'Tidak'],
+    ] as const) {
+      await expect.element(page.getByRole('alertdialog')).toHaveTextContent(text);
+      await userEvent.click(page.getByRole('button', { name: button, exact: true }));
+    }
+    expect(answers).toEqual([false]);
+  });
+
+  it("waits for the later boxes' code in host mode too, where the host then draws the box", async () => {
+    const parts = pendingViewParts();
+    const host = recordingHost();
+    const kit = mountMiniView({
+      doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')]),
+      hostBridge: host.bridge,
+      globals: { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer },
+      userAgent: ANDROID_AGENT,
+      parts: parts.source,
+    });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    kit.view.onInvalidBranching();
+    expect([kit.view.preloader.visible(), host.callsOf('showMessageBoxWithcallback')]).toEqual([true, []]);
+    parts.arrive();
+    await vi.waitFor(() =>
+      expect(host.callsOf('showMessageBoxWithcallback')).toEqual([
+        ['showMessageBoxWithcallback', { message: 'Percabangan kuis tidak sah.', okLabel: 'OK' }],
+      ]),
+    );
+    expect(kit.view.preloader.visible()).toBe(false);
+  });
+
   it('opens the question list on the first tap once its code is in, and drops a zoom closed by a time-out meanwhile', async () => {
     const parts = pendingViewParts();
     // no time limit, so no warning box waits for the code

@@ -28,17 +28,16 @@ import type { OutlineController, ExternalController } from '../../shell/buttons/
 import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { HostBridge } from '../../shell/host/HostBridge';
-import type { HostQuestionList } from '../../shell/host/HostQuestionList';
-import type { HostTopPanel } from '../../shell/host/HostTopPanel';
 import type { BannerView } from '../../shell/player/BannerView';
 import { PlayerView } from '../../shell/view/PlayerView';
-import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import type { HostControlPanel } from './HostControlPanel';
+import type { MiniHostMode } from './MiniHostMode';
 import { MiniBottomPanel } from './MiniBottomPanel';
 import type { MiniQuestionList } from './MiniQuestionList';
 import type { MiniQuestionListView } from './MiniQuestionListView';
 import { MINI_VIEW_PARTS } from './miniViewChunk';
 import type { MiniViewParts } from './miniViewParts';
+import type { MiniQuizFlows } from './MiniQuizFlows';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
 import type { MiniHostParts } from './miniHostParts';
 import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContract, MiniViewNeeds } from './MiniSlideViewContract';
@@ -46,10 +45,10 @@ import { MiniTitlePanel } from './MiniTitlePanel';
 import type { PageHeightQuery } from './PageHeightQuery';
 import { PageScroller } from './PageScroller';
 import { SlideChangeTransition } from './SlideChangeTransition';
-import { formatTimeText } from './timeTexts';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
+const BOX_RETRY_MS = 5000;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
 
@@ -64,9 +63,10 @@ function pictureSourceOf(picture: unknown): PictureAttachmentSource | undefined 
   return { isEquation: () => picture.isEquation, getAsset: (level) => picture.getAsset(level) as unknown as PictureAsset };
 }
 
-/** A message or confirmation box waiting for its turn. */
+/** A message or confirmation box waiting for its turn; a later one's logic is in the parts' code. */
 interface PendingBox {
-  show(): void;
+  readonly later?: boolean;
+  show(parts: MiniViewParts | undefined): void;
 }
 
 /** What the mini view is built with beside its context. */
@@ -112,9 +112,8 @@ export class MiniQuizView extends PlayerView {
   bottomPanel: MiniBottomPanel | undefined;
   questionList: MiniQuestionList | undefined;
   questionListView: MiniQuestionListView | undefined;
-  hostQuestionList: HostQuestionList | undefined;
-  hostTopPanel: HostTopPanel | undefined;
-  hostControlPanel: HostControlPanel | undefined;
+  /** In host mode: the host's list, panels and boxes. */
+  host: MiniHostMode | undefined;
   bannerView: BannerView | undefined;
   currentView: MiniSlideViewContract | undefined;
   resultView: MiniSlideViewContract | undefined;
@@ -139,7 +138,6 @@ export class MiniQuizView extends PlayerView {
   private readonly wired = new Map<MiniSlideViewContract, (() => void)[]>();
   private skipWired = false;
   private viewCodeLoading = false;
-  private hostPanelsRelease: (() => void)[] = [];
   private readonly parts: MiniViewPartsSource;
   /** What waits for the parts' code, in order; undefined while none is loading. */
   private partsWaiting: ((parts: MiniViewParts) => void)[] | undefined;
@@ -148,6 +146,7 @@ export class MiniQuizView extends PlayerView {
   /** Counts the closings of every popup: a popup whose code arrives after one is not opened. */
   private popupsClosed = 0;
   private listWanted = false;
+  private flows: MiniQuizFlows | undefined;
 
   constructor(context: PlayerContext, options: MiniQuizViewOptions) {
     const buttons = new MiniSkinButtonsState(context.profile);
@@ -205,14 +204,11 @@ export class MiniQuizView extends PlayerView {
     });
     this.addContent(this.content);
     if (!this.hostMode) this.buildOwnPanels(session);
-    if (this.hostBridge && this.hostParts) this.createHostQuestionList(this.hostBridge, this.hostParts, session);
+    if (this.hostBridge && this.hostParts) this.host = this.createHostMode(this.hostBridge, this.hostParts, session);
     else if (this.listEnabled()) {
       this.listWanted = true;
       const parts = this.parts.loaded;
       if (parts) this.createQuestionList(parts, session);
-    }
-    if (this.hostBridge && this.hostParts && this.hostQuestionList) {
-      this.hostBridge.initQuiz(this.hostParts.quizInit(session, this.skinSettings, this.hostQuestionList, this.context.profile));
     }
     this.preloader.setVisible(false);
     this.topLayer.addChild(this.preloader);
@@ -270,82 +266,19 @@ export class MiniQuizView extends PlayerView {
 
   private createQuestionList(parts: MiniViewParts, session: QuizSession): void {
     if (this.questionList) return;
-    const { list, view } = parts.questionList(this.context, this.textProcessor!, session);
-    view.setAttribute('aria-label', this.text(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
-    this.questionList = list;
-    this.questionListView = view;
-    if (this.uiScale === 1) view.displayObject.classList.add('fit');
-    else view.setY(0);
-    view.setVisible(false);
-    // under the panels as if built with them, above what the slides attach later
-    const bottom = this.bottomPanel?.displayObject;
-    const at = bottom ? [...this.displayObject.childNodes].indexOf(bottom) + 1 : this.displayObject.childNodes.length;
-    this.insertChild(view, at);
-    setTransformOrigin(view.displayObject, '0 0');
-    if (this.playerHeight > 0) {
-      scaleElement(view.displayObject, this.uiScale);
-      view.setWidth(this.width() / this.uiScale);
-      this.onTitlePanelResize();
-    }
-    this.disposables.add(
-      list.closeRequestEvent.addHandler((state) => {
-        if (state === this.currentState) {
-          this.hideQuestionList();
-          return;
-        }
-        this.titlePanel?.setQuestionListShown(false);
-        session.gotoSlide(state);
-      }),
-    );
+    parts.questionList(this, { session, textProcessor: this.textProcessor!, currentState: () => this.currentState });
   }
 
-  private createHostQuestionList(bridge: HostBridge, parts: MiniHostParts, session: QuizSession): void {
-    const list = parts.questionList(bridge, this.textProcessor!, session, this.context.profile);
-    this.hostQuestionList = list;
-    this.disposables.add(() => list.dispose());
-    this.disposables.add(
-      list.navigateEvent.addHandler((state) => {
-        if (state !== this.currentState) session.gotoSlide(state);
-      }),
-    );
-  }
-
-  private buildHostPanels(bridge: HostBridge, parts: MiniHostParts): void {
-    this.releaseHostPanels();
-    const session = this.requireSession();
-    const top = parts.topPanel(bridge, session, this.skinSettings, this.miniButtons, this.context.profile);
-    const control = parts.controlPanel(bridge, session, this.miniButtons);
-    this.hostTopPanel = top;
-    this.hostControlPanel = control;
-    const keep = (release: () => void): void => {
-      this.hostPanelsRelease.push(release);
-    };
-    keep(() => top.dispose());
-    keep(() => control.dispose());
-    const finish = top.finishClickEvent.addHandler(() => this.confirmSubmitAll());
-    const exitReview = top.exitReviewClickEvent.addHandler(() => this.onFinish());
-    keep(() => finish.dispose());
-    keep(() => exitReview.dispose());
-    this.wireBottomButtons(control, keep);
-    if (this.controller) {
-      top.setPresentationOutlineController(this.outlineController);
-      const skip = control.skipButton.clickEvent.addHandler(() => this.ownSkipQuizEvent.dispatch());
-      keep(() => skip.dispose());
-    }
-  }
-
-  private releaseHostPanels(): void {
-    this.hostPanelsRelease.splice(0).forEach((release) => release());
-  }
-
-  private activateHost(): void {
-    const bridge = this.hostBridge;
-    if (!bridge || !this.hostParts) return;
-    const session = this.requireSession();
-    bridge.activateQuiz(session.quiz.id);
-    this.hostQuestionList?.invalidate();
-    this.buildHostPanels(bridge, this.hostParts);
-    bridge.setQuizState(session.quizState);
+  private createHostMode(bridge: HostBridge, parts: MiniHostParts, session: QuizSession): MiniHostMode {
+    return parts.mode(bridge, this, {
+      session,
+      textProcessor: this.textProcessor!,
+      currentState: () => this.currentState,
+      hasController: () => !!this.controller,
+      skip: () => this.ownSkipQuizEvent.dispatch(),
+      wireButtons: (panel, keep) => this.wireBottomButtons(panel, keep),
+      nextBox: () => this.showNextPendingBox(),
+    });
   }
 
   // ---- the player's calls
@@ -362,20 +295,20 @@ export class MiniQuizView extends PlayerView {
   }
 
   override start(skipIntro: boolean): void {
-    this.activateHost();
+    this.host?.activate();
     super.start(skipIntro);
   }
 
   override activate(): void {
     this.active = true;
-    this.activateHost();
+    this.host?.activate();
     if (this.context.environment.smallScreenRequested) {
       this.pageBody().classList.add('quiz_scroll');
       this.refreshHeight();
     }
     if (this.currentView && this.started) this.currentView.setActive(true);
     this.titlePanel?.measurePanelHeight();
-    this.hostTopPanel?.updateForSlide(this.currentState);
+    this.host?.topPanel?.updateForSlide(this.currentState);
     this.updateContentMargin();
     this.updateBannerMargin();
     this.showNextPendingBox();
@@ -385,7 +318,7 @@ export class MiniQuizView extends PlayerView {
     this.active = false;
     if (this.context.environment.smallScreenRequested) this.pageBody().classList.remove('quiz_scroll');
     this.currentView?.setActive(false);
-    this.hostTopPanel?.deactivate();
+    this.host?.topPanel?.deactivate();
   }
 
   override setActionAvailability(controller: ExternalController | null): void {
@@ -399,7 +332,7 @@ export class MiniQuizView extends PlayerView {
   override setPresentationOutlineController(controller: OutlineController | null): void {
     this.outlineController = controller;
     if (this.hostMode) {
-      this.hostTopPanel?.setPresentationOutlineController(controller);
+      this.host?.topPanel?.setPresentationOutlineController(controller);
       return;
     }
     this.titlePanel?.setPresentationOutlineController(controller);
@@ -470,7 +403,7 @@ export class MiniQuizView extends PlayerView {
   override bindCurrentSlide(state: SlideStateBase): void {
     super.bindCurrentSlide(state);
     this.switchCurrentView();
-    this.hostTopPanel?.updateForSlide(state);
+    this.host?.topPanel?.updateForSlide(state);
     this.titlePanel?.updateForSlide(state);
   }
 
@@ -957,14 +890,31 @@ export class MiniQuizView extends PlayerView {
    * while another popup is open, waits its turn: every box is shown and every callback runs.
    */
   showMessageBox(message: string, label: string, callback?: () => void): void {
-    const box: PendingBox = { show: () => this.openMessageBox(message, label, undefined, callback ? () => callback() : undefined) };
-    this.enqueueBox(box);
+    this.enqueueBox({ show: () => this.openMessageBox(message, label, undefined, callback ? () => callback() : undefined) });
   }
 
   /** The quiz's message with two buttons; the callback learns whether the second was chosen. */
   showConfirmBox(message: string, first: string, second: string, callback?: (secondChosen: boolean) => void): void {
-    const box: PendingBox = { show: () => this.openMessageBox(message, first, second, callback) };
-    this.enqueueBox(box);
+    this.enqueueBox({ show: () => this.openMessageBox(message, first, second, callback) });
+  }
+
+  /** A box of the later moments, made by their code once it is in, in its turn with the others. */
+  private laterBox(open: (flows: MiniQuizFlows) => void): void {
+    this.enqueueBox({ later: true, show: (parts) => open(this.flowsOf(parts!)) });
+  }
+
+  private flowsOf(parts: MiniViewParts): MiniQuizFlows {
+    this.flows ??= parts.flows(this, {
+      session: this.requireSession(),
+      currentState: () => this.currentState,
+      outsideAttempt: () => this.outsideAttempt(),
+      titleOverOutline: (shown) => {
+        this.picturePopupOpen = shown;
+        this.applyOutlineController();
+      },
+      openBox: (message, first, second, callback) => this.openMessageBox(message, first, second, callback),
+    });
+    return this.flows;
   }
 
   private enqueueBox(box: PendingBox): void {
@@ -974,38 +924,40 @@ export class MiniQuizView extends PlayerView {
 
   private showNextPendingBox(): void {
     if (!this.active || this.openedPopup || this.disposed || this.boxLoading || this.pendingBoxes.length === 0) return;
-    if (!this.hostBoxes() && !this.parts.loaded) {
+    const parts = this.parts.loaded;
+    if (!parts && (!this.hostBoxes() || this.pendingBoxes[0]!.later)) {
       // the box waits for its code, the others behind it
       this.boxLoading = true;
       const loaded = (): void => {
         this.boxLoading = false;
         this.showNextPendingBox();
       };
-      this.withParts(loaded, () => (this.boxLoading = false));
+      this.withParts(loaded, () => {
+        this.boxLoading = false;
+        this.retryBoxesLater();
+      });
       return;
     }
-    this.pendingBoxes.shift()?.show();
+    this.pendingBoxes.shift()?.show(parts);
+  }
+
+  /** Boxes left waiting by a failed load try again in a while: a time-out's box must still come. */
+  private retryBoxesLater(): void {
+    const release = this.disposables.add(() => task.cancel());
+    const task = this.context.scheduler.setTimeout(() => {
+      release();
+      this.showNextPendingBox();
+    }, BOX_RETRY_MS);
   }
 
   /** The host application draws the boxes itself. */
   private hostBoxes(): boolean {
-    return this.context.environment.hostBridgeSmallSkin && this.hostBridge !== undefined;
+    return this.context.environment.hostBridgeSmallSkin && this.host !== undefined;
   }
 
   private openMessageBox(message: string, first: string, second: string | undefined, callback?: (secondChosen: boolean) => void): void {
-    const bridge = this.hostBoxes() ? this.hostBridge : undefined;
-    if (bridge) {
-      if (second === undefined) {
-        bridge.showMessageBox(message, first, () => {
-          if (!this.closingPopups) callback?.(false);
-          this.showNextPendingBox();
-        });
-      } else {
-        bridge.showConfirmWindow(message, first, second, (yes) => {
-          if (!this.closingPopups) callback?.(!yes);
-          this.showNextPendingBox();
-        });
-      }
+    if (this.hostBoxes()) {
+      this.host?.showBox(message, first, second, callback);
       return;
     }
     // the quiz's texts are its own markup, sanitised on the way in
@@ -1087,27 +1039,7 @@ export class MiniQuizView extends PlayerView {
     if (this.openedPopup) return;
     const source = pictureSourceOf(picture);
     if (!source) return;
-    this.whenPartsIn((parts) => this.openZoomed(parts, source));
-  }
-
-  private openZoomed(parts: MiniViewParts, source: PictureAttachmentSource): void {
-    const popup = parts.picturePopup(this.context, this.templateStore, source);
-    popup.displayObject.querySelector('.close')?.setAttribute('aria-label', this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON));
-    popup.setAttribute('aria-label', this.requireSession().quiz.title);
-    // before and after the attempt the title panel comes back over the outline's while the picture shows
-    const outline = this.outlineController !== null && this.outsideAttempt();
-    if (outline) {
-      this.picturePopupOpen = true;
-      this.applyOutlineController();
-    }
-    const closed = popup.closeEvent.addHandler(() => {
-      closed.dispose();
-      popup.dispose();
-      if (!outline) return;
-      this.picturePopupOpen = false;
-      this.applyOutlineController();
-    });
-    this.openPopup(popup, false, true);
+    this.whenPartsIn((parts) => this.flowsOf(parts).zoom(source));
   }
 
   // ---- sending results
@@ -1129,7 +1061,7 @@ export class MiniQuizView extends PlayerView {
   }
 
   showSendingReport(id: string): void {
-    this.whenPartsIn((parts) => this.openSendingReport(parts, id));
+    this.whenPartsIn((parts) => this.flowsOf(parts).sendingReport(id));
   }
 
   /** A popup opened once its code is in, unless the popups were closed or another opened meanwhile. */
@@ -1140,40 +1072,11 @@ export class MiniQuizView extends PlayerView {
     });
   }
 
-  private openSendingReport(parts: MiniViewParts, id: string): void {
-    const dialog = parts.sendReportDialog(this.context, this.text(id));
-    dialog.setAttribute('aria-label', this.text(id));
-    const closed = dialog.closeEvent.addHandler(() => {
-      closed.dispose();
-      dialog.dispose();
-    });
-    this.openPopup(dialog);
-  }
-
   showSendReportFailed(id: string, ok: boolean, event: SuspendableEvent): void {
     this.closePopups();
     if (ok) return;
     event.suspend();
-    const session = this.requireSession();
-    this.showConfirmBox(
-      this.text(id),
-      this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
-      this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON),
-      (cancel) => {
-        this.closePopups();
-        if (cancel) {
-          if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) {
-            this.bottomPanel?.reviewButton.setEnabled(false);
-            this.hostControlPanel?.reviewButton.setEnabled(false);
-          }
-          session.continueActions();
-          return;
-        }
-        session.pendingActions?.stepBackAction();
-        session.setActionsSuspended(false);
-        session.runActions();
-      },
-    );
+    this.laterBox((flows) => flows.sendReportFailed(id));
   }
 
   // ---- timed warnings and time-outs
@@ -1217,39 +1120,24 @@ export class MiniQuizView extends PlayerView {
   }
 
   private showTimedWarning(id: string, seconds: number, after: () => void): void {
-    const session = this.requireSession();
-    const time = formatTimeText(this.messages(), Math.round(seconds), this.context.profile);
-    this.showMessageBox(this.text(id, { time }), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON), () => {
-      if (session.quizState === QuizState.COMPLETED) return;
-      session.continueActions();
-      after();
-    });
+    this.laterBox((flows) => flows.timedWarning(id, seconds, after));
   }
 
   showTimedQuestionPopup(): void {
     this.titlePanel?.startTimerBlink();
   }
 
-  /** After the box the quiz ends, also where the finish action is not offered at that moment. */
   override onQuizTimeout(event: SuspendableEvent): void {
     this.closePopups();
     event.suspend();
-    const session = this.requireSession();
-    this.showMessageBox(this.text(MessageId.PB_QUIZ_TIMEOUT), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON), () => {
-      if (session.quizState === QuizState.COMPLETED) return;
-      if (session.finishAvailable) session.finish();
-      else session.forceFinish();
-    });
+    this.laterBox((flows) => flows.quizTimeout());
   }
 
   override onQuestionTimeout(event: SuspendableEvent): void {
     this.closePopups();
     const label = this.continueButtonLabel();
     event.suspend();
-    const session = this.requireSession();
-    this.showMessageBox(this.text(MessageId.PB_QUESTION_TIMEOUT), label, () => {
-      if (session.quizState !== QuizState.COMPLETED) session.continueActions();
-    });
+    this.laterBox((flows) => flows.questionTimeout(label));
   }
 
   continueButtonLabel(): string {
@@ -1265,65 +1153,24 @@ export class MiniQuizView extends PlayerView {
   // ---- incomplete answers, submit all, resume, branching
 
   override showChooseAnswerWarning(canSkip: boolean): void {
-    const key = this.currentState?.asSlideState()?.accept(chooseAnswerMessageKey) ?? '';
-    const message = key === '' ? '' : this.text(key);
-    const ok = this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
-    if (canSkip) {
-      this.showConfirmBox(message, ok, this.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), (skip) => {
-        if (skip) this.onNext();
-      });
-    } else this.showMessageBox(message, ok);
+    this.laterBox((flows) => flows.chooseAnswerWarning(canSkip));
   }
 
   override showEmptyAnswerWarning(code: number, canSkip: boolean): void {
     if (code !== 1) throw new Error('unknown error code');
-    const message = this.text(MessageId.PB_EMPTY_TYPE_IN_FIELD_WARNING);
-    const ok = this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
-    if (canSkip) {
-      this.showConfirmBox(message, ok, this.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), (skip) => {
-        if (skip) this.requireSession().nextSlide();
-      });
-    } else this.showMessageBox(message, ok);
+    this.laterBox((flows) => flows.emptyAnswerWarning(canSkip));
   }
 
   confirmSubmitAll(): void {
-    const session = this.requireSession();
-    if (!session.finishAvailable) {
-      this.showMessageBox(
-        this.text(MessageId.PB_SUBMIT_ALL_QUESTIONS_NOT_ALLOW_EMPTY_ANSWERS_MESSAGE_TEXT),
-        this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
-      );
-      return;
-    }
-    const id = session.allSlidesAnswered(false)
-      ? MessageId.PB_SUBMIT_ALL_QUESTIONS_ALL_COMPLETED_MESSAGE_TEXT
-      : MessageId.PB_SUBMIT_ALL_QUESTIONS_MESSAGE_TEXT;
-    this.showConfirmBox(
-      this.text(id),
-      this.text(MessageId.PB_DIALOG_BOX_YES_BUTTON),
-      this.text(MessageId.PB_DIALOG_BOX_NO_BUTTON),
-      (no) => {
-        if (no) return;
-        this.closePopups();
-        this.onFinish();
-      },
-    );
+    this.laterBox((flows) => flows.confirmSubmitAll());
   }
 
   override showResumePrompt(): void {
-    this.showConfirmBox(
-      this.text(MessageId.PB_RESUME_QUIZ_STATE_MESSAGE),
-      this.text(MessageId.PB_DIALOG_BOX_YES_BUTTON),
-      this.text(MessageId.PB_DIALOG_BOX_NO_BUTTON),
-      (no) => {
-        this.resumeAnsweredEvent.dispatch(!no);
-        if (this.context.environment.isAndroid && this.context.profile.miniResumePromptReflowsOnAndroid) forceReflow(this.pageBody());
-      },
-    );
+    this.laterBox((flows) => flows.resumePrompt());
   }
 
   override onInvalidBranching(): void {
-    this.showMessageBox(this.text(MessageId.PB_INVALID_BRANCHING_MESSAGE), this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON));
+    this.laterBox((flows) => flows.invalidBranching());
   }
 
   // ---- feedback and try again
@@ -1478,7 +1325,7 @@ export class MiniQuizView extends PlayerView {
   override dispose(): void {
     if (this.disposed) return;
     this.transition?.stop();
-    this.releaseHostPanels();
+    this.host?.dispose();
     this.pendingBoxes.length = 0;
     for (const view of this.wired.keys()) this.unwireSlideView(view);
     const views = new Set([...this.slideViewCache.values(), this.currentView, this.resultView]);

@@ -1,19 +1,13 @@
 import { HostBridge } from '../../shell/host/HostBridge';
-import { HostQuestionList } from '../../shell/host/HostQuestionList';
-import { HostTopPanel } from '../../shell/host/HostTopPanel';
-import { hostQuizInit } from '../../shell/host/hostQuizInit';
-import { HostControlPanel } from './HostControlPanel';
+import { MiniHostMode } from './MiniHostMode';
 
 /**
  * What the mini view needs only in host mode: the bridge to the host application, its question
- * list and its native panels. A chunk of its own, loaded before the player starts in host mode.
+ * list, its native panels and its boxes. A chunk of its own, loaded before the player starts in host mode.
  */
 export const miniHostParts = {
   bridgeOf: HostBridge.fromEnvironment,
-  questionList: (...args: ConstructorParameters<typeof HostQuestionList>) => new HostQuestionList(...args),
-  topPanel: (...args: ConstructorParameters<typeof HostTopPanel>) => new HostTopPanel(...args),
-  controlPanel: (...args: ConstructorParameters<typeof HostControlPanel>) => new HostControlPanel(...args),
-  quizInit: hostQuizInit,
+  mode: (...args: ConstructorParameters<typeof MiniHostMode>) => new MiniHostMode(...args),
 };
 
 export type MiniHostParts = typeof miniHostParts;

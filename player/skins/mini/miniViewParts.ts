@@ -1,26 +1,21 @@
 import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
-import { MiniPicturePopup } from '../../foundation/popups/MiniPicturePopup';
-import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import { MiniFeedbackPanel } from './MiniFeedbackPanel';
 import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
-import { MiniQuestionList } from './MiniQuestionList';
-import { MiniQuestionListView } from './MiniQuestionListView';
+import { mountQuestionList } from './mountQuestionList';
+import { MiniQuizFlows } from './MiniQuizFlows';
 
 /**
- * What the mini view opens only on request or after a submit: the question list, the message and
- * sending boxes, the zoomed picture and the feedback panel. A chunk of its own, loaded right after
- * the first show or when first needed.
+ * What the mini view opens only on request or after a submit: the question list (built and
+ * mounted), the message and sending boxes, the zoomed picture, the feedback panel and the boxes
+ * of the later moments (time warnings and time-outs, missing answers, submit all, resume, a failed
+ * sending). A chunk of its own, loaded right after the first show or when first needed.
  */
 export const miniViewParts = {
   messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
-  picturePopup: (...args: ConstructorParameters<typeof MiniPicturePopup>) => new MiniPicturePopup(...args),
-  sendReportDialog: (...args: ConstructorParameters<typeof MiniSendReportDialog>) => new MiniSendReportDialog(...args),
   feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
   feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
-  questionList: (...args: ConstructorParameters<typeof MiniQuestionList>) => {
-    const list = new MiniQuestionList(...args);
-    return { list, view: new MiniQuestionListView(list) };
-  },
+  flows: (...args: ConstructorParameters<typeof MiniQuizFlows>) => new MiniQuizFlows(...args),
+  questionList: mountQuestionList,
 };
 
 export type MiniViewParts = typeof miniViewParts;
