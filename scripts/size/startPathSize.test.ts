@@ -70,6 +70,8 @@ describe('the quiz start path', () => {
       'player/skins/mini/MiniFeedbackPanel.ts',
       'player/skins/mini/slides/FeedbackRevealAnimation.ts',
       'player/skins/styles/mini/miniFrameLateTemplate.ts',
+      'player/skins/styles/mini/miniFrameLatePictures.ts',
+      'player/skins/styles/mini/miniLateDrawings.ts',
     ])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
