@@ -72,6 +72,8 @@ describe('the quiz start path', () => {
       'player/skins/styles/mini/miniFrameLateTemplate.ts',
       'player/skins/styles/mini/miniFrameLatePictures.ts',
       'player/skins/styles/mini/miniLateDrawings.ts',
+      // only the large skin's controls show hover popups
+      'player/foundation/popups/HoverPopupManager.ts',
     ])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
