@@ -974,8 +974,8 @@ export class MiniQuizView extends PlayerView {
 
   private showNextPendingBox(): void {
     if (!this.active || this.openedPopup || this.disposed || this.boxLoading || this.pendingBoxes.length === 0) return;
-    if (!this.hostBoxes() && !this.parts.loaded) {
-      // the box waits for its code, the others behind it
+    if (!this.hostBoxes() && (!this.parts.loaded || this.slideViewFactory.loadViews?.({ popups: true })?.catch(() => {}))) {
+      // the box waits for its code and rules, the others behind it
       this.boxLoading = true;
       const loaded = (): void => {
         this.boxLoading = false;

@@ -5,6 +5,24 @@ import { miniFrameLatePictures } from './miniFrameLatePictures';
 
 const px = (value: number): string => `${value}px`;
 
+/** The message box: its code comes after the start, and a box shows only once these rules are in. */
+const messageBoxRules = (): SkinStyleTemplate => styleTemplate([])`
+#__quiz_id__ .popup_layer .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
+#__quiz_id__ .popup_layer .quiz_message_box > .message_container { position: relative; overflow: hidden; }
+#__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: relative; height: 50px; margin-bottom: 24px; display: flex; flex-direction: row-reverse; justify-content: center; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container { position: relative; flex: 0 1 50%; display: flex; padding: 3px 6px; justify-content: flex-start; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:last-child:not(:first-child) { justify-content: flex-end; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:only-child { justify-content: center; }
+#__quiz_id__ .popup_layer .quiz_message_box button { min-width: 110px; height: 44px; padding: 0 14px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
+#__quiz_id__ .popup_layer .quiz_message_box .active button { background: #1d5fa3; }
+`;
+
+/** The older build's message-box buttons on a 44 px line. */
+const flatMessageBoxRules = (): SkinStyleTemplate => styleTemplate([])`
+#__quiz_id__ .popup_layer .quiz_message_box button { line-height: 44px; }
+`;
+
 /** The older build's popup buttons: flat text in a 50 px band. */
 const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
 #__quiz_id__ .popup_layer .answers_popup .buttons_panel, #__quiz_id__ .popup_layer .textinput_popup .buttons_panel, #__quiz_id__ .popup_layer .correct_answer_popup .buttons_panel { height: 50px; }
@@ -13,7 +31,7 @@ const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
 
 /**
  * The frame's rules of what the first display never shows: the question list, the sequence move
- * panel, the media bars, the essay, the feedback panel and the popups other than the message box (answers, text
+ * panel, the media bars, the essay, the feedback panel, the message box and the other popups (answers, text
  * entry, correct answer, sending report, zoomed picture, hotspot). They come with the later rules; whatever
  * shows them waits for those.
  */
@@ -178,7 +196,10 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
 #__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
 `;
-  const parts = [...main.parts];
+  // the message box's rules first, right behind the start's, as they stood among them
+  const parts = [...messageBoxRules().parts];
+  if (!profile.miniStyleFilledButtons) parts.push(...flatMessageBoxRules().parts);
+  parts.push(...main.parts);
   if (profile.miniTitleHasMarkButton) parts.push(...markRules.parts);
   if (!profile.miniStyleFilledButtons) parts.push(...flatButtonRules().parts);
   return { parts, pictures: main.pictures };

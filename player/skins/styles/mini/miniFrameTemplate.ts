@@ -7,15 +7,15 @@ export type MiniFrameStyleProfile = Pick<BuildProfile, 'miniStyleSizes' | 'miniT
 
 const px = (value: number): string => `${value}px`;
 
-/** The older build's panel and box buttons on a 44 px line. */
+/** The older build's panel buttons on a 44 px line. */
 const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
-#__quiz_id__ .mini .quiz_bottom_panel button, #__quiz_id__ .popup_layer .quiz_message_box button { line-height: 44px; }
+#__quiz_id__ .mini .quiz_bottom_panel button { line-height: 44px; }
 `;
 
 /**
  * The mini skin's frame: page rules, root and content, title panel and timer, bottom panel,
- * scroll bars, the popup layer with its message box, the top layer, the launch screen and the
- * banner (the question list, sequence panel, media bars, feedback panel and other popups come later). The views set the sizes that depend
+ * scroll bars, the popup layer, the top layer, the launch screen and the banner (the question
+ * list, sequence panel, media bars, feedback panel, message box and other popups come later). The views set the sizes that depend
  * on the screen; these rules give everything inside each part and what each state shows. The
  * older build has no marked slides, other sizes (`miniStyleSizes`) and flat popup buttons.
  * Built when asked for, so a page of the other skin carries none of it.
@@ -86,15 +86,6 @@ body.quiz_scroll.with_presentation_top_panel::-webkit-scrollbar-track-piece:end 
 #__quiz_id__ .popup_layer .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(0, 0, 0, 0.2); }
 #__quiz_id__ .popup_layer .component_container { position: absolute; }
 #__quiz_id__ .popup_layer .component_container .component_container { position: static; }
-#__quiz_id__ .popup_layer .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
-#__quiz_id__ .popup_layer .quiz_message_box > .message_container { position: relative; overflow: hidden; }
-#__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; }
-#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: relative; height: 50px; margin-bottom: 24px; display: flex; flex-direction: row-reverse; justify-content: center; }
-#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container { position: relative; flex: 0 1 50%; display: flex; padding: 3px 6px; justify-content: flex-start; }
-#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:last-child:not(:first-child) { justify-content: flex-end; }
-#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:only-child { justify-content: center; }
-#__quiz_id__ .popup_layer .quiz_message_box button { min-width: 110px; height: 44px; padding: 0 14px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
-#__quiz_id__ .popup_layer .quiz_message_box .active button { background: #1d5fa3; }
 #__quiz_id__ .top_layer .preloader { position: fixed; left: 50%; top: 50%; width: 50px; height: 50px; margin: -25px 0 0 -25px; z-index: 20; border-radius: 8px; background: rgba(0, 0, 0, 0.5); }
 #__quiz_id__ .top_layer .preloader::after { content: ""; position: absolute; left: 8px; top: 8px; width: 34px; height: 34px; background: url(${8}) no-repeat center / cover; animation: preloader_spin 1s linear infinite; -webkit-animation: preloader_spin 1s linear infinite; }
 #__quiz_id__ .launch_screen { position: fixed; left: 0; top: 0; width: 100%; height: 100%; z-index: 100; background: rgba(0, 0, 0, 0.75) url(${9}) no-repeat center; cursor: pointer; }
