@@ -13,10 +13,12 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
  * The most the start path may weigh, JS and CSS gzipped, in bytes (1 kB = 1000 bytes). Lower it
  * whenever the start path shrinks; the goal is 120 kB with the mini skin. Results sending and the
  * report writer, the resume store's reading of saved states, the mini slide views, their later
- * rules, the media playback and the mini view's popups, question list and feedback panel are chunks of their own,
+ * rules (with the message box's, and the drawings and frame pictures only later views show), the
+ * media playback and the mini view's popups, question list and feedback panel are chunks of their own,
  * loaded once the first slide shows (the first slide's own view before it); so are the large skin,
  * loaded only where it is chosen (what its chunk takes from the start path's modules is exported
- * there, about 3 kB), and the host-mode panels, loaded only inside a host application.
+ * there, about 3 kB), with the hover popup manager only its controls use, and the host-mode
+ * panels, loaded only inside a host application.
  */
 export const START_PATH_BUDGET_BYTES = 131_800;
 export const START_PATH_GOAL_BYTES = 120_000;
