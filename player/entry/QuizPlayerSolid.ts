@@ -13,7 +13,7 @@ import { QuizPlayer, type QuizDocumentInput } from '../shell/player/QuizPlayer';
 import { ResizeManager } from '../shell/resize/ResizeManager';
 import { MiniSkinStyle } from '../skins/styles/MiniSkinStyle';
 import { playerTemplates } from '../skins/styles/skinTemplates';
-import { miniSkinTemplates } from '../skins/styles/mini/miniTemplates';
+import { miniStartSkinTemplates } from '../skins/styles/mini/miniStartDrawings';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { PAGE_MINI_VIEW_CODE } from '../skins/mini/slides/MiniViewCode';
 import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
@@ -95,9 +95,9 @@ export class QuizPlayerSolid {
     const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env } = args;
     const profile = this.profile;
     const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env });
-    const templates = small ? miniSkinTemplates : (largeSkin?.templates ?? playerTemplates);
+    const templates = small ? miniStartSkinTemplates : (largeSkin?.templates ?? playerTemplates);
     const templateStore = new SkinTemplateStore(templates, quizId);
-    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(profile), profile) : undefined;
+    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(profile), profile, templateStore) : undefined;
     // the rules of the mini views loaded later join the page's sheet as they come, built for its build
     if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle, profile);
     const styleBuilder = miniStyle ?? new UniversalSkinStyle(largeSkin?.styleTemplate(profile) ?? universalStyleTemplate);

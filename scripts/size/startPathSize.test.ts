@@ -77,6 +77,10 @@ describe('the quiz start path', () => {
       'player/model/questions/base/assets/LessUsedAssetCollector.ts',
       'player/session/pools/lessUsedStateCreators.ts',
       'player/persistence/resume/base/lessUsedStateSaverTable.ts',
+      'player/skins/styles/mini/miniFrameLatePictures.ts',
+      'player/skins/styles/mini/miniLateDrawings.ts',
+      // only the large skin's controls show hover popups
+      'player/foundation/popups/HoverPopupManager.ts',
     ])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');

@@ -13,13 +13,14 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
  * The most the start path may weigh, JS and CSS gzipped, in bytes (1 kB = 1000 bytes). Lower it
  * whenever the start path shrinks; the goal is 120 kB with the mini skin. Results sending and the
  * report writer, the resume store's reading of saved states, the mini slide views, their later
- * rules, the media playback and the mini view's popups, question list, feedback panel and the boxes of the
+ * rules (with the message box's, and the drawings and frame pictures only later views show), the
+ * media playback and the mini view's popups, question list, feedback panel and the boxes of the
  * attempt's later moments (time warnings and time-outs, missing answers, submit all, resume, a failed
  * sending) are chunks of their own, loaded once the first slide shows (the first slide's own view before it); so are the large skin,
  * loaded only where it is chosen (what its chunk takes from the start path's modules is exported
- * there, about 3 kB), the host-mode panels, loaded only inside a host application, and the
- * sixteen question types no quiz of the app uses (lessUsedTypesChunk), loaded before reading only
- * a document that holds one of them.
+ * there, about 3 kB), with the hover popup manager only its controls use, the host-mode panels,
+ * loaded only inside a host application, and the sixteen question types no quiz of the app uses
+ * (lessUsedTypesChunk), loaded before reading only a document that holds one of them.
  */
 export const START_PATH_BUDGET_BYTES = 125_500;
 export const START_PATH_GOAL_BYTES = 120_000;

@@ -57,6 +57,13 @@ describe('TemplateStore.getTemplate', () => {
     expect(store.getTemplate('icon', values).html).toBe('<svg width="{WIDTH}" height="2"><rect width="{WIDTH}"/></svg>');
   });
 
+  it('takes drawings that come later, keeping those it has', () => {
+    const growing = new TemplateStore({ first: '<b>1</b>' });
+    expect(() => growing.getTemplate('later')).toThrow(new Error('unknown template id: later'));
+    growing.addTemplates({ later: '<i>{N}</i>', first: '<b>replaced</b>' });
+    expect([growing.getTemplate('later', { N: 2 }).html, growing.getTemplate('first').html]).toEqual(['<i>2</i>', '<b>1</b>']);
+  });
+
   it('lets a derived store add values of its own', () => {
     class QuizTemplateStore extends TemplateStore {
       override getTemplate(id: string, values?: Record<string, string | number | SafeHtml>): SafeHtml {

@@ -7,13 +7,19 @@ export type TemplateValues = Readonly<Record<string, string | number | SafeHtml>
 
 /**
  * Markup templates (mostly inline vector icons) by id, filled with `{NAME}` values on request.
- * The table is handed over once and never changes.
+ * Drawings that only later views use may join the table when their code arrives; none is ever
+ * replaced or removed.
  */
 export class TemplateStore {
-  private readonly templates: Readonly<Record<string, string>>;
+  private templates: Readonly<Record<string, string>>;
 
   constructor(templates: Readonly<Record<string, string>>) {
     this.templates = templates;
+  }
+
+  /** Adds drawings that came after the start; an id the table has already keeps its drawing. */
+  addTemplates(templates: Readonly<Record<string, string>>): void {
+    this.templates = { ...templates, ...this.templates };
   }
 
   /**

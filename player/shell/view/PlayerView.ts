@@ -2,7 +2,7 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { Disposable } from '../../foundation/events/Disposable';
 import type { EventHandler, IEventDispatcher } from '../../foundation/events/IEventDispatcher';
-import { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
+import type { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../foundation/popups/TopLayer';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { PlayerContext } from '../context/PlayerContext';
@@ -128,7 +128,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     this.attachToRoot();
     // the buttons follow the session before the view does, so they are recomputed first
     this.buttonsState.initialize(session);
-    this.hoverPopupManager = new HoverPopupManager(this.context, this.topLayer);
+    this.hoverPopupManager = this.createHoverPopupManager();
     const profile = this.context.profile;
     this.textProcessor =
       session.textVariableProcessor ??
@@ -473,6 +473,11 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     this.launchScreen.dispose();
     this.topLayer.dispose();
     super.dispose();
+  }
+
+  /** The manager of the controls' hover popups: the large skin's controls show them, the small skin's none. */
+  protected createHoverPopupManager(): HoverPopupManager | undefined {
+    return undefined;
   }
 
   protected requireSession(): QuizSession {

@@ -925,8 +925,11 @@ export class MiniQuizView extends PlayerView {
   private showNextPendingBox(): void {
     if (!this.active || this.openedPopup || this.disposed || this.boxLoading || this.pendingBoxes.length === 0) return;
     const parts = this.parts.loaded;
-    if (!parts && (!this.hostBoxes() || this.pendingBoxes[0]!.later)) {
-      // the box waits for its code, the others behind it
+    const host = this.hostBoxes();
+    // the view's own boxes need the later rules too
+    const rulesPending = !host && this.slideViewFactory.loadViews?.({ popups: true })?.catch(() => {});
+    if ((!parts && (!host || this.pendingBoxes[0]!.later)) || rulesPending) {
+      // the box waits for its code and rules, the others behind it
       this.boxLoading = true;
       const loaded = (): void => {
         this.boxLoading = false;

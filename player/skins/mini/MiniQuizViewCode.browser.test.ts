@@ -8,7 +8,7 @@ import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-/** Test views whose code for the named slides comes only when the test lets it. */
+/** Test views whose code for the named slides (and the popups' rules, as "popups") comes only when the test lets it. */
 class GatedViewFactory extends TestMiniSlideViewFactory {
   readonly gates = new Map<string, { promise: Promise<void>; open(): void; fail(error: Error): void }>();
   readonly asked: string[] = [];
@@ -26,8 +26,8 @@ class GatedViewFactory extends TestMiniSlideViewFactory {
     }
   }
 
-  loadViews({ slides = [] }: MiniViewNeeds): Promise<void> | undefined {
-    const waiting = slides.map((state) => state.slide.id).filter((id) => this.gates.has(id));
+  loadViews({ slides = [], popups = false }: MiniViewNeeds): Promise<void> | undefined {
+    const waiting = [...slides.map((state) => state.slide.id), ...(popups ? ['popups'] : [])].filter((id) => this.gates.has(id));
     this.asked.push(...waiting);
     return waiting.length > 0 ? Promise.all(waiting.map((id) => this.gates.get(id)!.promise)).then(() => {}) : undefined;
   }
@@ -100,5 +100,16 @@ describe('mini quiz view with view code loaded apart', () => {
     await quiz.settle();
     expect(quiz.shown()).toBe('b');
     expect(quiz.busy()).toBe(false);
+  });
+
+  it('holds a message box whose code is in until its rules are in too, busy meanwhile', async () => {
+    const quiz = startedQuiz(['popups']);
+    quiz.view.showMessageBox('Pesan', 'OK');
+    await quiz.settle();
+    expect([quiz.busy(), quiz.root.querySelector('.quiz_message_box')]).toEqual([true, null]);
+    quiz.gated.open('popups');
+    await quiz.settle();
+    expect(quiz.busy()).toBe(false);
+    expect(quiz.root.querySelector('.quiz_message_box')?.textContent).toContain('Pesan');
   });
 });

@@ -55,7 +55,7 @@ export interface MiniSlideViewContract extends Component {
 export interface MiniViewContext {
   /** The quiz's texts. */
   readonly messages: Messages;
-  readonly hoverPopups: HoverPopupManager;
+  readonly hoverPopups: HoverPopupManager | undefined;
   readonly templates: TemplateStore;
   readonly sound: PlayerSoundController;
   readonly textProcessor: TextVariableProcessor;

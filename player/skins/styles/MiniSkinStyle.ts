@@ -1,4 +1,23 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { SkinStyleBuilder } from './SkinStyleBuilder';
+import type { SkinStyleTemplate } from './SkinStyleTemplate';
 
-/** The mini skin's stylesheet builder: its template is filled as it is. */
-export class MiniSkinStyle extends SkinStyleBuilder {}
+/**
+ * The mini skin's stylesheet builder: its template is filled as it is. The drawings that come
+ * with later rules join the page's template store, so the views those rules style find them.
+ */
+export class MiniSkinStyle extends SkinStyleBuilder {
+  constructor(
+    template: SkinStyleTemplate,
+    profile?: Pick<BuildProfile, 'styleGradientLineBreaks'>,
+    private readonly templateStore?: TemplateStore,
+  ) {
+    super(template, profile);
+  }
+
+  override appendTemplate(template: SkinStyleTemplate): void {
+    if (template.drawings) this.templateStore?.addTemplates(template.drawings);
+    super.appendTemplate(template);
+  }
+}

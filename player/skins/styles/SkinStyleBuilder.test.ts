@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Messages } from '../../model/quiz/Messages';
 import { MiniSkinStyle } from './MiniSkinStyle';
+import { SkinTemplateStore } from './SkinTemplateStore';
 import { recolorIcon } from './recolorIcon';
 import { SkinStyleBuilder } from './SkinStyleBuilder';
 import { skinStyleSubstitutions } from './skinStyleSubstitutions';
-import { styleTemplate } from './SkinStyleTemplate';
+import { joinTemplates, styleTemplate } from './SkinStyleTemplate';
 import { UniversalSkinStyle } from './UniversalSkinStyle';
 
 const b64 = (text: string) => btoa(text);
@@ -130,6 +131,18 @@ describe('skin style builder', () => {
 
   it('refuses a picture index outside the list', () => {
     expect(() => styleTemplate(pictures)`url(${3})`).toThrow('index is out of bounds');
+  });
+
+  it("puts the drawings of later rules into the page's template store as the rules arrive, joined rules keeping both", () => {
+    const store = new SkinTemplateStore({ radio: '<svg id="{QUIZ_ID}"/>' }, 'q');
+    const builder = new MiniSkinStyle(template, CURRENT_BUILD, store);
+    const later = (drawings: Record<string, string>) => ({ ...styleTemplate([])`#__quiz_id__ .late { color: red; }`, drawings });
+    builder.appendTemplate(joinTemplates(later({ feedback: '<svg class="f"/>' }), later({ result: '<svg class="r"/>' })));
+    expect(['radio', 'feedback', 'result'].map((id) => store.getTemplate(id).html)).toEqual([
+      '<svg id="_q"/>',
+      '<svg class="f"/>',
+      '<svg class="r"/>',
+    ]);
   });
 });
 

@@ -16,6 +16,8 @@ export interface PicturePart {
 export interface SkinStyleTemplate {
   readonly parts: readonly (string | PicturePart)[];
   readonly pictures: readonly SkinPicture[];
+  /** Drawings, by template id, that the views styled by these rules ask the template store for. */
+  readonly drawings?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -53,5 +55,6 @@ export function styleTemplate(pictures: readonly SkinPicture[]) {
 export function joinTemplates(first: SkinStyleTemplate, second: SkinStyleTemplate): SkinStyleTemplate {
   const offset = first.pictures.length;
   const moved = second.parts.map((part) => (typeof part === 'string' ? part : ({ picture: part.picture + offset } as PicturePart)));
-  return { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
+  const joined = { parts: [...first.parts, '\n', ...moved], pictures: [...first.pictures, ...second.pictures] };
+  return first.drawings || second.drawings ? { ...joined, drawings: { ...first.drawings, ...second.drawings } } : joined;
 }

@@ -1,3 +1,4 @@
+import { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
 import { scaleElement, setTransformOrigin } from '../../foundation/components/applyTransform';
 import { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
@@ -45,6 +46,10 @@ export class ScaledQuizView extends PlayerView {
     this.framesLayer = new FramesLayer(context);
     rootElement.insertBefore(this.framesLayer.displayObject, rootElement.firstChild);
     setTransformOrigin(this.displayObject, '0 0');
+  }
+
+  protected override createHoverPopupManager(): HoverPopupManager {
+    return new HoverPopupManager(this.context, this.topLayer);
   }
 
   override initialize(session: QuizSession): void {

@@ -43,7 +43,7 @@ export class MiniViewContext {
     return this.quizView.feedbackMode;
   }
 
-  get hoverPopupManager(): HoverPopupManager {
+  get hoverPopupManager(): HoverPopupManager | undefined {
     return this.quizView.hoverPopups;
   }
 

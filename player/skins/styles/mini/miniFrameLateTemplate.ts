@@ -1,9 +1,27 @@
 import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 import type { MiniFrameStyleProfile } from './miniFrameTemplate';
-import { miniFramePictures } from './miniFramePictures';
+import { miniFrameLatePictures } from './miniFrameLatePictures';
 
 const px = (value: number): string => `${value}px`;
+
+/** The message box: its code comes after the start, and a box shows only once these rules are in. */
+const messageBoxRules = (): SkinStyleTemplate => styleTemplate([])`
+#__quiz_id__ .popup_layer .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
+#__quiz_id__ .popup_layer .quiz_message_box > .message_container { position: relative; overflow: hidden; }
+#__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: relative; height: 50px; margin-bottom: 24px; display: flex; flex-direction: row-reverse; justify-content: center; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container { position: relative; flex: 0 1 50%; display: flex; padding: 3px 6px; justify-content: flex-start; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:last-child:not(:first-child) { justify-content: flex-end; }
+#__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:only-child { justify-content: center; }
+#__quiz_id__ .popup_layer .quiz_message_box button { min-width: 110px; height: 44px; padding: 0 14px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
+#__quiz_id__ .popup_layer .quiz_message_box .active button { background: #1d5fa3; }
+`;
+
+/** The older build's message-box buttons on a 44 px line. */
+const flatMessageBoxRules = (): SkinStyleTemplate => styleTemplate([])`
+#__quiz_id__ .popup_layer .quiz_message_box button { line-height: 44px; }
+`;
 
 /** The older build's popup buttons: flat text in a 50 px band. */
 const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
@@ -13,13 +31,13 @@ const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
 
 /**
  * The frame's rules of what the first display never shows: the question list, the sequence move
- * panel, the media bars, the essay, the feedback panel and the popups other than the message box (answers, text
+ * panel, the media bars, the essay, the feedback panel, the message box and the other popups (answers, text
  * entry, correct answer, sending report, zoomed picture, hotspot). They come with the later rules; whatever
  * shows them waits for those.
  */
 export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
-  const rules = styleTemplate(miniFramePictures());
+  const rules = styleTemplate(miniFrameLatePictures());
   // the list rows' flags of marked slides
   const markRules = rules`
 .questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
@@ -84,18 +102,18 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .mini .sequence_move_panel .up { top: 0; }
 #__quiz_id__ .mini .sequence_move_panel .down { bottom: 0; }
 #__quiz_id__ .mini .sequence_move_panel button.up, #__quiz_id__ .mini .sequence_move_panel button.down { border: 0; padding: 0; color: transparent; background: no-repeat center; }
-#__quiz_id__ .mini .sequence_move_panel button.up { background-image: url(${9}); }
-#__quiz_id__ .mini .sequence_move_panel button.up[disabled] { background-image: url(${10}); }
-#__quiz_id__ .mini .sequence_move_panel button.down { background-image: url(${11}); }
-#__quiz_id__ .mini .sequence_move_panel button.down[disabled] { background-image: url(${12}); }
+#__quiz_id__ .mini .sequence_move_panel button.up { background-image: url(${2}); }
+#__quiz_id__ .mini .sequence_move_panel button.up[disabled] { background-image: url(${3}); }
+#__quiz_id__ .mini .sequence_move_panel button.down { background-image: url(${4}); }
+#__quiz_id__ .mini .sequence_move_panel button.down[disabled] { background-image: url(${5}); }
 #__quiz_id__ .mini .sequence_move_panel .active:not([disabled]) { background-color: rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .mini .sequence_move_panel .space { position: absolute; left: 0; right: 0; top: 48px; bottom: 48px; background: #323c48; }
-#__quiz_id__ .mini .sequence .item::after { content: ""; position: absolute; right: 14px; top: 50%; margin-top: -7.5px; width: 9px; height: 15px; background: url(${13}) no-repeat; }
+#__quiz_id__ .mini .sequence .item::after { content: ""; position: absolute; right: 14px; top: 50%; margin-top: -7.5px; width: 9px; height: 15px; background: url(${6}) no-repeat; }
 #__quiz_id__ .mini .audio_with_controls { position: relative; height: 45px; }
 #__quiz_id__ .mini .audio_with_controls .media_controls { position: absolute; left: 0; top: 0; right: 0; bottom: 0; background: #e6e6e9; border-radius: 6px; }
 #__quiz_id__ .mini .audio_with_controls .play_btn { position: absolute; left: 0; top: 0; width: 45px; height: 45px; }
-#__quiz_id__ .mini .audio_with_controls button.play_btn { border: 0; padding: 0; color: transparent; background: url(${15}) no-repeat center; }
-#__quiz_id__ .mini .audio_with_controls button.play_btn.selected { background-image: url(${16}); }
+#__quiz_id__ .mini .audio_with_controls button.play_btn { border: 0; padding: 0; color: transparent; background: url(${8}) no-repeat center; }
+#__quiz_id__ .mini .audio_with_controls button.play_btn.selected { background-image: url(${9}); }
 #__quiz_id__ .mini .audio_with_controls .progress_bar { position: absolute; left: 55px; right: 60px; top: 20px; height: 6px; border-radius: 3px; background: #b9b9be; }
 #__quiz_id__ .mini .audio_with_controls .played_track { position: absolute; left: 0; top: 0; bottom: 0; border-radius: 3px; background: #2a70b8; }
 #__quiz_id__ .mini .audio_with_controls .played_track::after { content: ""; position: absolute; right: -5px; top: -2px; width: 10px; height: 10px; border-radius: 5px; background: #2a70b8; }
@@ -103,12 +121,12 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .mini .audio_with_controls .time_tooltip { display: none; }
 #__quiz_id__ .mini .flash_poster { position: relative; background: no-repeat center / contain; }
 #__quiz_id__ .mini .flash_poster .play_btn { position: absolute; left: 50%; top: 50%; margin: -30px 0 0 -30px; width: 71px; height: 71px; }
-#__quiz_id__ .mini .flash_poster button.play_btn { margin: 0; border: 0; padding: 0; color: transparent; background: url(${17}) no-repeat; }
-#__quiz_id__ .mini .flash_poster button.play_btn:hover { background-image: url(${18}); }
-#__quiz_id__ .mini .flash_poster button.play_btn.active { background-image: url(${19}); }
+#__quiz_id__ .mini .flash_poster button.play_btn { margin: 0; border: 0; padding: 0; color: transparent; background: url(${10}) no-repeat; }
+#__quiz_id__ .mini .flash_poster button.play_btn:hover { background-image: url(${11}); }
+#__quiz_id__ .mini .flash_poster button.play_btn.active { background-image: url(${12}); }
 #__quiz_id__ .mini .flash_layer > * { position: absolute; left: 0; top: 0; width: 100%; height: 100%; }
-#__quiz_id__ .mini .flash_stub { background: #6e1010 url(${20}) no-repeat center; }
-#__quiz_id__ .mini .video.iphone { position: relative; background: url(${21}) no-repeat center; }
+#__quiz_id__ .mini .flash_stub { background: #6e1010 url(${13}) no-repeat center; }
+#__quiz_id__ .mini .video.iphone { position: relative; background: url(${14}) no-repeat center; }
 #__quiz_id__ .mini .video.iphone video { position: absolute; left: 50%; top: 50%; width: 1px; height: 1px; opacity: 0; }
 #__quiz_id__ .popup_layer .answers_popup { position: absolute; margin: 10px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .answers_popup .title { height: 46px; padding: 0 12px; font-weight: bold; font-size: 17px; line-height: 46px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: center; border-bottom: 1px solid #d4d4d4; }
@@ -153,7 +171,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .popup_layer .correct_answer_popup .active button.ok_button { background: #1d5fa3; }
 #__quiz_id__ .popup_layer .send_report { position: fixed; left: 50%; top: 50%; width: 254px; height: 105px; margin: -52px 0 0 -127px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .send_report .message { position: absolute; left: 0; right: 0; top: 34px; text-align: center; font: 14px Arial, sans-serif; }
-#__quiz_id__ .popup_layer .send_report .preloader { position: absolute; left: 23px; top: 64px; width: 208px; height: 13px; background: url(${22}) no-repeat; }
+#__quiz_id__ .popup_layer .send_report .preloader { position: absolute; left: 23px; top: 64px; width: 208px; height: 13px; background: url(${15}) no-repeat; }
 #__quiz_id__ .popup_layer .picture_popup, #__quiz_id__ .popup_layer .hotspot_popup { position: absolute; background: #000; overflow: hidden; }
 #__quiz_id__ .popup_layer .picture_popup .content, #__quiz_id__ .popup_layer .hotspot_popup .content { position: absolute; left: 0; top: 0; overflow: visible; }
 #__quiz_id__ .popup_layer .picture_popup.equation { background: #fff; }
@@ -170,7 +188,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .popup_layer .hotspot_popup .points_area .point { position: absolute; width: 24px; height: 24px; margin: -12px 0 0 -12px; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area.editable .point .animation_layer { position: absolute; left: 0; top: 0; width: 24px; height: 24px; border: 3px solid #ddd; border-radius: 50%; -webkit-animation: animateHotspot 2s linear infinite; }
 @-webkit-keyframes animateHotspot { 0% { -webkit-transform: scale(1); border-width: 3px; opacity: 1; } 38% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } 100% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } }
-#__quiz_id__ .mini .essay textarea { background: url(${14}) repeat; line-height: 18px; }
+#__quiz_id__ .mini .essay textarea { background: url(${7}) repeat; line-height: 18px; }
 #__quiz_id__ .visualizer .essay { margin: 14px 10px; padding: 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; }
 #__quiz_id__ .visualizer .essay .textarea { min-height: 100%; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px); cursor: text; }
 #__quiz_id__ .popup_layer .answers_popup .items.without_pair .item { padding-right: 10px; }
@@ -178,7 +196,10 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
 #__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
 `;
-  const parts = [...main.parts];
+  // the message box's rules first, right behind the start's, as they stood among them
+  const parts = [...messageBoxRules().parts];
+  if (!profile.miniStyleFilledButtons) parts.push(...flatMessageBoxRules().parts);
+  parts.push(...main.parts);
   if (profile.miniTitleHasMarkButton) parts.push(...markRules.parts);
   if (!profile.miniStyleFilledButtons) parts.push(...flatButtonRules().parts);
   return { parts, pictures: main.pictures };

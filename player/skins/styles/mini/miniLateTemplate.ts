@@ -4,6 +4,7 @@ import { miniFrameLateTemplate } from './miniFrameLateTemplate';
 import type { MiniFrameStyleProfile } from './miniFrameTemplate';
 import { miniGapsTemplate } from './miniGapsTemplate';
 import { miniHotspotTemplate } from './miniHotspotTemplate';
+import { miniLateDrawings } from './miniLateDrawings';
 import { miniLikertTemplate } from './miniLikertTemplate';
 import { miniMatchingTemplate } from './miniMatchingTemplate';
 import { miniResultTemplate, type MiniResultStyleProfile } from './miniResultTemplate';
@@ -18,10 +19,11 @@ export type MiniLateTemplateMaker = (profile: MiniLateStyleProfile) => SkinStyle
 /**
  * The mini skin rules of a build for the views loaded after the start: the frame's later parts
  * (question list, sequence panel, media bars, popups), the gapped-text, matching, sequence, Likert
- * and hotspot answers, the result slide and the quiz-taker form.
+ * and hotspot answers, the result slide and the quiz-taker form, with the drawings only those
+ * views show.
  */
 export function miniLateTemplate(profile: MiniLateStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
-  return [
+  const rules = [
     miniGapsTemplate(),
     miniMatchingTemplate(profile),
     miniSequenceTemplate(),
@@ -29,4 +31,5 @@ export function miniLateTemplate(profile: MiniLateStyleProfile = CURRENT_BUILD):
     miniHotspotTemplate(),
     miniResultTemplate(profile),
   ].reduce(joinTemplates, miniFrameLateTemplate(profile));
+  return { ...rules, drawings: miniLateDrawings };
 }

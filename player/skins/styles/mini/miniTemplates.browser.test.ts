@@ -4,6 +4,9 @@ import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
 import { CLOSE_POPUP_ICON } from '../../../foundation/popups/MiniPicturePopup';
 import { SkinTemplateStore } from '../SkinTemplateStore';
+import { miniLateDrawings } from './miniLateDrawings';
+import { miniLateTemplate } from './miniLateTemplate';
+import { miniStartDrawings, miniStartSkinTemplates } from './miniStartDrawings';
 import { miniSkinTemplates } from './miniTemplates';
 
 // only the older build asks for these
@@ -28,5 +31,15 @@ describe('mini skin drawings', () => {
   it('draws the feedback icon with one group per status, for the stylesheet to pick', () => {
     const svg = instantiateTemplate(htmlInserter, store, IconTemplateId.FEEDBACK_ICON) as SVGSVGElement;
     expect([...svg.querySelectorAll('g')].map((g) => g.getAttribute('class'))).toEqual(['correct', 'incorrect', 'answered']);
+  });
+
+  it('starts with the choice marks, the custom answer and the status icons; the rest comes with the later rules', () => {
+    const start = new SkinTemplateStore(miniStartSkinTemplates, 'q1');
+    for (const id of [IconTemplateId.RADIO_BUTTON, IconTemplateId.CHECKBOX, IconTemplateId.EDIT_ANSWER_ICON, IconTemplateId.ICON_CORRECT])
+      expect(start.getTemplate(id).html).toBe(store.getTemplate(id).html);
+    expect(() => start.getTemplate(IconTemplateId.FEEDBACK_ICON)).toThrow('unknown template id');
+    expect(Object.keys(miniStartDrawings).filter((id) => Object.hasOwn(miniLateDrawings, id))).toEqual([]);
+    start.addTemplates(miniLateTemplate().drawings!);
+    for (const id of ids) expect(start.getTemplate(id).html).toBe(store.getTemplate(id).html);
   });
 });
