@@ -4,6 +4,7 @@ import { chromium, type Browser } from 'playwright';
 // @ts-expect-error plain ES module without types
 import { findChromium } from '../chromium.mjs';
 import type { BenchRow } from '../../player/foundation/bench/types';
+import { EVERY_TYPE_SETUP } from './runInNode';
 
 const PAGE = '/__bench__.html';
 
@@ -54,11 +55,16 @@ export class BrowserBenchRunner {
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       await page.goto(this.origin + PAGE);
-      return await page.evaluate(async (url) => {
-        const module = (await import(url)) as { default?: () => Promise<unknown> };
-        if (typeof module.default !== 'function') throw new Error('a bench module must export a default async function');
-        return (await module.default()) as BenchRow[];
-      }, `/${path}`);
+      return await page.evaluate(
+        async ([url, setup]) => {
+          // as the test projects' setup does: bench documents hold every question type
+          await import(setup!);
+          const module = (await import(url)) as { default?: () => Promise<unknown> };
+          if (typeof module.default !== 'function') throw new Error('a bench module must export a default async function');
+          return (await module.default()) as BenchRow[];
+        },
+        [`/${path}`, `/${EVERY_TYPE_SETUP}`],
+      );
     } catch (error) {
       const message = (error as Error).message + (errors.length ? `\n${errors.join('\n')}` : '');
       throw new Error(message, { cause: error });
