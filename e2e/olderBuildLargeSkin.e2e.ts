@@ -28,6 +28,17 @@ async function centre(target: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The element's box once it has stopped moving: items still sliding into place would be dropped beside their mark. */
+async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = (await target.boundingBox())!;
+  for (;;) {
+    await target.page().waitForTimeout(60);
+    const now = (await target.boundingBox())!;
+    if (now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) return now;
+    last = now;
+  }
+}
+
 /** A mouse drag from the middle of one element to a point, in small steps, as a hand moves. */
 async function mouseDrag(page: Page, from: Locator, to: { x: number; y: number }): Promise<void> {
   const start = await centre(from);
@@ -94,7 +105,8 @@ async function answer(page: Page, quiz: Quiz, question: Json, right: boolean): P
         const at = (await itemNames(quiz)).indexOf(text);
         if (at === target) continue;
         const place = quiz.getByRole('listitem').nth(target);
-        const box = (await place.boundingBox())!;
+        await settledBox(quiz.getByRole('listitem').nth(at));
+        const box = await settledBox(place);
         await mouseDrag(page, quiz.getByRole('listitem').nth(at), { x: box.x + box.width / 2, y: box.y + box.height / 6 });
         await expect.poll(async () => (await itemNames(quiz)).indexOf(text)).toBe(target);
       }
