@@ -69,6 +69,10 @@ describe('the quiz start path', () => {
       'player/foundation/popups/MiniMessageBox.ts',
       'player/foundation/popups/MiniPicturePopup.ts',
       'player/skins/mini/MiniFeedbackPanel.ts',
+      // the boxes of the later moments, the question list's building and host mode
+      'player/skins/mini/MiniQuizFlows.ts',
+      'player/skins/mini/mountQuestionList.ts',
+      'player/skins/mini/MiniHostMode.ts',
       'player/skins/mini/slides/FeedbackRevealAnimation.ts',
       'player/skins/styles/mini/miniFrameLateTemplate.ts',
       // the less-used question types: their chunk's tables and what they read, make and save
