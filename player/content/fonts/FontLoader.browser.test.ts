@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { FontInfo } from '../../model/pools/FontInfo';
@@ -93,6 +93,21 @@ describe('FontLoader', () => {
     expect(log).toEqual(['settled']);
     expect(scheduler.clock.now()).toBe(0);
     expect(scheduler.pendingCount).toBe(0);
+  });
+
+  it('measures nothing while it declares the fonts and starts the waits, and each probe once a face has come', async () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    try {
+      const scheduler = new ManualScheduler();
+      const fonts = ['TestD', 'TestE'].map((id, i) => new FontInfo(id, '', [testFontUrl(id, 2200 + 400 * i)], false));
+      const { log } = declare(loader(scheduler), fonts);
+      expect(reads).not.toHaveBeenCalled();
+      await runUntil(scheduler, () => log.length > 0);
+      // two fonts, two probes each, each with its text in the family and in the fallbacks
+      expect(reads.mock.calls.length).toBeLessThanOrEqual(8);
+    } finally {
+      reads.mockRestore();
+    }
   });
 });
 
