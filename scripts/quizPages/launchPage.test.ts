@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { unpackAndParseQuizDocument } from '../../player/model/document';
+import { withUsedFonts } from '../quizFonts.mjs';
 import { launchPage, PLAYER_SCRIPT, UNSUPPORTED_PAGE_PATH } from './launchPage';
 import { renderLaunchPage } from './quizFolders';
 import { quizPageRows, skinSettingsOf, type QuizPageRow } from './quizPageTable';
@@ -43,8 +44,9 @@ describe('the launch pages', () => {
       row.height,
       ...(older ? [UNSUPPORTED_PAGE_PATH] : []),
     ]);
-    // the packed document is the folder's readable one
-    expect(unpackAndParseQuizDocument(args[1] as string)).toEqual(JSON.parse(readFileSync(`${appRoot}/${folder}/quiz.json`, 'utf8')));
+    // the packed document is the folder's readable one, with the fonts its texts use
+    const readable = JSON.parse(readFileSync(`${appRoot}/${folder}/quiz.json`, 'utf8')) as object;
+    expect(unpackAndParseQuizDocument(args[1] as string)).toEqual(withUsedFonts(readable));
     // the current build's pages check the browser themselves, before the start
     expect(page.includes('performRedirectIfNeeded')).toBe(!older);
     expect(page).toContain(`src="${PLAYER_SCRIPT}${older ? '' : `?${row.scriptQuery}`}"`);
