@@ -15,7 +15,9 @@ export async function buildApp({ ifChanged = false } = {}) {
     return false;
   }
   const started = performance.now();
-  process.stdout.write('Building the app into dist/... ');
+  // on a terminal the time goes on the same line; a reader of piped output gets whole lines
+  const terminal = process.stdout.isTTY;
+  process.stdout.write(`Building the app into dist/...${terminal ? ' ' : '\n'}`);
   const folder = newBuildFolder(root);
   try {
     // loaded only to build: a start that skips the build stays small
@@ -27,13 +29,14 @@ export async function buildApp({ ifChanged = false } = {}) {
     discard(folder);
     throw error;
   }
-  console.log(`done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  const took = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(terminal ? `done in ${took} s` : `Built in ${took} s.`);
   return true;
 }
 
 /** What a newcomer needs of a failed build: the message and the source lines, a stack only where no file is named. */
 export function buildFailure(error) {
-  const lines = ['failed:', String(error?.message ?? error)];
+  const lines = [process.stdout.isTTY ? 'failed:' : 'The build failed:', String(error?.message ?? error)];
   if (error?.frame) lines.push(error.frame);
   if (!error?.id && error?.stack) lines.push(error.stack);
   return lines.join('\n');

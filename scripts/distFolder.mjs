@@ -7,7 +7,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { basename, extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import { COMPRESSED_EXTENSIONS } from './serve.mjs';
+import { COMPRESSED_EXTENSIONS } from './compressedFiles.mjs';
 
 const DIGEST_FILE = '.inputs-digest';
 const PART = '.part';
@@ -34,7 +34,10 @@ export function newBuildFolder(root) {
   return folder;
 }
 
-/** Records the digest beside the files and puts the folder in as dist/; older builds but the one before are removed. */
+/**
+ * Records the digest beside the files and puts the folder in as dist/; older builds but the one before
+ * are removed. Resolves to the build's folder.
+ */
 export function swapIn(root, partFolder, digest) {
   const builds = buildsOf(root);
   const dist = distOf(root);
@@ -54,6 +57,7 @@ export function swapIn(root, partFolder, digest) {
     symlinkSync(join('.builds', basename(folder)), link);
     renameSync(link, dist);
     removeOldBuilds(root, new Set([basename(folder), previous]));
+    return folder;
   });
 }
 

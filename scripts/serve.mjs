@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { open, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
+import { COMPRESSED_EXTENSIONS } from './compressedFiles.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -45,8 +46,6 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-/** The files the build writes a .br and a .gz copy of (see build.mjs). */
-export const COMPRESSED_EXTENSIONS = ['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.xml', '.txt', '.md', '.webmanifest'];
 const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
@@ -209,6 +208,7 @@ function staticFiles(rootDir) {
       const location = `/${segments.map(encodeURIComponent).join('/')}/${url.search}`;
       return res.writeHead(301, { location, 'content-type': 'text/plain; charset=utf-8' }).end(`Moved to ${location}`);
     }
+    if (url.pathname.endsWith('/')) return notFound(res);
     if (!info && extname(path) === '' && segments.length > 0) return sendFile(req, res, `${path}.html`, `${url.pathname}.html`);
     return sendFile(req, res, path, url.pathname);
   };
