@@ -55,7 +55,7 @@ const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 const YEAR = 365 * 24 * 60 * 60;
 
 /** Long-lived for the build's hashed scripts, styles and assets; everything else revalidated on each use. */
-export function cacheControl(urlPath) {
+function cacheControl(urlPath) {
   const hashed = HASHED.test(urlPath) && (/\.(js|css)$/.test(urlPath) || urlPath.split('/').includes('assets'));
   return hashed ? `public, max-age=${YEAR}, immutable` : 'no-cache';
 }
