@@ -36,8 +36,13 @@ export async function buildApp({ ifChanged = false } = {}) {
 
 /** What a newcomer needs of a failed build: the message and the source lines, a stack only where no file is named. */
 export function buildFailure(error) {
-  const lines = [process.stdout.isTTY ? 'failed:' : 'The build failed:', String(error?.message ?? error)];
-  if (error?.frame) lines.push(error.frame);
+  const message = String(error?.message ?? error);
+  const lines = [process.stdout.isTTY ? 'failed:' : 'The build failed:', message];
+  // some tools put the source lines in the message already
+  const frameStart = String(error?.frame ?? '')
+    .trim()
+    .split('\n')[0];
+  if (frameStart && !message.includes(frameStart)) lines.push(error.frame);
   if (!error?.id && error?.stack) lines.push(error.stack);
   return lines.join('\n');
 }
