@@ -14,7 +14,7 @@ const PART = '.part';
 // a folder still being written by another build, unless it was left by one that died
 const ABANDONED_AFTER_MS = 60 * 60 * 1000;
 
-export const distOf = (root) => join(root, 'dist');
+const distOf = (root) => join(root, 'dist');
 const buildsOf = (root) => join(root, '.builds');
 
 /** The digest of the inputs the build in dist/ was made from, or null when there is none. */
@@ -53,7 +53,8 @@ export function swapIn(root, partFolder, digest) {
       previous = `${basename(folder)}-before`;
       renameSync(dist, join(builds, previous));
     }
-    const link = `${dist}.${basename(folder)}.link`;
+    // made beside the builds, where git and the tools look away, then renamed over dist/
+    const link = `${folder}.link`;
     symlinkSync(join('.builds', basename(folder)), link);
     renameSync(link, dist);
     removeOldBuilds(root, new Set([basename(folder), previous]));
