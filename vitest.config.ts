@@ -37,6 +37,8 @@ export default defineConfig({
           setupFiles: [LESS_USED_TYPES_SETUP],
           // the whole suite runs at once: time limits catch a hang, not a slow machine
           testTimeout: 20_000,
+          // a hook that starts a server or a build is held to the same
+          hookTimeout: 20_000,
         },
       },
       {
