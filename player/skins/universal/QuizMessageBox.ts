@@ -63,7 +63,7 @@ export class QuizMessageBox extends FadingDialog {
     }
     this.addChild(panel);
     if (context.profile.universalMessageBoxEscapeChoice) {
-      this.defaultButtonElement = (secondIsDefault && this.secondButton ? this.secondButton : this.firstButton).displayObject;
+      this.defaultButtonElement = (secondIsDefault && this.secondButton ? this.secondButton : this.firstButton).focusElement();
     }
   }
 

@@ -253,11 +253,13 @@ export class UniversalQuizView extends ScaledQuizView {
     const session = this.requireSession();
     if (view) {
       this.questionListContainer?.setSlideView(view, view === this.resultView);
+      const focusLost = this.displayObject.ownerDocument.activeElement === this.displayObject.ownerDocument.body;
       if (
         this.context.profile.universalViewTakesFocus &&
-        session.quizState === QuizState.IN_PROGRESS &&
-        session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION
+        ((session.quizState === QuizState.IN_PROGRESS && session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION) ||
+          focusLost)
       ) {
+        // also when the button that had the focus went away with the last view, so Tab goes on from the new one
         this.displayObject.focus({ preventScroll: true });
       }
     }
