@@ -2,7 +2,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { packQuizText } from '../scripts/packQuiz';
-import { withDocument } from './launchPageDocument';
 import { quizOf, type Json } from './quizDocument';
 
 export type AllTypesKind = 'graded' | 'survey';
@@ -47,9 +46,56 @@ export function allTypesDocument(kind: AllTypesKind, change?: (doc: Json) => voi
   return doc;
 }
 
-/** Serves the document in the latbab1 launch page, its sounds and videos as silence. */
+/** Serves the document in the latbab1 launch page (with or without a query), its sounds and videos as silence. */
 export async function serveDocument(page: Page, doc: Json): Promise<void> {
-  await withDocument(page, packQuizText(JSON.stringify(doc), LATBAB1_ID));
+  const packed = packQuizText(JSON.stringify(doc), LATBAB1_ID);
+  await page.route(/\/latbab1\/index\.html(\?.*)?$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/"[A-Za-z0-9+/=]{200,}"/, JSON.stringify(packed));
+    await route.fulfill({ response, body });
+  });
   const wav = silence();
   await page.route(/\/latbab1\/data\/(audio|video)\//, (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: wav }));
+}
+
+/** One unbroken word of a thousand letters, as an author may paste a link or a formula. */
+export const LONG_WORD = `Sambung${'menyambung'.repeat(99)}!`;
+
+const longer = (text: string): string => {
+  const inner = text.replace(/^<p>(.*)<\/p>$/s, '$1');
+  return text.startsWith('<') ? `<p>${inner} ${LONG_WORD}</p>` : `${text} ${LONG_WORD}`;
+};
+
+/**
+ * The document with the long word added to every text a control shows: choices, cells, items,
+ * statements, scales, words, list options and feedback.
+ */
+export function longWordDocument(kind: AllTypesKind): Json {
+  return allTypesDocument(kind, (doc) => {
+    for (const question of doc.q as Json[]) {
+      if (['ti', 'N', 'sa', 'e', 'ns'].includes(question.t)) continue;
+      for (const key of ['a', 'P', 'R']) {
+        for (const item of question[key] ?? []) {
+          if (typeof item !== 'object') continue;
+          if (typeof item.t === 'string') item.t = longer(item.t);
+          if (item.F?.t) item.F.t = longer(item.F.t);
+        }
+      }
+      if (question.st) question.st = question.st.map(longer);
+      if (question.sc?.i) question.sc.i = question.sc.i.map(longer);
+      if (question.e) question.e = question.e.map(longer);
+      if (Array.isArray(question.D)) {
+        for (const part of question.D) {
+          if (typeof part !== 'object') continue;
+          if (typeof part.p === 'string') part.p = longer(part.p);
+          if (Array.isArray(part.a) && question.t !== 'fb') part.a = part.a.map(longer);
+        }
+      }
+      for (const key of ['cf', 'if', 'pf', 'af']) {
+        const feedback = question[key];
+        if (typeof feedback === 'string') question[key] = longer(feedback);
+        else if (feedback?.t) feedback.t = longer(feedback.t);
+      }
+    }
+  });
 }

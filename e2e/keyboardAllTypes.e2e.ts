@@ -3,6 +3,8 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { allTypesDocument, serveDocument, type AllTypesKind } from './allTypesPage';
+import { isFocused, tabTo } from './keyboard';
+import { settled } from './slideSettled';
 
 test.use({
   viewport: { width: 1280, height: 800 },
@@ -12,32 +14,9 @@ test.use({
   userAgent: devices['Desktop Chrome'].userAgent,
 });
 
-const isFocused = (target: Locator): Promise<boolean> => target.evaluate((element) => element === document.activeElement);
-
-/** What holds the focus, as a pupil's screen reader would name it. */
-const focusedName = (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '(page)';
-    const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30);
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
-  });
-
-/** Presses Tab until the target holds the focus: the Tab order must reach it from where the focus is. */
-async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
-  // as a pupil waits for the slide's entrance to end
-  await expect(target).toBeEnabled();
-  const passed: string[] = [];
-  for (let presses = 0; presses <= limit; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-    passed.push(await focusedName(page));
-  }
-  throw new Error(`Tab does not reach ${target}; it went through:\n${passed.join('\n')}`);
-}
-
+/** Every stop the pupil is after shows that it has the focus. */
 async function press(page: Page, target: Locator, key = 'Enter'): Promise<void> {
-  await tabTo(page, target);
+  await tabTo(page, target, { ring: true });
   await page.keyboard.press(key);
 }
 
@@ -56,10 +35,10 @@ type Pupil = {
 function pupil(page: Page): Pupil {
   const self: Pupil = {
     page,
-    tabTo: (target) => tabTo(page, target),
+    tabTo: (target) => tabTo(page, target, { ring: true }),
     press: (target, key) => press(page, target, key),
     async type(target, text) {
-      await tabTo(page, target);
+      await tabTo(page, target, { ring: true });
       await page.keyboard.type(text);
       await expect(target).toHaveValue(text);
     },
@@ -78,7 +57,7 @@ function pupil(page: Page): Pupil {
     /** A list item moved up by the arrow key, a place at a time. */
     async moveUp(text, places) {
       const item = page.getByRole('listitem', { name: new RegExp(`^${text.replace(/[()]/g, '\\$&')},`) });
-      await tabTo(page, item);
+      await tabTo(page, item, { ring: true });
       for (let i = 0; i < places; i++) await page.keyboard.press('ArrowUp');
     },
     /** Picks one up with Enter and puts it down on the other with Enter. */
@@ -273,28 +252,6 @@ async function upMoves(p: Pupil, order: readonly string[]): Promise<[string, num
 /** The slide on screen (the question list holds the questions' texts too). */
 const slide = (page: Page) => page.getByRole('region').first();
 
-/** Waits, as a pupil does, until the slide's parts have come in and stand still: its controls take keys only then. */
-async function settled(page: Page): Promise<void> {
-  const look = () =>
-    slide(page).evaluate((root) =>
-      [root, ...root.querySelectorAll('*')]
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${Math.round(box.x)},${Math.round(box.y)},${getComputedStyle(element).opacity}`;
-        })
-        .join(';'),
-    );
-  let last = await look();
-  // parts that appear one by one stand still between their steps
-  for (let still = 0, round = 0; still < 5; round++) {
-    expect(round, 'the slide keeps moving').toBeLessThan(100);
-    await page.waitForTimeout(150);
-    const now = await look();
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-}
-
 /** Which of the answers' questions is on screen, if any. */
 async function questionShown(page: Page, answers: Record<string, Answer>, left: Set<string>): Promise<string | undefined> {
   const text = (await slide(page).textContent()) ?? '';
@@ -314,7 +271,7 @@ async function takeQuiz(page: Page, kind: AllTypesKind, answers: Record<string, 
   const result = button(page, 'Tinjau Jawaban');
   for (let step = 0; step < 40 && !(await result.isVisible()); step++) {
     await expect(slide(page)).toBeVisible();
-    await settled(page);
+    await settled(slide(page));
     const shown = await slide(page).textContent();
     const id = await questionShown(page, answers, left);
     if (!id) {

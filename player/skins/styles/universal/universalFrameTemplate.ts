@@ -43,9 +43,12 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .slide_picture.zoomable .zoom_icon, #__quiz_id__ .slide_picture.linkable .hyperlink_icon { display: block; }
 #__quiz_id__ .slide_picture:hover .zoom_icon, #__quiz_id__ .slide_picture:hover .hyperlink_icon { opacity: 0.5; }
 
+#__quiz_id__ .quiz_universal > .top_panel { z-index: 1; }
+#__quiz_id__ .quiz_universal > .timedQuestionWarningPopup { z-index: 2; }
 #__quiz_id__ .top_panel { left: 0; top: 0; color: #333; color: __topPanel_text__; font-size: 13px; line-height: 16px; text-align: center; }
 #__quiz_id__ .top_panel button { font: inherit; color: inherit; background: transparent; border: 0; padding: 0; cursor: pointer; }
 #__quiz_id__ .top_panel .show_slides { left: 11px; top: 9px; }
+#__quiz_id__ .top_panel button:focus-visible { outline-offset: 2px; }
 #__quiz_id__ .top_panel .show_slides button, #__quiz_id__ .top_panel .print button { position: static; display: block; white-space: nowrap; border-bottom: 1px dashed; padding: 0 0 1px; }
 #__quiz_id__ .top_panel .show_slides button { margin-right: 19px; }
 #__quiz_id__ .top_panel .show_slides button::after { content: ""; position: absolute; right: 0; top: 7px; width: 8px; height: 4px; background: url(${5}) no-repeat; }
