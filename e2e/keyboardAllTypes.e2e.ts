@@ -1,18 +1,13 @@
 // The all-types quizzes in the large skin with the keyboard alone: every control reached with Tab,
 // answered with keys, submitted, its feedback passed, to the result slide. The mouse is never used.
-import { devices, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { allTypesDocument, serveDocument, type AllTypesKind } from './allTypesPage';
 import { isFocused, tabTo } from './keyboard';
+import { desktop } from './screens';
 import { settled } from './slideSettled';
 
-test.use({
-  viewport: { width: 1280, height: 800 },
-  isMobile: false,
-  hasTouch: false,
-  deviceScaleFactor: 1,
-  userAgent: devices['Desktop Chrome'].userAgent,
-});
+test.use(desktop(1280, 800));
 
 /** Every stop the pupil is after shows that it has the focus. */
 async function press(page: Page, target: Locator, key = 'Enter'): Promise<void> {

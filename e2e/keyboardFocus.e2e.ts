@@ -1,19 +1,14 @@
 // The large skin with the keyboard on the app's own latbab1 page: the Tab order, the focus ring,
 // the question list and the message box taking the focus and giving it back, the feedback title's contrast.
 import AxeBuilder from '@axe-core/playwright';
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { plain, quizOf } from './quizDocument';
 import { focusedName as focused, showsFocus } from './keyboard';
+import { desktop } from './screens';
 import { settled } from './slideSettled';
 
-test.use({
-  viewport: { width: 1280, height: 800 },
-  isMobile: false,
-  hasTouch: false,
-  deviceScaleFactor: 1,
-  userAgent: devices['Desktop Chrome'].userAgent,
-});
+test.use(desktop(1280, 800));
 
 const FIRST = quizOf('latbab1').q[0];
 const choices = (FIRST.a as { t: string; c?: boolean }[]).map((choice) => ({ name: plain(choice.t), right: choice.c === true }));

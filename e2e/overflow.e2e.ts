@@ -1,30 +1,16 @@
 // Nothing wider than the page at the three sizes in either skin, and long words kept on their cards.
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { LONG_WORD, longWordDocument, serveDocument, type AllTypesKind } from './allTypesPage';
 import { pageOverflow, textOutsideCards } from './overflowCheck';
+import { desktop, PHONE } from './screens';
 import { settled } from './slideSettled';
 import type { Json } from './quizDocument';
 
 const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders.map(
   (row) => row.folder as string,
 );
-
-const PHONE = {
-  viewport: { width: 360, height: 640 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 3,
-  userAgent: devices['Pixel 7'].userAgent,
-};
-const desktop = (width: number, height: number) => ({
-  viewport: { width, height },
-  isMobile: false,
-  hasTouch: false,
-  deviceScaleFactor: 1,
-  userAgent: devices['Desktop Chrome'].userAgent,
-});
 
 type Skin = 'large' | 'small';
 
