@@ -12,7 +12,6 @@ interface ButtonSpec {
   readonly cssClass: string;
   readonly text: string;
   readonly group: 'left' | 'right';
-  readonly untabbed?: boolean;
   readonly cancelsTap?: boolean;
 }
 
@@ -42,22 +41,12 @@ export class BottomPanel extends ElementComponent {
     super(context, 'bottom_panel');
     this.right = new ElementComponent(context, ['hbox', 'right']);
     this.left = new ElementComponent(context, ['hbox', 'left']);
-    if (context.profile.universalBottomPanelManagesFocus) {
-      this.addChild(this.right);
-      this.addChild(this.left);
-    } else {
-      this.addChild(this.left);
-      this.addChild(this.right);
-    }
+    // the Tab key goes through the buttons as they stand, left to right
+    this.addChild(this.left);
+    this.addChild(this.right);
     const make = (spec: ButtonSpec): Button => this.makeButton(spec);
     this.startButton = make({ cssClass: 'start', text: MessageId.PB_START_QUIZ_BUTTON_LABEL, group: 'right' });
-    this.finishButton = make({
-      cssClass: 'finish',
-      text: MessageId.PB_SUBMIT_ALL_BUTTON_LABEL,
-      group: 'left',
-      untabbed: true,
-      cancelsTap: true,
-    });
+    this.finishButton = make({ cssClass: 'finish', text: MessageId.PB_SUBMIT_ALL_BUTTON_LABEL, group: 'left', cancelsTap: true });
     this.nextButton = make({ cssClass: 'next', text: MessageId.PB_NEXT_SLIDE_BUTTON_LABEL, group: 'right' });
     this.prevButton = make({ cssClass: 'prev', text: MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL, group: 'right' });
     this.submitButton = make({ cssClass: 'submit', text: MessageId.PB_SUBMIT_BUTTON_LABEL, group: 'right' });
@@ -65,12 +54,11 @@ export class BottomPanel extends ElementComponent {
       cssClass: 'exit',
       text: MessageId.PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL,
       group: 'right',
-      untabbed: true,
       cancelsTap: true,
     });
     this.reviewButton = make({ cssClass: 'review', text: MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL, group: 'right' });
     this.retakeButton = make({ cssClass: 'retake', text: MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL, group: 'right' });
-    this.clearButton = make({ cssClass: 'clear', text: MessageId.PB_CLEAR_HOTSPOTS_BUTTON_LABEL, group: 'left', untabbed: true });
+    this.clearButton = make({ cssClass: 'clear', text: MessageId.PB_CLEAR_HOTSPOTS_BUTTON_LABEL, group: 'left' });
     this.backButton = make({
       cssClass: 'back',
       text: MessageId.PB_PREVIOUS_PRESENTATION_SLIDE_BUTTON_LABEL,
@@ -126,9 +114,10 @@ export class BottomPanel extends ElementComponent {
     const button = new Button(this.context, false, spec.cssClass);
     button.keepFocusOnClick = false;
     button.setText(this.session.settings.i18n.getMessage(spec.text));
-    if (spec.untabbed && this.context.profile.universalBottomPanelManagesFocus) button.setTabIndex(-1);
     if (spec.cancelsTap && this.context.input.isTouch) button.preventClickDefault = true;
-    (spec.group === 'right' ? this.right : this.left).addChild(button);
+    // the right group stands from the right edge inwards; in the page it runs left to right like the rest
+    if (spec.group === 'right') this.right.insertChild(button, 0);
+    else this.left.addChild(button);
     return button;
   }
 
@@ -140,11 +129,11 @@ export class BottomPanel extends ElementComponent {
       button.setEnabled(state.enabled);
       if (!managesFocus) return;
       const focused = button.displayObject.ownerDocument.activeElement;
-      if (!visible && focused === button.displayObject) button.displayObject.blur();
+      if (!visible && focused === button.focusElement()) button.focusElement().blur();
       const nextLabel = this.session.settings.i18n.getMessage(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
       // after a submit by keyboard the same key goes on from the relabelled next button
       if (button === this.nextButton && visible && state.textContent !== nextLabel && event instanceof KeyboardEvent) {
-        button.displayObject.focus();
+        button.focusElement().focus();
       }
     };
     sync();

@@ -133,7 +133,8 @@ export class UniversalQuizView extends ScaledQuizView {
     }
     const top = new TopPanel(context, this.templateStore, session, settings, this.quizId);
     this.topPanel = top;
-    this.addChild(top);
+    // before the slide, so Tab reaches the question-list link first; the stylesheet keeps it drawn on top
+    this.insertChild(top, [...this.displayObject.childNodes].indexOf(container.displayObject));
     if (!context.profile.universalHasFeedbackWindow) {
       // the older build shows review feedback in a panel of its own, between the list and the busy sign
       const panel = new FeedbackPanel(context, this.templateStore, this.textProcessor!, 'Tutup');
@@ -226,6 +227,8 @@ export class UniversalQuizView extends ScaledQuizView {
     const root = this.rootElement.style;
     root.left = `${this.x()}px`;
     root.top = `${this.y()}px`;
+    // it holds only layers placed and sized on their own; a full-width block moved right would widen the page
+    root.width = '0px';
     const view = { x: 0, y: 0, width: this.viewSize.width, height: this.viewSize.height };
     const container = this.questionListContainer;
     const content = { x: SIDE_MARGIN, y: TOP_PANEL_HEIGHT, width: container?.width() ?? 0, height: container?.height() ?? 0 };
@@ -253,11 +256,13 @@ export class UniversalQuizView extends ScaledQuizView {
     const session = this.requireSession();
     if (view) {
       this.questionListContainer?.setSlideView(view, view === this.resultView);
+      const focusLost = this.displayObject.ownerDocument.activeElement === this.displayObject.ownerDocument.body;
       if (
         this.context.profile.universalViewTakesFocus &&
-        session.quizState === QuizState.IN_PROGRESS &&
-        session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION
+        ((session.quizState === QuizState.IN_PROGRESS && session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION) ||
+          focusLost)
       ) {
+        // also when the button that had the focus went away with the last view, so Tab goes on from the new one
         this.displayObject.focus({ preventScroll: true });
       }
     }
@@ -398,6 +403,8 @@ export class UniversalQuizView extends ScaledQuizView {
   }
 
   private openBox(box: QuizMessageBox, closeList: boolean): void {
+    // before the panel that may hold the focus is disabled
+    box.rememberFocus();
     this.setDialogShown(true);
     if (closeList) this.setQuestionListOpen(false);
     this.openBoxes.add(box);
@@ -1045,8 +1052,8 @@ export class UniversalQuizView extends ScaledQuizView {
     }
     popup.resizeZoomedPicture(width, height);
     popup.resize(width + 22, height + 22);
+    // the popup takes the focus itself and gives it back when it closes
     popup.open();
-    if (this.context.profile.universalViewTakesFocus) this.displayObject.focus({ preventScroll: true });
     this.releaseZoomClicks = this.disposables.addListener(this.popupLayer.layer.displayObject, 'click', () => this.closeZoomedPicture());
     this.currentView?.setOverlayDisplayed(true);
   }
