@@ -1,5 +1,4 @@
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
-import { DeferredResultsSender } from './DeferredResultsSender';
 import type { UnsentResult } from './UnsentResult';
 
 /**
@@ -20,12 +19,16 @@ export interface KeptResults {
   sendAgain(done: (ok: boolean) => void): void;
 }
 
-/** The kept forms of a session's results sender, once its sending code is in; none before any send. */
+/**
+ * The kept forms of a session's results sender, once its sending code is in; none before any
+ * send. Told by their members, not by class: the launch page asks with code of its own.
+ */
 export function keptResultsOf(sender: unknown): KeptResults | undefined {
-  const loaded = sender instanceof DeferredResultsSender ? sender.sender : sender;
-  return isKeptResults(loaded) ? loaded : undefined;
+  // a sender whose code loads apart holds the loaded one
+  const loaded = isObject(sender) && 'sender' in sender ? sender.sender : sender;
+  return isObject(loaded) && 'sendAgain' in loaded && 'unsentResults' in loaded ? (loaded as unknown as KeptResults) : undefined;
 }
 
-function isKeptResults(sender: unknown): sender is KeptResults {
-  return typeof sender === 'object' && sender !== null && 'sendAgain' in sender && 'unsentResults' in sender;
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
 }
