@@ -1,3 +1,4 @@
+import { disposableOf, type Disposable } from '../../foundation/events/Disposable';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { UnsentResult } from './UnsentResult';
 
@@ -31,4 +32,41 @@ export function keptResultsOf(sender: unknown): KeptResults | undefined {
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
+}
+
+/** The events around a send, on which a session's sender may have made or changed its kept forms. */
+const SENDING_EVENTS = ['emailSendingStartedEvent', 'urlSendingStartedEvent', 'emailSendingCompletedEvent', 'urlSendingCompletedEvent'];
+
+interface Subscribable {
+  addHandler(handler: () => void): unknown;
+}
+
+/**
+ * Calls `changed` whenever a session's kept forms may have changed: around each send, and on
+ * every change of the loaded sender's forms once there is one. Disposing stops it.
+ */
+export function followKeptResults(sender: unknown, changed: () => void): Disposable {
+  const registrations: unknown[] = [];
+  let followed: KeptResults | undefined;
+  const onSending = (): void => {
+    const kept = keptResultsOf(sender);
+    if (kept && kept !== followed) {
+      followed = kept;
+      registrations.push(kept.unsentResultsChangedEvent.addHandler(changed));
+    }
+    changed();
+  };
+  for (const name of SENDING_EVENTS) {
+    const event = isObject(sender) ? (sender[name] as Subscribable | undefined) : undefined;
+    if (event && typeof event.addHandler === 'function') registrations.push(event.addHandler(onSending));
+  }
+  onSending();
+  return disposableOf(() => {
+    for (const registration of registrations) (registration as Partial<Disposable> | undefined)?.dispose?.();
+  });
+}
+
+/** Whether the kept forms wait for the learner to send them again: some are kept and none is on its way. */
+export function waitsToBeSentAgain(kept: KeptResults | undefined): boolean {
+  return !!kept && kept.unsentResults.length > 0 && !kept.posting;
 }

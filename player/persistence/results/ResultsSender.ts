@@ -74,7 +74,8 @@ export class ResultsSender implements SessionResultsSender, KeptResults {
       return;
     }
     const completed: CompletedEvent = new EventDispatcher();
-    completed.addHandler((ok) => {
+    const registration = completed.addHandler((ok) => {
+      registration.dispose();
       if (ok && this.kept.size > 0) this.sendAgain(done);
       else done(ok);
     });

@@ -260,6 +260,9 @@ export class MiniQuizView extends PlayerView {
     on(panel.submitButton.clickEvent, () => this.submitCurrent());
     on(panel.feedbackButton.clickEvent, () => this.onFeedbackButton());
     on(panel.reviewButton.clickEvent, () => this.onReview());
+    // the host draws its own buttons: the offer to send again is the bar's
+    if ('sendAgainButton' in panel)
+      on(panel.sendAgainButton.clickEvent, () => this.whenPartsIn((parts) => this.flowsOf(parts).sendAgain()));
     on(panel.exitButton.clickEvent, () => this.onQuit());
     on(panel.startButton.clickEvent, () => this.onStartButton());
   }

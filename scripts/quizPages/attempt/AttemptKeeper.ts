@@ -1,4 +1,4 @@
-import { keptResultsOf, type KeptResults } from '../../../player/persistence/results/KeptResults';
+import { followKeptResults, keptResultsOf, type KeptResults } from '../../../player/persistence/results/KeptResults';
 import type { KeptForm } from './attemptEntry';
 import type { AttemptStore } from './AttemptStore';
 
@@ -21,9 +21,6 @@ export interface KeptPlayer {
   persistState(): Record<string, unknown> | null;
   currentSession(): KeptSession | undefined;
 }
-
-/** What a sender raises around a send: the moments its kept forms may change. */
-const SENDING_EVENTS = ['emailSendingStartedEvent', 'urlSendingStartedEvent', 'emailSendingCompletedEvent', 'urlSendingCompletedEvent'];
 
 export interface AttemptKeeperOptions {
   readonly store: AttemptStore;
@@ -80,8 +77,12 @@ export class AttemptKeeper {
     const player = this.player;
     if (!player?.startupCompleted()) return;
     const session = player.currentSession();
-    if (session) this.followSession(session);
+    if (session && !this.followedSessions.has(session)) {
+      this.followedSessions.add(session);
+      followKeptResults(session.resultsSender, () => this.keep());
+    }
     const current = keptResultsOf(session?.resultsSender);
+    if (current && !this.senders.includes(current)) this.senders.push(current);
     const finished = session?.quizState === 'completed' || session?.quizState === 'reviewing';
     if (finished && !current?.unsentResults.length) {
       this.record = undefined;
@@ -117,18 +118,6 @@ export class AttemptKeeper {
     this.earlier.splice(this.earlier.indexOf(form), 1);
     this.save();
     this.sendKept();
-  }
-
-  private followSession(session: KeptSession): void {
-    const sender = session.resultsSender;
-    if (typeof sender === 'object' && sender !== null && !this.followedSessions.has(session)) {
-      this.followedSessions.add(session);
-      for (const name of SENDING_EVENTS) (sender as Record<string, Subscribable | undefined>)[name]?.addHandler(() => this.keep());
-    }
-    const kept = keptResultsOf(sender);
-    if (!kept || this.senders.includes(kept)) return;
-    this.senders.push(kept);
-    kept.unsentResultsChangedEvent.addHandler(() => this.keep());
   }
 
   private save(): void {

@@ -5,6 +5,7 @@ import type { EnvironmentFlags } from '../../../foundation/env/EnvironmentFlags'
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
+import type { ResultsSenderFactory } from '../../../session/results/ResultsSender';
 import type { Doc } from '../../../session/core/sessionTestKit';
 import { ResumeType } from '../../../session/results/ResumeType';
 import { QuizPlayer } from '../../../shell/player/QuizPlayer';
@@ -66,6 +67,8 @@ export interface UniversalPlayerSetup {
   readonly environment?: EnvironmentFlags;
   /** What the document's asset paths are relative to; "data/" as on the launch pages by default. */
   readonly assetFolder?: string;
+  /** The sessions' results sender in place of the recording one. */
+  readonly resultsSenderFactory?: ResultsSenderFactory;
 }
 
 /** The document with the test texts beside its own. */
@@ -111,7 +114,12 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     viewFactory,
     skinStyling: playerSkinStyling,
     closeWindow: () => undefined,
-    sessionOptions: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(13), resultsSenderFactory: () => sender },
+    sessionOptions: {
+      clock: scheduler.clock,
+      scheduler,
+      random: new SeededRandomSource(13),
+      resultsSenderFactory: setup.resultsSenderFactory ?? (() => sender),
+    },
   });
   const store = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, UNIVERSAL_TEST_QUIZ_ID);
   player.firstShownEvent.addHandler(() => {
