@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { plain, quizOf, type Json } from './quizDocument';
 import { QUIZ_MENUS } from './app';
-import { answer, answeredWrong, tap, untilStill } from './quizAnswers';
+import { tap, untilStill } from './phoneTaps';
+import { answer, answeredWrong } from './quizAnswers';
 
 const folderOf = (frame: string) => frame.slice(0, frame.indexOf('/'));
 const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders;
