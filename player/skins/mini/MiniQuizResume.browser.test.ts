@@ -9,11 +9,11 @@ import { ResumeType } from '../../session/results/ResumeType';
 import { startTestPlayer, TestViewFactory } from '../../shell/player/playerTestKit';
 import type { PlayerViewFactory } from '../../shell/player/PlayerViewFactory';
 import { MiniSkinStyle } from '../styles/MiniSkinStyle';
+import { miniSkinTemplate } from '../styles/mini/miniSkinTemplate';
 import { miniSkinTemplates } from '../styles/mini/miniTemplates';
 import { miniPlayerViewFactory } from './miniPlayerViews';
 import { centreOf, touchTap } from './questions/hotspot/testing/realInput';
 import { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';
-import { miniWholeFrameTemplate } from './testing/miniFrameStyle';
 import { withMiniMessages } from './testing/miniViewTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -34,7 +34,8 @@ function startPlayer(profile: BuildProfile, mode: ResumeType, savedState: Record
       document: DOC,
       environment: PHONE,
       templates: miniSkinTemplates,
-      styleBuilder: new MiniSkinStyle(miniWholeFrameTemplate(profile), profile),
+      // the whole skin's rules, those of every view
+      styleBuilder: new MiniSkinStyle(miniSkinTemplate(profile), profile),
       resumeMode: mode,
       savedState,
       options: { viewFactory, profile },
@@ -94,13 +95,14 @@ const MODES: readonly (readonly [string, ResumeType, 'Ya' | 'Tidak' | undefined,
 ];
 
 describe('the small skin given its own saved attempt', () => {
-  describe.each(BUILDS)('%s build', (_build, profile) => {
+  describe.each(BUILDS)('%s build', (build, profile) => {
     it.each(MODES)('%s', async (_name, mode, answer, resumed) => {
       const record = await savedAttempt(profile);
       const kit = startPlayer(profile, mode, record);
       await settle(kit);
       if (answer) {
         await expect.element(question()).toBeVisible();
+        await page.screenshot({ path: `../../../.shots/resume-question-mini-${build}.png` });
         await tap(kit, 'button', answer);
       }
       expect(question().query()).toBeNull();
@@ -117,5 +119,26 @@ describe('the small skin given its own saved attempt', () => {
       const first = kit.player.currentSession()!.slidePoolState.getSlideState(0).asQuestionState()!;
       expect(first.submitted).toBe(true);
     });
+  });
+});
+
+describe('the small skin given a saved choice list that leaves a choice out', () => {
+  it.each(BUILDS)('%s build: offers the choices the list names, and the attempt goes on', async (build, profile) => {
+    const record = await savedAttempt(profile);
+    // the second question, on screen when saved, kept only "benar" of ["benar", "salah"]
+    (record['s'] as Record<string, { c: number[] }>)['1']!.c = [0];
+    const kit = startPlayer(profile, ResumeType.ALWAYS_RESUME, record);
+    await settle(kit);
+    expect(position()).toBe('Soal b');
+    expect(
+      page
+        .getByRole('radio')
+        .elements()
+        .map((radio) => radio.getAttribute('aria-label') ?? radio.textContent?.trim()),
+    ).toEqual(['benar']);
+    await page.screenshot({ path: `../../../.shots/resume-left-out-mini-${build}.png` });
+    await tap(kit, 'radio', 'benar');
+    await tap(kit, 'button', 'Kirim');
+    expect(position()).toBe('Soal c');
   });
 });

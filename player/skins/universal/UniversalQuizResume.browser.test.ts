@@ -67,6 +67,7 @@ describe('the large skin given its own saved attempt', () => {
       const question = page.getByText('Lanjutkan kuis yang belum selesai?');
       if (answer) {
         await expect.element(question).toBeVisible();
+        await page.screenshot({ path: `../../../.shots/resume-question-universal-${build}.png` });
         await press(answer);
       } else {
         expect(question.query()).toBeNull();
@@ -92,5 +93,30 @@ describe('the large skin given its own saved attempt', () => {
       await expect.element(field).toHaveValue('peramban');
       expect(kit.player.currentSession()!.slidePoolState.getSlideState(0).asQuestionState()!.submitted).toBe(true);
     });
+  });
+});
+
+describe('the large skin given a saved choice list that leaves a choice out', () => {
+  it.each(BUILDS)('%s build: shows the answered question with the choices the list names', async (build, profile) => {
+    await page.viewport(1280, 800);
+    const skin = SKINS[build]!;
+    const record = await savedAttempt(profile, skin);
+    // the first question was answered "benar" from the choices ["benar", "salah"]; "salah" is left out
+    const entries = record['s'] as Record<string, { c: number[]; s: number }>;
+    entries['0']!.c = [0];
+    const kit = mountUniversalPlayer({ doc: DOC, skin, profile, realSlideViews: true, savedState: record });
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    expect(position()).toBe('Soal 2 dari 4');
+    // through the question list, back to the answered question
+    await userEvent.click(page.getByText('Soal 2 dari 4'));
+    await kit.settle(1000);
+    await userEvent.click(page.getByRole('button', { name: /^1\. Soal a/ }));
+    await kit.settle(1000);
+    expect(position()).toBe('Soal 1 dari 4');
+    const radios = page.getByRole('radio');
+    expect(radios.elements().map((radio) => radio.textContent?.trim() || radio.getAttribute('aria-label'))).toEqual(['benar']);
+    await expect.element(page.getByRole('radio', { name: 'benar' })).toBeChecked();
+    await page.screenshot({ path: `../../../.shots/resume-left-out-${build}.png` });
   });
 });
