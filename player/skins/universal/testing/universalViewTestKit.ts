@@ -57,8 +57,10 @@ export interface UniversalPlayerSetup {
   readonly profile?: BuildProfile;
   /** The skin's own slide views instead of the test views. */
   readonly realSlideViews?: boolean;
-  /** A state saved by an earlier player, resumed without asking. */
+  /** A state saved by an earlier player, resumed without asking unless a mode is given. */
   readonly savedState?: Record<string, unknown> | null;
+  /** How the saved state is used: "always" with one, "never" without, unless given. */
+  readonly resumeMode?: ResumeType;
   /** The slide views; the test slide views when absent. */
   readonly slideViews?: UniversalSlideViewsMaker;
   /** The stylesheet template; the whole skin's when not given. */
@@ -135,7 +137,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     store,
     new UniversalSkinStyle(setup.styleTemplate ?? universalStyleTemplate(setup.profile ?? CURRENT_BUILD, universalSkinTemplate())),
     'fp',
-    setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME,
+    setup.resumeMode ?? (setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME),
     (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],
   );
   const fit = (): void => player.resize(window.innerWidth, window.innerHeight);
