@@ -22,6 +22,9 @@ async function keptEntry(page: Page): Promise<Json | null> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Json | null, attemptKey(QUIZ_ID));
 }
 
+/** Waits until the page loads nothing more: leaving it then aborts no picture on its way. */
+const settled = (page: Page) => page.waitForLoadState('networkidle');
+
 /** Answers the questions from `from` to before `to` as a pupil does, each submitted and its feedback read. */
 async function answerQuestions(page: Page, from: number, to: number): Promise<void> {
   for (let i = from; i < to; i++) {
@@ -74,6 +77,7 @@ test.describe('an attempt broken off halfway goes on where it was', () => {
   test('after a reload, with the score of an attempt taken in one go', async ({ page, checkA11y }) => {
     await startQuiz(page);
     await answerQuestions(page, 0, HALF);
+    await settled(page);
     await page.reload();
     await goOn(page);
     await checkA11y();
@@ -90,13 +94,14 @@ test.describe('an attempt broken off halfway goes on where it was', () => {
     await page.goto('index.html');
     await startQuiz(page);
     await answerQuestions(page, 0, HALF);
+    await settled(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/index\.html$/);
     await page.goForward();
     // a page kept whole by the browser is where it was; one loaded again asks
-    const heading = page.getByRole('heading', { level: 1 });
+    const where = page.getByRole('heading', { name: `Soal ${HALF + 1} dari ${QUESTIONS.length}`, exact: true });
     const asked = page.getByRole('alertdialog').filter({ hasText: 'Lanjutkan dari soal terakhir' });
-    await expect(heading.or(asked).first()).toBeVisible();
+    await expect(where.or(asked).first()).toBeVisible();
     if (await asked.isVisible()) await goOn(page);
     await answerQuestions(page, HALF, QUESTIONS.length);
     await expectFullScore(page);
@@ -105,6 +110,7 @@ test.describe('an attempt broken off halfway goes on where it was', () => {
   test('after the page was closed and opened again', async ({ page, context }) => {
     await startQuiz(page);
     await answerQuestions(page, 0, HALF);
+    await settled(page);
     await page.close();
     const again = await context.newPage();
     await again.goto('latbab1/index.html');
@@ -118,6 +124,7 @@ test.describe('a kept attempt that does not fit', () => {
   test('a changed quiz document starts afresh and removes the old record', async ({ page }) => {
     await startQuiz(page);
     await answerQuestions(page, 0, 2);
+    await settled(page);
     expect((await keptEntry(page))?.record).toBeDefined();
     const changed = { ...LATBAB1, q: QUESTIONS.slice(0, 3), p: { ...LATBAB1.p, I: LATBAB1.p.I.slice(0, 3) } };
     await withDocument(page, packQuizText(JSON.stringify(changed), QUIZ_ID));
@@ -139,6 +146,7 @@ test.describe('a kept attempt that does not fit', () => {
     });
     await startQuiz(page);
     await answerQuestions(page, 0, 1);
+    await settled(page);
     await page.reload();
     await expect(page.getByRole('button', { name: 'Mulai', exact: true })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -159,6 +167,7 @@ test.describe('the attempt in a large window', () => {
     await page.goto('latbab1/index.html');
     await page.getByRole('button', { name: 'Mulai', exact: true }).click();
     await answerWithMouse(page, 0, HALF);
+    await settled(page);
     await page.reload();
     const question = page.getByRole('alertdialog').filter({ hasText: 'Lanjutkan dari soal terakhir yang kamu kerjakan?' });
     await question.getByRole('button', { name: 'Ya', exact: true }).click();
