@@ -227,6 +227,20 @@ describe('AttemptKeeper: results no server has taken', () => {
     expect(storage.entry()?.unsent).toEqual([]);
   });
 
+  it.each([
+    ['a finished attempt kept for its results is done once they are taken', { q: 3, t: 9 }, undefined],
+    ['an attempt under way stays', { q: 1, t: 9 }, { q: 1, t: 9 }],
+  ])('%s', async (_name, record, expected) => {
+    const { storage, posts, keeper, player } = setUp({ digest: DIGEST, record, unsent: [form('http://127.0.0.1/quiz_results')] });
+    // the learner is still asked whether to go on
+    player.startupDone = false;
+    keeper.follow(player);
+    keeper.sendKept();
+    posts[0]!.answer(true);
+    await settle();
+    expect(storage.entry()?.record).toEqual(expected);
+  });
+
   it("keeps the current attempt's failed forms, resolved where they go, and leaves their sending to the attempt", () => {
     const { storage, keeper, player } = setUp();
     keeper.follow(player);

@@ -1,4 +1,5 @@
 import { followKeptResults, keptResultsOf, type KeptResults } from '../../../player/persistence/results/KeptResults';
+import { savedQuizStateOf } from '../../../player/persistence/resume/playerRecord';
 import type { KeptForm } from './attemptEntry';
 import type { AttemptStore } from './AttemptStore';
 
@@ -83,7 +84,7 @@ export class AttemptKeeper {
     }
     const current = keptResultsOf(session?.resultsSender);
     if (current && !this.senders.includes(current)) this.senders.push(current);
-    const finished = session?.quizState === 'completed' || session?.quizState === 'reviewing';
+    const finished = isFinishedState(session?.quizState);
     if (finished && !current?.unsentResults.length) {
       this.record = undefined;
     } else {
@@ -116,6 +117,8 @@ export class AttemptKeeper {
     this.posting = false;
     if (!ok) return;
     this.earlier.splice(this.earlier.indexOf(form), 1);
+    // a finished attempt was kept only for its results: once they are taken, it is done
+    if (this.earlier.length === 0 && !this.player?.startupCompleted() && isFinished(this.record)) this.record = undefined;
     this.save();
     this.sendKept();
   }
@@ -128,4 +131,12 @@ export class AttemptKeeper {
     }));
     this.options.store.write({ digest: this.options.digest, ...(this.record ? { record: this.record } : {}), unsent });
   }
+}
+
+function isFinishedState(state: string | undefined): boolean {
+  return state === 'completed' || state === 'reviewing';
+}
+
+function isFinished(record: Record<string, unknown> | undefined): boolean {
+  return record !== undefined && isFinishedState(savedQuizStateOf(record));
 }
