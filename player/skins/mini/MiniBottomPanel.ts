@@ -4,8 +4,6 @@ import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { Messages } from '../../model/quiz/Messages';
-import { followKeptResults, keptResultsOf, waitsToBeSentAgain } from '../../persistence/results/KeptResults';
-import { RESULTS_SENDING_TEXTS } from '../../persistence/results/resultsSendingTexts';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { ButtonState } from '../../shell/buttons/ButtonState';
@@ -32,8 +30,6 @@ export class MiniBottomPanel extends ElementComponent {
   readonly exitButton: Button;
   readonly reviewButton: Button;
   readonly retakeButton: Button;
-  /** Offered after the quiz while its results wait to be sent again. */
-  readonly sendAgainButton: Button;
   private readonly messages: Messages;
 
   constructor(
@@ -55,9 +51,6 @@ export class MiniBottomPanel extends ElementComponent {
     this.exitButton = this.createButton();
     this.reviewButton = this.createButton();
     this.retakeButton = this.createButton();
-    this.sendAgainButton = this.createButton();
-    this.sendAgainButton.setText(RESULTS_SENDING_TEXTS.sendAgain);
-    this.disposables.add(followKeptResults(session.resultsSender, () => this.updateStateButtons()));
 
     this.label(this.skipButton, MessageId.PB_SKIP_QUIZ_BUTTON_LABEL);
     this.label(this.startButton, MessageId.PB_START_QUIZ_BUTTON_LABEL);
@@ -91,19 +84,16 @@ export class MiniBottomPanel extends ElementComponent {
     return this.submitAllButton.clickEvent;
   }
 
-  /** Review and retake after the quiz, placed first; sending again after them. */
+  /** Review and retake after the quiz, placed first. */
   updateStateButtons(): void {
     const state = this.session.quizState;
     if (state === QuizState.REVIEWING) {
       this.place(this.reviewButton, false, true);
-      this.place(this.sendAgainButton, false, false);
       return;
     }
     const shown = stateButtons(this.session);
     this.place(this.retakeButton, shown.retake, true);
     this.place(this.reviewButton, shown.review, true);
-    const sendAgain = state === QuizState.COMPLETED && waitsToBeSentAgain(keptResultsOf(this.session.resultsSender));
-    this.place(this.sendAgainButton, sendAgain, false);
   }
 
   /** Mirrors a button state; a button kept visible while disabled shows its disabled look. */
@@ -149,7 +139,8 @@ export class MiniBottomPanel extends ElementComponent {
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
   }
 
-  private place(button: Button, shown: boolean, first: boolean): void {
+  /** Puts a button into the bar, first or last, or takes it out. */
+  place(button: Button, shown: boolean, first: boolean): void {
     const element = button.displayObject;
     const inBar = element.parentNode === this.displayObject;
     if (!shown) {

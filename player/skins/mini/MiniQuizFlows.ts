@@ -9,6 +9,7 @@ import { keptResultsOf } from '../../persistence/results/KeptResults';
 import { sendFailedMessageId, sendFailureButtons } from '../../persistence/results/resultsSendingTexts';
 import { MiniPicturePopup, type PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
 import type { MiniQuizView } from './MiniQuizView';
+import { MiniSendAgainOffer } from './MiniSendAgainOffer';
 import { formatTimeText } from './timeTexts';
 
 /** The quiz view's public side the later boxes use. */
@@ -26,6 +27,7 @@ export type MiniFlowsView = Pick<
   | 'bottomPanel'
   | 'host'
   | 'resumeAnsweredEvent'
+  | 'disposables'
 >;
 
 /** What the quiz view lends them of its own: its session, its slide and the opening of a box in its turn. */
@@ -45,6 +47,8 @@ export interface MiniFlowsState {
  * when the view's queue of boxes comes to it; and the sending notice and the zoomed picture.
  */
 export class MiniQuizFlows {
+  private sendAgainOffer: MiniSendAgainOffer | undefined;
+
   constructor(
     private readonly view: MiniFlowsView,
     private readonly state: MiniFlowsState,
@@ -110,6 +114,14 @@ export class MiniQuizFlows {
       session.setActionsSuspended(false);
       session.runActions();
     });
+  }
+
+  /** After the quiz, the bar offers to send again the results no server has taken (the host draws its own buttons). */
+  offerSendingAgain(): void {
+    const panel = this.view.bottomPanel;
+    if (this.sendAgainOffer || !panel) return;
+    this.sendAgainOffer = new MiniSendAgainOffer(panel, this.state.session, () => this.sendAgain());
+    this.view.disposables.add(this.sendAgainOffer);
   }
 
   /** The result slide's offer: the kept results go out again; a failure asks again. */

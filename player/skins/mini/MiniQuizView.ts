@@ -262,9 +262,6 @@ export class MiniQuizView extends PlayerView {
     on(panel.submitButton.clickEvent, () => this.submitCurrent());
     on(panel.feedbackButton.clickEvent, () => this.onFeedbackButton());
     on(panel.reviewButton.clickEvent, () => this.onReview());
-    // the host draws its own buttons: the offer to send again is the bar's
-    if ('sendAgainButton' in panel)
-      on(panel.sendAgainButton.clickEvent, () => this.whenPartsIn((parts) => this.flowsOf(parts).sendAgain()));
     on(panel.exitButton.clickEvent, () => this.onQuit());
     on(panel.startButton.clickEvent, () => this.onStartButton());
   }
@@ -422,6 +419,7 @@ export class MiniQuizView extends PlayerView {
     const state = session.quizState;
     if (state === QuizState.COMPLETED) {
       this.switchCurrentView();
+      this.withParts((parts) => this.flowsOf(parts).offerSendingAgain());
     } else if (state === QuizState.REVIEWING) {
       this.onCurrentSlideChanged();
       this.switchCurrentView();
