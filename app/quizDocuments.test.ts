@@ -196,11 +196,11 @@ describe('the font table', () => {
   const table: Json = JSON.parse(readFileSync(appFile('quizFonts.json'), 'utf8'));
   const packageFile = (path: string) => new URL(`../node_modules/${path}`, import.meta.url);
 
-  it('points at real WOFF and TrueType files of installed font packages, with their licences', () => {
+  it('points at real WOFF2 files of installed font packages, in the weight and style of each face, with their licences', () => {
     expect(table.fonts).toHaveLength(16);
     for (const font of table.fonts as Json[]) {
-      expect(readFileSync(packageFile(font.woff)).subarray(0, 8).toString('latin1'), font.woff).toBe('wOFF\u0000\u0001\u0000\u0000');
-      expect(readFileSync(packageFile(font.ttf)).readUInt32BE(0), font.ttf).toBe(0x00010000);
+      expect(readFileSync(packageFile(font.woff2)).subarray(0, 4).toString('latin1'), font.woff2).toBe('wOF2');
+      expect(font.woff2).toContain(`-latin-${font.weight}-${font.italic ? 'italic' : 'normal'}.woff2`);
     }
     for (const licence of table.licences as Json[]) {
       expect(existsSync(packageFile(licence.from)), licence.from).toBe(true);

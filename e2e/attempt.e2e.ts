@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { devices, type Page } from '@playwright/test';
 import { attemptKey } from '../scripts/quizPages/attempt/attemptEntry';
 import { packQuizText } from '../scripts/packQuiz';
+import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect, test } from './fixtures';
 import { withDocument } from './launchPageDocument';
 import { tap, untilStill } from './phoneTaps';
@@ -127,7 +128,7 @@ test.describe('a kept attempt that does not fit', () => {
     await settled(page);
     expect((await keptEntry(page))?.record).toBeDefined();
     const changed = { ...LATBAB1, q: QUESTIONS.slice(0, 3), p: { ...LATBAB1.p, I: LATBAB1.p.I.slice(0, 3) } };
-    await withDocument(page, packQuizText(JSON.stringify(changed), QUIZ_ID));
+    await withDocument(page, packQuizText(JSON.stringify(withUsedFonts(changed)), QUIZ_ID));
     await page.reload();
     await expect(page.getByRole('button', { name: 'Mulai', exact: true })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

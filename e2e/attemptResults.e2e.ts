@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
 import { packQuizText } from '../scripts/packQuiz';
+import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { attemptKey } from '../scripts/quizPages/attempt/attemptEntry';
 import { expect, test } from './fixtures';
 import { withDocument } from './launchPageDocument';
@@ -23,7 +24,7 @@ function mailingQuiz(teacher: string): { packed: string; questions: Json[] } {
   doc.p.I = doc.p.I.slice(0, 2);
   doc.s.pa = { e: { a: teacher } };
   doc.s.fa = { e: { a: teacher } };
-  return { packed: packQuizText(JSON.stringify(doc), QUIZ_ID), questions: doc.q };
+  return { packed: packQuizText(JSON.stringify(withUsedFonts(doc)), QUIZ_ID), questions: doc.q };
 }
 
 /** How many results the stand-in recorded for the teacher. */

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { packQuizText } from '../scripts/packQuiz';
+import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect, test } from './fixtures';
 import { tap, withDocument } from './launchPageDocument';
 
@@ -14,7 +15,8 @@ function shortLatbab1(): string {
   const kept = [doc.q.find((q) => q.t === 'mc')!, doc.q.find((q) => q.t === 'tf')!, doc.q.find((q) => q.t === 's')!];
   doc.q = kept;
   doc.p.I = doc.p.I.filter((item) => kept.some((question) => question.i === item.i));
-  return packQuizText(JSON.stringify(doc), LATBAB1_ID);
+  // as the folder's build packs it: with only the fonts its texts use, the files its data folder holds
+  return packQuizText(JSON.stringify(withUsedFonts(doc)), LATBAB1_ID);
 }
 
 test('a quiz whose chunks have loaded plays to its result with every request blocked', async ({ page }) => {

@@ -2,6 +2,7 @@
 import { devices, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { packQuizText } from '../scripts/packQuiz';
+import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect, test } from './fixtures';
 import { tap, withDocument } from './launchPageDocument';
 import { quizOf, type Json } from './quizDocument';
@@ -20,7 +21,8 @@ function withNumericQuestion(folder: string): string {
   const numeric = { t: 'N', i: 'q_num_byte', d: '<p>Satu byte terdiri atas berapa bit?</p>', p: 5, a: [{ e: 8 }] };
   doc.q = [numeric, ...doc.q.slice(0, 1)];
   doc.p.I = [{ t: 's', i: numeric.i }, ...doc.p.I.filter((item: Json) => item.i === doc.q[1].i)];
-  return packQuizText(JSON.stringify(doc), QUIZ_IDS[folder]!);
+  // as the folder's build packs it: with only the fonts its texts use, the files its data folder holds
+  return packQuizText(JSON.stringify(withUsedFonts(doc)), QUIZ_IDS[folder]!);
 }
 
 function chunkRequests(page: Page): string[] {

@@ -2,13 +2,15 @@
 //   npm run bench [-- filter ...]   (a filter keeps the modules whose path contains it)
 // *.bench.ts run in this Node process; *.browser-bench.ts in headless Chromium through a Vite
 // dev server. A slow ratio never fails the run; a bench that throws does. Last come the time from
-// navigation to the first slide of a real launch page and the size of its start path as built
-// (its budget is checked by npm test).
+// navigation to the first slide of a real launch page, the same page's first question on a cheap
+// phone's connection against a plain page, and the size of its start path as built (its budget is
+// checked by npm test).
 import { fileURLToPath } from 'node:url';
 import { BrowserBenchRunner } from './bench/BrowserBenchRunner';
 import { discoverBenches } from './bench/discoverBenches';
 import { formatTable, type BenchResult } from './bench/printTable';
 import { runInNode } from './bench/runInNode';
+import { firstQuestionTimingRows } from './size/firstQuestionTiming';
 import { launchPageTimingRows } from './size/launchPageTiming';
 import { startPathSizeRow } from './size/startPathSizeRow';
 
@@ -50,6 +52,7 @@ if (browserFiles.length) {
 
 if (withSize) {
   await record('scripts/size/launchPageTiming.ts', 'browser', launchPageTimingRows);
+  await record('scripts/size/firstQuestionTiming.ts', 'browser', firstQuestionTimingRows);
   await record('scripts/size/startPathSize.ts', 'node', async () => [await startPathSizeRow()]);
 }
 

@@ -7,6 +7,8 @@ export const APP_BUILD_OPTIONS = {
   // terser with a second pass: the quiz start path comes out some 5 % smaller gzipped than with esbuild
   minify: 'terser',
   terserOptions: { compress: { passes: 2 } },
-  // the polyfill only adds module preloading to Safari before 17, which loads each chunk when imported without it
-  modulePreload: { polyfill: false },
+  // no preloading helper around every dynamic import: the launch page's head asks for what the
+  // first display needs at once (firstDisplayPreloads), and the rest is fetched ahead while the
+  // first slide shows, where a chunk's own imports may follow it
+  modulePreload: false,
 } satisfies BuildOptions;

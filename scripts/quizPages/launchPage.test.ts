@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { unpackAndParseQuizDocument } from '../../player/model/document';
+import { withUsedFonts } from '../quizFonts.mjs';
 import { attemptKey } from './attempt/attemptEntry';
 import { documentDigest } from './attempt/documentDigest';
 import { launchPage, PLAYER_SCRIPT, START_FAILED_TEXT, UNSUPPORTED_PAGE_PATH } from './launchPage';
@@ -100,8 +101,9 @@ describe('the launch pages', () => {
       row.height,
       ...(older ? [UNSUPPORTED_PAGE_PATH] : []),
     ]);
-    // the packed document is the folder's readable one
-    expect(unpackAndParseQuizDocument(started![1] as string)).toEqual(JSON.parse(readFileSync(`${appRoot}/${folder}/quiz.json`, 'utf8')));
+    // the packed document is the folder's readable one, with the fonts its texts use
+    const readable = JSON.parse(readFileSync(`${appRoot}/${folder}/quiz.json`, 'utf8')) as object;
+    expect(unpackAndParseQuizDocument(started![1] as string)).toEqual(withUsedFonts(readable));
     // the current build's pages check the browser themselves, before the start
     expect(page.includes('performRedirectIfNeeded')).toBe(!older);
     expect(page).toContain(`src="${PLAYER_SCRIPT}${older ? '' : `?${row.scriptQuery}`}"`);

@@ -96,9 +96,14 @@ ${older ? '' : `    if (corvane.compatibility.performRedirectIfNeeded(${literal(
 /** A page script as the page carries it: minified, as the player script is. */
 const minified = (code: string): string => minify_sync(code, { ecma: 2020, compress: { passes: 2 } }).code!;
 
-export function launchPage(row: QuizPageRow, packedDocument: string): string {
+/**
+ * The page; `preloads` are the player's chunks (file names in data/) that its head asks for at
+ * once, so that they load beside the player script rather than after it has run.
+ */
+export function launchPage(row: QuizPageRow, packedDocument: string, preloads: readonly string[] = []): string {
   const background = skinSettingsOf(row).colors['page.background'] ?? '#FFFFFF';
   const script = row.scriptQuery ? `${PLAYER_SCRIPT}?${row.scriptQuery}` : PLAYER_SCRIPT;
+  const links = preloads.map((name) => `\n    <link rel="modulepreload" href="data/${escapeHtml(name)}" />`).join('');
   return `<!doctype html>
 <html lang="id">
   <head>
@@ -112,7 +117,7 @@ export function launchPage(row: QuizPageRow, packedDocument: string): string {
     <meta name="msapplication-tap-highlight" content="no" />
     <title>${escapeHtml(row.title)}</title>
     <link rel="apple-touch-icon" href="data/apple-touch-icon.png" />
-    <link rel="icon" href="data/favicon.ico" />
+    <link rel="icon" href="data/favicon.ico" />${links}
     <style>
       html,
       body {

@@ -3,11 +3,13 @@
 // embedded fonts, the icons and the unsupported-browser page.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { copyQuizFonts } from '../quizFonts.mjs';
+import { parseQuizDocument } from '../../player/model/document';
+import { copyQuizFonts, withUsedFonts } from '../quizFonts.mjs';
 import { BUILD_PROFILES, type BuildName } from '../packQuiz';
 import { packQuizText } from '../packQuiz';
 import { buildAttemptKeeperScript } from './attemptKeeperScript';
 import { ATTEMPT_KEEPER_SCRIPT, launchPage } from './launchPage';
+import { firstDisplayPreloads } from './firstDisplayPreloads';
 import { buildPlayerScript, type PlayerScriptBuild } from './playerScript';
 import { quizPageRows, type QuizPageRow } from './quizPageTable';
 import { UNSUPPORTED_PAGE } from './unsupportedPage';
@@ -15,10 +17,21 @@ import { UNSUPPORTED_PAGE } from './unsupportedPage';
 /** The pictures and icons every data folder holds, from app/quizShared/. */
 const SHARED_FILES = ['apple-touch-icon.png', 'favicon.ico', 'html5.png', 'preloader.svg'];
 
-/** A folder's launch page text, its document packed under the folder's build. */
-export function renderLaunchPage(appRoot: string, row: QuizPageRow): string {
+/** A folder's document as its page carries it: with only the fonts its texts use. */
+export function folderDocument(appRoot: string, row: QuizPageRow): object {
   const source = readFileSync(join(appRoot, row.folder, 'quiz.json'), 'utf8');
-  return launchPage(row, packQuizText(source, row.quizId, BUILD_PROFILES[row.build]));
+  return withUsedFonts(parseQuizDocument(source.replace(/^\uFEFF/, '')));
+}
+
+/**
+ * A folder's launch page text, its document packed under the folder's build; with the build's
+ * chunks, its head asks at once for those the first display needs.
+ */
+export function renderLaunchPage(appRoot: string, row: QuizPageRow, script?: PlayerScriptBuild, projectRoot = join(appRoot, '..')): string {
+  const document = folderDocument(appRoot, row);
+  const profile = BUILD_PROFILES[row.build];
+  const packed = packQuizText(JSON.stringify(document), row.quizId, profile);
+  return launchPage(row, packed, script ? firstDisplayPreloads(projectRoot, script, document, row.quizId, profile) : []);
 }
 
 /** Writes every quiz folder into outDir, or only the named ones. */
@@ -38,7 +51,7 @@ export async function writeQuizFolders(projectRoot: string, appRoot: string, out
     for (const name of readdirSync(pictures)) copyFileSync(join(pictures, name), join(data, name));
     for (const name of SHARED_FILES) copyFileSync(join(appRoot, 'quizShared', name), join(data, name));
     writeFileSync(join(data, 'html5-unsupported.html'), UNSUPPORTED_PAGE);
-    copyQuizFonts(JSON.parse(readFileSync(join(appRoot, row.folder, 'quiz.json'), 'utf8')) as object, data);
-    writeFileSync(join(folder, 'index.html'), renderLaunchPage(appRoot, row));
+    copyQuizFonts(folderDocument(appRoot, row), data);
+    writeFileSync(join(folder, 'index.html'), renderLaunchPage(appRoot, row, scripts.get(row.build), projectRoot));
   }
 }

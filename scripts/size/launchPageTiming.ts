@@ -17,6 +17,8 @@ import { MEASURED_FOLDER } from './startPathSize';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const RUNS = 7;
 const THROTTLING = [1, 4];
+/** Ratios measured before the page was made lighter (scripts/size/NOTES.md): the page must not get slower than that. */
+const STARTING_RATIO: Record<number, number> = { 1: 614, 4: 261 };
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -81,6 +83,7 @@ export async function launchPageTimingRows(): Promise<BenchRow[]> {
       rows.push({
         name: `${MEASURED_FOLDER}: navigation to first slide vs unpack + JSON.parse, CPU ${rate}x`,
         ratio: firstSlide / Math.max(unpack, 0.01),
+        goal: STARTING_RATIO[rate],
         detail: `first slide ${firstSlide.toFixed(0)} ms, unpack + parse ${unpack.toFixed(2)} ms (medians of ${RUNS} loads)`,
       });
     }

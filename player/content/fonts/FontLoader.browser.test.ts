@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { FontInfo } from '../../model/pools/FontInfo';
@@ -27,8 +27,16 @@ function probedFamilies(): string[] {
   ].sort();
 }
 
+/** Lets real time pass, running the loader's zero-delay timers, until `done` holds; the page loads the faces by itself. */
+async function runUntil(scheduler: ManualScheduler, done: () => boolean): Promise<void> {
+  for (let round = 0; round < 400 && !done(); round++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    scheduler.advance(0);
+  }
+}
+
 function loader(scheduler: ManualScheduler, waiter?: FontWaiter, profile = CURRENT_BUILD): FontLoader {
-  return new FontLoader({ scheduler, clock: scheduler.clock, browser, waitForFont: waiter, profile });
+  return new FontLoader({ scheduler, browser, waitForFont: waiter, profile });
 }
 
 function declare(fontLoader: FontLoader, fonts: FontInfo[]) {
@@ -67,7 +75,7 @@ describe('FontLoader', () => {
     expect(style.textContent).toBe('');
   });
 
-  it('loads real fonts two at a time: the last two first, then the first', async () => {
+  it('loads real fonts two at a time: the last two first, then the first, each settled when its face has come', async () => {
     const scheduler = new ManualScheduler();
     const fontLoader = loader(scheduler);
     const fonts = ['TestA', 'TestB', 'TestC'].map((id, i) => new FontInfo(id, '', [testFontUrl(id, 2000 + 500 * i)], false));
@@ -76,15 +84,30 @@ describe('FontLoader', () => {
     expect(probedFamilies()).toEqual(['TestB', 'TestC']);
     expect(fontLoader.pendingFonts.map((font) => font.id)).toEqual(['TestA']);
 
-    // Let the browser have the files before the next poll looks.
-    await Promise.all(['TestA', 'TestB', 'TestC'].map((id) => document.fonts.load(`100px '${id}'`)));
-    expect(document.fonts.check("100px 'TestC'")).toBe(true);
-    scheduler.advance(50);
+    // the arrival itself settles each, from a timer: the clock never moves
+    await runUntil(scheduler, () => fontLoader.pendingFonts.length === 0 && fontLoader.activeLoads === 1);
     expect(probedFamilies()).toEqual(['TestA']);
     expect(log).toEqual([]);
-    scheduler.advance(50);
+    await runUntil(scheduler, () => log.length > 0);
     expect(probedFamilies()).toEqual([]);
     expect(log).toEqual(['settled']);
+    expect(scheduler.clock.now()).toBe(0);
+    expect(scheduler.pendingCount).toBe(0);
+  });
+
+  it('measures nothing while it declares the fonts and starts the waits, and each probe once a face has come', async () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    try {
+      const scheduler = new ManualScheduler();
+      const fonts = ['TestD', 'TestE'].map((id, i) => new FontInfo(id, '', [testFontUrl(id, 2200 + 400 * i)], false));
+      const { log } = declare(loader(scheduler), fonts);
+      expect(reads).not.toHaveBeenCalled();
+      await runUntil(scheduler, () => log.length > 0);
+      // two fonts, two probes each, each with its text in the family and in the fallbacks
+      expect(reads.mock.calls.length).toBeLessThanOrEqual(8);
+    } finally {
+      reads.mockRestore();
+    }
   });
 });
 
@@ -95,15 +118,15 @@ describe('FontLoader in the older build', () => {
     expect(style.textContent).not.toContain('font-weight');
     const marker = () => [...document.body.children].find((e) => e instanceof HTMLDivElement && e.style.fontFamily.includes('OldFnt'));
     expect(marker()?.textContent).toBe('0');
-    await document.fonts.load("100px 'OldFnt'");
-    scheduler.advance(50);
+    await runUntil(scheduler, () => log.length > 0);
     expect(log).toEqual(['settled']);
+    expect(scheduler.clock.now()).toBe(0);
     expect(marker()).toBeUndefined();
   });
 });
 
 describe('waitForFont', () => {
-  it('gives up on a font that never shows once more than 5 s have passed', () => {
+  it('gives up on a font that never shows once more than 5 s have passed, though the page gave up on it sooner', async () => {
     const scheduler = new ManualScheduler();
     const style = document.createElement('style');
     style.textContent = "@font-face { font-family: 'Broken'; src: url('data:font/ttf;base64,AAAA'); }";
@@ -114,9 +137,12 @@ describe('waitForFont', () => {
       { family: 'Broken', bold: true },
       () => log.push('loaded'),
       () => log.push('failed'),
-      { scheduler, clock: scheduler.clock, profile: CURRENT_BUILD },
+      { scheduler, profile: CURRENT_BUILD },
     );
     expect(probedFamilies()).toEqual(['Broken']);
+    await document.fonts.load("bold 100px 'Broken'").catch(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    scheduler.advance(0);
     expect(log).toEqual([]);
     scheduler.advance(5000);
     expect(log).toEqual([]);
@@ -129,7 +155,7 @@ describe('waitForFont', () => {
   it('calls the loaded callback for both outcomes when no failure callback is given', async () => {
     const scheduler = new ManualScheduler();
     const log: string[] = [];
-    waitForFont('Nowhere', () => log.push('settled'), undefined, { scheduler, clock: scheduler.clock, profile: CURRENT_BUILD });
+    waitForFont('Nowhere', () => log.push('settled'), undefined, { scheduler, profile: CURRENT_BUILD });
     scheduler.advance(5050);
     expect(log).toEqual(['settled']);
   });

@@ -18,34 +18,42 @@ export function quotedFamily(family: string): string {
 }
 
 /**
- * A hidden span of probe text: measured first in the fallback families alone, then set in the
- * family before them, so that a width change tells that the family has arrived.
+ * A hidden span of probe text in the family before the fallbacks, beside the same text in the
+ * fallbacks alone: a width change tells that the family has arrived. Nothing is measured when it
+ * is put in the page, so that probes put in together cost no layout until they are checked.
  */
 export class FontProbe {
   readonly element: HTMLSpanElement;
-  readonly fallbackWidth: number;
+  private readonly inFamily: HTMLSpanElement;
+  private readonly inFallbacks: HTMLSpanElement;
 
   constructor(description: FontDescription, fallbackFamilies: string, text: string, doc: Document = document) {
     const span = doc.createElement('span');
-    span.textContent = text;
     const style = span.style;
     style.position = 'absolute';
     style.top = '-999px';
     style.left = '-999px';
     style.fontSize = '100px';
-    style.fontFamily = fallbackFamilies;
+    style.fontFamily = quotedFamily(description.family) + ',' + fallbackFamilies;
     style.fontWeight = description.bold ? 'bold' : 'normal';
     style.fontStyle = description.italic ? 'italic' : 'normal';
     style.opacity = '0';
+    this.inFamily = span.appendChild(doc.createElement('span'));
+    this.inFallbacks = span.appendChild(doc.createElement('span'));
+    this.inFamily.textContent = this.inFallbacks.textContent = text;
+    this.inFallbacks.style.fontFamily = fallbackFamilies;
     doc.body.appendChild(span);
     this.element = span;
-    this.fallbackWidth = this.width();
-    style.fontFamily = quotedFamily(description.family) + ',' + fallbackFamilies;
   }
 
-  /** The rendered width now. */
+  /** The text's rendered width in the fallbacks alone. */
+  get fallbackWidth(): number {
+    return this.inFallbacks.offsetWidth;
+  }
+
+  /** The text's rendered width now, in the family where it has come. */
   width(): number {
-    return this.element.offsetWidth;
+    return this.inFamily.offsetWidth;
   }
 
   dispose(): void {

@@ -1,7 +1,7 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
-import type { Clock } from '../../foundation/time/Clock';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { FontLoadCheck } from './FontLoadCheck';
+import { quotedFamily } from './FontProbe';
 
 /** A family, with the weight and style it is declared in. */
 export interface WaitedFont {
@@ -12,31 +12,45 @@ export interface WaitedFont {
 
 export interface FontTiming {
   readonly scheduler: Scheduler;
-  readonly clock: Clock;
   readonly document?: Document;
   readonly profile: BuildProfile;
   /** WebKit: the older build checks a font by drawing it. */
   readonly isWebKit?: boolean;
 }
 
-/** How often a waiting font is probed, and how long it may take. */
+/** When a font that has not shown is given up: the first 50 ms check past 5 s. */
 export const FONT_POLL_MS = 50;
 export const FONT_TIMEOUT_MS = 5000;
 
 /**
- * Probes the family every 50 ms and calls `loaded` once it shows, or `failed` (by default
- * `loaded` too) once more than 5 s have passed. Exactly one of them is called, always from a timer.
+ * Calls `loaded` once the family shows (its probe text measures unlike the fallbacks), or `failed`
+ * (by default `loaded` too) once more than 5 s have passed. Exactly one of them is called, always
+ * from a timer. The probe is measured when the page reports the face loaded or given up, and once
+ * more at the time limit, not on every tick: each measurement is a layout of the page.
  */
 export function waitForFont(font: string | WaitedFont, loaded: () => void, failed: () => void = loaded, timing: FontTiming): void {
   const description = typeof font === 'string' ? { family: font } : font;
   const check = new FontLoadCheck(timing.profile, timing.isWebKit ?? false, timing.document);
   check.start(description.family, '0', description.bold, description.italic);
-  const startedAt = timing.clock.now();
-  const poll = timing.scheduler.setInterval(() => {
+  const scheduler = timing.scheduler;
+  let done = false;
+  const measure = (last: boolean): void => {
+    if (done) return;
     const shows = check.check();
-    if (!shows && timing.clock.now() - startedAt <= FONT_TIMEOUT_MS) return;
-    poll.cancel();
+    // a face that came but measures like the fallbacks still has until the time limit
+    if (!shows && !last) return;
+    done = true;
+    deadline.cancel();
     check.finish();
     (shows ? loaded : failed)();
-  }, FONT_POLL_MS);
+  };
+  const deadline = scheduler.setTimeout(() => measure(true), FONT_TIMEOUT_MS + FONT_POLL_MS);
+  const arrived = (): void => {
+    if (!done) scheduler.setTimeout(() => measure(false), 0);
+  };
+  const style = (description.italic ? 'italic ' : '') + (description.bold ? 'bold ' : '');
+  // asked once the caller's rules are in the page: a family without them has no face to load yet
+  void Promise.resolve()
+    .then(() => (timing.document ?? document).fonts.load(style + '100px ' + quotedFamily(description.family), '0'))
+    .then(arrived, arrived);
 }

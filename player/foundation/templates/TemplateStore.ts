@@ -59,7 +59,17 @@ function fillPlaceholders(text: string, values: TemplateValues): string {
   return result + text.slice(from);
 }
 
+// The cleaned nodes of each filled template seen on the page: the same icon is drawn for every row
+// and every view, and a copy is far cheaper than parsing and cleaning the markup again. The player's
+// templates and the values they are filled with are few, so this stays small.
+const cleanedTemplates = new WeakMap<HtmlInserter, Map<string, Node>>();
+
 /** New page nodes from a filled template: its one top-level element, or a fragment of several. */
 export function instantiateTemplate(html: HtmlInserter, store: TemplateStore, id: string, values?: TemplateValues): Node {
-  return html.nodesOf(store.getTemplate(id, values));
+  const markup = store.getTemplate(id, values);
+  let cleaned = cleanedTemplates.get(html);
+  if (!cleaned) cleanedTemplates.set(html, (cleaned = new Map()));
+  let nodes = cleaned.get(markup.html);
+  if (!nodes) cleaned.set(markup.html, (nodes = html.nodesOf(markup)));
+  return nodes.cloneNode(true);
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { htmlInserter } from '../html/HtmlInserter';
+import { describe, expect, it, vi } from 'vitest';
+import { HtmlInserter, htmlInserter } from '../html/HtmlInserter';
 import { instantiateTemplate, TemplateStore } from './TemplateStore';
 
 const store = new TemplateStore({
@@ -20,5 +20,20 @@ describe('instantiateTemplate', () => {
   it('gives a fragment for several top-level nodes and fails for an unknown id', () => {
     expect(instantiateTemplate(htmlInserter, store, 'pair').nodeType).toBe(Node.DOCUMENT_FRAGMENT_NODE);
     expect(() => instantiateTemplate(htmlInserter, store, 'nope')).toThrow(new Error('unknown template id: nope'));
+  });
+
+  it('cleans each filled template once; every call gets a copy of its own, whatever was done to the last', () => {
+    const inserter = new HtmlInserter();
+    const cleaned = vi.spyOn(inserter, 'nodesOf');
+    const first = instantiateTemplate(inserter, store, 'icon', { SIZE: 12, R: 5 }) as Element;
+    first.setAttribute('width', '99');
+    first.querySelector('circle')!.remove();
+    const pair = instantiateTemplate(inserter, store, 'pair');
+    document.createElement('div').appendChild(pair);
+    const second = instantiateTemplate(inserter, store, 'icon', { SIZE: 12, R: 5 }) as Element;
+    expect([second.getAttribute('width'), second.querySelectorAll('circle').length]).toEqual(['12', 1]);
+    expect(instantiateTemplate(inserter, store, 'pair').childNodes).toHaveLength(2);
+    instantiateTemplate(inserter, store, 'icon', { SIZE: 14, R: 5 });
+    expect(cleaned).toHaveBeenCalledTimes(3);
   });
 });

@@ -208,7 +208,6 @@ export class QuizPlayer {
       options.fontLoader ??
       new FontLoader({
         scheduler: this.scheduler,
-        clock: this.foundation.clock,
         profile: this.foundation.profile,
         browser: this.foundation.environment,
       });

@@ -36,7 +36,7 @@ const loadLateTemplate = (): Promise<MiniLateTemplateMaker> => import('../../sty
  * The types whose views take rules of the later stylesheet (the others' are in the start's): their
  * own, or their popups' (the essay's text popup); the form and the result view do too.
  */
-const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
+export const LATE_STYLED: { readonly [K in SlideVisitOperation]: boolean } = {
   visitMultipleChoiceQuestion: false,
   visitTrueFalseQuestion: false,
   visitMultipleResponseQuestion: false,
@@ -122,7 +122,7 @@ export class MiniViewCode {
    * the session exists: the form, the first slide where no draw can change it, the intro's media.
    */
   prefetchFirstDisplay(quiz: Quiz): void {
-    const slides = [quiz.authorizationFormSlide, fixedFirstSlide(quiz.slidePool)].filter((slide) => slide !== undefined);
+    const slides = firstDisplaySlides(quiz);
     this.loadFor(
       slides.map((slide) => slide.accept(OPERATION_OF as unknown as SlideModelVisitor<SlideVisitOperation>)),
       [...slides, quiz.introSlide],
@@ -171,6 +171,10 @@ export class MiniViewCode {
     return chunk;
   }
 }
+
+/** What the first display shows as far as the quiz alone tells: the form, and the first slide where no draw can change it. */
+export const firstDisplaySlides = (quiz: Quiz): SlideBase[] =>
+  [quiz.authorizationFormSlide, fixedFirstSlide(quiz.slidePool)].filter((slide) => slide !== undefined);
 
 /** The first slide of a pool tree where no draw or shuffle can put another in its place. */
 function fixedFirstSlide(pool: SlidePool): SlideBase | undefined {

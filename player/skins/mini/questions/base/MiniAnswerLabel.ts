@@ -23,6 +23,8 @@ export class MiniAnswerLabel extends ElementComponent {
   private readonly spacer: HTMLSpanElement | undefined;
   private zoomable = false;
   private gap = 0;
+  /** The text's height and the label's least height, read ahead by `measure`. */
+  private measured: [number, number] | undefined;
 
   constructor(
     context: FoundationContext,
@@ -83,7 +85,19 @@ export class MiniAnswerLabel extends ElementComponent {
     return (this.textPart?.displayObject.textContent ?? '').replace(/\s+/g, ' ').trim();
   }
 
+  /**
+   * Reads what `invalidate` needs of a label without a picture, so that a list reads the sizes of
+   * all its labels before it writes any (one layout, not one per row).
+   */
+  measure(): void {
+    if (this.image && this.picture) return;
+    const text = this.textPart;
+    this.measured = [text ? text.displayObject.offsetHeight : 0, px(getComputedStyle(this.displayObject).minHeight)];
+  }
+
   invalidate(): void {
+    const measured = this.measured;
+    this.measured = undefined;
     let pictureOuter = 0;
     const image = this.image;
     if (image && this.picture) {
@@ -102,8 +116,8 @@ export class MiniAnswerLabel extends ElementComponent {
       this.gap = 0;
       return;
     }
-    const textHeight = text ? text.displayObject.offsetHeight : 0;
-    const height = Math.max(px(getComputedStyle(this.displayObject).minHeight), pictureOuter, textHeight);
+    const textHeight = measured ? measured[0] : text ? text.displayObject.offsetHeight : 0;
+    const height = Math.max(measured ? measured[1] : px(getComputedStyle(this.displayObject).minHeight), pictureOuter, textHeight);
     if (text) {
       const y = height > textHeight ? Math.floor((height - textHeight) / 2) : 0;
       text.displayObject.style.position = 'relative';

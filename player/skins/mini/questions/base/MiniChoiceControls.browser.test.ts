@@ -116,3 +116,30 @@ describe('the touch bounce of a choice icon', () => {
     expect(scaleOf(icon)).toBeCloseTo(1, 5);
   });
 });
+
+describe('mini choice rows laid out', () => {
+  it('read every row size before any row is written: one layout for the list, not one per row', () => {
+    const { view } = shown('multipleChoice');
+    const writes = new MutationObserver(() => {});
+    writes.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+    let forced = 0;
+    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        // a read after a change to the page is a layout of its own
+        if (writes.takeRecords().length > 0 && this.closest('.item')) forced += 1;
+        return original.get!.call(this);
+      },
+    });
+    try {
+      writes.takeRecords();
+      view.resize(320);
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original);
+      writes.disconnect();
+    }
+    expect(document.querySelectorAll('.item').length).toBeGreaterThan(2);
+    expect(forced).toBeLessThanOrEqual(1);
+  });
+});

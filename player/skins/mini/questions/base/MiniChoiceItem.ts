@@ -127,6 +127,11 @@ export class MiniChoiceItem extends ElementComponent {
     this.applyEnabled();
   }
 
+  /** Reads the sizes `invalidate` needs, before any row of the list is written. */
+  measure(): void {
+    this.label.measure();
+  }
+
   invalidate(): void {
     this.label.invalidate();
     if (!this.editor) return;

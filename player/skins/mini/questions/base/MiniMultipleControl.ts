@@ -79,6 +79,8 @@ export class MiniMultipleControl extends MiniAnswerControl {
   }
 
   override updateLayout(): void {
+    // every row's sizes read before any row is written: one layout for the list
+    for (const item of this.items) item.measure();
     for (const item of this.items) item.invalidate();
   }
 }
