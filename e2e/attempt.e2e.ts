@@ -7,6 +7,7 @@ import { packQuizText } from '../scripts/packQuiz';
 import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect, test } from './fixtures';
 import { withDocument } from './launchPageDocument';
+import { followRequests, settled } from './pageSettled';
 import { tap, untilStill } from './phoneTaps';
 import { answer, answerByMouse, answeredWrong } from './quizAnswers';
 import { plain, quizOf, type Json } from './quizDocument';
@@ -22,9 +23,6 @@ const HALF = 7;
 async function keptEntry(page: Page): Promise<Json | null> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Json | null, attemptKey(QUIZ_ID));
 }
-
-/** Waits until the page loads nothing more: leaving it then aborts no picture on its way. */
-const settled = (page: Page) => page.waitForLoadState('networkidle');
 
 /** Answers the questions from `from` to before `to` as a pupil does, each submitted and its feedback read. */
 async function answerQuestions(page: Page, from: number, to: number): Promise<void> {
@@ -72,6 +70,8 @@ async function goOn(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(`Soal ${HALF + 1} dari ${QUESTIONS.length}`);
 }
 
+test.beforeEach(({ page }) => followRequests(page));
+
 test.describe('an attempt broken off halfway goes on where it was', () => {
   test.describe.configure({ timeout: 180_000 });
 
@@ -86,6 +86,7 @@ test.describe('an attempt broken off halfway goes on where it was', () => {
     await expectFullScore(page);
     // a finished attempt that sends nothing keeps nothing
     expect(await keptEntry(page)).toBeNull();
+    await settled(page);
     await page.reload();
     await expect(page.getByRole('button', { name: 'Mulai', exact: true })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -93,11 +94,13 @@ test.describe('an attempt broken off halfway goes on where it was', () => {
 
   test('after the back and forward buttons', async ({ page }) => {
     await page.goto('index.html');
+    await settled(page);
     await startQuiz(page);
     await answerQuestions(page, 0, HALF);
     await settled(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/index\.html$/);
+    await settled(page);
     await page.goForward();
     // a page kept whole by the browser is where it was; one loaded again asks
     const where = page.getByRole('heading', { name: `Soal ${HALF + 1} dari ${QUESTIONS.length}`, exact: true });
@@ -114,6 +117,7 @@ test.describe('an attempt broken off halfway goes on where it was', () => {
     await settled(page);
     await page.close();
     const again = await context.newPage();
+    followRequests(again);
     await again.goto('latbab1/index.html');
     await goOn(again);
     await answerQuestions(again, HALF, QUESTIONS.length);

@@ -7,6 +7,7 @@ import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { attemptKey } from '../scripts/quizPages/attempt/attemptEntry';
 import { expect, test } from './fixtures';
 import { withDocument } from './launchPageDocument';
+import { followRequests, settled } from './pageSettled';
 import { tap, untilStill } from './phoneTaps';
 import { answer } from './quizAnswers';
 import { plain, quizOf, type Json } from './quizDocument';
@@ -81,6 +82,7 @@ test.describe('a results send that fails', () => {
     for (const choice of ['Coba Lagi', 'Kirim Nanti'] as const) {
       test(`${failure}, then ${choice}: the result reaches the server once`, async ({ page: first, context, problems }) => {
         let page = first;
+        followRequests(page);
         const teacher = `guru.${failure}.${choice === 'Coba Lagi' ? 'lagi' : 'nanti'}.${Date.now()}@sekolah.sch.id`;
         const { packed, questions } = mailingQuiz(teacher);
         if (failure === 'hang') await page.clock.install();
@@ -89,7 +91,7 @@ test.describe('a results send that fails', () => {
         await tap(page, page.getByRole('button', { name: 'Mulai', exact: true }));
         await answerAll(page, questions);
         // everything the finish needs is in before the connection goes
-        await page.waitForLoadState('networkidle');
+        await settled(page);
         const answerAgain = await failPosts(page, context, failure);
         await tap(page, page.getByRole('button', { name: /^(Lihat Hasil|Selesai)$/ }));
         if (failure === 'hang') {
@@ -117,8 +119,10 @@ test.describe('a results send that fails', () => {
           await page.screenshot({ path: `.shots/attempt-send-again-${failure}.png` });
           expect(recorded(teacher)).toBe(0);
           // the next opening sends the kept result before anything else
+          await settled(page);
           await page.close();
           const again = await context.newPage();
+          followRequests(again);
           await withDocument(again, packed);
           await again.goto('latbab1/index.html');
           await expect.poll(() => recorded(teacher)).toBe(1);
@@ -126,9 +130,10 @@ test.describe('a results send that fails', () => {
           page = again;
         }
         // and no later opening sends it again
+        await settled(page);
         await page.reload();
         await expect(page.getByRole('button', { name: 'Mulai', exact: true })).toBeVisible();
-        await page.waitForLoadState('networkidle');
+        await settled(page);
         expect(recorded(teacher)).toBe(1);
 
         // the failed posts are what this test made
