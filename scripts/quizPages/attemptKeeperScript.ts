@@ -1,7 +1,15 @@
 // Builds the attempt keeper module that every launch page loads from its data folder.
+import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
 import { APP_BUILD_OPTIONS } from '../buildOptions';
+// the module the page imports; named here so that its sources count among the build's inputs
+import type { keepAttempt } from './attempt/keepAttempt';
 import { ATTEMPT_KEEPER_SCRIPT } from './launchPage';
+
+/** What the page calls, once the module is in. */
+export type KeepAttempt = typeof keepAttempt;
+
+const ENTRY = fileURLToPath(new URL('./attempt/keepAttempt.ts', import.meta.url));
 
 /** The keeper module's code, built as the player scripts are. */
 export async function buildAttemptKeeperScript(projectRoot: string): Promise<string> {
@@ -13,7 +21,7 @@ export async function buildAttemptKeeperScript(projectRoot: string): Promise<str
       ...APP_BUILD_OPTIONS,
       write: false,
       rollupOptions: {
-        input: `${projectRoot}/scripts/quizPages/attempt/keepAttempt.ts`,
+        input: ENTRY,
         output: { format: 'es', entryFileNames: ATTEMPT_KEEPER_SCRIPT.replace(/^data\//, ''), inlineDynamicImports: true },
         // the page calls its export
         preserveEntrySignatures: 'strict',
