@@ -47,7 +47,9 @@ export class QuestionListContainer extends ElementComponent {
     super(context, 'content');
     this.list = new SlidesList(context, templates, textProcessor, session, this.startColumns(), popupLayer ? 0 : 11);
     this.updateColumns();
+    // laid out unseen at first: hidden also from the pointer and from screen readers, since it lies over the slide
     this.list.setOpacity(0);
+    this.list.displayObject.style.visibility = 'hidden';
     this.disposables.add(this.list.rowClickEvent.addHandler((state) => session.gotoSlide(state)));
     if (popupLayer) {
       topLayer.addChild(this.list);
@@ -83,6 +85,7 @@ export class QuestionListContainer extends ElementComponent {
     this.layoutTask = undefined;
     this.updateListWidth();
     this.list.setOpacity(1);
+    this.list.displayObject.style.visibility = '';
     if (this.open) return;
     if (this.popupLayer) {
       if (this.topLayer.containsChild(this.list)) this.topLayer.removeChild(this.list);
