@@ -1,7 +1,7 @@
 // Test support: a pupil's answers to a quiz, in a question menu's frame or on the quiz page itself.
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { tap } from './phoneTaps';
+import { tap, untilStill } from './phoneTaps';
 import { plain, type Json } from './quizDocument';
 
 /** Where the quiz is drawn: the launch page itself, or the frame of a question menu. */
@@ -31,9 +31,11 @@ export async function answer(page: Page, quiz: QuizRoot, question: Json, right: 
         await expect(box).toBeChecked();
       }
       break;
-    case 'ti': {
+    case 'ti':
+    case 'N': {
       const field = quiz.getByRole('textbox');
-      const text = right ? String(question.a[0]) : 'jawaban keliru';
+      const accepted = question.t === 'N' ? question.a[0].e : question.a[0];
+      const text = right ? String(accepted) : question.t === 'N' ? String(accepted + 1) : 'jawaban keliru';
       await tap(page, field);
       await page.keyboard.type(text);
       await expect(field).toHaveValue(text);
@@ -76,6 +78,22 @@ export async function answer(page: Page, quiz: QuizRoot, question: Json, right: 
         }
       }
       await expect.poll(shown).toEqual(wanted);
+      break;
+    }
+    case 'hs': {
+      // the picture opens its popup; a tap in the middle of each area, then the popup is closed
+      await tap(page, quiz.getByRole('button', { name: plain(question.d), exact: true }).filter({ visible: true }));
+      const points = quiz.locator('.hotspot_popup .points_area');
+      await expect(points).toBeVisible();
+      await untilStill(quiz);
+      const box = (await points.boundingBox())!;
+      const unit = box.width / (question.D.w as number);
+      for (const area of question.D.a as Json[]) {
+        await page.touchscreen.tap(box.x + (area.x + area.w / 2) * unit, box.y + (area.y + area.h / 2) * unit);
+      }
+      await expect(points.locator('.point')).toHaveCount((question.D.a as Json[]).length);
+      await tap(page, quiz.locator('.hotspot_popup').getByRole('button', { name: 'Selesai', exact: true }));
+      await expect(quiz.locator('.hotspot_popup')).toHaveCount(0);
       break;
     }
     default:
