@@ -2,6 +2,13 @@ import type { FoundationContext } from '../context/FoundationContext';
 import { Component } from '../components/Component';
 import { enableKeyboardClick, isClickKey } from '../components/enableKeyboardClick';
 import { isOldIEOf } from '../env/environment';
+import { pressChainOf } from '../gestures/PressChain';
+
+/** A finger or a mouse: a click the keyboard made on the BUTTON counts no clicks. */
+function isPointerEvent(event: Event): boolean {
+  if (event.type === 'click') return (event as MouseEvent).detail > 0;
+  return event.type.startsWith('touch') || event.type.startsWith('mouse') || event.type.startsWith('pointer');
+}
 
 function createButtonElement(classNames: readonly string[]): HTMLElement {
   const element = document.createElement('button');
@@ -73,8 +80,15 @@ export class Button extends Component {
     if (this.button.tabIndex === -1) this.button.blur();
   }
 
+  /**
+   * A tap or click acts only when its press began on this button: the second tap of a double tap
+   * on a button that this one replaced under the finger is not meant for it. Keys and clicks made
+   * by code are no press.
+   */
   override fireClick(event?: Event): void {
-    if (this.enabledFlag) super.fireClick(event);
+    if (!this.enabledFlag) return;
+    if (event?.isTrusted && isPointerEvent(event) && !pressChainOf(this.displayObject.ownerDocument).beganOn(this)) return;
+    super.fireClick(event);
   }
 
   private enableOlderKeyboardClick(): void {
