@@ -3,6 +3,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { plain, quizOf, type Json } from './quizDocument';
 import { QUIZ_MENUS } from './app';
+import { pupilTap } from './pupilTap';
 
 const folderOf = (frame: string) => frame.slice(0, frame.indexOf('/'));
 const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders;
@@ -31,7 +32,7 @@ async function tap(page: Page, target: Locator): Promise<void> {
       { intervals: [50] },
     )
     .toBe(true);
-  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await pupilTap(page, box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 /**
