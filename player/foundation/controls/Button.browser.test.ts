@@ -5,7 +5,7 @@ import { Label } from './Label';
 import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';
 import { commands, userEvent } from 'vitest/browser';
 import { pointIn, type PointerKind, type PointerStep } from '../testing/realPointer';
-import { PressChain } from '../gestures/PressChain';
+import { DOUBLE_TAP_MS } from '../gestures/pressChain';
 
 let host: HTMLElement;
 let context = testFoundationContext();
@@ -137,6 +137,8 @@ describe('Button', () => {
 
 describe('Button: a press that began before the button appeared', () => {
   const KINDS: PointerKind[] = ['mouse', 'touch'];
+  // an earlier test's last tap is no part of this one's presses
+  beforeEach(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
 
   /** `times` presses in a row on the element, as one quick gesture: a double or triple click, or taps. */
   async function pressRepeatedly(kind: PointerKind, element: Element, times: 1 | 2 | 3): Promise<void> {
@@ -177,7 +179,7 @@ describe('Button: a press that began before the button appeared', () => {
     await pressRepeatedly(kind, submit.button, 2);
     expect(log).toEqual(['Kirim']);
     // the next press, once the chain is over, is the successor's own
-    await new Promise((resolve) => setTimeout(resolve, PressChain.DOUBLE_TAP_MS + 100));
+    await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 100));
     await pressRepeatedly(kind, next.button, 1);
     expect(log).toEqual(['Kirim', 'Berikutnya']);
   });

@@ -2,13 +2,7 @@ import type { FoundationContext } from '../context/FoundationContext';
 import { Component } from '../components/Component';
 import { enableKeyboardClick, isClickKey } from '../components/enableKeyboardClick';
 import { isOldIEOf } from '../env/environment';
-import { pressChainOf } from '../gestures/PressChain';
-
-/** A finger or a mouse: a click the keyboard made on the BUTTON counts no clicks. */
-function isPointerEvent(event: Event): boolean {
-  if (event.type === 'click') return (event as MouseEvent).detail > 0;
-  return event.type.startsWith('touch') || event.type.startsWith('mouse') || event.type.startsWith('pointer');
-}
+import { pressBeganOn } from '../gestures/pressChain';
 
 function createButtonElement(classNames: readonly string[]): HTMLElement {
   const element = document.createElement('button');
@@ -87,7 +81,8 @@ export class Button extends Component {
    */
   override fireClick(event?: Event): void {
     if (!this.enabledFlag) return;
-    if (event?.isTrusted && isPointerEvent(event) && !pressChainOf(this.displayObject.ownerDocument).beganOn(this)) return;
+    // a click the keyboard makes on the BUTTON counts no clicks
+    if (event?.isTrusted && (event.type !== 'click' || (event as MouseEvent).detail > 0) && !pressBeganOn(this)) return;
     super.fireClick(event);
   }
 

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
-import { PressChain } from '../../foundation/gestures/PressChain';
+import { DOUBLE_TAP_MS } from '../../foundation/gestures/pressChain';
 import { pointIn } from '../../foundation/testing/realPointer';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { settleMini, startMiniPagePlayer, tapMini } from './testing/miniPagePlayer';
@@ -54,7 +54,7 @@ describe('a double tap on Kirim in the small skin', () => {
       await expect.element(page.getByText('Tepat sekali.')).toBeVisible();
       await page.screenshot({ path: `../../../.shots/double-tap-mini-${build}.png` });
       // the pupil reads, then goes on
-      await new Promise((resolve) => setTimeout(resolve, PressChain.DOUBLE_TAP_MS));
+      await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
       await tapMini(kit, 'button', 'Berikutnya');
       expect(session.currentSlideState?.slide.id).toBe('b');
     });

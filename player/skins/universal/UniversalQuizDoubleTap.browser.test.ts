@@ -5,7 +5,7 @@ import { commands, page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { detectEnvironment } from '../../foundation/env/detectEnvironment';
 import { staticEnvironmentSource } from '../../foundation/env/staticEnvironmentSource';
-import { PressChain } from '../../foundation/gestures/PressChain';
+import { DOUBLE_TAP_MS } from '../../foundation/gestures/pressChain';
 import { pointIn } from '../../foundation/testing/realPointer';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
@@ -71,7 +71,7 @@ describe('a double press on Kirim in the large skin', () => {
       await expect.element(page.getByText('Tepat sekali.')).toBeVisible();
       await page.screenshot({ path: `../../../.shots/double-tap-universal-${build}-${touch ? 'touch' : 'mouse'}.png` });
       // the pupil reads, then goes on
-      await new Promise((resolve) => setTimeout(resolve, PressChain.DOUBLE_TAP_MS));
+      await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
       await press(page.getByRole('button', { name: 'Lanjutkan', exact: true }).element(), 1);
       await kit.settle(1000);
       expect(session.currentSlideState?.slide.id).toBe('b');
