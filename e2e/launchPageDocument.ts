@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { documentDigest } from '../scripts/quizPages/attempt/documentDigest';
 import { expect } from './fixtures';
+import { pupilTap } from './pupilTap';
 
 export async function withDocument(page: Page, packed: string, folder = 'latbab1'): Promise<void> {
   await page.route(`**/${folder}/index.html`, async (route) => {
@@ -18,5 +19,5 @@ export async function withDocument(page: Page, packed: string, folder = 'latbab1
 export async function tap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await pupilTap(page, box.x + box.width / 2, box.y + box.height / 2);
 }
