@@ -136,6 +136,8 @@ export const DEFAULT_MESSAGE_TEXTS: Readonly<Record<string, string>> = {
   AUTHORIZATION_FORM_ERROR_FIELD_REQUIRED: 'Kolom ini wajib diisi.',
   AUTHORIZATION_FORM_ERROR_EMAIL: 'Alamat surel tidak valid.',
   AUTHORIZATION_FORM_SEND_TO_STUDENT_EMAIL_HINT: 'Hasil juga dikirim ke alamat surelmu.',
+  // the player's own names of its icon buttons, which no document needs to carry
+  PB_MINI_SKIN_MARK_SLIDE_BUTTON: 'Tandai soal',
   // the older build's ids for the same texts
   Q_AUTHORIZATION_FORM_TITLE: 'Identitas Peserta',
   Q_AUTHORIZATION_FORM_ERROR_FIELD_REQUIRED: 'Kolom ini wajib diisi.',

@@ -66,6 +66,8 @@ export interface UniversalPlayerSetup {
   readonly environment?: EnvironmentFlags;
   /** What the document's asset paths are relative to; "data/" as on the launch pages by default. */
   readonly assetFolder?: string;
+  /** The document's texts alone, without the test texts beside them. */
+  readonly ownTextsOnly?: boolean;
 }
 
 /** The document with the test texts beside its own. */
@@ -120,7 +122,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   });
   player.initialize(
     UNIVERSAL_TEST_QUIZ_ID,
-    withUniversalMessages(setup.doc),
+    setup.ownTextsOnly ? setup.doc : withUniversalMessages(setup.doc),
     { colors: UNIVERSAL_TEST_COLORS, ...setup.skin },
     container,
     root,
