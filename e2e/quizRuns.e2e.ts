@@ -1,60 +1,14 @@
 import { readFileSync } from 'node:fs';
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { plain, quizOf, type Json } from './quizDocument';
 import { QUIZ_MENUS } from './app';
+import { tap, untilStill } from './phoneTaps';
 
 const folderOf = (frame: string) => frame.slice(0, frame.indexOf('/'));
 const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders;
 const build = (folder: string) => FOLDERS.find((row) => row.folder === folder)!.build as string;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * A finger on the middle of what the locator finds, once it stands still (a picture that arrives
- * moves what lies below it): the skin's buttons lie under their tap areas.
- */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  // a pupil scrolls what is off screen, or under the fixed bars, to the middle first
-  await target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    if (box.top < 60 || box.bottom > window.innerHeight - 80) element.scrollIntoView({ block: 'center' });
-  });
-  let box = await target.boundingBox();
-  await expect
-    .poll(
-      async () => {
-        const before = box;
-        box = await target.boundingBox();
-        return JSON.stringify(box) === JSON.stringify(before);
-      },
-      { intervals: [50] },
-    )
-    .toBe(true);
-  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
-
-/**
- * Waits until the quiz stands still: no slide change under way and no scrolling. The feedback
- * scrolls itself into view and a new slide slides in, and a tap during either is lost, as under a
- * pupil's finger.
- */
-async function untilStill(quiz: FrameLocator): Promise<void> {
-  const position = () =>
-    quiz.locator('body').evaluate(() => (document.querySelector('.mini.animation') ? 'moving' : `${window.scrollX},${window.scrollY}`));
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await position();
-        const still = now === last && now !== 'moving';
-        last = now;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
 
 /** Every few questions one is answered wrong where a wrong answer is easy to give, so the score is not just full marks. */
 const answeredWrong = (index: number, question: Json) => index % 4 === 1 && ['mc', 'tf', 'ti'].includes(question.t);
