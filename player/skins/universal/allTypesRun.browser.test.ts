@@ -6,6 +6,7 @@ import { gradedAllTypesDocument, surveyAllTypesDocument, withoutMessageTable, ty
 import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
 import { PRINT_MESSAGES } from '../../persistence/print/testing/printQuizzes';
 import { QuizState } from '../../session/core/QuizState';
+import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { RESULT_VIEW_MESSAGES } from './result/testing/resultMessages';
 import type { Doc } from '../../session/core/sessionTestKit';
 import { pointIn, realTap } from '../../foundation/testing/realPointer';
@@ -243,6 +244,8 @@ interface RunPlan {
   readonly checked: string | 'everything';
   readonly review: string;
   readonly exitReview: string;
+  /** The feedback text each answered question shows (none for a question without its own), where the run checks it. */
+  readonly feedback?: (id: string) => string | undefined;
 }
 
 const everything = (plan: RunPlan): boolean => plan.checked === 'everything';
@@ -292,6 +295,10 @@ async function takeQuiz(
       answered.push(id);
       if (id === plan.checked || everything(plan)) await noSeriousViolations();
       await p.press('Kirim');
+      if (plan.feedback) {
+        await readFeedbackBox(p, id, plan.feedback(id), moved);
+        continue;
+      }
       // on to the next slide by itself or through the feedback window; a change waits for the next slide's pictures
       await p.until(`after ${id}`, () => moved() || p.has('button', 'Lanjutkan'));
       if (everything(plan) && p.has('button', 'Lanjutkan')) await noSeriousViolations();
@@ -307,6 +314,25 @@ async function takeQuiz(
   kit.sender.complete(true);
   await p.onSlide();
   return { visited, answered };
+}
+
+/**
+ * The older build's feedback comes in a box that holds the quiz: it must say the question's own
+ * text; its button closes it, and the boxes and buttons after it lead on to the next slide.
+ */
+async function readFeedbackBox(p: Pupil, id: string, expected: string | undefined, moved: () => boolean): Promise<void> {
+  const box = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
+  if (expected !== undefined) {
+    await p.until(`feedback of ${id}`, () => box() !== null);
+    expect(box()!.textContent, id).toContain(expected);
+  }
+  while (!moved()) {
+    const shown = box();
+    expect(shown?.textContent ?? '', id).not.toContain('[object Object]');
+    if (shown) await userEvent.click(page.elementLocator(shown.querySelector('button')!));
+    else await p.press('Berikutnya');
+    await p.until(`away from ${id}`, () => moved() || box() !== null || p.has('button', 'Berikutnya'));
+  }
 }
 
 /** The question slides of the session, in the order drawn. */
@@ -419,6 +445,30 @@ describe('the all-types quizzes in the large skin at 1280 x 800, through the scr
     await shot('allTypes-survey-result');
     await noSeriousViolations();
     expect(await reviewAll(kit, plan)).toEqual(visited);
+  });
+});
+
+/**
+ * The text of a right answer's feedback: the chosen answer's own or the question's. A question
+ * without one shows none on submit in the older build, only in review.
+ */
+function ownRightFeedback(doc: EditableDocument): (id: string) => string | undefined {
+  return (id) => {
+    const question = (doc.q as EditableDocument[]).find((slide) => slide.i === id)!;
+    const right = (question.a as EditableDocument[] | undefined)?.find((answer) => answer.c && answer.F);
+    const own = right?.F ?? question.cf;
+    return own && String(own.t ?? own).replace(/<[^>]+>/g, '');
+  };
+}
+
+describe('the graded all-types quiz in the older build, in the large skin', WHOLE_RUN, () => {
+  it("shows each question's own feedback text after every submit", async () => {
+    await page.viewport(1280, 800);
+    const doc = withResultTexts(gradedAllTypesDocument(drawEverySlide) as Doc) as EditableDocument;
+    const kit = mountUniversalPlayer({ doc: doc as Doc, profile: OLDER_BUILD, realSlideViews: true, assetFolder: '' });
+    cleanUps.push(kit.cleanUp);
+    const { answered } = await takeQuiz(kit, GRADED_ANSWERS, { ...testTexts('none'), feedback: ownRightFeedback(doc) });
+    expect(answered).toEqual(drawnQuestions(kit));
   });
 });
 
