@@ -5,6 +5,7 @@ import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { AttachmentKind } from '../slides/attachments/AttachmentKind';
 import type { AttachmentRegistry } from '../slides/attachments/AttachmentRegistry';
 import { Feedback } from '../slides/Feedback';
+import { messageText } from '../quiz/Messages';
 
 /**
  * A feedback entry as a `Feedback`, undefined when absent. Media ids the asset list lacks are
@@ -15,8 +16,7 @@ export function readFeedback(entry: unknown, registry: AttachmentRegistry, profi
   const keys = quizDocumentKeys().feedback;
   if (!profile.feedbackHasAttachments) {
     // a document written for the current build holds feedback objects: the older build shows their text
-    const value = isDocumentObject(entry) ? rawValue(entry, keys.text) : entry;
-    const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    const text = messageText(isDocumentObject(entry) ? rawValue(entry, keys.text) : entry);
     return text ? new Feedback(new HtmlText(text), profile) : undefined;
   }
   if (!isDocumentObject(entry)) return undefined;
