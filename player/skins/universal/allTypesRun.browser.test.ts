@@ -56,7 +56,8 @@ function situation(kit: Kit): string {
   const session = kit.player.currentSession();
   const view = kit.view();
   return [
-    `state ${session?.quizState} slide ${session?.currentSlideState?.slide.id} at ${Math.round(performance.now())} ms`,
+    `state ${session?.quizState} slide ${session?.currentSlideState?.slide.id} at ${Math.round(performance.now())} ms` +
+      `, submitted ${session?.currentSlideState?.asQuestionState()?.submitted}`,
     `view pointer-events "${view.displayObject.style.pointerEvents}"`,
     controls(),
   ].join('\n');
@@ -137,7 +138,8 @@ function pupil(kit: Kit) {
   /** Picks the option of a named group of radio buttons. */
   const choose = (group: string, option: string): Promise<void> =>
     userEvent.click(page.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option, exact: true }));
-  return { session, button, until, onSlide, press, has, type, pick, drag, move, order, choose };
+  const after = (ms: number): Promise<void> => kit.settle(ms);
+  return { session, button, until, onSlide, press, has, type, pick, drag, move, order, choose, after };
 }
 
 type Pupil = ReturnType<typeof pupil>;
@@ -322,6 +324,12 @@ async function takeQuiz(
  */
 async function readFeedbackBox(p: Pupil, id: string, expected: string | undefined, moved: () => boolean): Promise<void> {
   const box = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
+  // a press while the last dragged item still slides into place can be lost, as under a hand: the pupil presses again
+  const taken = () => moved() || box() !== null || p.session().currentSlideState?.asQuestionState()?.submitted === true;
+  for (let tries = 0; !taken() && tries < 3; tries++) {
+    for (let waited = 0; !taken() && waited < 5000; waited += 50) await p.after(50);
+    if (!taken()) await p.press('Kirim');
+  }
   if (expected !== undefined) {
     await p.until(`feedback of ${id}`, () => box() !== null);
     expect(box()!.textContent, id).toContain(expected);

@@ -14,10 +14,10 @@ export function choiceText(choice: Choice): string {
   return readableText(choice.textRange()?.text ?? '');
 }
 
-/** An element of that name with the text, as the pupil reads it, as its content. */
+/** An element of that name with the text as its content. */
 export function writeTextElement(parent: XmlElement, name: string, text: string): XmlElement {
   const element = appendXmlElement(parent, name);
-  setXmlText(element, readableText(text));
+  setXmlText(element, text);
   return element;
 }
 
