@@ -31,8 +31,12 @@ function ownTextsOnly(name: 'graded' | 'survey'): string {
   for (const picture of doc.a.i as Json[]) picture.s = picture.i === 'img_motherboard' ? BOARD : OTHER;
   delete doc.a.s;
   delete doc.a.v;
-  // a first question that may be tried again
-  if (name === 'graded') (doc.q as Json[]).find((slide) => slide.i === 'q_mc_cpu')!.ma = 2;
+  if (name === 'graded') {
+    // a first question that may be tried again, whose picture zooms rather than links away
+    const first = (doc.q as Json[]).find((slide) => slide.i === 'q_mc_cpu')!;
+    first.ma = 2;
+    for (const placed of first.AP.o as Json[]) delete placed.h;
+  }
   return packQuizText(JSON.stringify(doc), QUIZ_ID);
 }
 
@@ -238,6 +242,14 @@ test.describe('a quiz without a message table in the small skin', () => {
           continue;
         }
         if (name === 'graded' && answered.length === 0) {
+          // the question's picture zoomed, and closed by its named button
+          await tap(page, page.getByRole('img', { name: 'gambar' }).filter({ visible: true }).first());
+          const zoomed = page.getByRole('alertdialog').filter({ has: page.getByRole('button', { name: 'Batal', exact: true }) });
+          await expect(zoomed).toBeVisible();
+          await page.screenshot({ path: `.shots/own-texts-mini-${name}-zoom.png` });
+          await checkA11y();
+          await p.press('Batal', zoomed);
+          await expect(zoomed).toHaveCount(0);
           // submitting before answering: the box asks for an answer in words
           await p.press('Kirim');
           await expect(page.getByRole('alertdialog')).toHaveAccessibleName(/\w{3}/);
