@@ -155,6 +155,9 @@ describe('QuizPlayerSolid', () => {
       expect(body.querySelector('.mini')).toBeNull();
       await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
       expect(host.callsOf('initQuiz')).toHaveLength(1);
+      // the quiz carries no texts: the host's buttons get the player's own
+      const init = JSON.parse(host.callsOf('initQuiz')[0]![1] as string) as { i18n: Record<string, unknown> };
+      expect(init.i18n.PB_SUBMIT_BUTTON_LABEL).toBe(DEFAULT_MESSAGE_TEXTS.PB_SUBMIT_BUTTON_LABEL);
       expect(body.querySelector('.mini')).not.toBeNull();
       // the host's own bars, none drawn
       expect(body.querySelector('.quiz_title_panel, .quiz_bottom_panel')).toBeNull();
