@@ -138,8 +138,7 @@ function pupil(kit: Kit) {
   /** Picks the option of a named group of radio buttons. */
   const choose = (group: string, option: string): Promise<void> =>
     userEvent.click(page.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option, exact: true }));
-  const after = (ms: number): Promise<void> => kit.settle(ms);
-  return { session, button, until, onSlide, press, has, type, pick, drag, move, order, choose, after };
+  return { session, button, until, onSlide, press, has, type, pick, drag, move, order, choose };
 }
 
 type Pupil = ReturnType<typeof pupil>;
@@ -320,16 +319,11 @@ async function takeQuiz(
 
 /**
  * The older build's feedback comes in a box that holds the quiz: it must say the question's own
- * text; its button closes it, and the boxes and buttons after it lead on to the next slide.
+ * text. Its button closes it, and the boxes after it (a timed question's notice) are closed too;
+ * the next slide comes by itself once its pictures are in.
  */
 async function readFeedbackBox(p: Pupil, id: string, expected: string | undefined, moved: () => boolean): Promise<void> {
   const box = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
-  // a press while the last dragged item still slides into place can be lost, as under a hand: the pupil presses again
-  const taken = () => moved() || box() !== null || p.session().currentSlideState?.asQuestionState()?.submitted === true;
-  for (let tries = 0; !taken() && tries < 3; tries++) {
-    for (let waited = 0; !taken() && waited < 5000; waited += 50) await p.after(50);
-    if (!taken()) await p.press('Kirim');
-  }
   if (expected !== undefined) {
     await p.until(`feedback of ${id}`, () => box() !== null);
     expect(box()!.textContent, id).toContain(expected);
@@ -338,8 +332,7 @@ async function readFeedbackBox(p: Pupil, id: string, expected: string | undefine
     const shown = box();
     expect(shown?.textContent ?? '', id).not.toContain('[object Object]');
     if (shown) await userEvent.click(page.elementLocator(shown.querySelector('button')!));
-    else await p.press('Berikutnya');
-    await p.until(`away from ${id}`, () => moved() || box() !== null || p.has('button', 'Berikutnya'));
+    await p.until(`away from ${id}`, () => moved() || (box() !== null && box() !== shown));
   }
 }
 
