@@ -44,7 +44,7 @@ import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContr
 import { MiniTitlePanel } from './MiniTitlePanel';
 import type { PageHeightQuery } from './PageHeightQuery';
 import { PageScroller } from './PageScroller';
-import { SlideChangeTransition } from './SlideChangeTransition';
+import type { SlideChangeTransition } from './SlideChangeTransition';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
@@ -592,17 +592,25 @@ export class MiniQuizView extends PlayerView {
       this.content.removeChild(old);
     }
     this.transition?.stop(true);
-    this.displayObject.classList.add('animation');
-    const transition = new SlideChangeTransition(
-      leaving,
-      chosen,
-      scale,
-      this.reverseTransition,
-      this.context.frameScheduler,
-      this.pageScroller,
-      this.uiScale,
-    );
+    const settle = (): void => {
+      this.fitContentHeight();
+      this.displayObject.classList.remove('animation');
+      if (listShown) this.hideQuestionList();
+      else if (old.parentComponent === this.content) this.content.removeChild(old);
+      old.setActive(false);
+      if (!this.isCached(old)) old.dispose();
+      if (this.pageScroller.pageScrollTop() > 0) this.pageScroller.scrollPageTo(0);
+    };
+    const reverse = this.reverseTransition;
     this.reverseTransition = false;
+    // the animation's code comes with the parts, right after the first show; a change before them shows at once
+    const parts = this.parts.loaded;
+    if (!parts) {
+      settle();
+      return;
+    }
+    this.displayObject.classList.add('animation');
+    const transition = parts.slideChange(leaving, chosen, scale, reverse, this.context.frameScheduler, this.pageScroller, this.uiScale);
     this.transition = transition;
     // released when it ends, so a long run of slide changes keeps nothing of the finished ones
     const release = this.disposables.add(() => {
@@ -611,14 +619,8 @@ export class MiniQuizView extends PlayerView {
     });
     const ended = transition.endEvent.addHandler(() => {
       release();
-      this.fitContentHeight();
-      this.displayObject.classList.remove('animation');
       if (this.transition === transition) this.transition = undefined;
-      if (listShown) this.hideQuestionList();
-      else if (old.parentComponent === this.content) this.content.removeChild(old);
-      old.setActive(false);
-      if (!this.isCached(old)) old.dispose();
-      if (this.pageScroller.pageScrollTop() > 0) this.pageScroller.scrollPageTo(0);
+      settle();
     });
     transition.play();
   }
