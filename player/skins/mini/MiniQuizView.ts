@@ -838,6 +838,8 @@ export class MiniQuizView extends PlayerView {
     const state = this.requireSession().quizState;
     if (controller) {
       const listed = state === QuizState.IN_PROGRESS || state === QuizState.REVIEWING ? this.questionList : undefined;
+      // its rows are built when it is first shown
+      listed?.buildRows();
       controller.showOutline(listed, this.messages().getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
       return;
     }

@@ -166,6 +166,7 @@ export class QuestionListContainer extends ElementComponent {
     this.open = true;
     this.animation?.stop();
     this.animation = undefined;
+    this.list.showRows(true);
     if (this.popupLayer) {
       this.openQuestionListPopup(this.popupLayer);
       return;
@@ -178,14 +179,19 @@ export class QuestionListContainer extends ElementComponent {
     this.slideList(from, -1, 300, () => undefined);
   }
 
+  /** Closes the list; its rows go once it is out of sight. */
   hideList(): void {
     this.open = false;
     if (this.popupLayer) {
       this.closePopup();
+      this.list.showRows(false);
       return;
     }
     this.animation?.stop();
-    this.slideList(this.list.y(), -this.list.height(), 500, () => this.clipBox?.setVisible(false));
+    this.slideList(this.list.y(), -this.list.height(), 500, () => {
+      this.clipBox?.setVisible(false);
+      this.list.showRows(false);
+    });
   }
 
   private slideList(from: number, to: number, duration: number, done: () => void): void {
