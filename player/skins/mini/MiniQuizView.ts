@@ -129,6 +129,8 @@ export class MiniQuizView extends PlayerView {
   outlineController: OutlineController | null = null;
   /** The outline's top panel is shown in place of the title panel. */
   private outlineTopPanelShown = false;
+  /** The room last left above the content for the title panel. */
+  private titleTop: string | undefined;
   private picturePopupOpen = false;
   protected readonly hostBridge: HostBridge | undefined;
   private readonly hostParts: MiniHostParts | undefined;
@@ -780,6 +782,9 @@ export class MiniQuizView extends PlayerView {
       else list.displayObject.style.top = top;
       list.setHeight(this.playerHeight / this.uiScale - (shown ? title.height() : 0) + 1);
     }
+    // the panel tells of every title it sets; the slide's room changes only with the room above it
+    if (top === this.titleTop) return;
+    this.titleTop = top;
     this.resizeCurrentView();
   }
 
