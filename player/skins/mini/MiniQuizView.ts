@@ -24,6 +24,9 @@ import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { leafSlideState } from '../../session/states/leafSlideState';
+import type { SlideState } from '../../session/states/SlideState';
+import { playedSlideStates } from '../../session/core/slideCompletion';
+import type { ScheduledTask } from '../../foundation/time/Scheduler';
 import type { OutlineController, ExternalController } from '../../shell/buttons/ExternalController';
 import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
@@ -51,6 +54,8 @@ const SCROLL_MARGIN = 4;
 const BOX_RETRY_MS = 5000;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
+/** How long after a change the next slide's view is made: the change's own end goes first. */
+const PREPARE_NEXT_MS = 100;
 
 /**
  * The zoom popup's view of a slide picture: the model's attachment tells an equation by a
@@ -131,6 +136,7 @@ export class MiniQuizView extends PlayerView {
   private outlineTopPanelShown = false;
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
+  private nextViewTask: ScheduledTask | undefined;
   private picturePopupOpen = false;
   protected readonly hostBridge: HostBridge | undefined;
   private readonly hostParts: MiniHostParts | undefined;
@@ -583,6 +589,7 @@ export class MiniQuizView extends PlayerView {
     this.onViewShown();
     if (!old) {
       this.fitContentHeight();
+      this.prepareNextView();
       return;
     }
     const listShown = this.questionListView?.visible() ?? false;
@@ -602,6 +609,7 @@ export class MiniQuizView extends PlayerView {
       old.setActive(false);
       if (!this.isCached(old)) old.dispose();
       if (this.pageScroller.pageScrollTop() > 0) this.pageScroller.scrollPageTo(0);
+      this.prepareNextView();
     };
     const reverse = this.reverseTransition;
     this.reverseTransition = false;
@@ -625,6 +633,26 @@ export class MiniQuizView extends PlayerView {
       settle();
     });
     transition.play();
+  }
+
+  /**
+   * Makes the view of the slide that follows the one shown while the page is idle, so that going
+   * on only shows it (a quiz that branches elsewhere builds that slide's view on the way, as ever).
+   */
+  private prepareNextView(): void {
+    this.nextViewTask?.cancel();
+    this.nextViewTask = this.context.scheduler.setTimeout(() => {
+      this.nextViewTask = undefined;
+      if (this.disposed || this.transition) return;
+      const session = this.requireSession();
+      const state = session.quizState;
+      if (state !== QuizState.INITIALIZING && state !== QuizState.IN_PROGRESS && state !== QuizState.REVIEWING) return;
+      const played = playedSlideStates(session.slidePoolState);
+      const next = played[played.indexOf(this.currentState as SlideState) + 1];
+      if (!next || this.slideViewCache.has(next.slide.id)) return;
+      // where its code is still to come, that comes first
+      if (!this.slideViewFactory.loadViews?.({ slides: [next] })) this.getSlideView(next, state === QuizState.REVIEWING);
+    }, PREPARE_NEXT_MS);
   }
 
   private isCached(view: MiniSlideViewContract): boolean {
@@ -1336,6 +1364,7 @@ export class MiniQuizView extends PlayerView {
 
   override dispose(): void {
     if (this.disposed) return;
+    this.nextViewTask?.cancel();
     this.transition?.stop();
     this.host?.dispose();
     this.pendingBoxes.length = 0;

@@ -80,6 +80,24 @@ describe('mini slide change', () => {
     expect(kit.session.currentSlideState?.slide.id).toBe('c');
   });
 
+  it("makes the next slide's view while the page is idle, so that going on only shows it", async () => {
+    const kit = mount();
+    const made = () => kit.factory.made.map((view) => view.slideState.slide.id);
+    expect(made()).toEqual(['a', 'b']);
+    await tap('Berikutnya');
+    // the change's end first, then the next one's view
+    kit.scheduler.advance(SLIDE_CHANGE_MS);
+    expect(made()).toEqual(['a', 'b']);
+    kit.scheduler.advance(100);
+    expect(made()).toEqual(['a', 'b', 'c']);
+    const prepared = kit.factory.made[2];
+    await tap('Berikutnya');
+    expect(kit.view.currentView).toBe(prepared);
+    kit.scheduler.advance(SLIDE_CHANGE_MS + 100);
+    // nothing after the last
+    expect(made()).toEqual(['a', 'b', 'c']);
+  });
+
   it('shows a change at once that comes before the code of its animation, and plays the next one', async () => {
     const parts = pendingViewParts();
     const kit = mount(parts);
