@@ -36,11 +36,13 @@ export class SlideChangeTransition extends KeyframeAnimation {
   }
 
   override onBegin(): void {
+    // read once, before the writes: a second read would lay the page out again
+    const scrollTop = this.scroller.pageScrollTop();
     const old = this.oldView.displayObject.style;
-    old.marginTop = `${-(this.scroller.pageScrollTop() / this.uiScale)}px`;
+    old.marginTop = `${-(scrollTop / this.uiScale)}px`;
     old.position = 'absolute';
     this.newView.displayObject.style.position = 'absolute';
-    if (this.scroller.pageScrollTop() > 0) this.scroller.scrollPageTo(0);
+    if (scrollTop > 0) this.scroller.scrollPageTo(0);
   }
 
   /** At t ms: the leaving view's opacity and shift, then the entering view's. */
