@@ -1,6 +1,6 @@
 // Times the main thread's work of a slide change on a real launch page (latbab1) as a phone shows
-// it, in headless Chromium: from the tap on the next button to the last frame of the change, read
-// as the renderer's task time, against one frame at 60 Hz; and counts the long tasks in between.
+// it, in headless Chromium: from the tap on the next button to the last frame of the change, the
+// page's main-thread tasks in a trace, against one frame at 60 Hz; and counts the long tasks among them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,35 +29,69 @@ interface Change {
   longTasks: number;
 }
 
-// as text: a function would be sent as the transpiler left it
-const OBSERVE_LONG_TASKS = `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-`;
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly name?: string; readonly data?: { readonly message?: string } };
+}
 
-/** Sets a promise (not handed back, so that the call does not wait for it) that resolves on the second frame after the view has lost its "animation" class, with the tap-to-end times. */
+const LONG_TASK_MS = 50;
+
+/**
+ * Sets a promise (not handed back, so that the call does not wait for it) that resolves on the
+ * second frame after the view has lost its class "animation"; the span is marked in the trace.
+ */
 const WATCH_CHANGE = `
   window.__changeDone = new Promise((resolve) => {
     const view = document.querySelector('.mini');
-    const begun = performance.now();
     let moving = false;
     const observer = new MutationObserver(() => {
       if (view.classList.contains('animation')) moving = true;
       else if (moving) {
         observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve([begun, performance.now()])));
+        requestAnimationFrame(() => requestAnimationFrame(() => {
+          console.timeStamp('slide change end');
+          resolve();
+        }));
       }
     });
     observer.observe(view, { attributes: true, attributeFilter: ['class'] });
   });
+  console.timeStamp('slide change start');
   undefined;
 `;
 
-async function taskTime(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+/** Runs `run` under a trace and gives the page's main-thread tasks between the two marks, in ms. */
+async function tasksBetweenMarks(cdp: CDPSession, run: () => Promise<void>): Promise<number[]> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }): void => {
+    events.push(...(data.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  try {
+    await run();
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  const mark = (message: string) => events.find((event) => event.name === 'TimeStamp' && event.args?.data?.message === message);
+  const [from, to] = [mark('slide change start'), mark('slide change end')];
+  if (!from || !to) throw new Error('the slide change marks are not in the trace');
+  // the page's main thread is the one that marked the span
+  return events
+    .filter((event) => event.pid === from.pid && event.tid === from.tid && event.ph === 'X' && event.name === 'RunTask')
+    .filter((event) => event.ts + (event.dur ?? 0) > from.ts && event.ts < to.ts)
+    .map((event) => (event.dur ?? 0) / 1000);
 }
 
 async function tapButton(page: Page, name: string): Promise<void> {
@@ -81,15 +115,12 @@ async function answerAndSubmit(page: Page): Promise<void> {
 async function timeChange(page: Page, cdp: CDPSession): Promise<Change> {
   const next = page.getByRole('button', { name: 'Berikutnya', exact: true });
   const box = (await next.boundingBox())!;
-  await page.evaluate(WATCH_CHANGE);
-  const before = await taskTime(cdp);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const [begun, ended] = (await page.evaluate('window.__changeDone')) as [number, number];
-  const after = await taskTime(cdp);
-  const longTasks = (await page.evaluate(
-    `window.__longTasks.filter(([start, duration]) => start + duration > ${begun} && start < ${ended}).length`,
-  )) as number;
-  return { workMs: after - before, longTasks };
+  const tasks = await tasksBetweenMarks(cdp, async () => {
+    await page.evaluate(WATCH_CHANGE);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate('window.__changeDone');
+  });
+  return { workMs: tasks.reduce((sum, ms) => sum + ms, 0), longTasks: tasks.filter((ms) => ms >= LONG_TASK_MS).length };
 }
 
 async function timeChanges(browser: Browser, url: string, rate: number): Promise<Change[]> {
@@ -102,13 +133,11 @@ async function timeChanges(browser: Browser, url: string, rate: number): Promise
     userAgent,
   });
   await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
-  await context.addInitScript(OBSERVE_LONG_TASKS);
   const changes: Change[] = [];
   try {
     for (let load = 0; load < LOADS; load++) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.goto(url);
       await page.locator('#preloader').waitFor({ state: 'detached', timeout: 30_000 });
