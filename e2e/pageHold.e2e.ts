@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { tap, withDocument } from './launchPageDocument';
-import { firstQuestion, held, latbab1Of } from './pageHolding';
+import { firstQuestion, heldOnceStill, latbab1Of } from './pageHolding';
 
 test('what the page holds after the first question does not grow with the number of questions', async ({ page, context }) => {
   const cdp = await context.newCDPSession(page);
@@ -9,7 +9,7 @@ test('what the page holds after the first question does not grow with the number
     await withDocument(page, latbab1Of(count));
     await page.goto('latbab1/index.html');
     await firstQuestion(page, count);
-    holding[count] = await held(cdp);
+    holding[count] = await heldOnceStill(page, cdp);
     await page.unroute('**/latbab1/index.html');
   }
   console.log('held after the first question', JSON.stringify(holding));

@@ -25,6 +25,18 @@ export async function held(cdp: CDPSession): Promise<{ nodes: number; listeners:
   return { nodes: counters.nodes, listeners: counters.jsEventListeners, heap: usedSize };
 }
 
+/** What the page holds once it holds still: two readings a moment apart that agree. */
+export async function heldOnceStill(page: Page, cdp: CDPSession): Promise<{ nodes: number; listeners: number; heap: number }> {
+  let last = await held(cdp);
+  for (let reading = 0; reading < 20; reading++) {
+    await page.waitForTimeout(250);
+    const now = await held(cdp);
+    if (now.nodes === last.nodes && now.listeners === last.listeners) return now;
+    last = now;
+  }
+  throw new Error('the page did not hold still');
+}
+
 /** The first question of `count` on screen and standing still, from the intro unless told. */
 export async function firstQuestion(page: Page, count: number, fromIntro = true): Promise<void> {
   if (fromIntro) await tap(page, page.getByRole('button', { name: 'Mulai' }));
