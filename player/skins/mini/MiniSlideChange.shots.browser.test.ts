@@ -2,24 +2,11 @@
 // side by side: written to .shots/ (ignored by git).
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { FrameScheduler } from '../../foundation/time/FrameScheduler';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
-import { miniViewParts } from './miniViewParts';
-import { SlideChangeTransition } from './SlideChangeTransition';
 import { mountMiniView } from './testing/miniViewTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
-
-/** The scheduler's timers and frames without its keyframes: the change is drawn frame by frame. */
-function framesOnly(scheduler: FrameScheduler): FrameScheduler {
-  return {
-    now: () => scheduler.now(),
-    setTimeout: (callback, ms) => scheduler.setTimeout(callback, ms),
-    setInterval: (callback, ms) => scheduler.setInterval(callback, ms),
-    requestFrame: (callback) => scheduler.requestFrame(callback),
-  };
-}
 
 describe.each([
   [360, 640],
@@ -27,13 +14,6 @@ describe.each([
 ])('mini slide change at %i x %i', (width, height) => {
   it.each(['played', 'drawn'])('half-way, %s', async (how) => {
     await page.viewport(width, height);
-    const parts = {
-      ...miniViewParts,
-      slideChange: (...args: ConstructorParameters<typeof SlideChangeTransition>) => {
-        if (how === 'drawn') args[4] = framesOnly(args[4]);
-        return new SlideChangeTransition(...args);
-      },
-    };
     const kit = mountMiniView({
       doc: gradedDoc(
         [
@@ -42,9 +22,10 @@ describe.each([
         ],
         { s: 'a' },
       ),
-      parts: { loaded: parts, load: () => Promise.resolve(parts) },
     });
     cleanUps.push(kit.cleanUp);
+    // a page without Web Animations: the change is drawn frame by frame
+    if (how === 'drawn') Object.assign(kit.scheduler, { animate: () => undefined });
     kit.view.activate();
     kit.view.start(true);
     kit.scheduler.advance(400);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
+import { FramesOnlyScheduler } from '../../foundation/testing/FramesOnlyScheduler';
 import { ManualFrameScheduler, MANUAL_FRAME_INTERVAL } from '../../foundation/time/testing';
 import { testPlayerContext } from '../../shell/context/testPlayerContext';
 import { PageScroller } from './PageScroller';
@@ -7,13 +8,6 @@ import { SLIDE_CHANGE_MS, SlideChangeTransition } from './SlideChangeTransition'
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
-
-/** A page without Web Animations: the change is drawn frame by frame from script. */
-class FramesOnlyScheduler extends ManualFrameScheduler {
-  override animate(): undefined {
-    return undefined;
-  }
-}
 
 function views() {
   const context = testPlayerContext();

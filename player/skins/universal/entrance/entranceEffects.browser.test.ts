@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { testFoundationContext } from '../../../foundation/testing/testFoundationContext';
+import { FramesOnlyScheduler } from '../../../foundation/testing/FramesOnlyScheduler';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { AnimationFrameTimer, TIMER_FRAME_MS } from './AnimationFrameTimer';
 import { createEntranceEffect } from './createEntranceEffect';
@@ -9,13 +10,6 @@ import { ObjectAnimationSequence } from './ObjectAnimationSequence';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
-
-/** A page without Web Animations: the parts are set frame by frame from script. */
-class FramesOnlyScheduler extends ManualFrameScheduler {
-  override animate(): undefined {
-    return undefined;
-  }
-}
 
 function setup(profile: BuildProfile = CURRENT_BUILD, scheduler = new ManualFrameScheduler()) {
   const context = testFoundationContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler });
