@@ -19,8 +19,8 @@ const FRAME_MS = 1000 / 60;
 /** Page loads per CPU rate, and slide changes timed in each. */
 const LOADS = 3;
 const CHANGES = 4;
-/** The most frames of main-thread work a change may cost, by CPU rate. */
-export const SLIDE_CHANGE_LIMITS: Readonly<Record<number, number>> = { 1: 2, 4: 6 };
+/** The most frames of main-thread work a change may cost, by CPU rate: two frames of a phone at full speed. */
+export const SLIDE_CHANGE_LIMITS: Readonly<Record<number, number>> = { 1: 2, 4: 8 };
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
