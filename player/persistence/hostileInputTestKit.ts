@@ -288,7 +288,7 @@ function play(session: QuizSession, scheduler: ManualScheduler): void {
   if (session.quizState === QuizState.AUTHORIZATING) fillForm(session);
   if (session.quizState !== QuizState.IN_PROGRESS) return;
   let n = 0;
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     n += 1;
     // a quiz that timed out is over: the learner answers nothing more
     if (!(state instanceof SlideState) || session.quizState !== QuizState.IN_PROGRESS) return;

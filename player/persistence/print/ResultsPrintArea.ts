@@ -277,7 +277,7 @@ export class ResultsPrintArea extends ElementComponent {
   /** Qualifying groups hold slides and at least one graded question. */
   private groups(): SlidePoolState[] {
     const groups: SlidePoolState[] = [];
-    this.session.hierarchicalSlidePoolState.forEach((state) => {
+    this.session.slidePoolState.forEach((state) => {
       const pool = state.asPoolState();
       if (pool && pool.slidesCount > 0 && !hasNoGradedQuestion(pool)) groups.push(pool);
     });
@@ -313,7 +313,7 @@ export class ResultsPrintArea extends ElementComponent {
     const columns = this.context.profile.printQuestionColumns;
     const table = this.startTable('slideslist', this.text('Q_RESULT_SLIDE_QUESTIONS_RESULTS_TITLE'), columns, 'description');
     let number = 0;
-    this.session.slidePoolState.forEach((state) => {
+    this.session.hierarchicalSlidePoolState.forEach((state) => {
       const slide = state.asSlideState();
       if (!slide || slide.asInformationSlideState()) return;
       number += 1;

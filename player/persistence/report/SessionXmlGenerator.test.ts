@@ -353,7 +353,7 @@ describe('the session report of a finished session', () => {
     const session = finishedSession(gradedReportDoc());
     // the choices were shown shuffled, yet the report lists them in authored order
     let mc: MultipleChoiceQuestionState | undefined;
-    session.slidePoolState.forEach((state) => {
+    session.hierarchicalSlidePoolState.forEach((state) => {
       if (state.slide.id === 'mc') mc = state as MultipleChoiceQuestionState;
     });
     const shown = [0, 1, 2].map((i) => mc!.choices.getChoiceState(i).choice.textRange()?.text);

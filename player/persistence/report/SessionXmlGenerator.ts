@@ -59,7 +59,7 @@ export class SessionXmlGenerator {
 
     const questions = appendXmlElement(root, 'questions');
     const visitor = new SessionXmlQuestionVisitor();
-    session.slidePoolState.forEach((state) => {
+    session.hierarchicalSlidePoolState.forEach((state) => {
       const slideState = state.asSlideState();
       if (!slideState) return;
       const element = visitor.detailsOf(slideState);
@@ -91,7 +91,7 @@ export class SessionXmlGenerator {
 
   /** One `group` per pool state of the grouped tree that holds graded questions, in walk order. */
   writeGroupsXml(session: GradedQuizSession, groups: XmlElement): void {
-    session.hierarchicalSlidePoolState.forEach((state) => {
+    session.slidePoolState.forEach((state) => {
       const poolState = state.asPoolState();
       if (!poolState || !holdsGradedQuestion(poolState)) return;
       const pool: SlidePool = poolState.slide;

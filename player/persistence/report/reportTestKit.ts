@@ -264,7 +264,7 @@ export const REPORT_ANSWERS: Readonly<Record<string, Answer>> = {
 
 function playedStates(session: QuizSession): SlideState[] {
   const states: SlideState[] = [];
-  session.slidePoolState.forEach((state: SlideStateBase) => {
+  session.hierarchicalSlidePoolState.forEach((state: SlideStateBase) => {
     if (state instanceof SlideState) states.push(state);
   });
   return states;

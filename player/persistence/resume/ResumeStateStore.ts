@@ -56,7 +56,7 @@ export class ResumeStateStore implements SessionResumeStore {
   private saveRecords(session: QuizSession): Record<string, unknown> {
     const quiz = session.quiz;
     const slides: SlideEntry = {};
-    const pool = session.slidePoolState;
+    const pool = session.hierarchicalSlidePoolState;
     pool.forEach((state) => {
       slides[String(slideIndexInPool(quiz, state.slide.id))] = saveEntry(session, state);
     });

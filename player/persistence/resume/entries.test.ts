@@ -20,7 +20,7 @@ import { gradedQuiz, openSession, throughJson, withoutForm } from './resumeTestK
 
 function states(session: QuizSession): SlideStateBase[] {
   const found: SlideStateBase[] = [];
-  session.slidePoolState.forEach((state) => found.push(state));
+  session.hierarchicalSlidePoolState.forEach((state) => found.push(state));
   return found;
 }
 

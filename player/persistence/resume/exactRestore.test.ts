@@ -24,7 +24,7 @@ function questionFacts(state: SlideStateBase) {
 
 function factsOf(session: QuizSession) {
   const facts: unknown[] = [];
-  session.slidePoolState.forEach((state) => facts.push(questionFacts(state)));
+  session.hierarchicalSlidePoolState.forEach((state) => facts.push(questionFacts(state)));
   return facts;
 }
 

@@ -10,7 +10,7 @@ type Matching = MatchingQuestionState | MatchingSurveyQuestionState;
 
 function matchingState(session: QuizSession): Matching {
   let found: Matching | undefined;
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     if (state instanceof MatchingQuestionState || state instanceof MatchingSurveyQuestionState) found = state;
   });
   if (!found) throw new Error('no matching question');

@@ -7,7 +7,7 @@ import { gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from '.
 
 function numericState(session: QuizSession): NumericQuestionState | NumericSurveyQuestionState {
   let found: NumericQuestionState | NumericSurveyQuestionState | undefined;
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     if (!found && (state instanceof NumericQuestionState || state instanceof NumericSurveyQuestionState)) found = state;
   });
   if (!found) throw new Error('no numeric question');

@@ -144,7 +144,7 @@ export function answerEverything(opened: OpenedSession): void {
   const { session, scheduler } = opened;
   const clock = scheduler.clock;
   let n = 0;
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     n += 1;
     if (!(state instanceof SlideState)) return;
     if (n % 4 !== 3) {

@@ -117,7 +117,7 @@ describe('slide keys', () => {
     const quiz = gradedQuiz(withoutForm);
     const { session } = sessionIn(quiz, QuizState.IN_PROGRESS);
     let states = 0;
-    session.slidePoolState.forEach(() => states++);
+    session.hierarchicalSlidePoolState.forEach(() => states++);
     const record = session.saveState();
     expect(Object.keys(record[K.slides] as object)).toHaveLength(states);
     const deep = slidesBelow(quiz.slidePool).filter(([slide, depth]) => depth >= 3 && slide.type !== SlideType.SLIDE_POOL);

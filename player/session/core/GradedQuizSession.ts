@@ -54,15 +54,15 @@ export class GradedQuizSession extends QuizSession {
   }
 
   /** With a root pool that shuffles its groups, the played states grouped by top-level group. */
-  override get hierarchicalSlidePoolState(): SlidePoolState {
-    const played = this.slidePoolState;
+  override get slidePoolState(): SlidePoolState {
+    const played = this.hierarchicalSlidePoolState;
     if (!this.profile.gradedSessionGroupsSlides || !this.quiz.slidePool.shuffleGroups) return played;
     if (this.grouped?.of !== played) this.grouped = { of: played, state: this._generateHierarchicalSlidePoolState() };
     return this.grouped.state;
   }
 
   _generateHierarchicalSlidePoolState(): SlidePoolState {
-    return generateHierarchicalSlidePoolState(this.quiz.slidePool, this.slidePoolState, this.profile);
+    return generateHierarchicalSlidePoolState(this.quiz.slidePool, this.hierarchicalSlidePoolState, this.profile);
   }
 
   override asGradedSession(): GradedQuizSession {

@@ -89,7 +89,7 @@ describe('moves', () => {
     const sequencer = session.slideSequencer;
     sequencer.gotoSlideState(sequencer.findSlideStateById('c')!);
     expect(currentId(session)).toBe('c');
-    const root = session.slidePoolState;
+    const root = session.hierarchicalSlidePoolState;
     const g1 = root.getSlideState(0) as HierarchicalSlidePoolState;
     expect([root.currentSlideIndex, g1.currentSlideIndex, (g1.getSlideState(2) as HierarchicalSlidePoolState).currentSlideIndex]).toEqual([
       0, 2, 0,

@@ -128,7 +128,7 @@ describe('a graded quiz played through', () => {
     // a retake is a new session with the attempt count raised; the second of two is the last
     const retake = playSession(quiz, { attemptIndex: 1 }).session as GradedQuizSession;
     expect([retake.attemptIndex, retake.retakePossible, retake.quizState]).toEqual([1, false, QuizState.INITIALIZING]);
-    expect(retake.slidePoolState).not.toBe(session.slidePoolState);
+    expect(retake.hierarchicalSlidePoolState).not.toBe(session.hierarchicalSlidePoolState);
     expect(() => playSession(quiz, { attemptIndex: 2 })).toThrow('no session');
   });
 
@@ -187,7 +187,7 @@ describe('branching', () => {
     expect(wrong.session.quizState).toBe(QuizState.COMPLETED);
     // q2 and q3 were never reached: with branching they neither count nor count as wrong
     expect([graded.maxScore, graded.awardedScore]).toEqual([1, 0]);
-    expect((wrong.session.slidePoolState.getSlideState(1) as GradedQuestionState).review?.status).toBe('notAnswered');
+    expect((wrong.session.hierarchicalSlidePoolState.getSlideState(1) as GradedQuestionState).review?.status).toBe('notAnswered');
   });
 
   it('steps through visited slides only while reviewing a branched quiz', () => {
@@ -226,7 +226,10 @@ describe('postponing and submitting all at once', () => {
     selectChoice(session.currentSlideState, rightAnswer);
     session.nextSlide();
     expect(currentId(session)).toBe('q2');
-    expect([session.finishAvailable, (session.slidePoolState.getSlideState(0) as GradedQuestionState).submitted]).toEqual([false, false]);
+    expect([session.finishAvailable, (session.hierarchicalSlidePoolState.getSlideState(0) as GradedQuestionState).submitted]).toEqual([
+      false,
+      false,
+    ]);
     expect(() => session.finish()).toThrow("finish request isn't available");
     selectChoice(session.currentSlideState, wrongAnswer);
     session.finish();
@@ -271,7 +274,7 @@ describe('time limits on the manual clock', () => {
     scheduler.advance(10_000);
     expect(log.at(-1)).toBe('question over@10000');
     // unanswered and timed out: counted wrong, and the rules moved on
-    expect((session.slidePoolState.getSlideState(0) as GradedQuestionState).review?.status).toBe('incorrect');
+    expect((session.hierarchicalSlidePoolState.getSlideState(0) as GradedQuestionState).review?.status).toBe('incorrect');
     expect(currentId(session)).toBe('q2');
     expect(session.currentQuestionTimer).toBeUndefined();
 

@@ -18,7 +18,7 @@ export class GroupsScoreCalculator implements ScoreCalculator {
   }
 
   get slidePoolState(): SlidePoolState | undefined {
-    return this.session.hierarchicalSlidePoolState;
+    return this.session.slidePoolState;
   }
 
   private groups(): SlidePoolState[] {

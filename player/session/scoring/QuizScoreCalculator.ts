@@ -20,7 +20,7 @@ export class QuizScoreCalculator implements ScoreCalculator {
   }
 
   get slidePoolState(): HierarchicalSlidePoolState | undefined {
-    return this.session.slidePoolState;
+    return this.session.hierarchicalSlidePoolState;
   }
 
   /** With branching, questions the learner never reached count only once the quiz time ran out. */

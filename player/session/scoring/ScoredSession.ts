@@ -7,9 +7,9 @@ export interface ScoredSession {
   /** The build whose decimals and pass test apply. */
   readonly profile: BuildProfile;
   /** The played tree; undefined before the session has its states. */
-  readonly slidePoolState: HierarchicalSlidePoolState | undefined;
+  readonly hierarchicalSlidePoolState: HierarchicalSlidePoolState | undefined;
   /** The played states grouped by top-level pool group (the played tree when nothing was dissolved). */
-  readonly hierarchicalSlidePoolState: SlidePoolState | undefined;
+  readonly slidePoolState: SlidePoolState | undefined;
   /** The quiz time limit ran out. */
   readonly timeOver: boolean;
 }

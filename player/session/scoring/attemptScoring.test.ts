@@ -42,7 +42,7 @@ describe('scoring a drawn attempt', () => {
     const settings = new GradedQuizSettings();
     settings.setPassingScore(new PassingScore(undefined, 0.6, CURRENT_BUILD));
     const calculator = new QuizScoreCalculator(
-      { profile: CURRENT_BUILD, slidePoolState: tree, hierarchicalSlidePoolState: tree, timeOver: false },
+      { profile: CURRENT_BUILD, hierarchicalSlidePoolState: tree, slidePoolState: tree, timeOver: false },
       settings,
     );
     expect([calculator.maxScore, calculator.awardedScore, tree.awardedPercent, calculator.scoreCalculatorPassed]).toEqual([

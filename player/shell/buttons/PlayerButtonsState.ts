@@ -66,7 +66,7 @@ export class PlayerButtonsState {
 
   initialize(session: QuizSession): void {
     this.session = session;
-    this.contentSlideStates = playedSlideStates(session.slidePoolState);
+    this.contentSlideStates = playedSlideStates(session.hierarchicalSlidePoolState);
     this.follow(session.quizStateChangeEvent, this.updateButtons);
     this.follow(session.currentSlideChangeEvent, this.onCurrentSlideChanged);
     this.onCurrentSlideChanged();
@@ -82,7 +82,7 @@ export class PlayerButtonsState {
     const session = this.session;
     if (!session) return;
     this.unfollowCurrentQuestion();
-    const next = leafSlideState(session.slidePoolState);
+    const next = leafSlideState(session.hierarchicalSlidePoolState);
     this.current = next;
     const question = next?.asQuestionState();
     if (question) {

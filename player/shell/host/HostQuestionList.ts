@@ -40,7 +40,7 @@ export class HostQuestionList {
     this.bridge = bridge;
     this.session = session;
     this.textProcessor = textProcessor;
-    this.items = playedSlideStates(session.slidePoolState).filter(
+    this.items = playedSlideStates(session.hierarchicalSlidePoolState).filter(
       (state) => state.asQuestionState() !== null || state.asInformationSlideState() !== null,
     );
     this.items.forEach((item, index) => {
@@ -95,7 +95,7 @@ export class HostQuestionList {
 
   /** The position of the session's current slide among the items, -1 when it is none of them. */
   currentIndex(): number {
-    const current = leafSlideState(this.session.slidePoolState);
+    const current = leafSlideState(this.session.hierarchicalSlidePoolState);
     return current ? this.items.indexOf(current as SlideState) : -1;
   }
 

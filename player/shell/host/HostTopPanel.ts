@@ -67,10 +67,10 @@ export class HostTopPanel {
     this.listen(session.testDurationChangeEvent, () => this.onTimerTick());
     this.listen(session.quizStateChangeEvent, () => this.onQuizStateChanged());
 
-    const { numbers, count } = hostSlideNumbers(session.slidePoolState);
+    const { numbers, count } = hostSlideNumbers(session.hierarchicalSlidePoolState);
     this.slideNumbers = numbers;
     this.numberedCount = count;
-    for (const state of playedSlideStates(session.slidePoolState)) {
+    for (const state of playedSlideStates(session.hierarchicalSlidePoolState)) {
       const question = state.asQuestionState();
       if (question && question.slide.timeLimit !== undefined) {
         this.listen(question.submitEvent, () => this.updateForSlide(session.activeSlideState));

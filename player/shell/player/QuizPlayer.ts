@@ -330,7 +330,7 @@ export class QuizPlayer {
 
   /** Shows the first view once its slide's assets and the view's code for it are in; the code may be loading already. */
   private preloadFirstSlide(code = this.view?.loadFirstDisplay?.()): void {
-    const first = this.session ? leafSlideState(this.session.slidePoolState) : null;
+    const first = this.session ? leafSlideState(this.session.hierarchicalSlidePoolState) : null;
     const view = this.view;
     const show = (): void => this.showFirstView();
     // a chunk that does not load leaves the quiz unshown: a start failure, for the page to report

@@ -232,7 +232,7 @@ function playThrough(session: QuizSession, answer: (state: QuestionState) => voi
 /** Every question state of the attempt, by slide id. */
 function questionStates(session: QuizSession): Map<string, QuestionState> {
   const states = new Map<string, QuestionState>();
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     if (state instanceof QuestionState) states.set(state.slide.id, state);
   });
   return states;
@@ -294,7 +294,7 @@ describe('a whole graded attempt', () => {
     // the exit button, as the skin's view presses it: the passed quit rule opens the school's page
     expect(kit.opened).toEqual([]);
     const request = new SuspendableEvent();
-    session.quitRequestEvent.dispatch(request);
+    session.raiseQuitRequest(request);
     if (!request.suspended()) session.runQuizRules(RuleCommand.QUIT);
     expect(kit.opened).toEqual(['_self https://belajar.example.sch.id/tik9']);
   });

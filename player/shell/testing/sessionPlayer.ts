@@ -57,7 +57,7 @@ export function sessionTextProcessor(session: QuizSession, player: PlayerContext
 
 /** The played slide state of the slide. */
 export function playedSlideState(session: QuizSession, id: string): SlideState {
-  const state = playedSlideStates(session.slidePoolState).find((candidate) => candidate.slide.id === id);
+  const state = playedSlideStates(session.hierarchicalSlidePoolState).find((candidate) => candidate.slide.id === id);
   if (!state) throw new Error(`no slide ${id}`);
   return state;
 }
@@ -65,7 +65,7 @@ export function playedSlideState(session: QuizSession, id: string): SlideState {
 /** The state of the slide anywhere in the session's pools, played or not. */
 export function slideStateById<S extends SlideStateBase>(session: QuizSession, id: string): S {
   let found: SlideStateBase | undefined;
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     if (!found && state.slide?.id === id) found = state;
   });
   if (!found) throw new Error(`no slide ${id}`);

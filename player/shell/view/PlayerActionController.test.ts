@@ -51,7 +51,7 @@ function setUp(doc: Doc | ReturnType<typeof readQuiz>, options: PlayOptions = {}
   buttons.initialize(session);
   const port = new TestPort(session, buttons);
   session.showFeedbackEvent.addHandler((feedback) => port.log.push(`onFeedback ${feedback ? feedback.textRange.htmlText : '-'}`));
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     if (state instanceof QuestionState) state.submitEvent.addHandler(() => port.log.push(`onQuestionSubmitted ${state.slide.id}`));
   });
   const actions = new PlayerActionController(testFoundationContext({ profile }), port);
@@ -160,7 +160,7 @@ describe('submitCurrent', () => {
     actions.submitCurrent(); // skips q1, on to i1
     session.nextSlide(); // on to q3; i1 visited
     expect(actions.allOtherSlidesDone()).toBe(true);
-    session.gotoSlide(session.slidePoolState.getSlideState(1));
+    session.gotoSlide(session.hierarchicalSlidePoolState.getSlideState(1));
     expect(actions.allOtherSlidesDone()).toBe(false);
   });
 

@@ -68,7 +68,7 @@ export class PlayerActionController {
   allOtherSlidesDone(): boolean {
     const current = this.port.currentSlideState();
     let done = true;
-    this.requireSession().slidePoolState.forEach((entry) => {
+    this.requireSession().hierarchicalSlidePoolState.forEach((entry) => {
       const state = entry.asSlideState();
       if (!state || state === current) return;
       const question = state.asQuestionState();
@@ -114,7 +114,7 @@ export class PlayerActionController {
     const session = this.requireSession();
     if (!session.isFinished) session.forceFinish();
     const request = new SuspendableEvent();
-    session.quitRequestEvent.dispatch(request);
+    session.raiseQuitRequest(request);
     if (!request.suspended()) session.runQuizRules(RuleCommand.QUIT);
   }
 

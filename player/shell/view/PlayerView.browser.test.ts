@@ -3,6 +3,7 @@ import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { choiceQuestion, FORM, gradedDoc, INTRO } from '../buttons/buttonsTestKit';
 import { testPlayerContext } from '../context/testPlayerContext';
+import { dispatcherBehind } from '../../foundation/testing/dispatcherBehind';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import type { Feedback } from '../../model/slides/Feedback';
 import { SlideState } from '../../session/states/SlideState';
@@ -150,23 +151,23 @@ function setUp(doc: Doc | ReturnType<typeof readQuiz>, options: PlayOptions = {}
 describe('following the session', () => {
   it('relays every session event to its hook, with its arguments', () => {
     const { session, sender, view } = setUp(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')]));
-    const state = session.slidePoolState.getSlideState(1);
+    const state = session.hierarchicalSlidePoolState.getSlideState(1);
     const event = new SuspendableEvent();
     const relays: Array<[() => void, string]> = [
-      [() => session.timeOverEvent.dispatch(event), 'onQuizTimeout'],
-      [() => session.testDurationChangeEvent.dispatch(), 'onTimerTick'],
-      [() => session.showFeedbackEvent.dispatch(undefined, event), 'onFeedback -'],
-      [() => session.tryAgainWithoutFeedbackEvent.dispatch(), 'onTryAgainWithoutFeedback'],
-      [() => session.timedQuestionWarningEvent.dispatch(state, event, true), 'onQuestionTimerStarted q2 true'],
-      [() => session.timedQuizWarningEvent.dispatch(state, event), 'onTimedQuizWarning q2'],
-      [() => session.questionTimeOverEvent.dispatch(event), 'onQuestionTimeout'],
-      [() => session.invalidBranchingEvent.dispatch(), 'onInvalidBranching'],
-      [() => session.resumePromptEvent.dispatch(), 'showResumePrompt'],
+      [() => dispatcherBehind(session.timeOverEvent).dispatch(event), 'onQuizTimeout'],
+      [() => dispatcherBehind(session.testDurationChangeEvent).dispatch(), 'onTimerTick'],
+      [() => dispatcherBehind(session.showFeedbackEvent).dispatch(undefined, event), 'onFeedback -'],
+      [() => dispatcherBehind(session.tryAgainWithoutFeedbackEvent).dispatch(), 'onTryAgainWithoutFeedback'],
+      [() => dispatcherBehind(session.timedQuestionWarningEvent).dispatch(state, event, true), 'onQuestionTimerStarted q2 true'],
+      [() => dispatcherBehind(session.timedQuizWarningEvent).dispatch(state, event), 'onTimedQuizWarning q2'],
+      [() => dispatcherBehind(session.questionTimeOverEvent).dispatch(event), 'onQuestionTimeout'],
+      [() => dispatcherBehind(session.invalidBranchingEvent).dispatch(), 'onInvalidBranching'],
+      [() => dispatcherBehind(session.resumePromptEvent).dispatch(), 'showResumePrompt'],
       [() => sender.emailSendingStartedEvent.dispatch(), 'onSendToEmailStarted'],
       [() => sender.urlSendingStartedEvent.dispatch(), 'onSendToUrlStarted'],
       [() => sender.emailSendingCompletedEvent.dispatch(true, event), 'onSendToEmailFinished true reportSent=true'],
       [() => sender.urlSendingCompletedEvent.dispatch(true, event), 'onSendToUrlFinished true reportSent=true'],
-      [() => session.slideLoadingEvent.dispatch(true, state as SlideState), 'onNavigationPending true q2'],
+      [() => dispatcherBehind(session.slideLoadingEvent).dispatch(true, state as SlideState), 'onNavigationPending true q2'],
     ];
     for (const [raise, expected] of relays) {
       view.log.length = 0;
@@ -217,7 +218,7 @@ describe('following the session', () => {
     session.start();
     session.nextSlide();
     session.nextSlide();
-    (session.slidePoolState.getSlideState(0) as QuestionState).submit();
+    (session.hierarchicalSlidePoolState.getSlideState(0) as QuestionState).submit();
     (session.currentSlideState as QuestionState).submit();
     expect(view.log.filter((line) => /^(bind|onQuestionSubmitted)/.test(line))).toEqual([
       'bindCurrentSlide q1',
@@ -250,12 +251,12 @@ describe('following the session', () => {
     // the current reader's rules, the older build's session and view
     const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]));
     const { session, view } = setUp(quiz, { profile: OLDER_BUILD });
-    const state = session.slidePoolState.getSlideState(0);
-    session.tryAgainWithoutFeedbackEvent.dispatch();
-    session.timedQuizWarningEvent.dispatch(state, new SuspendableEvent());
-    session.timedQuestionWarningEvent.dispatch(state, new SuspendableEvent(), false);
+    const state = session.hierarchicalSlidePoolState.getSlideState(0);
+    dispatcherBehind(session.tryAgainWithoutFeedbackEvent).dispatch();
+    dispatcherBehind(session.timedQuizWarningEvent).dispatch(state, new SuspendableEvent());
+    dispatcherBehind(session.timedQuestionWarningEvent).dispatch(state, new SuspendableEvent(), false);
     session.start();
-    session.currentSlideChangeEvent.dispatch();
+    dispatcherBehind(session.currentSlideChangeEvent).dispatch();
     expect(view.log.filter((line) => !line.startsWith('onQuizStateChanged') && line !== 'startSession')).toEqual([
       'onQuestionTimerStarted q1 false',
       'bindCurrentSlide q1',

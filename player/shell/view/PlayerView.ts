@@ -222,7 +222,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   // ---- following the session
 
   onCurrentSlideChanged(): void {
-    const leaf = leafSlideState(this.requireSession().slidePoolState);
+    const leaf = leafSlideState(this.requireSession().hierarchicalSlidePoolState);
     if (leaf) this.switchToSlide(leaf);
   }
 

@@ -27,7 +27,7 @@ export class MiniQuestionList extends ElementComponent {
     super(context, 'questions_list_content');
     const items: MiniQuestionListItem[] = [];
     this.addChild(new ElementComponent(context, 'separator'));
-    for (const state of playedSlideStates(session.slidePoolState)) {
+    for (const state of playedSlideStates(session.hierarchicalSlidePoolState)) {
       const item = new MiniQuestionListItem(context, context.templates, textProcessor, state);
       items.push(item);
       this.addChild(item);
@@ -50,7 +50,7 @@ export class MiniQuestionList extends ElementComponent {
 
   onCurrentSlideChanged(): void {
     this.currentItem = undefined;
-    const current = leafSlideState(this.session.slidePoolState);
+    const current = leafSlideState(this.session.hierarchicalSlidePoolState);
     for (const item of this.items) {
       const selected = item.slideState === current;
       item.setSelected(selected);

@@ -513,7 +513,7 @@ export class MiniQuizView extends PlayerView {
   /** The code of what the first display can show: the intro's media, the form and the first slide. */
   loadFirstDisplay(): Promise<void> | undefined {
     const session = this.requireSession();
-    const slides = [session.authorizationFormState, session.currentSlideState, leafSlideState(session.slidePoolState)];
+    const slides = [session.authorizationFormState, session.currentSlideState, leafSlideState(session.hierarchicalSlidePoolState)];
     return this.slideViewFactory.loadViews?.({
       slides: slides.filter((state): state is SlideStateBase => !!state),
       intro: session.introSlideState,

@@ -74,10 +74,10 @@ export class MiniTitlePanel extends ElementComponent {
     this.disposables.add(this.markSlideButton.clickEvent.addHandler(() => this.onMarkSlideClick()));
     this.disposables.add(session.testDurationChangeEvent.addHandler(() => this.onTimerTick()));
     this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.onQuizStateChanged()));
-    const { numbers, count } = hostSlideNumbers(session.slidePoolState);
+    const { numbers, count } = hostSlideNumbers(session.hierarchicalSlidePoolState);
     this.slideNumbers = numbers;
     this.numberedCount = count;
-    for (const state of playedSlideStates(session.slidePoolState)) {
+    for (const state of playedSlideStates(session.hierarchicalSlidePoolState)) {
       const question = state.asQuestionState();
       if (numbers.has(state.slide.id) && question && question.slide.timeLimit !== undefined) {
         this.disposables.add(question.submitEvent.addHandler(() => this.updateForSlide(session.activeSlideState)));

@@ -17,6 +17,6 @@ export const FEEDBACK_BUTTON_LABEL: Readonly<Record<NextActionKind, string>> = {
 export function stateButtons(session: QuizSession): { review: boolean; retake: boolean } {
   if (session.quizState !== QuizState.COMPLETED) return { review: false, retake: false };
   const retake = session instanceof GradedQuizSession && session.allowRetakeQuiz;
-  const review = !retake && session.quizReviewEnabled && playedSlideStates(session.slidePoolState).length > 0;
+  const review = !retake && session.quizReviewEnabled && playedSlideStates(session.hierarchicalSlidePoolState).length > 0;
   return { review, retake };
 }

@@ -187,7 +187,7 @@ export class BottomPanel extends ElementComponent {
       const retake = session.asGradedSession()?.allowRetakeQuiz === true;
       this.retakeButton.setVisible(retake);
       let hasChildren = false;
-      session.slidePoolState.forEach(() => (hasChildren = true));
+      session.hierarchicalSlidePoolState.forEach(() => (hasChildren = true));
       this.reviewButton.setVisible(!retake && session.quizReviewEnabled && hasChildren);
       return;
     }

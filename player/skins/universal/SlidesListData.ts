@@ -36,7 +36,7 @@ export class SlidesListData extends ScrollView {
     const descriptionHeight = mobile ? (ownHeight ? 75 : undefined) : 33;
     this.rowBand = ownHeight || mobile ? undefined : ROW_BAND;
     let index = 0;
-    for (const state of playedSlideStates(session.slidePoolState)) {
+    for (const state of playedSlideStates(session.hierarchicalSlidePoolState)) {
       const text = state.asInformationSlideState() ? '' : `${++index}.`;
       const row = new SlidesListRow(context, templates, textProcessor, text, state, columns, descriptionHeight);
       this.positions.set(state.slide.id, this.rows.length);
@@ -56,7 +56,7 @@ export class SlidesListData extends ScrollView {
   markCurrent(): void {
     this.selected?.setSelected(false);
     this.selected = undefined;
-    const current = leafSlideState(this.session.slidePoolState);
+    const current = leafSlideState(this.session.hierarchicalSlidePoolState);
     const position = current ? this.positions.get(current.slide.id) : undefined;
     const row = position === undefined ? undefined : this.rows[position];
     row?.setSelected(true);

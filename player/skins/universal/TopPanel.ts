@@ -92,7 +92,7 @@ export class TopPanel extends ElementComponent {
   }
 
   private indexSlides(): void {
-    for (const state of playedSlideStates(this.session.slidePoolState)) {
+    for (const state of playedSlideStates(this.session.hierarchicalSlidePoolState)) {
       if (state.asInformationSlideState()) continue;
       this.numberedCount++;
       this.ordinals.set(state.slide.id, this.numberedCount);

@@ -290,7 +290,7 @@ async function takeQuiz(
 /** The question slides of the session, in the order drawn. */
 function drawnQuestions(kit: Kit): string[] {
   const drawn: string[] = [];
-  kit.player.currentSession()!.slidePoolState.forEach((state) => {
+  kit.player.currentSession()!.hierarchicalSlidePoolState.forEach((state) => {
     if (state.asQuestionState()) drawn.push(state.slide.id);
   });
   return drawn;

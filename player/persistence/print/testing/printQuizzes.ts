@@ -75,7 +75,7 @@ export function finishedSession(doc: Doc, wrongEvery = 3, profile: BuildProfile 
   const { session } = played;
   session.start();
   let index = 0;
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     if (!state.asQuestionState()) return;
     index += 1;
     selectChoice(state, index % wrongEvery === 0 ? wrongAnswer : rightAnswer);

@@ -26,7 +26,7 @@ export class MiniDetailedResults extends ElementComponent {
     title.setText(messages.getMessage(MessageId.PB_DETAILED_RESULTS_LABEL));
     this.addChild(title);
     this.setAttribute('aria-label', title.displayObject.textContent ?? '');
-    this.addQuestionItems(session.slidePoolState);
+    this.addQuestionItems(session.hierarchicalSlidePoolState);
   }
 
   addQuestionItems(pool: SlidePoolState): void {

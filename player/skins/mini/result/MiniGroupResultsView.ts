@@ -18,7 +18,7 @@ export class MiniGroupResultsView extends ElementComponent {
     title.setText(messages.getMessage('Q_RESULT_SLIDE_GROUP_RESULTS_TITLE'));
     this.addChild(title);
     const byGroups = session.asGradedSession()?.settings.passingScoreType === PassingScoreType.BY_GROUPS;
-    session.hierarchicalSlidePoolState.forEach((state) => {
+    session.slidePoolState.forEach((state) => {
       const pool = state.asPoolState();
       if (!pool || pool.slidesCount === 0 || hasNoGradedQuestion(pool)) return;
       const section = new MiniGroupSection(context, templates, messages, session.quiz.language, settings, byGroups, pool);

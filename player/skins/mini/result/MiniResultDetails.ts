@@ -48,7 +48,7 @@ export class MiniResultDetails extends MiniAnswerControl {
     const graded = session.asGradedSession();
     if (!graded) {
       // a survey always counts its completed questions, whatever the slide asks
-      const [count, completed] = countCompletedQuestions(session.slidePoolState);
+      const [count, completed] = countCompletedQuestions(session.hierarchicalSlidePoolState);
       add('Q_RESULT_SLIDE_ANSWERED_QUESTIONS_LABEL', `${completed} / ${count}`, 'progress_bar', count > 0 ? completed / count : NaN);
       return;
     }

@@ -45,6 +45,6 @@ export class QuizResultAdapter implements ResultAdapter {
   }
 
   get slidePoolState(): SlidePoolState {
-    return this.session.slidePoolState;
+    return this.session.hierarchicalSlidePoolState;
   }
 }

@@ -38,7 +38,7 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
   initialize(session: QuizSession, context: QuizViewContext): void {
     this.positions.clear();
     this.questionCount = 0;
-    for (const state of playedSlideStates(session.slidePoolState)) {
+    for (const state of playedSlideStates(session.hierarchicalSlidePoolState)) {
       if (state.asQuestionState()) this.positions.set(state.slide.id, this.questionCount++);
     }
     this.viewContext = new MiniViewContext(this.player, context, session.random);

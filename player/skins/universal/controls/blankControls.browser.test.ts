@@ -47,7 +47,7 @@ beforeAll(async () => {
 });
 
 function gradedState(options: { profile?: typeof OLDER_BUILD } = {}): FillInTheBlankQuestionState {
-  return playSession(gradedDoc([blanksQuestion]), options).session.slidePoolState.getSlideState(
+  return playSession(gradedDoc([blanksQuestion]), options).session.hierarchicalSlidePoolState.getSlideState(
     0,
   ) as unknown as FillInTheBlankQuestionState;
 }
@@ -198,7 +198,7 @@ describe('the fill-in-the-blank controls', () => {
   );
 
   it('reviews a survey without marks and offers the whole text of a cut answer', async () => {
-    const state = playSession(surveyDoc([surveyBlanks])).session.slidePoolState.getSlideState(
+    const state = playSession(surveyDoc([surveyBlanks])).session.hierarchicalSlidePoolState.getSlideState(
       0,
     ) as unknown as FillInTheBlankSurveyQuestionState;
     const pageOf = controlPage();

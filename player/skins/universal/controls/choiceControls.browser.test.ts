@@ -70,7 +70,7 @@ beforeAll(async () => {
 
 function stateOf<S>(doc: Doc): S {
   const { session } = playSession(doc);
-  return session.slidePoolState.getSlideState(0) as unknown as S;
+  return session.hierarchicalSlidePoolState.getSlideState(0) as unknown as S;
 }
 
 function mount<C extends MultipleChoiceControl | MultipleResponseControl>(

@@ -42,7 +42,7 @@ function hotspotDoc(extra: Doc = {}): Doc {
 
 function stateOf(doc: Doc): HotspotQuestionState {
   const { session } = playSession(doc);
-  return session.slidePoolState.getSlideState(0) as unknown as HotspotQuestionState;
+  return session.hierarchicalSlidePoolState.getSlideState(0) as unknown as HotspotQuestionState;
 }
 
 let current: ControlPage | undefined;

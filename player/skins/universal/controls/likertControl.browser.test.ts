@@ -36,7 +36,7 @@ beforeAll(async () => {
 });
 
 function stateOf(doc: Doc, profile = {}): LikertScaleQuestionState {
-  return playSession(surveyDoc([doc]), profile).session.slidePoolState.getSlideState(0) as unknown as LikertScaleQuestionState;
+  return playSession(surveyDoc([doc]), profile).session.hierarchicalSlidePoolState.getSlideState(0) as unknown as LikertScaleQuestionState;
 }
 
 function mount(

@@ -52,7 +52,7 @@ beforeAll(async () => {
 
 function matchingState(doc: Doc = matching): MatchingQuestionState {
   const { session } = playSession(gradedDoc([doc]));
-  return session.slidePoolState.getSlideState(0) as unknown as MatchingQuestionState;
+  return session.hierarchicalSlidePoolState.getSlideState(0) as unknown as MatchingQuestionState;
 }
 
 function mount(state: MatchingQuestionState | MatchingSurveyQuestionState, pageOf = controlPage(), width = 900): MatchingControl {
@@ -277,7 +277,7 @@ describe('the matching control as the learner drags', () => {
 
   it('keeps a survey review to the learner\u2019s connections, without numbers', () => {
     const { session } = playSession(surveyDoc([{ ...matching, t: 'ms', M: undefined }]));
-    const state = session.slidePoolState.getSlideState(0) as unknown as MatchingSurveyQuestionState;
+    const state = session.hierarchicalSlidePoolState.getSlideState(0) as unknown as MatchingSurveyQuestionState;
     state.matches.addMatch(state.matches.premises[0]!, state.matches.responses[1]!);
     const control = mount(state);
     control.showReview();

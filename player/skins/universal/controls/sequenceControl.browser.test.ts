@@ -35,7 +35,7 @@ beforeAll(async () => {
 });
 
 function sequenceState(doc: Doc, profile = {}): SequenceQuestionState {
-  return playSession(doc, profile).session.slidePoolState.getSlideState(0) as unknown as SequenceQuestionState;
+  return playSession(doc, profile).session.hierarchicalSlidePoolState.getSlideState(0) as unknown as SequenceQuestionState;
 }
 
 function mount(
@@ -151,7 +151,7 @@ describe('the sequence control', () => {
 
     const ranking = playSession(
       surveyDoc([{ t: 'r', i: 'sv_r', d: '<p>Urutkan</p>', sh: false, a: items(['TIK', 'Matematika', 'Bahasa']) }]),
-    ).session.slidePoolState.getSlideState(0) as unknown as RankingQuestionState;
+    ).session.hierarchicalSlidePoolState.getSlideState(0) as unknown as RankingQuestionState;
     const rankingControl = mount(ranking);
     rankingControl.showReview();
     expect(rankingControl.items.map((item) => item.displayObject.querySelector('.index')!.textContent)).toEqual(['1.', '2.', '3.']);

@@ -29,7 +29,7 @@ beforeAll(async () => {
 });
 
 function stateOf<S>(doc: Doc): S {
-  return playSession(doc).session.slidePoolState.getSlideState(0) as unknown as S;
+  return playSession(doc).session.hierarchicalSlidePoolState.getSlideState(0) as unknown as S;
 }
 
 function field(make: (p: ControlPage) => ReviewedTypeInField): { control: ReviewedTypeInField; pageOf: ControlPage } {

@@ -47,7 +47,7 @@ beforeAll(async () => {
 });
 
 function wordBankState(doc: Doc = wordBank): WordBankQuestionState {
-  return playSession(gradedDoc([doc])).session.slidePoolState.getSlideState(0) as unknown as WordBankQuestionState;
+  return playSession(gradedDoc([doc])).session.hierarchicalSlidePoolState.getSlideState(0) as unknown as WordBankQuestionState;
 }
 
 /** The text at the top of the slide and the pool under it, as the view's layout places them. */
@@ -287,7 +287,7 @@ describe('the word bank control as the learner drags', () => {
     const { session } = playSession(gradedDoc([doc], { af: { e: false, f: [{ t: 'Nama', u: 'o', vn: 'USER_NAME' }] } }));
     session.authorizationModule.setFieldValues({ USER_NAME: hostile });
     session.textVariableProcessor!.refreshVariableNames();
-    const state = session.slidePoolState.getSlideState(0) as unknown as WordBankQuestionState;
+    const state = session.hierarchicalSlidePoolState.getSlideState(0) as unknown as WordBankQuestionState;
     const pageOf = controlPage();
     const words = wordBankWords(state.question, new SeededRandomSource(3));
     const control = mount(
@@ -324,7 +324,7 @@ describe('the word bank control as the learner drags', () => {
 describe('the word controls in the older build', () => {
   it('keeps the pool inside the control under the text, and the which-word pool in the question\u2019s order', () => {
     const { session } = playSession(surveyDoc([{ ...whichWord, sa: false }]));
-    const state = session.slidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
+    const state = session.hierarchicalSlidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
     const order = (profile: BuildProfile): string[] =>
       whichWordWords(state.question, new SeededRandomSource(1), profile).map((word) => word.textRange()!.text);
     expect(order(OLDER_BUILD)).toEqual(['ponsel', 'laptop', 'pagi', 'malam']);
@@ -345,7 +345,7 @@ describe('the word controls in the older build', () => {
 describe('the which-word control', () => {
   it('places words without judging them, and its review marks nothing', async () => {
     const { session } = playSession(surveyDoc([whichWord]));
-    const state = session.slidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
+    const state = session.hierarchicalSlidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
     const pageOf = controlPage();
     const words = whichWordWords(state.question, new SeededRandomSource(1), pageOf.context.profile);
     expect(words.map((word) => word.textRange()!.text)).toEqual(['laptop', 'malam', 'pagi', 'ponsel']);
@@ -367,7 +367,7 @@ describe('the which-word control', () => {
 
   it('leaves no listener when dropped in the middle of a drag', async () => {
     const { session } = playSession(surveyDoc([whichWord]));
-    const state = session.slidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
+    const state = session.hierarchicalSlidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
     const leaks = watchLeaks();
     try {
       const pageOf = controlPage();

@@ -118,7 +118,7 @@ function start(doc: Doc, savedState?: Record<string, unknown> | null) {
   };
   const session = () => kit.player.currentSession()!;
   const stateOf = <S extends SlideStateBase>(id: string): S => {
-    const pool = session().slidePoolState;
+    const pool = session().hierarchicalSlidePoolState;
     for (let i = 0; i < pool.slidesCount; i++) if (pool.getSlideState(i).slide.id === id) return pool.getSlideState(i) as unknown as S;
     throw new Error(`no slide ${id}`);
   };

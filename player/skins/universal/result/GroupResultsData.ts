@@ -19,7 +19,7 @@ export class GroupResultsData extends ElementComponent {
     borderColor: string,
   ) {
     super(context, 'data');
-    session.hierarchicalSlidePoolState.forEach((state) => {
+    session.slidePoolState.forEach((state) => {
       const pool = state.asPoolState();
       if (!pool || pool.slidesCount === 0 || hasNoGradedQuestion(pool)) return;
       const row = new GroupResultsRow(context, templates, columns, pool, session, slide, borderColor);

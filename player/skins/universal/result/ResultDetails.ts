@@ -39,7 +39,7 @@ export class ResultDetails extends ElementComponent {
         if (slide.showPassingScore) lines.push(messageWithBoldValue(messages, 'Q_RESULT_SLIDE_GRADED_QUIZ_PASSING_SCORE_LABEL', passing));
       }
     } else {
-      const [count, completed] = countCompletedQuestions(session.slidePoolState);
+      const [count, completed] = countCompletedQuestions(session.hierarchicalSlidePoolState);
       lines.push(boldSpan(messages.getMessage('Q_RESULT_SLIDE_SURVEY_CONTENT_TITLE')));
       lines.push(messageWithBoldValue(messages, 'Q_RESULT_SLIDE_TOTAL_QUESTIONS_LABEL', String(count)));
       lines.push(messageWithBoldValue(messages, 'Q_RESULT_SLIDE_ANSWERED_QUESTIONS_LABEL', String(completed)));

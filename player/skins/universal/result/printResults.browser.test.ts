@@ -23,7 +23,7 @@ async function finishedQuiz() {
   await settle();
   const session = kit.player.currentSession()!;
   let index = 0;
-  session.slidePoolState.forEach((state) => {
+  session.hierarchicalSlidePoolState.forEach((state) => {
     if (!state.asQuestionState()) return;
     index += 1;
     selectChoice(state, index % 4 === 0 ? wrongAnswer : rightAnswer);

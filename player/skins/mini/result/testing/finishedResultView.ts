@@ -17,7 +17,7 @@ export function finishedSession(doc: Doc, answers: readonly GivenAnswer[], profi
   // a restored finished session finishes again as it starts
   session.start();
   if (record) return opened;
-  playedSlideStates(session.slidePoolState).forEach((state, index) => {
+  playedSlideStates(session.hierarchicalSlidePoolState).forEach((state, index) => {
     const answer = answers[index];
     const graded = !!state.asGradedQuestionState();
     if (answer) selectChoice(state, !graded ? () => true : answer === 'right' ? rightAnswer : wrongAnswer);
