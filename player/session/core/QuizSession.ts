@@ -1,10 +1,8 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { openUrl } from '../../foundation/env/openUrl';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
-import type { Clock } from '../../foundation/time/Clock';
-import { systemClock } from '../../foundation/time/Clock';
-import type { Scheduler } from '../../foundation/time/Scheduler';
-import { systemScheduler } from '../../foundation/time/Scheduler';
+import { systemClock, type Clock } from '../../foundation/time/Clock';
+import { systemScheduler, type Scheduler } from '../../foundation/time/Scheduler';
 import type { Quiz } from '../../model/quiz/Quiz';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import type { PassingScore } from '../../model/quiz/PassingScore';
@@ -19,8 +17,7 @@ import { AuthorizationModule } from '../authorization/AuthorizationModule';
 import { TextVariableProcessor } from '../authorization/TextVariableProcessor';
 import type { ScriptVariableSource } from '../authorization/collectScriptVariables';
 import type { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
-import type { RandomSource } from '../pools/RandomSource';
-import { systemRandomSource } from '../pools/RandomSource';
+import { systemRandomSource, type RandomSource } from '../pools/RandomSource';
 import type { SlidePoolState } from '../pools/SlidePoolState';
 import { OfflineResultsSender } from '../results/OfflineResultsSender';
 import type { ResultsSender } from '../results/ResultsSender';
@@ -31,25 +28,16 @@ import { ConditionEvaluator } from '../rules/ConditionEvaluator';
 import { ScriptRunner } from '../rules/ScriptRunner';
 import type { SessionTimer } from '../timers/SessionTimer';
 import { QuizTimers } from '../timers/QuizTimers';
-import { CurrentSlide } from './CurrentSlide';
 import type { GradedQuizSession } from './GradedQuizSession';
 import type { IntroSlideState } from './IntroSlideState';
 import type { QuizSessionOptions, UrlOpener } from './QuizSessionOptions';
 import { QuizState } from './QuizState';
-import { QuizStateEffects } from './QuizStateEffects';
 import { QuizStateMachine } from './QuizStateMachine';
-import { QuizStateTransitions } from './QuizStateTransitions';
 import type { ResultSlideState } from './ResultSlideState';
-import { SessionActions } from './SessionActions';
 import { SessionEvents } from './SessionEvents';
-import type { SessionParts } from './SessionParts';
-import { SessionReactions } from './SessionReactions';
-import { SessionResume } from './SessionResume';
-import type { ResumeData, SessionSavedFields } from './SessionResumeStore';
-import { hasResumeEntries } from './SessionResumeStore';
-import type { SlideAssetLoader } from './SlideAssetLoader';
-import { createSlideAssetLoader } from './SlideAssetLoader';
-import { SessionSlideStates } from './SessionSlideStates';
+import { SessionParts } from './SessionParts';
+import { hasResumeEntries, type ResumeData, type SessionSavedFields } from './SessionResumeStore';
+import { createSlideAssetLoader, type SlideAssetLoader } from './SlideAssetLoader';
 import { SlideSequencer } from './SlideSequencer';
 import { SuspendableEvent } from './SuspendableEvent';
 import { nextActionFinishesQuiz } from './nextActionFinishesQuiz';
@@ -106,13 +94,7 @@ export class QuizSession {
   protected readonly timers: QuizTimers;
   private readonly assetLoader: SlideAssetLoader;
   private readonly machine = new QuizStateMachine(this.events.quizStateChangeEvent);
-  private readonly slides: SessionSlideStates;
-  private readonly currentSlide: CurrentSlide;
-  private readonly actions: SessionActions;
-  private readonly effects: QuizStateEffects;
-  private readonly transitions: QuizStateTransitions;
-  private readonly reactions: SessionReactions;
-  private readonly resume: SessionResume;
+  private readonly parts: SessionParts;
   private sequencer: SlideSequencer | undefined;
   private evaluator: ConditionEvaluator | undefined;
 
@@ -145,30 +127,11 @@ export class QuizSession {
       clock: this.clock,
       scheduler: this.scheduler,
       profile: this.profile,
-      onQuestionTimeOver: () => this.reactions.questionTimeOver(),
+      onQuestionTimeOver: () => this.parts.reactions.questionTimeOver(),
     });
     this.machine.savedState = savedQuizState;
-    this.slides = new SessionSlideStates(quiz, this.profile, this.random, this.clock);
-    this.currentSlide = new CurrentSlide(
-      () => this.reactions.currentQuestionSubmitted(),
-      () => this.reactions.currentStateChanged(),
-    );
-    const parts: SessionParts = {
-      session: this,
-      events: this.events,
-      machine: this.machine,
-      timers: this.timers,
-      slides: this.slides,
-      currentSlide: this.currentSlide,
-      begin: () => this.transitions.begin(),
-      completed: () => this.onCompleted(),
-      createResultSlideState: () => this.createResultSlideState(),
-    };
-    this.actions = new SessionActions(parts);
-    this.effects = new QuizStateEffects(parts, this.actions);
-    this.transitions = new QuizStateTransitions(parts, this.effects);
-    this.reactions = new SessionReactions(parts, this.actions, this.effects);
-    this.resume = new SessionResume(parts, this.effects, options.resumeStore);
+    const hooks = { completed: () => this.onCompleted(), createResultSlideState: () => this.createResultSlideState() };
+    this.parts = new SessionParts(this, this.events, this.machine, this.timers, hooks, options.resumeStore);
     // only the current build's session makes one, and that build mends fonts without asking the browser
     this.textVariableProcessor = this.profile.sessionOwnsTextVariables
       ? new TextVariableProcessor(this.authorizationFormSettings, this.authorizationModule, quiz.fonts, this.profile)
@@ -197,45 +160,45 @@ export class QuizSession {
 
   /** The root state of the played slides, with the current slide of every pool. */
   get hierarchicalSlidePoolState(): HierarchicalSlidePoolState {
-    return this.slides.pool;
+    return this.parts.slides.pool;
   }
 
   /** The played states grouped for scoring; the root pool state unless a subclass groups them. */
   get slidePoolState(): SlidePoolState {
-    return this.slides.pool;
+    return this.parts.slides.pool;
   }
 
   get introSlideState(): IntroSlideState | undefined {
-    return this.slides.intro;
+    return this.parts.slides.intro;
   }
 
   get authorizationFormState(): AuthorizationFormState | undefined {
-    return this.slides.form;
+    return this.parts.slides.form;
   }
 
   get authorizationFormSlideState(): AuthorizationFormState | undefined {
-    return this.slides.form;
+    return this.parts.slides.form;
   }
 
   /** Made once after finishing; tried again while it gives none. */
   get resultSlideState(): ResultSlideState | undefined {
     if (!this.isFinished) throw new Error('session must be finished');
-    if (!this.slides.result) this.slides.result = this.createResultSlideState();
-    return this.slides.result;
+    if (!this.parts.slides.result) this.parts.slides.result = this.createResultSlideState();
+    return this.parts.slides.result;
   }
 
   /** The fresh states of a new attempt: a new draw of the pools, the intro and the form. */
   initSessionStates(): void {
-    this.slides.draw();
+    this.parts.slides.draw();
     const form = this.quiz.authorizationFormSlide;
-    this.slides.form = form ? new AuthorizationFormState(form, this) : undefined;
+    this.parts.slides.form = form ? new AuthorizationFormState(form, this) : undefined;
   }
 
   /** Made on first use, over the pool tree the session has then. */
   get slideSequencer(): SlideSequencer {
     if (!this.sequencer) {
       this.sequencer = new SlideSequencer(this, this.assetLoader);
-      this.reactions.follow(this.sequencer);
+      this.parts.reactions.follow(this.sequencer);
     }
     return this.sequencer;
   }
@@ -249,30 +212,30 @@ export class QuizSession {
   }
 
   get currentSlideState(): SlideStateBase | undefined {
-    return this.currentSlide.state;
+    return this.parts.currentSlide.state;
   }
 
   /** The form while it is shown; once started, the current slide of the pool; before that, none. */
   get activeSlideState(): SlideStateBase | null {
-    if (this.quizState === QuizState.AUTHORIZATING) return this.slides.form ?? null;
-    return this.sessionStarted ? leafSlideState(this.slides.pool) : null;
+    if (this.quizState === QuizState.AUTHORIZATING) return this.parts.slides.form ?? null;
+    return this.sessionStarted ? leafSlideState(this.parts.slides.pool) : null;
   }
 
   get sessionStarted(): boolean {
-    return this.effects.started;
+    return this.parts.effects.started;
   }
 
   get timeOver(): boolean {
-    return this.effects.timeOver;
+    return this.parts.effects.timeOver;
   }
 
   /** The result of the last results sending; true before any. */
   get reportSent(): boolean {
-    return this.effects.reportSent;
+    return this.parts.effects.reportSent;
   }
 
   get finishTime(): Date | undefined {
-    return this.effects.finishTime;
+    return this.parts.effects.finishTime;
   }
 
   get quizTimer(): SessionTimer {
@@ -297,15 +260,15 @@ export class QuizSession {
   }
 
   get pendingActions(): ActionSequence | undefined {
-    return this.actions.pendingActions;
+    return this.parts.actions.pendingActions;
   }
 
   get actionsSuspended(): boolean {
-    return this.actions.suspended;
+    return this.parts.actions.suspended;
   }
 
   get postponedSlideState(): SlideStateBase | undefined {
-    return this.actions.postponed;
+    return this.parts.actions.postponed;
   }
 
   /** Sets the state outside the table's moves; the change is raised only when it differs. */
@@ -316,29 +279,29 @@ export class QuizSession {
   // ---- lifecycle: the moves of the quiz state
 
   start(): void {
-    this.transitions.start();
+    this.parts.transitions.start();
   }
 
   /** Ends the attempt whatever is left: submits what can be, runs the finish rules, completes. */
   forceFinish(): void {
-    this.transitions.forceFinish();
+    this.parts.transitions.forceFinish();
   }
 
   /** The learner's finish request. */
   finish(): void {
-    this.transitions.finish();
+    this.parts.transitions.finish();
   }
 
   get finishAvailable(): boolean {
-    return this.transitions.finishAvailable;
+    return this.parts.transitions.finishAvailable;
   }
 
   startReview(): void {
-    this.transitions.startReview();
+    this.parts.transitions.startReview();
   }
 
   setCurrentSlideState(state: SlideStateBase): void {
-    this.currentSlide.set(state, this.quizState === QuizState.REVIEWING);
+    this.parts.currentSlide.set(state, this.quizState === QuizState.REVIEWING);
   }
 
   /** Stops the clocks that run on the scheduler; whoever drops the session calls it. */
@@ -349,17 +312,17 @@ export class QuizSession {
 
   /** Every slide done (or, unless strict, skippable). */
   allSlidesAnswered(strict: boolean): boolean {
-    return allSlidesAnswered(this.slides.pool, this.settings, strict);
+    return allSlidesAnswered(this.parts.slides.pool, this.settings, strict);
   }
 
   /** No question can still be submitted and every information slide was visited. */
   allSlidesSubmitted(): boolean {
-    return allSlidesSubmitted(this.slides.pool);
+    return allSlidesSubmitted(this.parts.slides.pool);
   }
 
   /** Every slide visited and no question can still be submitted. */
   isSessionCompleted(): boolean {
-    return isSessionCompleted(this.slides.pool);
+    return isSessionCompleted(this.parts.slides.pool);
   }
 
   /** Whether the action would end the quiz (what the older build's buttons ask instead of allSlidesSubmitted). */
@@ -400,7 +363,7 @@ export class QuizSession {
   // ---- resume hand-off
 
   get resumePromptNeeded(): boolean {
-    return this.resume.promptNeeded;
+    return this.parts.resume.promptNeeded;
   }
 
   promptResumeIfNeeded(): boolean {
@@ -411,7 +374,7 @@ export class QuizSession {
 
   /** The resume-state object, as the resume store writes it; empty without a store. */
   saveState(): Record<string, unknown> {
-    return this.resume.save();
+    return this.parts.resume.save();
   }
 
   /** The passing score this session was given in place of the quiz's; a later attempt keeps it. */
@@ -426,12 +389,12 @@ export class QuizSession {
 
   /** The session's own fields for the resume store to write. */
   savedFields(): SessionSavedFields {
-    return this.resume.savedFields();
+    return this.parts.resume.savedFields();
   }
 
   /** Restores the session from a record through the resume store; without a store it starts fresh. */
   loadState(data: ResumeData): void {
-    this.resume.load(data);
+    this.parts.resume.load(data);
   }
 
   // ---- rules and navigation
@@ -443,34 +406,34 @@ export class QuizSession {
 
   /** Runs the first holding rule of the current slide for the command; answers whether one ran. */
   runSlideRules(command: RuleCommand): boolean {
-    return this.actions.runSlideRules(command);
+    return this.parts.actions.runSlideRules(command);
   }
 
   findQuizRules(command: RuleCommand): ActionSequence | undefined {
-    return this.actions.findQuizRules(command);
+    return this.parts.actions.findQuizRules(command);
   }
 
   runQuizRules(command: RuleCommand): void {
-    this.actions.runQuizRules(command);
+    this.parts.actions.runQuizRules(command);
   }
 
   /** Runs the pending actions until the end or a hold; a rule run by an action replaces them. */
   runActions(): void {
-    this.actions.runActions();
+    this.parts.actions.runActions();
   }
 
   setActionsSuspended(suspended: boolean): void {
-    this.actions.setSuspended(suspended);
+    this.parts.actions.setSuspended(suspended);
   }
 
   /** Lets held actions go on, a held start begin, or a postponed slide change happen. */
   continueActions(): void {
-    this.actions.continueActions();
+    this.parts.actions.continueActions();
   }
 
   /** Drops the rest of held actions; the learner's navigation does this first. */
   skipPendingActions(): void {
-    this.actions.skipPendingActions();
+    this.parts.actions.skipPendingActions();
   }
 
   nextSlide(): void {

@@ -1,7 +1,6 @@
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import type { SlideStateBase } from '../states/SlideStateBase';
 import { SubmitOptions } from '../questions/base/SubmitOptions';
-import type { SessionActions } from './SessionActions';
 import type { SessionParts } from './SessionParts';
 import { SuspendableEvent } from './SuspendableEvent';
 
@@ -21,11 +20,10 @@ export class QuizStateEffects {
   private beginEntered = false;
   private senderFollowed = false;
   private readonly parts: SessionParts;
-  private readonly actions: SessionActions;
 
   private readonly onAuthorizationSubmitted = (): void => {
     this.parts.session.authorizationModule.submittedEvent.removeHandler(this.onAuthorizationSubmitted);
-    this.parts.begin();
+    this.parts.transitions.begin();
   };
   private readonly onSendingStarted = (): void => this.parts.session.setActionsSuspended(true);
   private readonly onSendingCompleted = (success: boolean, event: SuspendableEvent): void => {
@@ -33,9 +31,8 @@ export class QuizStateEffects {
     if (!event.suspended()) this.parts.session.continueActions();
   };
 
-  constructor(parts: SessionParts, actions: SessionActions) {
+  constructor(parts: SessionParts) {
     this.parts = parts;
-    this.actions = actions;
   }
 
   /** showForm: its submission begins the quiz. */
@@ -94,13 +91,14 @@ export class QuizStateEffects {
     this.submitAllQuestions();
     session.runQuizRules(RuleCommand.FINISH);
     this.finishTime = new Date(session.clock.now());
-    this.parts.completed();
+    this.parts.hooks.completed();
   }
 
   /** close: held actions (feedback in the review) have nobody left to let them go on. */
   close(): void {
-    if (this.actions.suspended) this.actions.dropHeld();
-    this.parts.completed();
+    const { actions, hooks } = this.parts;
+    if (actions.suspended) actions.dropHeld();
+    hooks.completed();
   }
 
   // the current question's own handlers are off meanwhile, so none of its rules run

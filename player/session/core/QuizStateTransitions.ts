@@ -5,11 +5,13 @@ import type { SessionParts } from './SessionParts';
 /** The operations that move the quiz state: each picks its move from the table's and makes it with its effects. */
 export class QuizStateTransitions {
   private readonly parts: SessionParts;
-  private readonly effects: QuizStateEffects;
 
-  constructor(parts: SessionParts, effects: QuizStateEffects) {
+  constructor(parts: SessionParts) {
     this.parts = parts;
-    this.effects = effects;
+  }
+
+  private get effects(): QuizStateEffects {
+    return this.parts.effects;
   }
 
   start(): void {

@@ -67,7 +67,7 @@ export class SessionActions {
   continueActions(): void {
     const { session, machine } = this.parts;
     if (machine.state === QuizState.INITIALIZING || machine.state === QuizState.AUTHORIZATING) {
-      this.parts.begin();
+      this.parts.transitions.begin();
     } else if (this.held) {
       // a hold whose actions are gone (a timed-out question without submit rules) is released too
       this.setSuspended(false);

@@ -1,8 +1,6 @@
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import type { SlideState } from '../states/SlideState';
 import { QuizState } from './QuizState';
-import type { QuizStateEffects } from './QuizStateEffects';
-import type { SessionActions } from './SessionActions';
 import type { SessionParts } from './SessionParts';
 import type { SlideSequencer } from './SlideSequencer';
 import { SuspendableEvent } from './SuspendableEvent';
@@ -10,13 +8,9 @@ import { SuspendableEvent } from './SuspendableEvent';
 /** What the session does when its own parts tell it something: the clocks, the sequencer, the current slide. */
 export class SessionReactions {
   private readonly parts: SessionParts;
-  private readonly actions: SessionActions;
-  private readonly effects: QuizStateEffects;
 
-  constructor(parts: SessionParts, actions: SessionActions, effects: QuizStateEffects) {
+  constructor(parts: SessionParts) {
     this.parts = parts;
-    this.actions = actions;
-    this.effects = effects;
     const { quizTimer } = parts.timers;
     quizTimer.secondElapsedEvent.addHandler(() => parts.events.testDurationChangeEvent.dispatch());
     quizTimer.limitReachedEvent.addHandler(() => this.onQuizTimeOver());
@@ -53,7 +47,7 @@ export class SessionReactions {
   private onQuizTimeOver(): void {
     const { session, events } = this.parts;
     session.stopQuestionTimer();
-    this.effects.timeOver = true;
+    this.parts.effects.timeOver = true;
     const event = new SuspendableEvent();
     events.timeOverEvent.dispatch(event);
     if (!event.suspended()) session.finish();
@@ -61,12 +55,12 @@ export class SessionReactions {
 
   private onSlideChanging(state: SlideState, event: SuspendableEvent): void {
     this.parts.session.checkTimedQuestionWarning(state, event, false);
-    if (event.suspended()) this.actions.postponed = state;
+    if (event.suspended()) this.parts.actions.postponed = state;
   }
 
   private onSequencerSlideChanged(sequencer: SlideSequencer): void {
     const { session, events } = this.parts;
-    this.actions.postponed = undefined;
+    this.parts.actions.postponed = undefined;
     const current = sequencer.currentSlideState;
     if (current) session.setCurrentSlideState(current);
     session.startQuestionTimer();

@@ -1,5 +1,4 @@
 import { ResumeType } from '../results/ResumeType';
-import type { QuizStateEffects } from './QuizStateEffects';
 import { QuizState } from './QuizState';
 import type { ResumeData, SessionResumeStore, SessionSavedFields } from './SessionResumeStore';
 import type { SessionParts } from './SessionParts';
@@ -8,12 +7,10 @@ import { quizStateFromIndex, quizStateIndex } from './quizStateIndex';
 /** The session's side of saving and restoring: its own fields, the restore through the store, the resume prompt. */
 export class SessionResume {
   private readonly parts: SessionParts;
-  private readonly effects: QuizStateEffects;
   private readonly store: SessionResumeStore | undefined;
 
-  constructor(parts: SessionParts, effects: QuizStateEffects, store: SessionResumeStore | undefined) {
+  constructor(parts: SessionParts, store: SessionResumeStore | undefined) {
     this.parts = parts;
-    this.effects = effects;
     this.store = store;
   }
 
@@ -33,18 +30,18 @@ export class SessionResume {
   }
 
   savedFields(): SessionSavedFields {
-    const { session, machine } = this.parts;
+    const { session, machine, effects } = this.parts;
     return {
       testDuration: session.testDuration,
-      timeOver: this.effects.timeOver,
+      timeOver: effects.timeOver,
       quizState: quizStateIndex(machine.state),
-      reportSent: this.effects.reportSent,
+      reportSent: effects.reportSent,
     };
   }
 
   /** Without a store the slides start afresh; a restored session has no form state. */
   load(data: ResumeData): void {
-    const { session, machine, slides, timers } = this.parts;
+    const { session, machine, slides, timers, effects } = this.parts;
     const store = this.store;
     if (!store) {
       slides.draw();
@@ -59,14 +56,14 @@ export class SessionResume {
     slides.pool = store.loadSlidePoolState(session, data);
     if (session.quiz.introSlide) slides.intro = store.loadIntroSlideState(session, data) ?? slides.intro;
     slides.form = undefined;
-    const result = this.parts.createResultSlideState();
+    const result = this.parts.hooks.createResultSlideState();
     if (result) slides.result = store.loadResultSlideState(session, result, data) ?? slides.result;
     const duration = fields.testDuration;
     if (typeof duration === 'number') timers.quizTimer.setTime(duration);
-    this.effects.timeOver = fields.timeOver === 1;
+    effects.timeOver = fields.timeOver === 1;
     const saved = quizStateFromIndex(fields.quizState) ?? QuizState.INITIALIZING;
     machine.savedState = saved;
-    this.effects.reportSent = fields.reportSent === 1;
-    if (saved === QuizState.REVIEWING || saved === QuizState.COMPLETED) this.effects.finishTime = new Date(session.clock.now());
+    effects.reportSent = fields.reportSent === 1;
+    if (saved === QuizState.REVIEWING || saved === QuizState.COMPLETED) effects.finishTime = new Date(session.clock.now());
   }
 }

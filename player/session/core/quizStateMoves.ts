@@ -31,7 +31,9 @@ const ANY_STATE = [INITIALIZING, AUTHORIZATING, IN_PROGRESS, REVIEWING, COMPLETE
  *                otherwise                                                                         close
  *   startReview                                                                                    review
  *
- * Nothing moves back to "inProgress" from a finished state; a retake is a new session.
+ * begin does not look at the state it finds: continueActions calls it only before the slides,
+ * start only on a saved state taken before finishing, the form only after showForm. A retake is a
+ * new session.
  */
 export const QUIZ_STATE_MOVES = {
   /** The quiz-taker form first; its submission begins the quiz. */

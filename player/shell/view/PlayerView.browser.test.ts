@@ -405,7 +405,7 @@ describe('contracts', () => {
     const { session } = playSession(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }));
     // the session's own wiring is made on its first start, and it follows its current slide itself
     session.start();
-    const watcher = watchLeaks({ ignoreSites: /QuizSession/ });
+    const watcher = watchLeaks({ ignoreSites: /\/session\/core\// });
     try {
       const view = new TestView(root);
       view.initialize(session);
