@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import { testOnlyGlobs, testOnlyImports } from './scripts/testOnly.js';
 
 export default defineConfig(
-  { ignores: ['dist/', 'data/', 'test-results/', '.vitest-attachments/', '.shots/'] },
+  { ignores: ['dist/', '.builds/', 'data/', 'test-results/', '.vitest-attachments/', '.shots/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   {

@@ -15,7 +15,8 @@ export default defineConfig({
     command: 'node scripts/start.mjs',
     env: { PORT: '0' },
     wait: { stdout: /Serving the app at http:\/\/127\.0\.0\.1:(?<app_port>\d+)\// },
-    stdout: 'pipe',
+    // what the server says (its build, its address) on a terminal, not in CI's quiet output; its errors always
+    stdout: process.env.CI ? 'ignore' : 'pipe',
     timeout: 120_000,
   },
   use: {

@@ -115,7 +115,14 @@ test.describe('exit', () => {
   test('a window the app was opened in by script is closed', async ({ page }) => {
     await page.goto('./index.html');
     const [popup] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => void window.open('exit.html'))]);
-    await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: 'EXIT' }).click({ noWaitAfter: true })]);
+    const closed = popup.waitForEvent('close');
+    await popup
+      .getByRole('button', { name: 'EXIT' })
+      .click()
+      // the press closes the very window it is performed in, so the click may end with the window:
+      // that close is what counts, and the click's error only when the window stays
+      .catch((error: unknown) => closed.then(undefined, () => Promise.reject(error)));
+    await closed;
   });
 });
 

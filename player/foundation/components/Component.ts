@@ -232,7 +232,7 @@ export class Component {
 
   setEnabled(flag: boolean): void {
     if (this.tabIndexValue !== undefined) {
-      this.display.setAttribute('tabindex', flag ? String(this.tabIndexValue) : '-1');
+      this.focusElement().setAttribute('tabindex', flag ? String(this.tabIndexValue) : '-1');
     }
     if (flag) this.base.removeAttribute('disabled');
     else this.base.setAttribute('disabled', '');
@@ -263,7 +263,12 @@ export class Component {
 
   setTabIndex(index: number): void {
     this.tabIndexValue = index;
-    this.display.setAttribute('tabindex', String(index));
+    this.focusElement().setAttribute('tabindex', String(index));
+  }
+
+  /** The element that takes the keyboard focus and carries the tab index: the display element unless a subclass says otherwise. */
+  focusElement(): HTMLElement {
+    return this.display;
   }
 
   /** Appends the child; a component child is then owned by this one and disposed with it. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { OLDER_BUILD } from '../build/BuildProfile';
 import { Button } from './Button';
 import { Label } from './Label';
@@ -44,47 +45,61 @@ function tap(target: Element): void {
 }
 
 describe('Button', () => {
-  it('is a BUTTON of type button in its container, focusable through the container', () => {
+  it('is a BUTTON of type button in its container, and the BUTTON is the tab stop', () => {
     const { button } = makeButton();
     expect(button.baseElement.tagName).toBe('BUTTON');
     expect(button.button.type).toBe('button');
     expect(button.baseElement.className).toBe('component_base start');
-    expect(button.displayObject.getAttribute('tabindex')).toBe('0');
-    expect(button.baseElement.getAttribute('tabindex')).toBe('-1');
+    expect(button.button.getAttribute('tabindex')).toBe('0');
+    // a focusable wrapper would be a stop without a role or a name
+    expect(button.displayObject.hasAttribute('tabindex')).toBe(false);
+    expect(button.focusElement()).toBe(button.button);
     expect(button.displayObject.querySelector('.tap_area')).toBeNull();
     expect(button.button.classList.contains('mobile')).toBe(false);
   });
 
-  it('fires from the mouse and from Enter or Space on the focused container', () => {
+  it('fires from the mouse and from Enter or Space on the focused BUTTON', () => {
     const { button, clicks } = makeButton();
     button.baseElement.click();
-    button.displayObject.focus();
-    const enter = key(button.displayObject, 'Enter');
-    key(button.displayObject, ' ');
+    button.button.focus();
+    const enter = key(button.button, 'Enter');
+    key(button.button, ' ');
     expect(clicks).toHaveLength(3);
     expect(clicks[0]).toBeInstanceOf(MouseEvent);
     expect(clicks[1]).toBeUndefined();
     expect(enter.defaultPrevented).toBe(true);
   });
 
+  it.each([
+    ['current', undefined],
+    ['older', OLDER_BUILD],
+  ] as const)('fires once for each real Enter or Space, never also through the BUTTON’s own click (%s build)', async (_build, profile) => {
+    context = testFoundationContext(profile ? { profile } : {});
+    const { button, clicks } = makeButton();
+    button.button.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(clicks).toHaveLength(2);
+  });
+
   it('fires nothing while disabled, from the mouse, the keyboard or a tap', () => {
     const { button, clicks } = makeButton();
-    button.displayObject.focus();
+    button.button.focus();
     button.setEnabled(false);
     expect(button.enabled()).toBe(false);
     expect(button.displayObject.classList.contains('disabled')).toBe(true);
-    expect(button.displayObject.getAttribute('tabindex')).toBe('-1');
+    expect(button.button.getAttribute('tabindex')).toBe('-1');
     expect(button.button.disabled).toBe(true);
     button.baseElement.click();
     button.displayObject.click();
     button.displayObject.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    button.displayObject.focus();
-    key(button.displayObject, 'Enter');
-    key(button.displayObject, ' ');
+    button.button.focus();
+    key(button.button, 'Enter');
+    key(button.button, ' ');
     button.fireClick();
     expect(clicks).toHaveLength(0);
     button.setEnabled(true);
-    expect(button.displayObject.getAttribute('tabindex')).toBe('0');
+    expect(button.button.getAttribute('tabindex')).toBe('0');
     button.displayObject.click();
     expect(clicks).toHaveLength(1);
   });
@@ -120,14 +135,13 @@ describe('Button', () => {
     context = testFoundationContext({ profile: OLDER_BUILD });
     const { button, clicks } = makeButton();
     button.setEnabled(false);
-    expect(button.displayObject.hasAttribute('tabindex')).toBe(false);
+    expect(button.button.hasAttribute('tabindex')).toBe(false);
     button.setEnabled(true);
-    button.displayObject.focus();
+    button.button.focus();
     let reachedHost = 0;
     host.addEventListener('keydown', () => reachedHost++);
-    const enter = key(button.displayObject, 'Enter');
+    key(button.button, 'Enter');
     expect(clicks).toHaveLength(1);
-    expect(enter.defaultPrevented).toBe(false);
     expect(reachedHost).toBe(0);
   });
 });

@@ -11,7 +11,8 @@ function createButtonElement(classNames: readonly string[]): HTMLElement {
 
 /**
  * The push or toggle button of every panel and dialog: a BUTTON inside its container. The focus
- * rests on the container; clicks, taps and keys fire only while the button is enabled.
+ * rests on the BUTTON itself, so the tab stop has the button's role and name; clicks, taps and
+ * keys fire only while the button is enabled.
  */
 export class Button extends Component {
   private selectedFlag = false;
@@ -30,7 +31,6 @@ export class Button extends Component {
       this.displayObject.appendChild(tapArea);
     }
     this.setTabIndex(0);
-    button.setAttribute('tabindex', '-1');
     if (ariaPressed) button.setAttribute('aria-pressed', 'false');
     if (toggleOnClick) this.clickEvent.addHandler(() => this.setSelected(!this.selectedFlag));
     if (context.profile.buttonKeepsTabIndex) enableKeyboardClick(this);
@@ -40,6 +40,10 @@ export class Button extends Component {
   /** The BUTTON element. */
   get button(): HTMLButtonElement {
     return this.baseElement as HTMLButtonElement;
+  }
+
+  override focusElement(): HTMLElement {
+    return this.button;
   }
 
   selected(): boolean {
@@ -59,8 +63,8 @@ export class Button extends Component {
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
     if (!this.context.profile.buttonKeepsTabIndex) {
-      if (flag) this.displayObject.setAttribute('tabindex', '0');
-      else this.displayObject.removeAttribute('tabindex');
+      if (flag) this.button.setAttribute('tabindex', '0');
+      else this.button.removeAttribute('tabindex');
     }
     this.button.disabled = !flag;
     this.displayObject.classList.toggle('disabled', !flag);
@@ -70,7 +74,7 @@ export class Button extends Component {
 
   override onRelease(cancelled: boolean): void {
     super.onRelease(cancelled);
-    if (this.button.tabIndex === -1) this.button.blur();
+    if (this.button.getAttribute('tabindex') === '-1') this.button.blur();
   }
 
   override fireClick(event?: Event): void {
@@ -78,10 +82,12 @@ export class Button extends Component {
   }
 
   private enableOlderKeyboardClick(): void {
-    const element = this.displayObject;
+    const element = this.button;
     this.disposables.addListener(element, 'keydown', (event: KeyboardEvent) => {
       if (element.ownerDocument.activeElement !== element || !isClickKey(event) || event.defaultPrevented) return;
       event.stopPropagation();
+      // the BUTTON's own click on the key would fire a second time
+      event.preventDefault();
       this.fireClick();
     });
   }

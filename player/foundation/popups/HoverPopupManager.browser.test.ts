@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { ElementComponent } from '../components/ElementComponent';
 import { ManualFrameScheduler } from '../time/testing';
 import { HoverPopupManager } from './HoverPopupManager';
@@ -159,6 +160,26 @@ describe('HoverPopupManager', () => {
     over(anchor.displayObject);
     scheduler.advance(500);
     expect(isShown(tip)).toBe(false);
+  });
+  it('opens for the keyboard as for the pointer: on Tab to its anchor, closed when the focus moves on or on Escape', async () => {
+    const first = anchorAt(10, 40);
+    const second = anchorAt(100, 40);
+    for (const anchor of [first, second]) anchor.setTabIndex(0);
+    const tips = [new Tooltip(context, 'tip'), new Tooltip(context, 'tip')] as const;
+    manager.registerHoverPopup(first, tips[0]);
+    manager.registerHoverPopup(second, tips[1]);
+    // from the page before it, as a pupil's Tab comes
+    (document.activeElement as HTMLElement | null)?.blur();
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(first.displayObject);
+    scheduler.advance(150);
+    expect(tips.map(isShown)).toEqual([true, false]);
+    await userEvent.keyboard('{Tab}');
+    expect(tips.map(isShown)).toEqual([false, false]);
+    scheduler.advance(150);
+    expect(tips.map(isShown)).toEqual([false, true]);
+    await userEvent.keyboard('{Escape}');
+    expect(tips.map(isShown)).toEqual([false, false]);
   });
 });
 

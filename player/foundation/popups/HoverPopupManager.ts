@@ -68,6 +68,7 @@ export class HoverPopupManager {
     const set = new DisposableSet();
     set.addListener(anchor.displayObject, type, (event: Event) => this.onAnchorEvent(event));
     if (!this.touch) set.addListener(popup.displayObject, 'mouseover', () => this.onPopupEntered(popup));
+    this.followKeyboardFocus(set, anchor, popup);
     const release = this.listeners.add(() => set.dispose());
     const entry: LiveRegistration = { anchor, popup, delay: delay || DEFAULT_HOVER_DELAY, release };
     this.entries.push(entry);
@@ -133,6 +134,29 @@ export class HoverPopupManager {
       this.shown = entry;
       entry.popup.show(this.topLayer, entry.anchor);
     }, entry.delay);
+  }
+
+  /**
+   * A keyboard user reaches the popup as the pointer does: it opens when the anchor takes the
+   * focus from the keyboard and closes when the focus leaves the anchor or on Escape.
+   */
+  private followKeyboardFocus(set: DisposableSet, anchor: Component, popup: HoverPopup): void {
+    const element = anchor.displayObject;
+    const close = (): void => {
+      if (this.requestAnchor === anchor) this.cancelPending();
+      popup.hide();
+      if (this.shown?.popup === popup) this.shown = undefined;
+    };
+    set.addListener(element, 'focusin', (event: FocusEvent) => {
+      const target = event.target as Element | null;
+      if (target?.matches(':focus-visible')) this.onAnchorEvent(event);
+    });
+    set.addListener(element, 'focusout', (event: FocusEvent) => {
+      if (!contains(element, event.relatedTarget)) close();
+    });
+    set.addListener(element, 'keydown', (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    });
   }
 
   /** Presses or mouse-overs anywhere close the popups they are not about. */

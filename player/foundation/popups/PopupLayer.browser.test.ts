@@ -73,9 +73,9 @@ describe('Dialog', () => {
     let clicks = 0;
     button.clickEvent.addHandler(() => clicks++);
     dialog.open();
-    button.displayObject.focus();
-    key(button.displayObject, 'Enter');
-    key(button.displayObject, ' ');
+    button.button.focus();
+    key(button.button, 'Enter');
+    key(button.button, ' ');
     expect(clicks).toBe(2);
     dialog.close();
   });

@@ -58,13 +58,21 @@ export function readDuration(entry: SlideEntry, key: string): number {
 }
 
 /**
- * A saved order of the question's `count` choices or items must name each once: the reviews and
- * the report look every one of them up in the restored state.
+ * A saved order of the question's `count` items must name each once: the reviews and the report
+ * look every one of them up in the restored state.
  */
 export function requireEachIndexOnce(indices: readonly number[], count: number, key: string): void {
   if (indices.length !== count || new Set(indices).size !== count) {
     throw damagedRecord('"' + key + '" does not name each of the ' + count + ' choices or items once');
   }
+}
+
+/**
+ * A saved order of choices may leave choices out (a quiz that gained a choice since), but names
+ * none twice: a choice shown twice could be chosen twice.
+ */
+export function requireNoIndexTwice(indices: readonly number[], key: string): void {
+  if (new Set(indices).size !== indices.length) throw damagedRecord('"' + key + '" names a choice twice');
 }
 
 /** Flags are saved as 1 and 0; an optional flag that is absent reads as 0. */

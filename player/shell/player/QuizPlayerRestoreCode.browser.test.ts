@@ -40,15 +40,27 @@ const withReadingCode = (chunk: LazyChunk<ResumeStateLoading>): Partial<TestPlay
   options: { sessionOptions: { resumeStore: new ResumeStateStore(chunk) } },
 });
 
-/** The page's report of a start failure: the rejection nobody handled. */
-function startFailures(): unknown[] {
+/**
+ * The page's report of a start failure: the rejection nobody handled, with `reason`. The test
+ * runner echoes a rejection that the page listens for to the console; that echo of this one
+ * expected rejection is kept out of the output, any other still shows.
+ */
+function startFailures(reason: unknown): unknown[] {
   const failures: unknown[] = [];
   const onRejection = (event: PromiseRejectionEvent): void => {
     event.preventDefault();
     failures.push(event.reason);
   };
   window.addEventListener('unhandledrejection', onRejection);
-  cleanUps.push(() => window.removeEventListener('unhandledrejection', onRejection));
+  const print = console.error;
+  console.error = (...args: unknown[]) => {
+    if (args.length === 1 && args[0] instanceof PromiseRejectionEvent && args[0].reason === reason) return;
+    print(...args);
+  };
+  cleanUps.push(() => {
+    window.removeEventListener('unhandledrejection', onRejection);
+    console.error = print;
+  });
   return failures;
 }
 
@@ -60,8 +72,8 @@ describe('a restore whose reading code loads apart', () => {
     async (resumeMode) => {
       const saved = runningState();
       const kept = structuredClone(saved);
-      const failures = startFailures();
       const offline = new Error('offline');
+      const failures = startFailures(offline);
       const kit = startPlayer({ savedState: saved, resumeMode, ...withReadingCode(new LazyChunk(() => Promise.reject(offline))) });
       await expect.poll(() => failures).toEqual([offline]);
       kit.scheduler.advance(1000);

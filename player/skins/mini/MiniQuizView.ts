@@ -66,6 +66,8 @@ function pictureSourceOf(picture: unknown): PictureAttachmentSource | undefined 
 /** A message or confirmation box waiting for its turn; a later one's logic is in the parts' code. */
 interface PendingBox {
   readonly later?: boolean;
+  /** Shown before the view is activated: the player activates no view whose resume question is open. */
+  readonly beforeActivation?: boolean;
   show(parts: MiniViewParts | undefined): void;
 }
 
@@ -417,6 +419,7 @@ export class MiniQuizView extends PlayerView {
     const state = session.quizState;
     if (state === QuizState.COMPLETED) {
       this.switchCurrentView();
+      this.withParts((parts) => this.flowsOf(parts).offerSendingAgain());
     } else if (state === QuizState.REVIEWING) {
       this.onCurrentSlideChanged();
       this.switchCurrentView();
@@ -899,8 +902,8 @@ export class MiniQuizView extends PlayerView {
   }
 
   /** A box of the later moments, made by their code once it is in, in its turn with the others. */
-  private laterBox(open: (flows: MiniQuizFlows) => void): void {
-    this.enqueueBox({ later: true, show: (parts) => open(this.flowsOf(parts!)) });
+  private laterBox(open: (flows: MiniQuizFlows) => void, beforeActivation = false): void {
+    this.enqueueBox({ later: true, beforeActivation, show: (parts) => open(this.flowsOf(parts!)) });
   }
 
   private flowsOf(parts: MiniViewParts): MiniQuizFlows {
@@ -923,12 +926,13 @@ export class MiniQuizView extends PlayerView {
   }
 
   private showNextPendingBox(): void {
-    if (!this.active || this.openedPopup || this.disposed || this.boxLoading || this.pendingBoxes.length === 0) return;
+    const first = this.pendingBoxes[0];
+    if (!first || this.openedPopup || this.disposed || this.boxLoading || !(this.active || first.beforeActivation)) return;
     const parts = this.parts.loaded;
     const host = this.hostBoxes();
     // the view's own boxes need the later rules too
     const rulesPending = !host && this.slideViewFactory.loadViews?.({ popups: true })?.catch(() => {});
-    if ((!parts && (!host || this.pendingBoxes[0]!.later)) || rulesPending) {
+    if ((!parts && (!host || first.later)) || rulesPending) {
       // the box waits for its code and rules, the others behind it
       this.boxLoading = true;
       const loaded = (): void => {
@@ -1169,7 +1173,7 @@ export class MiniQuizView extends PlayerView {
   }
 
   override showResumePrompt(): void {
-    this.laterBox((flows) => flows.resumePrompt());
+    this.laterBox((flows) => flows.resumePrompt(), true);
   }
 
   override onInvalidBranching(): void {

@@ -3,6 +3,8 @@ import { Button } from '../../foundation/controls/Button';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
+import { followKeptResults, keptResultsOf, waitsToBeSentAgain } from '../../persistence/results/KeptResults';
+import { RESULTS_SENDING_TEXTS } from '../../persistence/results/resultsSendingTexts';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { ButtonState } from '../../shell/buttons/ButtonState';
@@ -12,7 +14,6 @@ interface ButtonSpec {
   readonly cssClass: string;
   readonly text: string;
   readonly group: 'left' | 'right';
-  readonly untabbed?: boolean;
   readonly cancelsTap?: boolean;
 }
 
@@ -27,6 +28,8 @@ export class BottomPanel extends ElementComponent {
   readonly exitButton: Button;
   readonly reviewButton: Button;
   readonly retakeButton: Button;
+  /** Offered after the quiz while its results wait to be sent again. */
+  readonly sendAgainButton: Button;
   readonly clearButton: Button;
   readonly backButton: Button;
   readonly skipButton: Button;
@@ -42,22 +45,12 @@ export class BottomPanel extends ElementComponent {
     super(context, 'bottom_panel');
     this.right = new ElementComponent(context, ['hbox', 'right']);
     this.left = new ElementComponent(context, ['hbox', 'left']);
-    if (context.profile.universalBottomPanelManagesFocus) {
-      this.addChild(this.right);
-      this.addChild(this.left);
-    } else {
-      this.addChild(this.left);
-      this.addChild(this.right);
-    }
+    // the Tab key goes through the buttons as they stand, left to right
+    this.addChild(this.left);
+    this.addChild(this.right);
     const make = (spec: ButtonSpec): Button => this.makeButton(spec);
     this.startButton = make({ cssClass: 'start', text: MessageId.PB_START_QUIZ_BUTTON_LABEL, group: 'right' });
-    this.finishButton = make({
-      cssClass: 'finish',
-      text: MessageId.PB_SUBMIT_ALL_BUTTON_LABEL,
-      group: 'left',
-      untabbed: true,
-      cancelsTap: true,
-    });
+    this.finishButton = make({ cssClass: 'finish', text: MessageId.PB_SUBMIT_ALL_BUTTON_LABEL, group: 'left', cancelsTap: true });
     this.nextButton = make({ cssClass: 'next', text: MessageId.PB_NEXT_SLIDE_BUTTON_LABEL, group: 'right' });
     this.prevButton = make({ cssClass: 'prev', text: MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL, group: 'right' });
     this.submitButton = make({ cssClass: 'submit', text: MessageId.PB_SUBMIT_BUTTON_LABEL, group: 'right' });
@@ -65,12 +58,13 @@ export class BottomPanel extends ElementComponent {
       cssClass: 'exit',
       text: MessageId.PB_CONTROL_PANEL_FINISH_QUIZ_BUTTON_LABEL,
       group: 'right',
-      untabbed: true,
       cancelsTap: true,
     });
     this.reviewButton = make({ cssClass: 'review', text: MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL, group: 'right' });
     this.retakeButton = make({ cssClass: 'retake', text: MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL, group: 'right' });
-    this.clearButton = make({ cssClass: 'clear', text: MessageId.PB_CLEAR_HOTSPOTS_BUTTON_LABEL, group: 'left', untabbed: true });
+    this.sendAgainButton = make({ cssClass: 'sendAgain', text: '', group: 'right' });
+    this.sendAgainButton.setText(RESULTS_SENDING_TEXTS.sendAgain);
+    this.clearButton = make({ cssClass: 'clear', text: MessageId.PB_CLEAR_HOTSPOTS_BUTTON_LABEL, group: 'left' });
     this.backButton = make({
       cssClass: 'back',
       text: MessageId.PB_PREVIOUS_PRESENTATION_SLIDE_BUTTON_LABEL,
@@ -87,6 +81,7 @@ export class BottomPanel extends ElementComponent {
       this.exitButton,
       this.reviewButton,
       this.retakeButton,
+      this.sendAgainButton,
       this.clearButton,
       this.backButton,
       this.skipButton,
@@ -99,6 +94,7 @@ export class BottomPanel extends ElementComponent {
     this.exitButton.setVisible(false);
     this.reviewButton.setVisible(false);
     this.retakeButton.setVisible(false);
+    this.sendAgainButton.setVisible(false);
     this.bindButton(this.startButton, buttonsState.startButton, false);
     this.bindButton(this.finishButton, buttonsState.finishButton, true);
     this.bindButton(this.nextButton, buttonsState.nextButton, true);
@@ -116,6 +112,12 @@ export class BottomPanel extends ElementComponent {
       }),
     );
     this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.onQuizStateChanged()));
+    this.disposables.add(followKeptResults(session.resultsSender, () => this.offerSendingAgain()));
+  }
+
+  private offerSendingAgain(): void {
+    const session = this.session;
+    this.sendAgainButton.setVisible(session.quizState === QuizState.COMPLETED && waitsToBeSentAgain(keptResultsOf(session.resultsSender)));
   }
 
   get finishClickEvent(): Button['clickEvent'] {
@@ -126,9 +128,10 @@ export class BottomPanel extends ElementComponent {
     const button = new Button(this.context, false, spec.cssClass);
     button.keepFocusOnClick = false;
     button.setText(this.session.settings.i18n.getMessage(spec.text));
-    if (spec.untabbed && this.context.profile.universalBottomPanelManagesFocus) button.setTabIndex(-1);
     if (spec.cancelsTap && this.context.input.isTouch) button.preventClickDefault = true;
-    (spec.group === 'right' ? this.right : this.left).addChild(button);
+    // the right group stands from the right edge inwards; in the page it runs left to right like the rest
+    if (spec.group === 'right') this.right.insertChild(button, 0);
+    else this.left.addChild(button);
     return button;
   }
 
@@ -140,11 +143,11 @@ export class BottomPanel extends ElementComponent {
       button.setEnabled(state.enabled);
       if (!managesFocus) return;
       const focused = button.displayObject.ownerDocument.activeElement;
-      if (!visible && focused === button.displayObject) button.displayObject.blur();
+      if (!visible && focused === button.focusElement()) button.focusElement().blur();
       const nextLabel = this.session.settings.i18n.getMessage(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
       // after a submit by keyboard the same key goes on from the relabelled next button
       if (button === this.nextButton && visible && state.textContent !== nextLabel && event instanceof KeyboardEvent) {
-        button.displayObject.focus();
+        button.focusElement().focus();
       }
     };
     sync();
@@ -189,10 +192,12 @@ export class BottomPanel extends ElementComponent {
       let hasChildren = false;
       session.hierarchicalSlidePoolState.forEach(() => (hasChildren = true));
       this.reviewButton.setVisible(!retake && session.quizReviewEnabled && hasChildren);
+      this.offerSendingAgain();
       return;
     }
     this.reviewButton.setVisible(false);
     this.retakeButton.setVisible(false);
+    this.sendAgainButton.setVisible(false);
     if (state === QuizState.IN_PROGRESS && this.nextButton.visible() && session.slideSequencer.followingSlideState !== null) {
       this.nextButton.setEnabled(true);
     }

@@ -3,6 +3,7 @@ import { easeInOut } from '../../foundation/anim/cubicBezier';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import type { PopupLayer } from '../../foundation/popups/PopupLayer';
+import { focusFirst, rememberFocus, tabStops } from '../../foundation/popups/dialogFocus';
 import type { TopLayer } from '../../foundation/popups/TopLayer';
 import type { ScheduledTask } from '../../foundation/time/Scheduler';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
@@ -32,6 +33,7 @@ export class QuestionListContainer extends ElementComponent {
   private popupClose: { dispose(): void } | undefined;
   private layoutTask: ScheduledTask | undefined;
   private showingResult = false;
+  private giveFocusBack: ((closing: HTMLElement) => void) | undefined;
 
   constructor(
     context: FoundationContext,
@@ -45,7 +47,9 @@ export class QuestionListContainer extends ElementComponent {
     super(context, 'content');
     this.list = new SlidesList(context, templates, textProcessor, session, this.startColumns(), popupLayer ? 0 : 11);
     this.updateColumns();
+    // laid out unseen at first: hidden also from the pointer and from screen readers, since it lies over the slide
     this.list.setOpacity(0);
+    this.list.displayObject.style.visibility = 'hidden';
     this.disposables.add(this.list.rowClickEvent.addHandler((state) => session.gotoSlide(state)));
     if (popupLayer) {
       topLayer.addChild(this.list);
@@ -81,6 +85,7 @@ export class QuestionListContainer extends ElementComponent {
     this.layoutTask = undefined;
     this.updateListWidth();
     this.list.setOpacity(1);
+    this.list.displayObject.style.visibility = '';
     if (this.open) return;
     if (this.popupLayer) {
       if (this.topLayer.containsChild(this.list)) this.topLayer.removeChild(this.list);
@@ -166,8 +171,10 @@ export class QuestionListContainer extends ElementComponent {
     this.open = true;
     this.animation?.stop();
     this.animation = undefined;
+    this.giveFocusBack ??= rememberFocus(this.list.displayObject.ownerDocument);
     if (this.popupLayer) {
       this.openQuestionListPopup(this.popupLayer);
+      this.focusInList();
       return;
     }
     this.clipBox?.setVisible(true);
@@ -176,14 +183,32 @@ export class QuestionListContainer extends ElementComponent {
     const top = this.list.y();
     const from = top === 0 ? -this.list.height() : top;
     this.slideList(from, -1, 300, () => undefined);
+    this.focusInList();
+  }
+
+  /** The open list takes the focus at the current question's row, else its first, else itself. */
+  private focusInList(): void {
+    const element = this.list.displayObject;
+    // rows that do not navigate take no focus; the list does, so Escape and a screen reader reach it
+    if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+    const rows = tabStops(element);
+    focusFirst(
+      rows.find((row) => row.getAttribute('aria-current') === 'true'),
+      rows[0],
+      element,
+    );
   }
 
   hideList(): void {
     this.open = false;
+    const giveFocusBack = this.giveFocusBack;
+    this.giveFocusBack = undefined;
     if (this.popupLayer) {
       this.closePopup();
+      giveFocusBack?.(this.list.displayObject);
       return;
     }
+    giveFocusBack?.(this.list.displayObject);
     this.animation?.stop();
     this.slideList(this.list.y(), -this.list.height(), 500, () => this.clipBox?.setVisible(false));
   }

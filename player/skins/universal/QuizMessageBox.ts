@@ -4,6 +4,7 @@ import { Label } from '../../foundation/controls/Label';
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import type { SafeHtml } from '../../foundation/html/SafeHtml';
+import { keepTabInside } from '../../foundation/popups/dialogFocus';
 import { FadingDialog } from './FadingDialog';
 
 const STEPS = [0.65, 0.8, 1];
@@ -63,7 +64,7 @@ export class QuizMessageBox extends FadingDialog {
     }
     this.addChild(panel);
     if (context.profile.universalMessageBoxEscapeChoice) {
-      this.defaultButtonElement = (secondIsDefault && this.secondButton ? this.secondButton : this.firstButton).displayObject;
+      this.defaultButtonElement = (secondIsDefault && this.secondButton ? this.secondButton : this.firstButton).focusElement();
     }
   }
 
@@ -98,6 +99,8 @@ export class QuizMessageBox extends FadingDialog {
   }
 
   onKeyDown(event: KeyboardEvent): void {
+    // modal: Tab goes round its own buttons
+    if (keepTabInside(this.displayObject, event)) return;
     const escape = event.key === 'Escape' || event.keyCode === 27;
     if (this.context.profile.universalMessageBoxEscapeChoice) {
       if (!escape) return;

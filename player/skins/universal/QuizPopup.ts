@@ -1,16 +1,21 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { Dialog } from '../../foundation/popups/Dialog';
+import { focusFirst, keepTabInside, rememberFocus } from '../../foundation/popups/dialogFocus';
 import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../foundation/templates/TemplateStore';
 import { PopupAnimation } from './PopupAnimation';
 
-/** A framed popup that zooms in and out; its close icon and its modal layer close it. */
+/**
+ * A framed popup that zooms in and out; its close icon and its modal layer close it. While open it
+ * holds the keyboard focus, and gives it back to where it was when it closes.
+ */
 export class QuizPopup extends Dialog {
   readonly contentArea: ElementComponent;
   readonly closeIcon: ElementComponent;
   private animation: PopupAnimation | undefined;
   private hiding = false;
+  private giveFocusBack: ((closing: HTMLElement) => void) | undefined;
 
   constructor(context: FoundationContext, templates: TemplateStore, label: string) {
     super(context, 'quiz_popup');
@@ -32,13 +37,17 @@ export class QuizPopup extends Dialog {
         this.close();
       }
     });
+    // the page's key blocker would keep Tab from moving at all
+    this.disposables.addListener(this.displayObject, 'keydown', (event: KeyboardEvent) => keepTabInside(this.displayObject, event));
     this.disposables.add(() => this.animation?.stop());
   }
 
   override showDialog(): void {
     this.animation?.stop();
     this.hiding = false;
+    this.giveFocusBack ??= rememberFocus(this.displayObject.ownerDocument);
     this.setVisible(true);
+    focusFirst(this.closeIcon.displayObject);
     this.animation = new PopupAnimation(this, false);
     this.animation.play();
   }
@@ -55,6 +64,8 @@ export class QuizPopup extends Dialog {
       this.animation = undefined;
       this.hiding = false;
       super.hideDialog();
+      this.giveFocusBack?.(this.displayObject);
+      this.giveFocusBack = undefined;
     });
     animation.play();
   }

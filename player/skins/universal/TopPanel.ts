@@ -82,7 +82,6 @@ export class TopPanel extends ElementComponent {
 
   private panelButton(cssClass: string): Button {
     const button = new Button(this.context, false, cssClass, cssClass !== 'print');
-    if (this.context.profile.universalBottomPanelManagesFocus) button.setTabIndex(-1);
     button.setVisible(false);
     return button;
   }
@@ -177,6 +176,8 @@ export class TopPanel extends ElementComponent {
       this.listLink.setVisible(listShown);
       this.listLink.setEnabled(!this.timedQuestion);
     }
+    // a list shown as text is no control until the result slide
+    if (!this.context.profile.questionListHasEnabledFlag) this.listLink.setTabIndex(this.linkViewClass === SHOW_AS_TEXT ? -1 : 0);
     this.placeMarkToggle();
     this.updateTimer(active);
     this.updateScores(active, completed, reviewing);

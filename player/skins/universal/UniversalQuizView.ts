@@ -39,6 +39,8 @@ import { isSlideView, type UniversalSlideViewFactoryContract } from './Universal
 import { ZoomedPicturePopup } from './ZoomedPicturePopup';
 import { ResultsPrintArea } from '../../persistence/print/ResultsPrintArea';
 import { printPage } from '../../persistence/print/printPage';
+import { keptResultsOf } from '../../persistence/results/KeptResults';
+import { sendFailedMessageId, sendFailureButtons } from '../../persistence/results/resultsSendingTexts';
 import { UniversalPrintRows } from './result/UniversalPrintRows';
 import { FeedbackSoundPlayer } from './feedback/FeedbackSoundPlayer';
 import { passThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
@@ -133,7 +135,8 @@ export class UniversalQuizView extends ScaledQuizView {
     }
     const top = new TopPanel(context, this.templateStore, session, settings, this.quizId);
     this.topPanel = top;
-    this.addChild(top);
+    // before the slide, so Tab reaches the question-list link first; the stylesheet keeps it drawn on top
+    this.insertChild(top, [...this.displayObject.childNodes].indexOf(container.displayObject));
     if (!context.profile.universalHasFeedbackWindow) {
       // the older build shows review feedback in a panel of its own, between the list and the busy sign
       const panel = new FeedbackPanel(context, this.templateStore, this.textProcessor!, 'Tutup');
@@ -171,6 +174,7 @@ export class UniversalQuizView extends ScaledQuizView {
     on(bottom.nextButton.clickEvent, () => this.onNext());
     on(bottom.finishClickEvent, () => (this.requireSession().isReviewingWithResults ? this.onFinish() : this.confirmSubmitAll()));
     on(bottom.retakeButton.clickEvent, () => this.onRetake());
+    on(bottom.sendAgainButton.clickEvent, () => this.sendAgain());
     on(bottom.submitButton.clickEvent, () => this.submitCurrent());
     on(bottom.reviewButton.clickEvent, () => this.onReview());
     on(bottom.exitButton.clickEvent, () => this.onQuit());
@@ -226,6 +230,8 @@ export class UniversalQuizView extends ScaledQuizView {
     const root = this.rootElement.style;
     root.left = `${this.x()}px`;
     root.top = `${this.y()}px`;
+    // it holds only layers placed and sized on their own; a full-width block moved right would widen the page
+    root.width = '0px';
     const view = { x: 0, y: 0, width: this.viewSize.width, height: this.viewSize.height };
     const container = this.questionListContainer;
     const content = { x: SIDE_MARGIN, y: TOP_PANEL_HEIGHT, width: container?.width() ?? 0, height: container?.height() ?? 0 };
@@ -253,11 +259,13 @@ export class UniversalQuizView extends ScaledQuizView {
     const session = this.requireSession();
     if (view) {
       this.questionListContainer?.setSlideView(view, view === this.resultView);
+      const focusLost = this.displayObject.ownerDocument.activeElement === this.displayObject.ownerDocument.body;
       if (
         this.context.profile.universalViewTakesFocus &&
-        session.quizState === QuizState.IN_PROGRESS &&
-        session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION
+        ((session.quizState === QuizState.IN_PROGRESS && session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION) ||
+          focusLost)
       ) {
+        // also when the button that had the focus went away with the last view, so Tab goes on from the new one
         this.displayObject.focus({ preventScroll: true });
       }
     }
@@ -398,6 +406,8 @@ export class UniversalQuizView extends ScaledQuizView {
   }
 
   private openBox(box: QuizMessageBox, closeList: boolean): void {
+    // before the panel that may hold the focus is disabled
+    box.rememberFocus();
     this.setDialogShown(true);
     if (closeList) this.setQuestionListOpen(false);
     this.openBoxes.add(box);
@@ -714,23 +724,40 @@ export class UniversalQuizView extends ScaledQuizView {
     this.closePopups();
     if (ok) return;
     event.suspend();
-    this.showConfirmBox(
-      this.text(id),
-      this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
-      this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON),
-      IconTemplateId.MB_QUESTION,
-      (cancel) => {
-        const session = this.requireSession();
-        if (!cancel) {
-          session.pendingActions?.stepBackAction();
-          session.setActionsSuspended(false);
-          session.runActions();
-          return;
-        }
-        if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) this.bottomPanel?.reviewButton.setEnabled(false);
-        this.continueUnlessCompleted();
-      },
-    );
+    const buttons = sendFailureButtons(this.messages());
+    this.showConfirmBox(this.text(id), buttons.tryAgain, buttons.sendLater, IconTemplateId.MB_QUESTION, (later) => {
+      const session = this.requireSession();
+      if (!later) {
+        session.pendingActions?.stepBackAction();
+        session.setActionsSuspended(false);
+        session.runActions();
+        return;
+      }
+      if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) this.bottomPanel?.reviewButton.setEnabled(false);
+      this.continueUnlessCompleted();
+    });
+  }
+
+  /** The result slide's offer: the kept results go out again; a failure asks again. */
+  private sendAgain(): void {
+    const kept = keptResultsOf(this.requireSession().resultsSender);
+    const failed = kept?.unsentResults[0];
+    if (!kept || !failed || kept.posting) return;
+    this.showSendingReport();
+    kept.sendAgain((ok) => {
+      this.closePopups();
+      if (ok) return;
+      const buttons = sendFailureButtons(this.messages());
+      this.showConfirmBox(
+        this.text(sendFailedMessageId(failed.kind)),
+        buttons.tryAgain,
+        buttons.sendLater,
+        IconTemplateId.MB_QUESTION,
+        (later) => {
+          if (!later) this.sendAgain();
+        },
+      );
+    });
   }
 
   // ---- feedback
@@ -1045,8 +1072,8 @@ export class UniversalQuizView extends ScaledQuizView {
     }
     popup.resizeZoomedPicture(width, height);
     popup.resize(width + 22, height + 22);
+    // the popup takes the focus itself and gives it back when it closes
     popup.open();
-    if (this.context.profile.universalViewTakesFocus) this.displayObject.focus({ preventScroll: true });
     this.releaseZoomClicks = this.disposables.addListener(this.popupLayer.layer.displayObject, 'click', () => this.closeZoomedPicture());
     this.currentView?.setOverlayDisplayed(true);
   }

@@ -42,9 +42,9 @@ export class MultipleChoiceTextDetailsWriter
       details,
       choices,
       (_answer, choice, index) => {
+        // a saved attempt may leave a choice out of the list: it was not offered, so not chosen
         const choiceState = choiceStates.find((candidate) => candidate.choice === choice);
-        if (!choiceState) throw new Error('no state for choice found');
-        if (choiceState.selected) userAnswerIndex = index;
+        if (choiceState?.selected) userAnswerIndex = index;
       },
       'blank',
       'answer',

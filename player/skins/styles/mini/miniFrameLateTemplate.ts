@@ -45,7 +45,9 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
 #__quiz_id__ .mini .questions_list .questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
 #__quiz_id__ .mini .questions_list .questions_list_content.review .item .mark { right: 35px; }
 `;
+  // an unbroken word as long as a link breaks where it must rather than run off its card
   const main = rules`
+#__quiz_id__ .visualizer, #__quiz_id__ .popup_layer { overflow-wrap: anywhere; }
 #__quiz_id__ .feedback { position: relative; margin: 10px; min-height: 58px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); overflow: hidden; font: 14px/18px Helvetica, Roboto, Arial, sans-serif; color: #222; }
 #__quiz_id__ .feedback .result { position: absolute; left: 0; top: 0; bottom: 0; width: 35px; background: #7fd5ef; }
 #__quiz_id__ .correct .feedback .result { background: #83ce5b; }

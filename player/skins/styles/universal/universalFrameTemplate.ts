@@ -18,6 +18,7 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ { position: relative; font-family: QFn1__font_postfix__, "Open Sans", Arial, sans-serif; }
 #__quiz_id__ .quiz_universal { position: absolute; left: 0; top: 0; overflow: hidden; color: #333; }
 #__quiz_id__ .quiz_universal > * { position: absolute; }
+#__quiz_id__ :focus-visible { outline: 2px solid #174ea6; outline-offset: -2px; }
 #__quiz_id__ .quiz_universal:focus { outline: none; }
 #__quiz_id__ .quiz_universal > .frame { left: 0; top: 0; pointer-events: none; background-size: 100% 100%; }
 #__quiz_id__ .quiz_universal > .frame > svg { display: block; width: 100%; height: 100%; }
@@ -42,9 +43,12 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .slide_picture.zoomable .zoom_icon, #__quiz_id__ .slide_picture.linkable .hyperlink_icon { display: block; }
 #__quiz_id__ .slide_picture:hover .zoom_icon, #__quiz_id__ .slide_picture:hover .hyperlink_icon { opacity: 0.5; }
 
+#__quiz_id__ .quiz_universal > .top_panel { z-index: 1; }
+#__quiz_id__ .quiz_universal > .timedQuestionWarningPopup { z-index: 2; }
 #__quiz_id__ .top_panel { left: 0; top: 0; color: #333; color: __topPanel_text__; font-size: 13px; line-height: 16px; text-align: center; }
 #__quiz_id__ .top_panel button { font: inherit; color: inherit; background: transparent; border: 0; padding: 0; cursor: pointer; }
 #__quiz_id__ .top_panel .show_slides { left: 11px; top: 9px; }
+#__quiz_id__ .top_panel button:focus-visible { outline-offset: 2px; }
 #__quiz_id__ .top_panel .show_slides button, #__quiz_id__ .top_panel .print button { position: static; display: block; white-space: nowrap; border-bottom: 1px dashed; padding: 0 0 1px; }
 #__quiz_id__ .top_panel .show_slides button { margin-right: 19px; }
 #__quiz_id__ .top_panel .show_slides button::after { content: ""; position: absolute; right: 0; top: 7px; width: 8px; height: 4px; background: url(${5}) no-repeat; }
@@ -70,12 +74,12 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 
 #__quiz_id__ .bottom_panel { left: 0; bottom: 0; top: auto !important; }
 #__quiz_id__ .bottom_panel .hbox { top: 11px; display: flex; position: absolute; }
-#__quiz_id__ .bottom_panel .hbox.right { right: 9px; flex-direction: row-reverse; }
+#__quiz_id__ .bottom_panel .hbox.right { right: 9px; }
 #__quiz_id__ .bottom_panel .hbox.left { left: 9px; }
 #__quiz_id__ .bottom_panel .hbox > .component_container { position: relative; margin: 0 6px; }
 #__quiz_id__ .bottom_panel .hbox > .component_container > button { position: relative; display: block; height: 35px; min-width: 88px; padding: 0 18px 1px; border: 0; border-radius: 3px; cursor: pointer; white-space: nowrap; font: bold 16px/34px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __button_content_normal__; background: #3b73b9; background: __button_normal__; }
-#__quiz_id__ .bottom_panel .hbox > .component_container > button:not(.mobile):hover, #__quiz_id__ .bottom_panel .hbox > .component_container > button:active, #__quiz_id__ .bottom_panel .hbox > .component_container > button.mobile.active, #__quiz_id__ .bottom_panel .hbox > .component_container:focus > button { color: #ffffff; color: __button_content_over__; background: #2b5d9c; background: __button_over__; }
-#__quiz_id__ .bottom_panel .hbox > .component_container:focus-visible > button { box-shadow: 0 0 0 2px #ffffff, 0 0 0 4px #2b5d9c; }
+#__quiz_id__ .bottom_panel .hbox > .component_container > button:not(.mobile):hover, #__quiz_id__ .bottom_panel .hbox > .component_container > button:active, #__quiz_id__ .bottom_panel .hbox > .component_container > button.mobile.active, #__quiz_id__ .bottom_panel .hbox > .component_container > button:focus { color: #ffffff; color: __button_content_over__; background: #2b5d9c; background: __button_over__; }
+#__quiz_id__ .bottom_panel .hbox > .component_container > button:focus-visible { box-shadow: 0 0 0 2px #ffffff, 0 0 0 4px #2b5d9c; }
 #__quiz_id__ .bottom_panel .hbox > .component_container > button:disabled { opacity: 0.5; cursor: default; color: #ffffff; color: __button_content_normal__; background: #3b73b9; background: __button_normal__; }
 #__quiz_id__ .bottom_panel[disabled] .hbox > .component_container { opacity: 0.5; }
 #__quiz_id__ .bottom_panel[disabled] .exit, #__quiz_id__ .bottom_panel[disabled] .next, #__quiz_id__ .bottom_panel[disabled] .prev { visibility: hidden; }

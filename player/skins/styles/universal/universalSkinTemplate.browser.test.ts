@@ -3,7 +3,9 @@ import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 import { Messages } from '../../../model/quiz/Messages';
 import { skinStyleSubstitutions } from '../skinStyleSubstitutions';
 import { UniversalSkinStyle } from '../UniversalSkinStyle';
+import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import { universalSkinTemplate } from './universalSkinTemplate';
+import { universalTemplates } from './universalTemplates';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -59,6 +61,20 @@ describe('the universal skin stylesheet', () => {
   ])('colours a selected radio button with %s', (_name, colors, fill) => {
     const root = styled(colors, CONTROL);
     expect(getComputedStyle(root.querySelector('.outline_border')!).fill).toBe(fill);
+  });
+
+  it("draws a Likert scale's dot only on the chosen button, in the skin's drawing", () => {
+    const drawing = universalTemplates[IconTemplateId.RADIO_BUTTON_LIKERT_SCALE]!;
+    const root = styled(
+      COLORS,
+      `<div class="visualizer"><div class="radio_buttons_group">
+<div class="radio normal">${drawing}</div><div class="radio selected">${drawing}</div></div></div>`,
+    );
+    const dots = [...root.querySelectorAll('.radio_buttons_group > .radio')].map((button) => {
+      const dot = button.querySelector('.checked');
+      return dot ? getComputedStyle(dot).display : 'no dot';
+    });
+    expect(dots).toEqual(['none', 'inline']);
   });
 
   it('sets the controls in the quiz font with its postfix', () => {

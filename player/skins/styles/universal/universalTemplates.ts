@@ -116,7 +116,12 @@ export const universalTemplates: Readonly<Record<string, string>> = {
   [IconTemplateId.AUTHORIZATION_COMBOBOX]: COMBOBOX,
   [IconTemplateId.RADIO_BUTTON]: RADIO,
   [IconTemplateId.IE9_RADIO_BUTTON]: RADIO,
-  [IconTemplateId.RADIO_BUTTON_LIKERT_SCALE]: RADIO,
+  // a ring and a dot that only the chosen scale shows, as the Likert rules draw it
+  [IconTemplateId.RADIO_BUTTON_LIKERT_SCALE]: svg(
+    '0 0 24 24',
+    '<circle cx="12" cy="12" r="9.5" fill="#ffffff" stroke="currentColor" stroke-width="1.8"/><circle class="checked" cx="12" cy="12" r="5" fill="currentColor"/>',
+    'radio likert',
+  ),
   [IconTemplateId.CHECKBOX]: svg(
     '0 0 21 21',
     '<rect class="border" x="0.5" y="0.5" width="20" height="20" rx="3"/><rect class="check_bg" x="3" y="3" width="15" height="15" rx="2"/>' +

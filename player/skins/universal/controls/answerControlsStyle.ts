@@ -26,6 +26,7 @@ export const answerControlsStyle =
 #__quiz_id__ .visualizer .multiple_response .control_row { min-height: 37px; }
 #__quiz_id__ .visualizer .multiple_control.graded .control_row { padding-left: 63px; }
 #__quiz_id__ .visualizer .multiple_control .control_row.hover, #__quiz_id__ .visualizer .multiple_control .control_row:focus { background: #E3F1FB; background: __radio_check_highlight__; }
+#__quiz_id__ .visualizer .multiple_control .control_row:focus-visible { outline: 2px solid #2C7BC0; outline: 2px solid __radio_check_content_normal__; outline-offset: -2px; }
 #__quiz_id__ .visualizer .multiple_control .active_element:focus { outline: 2px solid #2C7BC0; outline: 2px solid __radio_check_content_normal__; outline-offset: 2px; border-radius: 50%; }
 #__quiz_id__ .visualizer .multiple_control .control_row.disabled, #__quiz_id__ .visualizer .multiple_control.review .control_row { background: none; cursor: default; }
 #__quiz_id__ .visualizer .multiple_control.forceDisabledState .control_row { background: none; cursor: default; }
@@ -64,6 +65,7 @@ export const answerControlsStyle =
 #__quiz_id__ .visualizer .typeIn .type_in_container { position: relative; box-sizing: border-box; min-height: 31px; background: #FFFFFF; border: 1px solid #A1A1A1; border-radius: 4px; color: #1A1A1A; }
 #__quiz_id__ .visualizer .typeIn .textfield, #__quiz_id__ .visualizer .typeIn .input_field_content { box-sizing: border-box; width: 100%; height: 29px; margin: 0; padding: 0 8px; border: none; outline: none; background: transparent; font: 14px 'Open Sans', Arial, sans-serif; color: inherit; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; resize: none; }
 #__quiz_id__ .visualizer .typeIn .input_field_content { height: auto; line-height: 20px; }
+#__quiz_id__ .visualizer .typeIn .type_in_container:focus-within, #__quiz_id__ .visualizer .essay:focus-within { outline: 2px solid #2C7BC0; outline: 2px solid __radio_check_content_normal__; outline-offset: -2px; }
 #__quiz_id__ .visualizer .typeIn .correct { color: #009933; }
 #__quiz_id__ .visualizer .typeIn .incorrect { color: #ba2222; }
 #__quiz_id__ .visualizer .typeIn .disabled, #__quiz_id__ .visualizer .typeIn .disabled .textfield { color: #767676; }

@@ -113,6 +113,6 @@ export class TestUniversalSlideView extends ElementComponent implements Universa
 
   focusInput(): void {
     this.log.push('focus input');
-    this.choiceButtons[0]?.displayObject.focus({ preventScroll: true });
+    this.choiceButtons[0]?.focusElement().focus({ preventScroll: true });
   }
 }

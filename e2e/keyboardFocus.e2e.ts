@@ -1,0 +1,97 @@
+// The large skin with the keyboard on the app's own latbab1 page: the Tab order, the focus ring,
+// the question list and the message box taking the focus and giving it back, the feedback title's contrast.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { plain, quizOf } from './quizDocument';
+import { focusedName as focused, showsFocus } from './keyboard';
+import { desktop } from './screens';
+import { settled } from './slideSettled';
+
+test.use(desktop(1280, 800));
+
+const FIRST = quizOf('latbab1').q[0];
+const choices = (FIRST.a as { t: string; c?: boolean }[]).map((choice) => ({ name: plain(choice.t), right: choice.c === true }));
+
+async function openFirstQuestion(page: Page): Promise<void> {
+  await page.goto('latbab1/index.html');
+  await expect(page.locator('#preloader')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Mulai' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio').first()).toBeVisible();
+  await settled(page.getByRole('region').first());
+}
+
+test('Tab goes from the question-list link through the choices to Kirim, each with a ring of its own', async ({ page }) => {
+  await openFirstQuestion(page);
+  const stops: string[] = [];
+  for (let i = 0; i < choices.length + 2; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+    const here = await page.evaluateHandle(() => document.activeElement!);
+    expect(await showsFocus(page, here), `${stops.at(-1)} shows that it has the focus`).toBe(true);
+  }
+  const shown = await page.getByRole('radio').evaluateAll((rows) => rows.map((row) => `radio ${row.getAttribute('aria-label')}`));
+  expect(stops).toEqual([`button Soal 1 dari ${quizOf('latbab1').q.length}`, ...shown, 'button Kirim']);
+  await page.screenshot({ path: '.shots/keyboard-focus-ring.png' });
+});
+
+test('the question list takes the focus when it opens and gives it back to its link on Escape', async ({ page }) => {
+  await openFirstQuestion(page);
+  const link = page.getByRole('button', { name: /^Soal 1 dari/ });
+  await page.keyboard.press('Tab');
+  await expect(link).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(link).toHaveAttribute('aria-pressed', 'true');
+  // the list's own element or one of its rows
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.slideslist') !== null)).toBe(true);
+  await page.screenshot({ path: '.shots/keyboard-question-list.png' });
+  await page.keyboard.press('Escape');
+  await expect(link).toHaveAttribute('aria-pressed', 'false');
+  await expect(link).toBeFocused();
+});
+
+test('a message box holds the focus on its button, keeps Tab inside and gives the focus back when it closes', async ({ page }) => {
+  await openFirstQuestion(page);
+  const submit = page.getByRole('button', { name: 'Kirim' });
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  const box = page.getByRole('alertdialog');
+  await expect(box).toBeVisible();
+  const ok = box.getByRole('button', { name: 'OK' });
+  await expect(ok).toBeFocused();
+  // Tab goes round the box's own buttons, never to what lies under it
+  const names: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    names.push(await focused(page));
+  }
+  expect(names).toEqual(['button Lewati', 'button OK', 'button Lewati']);
+  await page.keyboard.press('Shift+Tab');
+  await expect(ok).toBeFocused();
+  await page.screenshot({ path: '.shots/keyboard-message-box.png' });
+  await page.keyboard.press('Escape');
+  await expect(box).toBeHidden();
+  await expect(submit).toBeFocused();
+});
+
+for (const right of [true, false]) {
+  test(`the feedback window's title reads against its band (${right ? 'right' : 'wrong'})`, async ({ page }) => {
+    await openFirstQuestion(page);
+    const contrast = async (): Promise<string[]> => {
+      const window = page.getByRole('status');
+      await expect(window).toBeVisible();
+      await settled(window);
+      const { violations } = await new AxeBuilder({ page }).include('[role=status]').withRules(['color-contrast']).analyze();
+      return violations.flatMap((violation) => violation.nodes.map((node) => node.failureSummary ?? violation.id));
+    };
+    const choice = choices.find((candidate) => candidate.right === right)!;
+    await page.getByRole('radio', { name: choice.name, exact: true }).focus();
+    await page.keyboard.press(' ');
+    await page.getByRole('button', { name: 'Kirim' }).focus();
+    await page.keyboard.press('Enter');
+    expect(await contrast()).toEqual([]);
+    await page.screenshot({ path: `.shots/keyboard-feedback-${right ? 'right' : 'wrong'}.png` });
+  });
+}
