@@ -1,6 +1,5 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { openUrl } from '../../foundation/env/openUrl';
-import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { systemClock, type Clock } from '../../foundation/time/Clock';
 import { systemScheduler, type Scheduler } from '../../foundation/time/Scheduler';
 import type { Quiz } from '../../model/quiz/Quiz';
@@ -9,38 +8,42 @@ import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { QuizSettings } from '../../model/quiz/QuizSettings';
 import type { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
-import type { Feedback } from '../../model/slides/Feedback';
+import type { SlideState } from '../states/SlideState';
 import type { SlideStateBase } from '../states/SlideStateBase';
 import { leafSlideState } from '../states/leafSlideState';
 import { AuthorizationFormState } from '../authorization/AuthorizationFormState';
 import { AuthorizationModule } from '../authorization/AuthorizationModule';
 import { TextVariableProcessor } from '../authorization/TextVariableProcessor';
 import type { ScriptVariableSource } from '../authorization/collectScriptVariables';
-import type { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
+import { HierarchicalSlidePoolState } from '../pools/HierarchicalSlidePoolState';
 import { systemRandomSource, type RandomSource } from '../pools/RandomSource';
 import type { SlidePoolState } from '../pools/SlidePoolState';
+import { SlidePoolStateFactory } from '../pools/SlidePoolStateFactory';
 import { OfflineResultsSender } from '../results/OfflineResultsSender';
 import type { ResultsSender } from '../results/ResultsSender';
 import { ResumeType } from '../results/ResumeType';
 import { ActionContext } from '../rules/ActionContext';
-import type { ActionSequence } from '../rules/ActionSequence';
 import { ConditionEvaluator } from '../rules/ConditionEvaluator';
 import { ScriptRunner } from '../rules/ScriptRunner';
 import type { SessionTimer } from '../timers/SessionTimer';
 import { QuizTimers } from '../timers/QuizTimers';
+import { CurrentSlide } from './CurrentSlide';
 import type { GradedQuizSession } from './GradedQuizSession';
-import type { IntroSlideState } from './IntroSlideState';
+import { IntroSlideState } from './IntroSlideState';
 import type { QuizSessionOptions, UrlOpener } from './QuizSessionOptions';
 import { QuizState } from './QuizState';
+import { QuizStateEffects } from './QuizStateEffects';
 import { QuizStateMachine } from './QuizStateMachine';
+import { QuizStateTransitions } from './QuizStateTransitions';
 import type { ResultSlideState } from './ResultSlideState';
-import { SessionEvents } from './SessionEvents';
-import { SessionParts } from './SessionParts';
-import { hasResumeEntries, type ResumeData, type SessionSavedFields } from './SessionResumeStore';
+import { RuleDrivenSession } from './RuleDrivenSession';
+import type { SessionParts } from './SessionParts';
+import { hasResumeEntries, type ResumeData, type SessionResumeStore, type SessionSavedFields } from './SessionResumeStore';
 import { createSlideAssetLoader, type SlideAssetLoader } from './SlideAssetLoader';
 import { SlideSequencer } from './SlideSequencer';
 import { SuspendableEvent } from './SuspendableEvent';
 import { nextActionFinishesQuiz } from './nextActionFinishesQuiz';
+import { quizStateFromIndex, quizStateIndex } from './quizStateIndex';
 import { allSlidesAnswered, allSlidesSubmitted, isSessionCompleted } from './slideCompletion';
 
 // the player hands its sessions an opener that knows the host app; without one, a plain page's
@@ -52,7 +55,7 @@ const openOnPage: UrlOpener = (url, target) => openUrl(url, target, false);
  * events and read its states; they move it only through its operations. Its quiz state moves as
  * the table of quizStateMoves says.
  */
-export class QuizSession {
+export class QuizSession extends RuleDrivenSession {
   readonly quiz: Quiz;
   /** The build this session runs under; its states, savers and report follow it. */
   readonly profile: BuildProfile;
@@ -66,26 +69,6 @@ export class QuizSession {
   readonly random: RandomSource;
   /** Opens the addresses of gotoUrl actions. */
   readonly urlOpener: UrlOpener;
-
-  private readonly events = new SessionEvents();
-  readonly quizStateChangeEvent: ReadonlyEventDispatcher<[QuizState]> = this.events.quizStateChangeEvent;
-  readonly currentSlideChangeEvent: ReadonlyEventDispatcher = this.events.currentSlideChangeEvent;
-  readonly currentSlideStateChangeEvent: ReadonlyEventDispatcher = this.events.currentSlideStateChangeEvent;
-  readonly questionSubmittedEvent: ReadonlyEventDispatcher = this.events.questionSubmittedEvent;
-  readonly showFeedbackEvent: ReadonlyEventDispatcher<[Feedback | undefined, SuspendableEvent]> = this.events.showFeedbackEvent;
-  readonly tryAgainWithoutFeedbackEvent: ReadonlyEventDispatcher = this.events.tryAgainWithoutFeedbackEvent;
-  readonly actionsSuspendedChangeEvent: ReadonlyEventDispatcher = this.events.actionsSuspendedChangeEvent;
-  readonly testDurationChangeEvent: ReadonlyEventDispatcher = this.events.testDurationChangeEvent;
-  readonly timeOverEvent: ReadonlyEventDispatcher<[SuspendableEvent]> = this.events.timeOverEvent;
-  readonly questionTimeOverEvent: ReadonlyEventDispatcher<[SuspendableEvent]> = this.events.questionTimeOverEvent;
-  /** (state, event, first start); the older build's listeners read only the first two. */
-  readonly timedQuestionWarningEvent: ReadonlyEventDispatcher<[SlideStateBase, SuspendableEvent, boolean]> =
-    this.events.timedQuestionWarningEvent;
-  readonly timedQuizWarningEvent: ReadonlyEventDispatcher<[SlideStateBase, SuspendableEvent]> = this.events.timedQuizWarningEvent;
-  readonly quitRequestEvent: ReadonlyEventDispatcher<[SuspendableEvent]> = this.events.quitRequestEvent;
-  readonly quitEvent: ReadonlyEventDispatcher = this.events.quitEvent;
-  readonly resumePromptEvent: ReadonlyEventDispatcher = this.events.resumePromptEvent;
-
   /** Absent in the older build, whose player view makes its own. */
   readonly textVariableProcessor: TextVariableProcessor | undefined;
   /** The quiz-taker form as this session uses it: the quiz's fields, on unless the player turned it off. */
@@ -93,10 +76,19 @@ export class QuizSession {
 
   protected readonly timers: QuizTimers;
   private readonly assetLoader: SlideAssetLoader;
+  private readonly resumeStore: SessionResumeStore | undefined;
   private readonly machine = new QuizStateMachine(this.events.quizStateChangeEvent);
-  private readonly parts: SessionParts;
+  private readonly currentSlide = new CurrentSlide(
+    () => this.onCurrentQuestionSubmitted(),
+    () => this.events.currentSlideStateChangeEvent.dispatch(),
+  );
+  private readonly effects: QuizStateEffects;
+  private readonly transitions: QuizStateTransitions;
   private sequencer: SlideSequencer | undefined;
-  private evaluator: ConditionEvaluator | undefined;
+  private poolState: HierarchicalSlidePoolState;
+  private intro: IntroSlideState | undefined;
+  private formState: AuthorizationFormState | undefined;
+  private result: ResultSlideState | undefined;
 
   constructor(
     quiz: Quiz,
@@ -107,12 +99,14 @@ export class QuizSession {
     resumeData: ResumeData | null | undefined,
     options: QuizSessionOptions,
   ) {
+    super();
     this.quiz = quiz;
     this.profile = options.profile;
     this.clock = options.clock ?? systemClock;
     this.scheduler = options.scheduler ?? systemScheduler;
     this.random = options.random ?? systemRandomSource;
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.scheduler);
+    this.resumeStore = options.resumeStore;
     this.urlOpener = options.openUrl ?? openOnPage;
     const settings = quiz.settings;
     const form = settings.authorizationFormSettings;
@@ -127,15 +121,27 @@ export class QuizSession {
       clock: this.clock,
       scheduler: this.scheduler,
       profile: this.profile,
-      onQuestionTimeOver: () => this.parts.reactions.questionTimeOver(),
+      onQuestionTimeOver: () => this.onQuestionTimeOver(),
     });
+    this.timers.quizTimer.secondElapsedEvent.addHandler(() => this.events.testDurationChangeEvent.dispatch());
+    this.timers.quizTimer.limitReachedEvent.addHandler(() => this.onQuizTimeOver());
     this.machine.savedState = savedQuizState;
-    const hooks = { completed: () => this.onCompleted(), createResultSlideState: () => this.createResultSlideState() };
-    this.parts = new SessionParts(this, this.events, this.machine, this.timers, hooks, options.resumeStore);
+    const parts: SessionParts = {
+      session: this,
+      events: this.events,
+      machine: this.machine,
+      timers: this.timers,
+      currentSlide: this.currentSlide,
+      begin: () => this.begin(),
+      completed: () => this.onCompleted(),
+    };
+    this.effects = new QuizStateEffects(parts);
+    this.transitions = new QuizStateTransitions(parts, this.effects);
     // only the current build's session makes one, and that build mends fonts without asking the browser
     this.textVariableProcessor = this.profile.sessionOwnsTextVariables
       ? new TextVariableProcessor(this.authorizationFormSettings, this.authorizationModule, quiz.fonts, this.profile)
       : undefined;
+    this.poolState = new HierarchicalSlidePoolState(quiz.slidePool, [], this.profile);
     if (hasResumeEntries(resumeData)) this.loadState(resumeData);
   }
 
@@ -160,45 +166,54 @@ export class QuizSession {
 
   /** The root state of the played slides, with the current slide of every pool. */
   get hierarchicalSlidePoolState(): HierarchicalSlidePoolState {
-    return this.parts.slides.pool;
+    return this.poolState;
   }
 
   /** The played states grouped for scoring; the root pool state unless a subclass groups them. */
   get slidePoolState(): SlidePoolState {
-    return this.parts.slides.pool;
+    return this.poolState;
   }
 
   get introSlideState(): IntroSlideState | undefined {
-    return this.parts.slides.intro;
+    return this.intro;
   }
 
   get authorizationFormState(): AuthorizationFormState | undefined {
-    return this.parts.slides.form;
+    return this.formState;
   }
 
   get authorizationFormSlideState(): AuthorizationFormState | undefined {
-    return this.parts.slides.form;
+    return this.formState;
   }
 
   /** Made once after finishing; tried again while it gives none. */
   get resultSlideState(): ResultSlideState | undefined {
     if (!this.isFinished) throw new Error('session must be finished');
-    if (!this.parts.slides.result) this.parts.slides.result = this.createResultSlideState();
-    return this.parts.slides.result;
+    if (!this.result) this.result = this.createResultSlideState();
+    return this.result;
   }
 
   /** The fresh states of a new attempt: a new draw of the pools, the intro and the form. */
   initSessionStates(): void {
-    this.parts.slides.draw();
+    this.drawSlideStates();
     const form = this.quiz.authorizationFormSlide;
-    this.parts.slides.form = form ? new AuthorizationFormState(form, this) : undefined;
+    this.formState = form ? new AuthorizationFormState(form, this) : undefined;
+  }
+
+  private drawSlideStates(): void {
+    this.poolState = new SlidePoolStateFactory(this.profile, this.random, this.clock).create(this.quiz.slidePool);
+    const intro = this.quiz.introSlide;
+    this.intro = intro ? new IntroSlideState(intro) : undefined;
   }
 
   /** Made on first use, over the pool tree the session has then. */
   get slideSequencer(): SlideSequencer {
     if (!this.sequencer) {
-      this.sequencer = new SlideSequencer(this, this.assetLoader);
-      this.parts.reactions.follow(this.sequencer);
+      const sequencer = new SlideSequencer(this, this.assetLoader);
+      this.sequencer = sequencer;
+      sequencer.slideChangingEvent.addHandler((state, event) => this.onSlideChanging(state, event));
+      sequencer.currentSlideChangeEvent.addHandler(() => this.onSequencerSlideChanged());
+      sequencer.slideLoadingEvent.addHandler((pending) => this.timers.slideLoading(pending, this.quizState === QuizState.IN_PROGRESS));
     }
     return this.sequencer;
   }
@@ -212,30 +227,30 @@ export class QuizSession {
   }
 
   get currentSlideState(): SlideStateBase | undefined {
-    return this.parts.currentSlide.state;
+    return this.currentSlide.state;
   }
 
   /** The form while it is shown; once started, the current slide of the pool; before that, none. */
   get activeSlideState(): SlideStateBase | null {
-    if (this.quizState === QuizState.AUTHORIZATING) return this.parts.slides.form ?? null;
-    return this.sessionStarted ? leafSlideState(this.parts.slides.pool) : null;
+    if (this.quizState === QuizState.AUTHORIZATING) return this.formState ?? null;
+    return this.sessionStarted ? leafSlideState(this.poolState) : null;
   }
 
   get sessionStarted(): boolean {
-    return this.parts.effects.started;
+    return this.effects.started;
   }
 
   get timeOver(): boolean {
-    return this.parts.effects.timeOver;
+    return this.effects.timeOver;
   }
 
   /** The result of the last results sending; true before any. */
   get reportSent(): boolean {
-    return this.parts.effects.reportSent;
+    return this.effects.reportSent;
   }
 
   get finishTime(): Date | undefined {
-    return this.parts.effects.finishTime;
+    return this.effects.finishTime;
   }
 
   get quizTimer(): SessionTimer {
@@ -259,18 +274,6 @@ export class QuizSession {
     return this.quizState === QuizState.REVIEWING && this.hasResultSlide();
   }
 
-  get pendingActions(): ActionSequence | undefined {
-    return this.parts.actions.pendingActions;
-  }
-
-  get actionsSuspended(): boolean {
-    return this.parts.actions.suspended;
-  }
-
-  get postponedSlideState(): SlideStateBase | undefined {
-    return this.parts.actions.postponed;
-  }
-
   /** Sets the state outside the table's moves; the change is raised only when it differs. */
   changeQuizState(state: QuizState): void {
     this.machine.change(state);
@@ -279,29 +282,47 @@ export class QuizSession {
   // ---- lifecycle: the moves of the quiz state
 
   start(): void {
-    this.parts.transitions.start();
+    this.transitions.start();
+  }
+
+  protected begin(): void {
+    this.transitions.begin();
   }
 
   /** Ends the attempt whatever is left: submits what can be, runs the finish rules, completes. */
   forceFinish(): void {
-    this.parts.transitions.forceFinish();
+    this.transitions.forceFinish();
   }
 
   /** The learner's finish request. */
   finish(): void {
-    this.parts.transitions.finish();
+    this.transitions.finish();
   }
 
   get finishAvailable(): boolean {
-    return this.parts.transitions.finishAvailable;
+    return this.transitions.finishAvailable;
   }
 
   startReview(): void {
-    this.parts.transitions.startReview();
+    this.transitions.startReview();
   }
 
   setCurrentSlideState(state: SlideStateBase): void {
-    this.parts.currentSlide.set(state, this.quizState === QuizState.REVIEWING);
+    this.currentSlide.set(state, this.quizState === QuizState.REVIEWING);
+  }
+
+  private onCurrentQuestionSubmitted(): void {
+    this.stopQuestionTimer();
+    this.runSlideRules(RuleCommand.SUBMIT);
+    this.events.questionSubmittedEvent.dispatch();
+  }
+
+  private onSequencerSlideChanged(): void {
+    this.postponed = undefined;
+    const current = this.slideSequencer.currentSlideState;
+    if (current) this.setCurrentSlideState(current);
+    this.startQuestionTimer();
+    this.events.currentSlideChangeEvent.dispatch();
   }
 
   /** Stops the clocks that run on the scheduler; whoever drops the session calls it. */
@@ -312,17 +333,17 @@ export class QuizSession {
 
   /** Every slide done (or, unless strict, skippable). */
   allSlidesAnswered(strict: boolean): boolean {
-    return allSlidesAnswered(this.parts.slides.pool, this.settings, strict);
+    return allSlidesAnswered(this.poolState, this.settings, strict);
   }
 
   /** No question can still be submitted and every information slide was visited. */
   allSlidesSubmitted(): boolean {
-    return allSlidesSubmitted(this.parts.slides.pool);
+    return allSlidesSubmitted(this.poolState);
   }
 
   /** Every slide visited and no question can still be submitted. */
   isSessionCompleted(): boolean {
-    return isSessionCompleted(this.parts.slides.pool);
+    return isSessionCompleted(this.poolState);
   }
 
   /** Whether the action would end the quiz (what the older build's buttons ask instead of allSlidesSubmitted). */
@@ -363,7 +384,13 @@ export class QuizSession {
   // ---- resume hand-off
 
   get resumePromptNeeded(): boolean {
-    return this.parts.resume.promptNeeded;
+    const saved = this.savedQuizState;
+    return (
+      this.resumePromptAllowed &&
+      this.resumeType === ResumeType.PROMPT_TO_RESUME &&
+      saved !== QuizState.INITIALIZING &&
+      (this.intro !== undefined || saved !== QuizState.AUTHORIZATING)
+    );
   }
 
   promptResumeIfNeeded(): boolean {
@@ -374,7 +401,7 @@ export class QuizSession {
 
   /** The resume-state object, as the resume store writes it; empty without a store. */
   saveState(): Record<string, unknown> {
-    return this.parts.resume.save();
+    return this.resumeStore?.saveState(this) ?? {};
   }
 
   /** The passing score this session was given in place of the quiz's; a later attempt keeps it. */
@@ -389,94 +416,40 @@ export class QuizSession {
 
   /** The session's own fields for the resume store to write. */
   savedFields(): SessionSavedFields {
-    return this.parts.resume.savedFields();
+    return {
+      testDuration: this.testDuration,
+      timeOver: this.timeOver,
+      quizState: quizStateIndex(this.quizState),
+      reportSent: this.reportSent,
+    };
   }
 
   /** Restores the session from a record through the resume store; without a store it starts fresh. */
   loadState(data: ResumeData): void {
-    this.parts.resume.load(data);
-  }
-
-  // ---- rules and navigation
-
-  get conditionEvaluator(): ConditionEvaluator {
-    if (!this.evaluator) this.evaluator = this.createConditionEvaluator();
-    return this.evaluator;
-  }
-
-  /** Runs the first holding rule of the current slide for the command; answers whether one ran. */
-  runSlideRules(command: RuleCommand): boolean {
-    return this.parts.actions.runSlideRules(command);
-  }
-
-  findQuizRules(command: RuleCommand): ActionSequence | undefined {
-    return this.parts.actions.findQuizRules(command);
-  }
-
-  runQuizRules(command: RuleCommand): void {
-    this.parts.actions.runQuizRules(command);
-  }
-
-  /** Runs the pending actions until the end or a hold; a rule run by an action replaces them. */
-  runActions(): void {
-    this.parts.actions.runActions();
-  }
-
-  setActionsSuspended(suspended: boolean): void {
-    this.parts.actions.setSuspended(suspended);
-  }
-
-  /** Lets held actions go on, a held start begin, or a postponed slide change happen. */
-  continueActions(): void {
-    this.parts.actions.continueActions();
-  }
-
-  /** Drops the rest of held actions; the learner's navigation does this first. */
-  skipPendingActions(): void {
-    this.parts.actions.skipPendingActions();
-  }
-
-  nextSlide(): void {
-    this.skipPendingActions();
-    if (!this.runSlideRules(RuleCommand.NEXT_SLIDE)) this.slideSequencer.next();
-  }
-
-  previousSlide(): void {
-    this.skipPendingActions();
-    if (!this.runSlideRules(RuleCommand.PREVIOUS_SLIDE)) this.slideSequencer.previous();
-  }
-
-  /** The learner's jump from the question list; a "gotoSlide" rule that runs replaces it. */
-  gotoSlide(state: SlideStateBase): void {
-    this.skipPendingActions();
-    if (!this.runSlideRules(RuleCommand.GOTO_SLIDE)) this.slideSequencer.gotoSlideState(state);
-  }
-
-  reviewFeedback(): void {
-    if (this.profile.reviewFeedbackOnlyWhileReviewing && this.quizState !== QuizState.REVIEWING) {
-      throw new Error('reviewFeedback available only in REVIEWING state');
+    const store = this.resumeStore;
+    if (!store) {
+      this.drawSlideStates();
+      return;
     }
-    this.runSlideRules(RuleCommand.REVIEW_FEEDBACK);
-  }
-
-  showFeedback(feedback: Feedback | undefined): void {
-    const event = new SuspendableEvent();
-    this.events.showFeedbackEvent.dispatch(feedback, event);
-    if (event.suspended()) this.setActionsSuspended(true);
-  }
-
-  tryAgainWithoutFeedback(): void {
-    this.events.tryAgainWithoutFeedbackEvent.dispatch();
-  }
-
-  /** A quit action's: the player closes. */
-  raiseQuit(): void {
-    this.events.quitEvent.dispatch();
-  }
-
-  /** The learner asked to quit; a listener that suspends the request keeps the quiz's "quit" rules from running. */
-  raiseQuitRequest(request: SuspendableEvent): void {
-    this.events.quitRequestEvent.dispatch(request);
+    const fields = store.readSessionFields(data);
+    const { userId, fieldValues } = fields;
+    const restorable = typeof userId === 'string' && (userId !== '' || this.profile.resumeKeepsEmptyUserId);
+    if (restorable && userId !== this.authorizationModule.userId) this.authorizationModule.userId = userId;
+    if (fieldValues && typeof fieldValues === 'object') this.authorizationModule.setFieldValues(fieldValues as Record<string, unknown>);
+    this.poolState = store.loadSlidePoolState(this, data);
+    const intro = this.quiz.introSlide;
+    if (intro) this.intro = store.loadIntroSlideState(this, data) ?? this.intro;
+    this.formState = undefined;
+    const result = this.createResultSlideState();
+    if (result) this.result = store.loadResultSlideState(this, result, data) ?? this.result;
+    const duration = fields.testDuration;
+    if (typeof duration === 'number') this.timers.quizTimer.setTime(duration);
+    const effects = this.effects;
+    effects.timeOver = fields.timeOver === 1;
+    const saved = quizStateFromIndex(fields.quizState) ?? QuizState.INITIALIZING;
+    this.machine.savedState = saved;
+    effects.reportSent = fields.reportSent === 1;
+    if (saved === QuizState.REVIEWING || saved === QuizState.COMPLETED) effects.finishTime = new Date(this.clock.now());
   }
 
   // ---- time
@@ -495,5 +468,26 @@ export class QuizSession {
 
   stopQuestionTimer(): void {
     this.timers.stopQuestionTimer();
+  }
+
+  private onSlideChanging(state: SlideState, event: SuspendableEvent): void {
+    this.checkTimedQuestionWarning(state, event, false);
+    if (event.suspended()) this.postponed = state;
+  }
+
+  private onQuizTimeOver(): void {
+    this.stopQuestionTimer();
+    this.effects.timeOver = true;
+    const event = new SuspendableEvent();
+    this.events.timeOverEvent.dispatch(event);
+    if (!event.suspended()) this.finish();
+  }
+
+  private onQuestionTimeOver(): void {
+    const event = new SuspendableEvent();
+    this.events.questionTimeOverEvent.dispatch(event);
+    if (event.suspended()) this.setActionsSuspended(true);
+    const current = this.currentSlideState?.asQuestionState();
+    if (current?.submitEnabled) current.submit();
   }
 }

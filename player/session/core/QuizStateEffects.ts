@@ -23,7 +23,7 @@ export class QuizStateEffects {
 
   private readonly onAuthorizationSubmitted = (): void => {
     this.parts.session.authorizationModule.submittedEvent.removeHandler(this.onAuthorizationSubmitted);
-    this.parts.transitions.begin();
+    this.parts.begin();
   };
   private readonly onSendingStarted = (): void => this.parts.session.setActionsSuspended(true);
   private readonly onSendingCompleted = (success: boolean, event: SuspendableEvent): void => {
@@ -91,14 +91,17 @@ export class QuizStateEffects {
     this.submitAllQuestions();
     session.runQuizRules(RuleCommand.FINISH);
     this.finishTime = new Date(session.clock.now());
-    this.parts.hooks.completed();
+    this.parts.completed();
   }
 
   /** close: held actions (feedback in the review) have nobody left to let them go on. */
   close(): void {
-    const { actions, hooks } = this.parts;
-    if (actions.suspended) actions.dropHeld();
-    hooks.completed();
+    const { session } = this.parts;
+    if (session.actionsSuspended) {
+      session.pendingActions?.skipRemaining();
+      session.setActionsSuspended(false);
+    }
+    this.parts.completed();
   }
 
   // the current question's own handlers are off meanwhile, so none of its rules run

@@ -5,13 +5,11 @@ import type { SessionParts } from './SessionParts';
 /** The operations that move the quiz state: each picks its move from the table's and makes it with its effects. */
 export class QuizStateTransitions {
   private readonly parts: SessionParts;
+  private readonly effects: QuizStateEffects;
 
-  constructor(parts: SessionParts) {
+  constructor(parts: SessionParts, effects: QuizStateEffects) {
     this.parts = parts;
-  }
-
-  private get effects(): QuizStateEffects {
-    return this.parts.effects;
+    this.effects = effects;
   }
 
   start(): void {
