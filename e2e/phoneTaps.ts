@@ -2,6 +2,7 @@
 // slides in or a picture arrives.
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { pupilTap } from './pupilTap';
 
 /**
  * A finger on the middle of what the locator finds, once it stands still (a picture that arrives
@@ -25,7 +26,7 @@ export async function tap(page: Page, target: Locator): Promise<void> {
       { intervals: [50] },
     )
     .toBe(true);
-  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await pupilTap(page, box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 /**

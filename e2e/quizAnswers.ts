@@ -2,6 +2,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { tap, untilStill } from './phoneTaps';
+import { pupilTap } from './pupilTap';
 import { plain, type Json } from './quizDocument';
 
 /** Where the quiz is drawn: the launch page itself, or the frame of a question menu. */
@@ -89,7 +90,7 @@ export async function answer(page: Page, quiz: QuizRoot, question: Json, right: 
       const box = (await points.boundingBox())!;
       const unit = box.width / (question.D.w as number);
       for (const area of question.D.a as Json[]) {
-        await page.touchscreen.tap(box.x + (area.x + area.w / 2) * unit, box.y + (area.y + area.h / 2) * unit);
+        await pupilTap(page, box.x + (area.x + area.w / 2) * unit, box.y + (area.y + area.h / 2) * unit);
       }
       await expect(points.locator('.point')).toHaveCount((question.D.a as Json[]).length);
       await tap(page, quiz.locator('.hotspot_popup').getByRole('button', { name: 'Selesai', exact: true }));

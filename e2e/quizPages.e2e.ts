@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pupilTap } from './pupilTap';
 
 interface FolderRow {
   folder: string;
@@ -29,7 +30,7 @@ const SIZES = [
 async function tap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await pupilTap(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Whether the folder's quiz takes its answers all at once at the end (the exams). */

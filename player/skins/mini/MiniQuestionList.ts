@@ -45,6 +45,10 @@ export class MiniQuestionList extends ElementComponent {
     this.items.forEach((item) => item.invalidate());
   }
 
+  hasTappableRows(): boolean {
+    return this.tappable.size > 0;
+  }
+
   /** An outline that shows the list outside the player closes it through this; nothing to do here. */
   close(): void {}
 

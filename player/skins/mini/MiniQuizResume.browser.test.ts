@@ -3,18 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
-import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
-import { startTestPlayer, TestViewFactory } from '../../shell/player/playerTestKit';
-import type { PlayerViewFactory } from '../../shell/player/PlayerViewFactory';
-import { MiniSkinStyle } from '../styles/MiniSkinStyle';
-import { miniSkinTemplate } from '../styles/mini/miniSkinTemplate';
-import { miniSkinTemplates } from '../styles/mini/miniTemplates';
-import { miniPlayerViewFactory } from './miniPlayerViews';
-import { centreOf, touchTap } from './questions/hotspot/testing/realInput';
-import { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';
-import { withMiniMessages } from './testing/miniViewTestKit';
+import { settleMini as settle, startMiniPagePlayer, tapMini as tap } from './testing/miniPagePlayer';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -22,48 +13,10 @@ beforeEach(async () => {
 });
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-const PHONE = { userAgent: ANDROID_AGENT, touchEvents: true, screen: { width: 360, height: 640, clientWidth: 360, clientHeight: 640 } };
-const DOC = withMiniMessages(
-  gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')], {}, { i: { d: 'Selamat datang' } }),
-);
+const DOC = gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')], {}, { i: { d: 'Selamat datang' } });
 
-function startPlayer(profile: BuildProfile, mode: ResumeType, savedState: Record<string, unknown> | null) {
-  const viewFactory: PlayerViewFactory = miniPlayerViewFactory((context) => new MiniSlideViewFactory(context), new TestViewFactory());
-  const kit = startTestPlayer(
-    {
-      document: DOC,
-      environment: PHONE,
-      templates: miniSkinTemplates,
-      // the whole skin's rules, those of every view
-      styleBuilder: new MiniSkinStyle(miniSkinTemplate(profile), profile),
-      resumeMode: mode,
-      savedState,
-      options: { viewFactory, profile },
-    },
-    cleanUps,
-  );
-  kit.player.resize(window.innerWidth, window.innerHeight);
-  return kit;
-}
-
-type Kit = ReturnType<typeof startPlayer>;
-
-/** Time moves on until the screen stands still: the later code has come in and no slide is sliding. */
-async function settle(kit: Kit): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    kit.scheduler.advance(400);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  await expect.poll(() => document.querySelector('.mini.animation'), { timeout: 2000, interval: 20 }).toBeNull();
-}
-
-/** A finger on what the pupil sees by that name. */
-async function tap(kit: Kit, role: 'button' | 'radio', name: string): Promise<void> {
-  const target = page.getByRole(role, { name, exact: true });
-  await expect.element(target).toBeVisible();
-  await touchTap(centreOf(target.element()));
-  await settle(kit);
-}
+const startPlayer = (profile: BuildProfile, resumeMode: ResumeType, savedState: Record<string, unknown> | null) =>
+  startMiniPagePlayer({ doc: DOC, profile, resumeMode, savedState }, cleanUps);
 
 /** The question on screen, by its text (the older build's small skin shows no count). */
 const position = () => document.body.innerText.match(/Soal [abc]/)?.[0];

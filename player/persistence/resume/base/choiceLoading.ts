@@ -4,7 +4,7 @@ import { ChoiceStateList } from '../../../session/questions/base/ChoiceStateList
 import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
 import { CustomizableChoiceStateList } from '../../../session/questions/base/CustomizableChoiceStateList';
 import { GradedChoiceState } from '../../../session/questions/base/GradedChoiceState';
-import { readArray, readIntegerValue, readObject, readString, requireNoIndexTwice } from '../entryFields';
+import { readArray, readIntegerValue, readObject, readString, requireNoIndexTwice } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 

@@ -8,7 +8,7 @@ import { SurveyChoiceBlankStateList } from '../../../session/questions/multipleC
 import { SurveyChoiceStateList } from '../../../session/questions/multipleChoiceTextSurvey/SurveyChoiceStateList';
 import { selectPositions } from '../base/choiceLoading';
 import { placeholderSections } from '../base/placeholderSections';
-import { requireNoIndexTwice } from '../entryFields';
+import { requireNoIndexTwice } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { savedChoiceBlanks } from '../base/savedChoiceBlanks';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
