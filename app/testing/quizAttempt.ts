@@ -37,7 +37,7 @@ export function attemptOf(quiz: QuizFolder, model: GradedQuiz, seed: number): Gr
 /** The drawn questions of the attempt, in played order. */
 export function drawnQuestions(session: GradedQuizSession): GradedQuestionState[] {
   const found: GradedQuestionState[] = [];
-  session.hierarchicalSlidePoolState.forEach((state) => {
+  session.slidePoolState.forEach((state) => {
     const question = state.asGradedQuestionState();
     if (question) found.push(question);
   });

@@ -226,10 +226,7 @@ describe('postponing and submitting all at once', () => {
     selectChoice(session.currentSlideState, rightAnswer);
     session.nextSlide();
     expect(currentId(session)).toBe('q2');
-    expect([session.finishAvailable, (session.slidePoolState.getSlideState(0) as GradedQuestionState).submitted]).toEqual([
-      false,
-      false,
-    ]);
+    expect([session.finishAvailable, (session.slidePoolState.getSlideState(0) as GradedQuestionState).submitted]).toEqual([false, false]);
     expect(() => session.finish()).toThrow("finish request isn't available");
     selectChoice(session.currentSlideState, wrongAnswer);
     session.finish();

@@ -163,9 +163,7 @@ describe('the select-from-lists control as the learner answers', () => {
   });
 
   it('reviews a survey read-only with the chosen entries', async () => {
-    const state = playSession(surveyDoc([survey])).session.slidePoolState.getSlideState(
-      0,
-    ) as MultipleChoiceTextSurveyQuestionState;
+    const state = playSession(surveyDoc([survey])).session.slidePoolState.getSlideState(0) as MultipleChoiceTextSurveyQuestionState;
     state.choices.getSection(0).choices.getChoiceState(1).setSelected(true);
     const pageOf = controlPage();
     current = pageOf;
