@@ -25,8 +25,9 @@ export class MiniAnswerControl extends ElementComponent {
     this.layoutOnce();
   }
 
+  /** A control not sized yet has no layout to keep: its first `resize` lays it out. */
   setActive(active: boolean): void {
-    if (active) this.layoutOnce();
+    if (active && this.givenWidth !== undefined) this.layoutOnce();
   }
 
   override enabled(): boolean {
