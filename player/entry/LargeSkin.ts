@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../foundation/build/BuildProfile';
+import type { SkinStyleProfile } from '../skins/styles/build/SkinStyleProfile';
 import type { SkinStyleTemplate } from '../skins/styles/SkinStyleTemplate';
 
 /** What the large skin's chunk gives the page entry once it is loaded. */
@@ -8,5 +8,5 @@ export interface LargeSkin {
   /** The drawings of the large skin's template store. */
   readonly templates: Readonly<Record<string, string>>;
   /** The large skin's stylesheet of a build. */
-  styleTemplate(profile: BuildProfile): SkinStyleTemplate;
+  styleTemplate(profile: SkinStyleProfile): SkinStyleTemplate;
 }

@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { testFoundationContext } from '../../../foundation/testing/testFoundationContext';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
@@ -10,7 +12,7 @@ import { ObjectAnimationSequence } from './ObjectAnimationSequence';
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-function setup(profile: BuildProfile = CURRENT_BUILD) {
+function setup(profile: PlayerBuild = CURRENT_BUILD) {
   const scheduler = new ManualFrameScheduler();
   const context = testFoundationContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler });
   const host = document.createElement('div');
