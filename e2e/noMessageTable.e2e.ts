@@ -11,9 +11,8 @@ import type { Json } from './quizDocument';
 
 const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders;
 const QUIZ_ID = FOLDERS.find((row) => row.folder === 'latbab1')!.quizId as string;
-/** Pictures the launch page's data folder serves; the fixtures' own are not there. */
+/** A picture the launch page's data folder serves; the fixtures' own are not there. */
 const BOARD = 'imgBB5323E8-AD9A-409E-AC0A-858EB95E72C6.png';
-const OTHER = 'img5E4F4E02-4B15-452F-A6D4-937EDF3E5335.png';
 
 /**
  * The fixture as an author's quiz may come: no message table. Every group draws all its slides; the
@@ -28,7 +27,7 @@ function ownTextsOnly(name: 'graded' | 'survey'): string {
     (item.I as Json[] | undefined)?.forEach(open);
   };
   open(doc.p);
-  for (const picture of doc.a.i as Json[]) picture.s = picture.i === 'img_motherboard' ? BOARD : OTHER;
+  for (const picture of doc.a.i as Json[]) picture.s = BOARD;
   delete doc.a.s;
   delete doc.a.v;
   if (name === 'graded') {
@@ -126,7 +125,7 @@ const GRADED: Record<string, (p: Pupil, page: Page) => Promise<void>> = {
     ] as const) {
       await page.touchscreen.tap(box.x + (box.width * x) / 640, box.y + (box.height * y) / 400);
     }
-    await p.press('Kirim', page.getByRole('alertdialog'));
+    await p.press('Selesai', page.getByRole('alertdialog'));
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   },
   q_ti_browser: (p) => p.typed('peramban'),

@@ -68,12 +68,12 @@ function poolState(children: SlideStateBase[], passing?: number, profile: Player
 }
 
 function session(
-  slidePoolState?: HierarchicalSlidePoolState,
+  played?: HierarchicalSlidePoolState,
   timeOver = false,
   grouped?: SlidePoolState,
   profile: PlayerBuild = CURRENT_BUILD,
 ): ScoredSession {
-  return { profile: profile.session, slidePoolState, hierarchicalSlidePoolState: grouped ?? slidePoolState, timeOver };
+  return { profile: profile.session, slidePoolState: played, hierarchicalSlidePoolState: grouped ?? played, timeOver };
 }
 
 function settingsWith(passing: PassingScore | undefined, branching = false): GradedQuizSettings {

@@ -2,6 +2,7 @@ import type { PlayerBuild } from '../../entry/build/PlayerBuild';
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
+import { playedSlideStates } from '../../session/core/slideCompletion';
 import { page, userEvent } from 'vitest/browser';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { QuizState } from '../../session/core/QuizState';
@@ -217,7 +218,7 @@ describe('detailed results on the result slide by build', () => {
       const session = kit.player.currentSession()!;
       const list = kit.view().questionListContainer!.list;
       // the last question stays the pool's current slide behind the result slide
-      session.gotoSlide(list.data!.rows.at(-1)!.slideState);
+      session.gotoSlide(playedSlideStates(session.slidePoolState).at(-1)!);
       await kit.settle(600);
       await timeOut(kit);
       expect(session.quizState).toBe(QuizState.COMPLETED);
