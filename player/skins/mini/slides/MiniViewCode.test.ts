@@ -49,7 +49,7 @@ describe('the mini view code and its later rules', () => {
     code.useStyleSheet(sheet, OLDER_BUILD.styles);
     await code.load(needs);
     expect(appended.map((template) => template.parts.join(''))).toEqual(late ? ['older'] : []);
-    expect(built).toEqual(late ? [OLDER_BUILD] : []);
+    expect(built).toEqual(late ? [OLDER_BUILD.styles] : []);
     // loaded once: a second view of the same kind goes on at once
     expect(code.load(needs)).toBeUndefined();
   });
