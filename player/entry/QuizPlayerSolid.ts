@@ -21,7 +21,8 @@ import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadLargeSkin } from './installSkins';
-import type { PlayerBuild } from './build/PlayerBuild';
+import type { PageBuild } from './build/PageBuild';
+import { playerBuildOf } from './build/playerBuildOf';
 import type { LargeSkin } from './LargeSkin';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
@@ -50,9 +51,9 @@ export type QuizPageStart = (
  * view is shown.
  */
 export class QuizPlayerSolid {
-  private readonly build: PlayerBuild;
+  private readonly build: PageBuild;
 
-  constructor(build: PlayerBuild) {
+  constructor(build: PageBuild) {
     this.build = build;
   }
 
@@ -100,7 +101,7 @@ export class QuizPlayerSolid {
 
   private launch(args: Launch, largeSkin: LargeSkin | undefined, small = false): void {
     const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env } = args;
-    const build = this.build;
+    const build = playerBuildOf(this.build, largeSkin?.skinFields);
     const player = new QuizPlayer(ASSET_BASE_PATH, { build, environment: env });
     const templates = small ? miniStartSkinTemplates : (largeSkin?.templates ?? playerTemplates);
     const templateStore = new SkinTemplateStore(templates, quizId);

@@ -1,7 +1,9 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CURRENT_LARGE_SKIN_FIELDS } from '../../foundation/build/currentLargeSkinFields';
 import { CURRENT_BUILD } from './currentBuild';
+import { CURRENT_PAGE_BUILD } from './currentPageBuild';
 import { OLDER_BUILD } from './olderBuild';
 
 const root = join(__dirname, '..', '..', '..');
@@ -53,6 +55,15 @@ describe('the build profiles', () => {
     const handedOn = part === 'skins' ? lowerFloorFields(CURRENT_BUILD) : new Set<string>();
     const unread = Object.keys(CURRENT_BUILD[part]).filter((field) => !handedOn.has(field) && !isRead(text, field));
     expect(unread, `read nowhere in ${folders.map((folder) => relative(root, join(root, 'player', folder))).join(', ')}`).toEqual([]);
+  });
+
+  // The small skin's pages go without these fields; a read outside the large skin would find none there.
+  it('has the fields the large skin takes from its chunk read by the large skin only', () => {
+    const text = textOf('foundation', 'model', 'session', 'persistence', 'content', 'shell', 'entry', 'skins/styles', 'skins/mini');
+    const readElsewhere = Object.keys(CURRENT_LARGE_SKIN_FIELDS).filter((field) => isRead(text, field));
+    expect(readElsewhere).toEqual([]);
+    expect(Object.keys(CURRENT_PAGE_BUILD.skins).filter((field) => field in CURRENT_LARGE_SKIN_FIELDS)).toEqual([]);
+    expect({ ...CURRENT_PAGE_BUILD.skins, ...CURRENT_LARGE_SKIN_FIELDS }).toEqual(CURRENT_BUILD.skins);
   });
 
   it('gives both builds the same fields in every part', () => {

@@ -1,28 +1,8 @@
-import { CURRENT_CONTENT } from '../../content/build/ContentProfile';
-import { CURRENT_FOUNDATION } from '../../foundation/build/FoundationProfile';
-import { CURRENT_SKIN_BUILD } from '../../foundation/build/SkinBuildProfile';
-import { CURRENT_MODEL } from '../../model/build/ModelProfile';
-import { CURRENT_PERSISTENCE } from '../../persistence/build/PersistenceProfile';
-import { CURRENT_SESSION } from '../../session/build/SessionProfile';
-import { CURRENT_SHELL } from '../../shell/build/ShellProfile';
-import { CURRENT_MINI } from '../../skins/mini/build/MiniProfile';
-import { CURRENT_STYLES } from '../../skins/styles/build/SkinStyleProfile';
-import { CURRENT_UNIVERSAL } from '../../skins/universal/build/UniversalProfile';
-import { CURRENT_ENTRY } from './EntryProfile';
+import { CURRENT_SKIN_BUILD } from '../../foundation/build/currentSkinBuild';
+import { CURRENT_PAGE_BUILD } from './currentPageBuild';
 import type { PlayerBuild } from './PlayerBuild';
 
-/** The build of seven quiz pages. */
-export const CURRENT_BUILD: PlayerBuild = {
-  name: 'current',
-  foundation: CURRENT_FOUNDATION,
-  model: CURRENT_MODEL,
-  session: CURRENT_SESSION,
-  persistence: CURRENT_PERSISTENCE,
-  content: CURRENT_CONTENT,
-  shell: CURRENT_SHELL,
-  skins: CURRENT_SKIN_BUILD,
-  entry: CURRENT_ENTRY,
-  styles: CURRENT_STYLES,
-  universal: CURRENT_UNIVERSAL,
-  mini: CURRENT_MINI,
-};
+const { largeSkinFieldsFromChunk: _fromChunk, ...parts } = CURRENT_PAGE_BUILD;
+
+/** The build of seven quiz pages, whole: the large skin's own fields with the rest. */
+export const CURRENT_BUILD: PlayerBuild = { ...parts, skins: CURRENT_SKIN_BUILD };

@@ -64,6 +64,7 @@ export interface SkinStyleProfile {
 export const CURRENT_STYLES: SkinStyleProfile = {
   styleHasResultMessages: true,
   styleGradientLineBreaks: true,
+  // the current build's rules as drawn here: a thin result strip and the lock close to the edge
   miniStyleSizes: {
     showSlidesWidth: 46,
     listIconRight: 25,
@@ -88,7 +89,6 @@ export const CURRENT_STYLES: SkinStyleProfile = {
   universalSendReportWidth: 0,
   universalStyleForcedDisabledState: true,
   universalStyleFormCurrent: true,
-  // the current build's rules as drawn here: a thin result strip and the lock close to the edge,
   universalStyleMarkToggle: true,
   universalStyleListTextLink: true,
   universalStyleFeedbackWindow: true,
