@@ -1,5 +1,6 @@
 import type { Registration } from './Disposable';
 import { HandlerRecord } from './HandlerRecord';
+import { HandlerRegistration } from './HandlerRegistration';
 import type { EventHandler, IEventDispatcher } from './IEventDispatcher';
 import { PriorityHandlerList } from './PriorityHandlerList';
 import { reportHandlerFailure } from './dispatchFailure';
@@ -13,27 +14,21 @@ function normalizePriority(priority: number | undefined): number {
  * a record removed meanwhile is skipped, and a failing handler never stops the others.
  */
 export class EventDispatcher<A extends unknown[] = []> implements IEventDispatcher<A> {
-  private readonly list = new PriorityHandlerList<A>();
+  // made at the first registration: most events of a quiz's many states are never listened to
+  private list: PriorityHandlerList<A> | undefined;
 
   /** Registers the handler; disposing the result removes exactly this registration. */
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const level = normalizePriority(priority);
     const record = new HandlerRecord(handler, context);
-    this.list.push(level, record);
-    return {
-      dispose: () => {
-        if (!record.removed) this.releaseRecord(level, record);
-      },
-      get active() {
-        return !record.removed;
-      },
-    };
+    (this.list ??= new PriorityHandlerList<A>()).push(level, record);
+    return new HandlerRegistration(record, () => this.releaseRecord(level, record));
   }
 
   /** Removes the first registration of that handler, context and priority. */
   removeHandler(handler: EventHandler<A>, context?: object, priority?: number): void {
     const level = normalizePriority(priority);
-    const record = this.list.handlersAt(level).find((candidate) => candidate.matches(handler, context));
+    const record = this.list?.handlersAt(level).find((candidate) => candidate.matches(handler, context));
     if (record) this.removeRecord(level, record);
   }
 
@@ -44,7 +39,8 @@ export class EventDispatcher<A extends unknown[] = []> implements IEventDispatch
 
   /** Takes one record out; false when it had already left. */
   private removeRecord(priority: number, record: HandlerRecord<A>): boolean {
-    const records = this.list.handlersAt(priority);
+    const records = this.list?.handlersAt(priority);
+    if (!records) return false;
     const index = records.indexOf(record);
     if (index < 0) return false;
     records.splice(index, 1);
@@ -54,21 +50,23 @@ export class EventDispatcher<A extends unknown[] = []> implements IEventDispatch
 
   /** Removes every registration, as its owner does when it is disposed. */
   removeAllHandlers(): void {
-    for (const record of this.list.allHandlers) record.removed = true;
-    this.list.clear();
+    const list = this.list;
+    if (!list) return;
+    for (const record of list.allHandlers) record.removed = true;
+    list.clear();
   }
 
   hasHandler(handler: EventHandler<A>, context?: object, priority?: number): boolean {
-    return this.list.handlersAt(normalizePriority(priority)).some((record) => record.matches(handler, context));
+    return this.list?.handlersAt(normalizePriority(priority)).some((record) => record.matches(handler, context)) ?? false;
   }
 
   get handlerCount(): number {
-    return this.list.size;
+    return this.list?.size ?? 0;
   }
 
   dispatch(...args: A): void {
-    const snapshot = this.list.allHandlers;
-    if (snapshot.length === 0) return;
+    const snapshot = this.list?.allHandlers;
+    if (!snapshot || snapshot.length === 0) return;
     for (const record of snapshot) {
       if (record.removed) continue;
       try {
