@@ -4,14 +4,16 @@ import { documentDigest } from '../scripts/quizPages/attempt/documentDigest';
 import { expect } from './fixtures';
 import { pupilTap } from './pupilTap';
 
+/** The launch page's html with another packed document, and the page's digest of it, as when the page is built. */
+export function pageWithDocument(html: string, packed: string): string {
+  const own = /"([A-Za-z0-9+/=]{200,})"/.exec(html)![1]!;
+  return html.replace(`"${own}"`, JSON.stringify(packed)).replace(`"${documentDigest(own)}"`, `"${documentDigest(packed)}"`);
+}
+
 export async function withDocument(page: Page, packed: string, folder = 'latbab1'): Promise<void> {
   await page.route(`**/${folder}/index.html`, async (route) => {
     const response = await route.fetch();
-    const html = await response.text();
-    const own = /"([A-Za-z0-9+/=]{200,})"/.exec(html)![1]!;
-    // the page's digest of its document goes with it, as when the page is built
-    const body = html.replace(`"${own}"`, JSON.stringify(packed)).replace(`"${documentDigest(own)}"`, `"${documentDigest(packed)}"`);
-    await route.fulfill({ response, body });
+    await route.fulfill({ response, body: pageWithDocument(await response.text(), packed) });
   });
 }
 

@@ -90,7 +90,9 @@ test.describe('each question menu runs its quiz to the result', () => {
       await expect(result).toBeInViewport();
       // the older build writes one decimal, and its result slide, without a caption, the percent alone
       const older = build(folderOf(menu.frame)) === 'older';
-      if (!older) await expect(result.getByRole('heading', { level: 1 })).toHaveAccessibleName(passed ? 'Lulus' : 'Belum Lulus');
+      // the caption is the quiz's own text for the outcome
+      const caption = document.s.i[passed ? 'PB_MINI_SKIN_QUIZ_PASSED' : 'PB_MINI_SKIN_QUIZ_NOT_PASSED'] as string;
+      if (!older) await expect(result.getByRole('heading', { level: 1 })).toHaveAccessibleName(caption);
       const percent = (value: number) => `${Number(value.toFixed(older ? 1 : 2))}%`;
       const line = (share: number, points: number) => (older ? percent(share) : `${percent(share)} (${points} poin)`);
       await expect(result).toContainText(line((100 * score) / total, score));

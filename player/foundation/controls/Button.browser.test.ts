@@ -208,8 +208,8 @@ describe('Button: a press that began before the button appeared', () => {
   it('the keyboard acts on the successor at once: a key is no press', async () => {
     const { submit, next, log } = replacingPair('mouse');
     await pressRepeatedly('mouse', submit.button, 1);
-    next.displayObject.focus();
-    key(next.displayObject, 'Enter');
+    next.button.focus();
+    key(next.button, 'Enter');
     expect(log).toEqual(['Kirim', 'Berikutnya']);
   });
 });

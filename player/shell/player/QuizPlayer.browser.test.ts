@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import { dispatcherBehind } from '../../foundation/testing/dispatcherBehind';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
@@ -533,7 +534,7 @@ describe('QuizPlayer rebuilds and host events', () => {
     const seen: string[] = [];
     kit.player.quizPlayerEvent.addHandler((value) => seen.push(value));
     const event = new SuspendableEvent();
-    kit.player.currentSession()!.quitRequestEvent.dispatch(event);
+    kit.player.currentSession()!.raiseQuitRequest(event);
     expect(seen).toEqual(wishes);
     expect(event.suspended()).toBe(suspended);
   });
@@ -552,7 +553,7 @@ describe('QuizPlayer rebuilds and host events', () => {
     kit.player.closeWindowEvent.addHandler((event) => {
       if (suspend) event.suspend();
     });
-    kit.player.currentSession()!.quitEvent.dispatch();
+    kit.player.currentSession()!.raiseQuit();
     expect(kit.log.includes('window.close')).toBe(closed);
   });
 
@@ -567,7 +568,7 @@ describe('QuizPlayer rebuilds and host events', () => {
       environment: { userAgent: 'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 Chrome/90 Mobile orsamobile' },
       options: { profile: build },
     });
-    kit.player.currentSession()!.quitEvent.dispatch();
+    kit.player.currentSession()!.raiseQuit();
     expect(commands).toEqual(sent);
     expect(kit.log.includes('window.close')).toBe(closed);
   });
@@ -720,7 +721,7 @@ describe('QuizPlayer state notices', () => {
     const saved = stateAtSecondQuestion();
     const kit = startPlayer({ savedState: saved });
     const times = noticeTimes(kit);
-    kit.player.currentSession()!.currentSlideStateChangeEvent.dispatch();
+    dispatcherBehind(kit.player.currentSession()!.currentSlideStateChangeEvent).dispatch();
     kit.scheduler.advance(30_000);
     expect(times).toEqual([]);
     kit.factory.last.answerResume(true);
@@ -735,9 +736,9 @@ describe('QuizPlayer state notices', () => {
     kit.factory.last.requestRetake();
     expect(times.length).toBeGreaterThanOrEqual(1);
     const before = times.length;
-    dropped.currentSlideStateChangeEvent.dispatch();
+    dispatcherBehind(dropped.currentSlideStateChangeEvent).dispatch();
     expect(times).toHaveLength(before);
-    kit.player.currentSession()!.currentSlideStateChangeEvent.dispatch();
+    dispatcherBehind(kit.player.currentSession()!.currentSlideStateChangeEvent).dispatch();
     expect(times).toHaveLength(before + 1);
   });
 });

@@ -9,6 +9,7 @@ import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { seriousViolations } from './testing/axeCheck';
 import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
+import type { TestMiniSlideView } from './testing/TestMiniSlideView';
 import { recordingHost } from '../../shell/host/hostTestKit';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { heldResultsSender } from '../../persistence/results/resultsTestKit';
@@ -234,11 +235,11 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     kit.scheduler.advance(0);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     const picture = new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]);
-    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    (kit.view.currentView as TestMiniSlideView).pictureZoomEvent.dispatch(picture);
     await expect.element(page.getByRole('alertdialog')).toBeVisible();
     expect(await seriousViolations(kit.root)).toEqual([]);
     // one popup at a time: a second zoom while one is open is dropped
-    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    (kit.view.currentView as TestMiniSlideView).pictureZoomEvent.dispatch(picture);
     expect(kit.root.querySelectorAll('.picture_popup')).toHaveLength(1);
     await userEvent.click(page.getByRole('button', { name: 'Batal' }));
     expect(kit.root.querySelector('.picture_popup')).toBeNull();
@@ -556,7 +557,7 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     start(kit);
     kit.scheduler.advance(400);
     const picture = new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]);
-    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    (kit.view.currentView as TestMiniSlideView).pictureZoomEvent.dispatch(picture);
     // a time-out closes every popup, also one whose code is still on its way
     kit.view.closePopups();
     await userEvent.click(page.getByRole('button', { name: 'Daftar Soal' }).element().parentElement!);

@@ -172,6 +172,7 @@ export class QuestionListContainer extends ElementComponent {
     this.animation?.stop();
     this.animation = undefined;
     this.giveFocusBack ??= rememberFocus(this.list.displayObject.ownerDocument);
+    this.list.showRows(true);
     if (this.popupLayer) {
       this.openQuestionListPopup(this.popupLayer);
       this.focusInList();
@@ -199,6 +200,7 @@ export class QuestionListContainer extends ElementComponent {
     );
   }
 
+  /** Closes the list; its rows go once it is out of sight. */
   hideList(): void {
     this.open = false;
     const giveFocusBack = this.giveFocusBack;
@@ -206,11 +208,15 @@ export class QuestionListContainer extends ElementComponent {
     if (this.popupLayer) {
       this.closePopup();
       giveFocusBack?.(this.list.displayObject);
+      this.list.showRows(false);
       return;
     }
     giveFocusBack?.(this.list.displayObject);
     this.animation?.stop();
-    this.slideList(this.list.y(), -this.list.height(), 500, () => this.clipBox?.setVisible(false));
+    this.slideList(this.list.y(), -this.list.height(), 500, () => {
+      this.clipBox?.setVisible(false);
+      this.list.showRows(false);
+    });
   }
 
   private slideList(from: number, to: number, duration: number, done: () => void): void {

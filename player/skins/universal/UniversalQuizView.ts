@@ -636,7 +636,7 @@ export class UniversalQuizView extends ScaledQuizView {
   /** Esc on this warning is OK: skipping on Esc would take the pupil's chance to answer. */
   override showEmptyAnswerWarning(code: number, canSkip: boolean): void {
     if (code !== 1) throw new Error('unknown error code');
-    const text = this.messages().getMessage(MessageId.PB_EMPTY_TYPE_IN_FIELD_WARNING, null, 'write your answer') || 'write your answer';
+    const text = this.text(MessageId.PB_EMPTY_TYPE_IN_FIELD_WARNING);
     const ok = this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
     if (!canSkip) {
       this.showMessageBox(text, ok, IconTemplateId.MB_INFO);

@@ -6,7 +6,7 @@ import type { MultipleChoiceTextQuestionState } from '../../../session/questions
 import { setXmlAttributes } from '../../xml/createXmlDocument';
 import { XmlElement } from '../../xml/XmlElement';
 import { GradedQuestionDetailsWriter } from '../base/GradedQuestionDetailsWriter';
-import { choiceText, correctChoiceIndex, lessTrailingCr, writeAnswerList } from '../base/writeAnswerList';
+import { correctChoiceIndex, writeAnswerList } from '../base/writeAnswerList';
 import type { ContentSectionWriter } from '../base/writeContentSections';
 import { writeContentSections } from '../base/writeContentSections';
 
@@ -48,7 +48,6 @@ export class MultipleChoiceTextDetailsWriter
       },
       'blank',
       'answer',
-      (choice) => lessTrailingCr(choiceText(choice)),
     );
     setXmlAttributes(blank, { correctAnswerIndex: correctChoiceIndex(choices) });
     if (userAnswerIndex >= 0) setXmlAttributes(blank, { userAnswerIndex });

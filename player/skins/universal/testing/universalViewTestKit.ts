@@ -76,6 +76,8 @@ export interface UniversalPlayerSetup {
   readonly assetFolder?: string;
   /** The sessions' results sender in place of the recording one. */
   readonly resultsSenderFactory?: ResultsSenderFactory;
+  /** The document's texts alone, without the test texts beside them. */
+  readonly ownTextsOnly?: boolean;
 }
 
 /** The document with the test texts beside its own. */
@@ -135,7 +137,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   });
   player.initialize(
     UNIVERSAL_TEST_QUIZ_ID,
-    withUniversalMessages(setup.doc),
+    setup.ownTextsOnly ? setup.doc : withUniversalMessages(setup.doc),
     { colors: UNIVERSAL_TEST_COLORS, ...setup.skin },
     container,
     root,
