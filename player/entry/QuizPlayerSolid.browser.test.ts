@@ -183,7 +183,17 @@ describe('QuizPlayerSolid', () => {
     });
     expect(body.querySelector('.mini [role="radio"]')).not.toBeNull();
     // only the entry's own steps ran, none of them again later: nothing it handed down was called
-    const ownSteps = ['QuizPlayerSolid', 'prepare', 'environment', 'installSkins', 'start', 'loadViewsOf', 'launch', 'miniStyleTemplate'];
+    const ownSteps = [
+      'QuizPlayerSolid',
+      'prepare',
+      'environment',
+      'installSkins',
+      'start',
+      'loadViewsOf',
+      'launchOnceIn',
+      'launch',
+      'miniStyleTemplate',
+    ];
     expect(calls.filter((call) => !ownSteps.includes(call.name))).toEqual([]);
     expect(calls.filter((call) => call.name === 'start' || call.name === 'launch')).toEqual([
       { file: 'QuizPlayerSolid.ts', name: 'launch', count: 1 },

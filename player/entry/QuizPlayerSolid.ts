@@ -95,11 +95,13 @@ export class QuizPlayerSolid {
     // reading the document needs the less-used types' code only where it holds one of them
     const types = documentHoldsLessUsedTypes(parsed) ? PAGE_LESS_USED_TYPES.load() : undefined;
     // the player's own texts stand in for those the quiz lacks; the small skin's later views load them with their code
-    const texts = viewKind === PlayerViewKind.UNIVERSAL || host || documentLacksPlayerTexts(parsed) ? PAGE_DEFAULT_MESSAGES.load() : undefined;
+    const texts =
+      viewKind === PlayerViewKind.UNIVERSAL || host || documentLacksPlayerTexts(parsed) ? PAGE_DEFAULT_MESSAGES.load() : undefined;
     // a failure to load or to start shows as the page's unhandled rejection, as a thrown start would;
     // nothing is built before every chunk is in
-    if (views || host || types || texts) void Promise.all([views, host, types, texts]).then(([skin]) => this.launch(launch, skin));
-    else this.launch(launch, undefined);
+    if (!views && !host && !types && !texts) return this.launch(launch, undefined);
+    const launchOnceIn = ([skin]: [LargeSkin | undefined, ...unknown[]]): void => this.launch(launch, skin);
+    void Promise.all([views, host, types, texts]).then(launchOnceIn);
   };
 
   private launch(args: Launch, largeSkin: LargeSkin | undefined): void {
