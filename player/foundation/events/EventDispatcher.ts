@@ -15,21 +15,20 @@ function normalizePriority(priority: number | undefined): number {
  * a record removed meanwhile is skipped, and a failing handler never stops the others.
  */
 export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventDispatcher<A> {
-  // made at the first registration: most events of a quiz's many states are never listened to
-  private list: PriorityHandlerList<A> | undefined;
+  private readonly list = new PriorityHandlerList<A>();
 
   /** Registers the handler; disposing the result removes exactly this registration. */
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const level = normalizePriority(priority);
     const record = new HandlerRecord(handler, context);
-    (this.list ??= new PriorityHandlerList<A>()).push(level, record);
+    this.list.push(level, record);
     return new HandlerRegistration(record, () => this.releaseRecord(level, record));
   }
 
   /** Removes the first registration of that handler, context and priority. */
   removeHandler(handler: EventHandler<A>, context?: object, priority?: number): void {
     const level = normalizePriority(priority);
-    const record = this.list?.handlersAt(level).find((candidate) => candidate.matches(handler, context));
+    const record = this.list.handlersAt(level).find((candidate) => candidate.matches(handler, context));
     if (record) this.removeRecord(level, record);
   }
 
@@ -40,8 +39,7 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
 
   /** Takes one record out; false when it had already left. */
   private removeRecord(priority: number, record: HandlerRecord<A>): boolean {
-    const records = this.list?.handlersAt(priority);
-    if (!records) return false;
+    const records = this.list.handlersAt(priority);
     const index = records.indexOf(record);
     if (index < 0) return false;
     records.splice(index, 1);
@@ -51,23 +49,21 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
 
   /** Removes every registration, as its owner does when it is disposed. */
   removeAllHandlers(): void {
-    const list = this.list;
-    if (!list) return;
-    for (const record of list.allHandlers) record.removed = true;
-    list.clear();
+    for (const record of this.list.allHandlers) record.removed = true;
+    this.list.clear();
   }
 
   hasHandler(handler: EventHandler<A>, context?: object, priority?: number): boolean {
-    return this.list?.handlersAt(normalizePriority(priority)).some((record) => record.matches(handler, context)) ?? false;
+    return this.list.handlersAt(normalizePriority(priority)).some((record) => record.matches(handler, context));
   }
 
   get handlerCount(): number {
-    return this.list?.size ?? 0;
+    return this.list.size;
   }
 
   dispatch(...args: A): void {
-    const snapshot = this.list?.allHandlers;
-    if (!snapshot || snapshot.length === 0) return;
+    const snapshot = this.list.allHandlers;
+    if (snapshot.length === 0) return;
     for (const record of snapshot) {
       if (record.removed) continue;
       try {

@@ -6,6 +6,7 @@ import type { ReaderContext } from '../quiz/ReaderContext';
 import { QuestionAnswerEqualsCondition } from '../rules/QuestionAnswerEqualsCondition';
 import type { RuleAction } from '../rules/RuleAction';
 import { RuleCommand } from '../rules/RuleCommand';
+import { RuleMap } from '../rules/RuleMap';
 import type { Feedback } from '../slides/Feedback';
 import { readBranchAction } from './branchAction';
 import { installOutcomeRules } from './installOutcomeRules';
@@ -90,7 +91,27 @@ export function setupBranching(slide: GradedQuestion, entry: DocumentObject, key
     slide.setHasFeedback(true);
     feedbacks = readOutcomeFeedbacks(entry, keys, context);
   }
-  installOutcomeSet(slide, [], branches, feedbacks, context);
+  if (feedbacks === NO_FEEDBACKS && sameBranches(branches, defaultBranches(context))) appendQuizOutcomeRules(slide, context);
+  else installOutcomeSet(slide, [], branches, feedbacks, context);
+}
+
+function sameBranches(a: Outcomes<RuleAction>, b: Outcomes<RuleAction>): boolean {
+  return a.correct === b.correct && a.incorrect === b.incorrect && a.partiallyCorrect === b.partiallyCorrect;
+}
+
+// Rules are never changed once made, so the outcome rules of every question that takes the quiz's
+// own branches and feedbacks are made once per document and shared, not made again per question.
+const quizOutcomeRules = new WeakMap<ReaderContext, RuleMap>();
+
+/** The outcome rules of a question with neither branches nor feedback of its own. */
+function appendQuizOutcomeRules(slide: GradedQuestion, context: ReaderContext): void {
+  let shared = quizOutcomeRules.get(context);
+  if (!shared) {
+    shared = new RuleMap();
+    installOutcomeSet(shared, [], defaultBranches(context), NO_FEEDBACKS, context);
+    quizOutcomeRules.set(context, shared);
+  }
+  for (const command of shared.keys) slide.rules.get(command, true).addRules(shared.get(command, true));
 }
 
 /** Multiple choice and true/false: outcome rules per answer when answers carry feedback or branches. */
@@ -150,14 +171,14 @@ function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: R
 
 /** Correct, then incorrect, then partially correct outcome rules, each after the given conditions. */
 function installOutcomeSet(
-  slide: GradedQuestion,
+  target: GradedQuestion | RuleMap,
   before: readonly QuestionAnswerEqualsCondition[],
   branches: Outcomes<RuleAction>,
   feedbacks: Readonly<Outcomes<Feedback | undefined>>,
   context: ReaderContext,
 ): void {
   const defaults = questionDefaultsOf(context);
-  const rules = slide.rules;
+  const rules = target instanceof RuleMap ? target : target.rules;
   installOutcomeRules(rules, [...before, ANSWER_CORRECT], branches.correct, feedbacks.correct, defaults.correctFeedback, false, context);
   installOutcomeRules(
     rules,
