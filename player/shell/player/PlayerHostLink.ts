@@ -17,90 +17,91 @@ export interface PlayerHostEvents {
   readonly changeAllowTouchScrollEvent: EventDispatcher;
 }
 
+// Its own fields and helpers are #private: the minifier shortens those names on the start path.
 /**
  * What a hosting page or application has of the player: the controllers it hands over, the
  * learner's navigation wishes and touch-scroll reports of the current view, the session's quit
  * request and the closing of the window.
  */
 export class PlayerHostLink {
-  private readonly events: PlayerHostEvents;
-  private readonly foundation: FoundationContext;
-  private readonly closeWindow: () => void;
-  private controller: ExternalController | undefined;
-  private outlineController: OutlineController | undefined;
-  private touchScroll: boolean | undefined;
+  readonly #events: PlayerHostEvents;
+  readonly #foundation: FoundationContext;
+  readonly #closeWindow: () => void;
+  #controller: ExternalController | undefined;
+  #outlineController: OutlineController | undefined;
+  #touchScroll: boolean | undefined;
 
-  private readonly onTouchScrollChanged = (allowed: boolean): void => {
-    this.touchScroll = allowed;
-    this.events.changeAllowTouchScrollEvent.dispatch();
+  readonly #onTouchScrollChanged = (allowed: boolean): void => {
+    this.#touchScroll = allowed;
+    this.#events.changeAllowTouchScrollEvent.dispatch();
   };
-  private readonly onSkipQuiz = (): void => this.events.quizPlayerEvent.dispatch(QuizPlayerEvent.SKIP_QUIZ_SLIDE);
-  private readonly onBackToPresentation = (): void => this.events.quizPlayerEvent.dispatch(QuizPlayerEvent.GOTO_PREVIOUS_SLIDE);
-  private readonly onQuitRequested = (event: SuspendableEvent): void => {
-    const controller = this.controller;
+  readonly #onSkipQuiz = (): void => this.#events.quizPlayerEvent.dispatch(QuizPlayerEvent.SKIP_QUIZ_SLIDE);
+  readonly #onBackToPresentation = (): void => this.#events.quizPlayerEvent.dispatch(QuizPlayerEvent.GOTO_PREVIOUS_SLIDE);
+  readonly #onQuitRequested = (event: SuspendableEvent): void => {
+    const controller = this.#controller;
     if (!controller) return;
     if (isControllerActionAvailable(controller, QuizPlayerControllerActionType.FINISH_ACTION)) {
-      this.events.quizPlayerEvent.dispatch(QuizPlayerEvent.QUIZ_FINISHED);
+      this.#events.quizPlayerEvent.dispatch(QuizPlayerEvent.QUIZ_FINISHED);
     }
     event.suspend();
   };
-  private readonly onCloseRequested = (): void => {
+  readonly #onCloseRequested = (): void => {
     const event = new SuspendableEvent();
-    this.events.closeWindowEvent.dispatch(event);
+    this.#events.closeWindowEvent.dispatch(event);
     if (event.suspended()) return;
-    const env = this.foundation.environment;
+    const env = this.#foundation.environment;
     try {
-      if (env.isHostApp && this.foundation.profile.closeSendsHostCommand) hostCommandSender().send('closeWindow', []);
-      else if (!env.isStockAndroid) this.closeWindow();
+      if (env.isHostApp && this.#foundation.profile.closeSendsHostCommand) hostCommandSender().send('closeWindow', []);
+      else if (!env.isStockAndroid) this.#closeWindow();
     } catch {
       // a window that refuses to close stays open
     }
   };
 
   constructor(events: PlayerHostEvents, foundation: FoundationContext, closeWindow: () => void) {
-    this.events = events;
-    this.foundation = foundation;
-    this.closeWindow = closeWindow;
+    this.#events = events;
+    this.#foundation = foundation;
+    this.#closeWindow = closeWindow;
   }
 
   /** What the view last reported; nothing before its first report. */
   get touchScrollAllowed(): boolean | undefined {
-    return this.touchScroll;
+    return this.#touchScroll;
   }
 
   /** Kept for the views built later and handed to the current one. */
   setActionAvailability(controller: ExternalController, view: QuizPlayerView | undefined): void {
-    this.controller = controller;
+    this.#controller = controller;
     view?.setActionAvailability(controller);
   }
 
   setPresentationOutlineController(controller: OutlineController, view: QuizPlayerView | undefined): void {
-    this.outlineController = controller;
+    this.#outlineController = controller;
     view?.setPresentationOutlineController(controller);
   }
 
   /** Hands a new view the controllers the host gave so far. */
   handControllersTo(view: QuizPlayerView): void {
-    if (this.controller) view.setActionAvailability(this.controller);
-    if (this.outlineController) view.setPresentationOutlineController(this.outlineController);
+    if (this.#controller) view.setActionAvailability(this.#controller);
+    if (this.#outlineController) view.setPresentationOutlineController(this.#outlineController);
   }
 
   /** Relays the new view's wishes and touch-scroll reports instead of the previous view's. */
   moveViewRelays(view: QuizPlayerView, previous: QuizPlayerView | undefined): void {
-    moveHandler(previous?.changeAllowTouchScrollEvent, view.changeAllowTouchScrollEvent, this.onTouchScrollChanged);
-    moveHandler(previous?.skipQuizEvent, view.skipQuizEvent, this.onSkipQuiz);
-    moveHandler(previous?.backToPresentationEvent, view.backToPresentationEvent, this.onBackToPresentation);
+    moveHandler(previous?.changeAllowTouchScrollEvent, view.changeAllowTouchScrollEvent, this.#onTouchScrollChanged);
+    moveHandler(previous?.skipQuizEvent, view.skipQuizEvent, this.#onSkipQuiz);
+    moveHandler(previous?.backToPresentationEvent, view.backToPresentationEvent, this.#onBackToPresentation);
   }
 
   /** Answers the session's quit request and quit action. */
   follow(session: QuizSession): void {
-    session.quitRequestEvent.addHandler(this.onQuitRequested);
-    session.quitEvent.addHandler(this.onCloseRequested);
+    session.quitRequestEvent.addHandler(this.#onQuitRequested);
+    session.quitEvent.addHandler(this.#onCloseRequested);
   }
 
   leave(session: QuizSession): void {
-    session.quitRequestEvent.removeHandler(this.onQuitRequested);
-    session.quitEvent.removeHandler(this.onCloseRequested);
+    session.quitRequestEvent.removeHandler(this.#onQuitRequested);
+    session.quitEvent.removeHandler(this.#onCloseRequested);
   }
 }
 

@@ -8,27 +8,28 @@ import { ResumeType } from '../../session/results/ResumeType';
 import type { QuizPlayerView } from './QuizPlayerView';
 import type { SessionViewBuilder } from './SessionViewBuilder';
 
+// Its own fields and helpers are #private: the minifier shortens those names on the start path.
 /** The resumable state the player hands out and takes back, and the learner's answer to the resume question. */
 export class PlayerResume {
   /** The saved state the page handed in, unless the mode was "never"; the answer yes restores it. */
   savedState: ResumeData | undefined;
-  private readonly builder: SessionViewBuilder;
-  private readonly foundation: FoundationContext;
-  private resumedByLearner = false;
+  readonly #builder: SessionViewBuilder;
+  readonly #foundation: FoundationContext;
+  #resumedByLearner = false;
 
   constructor(builder: SessionViewBuilder, foundation: FoundationContext) {
-    this.builder = builder;
-    this.foundation = foundation;
+    this.#builder = builder;
+    this.#foundation = foundation;
   }
 
   isResumed(): boolean {
-    return this.builder.pageResumeMode === ResumeType.ALWAYS_RESUME || this.resumedByLearner;
+    return this.#builder.pageResumeMode === ResumeType.ALWAYS_RESUME || this.#resumedByLearner;
   }
 
   /** The learner's answer to the resume question: session and view rebuilt, started and activated. */
   answer(resume: boolean): void {
-    const builder = this.builder;
-    this.resumedByLearner = resume;
+    const builder = this.#builder;
+    this.#resumedByLearner = resume;
     builder.resumePromptPending = false;
     try {
       this.restoreState(resume ? (this.savedState ?? {}) : {});
@@ -51,7 +52,7 @@ export class PlayerResume {
    * its view stay (or, if they were already let go, a fresh attempt starts) and the failure is thrown.
    */
   restoreState(savedState: ResumeData | null | undefined, extraSeconds = 0): void {
-    const builder = this.builder;
+    const builder = this.#builder;
     const previousSession = builder.session;
     const previousView = builder.view;
     const previousAttempts = builder.usedAttempts;
@@ -65,7 +66,7 @@ export class PlayerResume {
       });
     } catch (error) {
       builder.usedAttempts = previousAttempts;
-      this.recoverFromFailedRestore(previousSession, previousView, removed);
+      this.#recoverFromFailedRestore(previousSession, previousView, removed);
       throw error;
     }
     if (!isEmptyObject(savedState)) builder.turnFormOff();
@@ -78,8 +79,8 @@ export class PlayerResume {
     }
   }
 
-  private recoverFromFailedRestore(session: QuizSession | undefined, view: QuizPlayerView | undefined, removed: readonly Node[]): void {
-    const builder = this.builder;
+  #recoverFromFailedRestore(session: QuizSession | undefined, view: QuizPlayerView | undefined, removed: readonly Node[]): void {
+    const builder = this.#builder;
     if (builder.session === session && builder.view === view) {
       // nothing was replaced yet: put the running view back where it was
       builder.putBack(removed);
@@ -92,13 +93,13 @@ export class PlayerResume {
 
   /** The resumable state with the used attempts under "e"; null while nothing worth keeping happened. */
   persistState(): Record<string, unknown> | null {
-    const session = this.builder.session;
+    const session = this.#builder.session;
     if (!session) return null;
-    const usedAttempts = this.builder.usedAttempts;
+    const usedAttempts = this.#builder.usedAttempts;
     const state = session.quizState;
     const started = state !== QuizState.INITIALIZING && state !== QuizState.AUTHORIZATING;
     const takerValues =
-      this.foundation.profile.persistStateCountsTakerValues &&
+      this.#foundation.profile.persistStateCountsTakerValues &&
       state !== QuizState.AUTHORIZATING &&
       session.authorizationModule.fieldValues !== undefined;
     if (!started && usedAttempts <= 0 && !takerValues) return null;

@@ -25,23 +25,24 @@ import type { QuizPlayer } from './QuizPlayer';
 import type { PlayerFontLoader, PlayerStyleBuilder, QuizPlayerOptions } from './QuizPlayerOptions';
 import type { BuildInput, OpenedSession, PlayerSetup, SessionViewBuilder } from './SessionViewBuilder';
 
+// Its own fields and helpers are #private: the minifier shortens those names on the start path.
 /**
  * A player's way from the quiz document to its first view on screen: reading the quiz and the
  * skin, the stylesheet, the fonts, the first build of session and view and the first showing.
  */
 export class PlayerStartup {
-  private readonly player: QuizPlayer;
-  private readonly builder: SessionViewBuilder;
-  private readonly resume: PlayerResume;
-  private readonly foundation: FoundationContext;
-  private readonly options: QuizPlayerOptions;
-  private readonly resultsSending: ResultsSendingLoader;
-  private readonly resumeStore: SessionResumeStore | undefined;
-  private readonly fontLoader: PlayerFontLoader;
-  private readonly assetLoader: SlideAssetLoader;
-  private skinStyle: HTMLStyleElement | undefined;
-  private fontStyle: HTMLStyleElement | undefined;
-  private built = false;
+  readonly #player: QuizPlayer;
+  readonly #builder: SessionViewBuilder;
+  readonly #resume: PlayerResume;
+  readonly #foundation: FoundationContext;
+  readonly #options: QuizPlayerOptions;
+  readonly #resultsSending: ResultsSendingLoader;
+  readonly #resumeStore: SessionResumeStore | undefined;
+  readonly #fontLoader: PlayerFontLoader;
+  readonly #assetLoader: SlideAssetLoader;
+  #skinStyle: HTMLStyleElement | undefined;
+  #fontStyle: HTMLStyleElement | undefined;
+  #built = false;
 
   constructor(
     player: QuizPlayer,
@@ -52,24 +53,24 @@ export class PlayerStartup {
     sessionOptions: QuizSessionOptions,
     resultsSending: ResultsSendingLoader,
   ) {
-    this.player = player;
-    this.builder = builder;
-    this.resume = resume;
-    this.foundation = foundation;
-    this.options = options;
-    this.resultsSending = resultsSending;
-    this.resumeStore = sessionOptions.resumeStore;
+    this.#player = player;
+    this.#builder = builder;
+    this.#resume = resume;
+    this.#foundation = foundation;
+    this.#options = options;
+    this.#resultsSending = resultsSending;
+    this.#resumeStore = sessionOptions.resumeStore;
     const scheduler = foundation.scheduler;
-    this.fontLoader = options.fontLoader ?? new FontLoader({ scheduler, profile: foundation.profile, browser: foundation.environment });
-    this.assetLoader = options.assetLoader ?? createSlideAssetLoader(sessionOptions.scheduler ?? scheduler);
+    this.#fontLoader = options.fontLoader ?? new FontLoader({ scheduler, profile: foundation.profile, browser: foundation.environment });
+    this.#assetLoader = options.assetLoader ?? createSlideAssetLoader(sessionOptions.scheduler ?? scheduler);
   }
 
   get skinStyleElement(): HTMLStyleElement | undefined {
-    return this.skinStyle;
+    return this.#skinStyle;
   }
 
   get fontStyleElement(): HTMLStyleElement | undefined {
-    return this.fontStyle;
+    return this.#fontStyle;
   }
 
   /**
@@ -88,9 +89,9 @@ export class PlayerStartup {
     resumeMode: ResumeType,
     savedState?: ResumeData | null,
   ): number {
-    const options = this.options;
-    const foundation = this.foundation;
-    const builder = this.builder;
+    const options = this.#options;
+    const foundation = this.#foundation;
+    const builder = this.#builder;
     const skinStyling = options.skinStyling ?? defaultSkinStyling();
     builder.pageResumeMode = resumeMode;
     // the page entry hands in the document it unpacked; a host may still hand in the packed text
@@ -101,40 +102,40 @@ export class PlayerStartup {
     root.id = rootId;
     container.id = rootId;
     const postfix = uniqueFontPostfix(fontPostfix, options.random ?? systemRandomSource, profile);
-    const player = this.player;
+    const player = this.#player;
     const quiz = new QuizDocumentReader(profile, postfix).load(parsed, quizId, player.assetBasePath);
     const messages = quiz.settings.i18n;
     const context = { ...foundation, templates: templateStore, messages, media: player.mediaController(), sound: player.soundController() };
     const skin = new SkinSettings(skinSettings, profile);
-    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, skinStyling.substitutions(quizId, postfix, quiz, profile));
+    this.#skinStyle = styleBuilder.createStyleSheet(skin.colors, skinStyling.substitutions(quizId, postfix, quiz, profile));
     skinStyling.prepareTemplates(foundation.html, templateStore, skin.colors, container);
     const banner = quiz.banner ? new BannerView(foundation, quiz.banner) : undefined;
     builder.setUp({ quiz, skin, context, container, root, banner });
     const kept = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
-    this.resume.savedState = kept;
+    this.#resume.savedState = kept;
     const input: BuildInput = { mode, usedAttempts: builder.usedAttempts, savedState: kept };
     // reading a saved state takes code that loads apart, beside the fonts
-    const restoreCode = isEmptyObject(kept) ? undefined : this.resumeStore?.loadRestoreCode?.();
+    const restoreCode = isEmptyObject(kept) ? undefined : this.#resumeStore?.loadRestoreCode?.();
     const scheduler = foundation.scheduler;
     if (profile.sessionBuiltAfterFonts) {
       // the session and view come after the fonts; what the quiz shows first can be loaded beside them
       builder.prefetchFirstDisplay(quiz);
-      scheduler.setTimeout(() => this.loadFonts(() => afterCode(restoreCode, () => this.buildAfterFonts(input))), 0);
+      scheduler.setTimeout(() => this.#loadFonts(() => afterCode(restoreCode, () => this.#buildAfterFonts(input))), 0);
     } else {
       afterCode(restoreCode, () => {
-        this.runBuildStep(input);
+        this.#runBuildStep(input);
         // the view is built already: its first display's code loads beside the fonts, not after them
         const code = builder.view?.loadFirstDisplay?.();
         // a failure is reported once, by the show that waits for the code
         code?.catch(() => {});
-        scheduler.setTimeout(() => this.loadFonts(() => this.preloadFirstSlide(code)), 0);
+        scheduler.setTimeout(() => this.#loadFonts(() => this.#preloadFirstSlide(code)), 0);
       });
     }
     return forceReflow(container);
   }
 
-  private loadFonts(settled: () => void): void {
-    this.fontStyle = this.fontLoader.loadFonts(this.builder.quiz!.fonts, settled);
+  #loadFonts(settled: () => void): void {
+    this.#fontStyle = this.#fontLoader.loadFonts(this.#builder.quiz!.fonts, settled);
   }
 
   /**
@@ -142,30 +143,30 @@ export class PlayerStartup {
    * between them: the session; its view, which completes the start-up; the first slide's preload
    * and the first showing.
    */
-  private buildAfterFonts(input: BuildInput): void {
-    if (this.built) return;
-    this.built = true;
-    const opened = this.builder.openSession(input);
-    const scheduler = this.foundation.scheduler;
+  #buildAfterFonts(input: BuildInput): void {
+    if (this.#built) return;
+    this.#built = true;
+    const opened = this.#builder.openSession(input);
+    const scheduler = this.#foundation.scheduler;
     scheduler.setTimeout(() => {
-      this.finishBuildStep(input, opened);
-      scheduler.setTimeout(() => this.preloadFirstSlide(), 0);
+      this.#finishBuildStep(input, opened);
+      scheduler.setTimeout(() => this.#preloadFirstSlide(), 0);
     }, 0);
   }
 
   /** The older build's step: session and view at once, inside initialize. */
-  private runBuildStep(input: BuildInput): void {
-    if (this.built) return;
-    this.built = true;
-    this.finishBuildStep(input, this.builder.openSession(input));
+  #runBuildStep(input: BuildInput): void {
+    if (this.#built) return;
+    this.#built = true;
+    this.#finishBuildStep(input, this.#builder.openSession(input));
   }
 
   /** Session and view in place, hidden until the first showing. */
-  private finishBuildStep(input: BuildInput, opened: OpenedSession): void {
-    const builder = this.builder;
+  #finishBuildStep(input: BuildInput, opened: OpenedSession): void {
+    const builder = this.#builder;
     builder.buildAndStart(input, opened);
-    const { banner, root } = this.setup();
-    if (!this.foundation.environment.useSmallSkin && banner) {
+    const { banner, root } = this.#setup();
+    if (!this.#foundation.environment.useSmallSkin && banner) {
       root.appendChild(banner.displayObject);
       banner.setVisible(false);
     }
@@ -173,39 +174,39 @@ export class PlayerStartup {
   }
 
   /** Shows the first view once its slide's assets and the view's code for it are in; the code may be loading already. */
-  private preloadFirstSlide(code = this.builder.view?.loadFirstDisplay?.()): void {
-    const session = this.builder.session;
+  #preloadFirstSlide(code = this.#builder.view?.loadFirstDisplay?.()): void {
+    const session = this.#builder.session;
     const first = session ? leafSlideState(session.slidePoolState) : null;
-    const view = this.builder.view;
-    const show = (): void => this.showFirstView();
+    const view = this.#builder.view;
+    const show = (): void => this.#showFirstView();
     // a chunk that does not load leaves the quiz unshown: a start failure, for the page to report
     const whenCodeIn = code ? () => void code.then(show) : show;
-    if (first && view) this.assetLoader.load(first.slide, whenCodeIn);
+    if (first && view) this.#assetLoader.load(first.slide, whenCodeIn);
     else whenCodeIn();
   }
 
-  private showFirstView(): void {
-    const view = this.builder.view;
-    const player = this.player;
+  #showFirstView(): void {
+    const view = this.#builder.view;
+    const player = this.#player;
     // fetched while the page is still online, so that an attempt finished offline can send, report and show every view
-    this.resultsSending.prefetch();
+    this.#resultsSending.prefetch();
     view?.prefetchViews?.();
     // a later restore is a failure of its own, reported to its caller
-    this.resumeStore?.loadRestoreCode?.()?.catch(() => {});
+    this.#resumeStore?.loadRestoreCode?.()?.catch(() => {});
     view?.setVisible(true);
-    const banner = this.setup().banner;
-    if (view && !this.foundation.environment.useSmallSkin && banner) {
-      this.builder.positionBanner();
+    const banner = this.#setup().banner;
+    if (view && !this.#foundation.environment.useSmallSkin && banner) {
+      this.#builder.positionBanner();
       banner.setVisible(true);
     }
     player.firstShownEvent.dispatch();
-    if (!this.options.startsItself) return;
+    if (!this.#options.startsItself) return;
     if (player.start(true)) player.activate();
-    this.options.onStarted?.(player);
+    this.#options.onStarted?.(player);
   }
 
-  private setup(): PlayerSetup {
-    return this.builder.setup!;
+  #setup(): PlayerSetup {
+    return this.#builder.setup!;
   }
 }
 

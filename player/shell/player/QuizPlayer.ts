@@ -47,6 +47,7 @@ function closeThisWindow(): void {
 // results sending and the report writer load when first needed, once for every player of the page
 const pageResultsSending = new ResultsSendingLoader();
 
+// Its own fields and helpers are #private: the minifier shortens those names on the start path.
 /**
  * The player a quiz page builds and drives: it reads the quiz, injects the skin's stylesheet and
  * the fonts, builds the session and the skin's view, and offers the operations and events that
@@ -64,18 +65,18 @@ export class QuizPlayer {
   readonly changeAllowTouchScrollEvent = new EventDispatcher();
   readonly startupCompletedEvent = new EventDispatcher();
 
-  private readonly media = new MediaController();
-  private readonly sound = new SoundController();
-  private readonly notifier: StateChangeNotifier;
-  private readonly resultsSending: ResultsSendingLoader;
+  readonly #media = new MediaController();
+  readonly #sound = new SoundController();
+  readonly #notifier: StateChangeNotifier;
+  readonly #resultsSending: ResultsSendingLoader;
   /** What the player hands down: chosen once here, the only place that reads the page's build and environment. */
-  private readonly foundation: FoundationContext;
-  private readonly host: PlayerHostLink;
-  private readonly builder: SessionViewBuilder;
-  private readonly startup: PlayerStartup;
-  private readonly retakes: PlayerRetake;
-  private readonly resume: PlayerResume;
-  private rootParent: Node | null = null;
+  readonly #foundation: FoundationContext;
+  readonly #host: PlayerHostLink;
+  readonly #builder: SessionViewBuilder;
+  readonly #startup: PlayerStartup;
+  readonly #retakes: PlayerRetake;
+  readonly #resume: PlayerResume;
+  #rootParent: Node | null = null;
 
   constructor(assetBasePath = '', options: QuizPlayerOptions = {}) {
     this.assetBasePath = assetBasePath;
@@ -91,28 +92,28 @@ export class QuizPlayer {
       scheduler,
       frameScheduler: options.frameScheduler ?? systemFrameScheduler,
     });
-    this.foundation = foundation;
-    this.resultsSending = options.resultsSending ?? pageResultsSending;
+    this.#foundation = foundation;
+    this.#resultsSending = options.resultsSending ?? pageResultsSending;
     // what the session takes of the context: the build, time and the way addresses open
     const sessionOptions: QuizSessionOptions = {
       scheduler,
       clock: foundation.clock,
       openUrl: (url, target) => openUrl(url, target, foundation.environment.isHostApp),
       resumeStore: new ResumeStateStore(),
-      resultsSenderFactory: deferredResultsSenderFactory(this.resultsSending),
+      resultsSenderFactory: deferredResultsSenderFactory(this.#resultsSending),
       ...options.sessionOptions,
       profile,
     };
-    this.host = new PlayerHostLink(this, foundation, options.closeWindow ?? closeThisWindow);
-    this.builder = new SessionViewBuilder(this, foundation, options, sessionOptions, this.host, {
-      retake: () => this.retakes.retake(),
-      answer: (resume) => this.resume.answer(resume),
-      released: (session) => this.notifier.rebindSession(undefined, session),
+    this.#host = new PlayerHostLink(this, foundation, options.closeWindow ?? closeThisWindow);
+    this.#builder = new SessionViewBuilder(this, foundation, options, sessionOptions, this.#host, {
+      retake: () => this.#retakes.retake(),
+      answer: (resume) => this.#resume.answer(resume),
+      released: (session) => this.#notifier.rebindSession(undefined, session),
     });
-    this.retakes = new PlayerRetake(this.builder, foundation);
-    this.resume = new PlayerResume(this.builder, foundation);
-    this.startup = new PlayerStartup(this, this.builder, this.resume, foundation, options, sessionOptions, this.resultsSending);
-    this.notifier = new StateChangeNotifier(this, scheduler);
+    this.#retakes = new PlayerRetake(this.#builder, foundation);
+    this.#resume = new PlayerResume(this.#builder, foundation);
+    this.#startup = new PlayerStartup(this, this.#builder, this.#resume, foundation, options, sessionOptions, this.#resultsSending);
+    this.#notifier = new StateChangeNotifier(this, scheduler);
   }
 
   // ---- start-up
@@ -133,7 +134,7 @@ export class QuizPlayer {
     resumeMode: ResumeType,
     savedState?: ResumeData | null,
   ): number {
-    return this.startup.initialize(
+    return this.#startup.initialize(
       quizId,
       document,
       skinSettings,
@@ -154,110 +155,110 @@ export class QuizPlayer {
 
   /** Replaces session and view by a fresh attempt; through `buildAndStart` the new view is started. */
   rebuildSession(usedAttempts: number, throughBuildAndStart: boolean): void {
-    this.retakes.rebuildSession(usedAttempts, throughBuildAndStart);
+    this.#retakes.rebuildSession(usedAttempts, throughBuildAndStart);
   }
 
   /** Copies the user id and the quiz-taker values of the page address into a session's module. */
   applyUrlUserVariables(module: AuthorizationModule): void {
-    this.builder.applyUrlUserVariables(module);
+    this.#builder.applyUrlUserVariables(module);
   }
 
   /** Places the banner at the view's top right corner, scaled with the view (full-size skin). */
   positionBanner(): void {
-    this.builder.positionBanner();
+    this.#builder.positionBanner();
   }
 
   // ---- public operations
 
   /** Shows the first display; returns whether the quiz may start by itself. */
   start(showLaunchScreen: boolean): boolean {
-    const session = this.builder.session;
-    const view = this.builder.view;
+    const session = this.#builder.session;
+    const view = this.#builder.view;
     if (!session || !view) return false;
-    const auto = autoStartAvailable(session, this.foundation.environment, this.foundation.profile);
+    const auto = autoStartAvailable(session, this.#foundation.environment, this.#foundation.profile);
     view.playerStarted = true;
     if (session.introSlideState) view.showInitialView();
     else if (view.canStartImmediately()) view.startSession();
     else view.showCurrentSlide();
-    if (showLaunchScreen && !auto && !this.builder.resumePromptPending) view.showLaunchScreen();
+    if (showLaunchScreen && !auto && !this.#builder.resumePromptPending) view.showLaunchScreen();
     return auto;
   }
 
   activate(): void {
-    const root = this.builder.setup?.root;
-    if (this.foundation.environment.isIE9) {
+    const root = this.#builder.setup?.root;
+    if (this.#foundation.environment.isIE9) {
       const head = globalThis.document?.head;
-      for (const style of this.styleElements()) if (style && head && !style.parentNode) head.appendChild(style);
-      if (root && this.rootParent && !root.parentNode) this.rootParent.appendChild(root);
+      for (const style of this.#styleElements()) if (style && head && !style.parentNode) head.appendChild(style);
+      if (root && this.#rootParent && !root.parentNode) this.#rootParent.appendChild(root);
     }
-    const view = this.builder.view;
+    const view = this.#builder.view;
     if (view && !view.started) view.start(false);
     if (root) root.style.display = '';
-    if (view && !this.builder.resumePromptPending) view.activate();
+    if (view && !this.#builder.resumePromptPending) view.activate();
   }
 
   deactivate(): void {
-    this.builder.view?.deactivate();
-    const root = this.builder.setup?.root;
-    if (this.foundation.environment.isIE9) {
+    this.#builder.view?.deactivate();
+    const root = this.#builder.setup?.root;
+    if (this.#foundation.environment.isIE9) {
       if (root?.parentNode) {
-        this.rootParent = root.parentNode;
+        this.#rootParent = root.parentNode;
         root.parentNode.removeChild(root);
       }
-      for (const style of this.styleElements()) style?.parentNode?.removeChild(style);
+      for (const style of this.#styleElements()) style?.parentNode?.removeChild(style);
     } else if (root) {
       root.style.display = 'none';
     }
   }
 
-  private styleElements(): (HTMLStyleElement | undefined)[] {
-    return [this.startup.skinStyleElement, this.startup.fontStyleElement];
+  #styleElements(): (HTMLStyleElement | undefined)[] {
+    return [this.#startup.skinStyleElement, this.#startup.fontStyleElement];
   }
 
   resize(width: number, height: number): void {
-    this.builder.resize(width, height);
+    this.#builder.resize(width, height);
   }
 
   /** Kept for the views built later; the current view is not told. */
   setPlayerSize(width: number, height: number): void {
-    this.builder.playerSize = { width, height };
+    this.#builder.playerSize = { width, height };
   }
 
   setParentScale(scale: number): void {
-    const view = this.builder.view;
+    const view = this.#builder.view;
     if (!view) return;
     view.setParentScale(scale);
     this.positionBanner();
   }
 
   setActionAvailability(controller: ExternalController): void {
-    this.host.setActionAvailability(controller, this.builder.view);
+    this.#host.setActionAvailability(controller, this.#builder.view);
   }
 
   setPresentationOutlineController(controller: OutlineController): void {
-    this.host.setPresentationOutlineController(controller, this.builder.view);
+    this.#host.setPresentationOutlineController(controller, this.#builder.view);
   }
 
   setOverlayDisplayed(displayed: boolean): void {
-    this.builder.view?.setOverlayDisplayed(displayed);
+    this.#builder.view?.setOverlayDisplayed(displayed);
   }
 
   /** The mini view takes the banner itself. */
   setBannerView(): void {}
 
   pauseMedia(): void {
-    this.media.stopAll();
+    this.#media.stopAll();
   }
 
   /** A fresh attempt counted from 0; the caller starts it. */
   restartQuiz(): void {
-    this.retakes.restartQuiz();
+    this.#retakes.restartQuiz();
   }
 
   /** The older build's question whether the quiz may start by itself. */
   autoStartAvailable(): boolean {
-    const session = this.builder.session;
-    return session ? autoStartAvailable(session, this.foundation.environment, this.foundation.profile) : true;
+    const session = this.#builder.session;
+    return session ? autoStartAvailable(session, this.#foundation.environment, this.#foundation.profile) : true;
   }
 
   /**
@@ -266,70 +267,70 @@ export class QuizPlayer {
    * its view stay (or, if they were already let go, a fresh attempt starts) and the failure is thrown.
    */
   restoreState(savedState: ResumeData | null | undefined, extraSeconds = 0): void {
-    this.resume.restoreState(savedState, extraSeconds);
+    this.#resume.restoreState(savedState, extraSeconds);
   }
 
   /** The resumable state with the used attempts under "e"; null while nothing worth keeping happened. */
   persistState(): Record<string, unknown> | null {
-    return this.resume.persistState();
+    return this.#resume.persistState();
   }
 
   usedAttemptsCount(): number {
-    return this.builder.usedAttempts;
+    return this.#builder.usedAttempts;
   }
 
   isResumed(): boolean {
-    return this.resume.isResumed();
+    return this.#resume.isResumed();
   }
 
   startupCompleted(): boolean {
-    return this.builder.startupCompleted;
+    return this.#builder.startupCompleted;
   }
 
   currentSession(): QuizSession | undefined {
-    return this.builder.session;
+    return this.#builder.session;
   }
 
   touchScrollAllowed(): boolean | undefined {
-    return this.host.touchScrollAllowed;
+    return this.#host.touchScrollAllowed;
   }
 
   get stateChangedEvent(): IEventDispatcher<[StateChangeArgs]> {
-    return this.notifier.stateChangedEvent;
+    return this.#notifier.stateChangedEvent;
   }
 
   /** The session-details report writer shared by every player; it writes once its code has loaded (from the first slide on). */
   sessionDetailsGenerator(): SessionDetailsGenerator {
-    return this.resultsSending.detailsGenerator;
+    return this.#resultsSending.detailsGenerator;
   }
 
   mediaController(): MediaController {
-    return this.media;
+    return this.#media;
   }
 
   soundController(): SoundController {
-    return this.sound;
+    return this.#sound;
   }
 
   get quiz(): Quiz {
-    const quiz = this.builder.quiz;
+    const quiz = this.#builder.quiz;
     if (!quiz) throw new Error('quiz player is not initialized');
     return quiz;
   }
 
   get skinSettings(): SkinSettings | undefined {
-    return this.builder.setup?.skin;
+    return this.#builder.setup?.skin;
   }
 
   get skinStyleElement(): HTMLStyleElement | undefined {
-    return this.startup.skinStyleElement;
+    return this.#startup.skinStyleElement;
   }
 
   get fontStyleElement(): HTMLStyleElement | undefined {
-    return this.startup.fontStyleElement;
+    return this.#startup.fontStyleElement;
   }
 
   get bannerView(): BannerView | undefined {
-    return this.builder.setup?.banner;
+    return this.#builder.setup?.banner;
   }
 }

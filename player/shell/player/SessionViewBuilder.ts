@@ -80,6 +80,7 @@ function once<A extends unknown[]>(event: IEventDispatcher<A>, handler: (...args
   event.addHandler(wrapper);
 }
 
+// Its own fields and helpers are #private: the minifier shortens those names on the start path.
 /**
  * The player's current session and view: builds them, replaces them on every retake, restart and
  * restore, and hands each new view what the player was told so far (sizes, scale, controllers).
@@ -90,23 +91,23 @@ export class SessionViewBuilder {
   /** Set by `restoreState` when the learner answers the resume question. */
   resumePromptPending = false;
   playerSize: PlayerSize | undefined;
-  private readonly owner: BuilderOwner;
-  private readonly foundation: FoundationContext;
-  private readonly sessionOptions: QuizSessionOptions;
-  private readonly host: PlayerHostLink;
-  private readonly hooks: BuilderHooks;
-  private readonly viewFactory: PlayerViewFactory;
-  private readonly viewKind: PlayerViewKind;
-  private readonly attemptsUsedUpText: string;
-  private playerSetup: PlayerSetup | undefined;
-  private currentSession: QuizSession | undefined;
-  private currentView: QuizPlayerView | undefined;
-  private usedUpView: AttemptsUsedUpView | undefined;
-  private attempts = 0;
+  readonly #owner: BuilderOwner;
+  readonly #foundation: FoundationContext;
+  readonly #sessionOptions: QuizSessionOptions;
+  readonly #host: PlayerHostLink;
+  readonly #hooks: BuilderHooks;
+  readonly #viewFactory: PlayerViewFactory;
+  readonly #viewKind: PlayerViewKind;
+  readonly #attemptsUsedUpText: string;
+  #playerSetup: PlayerSetup | undefined;
+  #currentSession: QuizSession | undefined;
+  #currentView: QuizPlayerView | undefined;
+  #usedUpView: AttemptsUsedUpView | undefined;
+  #attempts = 0;
   // once a restore or a retake turned the quiz-taker form off, later sessions have it off too
-  private formTurnedOff = false;
-  private startupDone = false;
-  private availableSize: PlayerSize | undefined;
+  #formTurnedOff = false;
+  #startupDone = false;
+  #availableSize: PlayerSize | undefined;
 
   constructor(
     owner: BuilderOwner,
@@ -116,80 +117,80 @@ export class SessionViewBuilder {
     host: PlayerHostLink,
     hooks: BuilderHooks,
   ) {
-    this.owner = owner;
-    this.foundation = foundation;
-    this.sessionOptions = sessionOptions;
-    this.host = host;
-    this.hooks = hooks;
-    this.viewFactory = options.viewFactory ?? playerViewFactory();
+    this.#owner = owner;
+    this.#foundation = foundation;
+    this.#sessionOptions = sessionOptions;
+    this.#host = host;
+    this.#hooks = hooks;
+    this.#viewFactory = options.viewFactory ?? playerViewFactory();
     // the page entry chose the view kind with its stylesheet; a player built without it chooses by the same rule
-    this.viewKind = options.viewKind ?? choosePlayerViewKind(foundation.environment);
-    this.attemptsUsedUpText = options.attemptsUsedUpText ?? ATTEMPTS_USED_UP_TEXT;
+    this.#viewKind = options.viewKind ?? choosePlayerViewKind(foundation.environment);
+    this.#attemptsUsedUpText = options.attemptsUsedUpText ?? ATTEMPTS_USED_UP_TEXT;
   }
 
   /** What every build reads; the start-up hands it over once the quiz is read. */
   setUp(setup: PlayerSetup): void {
-    this.playerSetup = setup;
+    this.#playerSetup = setup;
   }
 
   get setup(): PlayerSetup | undefined {
-    return this.playerSetup;
+    return this.#playerSetup;
   }
 
   get quiz(): Quiz | undefined {
-    return this.playerSetup?.quiz;
+    return this.#playerSetup?.quiz;
   }
 
   get session(): QuizSession | undefined {
-    return this.currentSession;
+    return this.#currentSession;
   }
 
   get view(): QuizPlayerView | undefined {
-    return this.currentView;
+    return this.#currentView;
   }
 
   get usedAttempts(): number {
-    return this.attempts;
+    return this.#attempts;
   }
 
   set usedAttempts(count: number) {
-    this.attempts = count;
+    this.#attempts = count;
   }
 
   get startupCompleted(): boolean {
-    return this.startupDone;
+    return this.#startupDone;
   }
 
   /** Whether the quiz shows the notice in place of a view, its attempts used up. */
   get showsUsedUpNotice(): boolean {
-    return this.usedUpView !== undefined;
+    return this.#usedUpView !== undefined;
   }
 
   /** Starts loading the code of what the view first shows of the quiz, before the session exists. */
   prefetchFirstDisplay(quiz: Quiz): void {
-    this.viewFactory.prefetchFirstDisplay?.(this.viewKind, quiz);
+    this.#viewFactory.prefetchFirstDisplay?.(this.#viewKind, quiz);
   }
 
   /** Kept for the views built later; the current view is resized. */
   resize(width: number, height: number): void {
-    this.availableSize = { width, height };
-    if (!this.currentView) return;
-    this.currentView.resize(width, height);
+    this.#availableSize = { width, height };
+    if (!this.#currentView) return;
+    this.#currentView.resize(width, height);
     this.positionBanner();
   }
 
   /** Builds session and view; starts the view after a retake; completes the start-up unless the learner is asked to resume. */
   buildAndStart(input: BuildInput, opened = this.openSession(input)): void {
-    const result = this.putInPlace(input, opened);
+    const result = this.#putInPlace(input, opened);
     if (result === undefined) {
       this.showAttemptsUsedUp();
     } else {
-      if (!result) this.currentView!.start(true);
-      if (this.currentSession!.promptResumeIfNeeded()) return;
+      if (!result) this.#currentView!.start(true);
+      if (this.#currentSession!.promptResumeIfNeeded()) return;
     }
-    if (!this.startupDone) {
-      this.startupDone = true;
-      this.owner.startupCompletedEvent.dispatch();
+    if (!this.#startupDone) {
+      this.#startupDone = true;
+      this.#owner.startupCompletedEvent.dispatch();
     }
   }
 
@@ -198,27 +199,27 @@ export class SessionViewBuilder {
    * a previous session was carried over; undefined when the quiz allows no further attempt.
    */
   buildSessionAndView(input: BuildInput): boolean | undefined {
-    return this.putInPlace(input, this.openSession(input));
+    return this.#putInPlace(input, this.openSession(input));
   }
 
   /** Makes the session of a build; it becomes the player's, with its view, in `buildAndStart`. */
   openSession(input: BuildInput): OpenedSession {
-    const quiz = this.playerSetup!.quiz;
+    const quiz = this.#playerSetup!.quiz;
     const saved = input.savedState;
     const noSavedState = isEmptyObject(saved);
     const promptPending = input.restore === undefined && input.mode === ResumeType.PROMPT_TO_RESUME && !noSavedState;
     const stateForSession = input.restore !== undefined || input.mode !== ResumeType.PROMPT_TO_RESUME ? saved : undefined;
     const savedQuizState = noSavedState ? QuizState.INITIALIZING : (savedQuizStateOf(saved!) ?? QuizState.INITIALIZING);
     const open = (data: ResumeData | null): QuizSession | undefined => {
-      this.attempts = usedAttemptsOfRecord(data, input.usedAttempts);
+      this.#attempts = usedAttemptsOfRecord(data, input.usedAttempts);
       return createQuizSession(quiz, {
-        attemptIndex: this.attempts,
+        attemptIndex: this.#attempts,
         resultsTag: quiz.rt,
         resumeType: input.mode,
         resumePromptAllowed: promptPending,
         savedQuizState: data || promptPending ? savedQuizState : QuizState.INITIALIZING,
         resumeData: data,
-        options: this.optionsOfNextSession(),
+        options: this.#optionsOfNextSession(),
       });
     };
     // at start-up a record that does not load is dropped as after the resume question; a later
@@ -230,21 +231,21 @@ export class SessionViewBuilder {
     return { session, noSavedState };
   }
 
-  private putInPlace(input: BuildInput, opened: OpenedSession): boolean | undefined {
+  #putInPlace(input: BuildInput, opened: OpenedSession): boolean | undefined {
     const { session, noSavedState } = opened;
     if (!session) {
-      this.dropSession();
+      this.#dropSession();
       return undefined;
     }
     this.resumePromptPending = session.resumePromptNeeded;
 
     let result = true;
-    const previous = this.currentSession;
-    const host = this.host;
+    const previous = this.#currentSession;
+    const host = this.#host;
     if (previous) {
       if (input.restore !== true) {
         carryOverSessionData(previous, session);
-        this.formTurnedOff = true;
+        this.#formTurnedOff = true;
         result = false;
       }
       host.leave(previous);
@@ -253,45 +254,45 @@ export class SessionViewBuilder {
       this.applyUrlUserVariables(session.authorizationModule);
     }
     session.textVariableProcessor?.refreshVariableNames();
-    this.currentSession = session;
+    this.#currentSession = session;
     host.follow(session);
 
-    const { context, skin, root, container, banner } = this.playerSetup!;
-    const view = this.viewFactory.createView(this.viewKind, { context, skinSettings: skin, rootElement: root });
-    const hooks = this.hooks;
+    const { context, skin, root, container, banner } = this.#playerSetup!;
+    const view = this.#viewFactory.createView(this.#viewKind, { context, skinSettings: skin, rootElement: root });
+    const hooks = this.#hooks;
     once(view.retakeRequestedEvent, () => hooks.retake());
     once(view.resumeAnsweredEvent, (resume) => hooks.answer(resume));
-    this.removeUsedUpView();
+    this.#removeUsedUpView();
     container.insertBefore(view.displayObject, container.firstChild);
-    const dropped = this.currentView;
-    this.currentView = view;
-    this.attachView(view, dropped);
+    const dropped = this.#currentView;
+    this.#currentView = view;
+    this.#attachView(view, dropped);
     dropped?.dispose();
-    if (this.foundation.environment.useSmallSkin && banner) view.setBannerView?.(banner);
-    this.owner.currentSessionChangedEvent.dispatch(session, previous);
+    if (this.#foundation.environment.useSmallSkin && banner) view.setBannerView?.(banner);
+    this.#owner.currentSessionChangedEvent.dispatch(session, previous);
     return result;
   }
 
-  private attachView(view: QuizPlayerView, previous: QuizPlayerView | undefined): void {
-    view.initialize(this.currentSession!);
-    this.host.handControllersTo(view);
+  #attachView(view: QuizPlayerView, previous: QuizPlayerView | undefined): void {
+    view.initialize(this.#currentSession!);
+    this.#host.handControllersTo(view);
     if (this.playerSize) view.setPlayerSize(this.playerSize);
-    if (this.availableSize) view.resize(this.availableSize.width, this.availableSize.height);
+    if (this.#availableSize) view.resize(this.#availableSize.width, this.#availableSize.height);
     if (previous) view.setParentScale(previous.parentScale);
-    this.host.moveViewRelays(view, previous);
-    this.owner.mediaController().attachView(view);
+    this.#host.moveViewRelays(view, previous);
+    this.#owner.mediaController().attachView(view);
   }
 
   /** Copies the user id and the quiz-taker values of the page address into a session's module. */
   applyUrlUserVariables(module: AuthorizationModule): void {
-    applyUrlUserVariables(module, getUrlParameters(true), this.foundation.profile);
+    applyUrlUserVariables(module, getUrlParameters(true), this.#foundation.profile);
   }
 
   /** Places the banner at the view's top right corner, scaled with the view (full-size skin). */
   positionBanner(): void {
-    const banner = this.playerSetup?.banner;
-    const view = this.currentView;
-    if (!banner || !view || this.foundation.environment.useSmallSkin) return;
+    const banner = this.#playerSetup?.banner;
+    const view = this.#currentView;
+    if (!banner || !view || this.#foundation.environment.useSmallSkin) return;
     const scale = view.scale() * view.parentScale;
     banner.move((view.width() - 10) * scale - banner.bannerWidth, 34 * scale);
     setTransformOrigin(banner.displayObject, '100% 0');
@@ -299,77 +300,77 @@ export class SessionViewBuilder {
   }
 
   /** The sessions' options, with what the earlier sessions of this player changed. */
-  private optionsOfNextSession(): QuizSessionOptions {
-    const base = this.sessionOptions;
-    const passingScore = this.currentSession?.replacedPassingScore;
-    if (!this.formTurnedOff && !passingScore) return base;
+  #optionsOfNextSession(): QuizSessionOptions {
+    const base = this.#sessionOptions;
+    const passingScore = this.#currentSession?.replacedPassingScore;
+    if (!this.#formTurnedOff && !passingScore) return base;
     return {
       ...base,
-      ...(this.formTurnedOff ? { authorizationFormEnabled: false } : {}),
+      ...(this.#formTurnedOff ? { authorizationFormEnabled: false } : {}),
       ...(passingScore ? { passingScore } : {}),
     };
   }
 
   turnFormOff(): void {
-    this.formTurnedOff = true;
-    this.currentSession?.disableAuthorizationForm();
+    this.#formTurnedOff = true;
+    this.#currentSession?.disableAuthorizationForm();
   }
 
   // ---- page elements
 
   /** Takes the view out of the container and empties the root; returns what the root held. */
   clearPlayerElements(): Node[] {
-    const element = this.currentView?.displayObject;
+    const element = this.#currentView?.displayObject;
     element?.parentNode?.removeChild(element);
-    this.removeUsedUpView();
+    this.#removeUsedUpView();
     const removed: Node[] = [];
-    const root = this.playerSetup?.root;
+    const root = this.#playerSetup?.root;
     while (root?.firstChild) removed.push(root.removeChild(root.firstChild));
     return removed;
   }
 
   /** Puts the running view and what the root held back where they were. */
   putBack(removed: readonly Node[]): void {
-    const container = this.playerSetup?.container;
-    this.removeUsedUpView();
-    if (this.currentView) container?.insertBefore(this.currentView.displayObject, container.firstChild);
-    for (const node of removed) this.playerSetup?.root.appendChild(node);
+    const container = this.#playerSetup?.container;
+    this.#removeUsedUpView();
+    if (this.#currentView) container?.insertBefore(this.#currentView.displayObject, container.firstChild);
+    for (const node of removed) this.#playerSetup?.root.appendChild(node);
   }
 
   appendBannerToRoot(): void {
-    const banner = this.playerSetup?.banner;
-    if (!this.foundation.environment.useSmallSkin && banner) this.playerSetup!.root.appendChild(banner.displayObject);
+    const banner = this.#playerSetup?.banner;
+    if (!this.#foundation.environment.useSmallSkin && banner) this.#playerSetup!.root.appendChild(banner.displayObject);
   }
 
   /** Stops the current session for good: no timer, notice or rule of it runs any more. */
-  private dropSession(): void {
-    const session = this.currentSession;
+  #dropSession(): void {
+    const session = this.#currentSession;
     if (!session) return;
-    this.host.leave(session);
-    this.hooks.released(session);
+    this.#host.leave(session);
+    this.#hooks.released(session);
     session.dispose();
-    this.currentSession = undefined;
+    this.#currentSession = undefined;
   }
 
   /** Shows the notice in place of the view when the quiz allows no further attempt. */
   showAttemptsUsedUp(): void {
-    const previous = this.currentView;
+    const previous = this.#currentView;
     if (previous) {
       previous.displayObject.parentNode?.removeChild(previous.displayObject);
       previous.dispose();
-      this.currentView = undefined;
+      this.#currentView = undefined;
     }
-    this.removeUsedUpView();
-    this.usedUpView = new AttemptsUsedUpView(this.foundation, this.attemptsUsedUpText);
-    const container = this.playerSetup?.container;
-    container?.insertBefore(this.usedUpView.displayObject, container.firstChild);
+    this.#removeUsedUpView();
+    this.#usedUpView = new AttemptsUsedUpView(this.#foundation, this.#attemptsUsedUpText);
+    const container = this.#playerSetup?.container;
+    container?.insertBefore(this.#usedUpView.displayObject, container.firstChild);
   }
 
-  private removeUsedUpView(): void {
-    const notice = this.usedUpView;
+  #removeUsedUpView(): void {
+    const notice = this.#usedUpView;
     if (!notice) return;
     notice.displayObject.parentNode?.removeChild(notice.displayObject);
     notice.dispose();
-    this.usedUpView = undefined;
+    this.#usedUpView = undefined;
   }
 }
