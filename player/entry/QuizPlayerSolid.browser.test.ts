@@ -186,17 +186,17 @@ describe('QuizPlayerSolid', () => {
     const ownSteps = [
       'QuizPlayerSolid',
       'prepare',
-      'environment',
+      '#environment',
       'installSkins',
       'start',
       'loadViewsOf',
       'launchOnceIn',
-      'launch',
+      '#launch',
       'miniStyleTemplate',
     ];
     expect(calls.filter((call) => !ownSteps.includes(call.name))).toEqual([]);
-    expect(calls.filter((call) => call.name === 'start' || call.name === 'launch')).toEqual([
-      { file: 'QuizPlayerSolid.ts', name: 'launch', count: 1 },
+    expect(calls.filter((call) => call.name === 'start' || call.name === '#launch')).toEqual([
+      { file: 'QuizPlayerSolid.ts', name: '#launch', count: 1 },
       { file: 'QuizPlayerSolid.ts', name: 'start', count: 1 },
     ]);
   });

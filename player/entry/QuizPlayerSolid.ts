@@ -51,11 +51,11 @@ export type QuizPageStart = (
  * and chosen once, here, and handed down.
  */
 export class QuizPlayerSolid {
-  private readonly profile: BuildProfile;
-  private env: EnvironmentFlags | undefined;
+  readonly #profile: BuildProfile;
+  #env: EnvironmentFlags | undefined;
 
   constructor(profile: BuildProfile) {
-    this.profile = profile;
+    this.#profile = profile;
   }
 
   /**
@@ -64,25 +64,25 @@ export class QuizPlayerSolid {
    * calls before it starts.
    */
   prepare(): void {
-    this.environment();
+    this.#environment();
     installSkins({
       mini: makeMiniSlideViews,
       miniFirstDisplay: prefetchMiniFirstDisplay,
       large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
     });
-    publishPlayerNames(this.profile);
+    publishPlayerNames(this.#profile);
     publish('QuizPlayerSolid', { start: this.start });
   }
 
   /** The page's environment, read once, by `prepare` or else by the first start. */
-  private environment(): EnvironmentFlags {
-    return (this.env ??= initializeEnvironment(this.profile));
+  #environment(): EnvironmentFlags {
+    return (this.#env ??= initializeEnvironment(this.#profile));
   }
 
   readonly start: QuizPageStart = (quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, ...rest) => {
     const unsupportedPage = rest[2];
-    const profile = this.profile;
-    const env = this.environment();
+    const profile = this.#profile;
+    const env = this.#environment();
     if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
     // a launch page's packed text is unpacked once, here: what it holds decides what loads before reading
     const parsed = typeof document === 'object' && document !== null ? document : unpackAndParseQuizDocument(document);
@@ -99,14 +99,14 @@ export class QuizPlayerSolid {
       viewKind === PlayerViewKind.UNIVERSAL || host || documentLacksPlayerTexts(parsed) ? PAGE_DEFAULT_MESSAGES.load() : undefined;
     // a failure to load or to start shows as the page's unhandled rejection, as a thrown start would;
     // nothing is built before every chunk is in
-    if (!views && !host && !types && !texts) return this.launch(launch, undefined);
-    const launchOnceIn = ([skin]: [LargeSkin | undefined, ...unknown[]]): void => this.launch(launch, skin);
+    if (!views && !host && !types && !texts) return this.#launch(launch, undefined);
+    const launchOnceIn = ([skin]: [LargeSkin | undefined, ...unknown[]]): void => this.#launch(launch, skin);
     void Promise.all([views, host, types, texts]).then(launchOnceIn);
   };
 
-  private launch(args: Launch, largeSkin: LargeSkin | undefined): void {
+  #launch(args: Launch, largeSkin: LargeSkin | undefined): void {
     const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env, viewKind } = args;
-    const profile = this.profile;
+    const profile = this.#profile;
     const small = viewKind !== PlayerViewKind.UNIVERSAL;
     // the player starts itself when its first view is shown, then hands itself to the page's callback
     const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env, viewKind, startsItself: true, onStarted: onPlayerInit });

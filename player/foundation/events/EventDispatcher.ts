@@ -1,6 +1,5 @@
 import type { Registration } from './Disposable';
 import { HandlerRecord } from './HandlerRecord';
-import { HandlerRegistration } from './HandlerRegistration';
 import type { EventHandler } from './IEventDispatcher';
 import { PriorityHandlerList } from './PriorityHandlerList';
 import type { ReadonlyEventDispatcher } from './ReadonlyEventDispatcher';
@@ -20,9 +19,9 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
   /** Registers the handler; disposing the result removes exactly this registration. */
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const level = normalizePriority(priority);
-    const record = new HandlerRecord(handler, context);
+    const record: HandlerRecord<A> = new HandlerRecord(handler, context, () => this.releaseRecord(level, record));
     this.list.push(level, record);
-    return new HandlerRegistration(record, () => this.releaseRecord(level, record));
+    return record;
   }
 
   /** Removes the first registration of that handler, context and priority. */

@@ -68,8 +68,8 @@ export function installReviewNavigationRules(
 /** Outcome rules from the slide's own branch and feedback keys. */
 export function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
   const branches = defaultBranches(context);
+  let any = false;
   if (context.branchingEnabled) {
-    let any = false;
     if (hasKey(entry, keys.correctBranch)) {
       any = true;
       branches.correct = readBranchAction(entry, keys.correctBranch, keys) ?? branches.correct;
@@ -82,21 +82,15 @@ export function setupBranching(slide: GradedQuestion, entry: DocumentObject, key
       any = true;
       branches.partiallyCorrect = readBranchAction(entry, keys.partiallyCorrectBranch, keys) ?? branches.partiallyCorrect;
     }
-    slide.setHasBranching(any);
-  } else {
-    slide.setHasBranching(false);
   }
+  slide.setHasBranching(any);
   let feedbacks = NO_FEEDBACKS;
   if (hasKey(entry, keys.correctFeedback) || hasKey(entry, keys.incorrectFeedback) || hasKey(entry, keys.partiallyCorrectFeedback)) {
     slide.setHasFeedback(true);
     feedbacks = readOutcomeFeedbacks(entry, keys, context);
   }
-  if (feedbacks === NO_FEEDBACKS && sameBranches(branches, defaultBranches(context))) appendQuizOutcomeRules(slide, context);
-  else installOutcomeSet(slide, [], branches, feedbacks, context);
-}
-
-function sameBranches(a: Outcomes<RuleAction>, b: Outcomes<RuleAction>): boolean {
-  return a.correct === b.correct && a.incorrect === b.incorrect && a.partiallyCorrect === b.partiallyCorrect;
+  if (!any && feedbacks === NO_FEEDBACKS) appendQuizOutcomeRules(slide, context);
+  else installOutcomeSet(slide.rules, [], branches, feedbacks, context);
 }
 
 // Rules are never changed once made, so the outcome rules of every question that takes the quiz's
@@ -150,7 +144,7 @@ export function setupPerAnswerBranching(
     const answerBranch = answerBranches ? answerBranches[i]! : undefined;
     const answerFeedback = answerFeedbacks ? answerFeedbacks[i] : undefined;
     installOutcomeSet(
-      slide,
+      slide.rules,
       [new QuestionAnswerEqualsCondition(answer)],
       answerBranch ? { correct: answerBranch, incorrect: answerBranch, partiallyCorrect: answerBranch } : branches,
       answerFeedbacks ? { correct: answerFeedback, incorrect: answerFeedback, partiallyCorrect: answerFeedback } : feedbacks,
@@ -171,14 +165,13 @@ function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: R
 
 /** Correct, then incorrect, then partially correct outcome rules, each after the given conditions. */
 function installOutcomeSet(
-  target: GradedQuestion | RuleMap,
+  rules: RuleMap,
   before: readonly QuestionAnswerEqualsCondition[],
   branches: Outcomes<RuleAction>,
   feedbacks: Readonly<Outcomes<Feedback | undefined>>,
   context: ReaderContext,
 ): void {
   const defaults = questionDefaultsOf(context);
-  const rules = target instanceof RuleMap ? target : target.rules;
   installOutcomeRules(rules, [...before, ANSWER_CORRECT], branches.correct, feedbacks.correct, defaults.correctFeedback, false, context);
   installOutcomeRules(
     rules,

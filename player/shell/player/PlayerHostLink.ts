@@ -29,10 +29,11 @@ export class PlayerHostLink {
   readonly #closeWindow: () => void;
   #controller: ExternalController | undefined;
   #outlineController: OutlineController | undefined;
-  #touchScroll: boolean | undefined;
+  /** What the view last reported; nothing before its first report. */
+  touchScrollAllowed: boolean | undefined;
 
   readonly #onTouchScrollChanged = (allowed: boolean): void => {
-    this.#touchScroll = allowed;
+    this.touchScrollAllowed = allowed;
     this.#events.changeAllowTouchScrollEvent.dispatch();
   };
   readonly #onSkipQuiz = (): void => this.#events.quizPlayerEvent.dispatch(QuizPlayerEvent.SKIP_QUIZ_SLIDE);
@@ -62,11 +63,6 @@ export class PlayerHostLink {
     this.#events = events;
     this.#foundation = foundation;
     this.#closeWindow = closeWindow;
-  }
-
-  /** What the view last reported; nothing before its first report. */
-  get touchScrollAllowed(): boolean | undefined {
-    return this.#touchScroll;
   }
 
   /** Kept for the views built later and handed to the current one. */

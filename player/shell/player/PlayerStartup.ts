@@ -40,8 +40,9 @@ export class PlayerStartup {
   readonly #resumeStore: SessionResumeStore | undefined;
   readonly #fontLoader: PlayerFontLoader;
   readonly #assetLoader: SlideAssetLoader;
-  #skinStyle: HTMLStyleElement | undefined;
-  #fontStyle: HTMLStyleElement | undefined;
+  /** The skin's stylesheet and the fonts' declarations, once injected. */
+  skinStyleElement: HTMLStyleElement | undefined;
+  fontStyleElement: HTMLStyleElement | undefined;
   #built = false;
 
   constructor(
@@ -63,14 +64,6 @@ export class PlayerStartup {
     const scheduler = foundation.scheduler;
     this.#fontLoader = options.fontLoader ?? new FontLoader({ scheduler, profile: foundation.profile, browser: foundation.environment });
     this.#assetLoader = options.assetLoader ?? createSlideAssetLoader(sessionOptions.scheduler ?? scheduler);
-  }
-
-  get skinStyleElement(): HTMLStyleElement | undefined {
-    return this.#skinStyle;
-  }
-
-  get fontStyleElement(): HTMLStyleElement | undefined {
-    return this.#fontStyle;
   }
 
   /**
@@ -107,10 +100,10 @@ export class PlayerStartup {
     const messages = quiz.settings.i18n;
     const context = { ...foundation, templates: templateStore, messages, media: player.mediaController(), sound: player.soundController() };
     const skin = new SkinSettings(skinSettings, profile);
-    this.#skinStyle = styleBuilder.createStyleSheet(skin.colors, skinStyling.substitutions(quizId, postfix, quiz, profile));
+    this.skinStyleElement = styleBuilder.createStyleSheet(skin.colors, skinStyling.substitutions(quizId, postfix, quiz, profile));
     skinStyling.prepareTemplates(foundation.html, templateStore, skin.colors, container);
     const banner = quiz.banner ? new BannerView(foundation, quiz.banner) : undefined;
-    builder.setUp({ quiz, skin, context, container, root, banner });
+    builder.setup = { quiz, skin, context, container, root, banner };
     const kept = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
     this.#resume.savedState = kept;
     const input: BuildInput = { mode, usedAttempts: builder.usedAttempts, savedState: kept };
@@ -135,7 +128,7 @@ export class PlayerStartup {
   }
 
   #loadFonts(settled: () => void): void {
-    this.#fontStyle = this.#fontLoader.loadFonts(this.#builder.quiz!.fonts, settled);
+    this.fontStyleElement = this.#fontLoader.loadFonts(this.#builder.setup!.quiz.fonts, settled);
   }
 
   /**

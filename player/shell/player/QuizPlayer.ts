@@ -313,7 +313,7 @@ export class QuizPlayer {
   }
 
   get quiz(): Quiz {
-    const quiz = this.#builder.quiz;
+    const quiz = this.#builder.setup?.quiz;
     if (!quiz) throw new Error('quiz player is not initialized');
     return quiz;
   }

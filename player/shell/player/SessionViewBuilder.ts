@@ -91,6 +91,11 @@ export class SessionViewBuilder {
   /** Set by `restoreState` when the learner answers the resume question. */
   resumePromptPending = false;
   playerSize: PlayerSize | undefined;
+  /** What every build reads; the start-up hands it over once the quiz is read. */
+  setup: PlayerSetup | undefined;
+  /** The attempts used before the current one. */
+  usedAttempts = 0;
+  startupCompleted = false;
   readonly #owner: BuilderOwner;
   readonly #foundation: FoundationContext;
   readonly #sessionOptions: QuizSessionOptions;
@@ -99,14 +104,11 @@ export class SessionViewBuilder {
   readonly #viewFactory: PlayerViewFactory;
   readonly #viewKind: PlayerViewKind;
   readonly #attemptsUsedUpText: string;
-  #playerSetup: PlayerSetup | undefined;
   #currentSession: QuizSession | undefined;
   #currentView: QuizPlayerView | undefined;
   #usedUpView: AttemptsUsedUpView | undefined;
-  #attempts = 0;
   // once a restore or a retake turned the quiz-taker form off, later sessions have it off too
   #formTurnedOff = false;
-  #startupDone = false;
   #availableSize: PlayerSize | undefined;
 
   constructor(
@@ -128,37 +130,12 @@ export class SessionViewBuilder {
     this.#attemptsUsedUpText = options.attemptsUsedUpText ?? ATTEMPTS_USED_UP_TEXT;
   }
 
-  /** What every build reads; the start-up hands it over once the quiz is read. */
-  setUp(setup: PlayerSetup): void {
-    this.#playerSetup = setup;
-  }
-
-  get setup(): PlayerSetup | undefined {
-    return this.#playerSetup;
-  }
-
-  get quiz(): Quiz | undefined {
-    return this.#playerSetup?.quiz;
-  }
-
   get session(): QuizSession | undefined {
     return this.#currentSession;
   }
 
   get view(): QuizPlayerView | undefined {
     return this.#currentView;
-  }
-
-  get usedAttempts(): number {
-    return this.#attempts;
-  }
-
-  set usedAttempts(count: number) {
-    this.#attempts = count;
-  }
-
-  get startupCompleted(): boolean {
-    return this.#startupDone;
   }
 
   /** Whether the quiz shows the notice in place of a view, its attempts used up. */
@@ -188,8 +165,8 @@ export class SessionViewBuilder {
       if (!result) this.#currentView!.start(true);
       if (this.#currentSession!.promptResumeIfNeeded()) return;
     }
-    if (!this.#startupDone) {
-      this.#startupDone = true;
+    if (!this.startupCompleted) {
+      this.startupCompleted = true;
       this.#owner.startupCompletedEvent.dispatch();
     }
   }
@@ -204,16 +181,16 @@ export class SessionViewBuilder {
 
   /** Makes the session of a build; it becomes the player's, with its view, in `buildAndStart`. */
   openSession(input: BuildInput): OpenedSession {
-    const quiz = this.#playerSetup!.quiz;
+    const quiz = this.setup!.quiz;
     const saved = input.savedState;
     const noSavedState = isEmptyObject(saved);
     const promptPending = input.restore === undefined && input.mode === ResumeType.PROMPT_TO_RESUME && !noSavedState;
     const stateForSession = input.restore !== undefined || input.mode !== ResumeType.PROMPT_TO_RESUME ? saved : undefined;
     const savedQuizState = noSavedState ? QuizState.INITIALIZING : (savedQuizStateOf(saved!) ?? QuizState.INITIALIZING);
     const open = (data: ResumeData | null): QuizSession | undefined => {
-      this.#attempts = usedAttemptsOfRecord(data, input.usedAttempts);
+      this.usedAttempts = usedAttemptsOfRecord(data, input.usedAttempts);
       return createQuizSession(quiz, {
-        attemptIndex: this.#attempts,
+        attemptIndex: this.usedAttempts,
         resultsTag: quiz.rt,
         resumeType: input.mode,
         resumePromptAllowed: promptPending,
@@ -257,7 +234,7 @@ export class SessionViewBuilder {
     this.#currentSession = session;
     host.follow(session);
 
-    const { context, skin, root, container, banner } = this.#playerSetup!;
+    const { context, skin, root, container, banner } = this.setup!;
     const view = this.#viewFactory.createView(this.#viewKind, { context, skinSettings: skin, rootElement: root });
     const hooks = this.#hooks;
     once(view.retakeRequestedEvent, () => hooks.retake());
@@ -290,7 +267,7 @@ export class SessionViewBuilder {
 
   /** Places the banner at the view's top right corner, scaled with the view (full-size skin). */
   positionBanner(): void {
-    const banner = this.#playerSetup?.banner;
+    const banner = this.setup?.banner;
     const view = this.#currentView;
     if (!banner || !view || this.#foundation.environment.useSmallSkin) return;
     const scale = view.scale() * view.parentScale;
@@ -324,22 +301,22 @@ export class SessionViewBuilder {
     element?.parentNode?.removeChild(element);
     this.#removeUsedUpView();
     const removed: Node[] = [];
-    const root = this.#playerSetup?.root;
+    const root = this.setup?.root;
     while (root?.firstChild) removed.push(root.removeChild(root.firstChild));
     return removed;
   }
 
   /** Puts the running view and what the root held back where they were. */
   putBack(removed: readonly Node[]): void {
-    const container = this.#playerSetup?.container;
+    const container = this.setup?.container;
     this.#removeUsedUpView();
     if (this.#currentView) container?.insertBefore(this.#currentView.displayObject, container.firstChild);
-    for (const node of removed) this.#playerSetup?.root.appendChild(node);
+    for (const node of removed) this.setup?.root.appendChild(node);
   }
 
   appendBannerToRoot(): void {
-    const banner = this.#playerSetup?.banner;
-    if (!this.#foundation.environment.useSmallSkin && banner) this.#playerSetup!.root.appendChild(banner.displayObject);
+    const banner = this.setup?.banner;
+    if (!this.#foundation.environment.useSmallSkin && banner) this.setup!.root.appendChild(banner.displayObject);
   }
 
   /** Stops the current session for good: no timer, notice or rule of it runs any more. */
@@ -362,7 +339,7 @@ export class SessionViewBuilder {
     }
     this.#removeUsedUpView();
     this.#usedUpView = new AttemptsUsedUpView(this.#foundation, this.#attemptsUsedUpText);
-    const container = this.#playerSetup?.container;
+    const container = this.setup?.container;
     container?.insertBefore(this.#usedUpView.displayObject, container.firstChild);
   }
 
