@@ -1,4 +1,3 @@
-import type { BuildProfile } from '../foundation/build/BuildProfile';
 import type { EnvironmentFlags } from '../foundation/env/EnvironmentFlags';
 import { initializeEnvironment } from '../foundation/env/environment';
 import { performRedirectIfNeeded } from '../foundation/env/performRedirectIfNeeded';
@@ -22,6 +21,8 @@ import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadViewsOf } from './installSkins';
+import type { PageBuild } from './build/PageBuild';
+import { playerBuildOf } from './build/playerBuildOf';
 import type { LargeSkin } from './LargeSkin';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
@@ -51,11 +52,11 @@ export type QuizPageStart = (
  * and chosen once, here, and handed down.
  */
 export class QuizPlayerSolid {
-  readonly #profile: BuildProfile;
+  readonly #build: PageBuild;
   #env: EnvironmentFlags | undefined;
 
-  constructor(profile: BuildProfile) {
-    this.#profile = profile;
+  constructor(build: PageBuild) {
+    this.#build = build;
   }
 
   /**
@@ -65,25 +66,27 @@ export class QuizPlayerSolid {
    */
   prepare(): void {
     this.#environment();
-    installSkins({
-      mini: makeMiniSlideViews,
-      miniFirstDisplay: prefetchMiniFirstDisplay,
-      large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
-    });
-    publishPlayerNames(this.#profile);
+    installSkins(
+      {
+        mini: makeMiniSlideViews,
+        miniFirstDisplay: prefetchMiniFirstDisplay,
+        large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
+      },
+      this.#build.styles,
+    );
+    publishPlayerNames(this.#build);
     publish('QuizPlayerSolid', { start: this.start });
   }
 
   /** The page's environment, read once, by `prepare` or else by the first start. */
   #environment(): EnvironmentFlags {
-    return (this.#env ??= initializeEnvironment(this.#profile));
+    return (this.#env ??= initializeEnvironment(this.#build.foundation));
   }
 
   readonly start: QuizPageStart = (quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, ...rest) => {
     const unsupportedPage = rest[2];
-    const profile = this.#profile;
     const env = this.#environment();
-    if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
+    if (this.#build.entry.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
     // a launch page's packed text is unpacked once, here: what it holds decides what loads before reading
     const parsed = typeof document === 'object' && document !== null ? document : unpackAndParseQuizDocument(document);
     // one choice for the stylesheet, the chunks and the player's view
@@ -106,16 +109,16 @@ export class QuizPlayerSolid {
 
   #launch(args: Launch, largeSkin: LargeSkin | undefined): void {
     const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env, viewKind } = args;
-    const profile = this.#profile;
+    const build = playerBuildOf(this.#build, largeSkin?.skinFields);
     const small = viewKind !== PlayerViewKind.UNIVERSAL;
     // the player starts itself when its first view is shown, then hands itself to the page's callback
-    const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env, viewKind, startsItself: true, onStarted: onPlayerInit });
+    const player = new QuizPlayer(ASSET_BASE_PATH, { build, environment: env, viewKind, startsItself: true, onStarted: onPlayerInit });
     const templates = small ? miniStartSkinTemplates : (largeSkin?.templates ?? playerTemplates);
     const templateStore = new SkinTemplateStore(templates, quizId);
-    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(profile), profile, templateStore) : undefined;
+    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(build.styles), build.styles, templateStore) : undefined;
     // the rules of the mini views loaded later join the page's sheet as they come, built for its build
-    if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle, profile);
-    const styleBuilder = miniStyle ?? new UniversalSkinStyle(largeSkin?.styleTemplate(profile) ?? universalStyleTemplate);
+    if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle, build.styles);
+    const styleBuilder = miniStyle ?? new UniversalSkinStyle(largeSkin?.styleTemplate(build.styles) ?? universalStyleTemplate);
 
     const container = globalThis.document.getElementById(containerId);
     if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);
@@ -123,7 +126,7 @@ export class QuizPlayerSolid {
     const root = globalThis.document.createElement('div');
     container.parentNode!.insertBefore(root, container.nextSibling);
 
-    const resize = new ResizeManager({ profile, environment: env });
+    const resize = new ResizeManager({ profile: build.shell, environment: env });
     resize.follow(player);
 
     player.initialize(quizId, document, skinSettings, container, root, templateStore, styleBuilder, FONT_POSTFIX, resumeMode, savedState);

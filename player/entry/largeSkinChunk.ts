@@ -1,3 +1,4 @@
+import { CURRENT_LARGE_SKIN_FIELDS } from '../foundation/build/currentLargeSkinFields';
 import { makeUniversalSlideViews } from '../skins/universal/slides/makeUniversalSlideViews';
 import { installUniversalPlayerViews } from '../skins/universal/universalPlayerViews';
 import { playerTemplates } from '../skins/styles/skinTemplates';
@@ -11,5 +12,6 @@ import type { LargeSkin } from './LargeSkin';
 export const largeSkin: LargeSkin = {
   install: () => installUniversalPlayerViews(makeUniversalSlideViews),
   templates: { ...playerTemplates, ...universalTemplates },
+  skinFields: CURRENT_LARGE_SKIN_FIELDS,
   styleTemplate: (profile) => universalStyleTemplate(profile, universalSkinTemplate()),
 };

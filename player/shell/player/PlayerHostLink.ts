@@ -7,6 +7,7 @@ import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { ExternalController, OutlineController } from '../buttons/ExternalController';
 import { isControllerActionAvailable } from '../buttons/ExternalController';
 import { QuizPlayerControllerActionType } from '../buttons/QuizPlayerControllerActionType';
+import type { ShellProfile } from '../build/ShellProfile';
 import { QuizPlayerEvent } from './QuizPlayerEvent';
 import type { QuizPlayerView } from './QuizPlayerView';
 
@@ -26,6 +27,7 @@ export interface PlayerHostEvents {
 export class PlayerHostLink {
   readonly #events: PlayerHostEvents;
   readonly #foundation: FoundationContext;
+  readonly #shell: ShellProfile;
   readonly #closeWindow: () => void;
   #controller: ExternalController | undefined;
   #outlineController: OutlineController | undefined;
@@ -52,16 +54,17 @@ export class PlayerHostLink {
     if (event.suspended()) return;
     const env = this.#foundation.environment;
     try {
-      if (env.isHostApp && this.#foundation.profile.closeSendsHostCommand) hostCommandSender().send('closeWindow', []);
+      if (env.isHostApp && this.#shell.closeSendsHostCommand) hostCommandSender().send('closeWindow', []);
       else if (!env.isStockAndroid) this.#closeWindow();
     } catch {
       // a window that refuses to close stays open
     }
   };
 
-  constructor(events: PlayerHostEvents, foundation: FoundationContext, closeWindow: () => void) {
+  constructor(events: PlayerHostEvents, foundation: FoundationContext, shell: ShellProfile, closeWindow: () => void) {
     this.#events = events;
     this.#foundation = foundation;
+    this.#shell = shell;
     this.#closeWindow = closeWindow;
   }
 

@@ -1,10 +1,10 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { isEmptyObject } from '../../model/quiz/isEmptyObject';
 import { playerRecord } from '../../persistence/resume/playerRecord';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { ResumeData } from '../../session/core/SessionResumeStore';
 import { ResumeType } from '../../session/results/ResumeType';
+import type { ShellProfile } from '../build/ShellProfile';
 import type { QuizPlayerView } from './QuizPlayerView';
 import type { SessionViewBuilder } from './SessionViewBuilder';
 
@@ -14,12 +14,12 @@ export class PlayerResume {
   /** The saved state the page handed in, unless the mode was "never"; the answer yes restores it. */
   savedState: ResumeData | undefined;
   readonly #builder: SessionViewBuilder;
-  readonly #foundation: FoundationContext;
+  readonly #shell: ShellProfile;
   #resumedByLearner = false;
 
-  constructor(builder: SessionViewBuilder, foundation: FoundationContext) {
+  constructor(builder: SessionViewBuilder, shell: ShellProfile) {
     this.#builder = builder;
-    this.#foundation = foundation;
+    this.#shell = shell;
   }
 
   isResumed(): boolean {
@@ -99,7 +99,7 @@ export class PlayerResume {
     const state = session.quizState;
     const started = state !== QuizState.INITIALIZING && state !== QuizState.AUTHORIZATING;
     const takerValues =
-      this.#foundation.profile.persistStateCountsTakerValues &&
+      this.#shell.persistStateCountsTakerValues &&
       state !== QuizState.AUTHORIZATING &&
       session.authorizationModule.fieldValues !== undefined;
     if (!started && usedAttempts <= 0 && !takerValues) return null;

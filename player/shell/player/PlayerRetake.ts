@@ -1,15 +1,15 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ShellProfile } from '../build/ShellProfile';
 import type { SessionViewBuilder } from './SessionViewBuilder';
 
 // Its own fields and helpers are #private: the minifier shortens those names on the start path.
 /** A fresh attempt in place of the running one: the view's retake and the host's restart. */
 export class PlayerRetake {
   readonly #builder: SessionViewBuilder;
-  readonly #foundation: FoundationContext;
+  readonly #shell: ShellProfile;
 
-  constructor(builder: SessionViewBuilder, foundation: FoundationContext) {
+  constructor(builder: SessionViewBuilder, shell: ShellProfile) {
     this.#builder = builder;
-    this.#foundation = foundation;
+    this.#shell = shell;
   }
 
   /** The learner's retake: one more attempt used, the new view started. */
@@ -19,7 +19,7 @@ export class PlayerRetake {
 
   /** A fresh attempt counted from 0; the caller starts it. */
   restartQuiz(): void {
-    if (!this.#foundation.profile.playerHasRestartQuiz) throw new Error('method is not implemented');
+    if (!this.#shell.playerHasRestartQuiz) throw new Error('method is not implemented');
     this.rebuildSession(0, false);
   }
 

@@ -62,7 +62,7 @@ export class PlayerStartup {
     this.#resultsSending = resultsSending;
     this.#resumeStore = sessionOptions.resumeStore;
     const scheduler = foundation.scheduler;
-    this.#fontLoader = options.fontLoader ?? new FontLoader({ scheduler, profile: foundation.profile, browser: foundation.environment });
+    this.#fontLoader = options.fontLoader ?? new FontLoader({ scheduler, profile: options.build.content, browser: foundation.environment });
     this.#assetLoader = options.assetLoader ?? createSlideAssetLoader(sessionOptions.scheduler ?? scheduler);
   }
 
@@ -89,18 +89,27 @@ export class PlayerStartup {
     builder.pageResumeMode = resumeMode;
     // the page entry hands in the document it unpacked; a host may still hand in the packed text
     const parsed = typeof document === 'object' && document !== null ? document : unpackAndParseQuizDocument(document as string);
-    const profile = foundation.profile;
-    const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode(), profile);
+    const build = options.build;
+    const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode(), build.shell);
     const rootId = '_' + quizId;
     root.id = rootId;
     container.id = rootId;
-    const postfix = uniqueFontPostfix(fontPostfix, options.random ?? systemRandomSource, profile);
+    const postfix = uniqueFontPostfix(fontPostfix, options.random ?? systemRandomSource, build.content);
     const player = this.#player;
-    const quiz = new QuizDocumentReader(profile, postfix).load(parsed, quizId, player.assetBasePath);
+    const quiz = new QuizDocumentReader(build.model, postfix).load(parsed, quizId, player.assetBasePath);
     const messages = quiz.settings.i18n;
-    const context = { ...foundation, templates: templateStore, messages, media: player.mediaController(), sound: player.soundController() };
-    const skin = new SkinSettings(skinSettings, profile);
-    this.skinStyleElement = styleBuilder.createStyleSheet(skin.colors, skinStyling.substitutions(quizId, postfix, quiz, profile));
+    const context = {
+      ...foundation,
+      contentProfile: build.content,
+      persistenceProfile: build.persistence,
+      shellProfile: build.shell,
+      templates: templateStore,
+      messages,
+      media: player.mediaController(),
+      sound: player.soundController(),
+    };
+    const skin = new SkinSettings(skinSettings, build.model);
+    this.skinStyleElement = styleBuilder.createStyleSheet(skin.colors, skinStyling.substitutions(quizId, postfix, quiz));
     skinStyling.prepareTemplates(foundation.html, templateStore, skin.colors, container);
     const banner = quiz.banner ? new BannerView(foundation, quiz.banner) : undefined;
     builder.setup = { quiz, skin, context, container, root, banner };
@@ -110,7 +119,7 @@ export class PlayerStartup {
     // reading a saved state takes code that loads apart, beside the fonts
     const restoreCode = isEmptyObject(kept) ? undefined : this.#resumeStore?.loadRestoreCode?.();
     const scheduler = foundation.scheduler;
-    if (profile.sessionBuiltAfterFonts) {
+    if (build.shell.sessionBuiltAfterFonts) {
       // the session and view come after the fonts; what the quiz shows first can be loaded beside them
       builder.prefetchFirstDisplay(quiz);
       scheduler.setTimeout(() => this.#loadFonts(() => afterCode(restoreCode, () => this.#buildAfterFonts(input))), 0);

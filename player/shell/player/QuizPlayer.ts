@@ -1,4 +1,3 @@
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { foundationContextOf } from '../../foundation/context/foundationContextOf';
 import { environment, getScreenSize } from '../../foundation/env/environment';
@@ -34,6 +33,7 @@ import { PlayerRetake } from './PlayerRetake';
 import { PlayerStartup } from './PlayerStartup';
 import type { QuizDocumentInput } from './QuizDocumentInput';
 import type { QuizPlayerEvent } from './QuizPlayerEvent';
+import type { PlayerProfiles } from './PlayerProfiles';
 import type { PlayerStyleBuilder, QuizPlayerOptions } from './QuizPlayerOptions';
 import { SessionViewBuilder } from './SessionViewBuilder';
 
@@ -70,6 +70,7 @@ export class QuizPlayer {
   readonly #notifier: StateChangeNotifier;
   readonly #resultsSending: ResultsSendingLoader;
   /** What the player hands down: chosen once here, the only place that reads the page's build and environment. */
+  readonly #build: PlayerProfiles;
   readonly #foundation: FoundationContext;
   readonly #host: PlayerHostLink;
   readonly #builder: SessionViewBuilder;
@@ -78,14 +79,16 @@ export class QuizPlayer {
   readonly #resume: PlayerResume;
   #rootParent: Node | null = null;
 
-  constructor(assetBasePath = '', options: QuizPlayerOptions = {}) {
+  constructor(assetBasePath: string, options: QuizPlayerOptions) {
     this.assetBasePath = assetBasePath;
     const scheduler = options.scheduler ?? systemScheduler;
-    // without a profile the player is the current build; the reader and every session get the same
-    const profile = options.profile ?? CURRENT_BUILD;
-    const env = options.environment ?? environment(profile);
+    // each part of the build goes to its owner: the reader, every session, the views' contexts
+    const build = options.build;
+    this.#build = build;
+    const env = options.environment ?? environment(build.foundation);
     const foundation = foundationContextOf({
-      profile,
+      foundationProfile: build.foundation,
+      profile: build.skins,
       environment: env,
       screenSize: () => getScreenSize(env),
       clock: options.clock,
@@ -99,19 +102,19 @@ export class QuizPlayer {
       scheduler,
       clock: foundation.clock,
       openUrl: (url, target) => openUrl(url, target, foundation.environment.isHostApp),
-      resumeStore: new ResumeStateStore(),
-      resultsSenderFactory: deferredResultsSenderFactory(this.#resultsSending),
+      resumeStore: new ResumeStateStore(build.persistence),
+      resultsSenderFactory: deferredResultsSenderFactory(this.#resultsSending, { profile: build.persistence }),
       ...options.sessionOptions,
-      profile,
+      profile: build.session,
     };
-    this.#host = new PlayerHostLink(this, foundation, options.closeWindow ?? closeThisWindow);
+    this.#host = new PlayerHostLink(this, foundation, build.shell, options.closeWindow ?? closeThisWindow);
     this.#builder = new SessionViewBuilder(this, foundation, options, sessionOptions, this.#host, {
       retake: () => this.#retakes.retake(),
       answer: (resume) => this.#resume.answer(resume),
       released: (session) => this.#notifier.rebindSession(undefined, session),
     });
-    this.#retakes = new PlayerRetake(this.#builder, foundation);
-    this.#resume = new PlayerResume(this.#builder, foundation);
+    this.#retakes = new PlayerRetake(this.#builder, build.shell);
+    this.#resume = new PlayerResume(this.#builder, build.shell);
     this.#startup = new PlayerStartup(this, this.#builder, this.#resume, foundation, options, sessionOptions, this.#resultsSending);
     this.#notifier = new StateChangeNotifier(this, scheduler);
   }
@@ -175,7 +178,7 @@ export class QuizPlayer {
     const session = this.#builder.session;
     const view = this.#builder.view;
     if (!session || !view) return false;
-    const auto = autoStartAvailable(session, this.#foundation.environment, this.#foundation.profile);
+    const auto = autoStartAvailable(session, this.#foundation.environment, this.#build.shell);
     view.playerStarted = true;
     if (session.introSlideState) view.showInitialView();
     else if (view.canStartImmediately()) view.startSession();
@@ -258,7 +261,7 @@ export class QuizPlayer {
   /** The older build's question whether the quiz may start by itself. */
   autoStartAvailable(): boolean {
     const session = this.#builder.session;
-    return session ? autoStartAvailable(session, this.#foundation.environment, this.#foundation.profile) : true;
+    return session ? autoStartAvailable(session, this.#foundation.environment, this.#build.shell) : true;
   }
 
   /**
@@ -299,9 +302,9 @@ export class QuizPlayer {
     return this.#notifier.stateChangedEvent;
   }
 
-  /** The session-details report writer shared by every player; it writes once its code has loaded (from the first slide on). */
+  /** The session-details report writer of the player's build, shared by every player; it writes once its code has loaded (from the first slide on). */
   sessionDetailsGenerator(): SessionDetailsGenerator {
-    return this.#resultsSending.detailsGenerator;
+    return this.#resultsSending.detailsGenerator(this.#build.persistence);
   }
 
   mediaController(): MediaController {

@@ -15,6 +15,7 @@ import type { QuizSessionOptions } from '../../session/core/QuizSessionOptions';
 import { QuizState } from '../../session/core/QuizState';
 import type { ResumeData } from '../../session/core/SessionResumeStore';
 import { ResumeType } from '../../session/results/ResumeType';
+import type { ShellProfile } from '../build/ShellProfile';
 import type { PlayerContext } from '../context/PlayerContext';
 import type { MediaController } from '../media/MediaController';
 import { applyUrlUserVariables } from './applyUrlUserVariables';
@@ -101,6 +102,7 @@ export class SessionViewBuilder {
   readonly #sessionOptions: QuizSessionOptions;
   readonly #host: PlayerHostLink;
   readonly #hooks: BuilderHooks;
+  readonly #shell: ShellProfile;
   readonly #viewFactory: PlayerViewFactory;
   readonly #viewKind: PlayerViewKind;
   readonly #attemptsUsedUpText: string;
@@ -124,6 +126,7 @@ export class SessionViewBuilder {
     this.#sessionOptions = sessionOptions;
     this.#host = host;
     this.#hooks = hooks;
+    this.#shell = options.build.shell;
     this.#viewFactory = options.viewFactory ?? playerViewFactory();
     // the page entry chose the view kind with its stylesheet; a player built without it chooses by the same rule
     this.#viewKind = options.viewKind ?? choosePlayerViewKind(foundation.environment);
@@ -262,7 +265,7 @@ export class SessionViewBuilder {
 
   /** Copies the user id and the quiz-taker values of the page address into a session's module. */
   applyUrlUserVariables(module: AuthorizationModule): void {
-    applyUrlUserVariables(module, getUrlParameters(true), this.#foundation.profile);
+    applyUrlUserVariables(module, getUrlParameters(true), this.#shell);
   }
 
   /** Places the banner at the view's top right corner, scaled with the view (full-size skin). */

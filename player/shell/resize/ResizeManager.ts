@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { forceReflow } from '../../foundation/components/forceReflow';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
@@ -29,7 +29,7 @@ export interface ResizeManagerOptions {
   readonly window?: Window;
   /** The page's flags and build, as the entry handed them to the player. */
   readonly environment: EnvironmentFlags;
-  readonly profile: BuildProfile;
+  readonly profile: ShellProfile;
   readonly scheduler?: Scheduler;
   readonly debugMode?: () => boolean;
   /** Sends a command to the hosting phone app; used only inside it. */
@@ -61,100 +61,98 @@ function isTag(target: EventTarget | null, tag: string): boolean {
  */
 export class ResizeManager {
   readonly sizeChangedEvent = new EventDispatcher<[number, number]>();
-  readonly #win: HandlerWindow;
-  readonly #doc: Document;
-  readonly #env: EnvironmentFlags;
-  readonly #scheduler: Scheduler;
-  readonly #debugMode: () => boolean;
-  readonly #profile: BuildProfile;
-  readonly #current: boolean;
-  readonly #disposables = new DisposableSet();
-  #lastWidth = 0;
-  #lastHeight = 0;
-  #touchScrollAllowed = false;
-  #keyboardShown = false;
-  #orientationTimer: ScheduledTask | undefined;
-  #innerHeightPoll: ScheduledTask | undefined;
-  #topWindow: HandlerWindow | undefined;
-  readonly #onOrientationChangeHandler = (): void => this.#onOrientationChange();
-  readonly #onResizeHandler = (): void => this.#onResize();
+  private readonly win: HandlerWindow;
+  private readonly doc: Document;
+  private readonly env: EnvironmentFlags;
+  private readonly scheduler: Scheduler;
+  private readonly debugMode: () => boolean;
+  private readonly profile: ShellProfile;
+  private readonly disposables = new DisposableSet();
+  private lastWidth = 0;
+  private lastHeight = 0;
+  private touchScrollAllowed = false;
+  private keyboardShown = false;
+  private orientationTimer: ScheduledTask | undefined;
+  private innerHeightPoll: ScheduledTask | undefined;
+  private topWindow: HandlerWindow | undefined;
+  private readonly onOrientationChangeHandler = (): void => this.onOrientationChange();
+  private readonly onResizeHandler = (): void => this.onResize();
 
   constructor(options: ResizeManagerOptions) {
-    this.#win = (options.window ?? globalThis.window) as HandlerWindow;
-    this.#doc = this.#win.document;
-    this.#profile = options.profile;
-    this.#env = options.environment;
-    this.#current = this.#profile.resizeCurrentHandlers;
-    this.#scheduler = options.scheduler ?? systemScheduler;
-    this.#debugMode = options.debugMode ?? (() => isDebugMode());
+    this.win = (options.window ?? globalThis.window) as HandlerWindow;
+    this.doc = this.win.document;
+    this.profile = options.profile;
+    this.env = options.environment;
+    this.scheduler = options.scheduler ?? systemScheduler;
+    this.debugMode = options.debugMode ?? (() => isDebugMode());
 
-    this.#installResizeListeners();
-    this.#publishWindowFunctions();
-    this.#listenToTouches();
-    this.#installErrorHandler();
-    if (this.#env.isHostApp) {
-      const send = options.sendHostCommand ?? ((name: string) => new HostAppCommand(name).execute(this.#env));
+    this.installResizeListeners();
+    this.publishWindowFunctions();
+    this.listenToTouches();
+    this.installErrorHandler();
+    if (this.env.isHostApp) {
+      const send = options.sendHostCommand ?? ((name: string) => new HostAppCommand(name).execute(this.env));
       send(HostAppCommandName.ADD_RESIZE_LISTENERS);
     }
-    if (this.#env.isIPhoneInFrame) this.#frameElement()?.setAttribute('scrolling', 'no');
+    if (this.env.isIPhoneInFrame) this.frameElement()?.setAttribute('scrolling', 'no');
   }
 
   /** The last reported size. */
   get lastSize(): { readonly width: number; readonly height: number } {
-    return { width: this.#lastWidth, height: this.#lastHeight };
+    return { width: this.lastWidth, height: this.lastHeight };
   }
 
   get isKeyboardShown(): boolean {
-    return this.#keyboardShown;
+    return this.keyboardShown;
   }
 
   /** Measures and reports, unless a soft keyboard or a pending orientation blur caused the change. */
   updateSize(force: boolean): void {
-    const root = this.#doc.documentElement;
-    const env = this.#env;
+    const root = this.doc.documentElement;
+    const env = this.env;
     if (
       (env.isAndroid || env.isChromeIOS) &&
-      root.clientWidth === this.#lastWidth &&
-      this.#lastHeight - root.clientHeight > KEYBOARD_HEIGHT_THRESHOLD
+      root.clientWidth === this.lastWidth &&
+      this.lastHeight - root.clientHeight > KEYBOARD_HEIGHT_THRESHOLD
     ) {
-      this.#keyboardShown = true;
+      this.keyboardShown = true;
       return;
     }
-    if (this.#keyboardShown && env.isStockAndroid) {
-      this.#keyboardShown = false;
-      if (root.clientHeight > this.#lastHeight) this.#later(STOCK_ANDROID_RECHECK_MS, () => this.updateSize(force));
+    if (this.keyboardShown && env.isStockAndroid) {
+      this.keyboardShown = false;
+      if (root.clientHeight > this.lastHeight) this.later(STOCK_ANDROID_RECHECK_MS, () => this.updateSize(force));
       return;
     }
-    if (this.#orientationTimer !== undefined) return;
-    this.#measureViewport(force);
+    if (this.orientationTimer !== undefined) return;
+    this.measureViewport(force);
     if (env.isAndroid) {
-      if (!this.#touchScrollAllowed) forceReflow(this.#doc.body);
-    } else if (env.isIPad && !isTextInput(this.#doc.activeElement)) {
-      this.#win.scrollTo(0, 0);
+      if (!this.touchScrollAllowed) forceReflow(this.doc.body);
+    } else if (env.isIPad && !isTextInput(this.doc.activeElement)) {
+      this.win.scrollTo(0, 0);
     }
   }
 
   /** Reports a given size; unless forced, some iOS conditions hold it back. */
   reportSize(force: boolean, width: number, height: number): void {
-    const env = this.#env;
-    const root = this.#doc.documentElement;
+    const env = this.env;
+    const root = this.doc.documentElement;
     if (!force) {
-      if (!env.hasHostBridge && env.isIOS7OrNewer && env.isIPhone && root.clientHeight > this.#win.innerHeight) return;
-      if (env.isIOS && width === this.#lastWidth && height === this.#lastHeight) return;
+      if (!env.hasHostBridge && env.isIOS7OrNewer && env.isIPhone && root.clientHeight > this.win.innerHeight) return;
+      if (env.isIOS && width === this.lastWidth && height === this.lastHeight) return;
     }
-    this.#lastWidth = width;
-    this.#lastHeight = height;
+    this.lastWidth = width;
+    this.lastHeight = height;
     this.sizeChangedEvent.dispatch(width, height);
     if (env.isChrome && (width < root.clientWidth || height < root.clientHeight)) this.updateSize(false);
-    if (!env.hasHostBridge && this.#innerHeightPoll === undefined && this.#checkInnerHeight()) {
-      const poll = this.#scheduler.setInterval(() => {
-        if (this.#checkInnerHeight()) return;
+    if (!env.hasHostBridge && this.innerHeightPoll === undefined && this.checkInnerHeight()) {
+      const poll = this.scheduler.setInterval(() => {
+        if (this.checkInnerHeight()) return;
         poll.cancel();
-        this.#innerHeightPoll = undefined;
+        this.innerHeightPoll = undefined;
         this.updateSize(false);
       }, INNER_HEIGHT_POLL_MS);
-      this.#innerHeightPoll = poll;
-      this.#disposables.add(() => poll.cancel());
+      this.innerHeightPoll = poll;
+      this.disposables.add(() => poll.cancel());
     }
   }
 
@@ -166,87 +164,88 @@ export class ResizeManager {
 
   /** Follows the player's `touchScrollAllowed`. */
   setTouchScrollAllowed(allowed: boolean): void {
-    this.#touchScrollAllowed = allowed;
-    const env = this.#env;
-    const body = this.#doc.body;
-    if (this.#current ? env.isIESmallSkin : env.isIETouch) body.style.touchAction = allowed ? 'pan-x pan-y' : 'none';
-    if (!this.#current && env.useSmallSkin) body.style.overflowY = allowed ? 'auto' : 'hidden';
+    this.touchScrollAllowed = allowed;
+    const env = this.env;
+    const body = this.doc.body;
+    if (this.profile.resizeTouchActionOnIESmallSkin ? env.isIESmallSkin : env.isIETouch)
+      body.style.touchAction = allowed ? 'pan-x pan-y' : 'none';
+    if (this.profile.resizeSetsBodyOverflow && env.useSmallSkin) body.style.overflowY = allowed ? 'auto' : 'hidden';
     if (env.smallScreenRequested) {
-      const offset = this.#win.pageYOffset;
+      const offset = this.win.pageYOffset;
       forceReflow(body);
-      this.#win.scrollTo(this.#win.pageXOffset, offset);
+      this.win.scrollTo(this.win.pageXOffset, offset);
     }
   }
 
   /** Clears the window's (and the top window's) orientation-change and resize handlers. */
   removeResizeListeners(): void {
-    this.#clearHandlers(this.#win);
-    if (this.#topWindow) this.#clearHandlers(this.#topWindow);
-    this.#topWindow = undefined;
+    this.clearHandlers(this.win);
+    if (this.topWindow) this.clearHandlers(this.topWindow);
+    this.topWindow = undefined;
   }
 
   /** Releases every listener, timer, window function and the error handler it installed. */
   dispose(): void {
     this.removeResizeListeners();
-    this.#orientationTimer?.cancel();
-    this.#orientationTimer = undefined;
-    this.#innerHeightPoll = undefined;
-    this.#disposables.dispose();
+    this.orientationTimer?.cancel();
+    this.orientationTimer = undefined;
+    this.innerHeightPoll = undefined;
+    this.disposables.dispose();
   }
 
-  #installResizeListeners(): void {
-    const env = this.#env;
-    this.#win.onorientationchange = this.#onOrientationChangeHandler;
-    this.#win.onresize = this.#onResizeHandler;
-    if (this.#current && env.isIOS7OrNewer && env.hasFrameElement) {
+  private installResizeListeners(): void {
+    const env = this.env;
+    this.win.onorientationchange = this.onOrientationChangeHandler;
+    this.win.onresize = this.onResizeHandler;
+    if (this.profile.resizeFollowsTopWindow && env.isIOS7OrNewer && env.hasFrameElement) {
       try {
-        const top = this.#win.top as HandlerWindow | null;
-        if (top && top !== this.#win) {
-          top.onorientationchange = this.#onOrientationChangeHandler;
-          top.onresize = this.#onResizeHandler;
-          this.#topWindow = top;
+        const top = this.win.top as HandlerWindow | null;
+        if (top && top !== this.win) {
+          top.onorientationchange = this.onOrientationChangeHandler;
+          top.onresize = this.onResizeHandler;
+          this.topWindow = top;
         }
       } catch {
         // a top window of another origin keeps its own handlers
       }
     }
     if (!env.hasHostBridge && env.isIOS7OrNewer && env.useSmallSkin) {
-      this.#disposables.addListener(this.#win, 'scroll', () => this.#measureViewport(false));
+      this.disposables.addListener(this.win, 'scroll', () => this.measureViewport(false));
     }
     if (env.isIOS7OrNewer && !env.useSmallSkin) {
-      this.#disposables.addListener(this.#doc.body, 'focusin', (event: FocusEvent) => this.#onBodyFocus(event));
+      this.disposables.addListener(this.doc.body, 'focusin', (event: FocusEvent) => this.onBodyFocus(event));
     }
   }
 
-  #onBodyFocus(event: FocusEvent): void {
+  private onBodyFocus(event: FocusEvent): void {
     const input = asElement(event.target);
     if (!input || !isTextInput(input)) return;
-    const release = this.#disposables.addListener(input, 'blur', (blur: FocusEvent) => {
+    const release = this.disposables.addListener(input, 'blur', (blur: FocusEvent) => {
       release();
-      if (!isTextInput(asElement(blur.relatedTarget))) this.#win.scrollTo(0, 0);
+      if (!isTextInput(asElement(blur.relatedTarget))) this.win.scrollTo(0, 0);
     });
   }
 
-  #clearHandlers(win: HandlerWindow): void {
+  private clearHandlers(win: HandlerWindow): void {
     try {
-      if (win.onorientationchange === this.#onOrientationChangeHandler) win.onorientationchange = null;
-      if (win.onresize === this.#onResizeHandler) win.onresize = null;
+      if (win.onorientationchange === this.onOrientationChangeHandler) win.onorientationchange = null;
+      if (win.onresize === this.onResizeHandler) win.onresize = null;
     } catch {
       // not readable any more
     }
   }
 
-  #publishWindowFunctions(): void {
+  private publishWindowFunctions(): void {
     const functions: ResizeWindowFunctions = {
       invalidatePlayerSize: () => this.updateSize(true),
       setPlayerSize: (width, height) => this.reportSize(false, width, height),
       removeResizeListeners: () => this.removeResizeListeners(),
     };
-    const win = this.#win as unknown as Record<string, unknown>;
+    const win = this.win as unknown as Record<string, unknown>;
     for (const name of RESIZE_WINDOW_FUNCTION_NAMES) {
       const fn = functions[name];
       win[name] = fn;
-      this.#disposables.add(() => {
+      this.disposables.add(() => {
         if (win[name] === fn) delete win[name];
       });
     }
@@ -254,67 +253,67 @@ export class ResizeManager {
 
   // Touch start and end keep their default: nothing in the player turns page touches off, so
   // blocking listeners for them would only slow every tap.
-  #listenToTouches(): void {
-    this.#disposables.addListener(this.#doc, 'touchmove', (event: TouchEvent) => this.#onTouchMove(event), { passive: false });
+  private listenToTouches(): void {
+    this.disposables.addListener(this.doc, 'touchmove', (event: TouchEvent) => this.onTouchMove(event), { passive: false });
   }
 
-  #onTouchMove(event: TouchEvent): void {
-    if (this.#touchScrollAllowed && event.touches.length <= 1) return;
-    const env = this.#env;
+  private onTouchMove(event: TouchEvent): void {
+    if (this.touchScrollAllowed && event.touches.length <= 1) return;
+    const env = this.env;
     const target = event.target;
-    if (this.#current) {
+    if (this.profile.touchMoveKeptByTarget) {
       if (env.isIPad && (isTag(target, 'TEXTAREA') || (isTag(target, 'VIDEO') && (target as HTMLVideoElement).controls))) return;
       if (env.isAndroid && !env.useSmallSkin && isTag(target, 'TEXTAREA')) return;
-    } else if (env.isIPad && isTag(this.#doc.activeElement, 'TEXTAREA')) {
+    } else if (env.isIPad && isTag(this.doc.activeElement, 'TEXTAREA')) {
       return;
     }
     event.preventDefault();
   }
 
-  #installErrorHandler(): void {
-    const win = this.#win;
+  private installErrorHandler(): void {
+    const win = this.win;
     if (win.onerror) return;
     const handler: OnErrorEventHandlerNonNull = (message) => {
-      if (this.#debugMode()) win.alert(String(message));
+      if (this.debugMode()) win.alert(String(message));
     };
     win.onerror = handler;
-    this.#disposables.add(() => {
+    this.disposables.add(() => {
       if (win.onerror === handler) win.onerror = null;
     });
   }
 
-  #onOrientationChange(): void {
-    const env = this.#env;
-    const focused = this.#doc.activeElement as HTMLElement | null;
+  private onOrientationChange(): void {
+    const env = this.env;
+    const focused = this.doc.activeElement as HTMLElement | null;
     if (isTextInput(focused) && env.onMobileDevice) {
       if (env.isIOS) {
-        this.#orientationTimer?.cancel();
-        const timer = this.#scheduler.setTimeout(() => {
+        this.orientationTimer?.cancel();
+        const timer = this.scheduler.setTimeout(() => {
           focused!.blur();
-          if (this.#orientationTimer === timer) this.#orientationTimer = undefined;
+          if (this.orientationTimer === timer) this.orientationTimer = undefined;
           this.updateSize(true);
         }, ORIENTATION_BLUR_DELAY_MS);
-        this.#orientationTimer = timer;
+        this.orientationTimer = timer;
       } else {
         focused!.blur();
       }
     }
     this.updateSize(true);
-    if (env.isAndroid) forceReflow(this.#doc.body);
+    if (env.isAndroid) forceReflow(this.doc.body);
   }
 
-  #onResize(): void {
-    const widthBefore = this.#lastWidth;
+  private onResize(): void {
+    const widthBefore = this.lastWidth;
     this.updateSize(false);
-    const reflows = this.#current ? this.#env.isIESmallSkin : this.#env.isIETouch;
-    if (reflows && this.#lastWidth !== widthBefore) this.#later(0, () => forceReflow(this.#doc.body));
+    const reflows = this.profile.resizeReflowsOnIESmallSkin ? this.env.isIESmallSkin : this.env.isIETouch;
+    if (reflows && this.lastWidth !== widthBefore) this.later(0, () => forceReflow(this.doc.body));
   }
 
-  #measureViewport(force: boolean): void {
-    const env = this.#env;
-    const body = this.#doc.body;
-    const root = this.#doc.documentElement;
-    if (this.#profile.resizeIPhoneFrameProbe && env.isIPhoneInFrame) {
+  private measureViewport(force: boolean): void {
+    const env = this.env;
+    const body = this.doc.body;
+    const root = this.doc.documentElement;
+    if (this.profile.resizeIPhoneFrameProbe && env.isIPhoneInFrame) {
       this.sizeChangedEvent.dispatch(1, 1);
       force = true;
     }
@@ -322,16 +321,16 @@ export class ResizeManager {
     let hidden = false;
     let offset = 0;
     if (env.smallScreenRequested || env.userAgentOverridden || (env.isIE && !env.onMobileDevice)) {
-      offset = this.#win.pageYOffset;
+      offset = this.win.pageYOffset;
       hidden = true;
     }
-    if (this.#current && (env.isFirefox || (env.onMobileDevice && env.isInFrame))) hidden = true;
+    if (this.profile.measureHidesFramedBody && (env.isFirefox || (env.onMobileDevice && env.isInFrame))) hidden = true;
     if (hidden) body.style.display = 'none';
     const width = root.clientWidth;
-    const height = env.isIOS7OrNewer || env.isIPhone ? this.#win.innerHeight : root.clientHeight;
+    const height = env.isIOS7OrNewer || env.isIPhone ? this.win.innerHeight : root.clientHeight;
     if (hidden) body.style.display = display;
     if (env.onMobileDevice) {
-      if (env.smallScreenRequested && offset > 0) this.#win.scrollTo(this.#win.pageXOffset, offset);
+      if (env.smallScreenRequested && offset > 0) this.win.scrollTo(this.win.pageXOffset, offset);
     } else {
       body.style.height = height + 'px';
     }
@@ -339,26 +338,26 @@ export class ResizeManager {
   }
 
   /** An inner-height excess on an iPhone means its toolbars are still settling. */
-  #checkInnerHeight(): boolean {
-    if (!(this.#env.isIPhone && this.#env.isIOS7OrNewer)) return false;
-    this.#win.scrollTo(this.#win.pageXOffset, this.#win.pageYOffset);
-    return this.#win.innerHeight > this.#doc.documentElement.clientHeight;
+  private checkInnerHeight(): boolean {
+    if (!(this.env.isIPhone && this.env.isIOS7OrNewer)) return false;
+    this.win.scrollTo(this.win.pageXOffset, this.win.pageYOffset);
+    return this.win.innerHeight > this.doc.documentElement.clientHeight;
   }
 
-  #frameElement(): Element | null {
+  private frameElement(): Element | null {
     try {
-      return this.#win.frameElement;
+      return this.win.frameElement;
     } catch {
       return null;
     }
   }
 
-  #later(delayMs: number, action: () => void): void {
+  private later(delayMs: number, action: () => void): void {
     let release = (): void => {};
-    const task = this.#scheduler.setTimeout(() => {
+    const task = this.scheduler.setTimeout(() => {
       release();
       action();
     }, delayMs);
-    release = this.#disposables.add(() => task.cancel());
+    release = this.disposables.add(() => task.cancel());
   }
 }
