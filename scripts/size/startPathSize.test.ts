@@ -69,6 +69,7 @@ describe('the quiz start path', () => {
       'player/foundation/popups/MiniMessageBox.ts',
       'player/foundation/popups/MiniPicturePopup.ts',
       'player/skins/mini/MiniFeedbackPanel.ts',
+      'player/skins/mini/slides/ShownSlideFeedback.ts',
       // the boxes of the later moments, the question list's building and host mode
       'player/skins/mini/MiniQuizFlows.ts',
       'player/skins/mini/mountQuestionList.ts',
@@ -147,6 +148,12 @@ describe('the quiz start path', () => {
         'player/persistence/resume/fillInTheBlank/FillInTheBlankStateSaver.ts',
       ]),
     );
+  });
+
+  it('imports its chunks bare, without a preloading helper around them', () => {
+    expect(measured.code).toMatch(/import\("\.\/miniViewParts-[\w-]+\.js"\)\.then\(/);
+    expect(measured.code).toMatch(/import\("\.\/ResumeStateLoading-[\w-]+\.js"\)\.then\(\(\{ResumeStateLoading:/);
+    expect(measured.code).not.toContain('modulepreload');
   });
 
   it('keeps class fields native (no define-property helper)', () => {

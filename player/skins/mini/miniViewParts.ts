@@ -1,9 +1,8 @@
 import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
-import { MiniFeedbackPanel } from './MiniFeedbackPanel';
-import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { mountQuestionList } from './mountQuestionList';
 import { MiniQuizFlows } from './MiniQuizFlows';
 import { SlideChangeTransition } from './SlideChangeTransition';
+import { ShownSlideFeedback } from './slides/ShownSlideFeedback';
 
 /**
  * What the mini view opens only on request or after a submit: the question list (built and
@@ -14,8 +13,7 @@ import { SlideChangeTransition } from './SlideChangeTransition';
  */
 export const miniViewParts = {
   messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
-  feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
-  feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
+  slideFeedback: (...args: ConstructorParameters<typeof ShownSlideFeedback>) => new ShownSlideFeedback(...args),
   flows: (...args: ConstructorParameters<typeof MiniQuizFlows>) => new MiniQuizFlows(...args),
   questionList: mountQuestionList,
   slideChange: (...args: ConstructorParameters<typeof SlideChangeTransition>) => new SlideChangeTransition(...args),
