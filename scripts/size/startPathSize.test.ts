@@ -84,6 +84,10 @@ describe('the quiz start path', () => {
       'player/persistence/resume/base/lessUsedStateSaverTable.ts',
       'player/skins/styles/mini/miniFrameLatePictures.ts',
       'player/skins/styles/mini/miniLateDrawings.ts',
+      // only an iPhone page inside a frame builds the view with a scroll view of its own
+      'player/skins/mini/ScrollingMiniQuizView.ts',
+      'player/foundation/controls/ScrollView.ts',
+      'player/foundation/controls/TouchScroller.ts',
       // only the large skin's controls show hover popups
       'player/foundation/popups/HoverPopupManager.ts',
       // the player's own texts: an app quiz carries them all
@@ -108,6 +112,7 @@ describe('the quiz start path', () => {
       'miniViewParts',
       'lessUsedTypesChunk',
       'defaultMessageTexts',
+      'ScrollingMiniQuizView',
     ])
       expect(deferred).toContainEqual(expect.stringMatching(new RegExp(`^data/${chunk}-[\\w-]+\\.js$`)));
     // the entry only starts the shared start chunk, which every later chunk imports by the same address
