@@ -77,7 +77,7 @@ export interface LargeSkinBuildFields {
   readonly universalNumericFieldTypeNumber: boolean;
   /** Answer labels indent their text by this many px (the older build: 13). */
   readonly answerLabelTextIndent: number;
-  /** Answer labels keep a picture and its text within the widths their maker gives (the older build: the label's whole width, and 2 px more text room). */
+  /** Answer labels keep a picture and its text within the widths their maker gives (the older build: the label's whole width). */
   readonly answerLabelHonoursWidthLimits: boolean;
   /** A locked answer control takes the "forceDisabledState" class (the older build: never). */
   readonly lockedControlsMarkedDisabled: boolean;
