@@ -17,3 +17,6 @@ export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequ
 export { MiniFeedbackPanel, type MiniFeedbackPanelOptions, type FeedbackPanelStatus } from './MiniFeedbackPanel';
 export type { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
 export { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';
+export { MiniViewCode, PAGE_MINI_VIEW_CODE, LATE_STYLED, firstDisplaySlides } from './slides/MiniViewCode';
+export type { MiniResultViewMaker, MiniLateStyleSheet } from './slides/MiniViewCode';
+export { sortItemsByText } from './questions/base/sortItemsByText';

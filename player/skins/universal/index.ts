@@ -21,6 +21,7 @@ export { LabelEx } from './LabelEx';
 export { HtmlTruncator } from './HtmlTruncator';
 export { SlideText, firstParagraphOverflows } from './SlideText';
 export { formatTimeText, countdownText } from './timeTexts';
+export { answerControlsStyle, dragControlsStyle } from './controls';
 export {
   universalPlayerViewFactory,
   installUniversalPlayerViews,
