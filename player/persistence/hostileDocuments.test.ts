@@ -3,7 +3,7 @@ import type { EditableDocument } from '../model/fixtures/index';
 import { gradedAllTypesDocument, loadGradedAllTypes } from '../model/fixtures/index';
 import type { SlidePool } from '../model/pools/SlidePool';
 import { QuizDocumentReader } from '../model/quiz/QuizDocumentReader';
-import { runDocument } from './hostileInputTestKit';
+import { runDocument } from './testing/hostileInputTestKit';
 import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
 
 type Change = (document: EditableDocument) => void;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { FontLoader, type FontWaiter } from './FontLoader';
-import { testFontUrl } from './testFont';
+import { testFontUrl } from './testing/testFont';
 import { waitForFont } from './waitForFont';
 
 const browser = { isFirefox: false, isIE: false };

@@ -1,7 +1,7 @@
 import { compareTimes, describeComparison } from '../../foundation/bench/timing';
 import type { BenchRow } from '../../foundation/bench/types';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
-import { questionBenchDocumentText } from './questionBenchDocument';
+import { questionBenchDocumentText } from './testing/questionBenchDocument';
 import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 /**

@@ -1,6 +1,6 @@
 import { compareTimes, describeComparison } from '../../foundation/bench/timing';
 import type { BenchRow } from '../../foundation/bench/types';
-import { benchDocumentText } from './benchDocument';
+import { benchDocumentText } from './testing/benchDocument';
 import { QuizDocumentReader } from './QuizDocumentReader';
 import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 

@@ -3,7 +3,7 @@ import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { GradedQuizSettingsReader } from './GradedQuizSettingsReader';
 import { QuizSettingsReader } from './QuizSettingsReader';
-import { type Doc, gradedDocument, surveyDocument, variant } from './testDocuments';
+import { type Doc, gradedDocument, surveyDocument, variant } from './testing/testDocuments';
 
 const graded = (change: (d: Doc) => void, profile = CURRENT_BUILD) =>
   new GradedQuizSettingsReader(quizDocumentKeys(), profile).load(variant(gradedDocument, change));

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { benchDocumentText } from './benchDocument';
+import { benchDocumentText } from './testing/benchDocument';
 import { QuizDocumentReader } from './QuizDocumentReader';
 import type { GradedQuiz } from './GradedQuiz';
 import type { SlidePool } from '../pools/SlidePool';

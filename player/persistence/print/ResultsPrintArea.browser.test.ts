@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
-import type { Doc } from '../../session/core/sessionTestKit';
+import type { Doc } from '../../session/core/testing/sessionTestKit';
 import { pageLine, ResultsPrintArea } from './ResultsPrintArea';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { PrintRowFactory } from './PrintRowFactory';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { lookUp } from '../../foundation/globals/publish';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { HOST_PRINT_TIMEOUT_MS, onPrintFinished, PRINT_FINISHED_FULL_NAME, printPage, publishPrinterNames } from './printPage';
 
 type Where = { isHostApp?: boolean; isIOS?: boolean; onMobileDevice?: boolean };

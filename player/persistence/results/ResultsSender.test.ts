@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { encodeFormFields } from './encodeFormFields';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
-import { choiceQuestion, gradedDoc, readQuiz } from '../../session/core/sessionTestKit';
-import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
+import { choiceQuestion, gradedDoc, readQuiz } from '../../session/core/testing/sessionTestKit';
+import { SeededRandomSource } from '../../session/pools/testing/SeededRandomSource';
 import type { HttpMethod } from './HttpRequest';
 import { HttpRequest } from './HttpRequest';
 import { ResultsServiceSender } from './ResultsServiceSender';

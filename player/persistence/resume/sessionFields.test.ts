@@ -3,11 +3,19 @@
 import { describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuizState } from '../../session/core/QuizState';
-import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
-import { choiceQuestion, currentId, gradedDoc, playSession, readQuiz, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
+import type { Doc, PlayOptions } from '../../session/core/testing/sessionTestKit';
+import {
+  choiceQuestion,
+  currentId,
+  gradedDoc,
+  playSession,
+  readQuiz,
+  rightAnswer,
+  selectChoice,
+} from '../../session/core/testing/sessionTestKit';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { ResumeType } from '../../session/results/ResumeType';
-import { loadedResumeStore } from './resumeTestKit';
+import { loadedResumeStore } from './testing/resumeTestKit';
 
 const store = loadedResumeStore();
 

@@ -3,7 +3,7 @@ import { AuthorizationFormSlide } from '../../model/slides/AuthorizationFormSlid
 import type { SlideStateVisitor } from '../states/SlideStateMap';
 import { AuthorizationFormState } from './AuthorizationFormState';
 import { AuthorizationModule } from './AuthorizationModule';
-import { makeForm } from './testForms';
+import { makeForm } from './testing/testForms';
 import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 function setUp(sendCopy = true) {

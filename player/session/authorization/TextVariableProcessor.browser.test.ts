@@ -3,7 +3,7 @@ import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile'
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from './AuthorizationModule';
 import { TextVariableProcessor } from './TextVariableProcessor';
-import { makeForm } from './testForms';
+import { makeForm } from './testing/testForms';
 
 const host = document.createElement('div');
 afterEach(() => host.remove());

@@ -3,7 +3,7 @@ import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from './AuthorizationModule';
 import { TextVariableProcessor } from './TextVariableProcessor';
-import { makeForm } from './testForms';
+import { makeForm } from './testing/testForms';
 
 const fonts = [new FontInfo('fnt0', 'Roboto Slab', [], true, false), new FontInfo('fnt1', 'Lato', [])];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import { SlideState } from '../states/SlideState';
 import type { SlideStateBase } from '../states/SlideStateBase';

@@ -3,7 +3,7 @@ import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { detectEnvironment } from '../../foundation/env/detectEnvironment';
 import { staticEnvironmentSource } from '../../foundation/env/staticEnvironmentSource';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { ResizeManager, type ResizeWindowFunctions } from './ResizeManager';
 
 const DESKTOP = detectEnvironment(staticEnvironmentSource(), CURRENT_BUILD);

@@ -5,7 +5,7 @@ import { commands, page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { DOUBLE_TAP_MS } from '../../foundation/gestures/pressChain';
 import { pointIn } from '../../foundation/testing/realPointer';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { settleMini, startMiniPagePlayer, tapMini } from './testing/miniPagePlayer';
 
 const cleanUps: (() => void)[] = [];

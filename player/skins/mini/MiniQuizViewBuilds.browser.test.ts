@@ -4,7 +4,7 @@ import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { mountMiniView } from './testing/miniViewTestKit';
 import type { TestMiniSlideView } from './testing/TestMiniSlideView';

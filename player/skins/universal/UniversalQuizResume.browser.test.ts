@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
-import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/testing/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 

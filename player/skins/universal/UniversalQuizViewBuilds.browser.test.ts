@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
-import { choiceQuestion, gradedDoc, informationSlide } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide } from '../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];

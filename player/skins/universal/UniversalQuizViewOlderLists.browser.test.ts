@@ -5,7 +5,7 @@ import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/testing/sessionTestKit';
 import { questionQuiz, startQuestionQuiz } from './questions/testing/questionViewsTestKit';
 import { loadedPicture } from './testing/loadedPicture';
 import { UniversalSlideViewFactory } from './slides/UniversalSlideViewFactory';

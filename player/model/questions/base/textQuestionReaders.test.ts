@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
-import { describeRules, load, testContext } from '../../readers/readerTestKit';
+import { describeRules, load, testContext } from '../../readers/testing/readerTestKit';
 import { createSlideReader } from '../../readers/slideReaderTable';
 import type { BetweenNumericAnswer } from '../numeric/BetweenNumericAnswer';
 import type { ComparisonNumericAnswer } from '../numeric/ComparisonNumericAnswer';

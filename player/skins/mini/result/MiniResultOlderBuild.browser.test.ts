@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
-import { choiceQuestion, gradedDoc, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { seriousViolations } from '../testing/axeCheck';
 import { finishedSession, showResult, type GivenAnswer } from './testing/finishedResultView';
 import { RESULT_MESSAGES } from './testing/resultQuizzes';

@@ -4,13 +4,13 @@ import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundati
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { Choice } from '../../../model/questions/base/Choice';
-import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
+import { SeededRandomSource } from '../../../session/pools/testing/SeededRandomSource';
 import type { WhichWordQuestionState } from '../../../session/questions/whichWord/WhichWordQuestionState';
 import type { WordBankQuestionState } from '../../../session/questions/wordBank/WordBankQuestionState';
-import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { centreOf, mouseDrag, mouseMove, mouseStep, touchDrag, type Point } from '../testing/realPointer';
-import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { WhichWordControl } from './WhichWordControl';
 import type { WordBankControl } from './WordBankControl';
 import { WordBankGradedControl } from './WordBankGradedControl';

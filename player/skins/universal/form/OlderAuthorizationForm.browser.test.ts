@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { layoutScaleOf } from '../../../foundation/components/layoutScaleOf';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import type { Doc } from '../../../session/core/sessionTestKit';
+import type { Doc } from '../../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../../session/core/QuizState';
 import { FORM_FIELDS, formQuiz } from '../../mini/form/testing/formQuizzes';
 import { mountWithResultViews } from '../result/testing/resultViewsFactory';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import type { Doc } from '../../../session/core/sessionTestKit';
+import type { Doc } from '../../../session/core/testing/sessionTestKit';
 import {
   GRADED_QUESTION_TYPES,
   QUESTION_LAYOUT,

@@ -6,7 +6,14 @@ import { SlideAttachments } from '../../../model/slides/attachments/SlideAttachm
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import { choiceQuestion, gradedDoc, informationSlide, selectChoice, rightAnswer, type Doc } from '../../../session/core/sessionTestKit';
+import {
+  choiceQuestion,
+  gradedDoc,
+  informationSlide,
+  selectChoice,
+  rightAnswer,
+  type Doc,
+} from '../../../session/core/testing/sessionTestKit';
 import { MarginSlideView, RecordingSlideView, slideViewKit } from './testing/slideViewTestKit';
 
 // media may start by itself only after the page was used

@@ -1,7 +1,7 @@
 // Test support: a session answered and finished without its quiz view, and its result view alone in the mini root.
 import { OLDER_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
-import { rightAnswer, selectChoice, wrongAnswer, type Doc } from '../../../../session/core/sessionTestKit';
+import { rightAnswer, selectChoice, wrongAnswer, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import { playedSlideStates } from '../../../../session/core/slideCompletion';
 import { mountAlone, resumableSession } from '../../slides/testing/miniSlideTestKit';
 

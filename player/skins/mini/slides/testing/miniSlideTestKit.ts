@@ -3,7 +3,7 @@ import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/B
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
-import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';
