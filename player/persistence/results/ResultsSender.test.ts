@@ -24,7 +24,7 @@ class HeldRequest extends HttpRequest {
   }
 
   end(ok: boolean): void {
-    this.completedEvent.dispatch(ok);
+    this.completedDispatcher.dispatch(ok);
   }
 }
 

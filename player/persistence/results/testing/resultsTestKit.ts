@@ -35,7 +35,7 @@ export class HeldRequest extends HttpRequest {
   }
 
   end(ok: boolean): void {
-    this.completedEvent.dispatch(ok);
+    this.completedDispatcher.dispatch(ok);
   }
 }
 
