@@ -102,12 +102,32 @@ describe('layering rules', () => {
       expect(lines).toHaveLength(1);
     });
 
-    it('hold between the two skins and leave tests and test kits free', () => {
-      const universal = "import { MiniPlayerView } from '../mini/MiniPlayerView';\nexport const view = new MiniPlayerView();\n";
-      expect(check({ 'player/skins/universal/UniversalView.ts': universal })).toEqual([]);
-      const internal = "import { VIEW_PARTS } from '../../shell/view/viewParts';\nexport const parts = VIEW_PARTS;\n";
-      expect(check({ 'player/skins/mini/miniTestKit.ts': internal, 'player/skins/mini/MiniView.test.ts': internal })).toEqual([]);
-      expect(check({ 'player/skins/universal/UniversalView.ts': internal })).toHaveLength(1);
+    const reaching = (path: string) => `import { VIEW_PARTS } from '${path}';\nexport const parts = VIEW_PARTS;\n`;
+    it.each<[string, Record<string, string>, number]>([
+      [
+        'a skin using what the other skin offers',
+        { 'player/skins/universal/UniversalView.ts': "import { MiniPlayerView } from '../mini/MiniPlayerView';\nexport const view = 1;\n" },
+        0,
+      ],
+      [
+        "a skin reaching past the other skin's index",
+        {
+          'player/skins/mini/miniParts.ts': 'export const VIEW_PARTS = 1;\n',
+          'player/skins/universal/UniversalView.ts': reaching('../mini/miniParts'),
+        },
+        1,
+      ],
+      [
+        'a test and a test kit reaching past an index',
+        {
+          'player/skins/mini/miniTestKit.ts': reaching('../../shell/view/viewParts'),
+          'player/skins/mini/MiniView.test.ts': reaching('../../shell/view/viewParts'),
+        },
+        0,
+      ],
+    ])('count %s', (_name, changes, refusals) => {
+      const rules = check(changes).map((line) => line.slice(0, line.indexOf(':')));
+      expect(rules).toEqual(Array<string>(refusals).fill('import-through-index'));
     });
   });
 
