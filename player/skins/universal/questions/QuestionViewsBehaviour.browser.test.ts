@@ -189,7 +189,7 @@ describe('select-from-lists views', () => {
     const view = kit.show(type, false);
     await userEvent.click(page.getByRole('combobox').first());
     await expect.element(page.getByRole('combobox').first()).toHaveAttribute('aria-expanded', 'true');
-    view.scrollEvent.dispatch();
+    view.scrollViewTo(10);
     await expect.element(page.getByRole('combobox').first()).toHaveAttribute('aria-expanded', 'false');
   });
 });
