@@ -76,7 +76,7 @@ export class ScrollView extends Component {
   ) {
     super(context, classNames);
     this.scheduler = context.frameScheduler;
-    const profile = context.profile;
+    const profile = context.foundationProfile;
     const display = this.displayObject;
     const base = this.baseElement;
     if (context.environment.onMobileDevice && options?.nativeTouchScrolling) {
@@ -147,7 +147,7 @@ export class ScrollView extends Component {
   }
 
   setMinThumbSize(size: number): void {
-    if (!this.context.profile.scrollBarFadeSwitchable) return;
+    if (!this.context.foundationProfile.scrollThumbMinSizeSettable) return;
     if (this.touchScroller) this.touchScroller.minIndicatorLength = size;
     else this.verticalBar?.setMinThumbSize(size);
     this.invalidate();
@@ -242,7 +242,7 @@ export class ScrollView extends Component {
 
   /** Keeps the bars fully shown from now on. */
   disableScrollBarFade(): void {
-    if (!this.context.profile.scrollBarFadeSwitchable || !this.fading) return;
+    if (!this.context.foundationProfile.scrollBarFadeSwitchable || !this.fading) return;
     this.fading = false;
     this.releaseHover?.();
     this.releaseHover = undefined;
@@ -364,11 +364,12 @@ export class ScrollView extends Component {
     snapSelector: string | undefined,
     options: ScrollViewOptions | undefined,
   ): TouchScroller {
-    const honoursOptions = this.context.profile.touchScrollHonoursOptions;
+    const profile = this.context.foundationProfile;
+    const keepsDefaults = profile.touchScrollKeepsInputDefaults;
     return new TouchScroller(this.displayObject, {
       scrollX: horizontalOverflow !== Overflow.HIDDEN,
       scrollY: verticalOverflow !== Overflow.HIDDEN,
-      hideIndicator: honoursOptions ? (options?.hideScrollbar ?? true) : true,
+      hideIndicator: profile.touchScrollIndicatorFollowsOption ? (options?.hideScrollbar ?? true) : true,
       indicatorClass: 'scrollbar',
       snap: snapSelector,
       ignoreEmptyScroll: options?.ignoreEmptyScroll,
@@ -376,10 +377,10 @@ export class ScrollView extends Component {
         this.moved = false;
         const target = event.target as Element | null;
         const tag = target?.tagName?.toUpperCase();
-        if (!honoursOptions || (tag !== 'INPUT' && tag !== 'A')) event.preventDefault();
+        if (!keepsDefaults || (tag !== 'INPUT' && tag !== 'A')) event.preventDefault();
       },
       onBeforeScrollEnd: (event) => {
-        if (!honoursOptions || this.moved) event.preventDefault();
+        if (!keepsDefaults || this.moved) event.preventDefault();
       },
       onScrollMove: () => {
         this.moved = true;

@@ -49,7 +49,7 @@ export class ResultsSender implements SessionResultsSender, KeptResults {
   }
 
   sendResultsToEmail(recipients: string, learnerAddress: string, withDetails: boolean): void {
-    const cleaned = recipientsToSend(recipients, learnerAddress, this.builder.session.profile.resultsRecipientsCleaned);
+    const cleaned = recipientsToSend(recipients, learnerAddress, this.builder.profile.resultsRecipientsCleaned);
     if (cleaned === undefined) return;
     this.emailSendingStartedDispatcher.dispatch();
     const record = this.buildRecord(withDetails, this.emailSendingCompletedDispatcher);

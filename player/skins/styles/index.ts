@@ -26,3 +26,4 @@ export type { UniversalStyleProfile } from './universal/universalStyleTemplate';
 export { universalSkinTemplate } from './universal/universalSkinTemplate';
 export { universalTemplates, UNIVERSAL_TEMPLATE_IDS } from './universal/universalTemplates';
 export { base64OfText } from './base64';
+export * from './build';

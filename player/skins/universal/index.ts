@@ -38,3 +38,5 @@ export type {
 } from './UniversalSlideViewContract';
 export * from './slides';
 export * from './entrance';
+export { CURRENT_UNIVERSAL, type UniversalProfile } from './build/UniversalProfile';
+export { OLDER_UNIVERSAL } from './build/olderUniversalProfile';
