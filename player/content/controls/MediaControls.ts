@@ -21,15 +21,15 @@ const VOLUME_FADE_MS = 150;
  * asks for; a binding turns that into player calls.
  */
 export class MediaControls extends ElementComponent {
-  private readonly playToggleDispatcher = new EventDispatcher<[boolean]>();
+  readonly #playToggleDispatcher = new EventDispatcher<[boolean]>();
   /** (requested playing) */
-  readonly playToggleEvent: ReadonlyEventDispatcher<[boolean]> = this.playToggleDispatcher;
-  private readonly volumeChangedDispatcher = new EventDispatcher<[number]>();
+  readonly playToggleEvent: ReadonlyEventDispatcher<[boolean]> = this.#playToggleDispatcher;
+  readonly #volumeChangedDispatcher = new EventDispatcher<[number]>();
   /** (volume 0..1) */
-  readonly volumeChangedEvent: ReadonlyEventDispatcher<[number]> = this.volumeChangedDispatcher;
-  private readonly fullscreenToggleDispatcher = new EventDispatcher<[boolean]>();
+  readonly volumeChangedEvent: ReadonlyEventDispatcher<[number]> = this.#volumeChangedDispatcher;
+  readonly #fullscreenToggleDispatcher = new EventDispatcher<[boolean]>();
   /** (requested fullscreen) */
-  readonly fullscreenToggleEvent: ReadonlyEventDispatcher<[boolean]> = this.fullscreenToggleDispatcher;
+  readonly fullscreenToggleEvent: ReadonlyEventDispatcher<[boolean]> = this.#fullscreenToggleDispatcher;
   /** (seconds) */
   readonly seekEvent: ReadonlyEventDispatcher<[number]>;
   readonly seekStartedEvent: ReadonlyEventDispatcher;
@@ -65,7 +65,7 @@ export class MediaControls extends ElementComponent {
     this.displayObject.setAttribute('role', 'group');
     this.playButton = new MediaControlButton(context, false, 'play_btn', labels.play);
     this.addChild(this.playButton);
-    this.playButton.clickEvent.addHandler(() => this.playToggleDispatcher.dispatch(!this.playButton.selected()));
+    this.playButton.clickEvent.addHandler(() => this.#playToggleDispatcher.dispatch(!this.playButton.selected()));
     if (withVolume) {
       const mute = new MediaControlButton(context, true, 'mute_btn', labels.mute);
       const slider = new VolumeBar(context, labels.volume);
@@ -90,7 +90,7 @@ export class MediaControls extends ElementComponent {
     if (withFullscreen) {
       this.fullscreenButton = new MediaControlButton(context, false, 'fullscreen_btn', labels.fullscreen);
       this.addChild(this.fullscreenButton);
-      this.fullscreenButton.clickEvent.addHandler(() => this.fullscreenToggleDispatcher.dispatch(!this.fullscreenButton!.selected()));
+      this.fullscreenButton.clickEvent.addHandler(() => this.#fullscreenToggleDispatcher.dispatch(!this.fullscreenButton!.selected()));
     }
     this.progressBar = new ProgressBar(context, labels.progress);
     this.addChild(this.progressBar);
@@ -100,9 +100,9 @@ export class MediaControls extends ElementComponent {
     this.progressBar.setEnabled(seekEnabled);
     if (scaleElement) this.displayObject.style.transformOrigin = '0 0';
     this.disposables.add(() => {
-      this.playToggleDispatcher.removeAllHandlers();
-      this.volumeChangedDispatcher.removeAllHandlers();
-      this.fullscreenToggleDispatcher.removeAllHandlers();
+      this.#playToggleDispatcher.removeAllHandlers();
+      this.#volumeChangedDispatcher.removeAllHandlers();
+      this.#fullscreenToggleDispatcher.removeAllHandlers();
     });
   }
 
@@ -186,13 +186,13 @@ export class MediaControls extends ElementComponent {
     const mute = this.muteButton!;
     const volume = mute.selected() ? 0 : this.lastVolume;
     this.volumeBar!.setVolume(volume);
-    this.volumeChangedDispatcher.dispatch(volume);
+    this.#volumeChangedDispatcher.dispatch(volume);
   }
 
   private onSliderChange(value: number): void {
     this.lastVolume = value;
     this.muteButton!.setSelected(false);
-    this.volumeChangedDispatcher.dispatch(value);
+    this.#volumeChangedDispatcher.dispatch(value);
   }
 
   private onMuteEnter(): void {

@@ -16,13 +16,13 @@ function numberOr0(value: number): number {
 
 /** The loaded and played share of the media, on which the learner seeks by dragging. */
 export class ProgressBar extends ElementComponent {
-  private readonly seekStartedDispatcher = new EventDispatcher<[]>();
-  readonly seekStartedEvent: ReadonlyEventDispatcher<[]> = this.seekStartedDispatcher;
-  private readonly seekEndedDispatcher = new EventDispatcher<[]>();
-  readonly seekEndedEvent: ReadonlyEventDispatcher<[]> = this.seekEndedDispatcher;
-  private readonly seekDispatcher = new EventDispatcher<[number]>();
+  readonly #seekStartedDispatcher = new EventDispatcher<[]>();
+  readonly seekStartedEvent: ReadonlyEventDispatcher<[]> = this.#seekStartedDispatcher;
+  readonly #seekEndedDispatcher = new EventDispatcher<[]>();
+  readonly seekEndedEvent: ReadonlyEventDispatcher<[]> = this.#seekEndedDispatcher;
+  readonly #seekDispatcher = new EventDispatcher<[number]>();
   /** (seconds) */
-  readonly seekEvent: ReadonlyEventDispatcher<[number]> = this.seekDispatcher;
+  readonly seekEvent: ReadonlyEventDispatcher<[number]> = this.#seekDispatcher;
   readonly loadedTrack: ProgressTrack;
   readonly playedTrack: ProgressTrack;
   readonly tooltip: ElementComponent;
@@ -50,9 +50,9 @@ export class ProgressBar extends ElementComponent {
     this.disposables.add(() => {
       this.stopDrag();
       this.pointerListeners?.dispose();
-      this.seekStartedDispatcher.removeAllHandlers();
-      this.seekEndedDispatcher.removeAllHandlers();
-      this.seekDispatcher.removeAllHandlers();
+      this.#seekStartedDispatcher.removeAllHandlers();
+      this.#seekEndedDispatcher.removeAllHandlers();
+      this.#seekDispatcher.removeAllHandlers();
     });
   }
 
@@ -115,7 +115,7 @@ export class ProgressBar extends ElementComponent {
   private onPointerDown(event: Event): void {
     if (this.dragging) return;
     this.dragging = true;
-    this.seekStartedDispatcher.dispatch();
+    this.#seekStartedDispatcher.dispatch();
     this.seekToPointer(event);
     const owner = this.displayObject.ownerDocument;
     const listeners = new DisposableSet();
@@ -132,7 +132,7 @@ export class ProgressBar extends ElementComponent {
     const mobile = this.context.environment.onMobileDevice;
     if (!mobile) this.seekToPointer(event);
     this.dragging = false;
-    this.seekEndedDispatcher.dispatch();
+    this.#seekEndedDispatcher.dispatch();
     if (mobile || !this.pointerInside(event)) this.tooltip.setVisible(false);
   }
 
@@ -141,9 +141,9 @@ export class ProgressBar extends ElementComponent {
     if (step === 0 || this.duration <= 0) return;
     event.preventDefault();
     const now = Number(this.displayObject.getAttribute('aria-valuenow'));
-    this.seekStartedDispatcher.dispatch();
-    this.seekDispatcher.dispatch(Math.max(0, Math.min(this.duration, now + step)));
-    this.seekEndedDispatcher.dispatch();
+    this.#seekStartedDispatcher.dispatch();
+    this.#seekDispatcher.dispatch(Math.max(0, Math.min(this.duration, now + step)));
+    this.#seekEndedDispatcher.dispatch();
   }
 
   private pointerInside(event: Event): boolean {
@@ -170,7 +170,7 @@ export class ProgressBar extends ElementComponent {
   private seekToPointer(event: Event): void {
     const fraction = this.fractionAt(event);
     this.showTooltipFor(fraction);
-    this.seekDispatcher.dispatch(fraction * this.duration);
+    this.#seekDispatcher.dispatch(fraction * this.duration);
   }
 
   private showTooltipFor(fraction: number): void {

@@ -12,9 +12,9 @@ const INSET = 8;
 
 /** The pop-up volume slider: its track's height shows the silence above the volume. */
 export class VolumeBar extends ElementComponent {
-  private readonly volumeChangedDispatcher = new EventDispatcher<[number]>();
+  readonly #volumeChangedDispatcher = new EventDispatcher<[number]>();
   /** (volume 0..1) set by the learner. */
-  readonly volumeChangedEvent: ReadonlyEventDispatcher<[number]> = this.volumeChangedDispatcher;
+  readonly volumeChangedEvent: ReadonlyEventDispatcher<[number]> = this.#volumeChangedDispatcher;
   readonly track: ElementComponent;
   private scale = 1;
   private dragRelease: (() => void) | undefined;
@@ -33,7 +33,7 @@ export class VolumeBar extends ElementComponent {
     this.disposables.addListener(element, pointerDownEventType(context.input), (event: Event) => this.onPointerDown(event));
     this.disposables.addListener(element, 'keydown', (event: KeyboardEvent) => this.onKey(event));
     this.disposables.add(() => this.stopDrag());
-    this.disposables.add(() => this.volumeChangedDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#volumeChangedDispatcher.removeAllHandlers());
   }
 
   setScale(scale: number): void {
@@ -89,7 +89,7 @@ export class VolumeBar extends ElementComponent {
 
   private change(volume: number): void {
     this.setVolume(volume);
-    this.volumeChangedDispatcher.dispatch(volume);
+    this.#volumeChangedDispatcher.dispatch(volume);
   }
 
   private stopDrag(): void {

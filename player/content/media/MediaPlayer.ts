@@ -21,17 +21,17 @@ const DISPOSED = 'media player was disposed';
  * readiness and buffering watched by timers, and the quirks of iOS and old Android browsers.
  */
 export class MediaPlayer {
-  private readonly stateChangedDispatcher = new EventDispatcher<[MediaPlayer, MediaState]>();
+  readonly #stateChangedDispatcher = new EventDispatcher<[MediaPlayer, MediaState]>();
   /** (player, previous state); "disposed" is the last. */
-  readonly stateChangedEvent: ReadonlyEventDispatcher<[MediaPlayer, MediaState]> = this.stateChangedDispatcher;
-  private readonly metadataLoadedDispatcher = new EventDispatcher<[MediaPlayer]>();
-  readonly metadataLoadedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.metadataLoadedDispatcher;
-  private readonly timeChangedDispatcher = new EventDispatcher<[MediaPlayer]>();
-  readonly timeChangedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.timeChangedDispatcher;
-  private readonly progressDispatcher = new EventDispatcher<[MediaPlayer]>();
-  readonly progressEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.progressDispatcher;
-  private readonly readyDispatcher = new EventDispatcher<[MediaPlayer]>();
-  readonly readyEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.readyDispatcher;
+  readonly stateChangedEvent: ReadonlyEventDispatcher<[MediaPlayer, MediaState]> = this.#stateChangedDispatcher;
+  readonly #metadataLoadedDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly metadataLoadedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#metadataLoadedDispatcher;
+  readonly #timeChangedDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly timeChangedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#timeChangedDispatcher;
+  readonly #progressDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly progressEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#progressDispatcher;
+  readonly #readyDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly readyEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#readyDispatcher;
   readonly kind: 'audio' | 'video';
   protected readonly context: ContentContext;
   protected readonly channel: MediaReadyChannel;
@@ -65,8 +65,8 @@ export class MediaPlayer {
     for (const type of ['playing', 'pause', 'ended', 'waiting']) on(type, () => this.onPlayStateChanged());
     on('seeking', () => this.onSeeking());
     on('timeupdate', () => this.onTimeUpdate());
-    on('progress', () => this.progressDispatcher.dispatch(this));
-    on('loadeddata', () => this.progressDispatcher.dispatch(this));
+    on('progress', () => this.#progressDispatcher.dispatch(this));
+    on('loadeddata', () => this.#progressDispatcher.dispatch(this));
     on('canplaythrough', () => this.pollReadiness());
     // an element that fails shows it at once, so its controls can say so
     on('error', () => this.updateState());
@@ -83,15 +83,15 @@ export class MediaPlayer {
       },
       true,
     );
-    if (!this.hasMediaMetadata()) on('loadedmetadata', () => this.metadataLoadedDispatcher.dispatch(this));
+    if (!this.hasMediaMetadata()) on('loadedmetadata', () => this.#metadataLoadedDispatcher.dispatch(this));
     this.canPlayReceived = element.readyState >= HAVE_CURRENT_DATA;
     if (!this.canPlayReceived) this.listenForCanPlay();
     this.listeners.add(() => {
-      this.stateChangedDispatcher.removeAllHandlers();
-      this.metadataLoadedDispatcher.removeAllHandlers();
-      this.timeChangedDispatcher.removeAllHandlers();
-      this.progressDispatcher.removeAllHandlers();
-      this.readyDispatcher.removeAllHandlers();
+      this.#stateChangedDispatcher.removeAllHandlers();
+      this.#metadataLoadedDispatcher.removeAllHandlers();
+      this.#timeChangedDispatcher.removeAllHandlers();
+      this.#progressDispatcher.removeAllHandlers();
+      this.#readyDispatcher.removeAllHandlers();
     });
     this.updateState();
   }
@@ -273,7 +273,7 @@ export class MediaPlayer {
     if (next === this.currentState) return;
     const previous = this.currentState;
     this.currentState = next;
-    this.stateChangedDispatcher.dispatch(this, previous);
+    this.#stateChangedDispatcher.dispatch(this, previous);
   }
 
   /** Forgets that the element could play and waits for it to say so again (after a new source). */
@@ -318,7 +318,7 @@ export class MediaPlayer {
     const time = this.currentTime();
     if (time !== this.lastReportedTime) {
       this.lastReportedTime = time;
-      this.timeChangedDispatcher.dispatch(this);
+      this.#timeChangedDispatcher.dispatch(this);
     }
   }
 
@@ -384,7 +384,7 @@ export class MediaPlayer {
     this.updateState();
     this.canPlayReceived = true;
     this.channel.announce(this);
-    this.readyDispatcher.dispatch(this);
+    this.#readyDispatcher.dispatch(this);
     if (this.pendingSeek > 0) this.seek(this.pendingSeek);
     this.pollReadiness();
   }

@@ -4,11 +4,11 @@ import type { MediaPlayer } from './MediaPlayer';
 
 /** One per player: every wrapper it builds raises `mediaReadyEvent` when its element first can play. */
 export class MediaReadyChannel {
-  private readonly mediaReadyDispatcher = new EventDispatcher<[MediaPlayer]>();
-  readonly mediaReadyEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.mediaReadyDispatcher;
+  readonly #mediaReadyDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly mediaReadyEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#mediaReadyDispatcher;
 
   /** Said by a wrapper of this player when its element first can play. */
   announce(player: MediaPlayer): void {
-    this.mediaReadyDispatcher.dispatch(player);
+    this.#mediaReadyDispatcher.dispatch(player);
   }
 }

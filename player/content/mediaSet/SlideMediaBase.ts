@@ -27,18 +27,18 @@ export interface SlideMediaItems {
  * followed while active, and the six media events the player passes on.
  */
 export class SlideMediaBase implements SlideMediaViews {
-  private readonly audioStartedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
-  readonly audioStartedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.audioStartedDispatcher;
+  readonly #audioStartedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
+  readonly audioStartedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.#audioStartedDispatcher;
   protected readonly audioStartingDispatcher = new EventDispatcher<SlideMediaStartingArgs>();
   readonly audioStartingEvent: ReadonlyEventDispatcher<SlideMediaStartingArgs> = this.audioStartingDispatcher;
-  private readonly audioEndedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
-  readonly audioEndedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.audioEndedDispatcher;
-  private readonly videoStartedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
-  readonly videoStartedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.videoStartedDispatcher;
+  readonly #audioEndedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
+  readonly audioEndedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.#audioEndedDispatcher;
+  readonly #videoStartedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
+  readonly videoStartedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.#videoStartedDispatcher;
   protected readonly videoStartingDispatcher = new EventDispatcher<SlideMediaStartingArgs>();
   readonly videoStartingEvent: ReadonlyEventDispatcher<SlideMediaStartingArgs> = this.videoStartingDispatcher;
-  private readonly videoEndedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
-  readonly videoEndedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.videoEndedDispatcher;
+  readonly #videoEndedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
+  readonly videoEndedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.#videoEndedDispatcher;
   readonly review: boolean;
   readonly audio: MediaPlayback | undefined;
   readonly video: MediaPlayback | undefined;
@@ -56,10 +56,10 @@ export class SlideMediaBase implements SlideMediaViews {
     this.audio = items.audio;
     this.video = items.video;
     this.flash = items.flash;
-    this.audio?.startedEvent.addHandler((player) => this.audioStartedDispatcher.dispatch(player));
-    this.audio?.endedEvent.addHandler((player) => this.audioEndedDispatcher.dispatch(player));
-    this.video?.startedEvent.addHandler((player) => this.videoStartedDispatcher.dispatch(player));
-    this.video?.endedEvent.addHandler((player) => this.videoEndedDispatcher.dispatch(player));
+    this.audio?.startedEvent.addHandler((player) => this.#audioStartedDispatcher.dispatch(player));
+    this.audio?.endedEvent.addHandler((player) => this.#audioEndedDispatcher.dispatch(player));
+    this.video?.startedEvent.addHandler((player) => this.#videoStartedDispatcher.dispatch(player));
+    this.video?.endedEvent.addHandler((player) => this.#videoEndedDispatcher.dispatch(player));
   }
 
   /** The view for the layout's "slideAudio" placeholder, or none. */
@@ -130,7 +130,12 @@ export class SlideMediaBase implements SlideMediaViews {
     this.audio?.dispose();
     this.video?.dispose();
     this.flash?.dispose();
-    for (const event of [this.audioStartedDispatcher, this.audioEndedDispatcher, this.videoStartedDispatcher, this.videoEndedDispatcher])
+    for (const event of [
+      this.#audioStartedDispatcher,
+      this.#audioEndedDispatcher,
+      this.#videoStartedDispatcher,
+      this.#videoEndedDispatcher,
+    ])
       event.removeAllHandlers();
     this.audioStartingDispatcher.removeAllHandlers();
     this.videoStartingDispatcher.removeAllHandlers();

@@ -18,9 +18,9 @@ export class SlidePictureView extends ElementComponent {
   readonly innerView: ElementComponent;
   readonly naturalWidth: number;
   readonly naturalHeight: number;
-  private readonly zoomRequestDispatcher = new EventDispatcher<[PictureAttachment, number | undefined]>();
+  readonly #zoomRequestDispatcher = new EventDispatcher<[PictureAttachment, number | undefined]>();
   /** (picture, width / height; the older build gives no ratio). */
-  readonly zoomRequestEvent: ReadonlyEventDispatcher<[PictureAttachment, number | undefined]> = this.zoomRequestDispatcher;
+  readonly zoomRequestEvent: ReadonlyEventDispatcher<[PictureAttachment, number | undefined]> = this.#zoomRequestDispatcher;
   /** The link's address; undefined when the picture has none that may be opened. */
   readonly linkAddress: string | undefined;
   private zoomClicks: Registration | undefined;
@@ -56,7 +56,7 @@ export class SlidePictureView extends ElementComponent {
       // the picture alone says nothing to a screen reader: the link is named by where it leads, as in the small skin
       link.setAttribute('aria-label', this.linkAddress);
     }
-    this.disposables.add(() => this.zoomRequestDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#zoomRequestDispatcher.removeAllHandlers());
   }
 
   override width(): number {
@@ -100,6 +100,6 @@ export class SlidePictureView extends ElementComponent {
   private onZoomClick(_source: Component, event: Event | undefined): void {
     event?.preventDefault();
     const ratio = this.context.contentProfile.zoomRequestHasRatio ? this.innerView.width() / this.innerView.height() : undefined;
-    this.zoomRequestDispatcher.dispatch(this.picture, ratio);
+    this.#zoomRequestDispatcher.dispatch(this.picture, ratio);
   }
 }

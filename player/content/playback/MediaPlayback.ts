@@ -15,12 +15,12 @@ import type { MediaViewComponent } from './MediaView';
  * when they end; in review nothing is counted or stopped.
  */
 export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
-  private readonly startedDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly #startedDispatcher = new EventDispatcher<[MediaPlayer]>();
   /** (player): the media began to play. */
-  readonly startedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.startedDispatcher;
-  private readonly endedDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly startedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#startedDispatcher;
+  readonly #endedDispatcher = new EventDispatcher<[MediaPlayer]>();
   /** (player): a play ran to its end. */
-  readonly endedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.endedDispatcher;
+  readonly endedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#endedDispatcher;
   readonly state: AttachmentPlaybackState;
   readonly review: boolean;
   protected readonly context: ContentContext;
@@ -120,8 +120,8 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
     this.playerListener.dispose();
     this.currentPlayer.dispose();
     this.view?.dispose();
-    this.startedDispatcher.removeAllHandlers();
-    this.endedDispatcher.removeAllHandlers();
+    this.#startedDispatcher.removeAllHandlers();
+    this.#endedDispatcher.removeAllHandlers();
   }
 
   private onPlayerStateChanged(player: MediaPlayer): void {
@@ -132,7 +132,7 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
     if (now === MediaState.ENDED) {
       if (!hasLimit) state.setTimesPlayed(state.timesPlayed + 1);
       // every completed play is told, limited or not: the player-wide ended event must not depend on the limit
-      this.endedDispatcher.dispatch(player);
+      this.#endedDispatcher.dispatch(player);
       const canPlay = canPlayAttachment(state);
       this.view?.setPlayEnabled(canPlay);
       this.view?.setControlsEnabled(canPlay);
@@ -150,7 +150,7 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
     }
     if (player.playing() !== this.startedNotified) {
       this.startedNotified = player.playing();
-      if (this.startedNotified) this.startedDispatcher.dispatch(player);
+      if (this.startedNotified) this.#startedDispatcher.dispatch(player);
     }
   }
 }

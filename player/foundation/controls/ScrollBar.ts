@@ -20,10 +20,10 @@ export const DEFAULT_MIN_THUMB_SIZE = 15;
  * `minScrollPosition` to `maxScrollPosition`; the subclass maps it onto its own axis.
  */
 export class ScrollBar extends ElementComponent {
-  private readonly scrollDispatcher = new EventDispatcher();
-  readonly scrollEvent: ReadonlyEventDispatcher = this.scrollDispatcher;
-  private readonly thumbDragStartedDispatcher = new EventDispatcher();
-  readonly thumbDragStartedEvent: ReadonlyEventDispatcher = this.thumbDragStartedDispatcher;
+  readonly #scrollDispatcher = new EventDispatcher();
+  readonly scrollEvent: ReadonlyEventDispatcher = this.#scrollDispatcher;
+  readonly #thumbDragStartedDispatcher = new EventDispatcher();
+  readonly thumbDragStartedEvent: ReadonlyEventDispatcher = this.#thumbDragStartedDispatcher;
   readonly upElement: HTMLElement;
   readonly thumbElement: HTMLElement;
   readonly downElement: HTMLElement;
@@ -74,7 +74,7 @@ export class ScrollBar extends ElementComponent {
     const clamped = clamp(position, this.minScrollPosition, this.maxScrollPosition);
     const changed = clamped !== this.position;
     this.position = clamped;
-    if (changed) this.scrollDispatcher.dispatch();
+    if (changed) this.#scrollDispatcher.dispatch();
     this.positionThumb();
   }
 
@@ -132,7 +132,7 @@ export class ScrollBar extends ElementComponent {
     const position = positionForThumb(this.thumbOffset, this.travel(), this.range(), this.minScrollPosition);
     if (position === this.position) return;
     this.position = position;
-    this.scrollDispatcher.dispatch();
+    this.#scrollDispatcher.dispatch();
   }
 
   override resize(width?: number, height?: number): void {
@@ -241,7 +241,7 @@ export class ScrollBar extends ElementComponent {
   }
 
   private onThumbPressed(event: MouseEvent): void {
-    this.thumbDragStartedDispatcher.dispatch();
+    this.#thumbDragStartedDispatcher.dispatch();
     event.stopPropagation();
     // Keeps the page from selecting text while the thumb moves.
     event.preventDefault();

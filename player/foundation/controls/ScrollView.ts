@@ -46,8 +46,8 @@ function isFiniteNumber(value: number | undefined): value is number {
  * elsewhere the base element scrolls natively behind the view's own fading scroll bars.
  */
 export class ScrollView extends Component {
-  private readonly scrollDispatcher = new EventDispatcher();
-  readonly scrollEvent: ReadonlyEventDispatcher = this.scrollDispatcher;
+  readonly #scrollDispatcher = new EventDispatcher();
+  readonly scrollEvent: ReadonlyEventDispatcher = this.#scrollDispatcher;
   readonly verticalBar: ScrollBar | undefined;
   readonly horizontalBar: ScrollBar | undefined;
   protected readonly scheduler: FrameScheduler;
@@ -95,7 +95,7 @@ export class ScrollView extends Component {
       const content = new ElementComponent(context, classNames);
       base.appendChild(content.displayObject);
       this.contentComponent = content;
-      this.disposables.addListener(base, 'scroll', () => this.scrollDispatcher.dispatch(), { passive: true });
+      this.disposables.addListener(base, 'scroll', () => this.#scrollDispatcher.dispatch(), { passive: true });
       return;
     }
     if (context.environment.onMobileDevice) {
@@ -168,11 +168,11 @@ export class ScrollView extends Component {
     if (this.touchScroller) {
       if (newTop === undefined && newLeft === undefined) return;
       this.touchScroller.scrollTo(-(newLeft ?? this.scrollViewLeft()), -(newTop ?? this.scrollViewTop()));
-      this.scrollDispatcher.dispatch();
+      this.#scrollDispatcher.dispatch();
       return;
     }
     this.writeOffsets(newTop, newLeft);
-    this.scrollDispatcher.dispatch();
+    this.#scrollDispatcher.dispatch();
     if (newTop !== undefined) this.verticalBar?.scrollTo(newTop);
     if (newLeft !== undefined) this.horizontalBar?.scrollTo(newLeft);
   }
@@ -278,7 +278,7 @@ export class ScrollView extends Component {
       bar.scrollEvent.addHandler(() => {
         if (side === 'top') this.writeOffsets(bar.position, undefined);
         else this.writeOffsets(undefined, bar.position);
-        this.scrollDispatcher.dispatch();
+        this.#scrollDispatcher.dispatch();
       }),
     );
     this.disposables.add(bar.thumbDragStartedEvent.addHandler(() => this.onThumbDragStarted()));
@@ -384,9 +384,9 @@ export class ScrollView extends Component {
       },
       onScrollMove: () => {
         this.moved = true;
-        this.scrollDispatcher.dispatch();
+        this.#scrollDispatcher.dispatch();
       },
-      onScrollEnd: () => this.scrollDispatcher.dispatch(),
+      onScrollEnd: () => this.#scrollDispatcher.dispatch(),
     });
   }
 }

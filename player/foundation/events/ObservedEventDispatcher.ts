@@ -6,25 +6,25 @@ import type { EventHandler } from './IEventDispatcher';
 
 /** Announces every registration change, so an owner can attach costly listeners only while needed. */
 export class ObservedEventDispatcher<A extends unknown[] = []> extends EventDispatcher<A> {
-  private readonly handlerAddedDispatcher = new EventDispatcher();
-  readonly handlerAddedEvent: ReadonlyEventDispatcher = this.handlerAddedDispatcher;
-  private readonly handlerRemovedDispatcher = new EventDispatcher();
-  readonly handlerRemovedEvent: ReadonlyEventDispatcher = this.handlerRemovedDispatcher;
+  readonly #handlerAddedDispatcher = new EventDispatcher();
+  readonly handlerAddedEvent: ReadonlyEventDispatcher = this.#handlerAddedDispatcher;
+  readonly #handlerRemovedDispatcher = new EventDispatcher();
+  readonly handlerRemovedEvent: ReadonlyEventDispatcher = this.#handlerRemovedDispatcher;
 
   override addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const registration = super.addHandler(handler, context, priority);
-    this.handlerAddedDispatcher.dispatch();
+    this.#handlerAddedDispatcher.dispatch();
     return registration;
   }
 
   override removeHandler(handler: EventHandler<A>, context?: object, priority?: number): void {
     super.removeHandler(handler, context, priority);
-    this.handlerRemovedDispatcher.dispatch();
+    this.#handlerRemovedDispatcher.dispatch();
   }
 
   protected override releaseRecord(priority: number, record: HandlerRecord<A>): void {
     const before = this.handlerCount;
     super.releaseRecord(priority, record);
-    if (this.handlerCount !== before) this.handlerRemovedDispatcher.dispatch();
+    if (this.handlerCount !== before) this.#handlerRemovedDispatcher.dispatch();
   }
 }

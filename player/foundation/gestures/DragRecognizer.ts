@@ -7,15 +7,15 @@ import type { GestureRecognizer } from './GestureRecognizer';
 /** One finger moving: offsets from where it went down. */
 export class DragRecognizer implements GestureRecognizer {
   readonly gestureName = 'drag';
-  private readonly dragStartDispatcher = new EventDispatcher<[number, number]>();
+  readonly #dragStartDispatcher = new EventDispatcher<[number, number]>();
   /** The start point (viewport coordinates). */
-  readonly dragStartEvent: ReadonlyEventDispatcher<[number, number]> = this.dragStartDispatcher;
-  private readonly dragMoveDispatcher = new EventDispatcher<[number, number]>();
+  readonly dragStartEvent: ReadonlyEventDispatcher<[number, number]> = this.#dragStartDispatcher;
+  readonly #dragMoveDispatcher = new EventDispatcher<[number, number]>();
   /** The offset from the start point. */
-  readonly dragMoveEvent: ReadonlyEventDispatcher<[number, number]> = this.dragMoveDispatcher;
-  private readonly dragEndDispatcher = new EventDispatcher<[number, number]>();
+  readonly dragMoveEvent: ReadonlyEventDispatcher<[number, number]> = this.#dragMoveDispatcher;
+  readonly #dragEndDispatcher = new EventDispatcher<[number, number]>();
   /** The last offset. */
-  readonly dragEndEvent: ReadonlyEventDispatcher<[number, number]> = this.dragEndDispatcher;
+  readonly dragEndEvent: ReadonlyEventDispatcher<[number, number]> = this.#dragEndDispatcher;
 
   private tracking = false;
   private dragging = false;
@@ -37,7 +37,7 @@ export class DragRecognizer implements GestureRecognizer {
     if (this.dragging) {
       this.dragging = false;
       this.tracking = false;
-      this.dragEndDispatcher.dispatch(this.lastX, this.lastY);
+      this.#dragEndDispatcher.dispatch(this.lastX, this.lastY);
     }
     return 0;
   }
@@ -58,11 +58,11 @@ export class DragRecognizer implements GestureRecognizer {
     if (dx === this.lastX && dy === this.lastY) return;
     if (!this.dragging) {
       this.dragging = true;
-      this.dragStartDispatcher.dispatch(this.startX, this.startY);
+      this.#dragStartDispatcher.dispatch(this.startX, this.startY);
     }
     this.lastX = dx;
     this.lastY = dy;
-    this.dragMoveDispatcher.dispatch(dx, dy);
+    this.#dragMoveDispatcher.dispatch(dx, dy);
   }
 
   cancelGesture(): void {}

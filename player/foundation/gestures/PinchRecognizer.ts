@@ -7,12 +7,12 @@ import type { GestureRecognizer } from './GestureRecognizer';
 /** Two fingers moving apart or together. */
 export class PinchRecognizer implements GestureRecognizer {
   readonly gestureName = 'scale';
-  private readonly scaleChangeDispatcher = new EventDispatcher<[number]>();
+  readonly #scaleChangeDispatcher = new EventDispatcher<[number]>();
   /** The scale since the pinch began. */
-  readonly scaleChangeEvent: ReadonlyEventDispatcher<[number]> = this.scaleChangeDispatcher;
-  private readonly scaleEndDispatcher = new EventDispatcher<[number]>();
+  readonly scaleChangeEvent: ReadonlyEventDispatcher<[number]> = this.#scaleChangeDispatcher;
+  readonly #scaleEndDispatcher = new EventDispatcher<[number]>();
   /** The last scale, when the pinch ends. */
-  readonly scaleEndEvent: ReadonlyEventDispatcher<[number]> = this.scaleEndDispatcher;
+  readonly scaleEndEvent: ReadonlyEventDispatcher<[number]> = this.#scaleEndDispatcher;
 
   private lastScale = -1;
   private initialDistance = 0;
@@ -27,13 +27,13 @@ export class PinchRecognizer implements GestureRecognizer {
     if (event.touches.length === 2 && a && b) {
       const scale = event.scale ?? this.measuredScale(Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY));
       this.lastScale = scale;
-      this.scaleChangeDispatcher.dispatch(scale);
+      this.#scaleChangeDispatcher.dispatch(scale);
       return;
     }
     const last = this.lastScale;
     this.lastScale = -1;
     this.initialDistance = 0;
-    this.scaleEndDispatcher.dispatch(last);
+    this.#scaleEndDispatcher.dispatch(last);
   }
 
   cancelGesture(): void {}

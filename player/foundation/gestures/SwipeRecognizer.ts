@@ -18,8 +18,8 @@ export const SWIPE_MIN_TRAVEL = 40;
  * the first move, every later move, and the final check on release.
  */
 export class SwipeRecognizer implements GestureRecognizer {
-  private readonly swipeDispatcher = new EventDispatcher();
-  readonly swipeEvent: ReadonlyEventDispatcher = this.swipeDispatcher;
+  readonly #swipeDispatcher = new EventDispatcher();
+  readonly swipeEvent: ReadonlyEventDispatcher = this.#swipeDispatcher;
 
   private start: SwipePoint | undefined;
   private last: SwipePoint | undefined;
@@ -60,7 +60,7 @@ export class SwipeRecognizer implements GestureRecognizer {
   }
 
   handleGesture(): void {
-    this.swipeDispatcher.dispatch();
+    this.#swipeDispatcher.dispatch();
   }
 
   cancelGesture(): void {}

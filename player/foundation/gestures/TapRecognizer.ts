@@ -28,15 +28,15 @@ function distance(a: Point, b: Point): number {
 /** A press that ends close to where it began. */
 export class TapRecognizer implements GestureRecognizer {
   readonly gestureName = 'tap';
-  private readonly pressDispatcher = new EventDispatcher<[number, number, Event]>();
+  readonly #pressDispatcher = new EventDispatcher<[number, number, Event]>();
   /** A press begins: where (viewport pixels) and by which browser event. */
-  readonly pressEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.pressDispatcher;
-  private readonly tapDispatcher = new EventDispatcher<[number, number, Event]>();
-  readonly tapEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.tapDispatcher;
-  private readonly doubleTapDispatcher = new EventDispatcher<[number, number, Event]>();
-  readonly doubleTapEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.doubleTapDispatcher;
-  private readonly cancelDispatcher = new EventDispatcher();
-  readonly cancelEvent: ReadonlyEventDispatcher = this.cancelDispatcher;
+  readonly pressEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.#pressDispatcher;
+  readonly #tapDispatcher = new EventDispatcher<[number, number, Event]>();
+  readonly tapEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.#tapDispatcher;
+  readonly #doubleTapDispatcher = new EventDispatcher<[number, number, Event]>();
+  readonly doubleTapEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.#doubleTapDispatcher;
+  readonly #cancelDispatcher = new EventDispatcher();
+  readonly cancelEvent: ReadonlyEventDispatcher = this.#cancelDispatcher;
 
   private readonly environment: InputEnvironment;
   private readonly scheduler: FrameScheduler;
@@ -72,7 +72,7 @@ export class TapRecognizer implements GestureRecognizer {
     if (type === GestureEventType.TOUCH_START && event.touches.length === 1 && first) {
       this.start = { x: first.clientX, y: first.clientY };
       this.pressed = true;
-      this.pressDispatcher.dispatch(first.clientX, first.clientY, event.nativeEvent);
+      this.#pressDispatcher.dispatch(first.clientX, first.clientY, event.nativeEvent);
       if (!this.scrollCancelSkipped()) this.listenForScroll();
       return 0;
     }
@@ -87,11 +87,11 @@ export class TapRecognizer implements GestureRecognizer {
     if (!start) return;
     // The press is over: a later window scroll has nothing left to cancel.
     this.stopListeningForScroll();
-    this.tapDispatcher.dispatch(start.x, start.y, event.nativeEvent);
+    this.#tapDispatcher.dispatch(start.x, start.y, event.nativeEvent);
     const now = this.scheduler.now();
     const previous = this.lastTap;
     if (previous && now - previous.time < DOUBLE_TAP_INTERVAL && distance(previous.start, start) <= this.limit) {
-      this.doubleTapDispatcher.dispatch(start.x, start.y, event.nativeEvent);
+      this.#doubleTapDispatcher.dispatch(start.x, start.y, event.nativeEvent);
     }
     this.lastTap = { time: now, start };
   }
@@ -99,7 +99,7 @@ export class TapRecognizer implements GestureRecognizer {
   cancelGesture(): void {
     this.stopListeningForScroll();
     this.pressed = false;
-    this.cancelDispatcher.dispatch();
+    this.#cancelDispatcher.dispatch();
   }
 
   dispose(): void {

@@ -11,8 +11,8 @@ import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher'
  * what lies below.
  */
 export class Dialog extends ElementComponent {
-  private readonly openDispatcher = new EventDispatcher<[Dialog]>();
-  readonly openEvent: ReadonlyEventDispatcher<[Dialog]> = this.openDispatcher;
+  readonly #openDispatcher = new EventDispatcher<[Dialog]>();
+  readonly openEvent: ReadonlyEventDispatcher<[Dialog]> = this.#openDispatcher;
   private readonly closed = new EventDispatcher<[Dialog]>();
   private openFlag = false;
   private modal: Component | undefined;
@@ -31,7 +31,7 @@ export class Dialog extends ElementComponent {
   open(): void {
     this.openFlag = true;
     this.showDialog();
-    this.openDispatcher.dispatch(this);
+    this.#openDispatcher.dispatch(this);
   }
 
   /** The modal layer follows the dialog. */

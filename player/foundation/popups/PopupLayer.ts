@@ -23,9 +23,9 @@ export const LAYER_CLOSE_PRIORITY = -1;
 /** Holds the dialogs of a player view and lays the open ones out for the view's scale. */
 export class PopupLayer {
   readonly layer: ElementComponent;
-  private readonly openCountChangeDispatcher = new EventDispatcher<[number]>();
+  readonly #openCountChangeDispatcher = new EventDispatcher<[number]>();
   /** Raised with the number of open dialogs whenever it changes. */
-  readonly openCountChangeEvent: ReadonlyEventDispatcher<[number]> = this.openCountChangeDispatcher;
+  readonly openCountChangeEvent: ReadonlyEventDispatcher<[number]> = this.#openCountChangeDispatcher;
   protected baseWidth = 400;
   protected baseHeight = 300;
   protected layerScale = 1;
@@ -133,7 +133,7 @@ export class PopupLayer {
   protected onPopupOpened(dialog: Dialog): void {
     if (!this.opened.includes(dialog)) {
       this.opened.push(dialog);
-      this.openCountChangeDispatcher.dispatch(this.opened.length);
+      this.#openCountChangeDispatcher.dispatch(this.opened.length);
     }
     this.layoutPopups();
   }
@@ -146,6 +146,6 @@ export class PopupLayer {
     const index = this.opened.indexOf(dialog);
     if (index < 0) return;
     this.opened.splice(index, 1);
-    this.openCountChangeDispatcher.dispatch(this.opened.length);
+    this.#openCountChangeDispatcher.dispatch(this.opened.length);
   }
 }

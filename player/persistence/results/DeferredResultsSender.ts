@@ -18,14 +18,14 @@ type CompletedEvent = EventDispatcher<[boolean, SuspendableEvent]>;
  * runs once the code is there; a load that fails completes the send as failed, never as sent.
  */
 export class DeferredResultsSender implements SessionResultsSender {
-  private readonly emailSendingStartedDispatcher = new EventDispatcher();
-  private readonly urlSendingStartedDispatcher = new EventDispatcher();
-  private readonly emailSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
-  private readonly urlSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
-  readonly emailSendingStartedEvent: ReadonlyEventDispatcher = this.emailSendingStartedDispatcher;
-  readonly urlSendingStartedEvent: ReadonlyEventDispatcher = this.urlSendingStartedDispatcher;
-  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.emailSendingCompletedDispatcher;
-  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.urlSendingCompletedDispatcher;
+  readonly #emailSendingStartedDispatcher = new EventDispatcher();
+  readonly #urlSendingStartedDispatcher = new EventDispatcher();
+  readonly #emailSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly #urlSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly emailSendingStartedEvent: ReadonlyEventDispatcher = this.#emailSendingStartedDispatcher;
+  readonly urlSendingStartedEvent: ReadonlyEventDispatcher = this.#urlSendingStartedDispatcher;
+  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#emailSendingCompletedDispatcher;
+  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#urlSendingCompletedDispatcher;
   private readonly loader: ResultsSendingLoader;
   private readonly makeSender: (sending: ResultsSending) => SessionResultsSender;
   private readonly scheduler: Scheduler;
@@ -54,15 +54,15 @@ export class DeferredResultsSender implements SessionResultsSender {
 
   sendResultsToEmail(recipients: string, learnerAddress: string, withDetails: boolean): void {
     const sends = () => recipientsToSend(recipients, learnerAddress, this.recipientsCleaned) !== undefined;
-    this.send(this.emailSendingStartedDispatcher, this.emailSendingCompletedDispatcher, sends, (sender) =>
+    this.send(this.#emailSendingStartedDispatcher, this.#emailSendingCompletedDispatcher, sends, (sender) =>
       sender.sendResultsToEmail(recipients, learnerAddress, withDetails),
     );
   }
 
   sendResultsToUrl(address: string): void {
     this.send(
-      this.urlSendingStartedDispatcher,
-      this.urlSendingCompletedDispatcher,
+      this.#urlSendingStartedDispatcher,
+      this.#urlSendingCompletedDispatcher,
       () => true,
       (sender) => sender.sendResultsToUrl(address),
     );
@@ -107,14 +107,14 @@ export class DeferredResultsSender implements SessionResultsSender {
     this.forward(
       inner.emailSendingStartedEvent,
       inner.emailSendingCompletedEvent,
-      this.emailSendingStartedDispatcher,
-      this.emailSendingCompletedDispatcher,
+      this.#emailSendingStartedDispatcher,
+      this.#emailSendingCompletedDispatcher,
     );
     this.forward(
       inner.urlSendingStartedEvent,
       inner.urlSendingCompletedEvent,
-      this.urlSendingStartedDispatcher,
-      this.urlSendingCompletedDispatcher,
+      this.#urlSendingStartedDispatcher,
+      this.#urlSendingCompletedDispatcher,
     );
     return inner;
   }

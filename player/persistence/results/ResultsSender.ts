@@ -22,16 +22,16 @@ type CompletedEvent = EventDispatcher<[boolean, SuspendableEvent]>;
  * Every form is kept from its post until its server takes it, so that a failed one is not lost.
  */
 export class ResultsSender implements SessionResultsSender, KeptResults {
-  private readonly emailSendingStartedDispatcher = new EventDispatcher();
-  private readonly urlSendingStartedDispatcher = new EventDispatcher();
-  private readonly emailSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
-  private readonly urlSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
-  private readonly unsentResultsChangedDispatcher = new EventDispatcher();
-  readonly emailSendingStartedEvent: ReadonlyEventDispatcher = this.emailSendingStartedDispatcher;
-  readonly urlSendingStartedEvent: ReadonlyEventDispatcher = this.urlSendingStartedDispatcher;
-  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.emailSendingCompletedDispatcher;
-  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.urlSendingCompletedDispatcher;
-  readonly unsentResultsChangedEvent: ReadonlyEventDispatcher = this.unsentResultsChangedDispatcher;
+  readonly #emailSendingStartedDispatcher = new EventDispatcher();
+  readonly #urlSendingStartedDispatcher = new EventDispatcher();
+  readonly #emailSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly #urlSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly #unsentResultsChangedDispatcher = new EventDispatcher();
+  readonly emailSendingStartedEvent: ReadonlyEventDispatcher = this.#emailSendingStartedDispatcher;
+  readonly urlSendingStartedEvent: ReadonlyEventDispatcher = this.#urlSendingStartedDispatcher;
+  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#emailSendingCompletedDispatcher;
+  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#urlSendingCompletedDispatcher;
+  readonly unsentResultsChangedEvent: ReadonlyEventDispatcher = this.#unsentResultsChangedDispatcher;
   readonly builder: ResultRecordBuilder;
   readonly transport: ResultsTransport;
   readonly serviceAddress: string;
@@ -51,18 +51,18 @@ export class ResultsSender implements SessionResultsSender, KeptResults {
   sendResultsToEmail(recipients: string, learnerAddress: string, withDetails: boolean): void {
     const cleaned = recipientsToSend(recipients, learnerAddress, this.builder.profile.resultsRecipientsCleaned);
     if (cleaned === undefined) return;
-    this.emailSendingStartedDispatcher.dispatch();
-    const record = this.buildRecord(withDetails, this.emailSendingCompletedDispatcher);
+    this.#emailSendingStartedDispatcher.dispatch();
+    const record = this.buildRecord(withDetails, this.#emailSendingCompletedDispatcher);
     if (!record) return;
     record.recipients = cleaned;
-    this.post('email', this.serviceAddress, record, this.emailSendingCompletedDispatcher);
+    this.post('email', this.serviceAddress, record, this.#emailSendingCompletedDispatcher);
   }
 
   sendResultsToUrl(address: string): void {
-    this.urlSendingStartedDispatcher.dispatch();
-    const record = this.buildRecord(true, this.urlSendingCompletedDispatcher);
+    this.#urlSendingStartedDispatcher.dispatch();
+    const record = this.buildRecord(true, this.#urlSendingCompletedDispatcher);
     if (!record) return;
-    this.post('url', address, record, this.urlSendingCompletedDispatcher);
+    this.post('url', address, record, this.#urlSendingCompletedDispatcher);
   }
 
   get unsentResults(): readonly UnsentResult[] {
@@ -105,11 +105,11 @@ export class ResultsSender implements SessionResultsSender, KeptResults {
       this.posts--;
       // unless a later post of the same action has taken its place
       if (ok && posted && this.kept.get(kind) === posted) this.kept.delete(kind);
-      this.unsentResultsChangedDispatcher.dispatch();
+      this.#unsentResultsChangedDispatcher.dispatch();
     });
     posted = { kind, address, body: send() };
     this.kept.set(kind, posted);
-    this.unsentResultsChangedDispatcher.dispatch();
+    this.#unsentResultsChangedDispatcher.dispatch();
   }
 
   /**

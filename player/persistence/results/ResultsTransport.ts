@@ -35,8 +35,8 @@ const FORM_FIELD_PAIR = /^vt\[\d+\]\[(id|title)\]$/;
  * once per send with whether the server took it.
  */
 export class ResultsTransport {
-  private readonly completedDispatcher = new EventDispatcher<[boolean]>();
-  readonly completedEvent: ReadonlyEventDispatcher<[boolean]> = this.completedDispatcher;
+  readonly #completedDispatcher = new EventDispatcher<[boolean]>();
+  readonly completedEvent: ReadonlyEventDispatcher<[boolean]> = this.#completedDispatcher;
   private readonly requestFactory: HttpRequestFactory;
 
   constructor(requestFactory: HttpRequestFactory = () => new HttpRequest()) {
@@ -60,7 +60,7 @@ export class ResultsTransport {
     const request = this.requestFactory();
     const onCompleted = (ok: boolean): void => {
       request.completedEvent.removeHandler(onCompleted);
-      this.completedDispatcher.dispatch(ok);
+      this.#completedDispatcher.dispatch(ok);
     };
     request.completedEvent.addHandler(onCompleted);
     return request;
