@@ -22,3 +22,4 @@ export type { MiniResultViewMaker, MiniLateStyleSheet } from './slides/MiniViewC
 export { sortItemsByText } from './questions/base/sortItemsByText';
 export { CURRENT_MINI, type MiniProfile } from './build/MiniProfile';
 export { OLDER_MINI } from './build/olderMiniProfile';
+export { makeMiniSlideViews, prefetchMiniFirstDisplay } from './slides/pageMiniSlideViews';

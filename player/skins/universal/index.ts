@@ -40,3 +40,4 @@ export * from './slides';
 export * from './entrance';
 export { CURRENT_UNIVERSAL, type UniversalProfile } from './build/UniversalProfile';
 export { OLDER_UNIVERSAL } from './build/olderUniversalProfile';
+export { makeUniversalSlideViews } from './slides/makeUniversalSlideViews';
