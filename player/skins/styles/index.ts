@@ -22,3 +22,5 @@ export { miniStartTemplate } from './mini/miniStartTemplate';
 export { miniLateTemplate } from './mini/miniLateTemplate';
 export { universalStyleTemplate } from './universal/universalStyleTemplate';
 export type { UniversalStyleProfile } from './universal/universalStyleTemplate';
+export { answerControlsStyle } from './universal/answerControlsStyle';
+export { dragControlsStyle } from './universal/dragControlsStyle';

@@ -1,0 +1,1 @@
+export { sortItemsByText } from './sortItemsByText';
