@@ -7,7 +7,7 @@ import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey'
 import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
 import { MiniPicturePopup, type PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
 import type { MiniQuizView } from './MiniQuizView';
-import { formatTimeText } from './timeTexts';
+import { formatTimeText } from '../common/timeTexts';
 
 /** The quiz view's public side the later boxes use. */
 export type MiniFlowsView = Pick<
@@ -111,7 +111,7 @@ export class MiniQuizFlows {
 
   timedWarning(id: string, seconds: number, after: () => void): void {
     const { session } = this.state;
-    const time = formatTimeText(this.view.messages(), Math.round(seconds), this.view.context.profile);
+    const time = formatTimeText(this.view.messages(), Math.round(seconds), this.view.context.profile.miniTimeTextsLabelled);
     this.state.openBox(this.text(id, { time }), this.ok(), undefined, () => {
       if (session.quizState === QuizState.COMPLETED) return;
       session.continueActions();

@@ -20,7 +20,7 @@ export { FeedbackWindow } from './FeedbackWindow';
 export { LabelEx } from './LabelEx';
 export { HtmlTruncator } from './HtmlTruncator';
 export { SlideText, firstParagraphOverflows } from './SlideText';
-export { formatTimeText, countdownText } from './timeTexts';
+export { countdownText } from './countdownText';
 export {
   universalPlayerViewFactory,
   installUniversalPlayerViews,

@@ -1,7 +1,7 @@
 import type { RankingQuestionState } from '../../../../session/questions/ranking/RankingQuestionState';
 import { MiniSurveySlideView } from '../../slides/MiniSurveySlideView';
 import { MiniSequenceControl } from '../base/MiniSequenceControl';
-import { attachMovePanel, placeMovePanel, relaySequenceScrolls } from '../base/sequenceViewParts';
+import { attachMovePanel, placeMovePanel, relaySequenceScrolls } from '../base/movePanelParts';
 
 /** A ranking survey: tap an item, move it with the panel; review numbers the pupil's order. */
 export class MiniRankingSlideView extends MiniSurveySlideView<RankingQuestionState> {

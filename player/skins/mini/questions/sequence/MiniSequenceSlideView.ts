@@ -1,7 +1,7 @@
 import type { SequenceQuestionState } from '../../../../session/questions/sequence/SequenceQuestionState';
 import { MiniGradedSlideView } from '../../slides/MiniGradedSlideView';
 import { MiniSequenceControl } from '../base/MiniSequenceControl';
-import { attachMovePanel, placeMovePanel, relaySequenceScrolls } from '../base/sequenceViewParts';
+import { attachMovePanel, placeMovePanel, relaySequenceScrolls } from '../base/movePanelParts';
 
 /** A sequence question: tap an item, move it with the panel; review numbers items by their correct place when asked. */
 export class MiniSequenceSlideView extends MiniGradedSlideView<SequenceQuestionState> {

@@ -31,11 +31,6 @@ export abstract class MatchingListSlideView<S extends MatchingQuestionState | Ma
     super.setVisible(visible);
   }
 
-  override setScale(scale: number): void {
-    super.setScale(scale);
-    this.control.setScale(scale);
-  }
-
   override hideHoverPopups(): void {
     super.hideHoverPopups();
     this.control.endDrag();

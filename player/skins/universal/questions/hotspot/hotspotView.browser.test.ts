@@ -79,7 +79,7 @@ describe('the hotspot view', () => {
     expect(state.review?.awardedScore).toBe(4);
     const review = await shown(kit, true);
     const drawing = review.control.container.displayObject.querySelector('svg.hot_areas')!;
-    expect([...drawing.children].map((shape) => shape.tagName)).toEqual(['rect', 'rect', 'ellipse', 'ellipse']);
+    expect([...drawing.querySelectorAll('g > *')].map((shape) => shape.tagName)).toEqual(['rect', 'rect', 'ellipse', 'ellipse']);
     expect(review.control.markers).toHaveLength(2);
     expect(review.control.markers.some((marker) => marker.isThrobbing())).toBe(false);
     await realTap('touch', pointIn(review.control.picture!, 0.5, 0.2));

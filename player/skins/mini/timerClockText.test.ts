@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Messages } from '../../model/quiz/Messages';
-import { formatTimeText, timerClockText } from './timeTexts';
+import { formatTimeText } from '../common/timeTexts';
+import { timerClockText } from './timerClockText';
 
 const messages = new Messages({ PB_TIMER_MINUTES_LABEL: 'mnt', PB_TIMER_SECONDS_LABEL: 'dtk' });
 
@@ -13,8 +14,8 @@ describe('mini time texts', () => {
     [120, '2 mnt', '02:00'],
     [605, '10 mnt 05 dtk', '10:05'],
   ])('%i s reads "%s" (the older build "%s")', (seconds, current, older) => {
-    expect(formatTimeText(messages, seconds, CURRENT_BUILD)).toBe(current);
-    expect(formatTimeText(messages, seconds, OLDER_BUILD)).toBe(older);
+    expect(formatTimeText(messages, seconds, CURRENT_BUILD.miniTimeTextsLabelled)).toBe(current);
+    expect(formatTimeText(messages, seconds, OLDER_BUILD.miniTimeTextsLabelled)).toBe(older);
   });
 
   it.each([

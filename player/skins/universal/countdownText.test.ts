@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Messages } from '../../model/quiz/Messages';
 import { pointsText } from './pointsText';
-import { countdownText, formatTimeText } from './timeTexts';
+import { formatTimeText } from '../common/timeTexts';
+import { countdownText } from './countdownText';
 
 const messages = new Messages({ PB_TIMER_MINUTES_LABEL: 'mnt', PB_TIMER_SECONDS_LABEL: 'dtk' });
 
@@ -15,9 +16,9 @@ describe('universal time and point texts', () => {
     [3600, '60 mnt', '60:00', '60:00', '60:00'],
     [5, '5 dtk', '5 dtk', '05 dtk', '05 dtk'],
   ])('%i s: warning "%s", countdown "%s"; older build "%s" and "%s"', (seconds, warning, countdown, olderWarning, olderCountdown) => {
-    expect(formatTimeText(messages, seconds, CURRENT_BUILD)).toBe(warning);
+    expect(formatTimeText(messages, seconds, CURRENT_BUILD.universalTimeTextsLabelled)).toBe(warning);
     expect(countdownText(messages, seconds, CURRENT_BUILD)).toBe(countdown);
-    expect(formatTimeText(messages, seconds, OLDER_BUILD)).toBe(olderWarning);
+    expect(formatTimeText(messages, seconds, OLDER_BUILD.universalTimeTextsLabelled)).toBe(olderWarning);
     expect(countdownText(messages, seconds, OLDER_BUILD)).toBe(olderCountdown);
   });
 

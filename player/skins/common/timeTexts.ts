@@ -1,0 +1,31 @@
+import { MessageId } from '../../foundation/messages/MessageId';
+
+/** What the time texts read of the quiz's texts. */
+export interface TimeTextMessages {
+  getMessage(id: string): string;
+}
+
+export const twoDigits = (value: number): string => (value < 10 ? '0' : '') + value;
+
+/** "m:ss" of whole seconds: 0:09, 2:05, 10:00. */
+export function formatClockTime(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${twoDigits(seconds % 60)}`;
+}
+
+export function formatSecondsText(messages: TimeTextMessages, seconds: number): string {
+  return `${seconds} ${messages.getMessage(MessageId.PB_TIMER_SECONDS_LABEL)}`;
+}
+
+/**
+ * The time of the timed warnings, labelled: "1 min 05 sec", "2 min", "60 sec"; unlabelled, as the
+ * older build writes it in both skins: "02:05" above a minute, else "05 sec".
+ */
+export function formatTimeText(messages: TimeTextMessages, seconds: number, labelled: boolean): string {
+  const rest = seconds % 60;
+  const minutes = Math.floor(seconds / 60);
+  const secondsLabel = messages.getMessage(MessageId.PB_TIMER_SECONDS_LABEL);
+  if (!labelled) return seconds > 60 ? `${twoDigits(minutes)}:${twoDigits(rest)}` : `${twoDigits(seconds)} ${secondsLabel}`;
+  if (seconds <= 60) return formatSecondsText(messages, seconds);
+  const text = `${minutes} ${messages.getMessage(MessageId.PB_TIMER_MINUTES_LABEL)}`;
+  return rest > 0 ? `${text} ${twoDigits(rest)} ${secondsLabel}` : text;
+}
