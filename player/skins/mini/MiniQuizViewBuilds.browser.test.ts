@@ -8,7 +8,7 @@ import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { mountMiniView } from './testing/miniViewTestKit';
 import { startSlideQuiz } from './slides/testing/miniSlideTestKit';
-import { centreOf, touchTap } from './questions/hotspot/testing/realInput';
+import { centreOf, touchTap } from '../common/testing/realPointer';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { gradedDoc, type Doc } from '../../../session/core/sessionTestKit';
 import { SLIDE_DOCS, SLIDE_MESSAGES } from '../../common/testing/slideDocs';
-import { centreOf, mouseDrag, mouseStep, type Point } from '../testing/realPointer';
+import { centreOf, mouseDrag, mouseStep, type Point } from '../../common/testing/realPointer';
 import type { MatchingSlideView } from './matching/MatchingSlideView';
 import { universalSkinTemplate } from '../../styles/universal/universalSkinTemplate';
 import { UniversalSlideViewFactory } from '../slides/UniversalSlideViewFactory';

@@ -14,7 +14,7 @@ import { answerControlsStyle } from '../../styles/universal/answerControlsStyle'
 import { dragControlsStyle } from '../../styles/universal/dragControlsStyle';
 import type { SlideView } from '../slides/SlideView';
 import { slideViewKit } from '../slides/testing/slideViewTestKit';
-import { centreOf, mouseDrag, mouseStep, touchDrag, type Point } from '../testing/realPointer';
+import { centreOf, mouseDrag, mouseStep, touchDrag, type Point } from '../../common/testing/realPointer';
 import { mountUniversalPlayer, UNIVERSAL_TEST_QUIZ_ID } from '../testing/universalViewTestKit';
 import { MatchingSlideView } from './matching/MatchingSlideView';
 import { MatchingSurveySlideView } from './matchingSurvey/MatchingSurveySlideView';

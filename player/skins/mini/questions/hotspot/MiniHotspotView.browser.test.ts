@@ -16,7 +16,7 @@ import { miniTemplates } from '../../../styles/mini/miniTemplates';
 import { seriousViolations } from '../../testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
 import { MiniHotspotControl } from './MiniHotspotControl';
-import { centreOf, mouseDrag, mouseTap, spotOn, touchDrag, touchTap } from './testing/realInput';
+import { centreOf, mouseDrag, mouseTap, spotOn, touchDrag, touchTap } from '../../../common/testing/realPointer';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
