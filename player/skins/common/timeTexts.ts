@@ -12,7 +12,8 @@ export function formatClockTime(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${twoDigits(seconds % 60)}`;
 }
 
-export function formatSecondsText(messages: TimeTextMessages, seconds: number): string {
+/** A count of seconds with the quiz's label: "45 sec" (the count as given, padded or not). */
+export function formatSecondsText(messages: TimeTextMessages, seconds: number | string): string {
   return `${seconds} ${messages.getMessage(MessageId.PB_TIMER_SECONDS_LABEL)}`;
 }
 
@@ -23,9 +24,8 @@ export function formatSecondsText(messages: TimeTextMessages, seconds: number): 
 export function formatTimeText(messages: TimeTextMessages, seconds: number, labelled: boolean): string {
   const rest = seconds % 60;
   const minutes = Math.floor(seconds / 60);
-  const secondsLabel = messages.getMessage(MessageId.PB_TIMER_SECONDS_LABEL);
-  if (!labelled) return seconds > 60 ? `${twoDigits(minutes)}:${twoDigits(rest)}` : `${twoDigits(seconds)} ${secondsLabel}`;
+  if (!labelled) return seconds > 60 ? `${twoDigits(minutes)}:${twoDigits(rest)}` : formatSecondsText(messages, twoDigits(seconds));
   if (seconds <= 60) return formatSecondsText(messages, seconds);
   const text = `${minutes} ${messages.getMessage(MessageId.PB_TIMER_MINUTES_LABEL)}`;
-  return rest > 0 ? `${text} ${twoDigits(rest)} ${secondsLabel}` : text;
+  return rest > 0 ? `${text} ${formatSecondsText(messages, twoDigits(rest))}` : text;
 }
