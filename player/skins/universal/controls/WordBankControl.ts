@@ -17,17 +17,23 @@ import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequenc
 import type { ActivatableControl, RowHeightControl } from './AnswerControlProtocol';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { FullTextTooltip } from './FullTextTooltip';
-import type { GapSection } from './GapFactory';
 import type { WordBankItem } from './WordBankItem';
 import { WordBankItemsContainer } from './WordBankItemsContainer';
 import type { WordPlaceholder } from './WordPlaceholder';
 import { WordPlaceholderFactory, type WordGapEntry } from './WordPlaceholderFactory';
+import { initialWordAnswers, wordGapSections, type WordGapContent } from './wordGapSections';
 import { TextWithGaps } from './TextWithGaps';
 
 /** A word already in a gap when the control is made: the gap's index and the word's choice. */
 export interface InitialWordAnswer {
   readonly index: number;
   readonly choice: Choice;
+}
+
+/** The placeholder states of a word question: one per gap, in gap order, each holding a word or none. */
+export interface WordGapStates {
+  toArray(): readonly { readonly answer: Choice | undefined }[];
+  getSection(index: number): { setAnswer(choice: Choice | undefined): void };
 }
 
 /** A point or size a query fills in; left unset when nobody answers. */
@@ -121,20 +127,23 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   private readonly fakeGaps = new Set<WordPlaceholder>();
   private drag: Drag | undefined;
   private readonly pick = new KeyboardPick<WordBankItem>();
+  /** The words in the gaps when the control is made; the state is not read again. */
+  private readonly initialAnswers: readonly InitialWordAnswer[];
 
   protected constructor(
     context: PlayerContext,
     textProcessor: TextProcessor,
-    sections: readonly GapSection<WordGapEntry>[],
+    content: WordGapContent,
     words: readonly Choice[],
-    private readonly initialAnswers: readonly InitialWordAnswer[],
+    private readonly placeholders: WordGapStates,
     private readonly popupLayer: TopLayer,
     private readonly manager: HoverPopupManager,
     protected readonly messages: Messages | undefined,
   ) {
     super(context, 'base_word_bank_which_word_control');
     if (context.environment.isAndroid) blurActiveElement();
-    this.text = new TextWithGaps(context, sections, new WordPlaceholderFactory(context), textProcessor);
+    this.initialAnswers = initialWordAnswers(placeholders.toArray());
+    this.text = new TextWithGaps(context, wordGapSections(content), new WordPlaceholderFactory(context), textProcessor);
     this.pool = new WordBankItemsContainer(context, new PassThroughTextProcessor(), words);
     for (let i = 0; i < this.text.gapCount(); i++) {
       const gap = this.text.gapAt(i) as WordPlaceholder;
@@ -167,7 +176,9 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   }
 
   /** Writes the gap's answer (a word, or none for an emptied gap) into the question state. */
-  abstract setAnswer(index: number, choice: Choice | undefined): void;
+  setAnswer(index: number, choice: Choice | undefined): void {
+    this.placeholders.getSection(index).setAnswer(choice);
+  }
 
   /** Switches to review; the graded control passes one flag per gap. */
   abstract showReview(): void;
