@@ -24,8 +24,8 @@ export function formatSecondsText(messages: TimeTextMessages, seconds: number | 
 export function formatTimeText(messages: TimeTextMessages, seconds: number, labelled: boolean): string {
   const rest = seconds % 60;
   const minutes = Math.floor(seconds / 60);
-  if (!labelled) return seconds > 60 ? `${twoDigits(minutes)}:${twoDigits(rest)}` : formatSecondsText(messages, twoDigits(seconds));
-  if (seconds <= 60) return formatSecondsText(messages, seconds);
+  if (seconds <= 60) return formatSecondsText(messages, labelled ? seconds : twoDigits(seconds));
+  if (!labelled) return `${twoDigits(minutes)}:${twoDigits(rest)}`;
   const text = `${minutes} ${messages.getMessage(MessageId.PB_TIMER_MINUTES_LABEL)}`;
   return rest > 0 ? `${text} ${formatSecondsText(messages, twoDigits(rest))}` : text;
 }

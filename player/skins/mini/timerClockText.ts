@@ -1,8 +1,8 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
-import { formatClockTime, twoDigits } from '../common/timeTexts';
+import { twoDigits } from '../common/timeTexts';
 
-/** The strip's clock text; the older build writes "-mm:ss". */
+/** The strip's clock text: "m:ss" of whole seconds (0:09, 10:00); the older build writes "-mm:ss". */
 export function timerClockText(seconds: number, profile: BuildProfile): string {
-  if (profile.miniTimeTextsLabelled) return formatClockTime(seconds);
-  return `-${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+  const minutes = Math.floor(seconds / 60);
+  return `${profile.miniTimeTextsLabelled ? minutes : `-${twoDigits(minutes)}`}:${twoDigits(seconds % 60)}`;
 }
