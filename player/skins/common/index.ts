@@ -1,5 +1,5 @@
 export { sortItemsByText } from './sortItemsByText';
-export { formatClockTime, formatSecondsText, formatTimeText, twoDigits } from './timeTexts';
+export { formatSecondsText, formatTimeText, twoDigits } from './timeTexts';
 export type { TimeTextMessages } from './timeTexts';
 export { InputFilter } from './InputFilter';
 export { NumericInputFilter } from './NumericInputFilter';

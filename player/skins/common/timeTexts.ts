@@ -7,11 +7,6 @@ export interface TimeTextMessages {
 
 export const twoDigits = (value: number): string => (value < 10 ? '0' : '') + value;
 
-/** "m:ss" of whole seconds: 0:09, 2:05, 10:00. */
-export function formatClockTime(seconds: number): string {
-  return `${Math.floor(seconds / 60)}:${twoDigits(seconds % 60)}`;
-}
-
 /** A count of seconds with the quiz's label: "45 sec" (the count as given, padded or not). */
 export function formatSecondsText(messages: TimeTextMessages, seconds: number | string): string {
   return `${seconds} ${messages.getMessage(MessageId.PB_TIMER_SECONDS_LABEL)}`;
