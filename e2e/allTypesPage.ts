@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { packQuizText } from '../scripts/packQuiz';
+import { pageWithDocument } from './launchPageDocument';
 import { quizOf, type Json } from './quizDocument';
 
 export type AllTypesKind = 'graded' | 'survey';
@@ -51,8 +52,7 @@ export async function serveDocument(page: Page, doc: Json): Promise<void> {
   const packed = packQuizText(JSON.stringify(doc), LATBAB1_ID);
   await page.route(/\/latbab1\/index\.html(\?.*)?$/, async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(/"[A-Za-z0-9+/=]{200,}"/, JSON.stringify(packed));
-    await route.fulfill({ response, body });
+    await route.fulfill({ response, body: pageWithDocument(await response.text(), packed) });
   });
   const wav = silence();
   await page.route(/\/latbab1\/data\/(audio|video)\//, (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: wav }));

@@ -196,7 +196,9 @@ const SURVEY: Record<string, Answer> = {
   sv_r_sources: {
     sees: 'Urutkan sumber belajar TIK',
     answer: async (p) => {
-      const [first] = await upMoves(p, ['Buku paket']);
+      // the order is shuffled: the last item moves to the top, so a move is always made
+      const names = await itemNames(p);
+      const [first] = await upMoves(p, [names[names.length - 1]!]);
       await p.moveUp(...first!);
     },
   },
@@ -230,10 +232,15 @@ const SURVEY: Record<string, Answer> = {
 };
 
 /** How far up each item must move, one after another, for the list to start with the given order. */
-async function upMoves(p: Pupil, order: readonly string[]): Promise<[string, number][]> {
-  const names = (await p.page.getByRole('listitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''))).map(
+/** The list's items as they stand, by their names without the position that follows them. */
+async function itemNames(p: Pupil): Promise<string[]> {
+  return (await p.page.getByRole('listitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''))).map(
     (name) => name.replace(/,.*$/, ''),
   );
+}
+
+async function upMoves(p: Pupil, order: readonly string[]): Promise<[string, number][]> {
+  const names = await itemNames(p);
   const moves: [string, number][] = [];
   order.forEach((text, position) => {
     const at = names.indexOf(text);

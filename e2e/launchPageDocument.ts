@@ -1,12 +1,19 @@
 // Test support: a launch page served with another packed document in place of its own, and a tap.
 import type { Locator, Page } from '@playwright/test';
+import { documentDigest } from '../scripts/quizPages/attempt/documentDigest';
 import { expect } from './fixtures';
+import { pupilTap } from './pupilTap';
+
+/** The launch page's html with another packed document, and the page's digest of it, as when the page is built. */
+export function pageWithDocument(html: string, packed: string): string {
+  const own = /"([A-Za-z0-9+/=]{200,})"/.exec(html)![1]!;
+  return html.replace(`"${own}"`, JSON.stringify(packed)).replace(`"${documentDigest(own)}"`, `"${documentDigest(packed)}"`);
+}
 
 export async function withDocument(page: Page, packed: string, folder = 'latbab1'): Promise<void> {
   await page.route(`**/${folder}/index.html`, async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(/"[A-Za-z0-9+/=]{200,}"/, JSON.stringify(packed));
-    await route.fulfill({ response, body });
+    await route.fulfill({ response, body: pageWithDocument(await response.text(), packed) });
   });
 }
 
@@ -14,5 +21,5 @@ export async function withDocument(page: Page, packed: string, folder = 'latbab1
 export async function tap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await pupilTap(page, box.x + box.width / 2, box.y + box.height / 2);
 }

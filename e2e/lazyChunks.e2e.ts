@@ -6,12 +6,16 @@ import { tap, withDocument } from './launchPageDocument';
 
 const LATBAB1_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
 
-/** latbab1 cut to a few questions of different views (choice, true/false, sequence), so that a test reaches the result. */
-function shortLatbab1(): string {
-  const doc = JSON.parse(readFileSync(new URL('../app/latbab1/quiz.json', import.meta.url), 'utf8')) as {
-    q: { t: string; i: string }[];
+/** latbab1's readable document. */
+const latbab1 = () =>
+  JSON.parse(readFileSync(new URL('../app/latbab1/quiz.json', import.meta.url), 'utf8')) as {
+    q: { t: string; i: string; a?: unknown[] }[];
     p: { I: { t: string; i: string }[] };
   };
+
+/** latbab1 cut to a few questions of different views (choice, true/false, sequence), so that a test reaches the result. */
+function shortLatbab1(): string {
+  const doc = latbab1();
   const kept = [doc.q.find((q) => q.t === 'mc')!, doc.q.find((q) => q.t === 'tf')!, doc.q.find((q) => q.t === 's')!];
   doc.q = kept;
   doc.p.I = doc.p.I.filter((item) => kept.some((question) => question.i === item.i));
@@ -51,6 +55,18 @@ test('a quiz whose chunks have loaded plays to its result with every request blo
   for (const question of [1, 2]) {
     await expect(page.getByText(`Soal ${question} dari 3`)).toBeVisible();
     const choice = page.getByRole('radio').first();
+    // a tap while the slide still moves into place is lost, as under a finger
+    let box = await choice.boundingBox();
+    await expect
+      .poll(
+        async () => {
+          const before = box;
+          box = await choice.boundingBox();
+          return JSON.stringify(box) === JSON.stringify(before);
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
     await tap(page, choice);
     await expect(choice).toHaveAttribute('aria-checked', 'true');
     await tap(page, page.getByRole('button', { name: 'Kirim', exact: true }));
@@ -61,7 +77,7 @@ test('a quiz whose chunks have loaded plays to its result with every request blo
   }
   // the sequence view and its rules came in a chunk of their own
   await expect(page.getByText('Soal 3 dari 3')).toBeVisible();
-  await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(5);
+  await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(latbab1().q.find((q) => q.t === 's')!.a!.length);
   await tap(page, page.getByRole('button', { name: 'Kirim', exact: true }));
   await expect(page.getByRole('status').last()).toHaveText(/Jawabanmu/);
   await page.waitForTimeout(400);

@@ -1,7 +1,8 @@
 // latbab3, the one quiz of the older player build, taken start to finish in the large skin at
 // 1280 x 800, and what that build shows otherwise beside latbab1 of the current build.
-import { devices, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { devices, type FrameLocator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { answerByMouse } from './quizAnswers';
 import { plain, quizOf, type Json } from './quizDocument';
 
 /** A launch page as it stands alone, or inside the question menu's frame. */
@@ -22,101 +23,6 @@ const feedbackText = (question: Json, right: boolean): string => {
 
 /** The second question is answered wrong: a result below full marks shows how the percent is written. */
 const WRONG = 1;
-
-async function centre(target: Locator): Promise<{ x: number; y: number }> {
-  const box = (await target.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** The element's box once it has stopped moving: items still sliding into place would be dropped beside their mark. */
-async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = (await target.boundingBox())!;
-  for (;;) {
-    await target.page().waitForTimeout(60);
-    const now = (await target.boundingBox())!;
-    if (now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) return now;
-    last = now;
-  }
-}
-
-/** A mouse drag from the middle of one element to a point, in small steps, as a hand moves. */
-async function mouseDrag(page: Page, from: Locator, to: { x: number; y: number }): Promise<void> {
-  const start = await centre(from);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(start.x + ((to.x - start.x) * i) / 12, start.y + ((to.y - start.y) * i) / 12);
-  await page.mouse.up();
-}
-
-const itemNames = (quiz: Quiz) =>
-  quiz
-    .getByRole('listitem')
-    .evaluateAll((items) => items.map((item) => (item.getAttribute('aria-label') ?? '').replace(/, urutan.*$/, '')));
-
-/** Answers the question on screen with the mouse and the keyboard, from what the document says is right. */
-async function answer(page: Page, quiz: Quiz, question: Json, right: boolean): Promise<void> {
-  switch (question.t) {
-    case 'mc':
-    case 'tf': {
-      const choice = (question.a as Json[]).find((a) => Boolean(a.c) === right)!;
-      const radio = quiz.getByRole('radio', { name: plain(choice.t), exact: true });
-      await radio.click();
-      await expect(radio).toBeChecked();
-      break;
-    }
-    case 'mr':
-      for (const choice of (question.a as Json[]).filter((a) => a.c)) {
-        const box = quiz.getByRole('checkbox', { name: plain(choice.t), exact: true });
-        await box.click();
-        await expect(box).toBeChecked();
-      }
-      break;
-    case 'ti': {
-      const field = quiz.getByRole('textbox');
-      await field.click();
-      await page.keyboard.type(String(question.a[0]));
-      await expect(field).toHaveValue(String(question.a[0]));
-      break;
-    }
-    case 'fb': {
-      const gaps = (question.D as (string | Json)[]).filter((part): part is Json => typeof part !== 'string');
-      for (const [i, gap] of gaps.entries()) {
-        const blank = quiz.getByRole('textbox', { name: `Isian ${i + 1}`, exact: true });
-        await blank.click();
-        await page.keyboard.type(String(gap.a[0]));
-        await expect(blank).toHaveValue(String(gap.a[0]));
-      }
-      break;
-    }
-    case 'm': {
-      // a premise dragged onto its response moves into that response's row
-      const text = (list: Json[], id: string) => plain(list.find((item) => item.i === id)!.t);
-      for (const pair of question.M as Json[]) {
-        const response = quiz.getByRole('button', { name: text(question.R, pair.r), exact: true });
-        await mouseDrag(page, quiz.getByRole('button', { name: text(question.P, pair.p), exact: true }), await centre(response));
-        await expect(quiz.locator('.dragged')).toHaveCount(0);
-      }
-      break;
-    }
-    case 's': {
-      // each item in turn dragged up to its place, a third of a row past the middle of the item there
-      const wanted = (question.a as Json[]).map((item) => plain(item.t));
-      for (const [target, text] of wanted.entries()) {
-        const at = (await itemNames(quiz)).indexOf(text);
-        if (at === target) continue;
-        const place = quiz.getByRole('listitem').nth(target);
-        await settledBox(quiz.getByRole('listitem').nth(at));
-        const box = await settledBox(place);
-        await mouseDrag(page, quiz.getByRole('listitem').nth(at), { x: box.x + box.width / 2, y: box.y + box.height / 6 });
-        await expect.poll(async () => (await itemNames(quiz)).indexOf(text)).toBe(target);
-      }
-      await expect.poll(() => itemNames(quiz)).toEqual(wanted);
-      break;
-    }
-    default:
-      throw new Error(`no way to answer a question of type ${question.t}`);
-  }
-}
 
 /** The slide of a question or of the result, named by its text; an earlier view of it may stay hidden in the page. */
 const slideOf = (quiz: Quiz, html: string) => quiz.getByRole('region', { name: plain(html), exact: true }).filter({ visible: true });
@@ -147,7 +53,7 @@ async function takeQuiz(page: Page, quiz: Quiz, document: Json, stops: Stops = {
     await expect(slideOf(quiz, question.d)).toBeVisible();
     await stops.question?.(i, question);
     const right = i !== WRONG;
-    await answer(page, quiz, question, right);
+    await answerByMouse(page, quiz, question, right);
     await quiz.getByRole('button', { name: 'Kirim', exact: true }).click();
     await expect(quiz.getByText(feedbackText(question, right)).filter({ visible: true })).toBeVisible();
     await stops.feedback?.(i, question);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pupilTap } from './pupilTap';
 
 interface FolderRow {
   folder: string;
@@ -29,24 +30,37 @@ const SIZES = [
 async function tap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await pupilTap(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Whether the folder's quiz takes its answers all at once at the end (the exams). */
+const submitsAllAtOnce = (folder: string): boolean =>
+  (JSON.parse(readFileSync(new URL(`../app/${folder}/quiz.json`, import.meta.url), 'utf8')) as { s: { q: { s: string } } }).s.q.s === 'a';
+
 /** Starts the quiz from its intro and answers the first question through the screen. */
-async function answerFirstQuestion(page: Page): Promise<void> {
+async function answerFirstQuestion(page: Page, allAtOnce: boolean): Promise<void> {
   await tap(page, page.getByRole('button', { name: 'Mulai' }));
   await expect(page.getByText(/^Soal 1 dari \d+$/)).toBeVisible();
   const choices = page.getByRole('radio');
+  const fields = page.getByRole('textbox');
   if ((await choices.count()) > 0) {
     await tap(page, choices.first());
     await expect(choices.first()).toHaveAttribute('aria-checked', 'true');
-  } else {
-    const field = page.getByRole('textbox').first();
+  } else if ((await fields.count()) > 0) {
+    const field = fields.first();
     await tap(page, field);
     await page.keyboard.type('jaringan');
     await expect(field).toHaveValue('jaringan');
   }
-  await tap(page, page.getByRole('button', { name: 'Kirim' }));
+  // an exam's first question is drawn and may be of any type; it takes its answers at the end
+  if (allAtOnce) {
+    // a tap while the slide still slides in is lost, as under a finger
+    await expect(page.locator('.mini.animation')).toHaveCount(0);
+    await tap(page, page.getByRole('button', { name: 'Berikutnya', exact: true }));
+    await expect(page.getByText(/^Soal 2 dari \d+$/)).toBeVisible();
+    return;
+  }
+  await tap(page, page.getByRole('button', { name: 'Kirim', exact: true }));
   // a submitted question carries its outcome
   await expect(page.locator('.visualizer.correct, .visualizer.incorrect, .visualizer.partiallyCorrect').first()).toBeAttached();
 }
@@ -63,7 +77,7 @@ for (const size of SIZES) {
         await expect(page.locator('#preloader')).toHaveCount(0);
         // the container and the root element carry "_" and the quiz id
         await expect(page.locator(`[id="_${quiz.quizId}"]`)).not.toHaveCount(0);
-        if (size.name.startsWith('frame')) await answerFirstQuestion(page);
+        if (size.name.startsWith('frame')) await answerFirstQuestion(page, submitsAllAtOnce(quiz.folder));
         // the large skin's quiz view, loaded as a chunk of its own, shows the quiz's first view
         else {
           await expect(page.locator('.quiz_universal .visualizer').first()).toBeVisible();

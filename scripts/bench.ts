@@ -11,6 +11,7 @@ import { discoverBenches } from './bench/discoverBenches';
 import { formatTable, type BenchResult } from './bench/printTable';
 import { runInNode } from './bench/runInNode';
 import { firstQuestionTimingRows } from './size/firstQuestionTiming';
+import { slideChangeRows } from './bench/slideChangeWork';
 import { launchPageTimingRows } from './size/launchPageTiming';
 import { startPathSizeRow } from './size/startPathSizeRow';
 
@@ -18,7 +19,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const filters = process.argv.slice(2);
 const files = discoverBenches(root, filters);
 const withSize = filters.length === 0 || filters.some((text) => 'scripts/size'.includes(text));
-if (files.length === 0 && !withSize) {
+const withSlideChange = filters.length === 0 || filters.some((text) => 'scripts/bench/slideChangeWork.ts'.includes(text));
+if (files.length === 0 && !withSize && !withSlideChange) {
   console.log('no bench modules found');
   process.exit(0);
 }
@@ -55,6 +57,9 @@ if (withSize) {
   await record('scripts/size/firstQuestionTiming.ts', 'browser', firstQuestionTimingRows);
   await record('scripts/size/startPathSize.ts', 'node', async () => [await startPathSizeRow()]);
 }
+
+// the main-thread work of the same page's slide changes, by CPU rate
+if (withSlideChange) await record('scripts/bench/slideChangeWork.ts', 'browser', slideChangeRows);
 
 console.log(formatTable(results));
 if (results.some((r) => r.error !== undefined)) process.exitCode = 1;

@@ -28,8 +28,8 @@ describe('the quiz fonts for a data folder', () => {
     made.push(data);
     const written = copyQuizFonts(documentOf('uts1'), data);
     expect(readdirSync(data).sort()).toEqual([...written].sort());
-    expect(written.filter((name) => name.startsWith('fnt')).sort()).toEqual(['fnt1.woff2', 'fnt15.woff2', 'fnt2.woff2']);
-    expect(written.filter((name) => name.includes('LICENSE'))).toHaveLength(2);
+    expect(written.filter((name) => name.startsWith('fnt')).sort()).toEqual(['fnt1.woff2', 'fnt2.woff2', 'fnt3.woff2']);
+    expect(written.filter((name) => name.includes('LICENSE'))).toEqual(['fonts-source-sans-3-LICENSE.txt']);
     for (const name of written.filter((file) => file.startsWith('fnt'))) {
       expect(readFileSync(join(data, name)).subarray(0, 4).toString('latin1'), name).toBe('wOF2');
     }
@@ -54,6 +54,7 @@ describe('the quiz fonts for a data folder', () => {
     expect(used.a.F).toEqual([
       { ...document.a.F[0], s: { ...document.a.F[0].s, u: ['fnt1.woff2'] } },
       { ...document.a.F[1], s: { ...document.a.F[1].s, u: ['fnt2.woff2'] } },
+      { ...document.a.F[2], s: { ...document.a.F[2].s, u: ['fnt3.woff2'] } },
     ]);
     expect({ ...used, a: { ...used.a, F: [] } }).toEqual({ ...document, a: { ...document.a, F: [] } });
     expect(withUsedFonts(used)).toEqual(used);

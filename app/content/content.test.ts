@@ -142,7 +142,12 @@ describe('summary, about, contact and video pages', () => {
   it.each(lessons)('summary %i: heading and its key points as chevron items', (n) => {
     const html = fragment(`resumbab${n}`);
     expect(html).toMatch(new RegExp(`^<h1 class="icon-heading">RANGKUMAN BAB ${n}</h1>`));
-    const points = [...html.matchAll(/<li><span class="icon icon-chevron-circle-right" aria-hidden="true"><\/span>[^<]{20,}<\/li>/g)];
+    // a point is text, with foreign terms in italics
+    const points = [
+      ...html.matchAll(
+        /<li><span class="icon icon-chevron-circle-right" aria-hidden="true"><\/span>((?:[^<]|<em>[^<]+<\/em>){20,})<\/li>/g,
+      ),
+    ];
     expect(points.length).toBe(summaryPoints[n - 1]);
     expect([...html.matchAll(/<li>/g)].length).toBe(points.length);
   });

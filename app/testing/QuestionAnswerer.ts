@@ -1,9 +1,12 @@
 import type { Choice } from '../../player/model/questions/base/Choice';
 import type { ChoiceStateList } from '../../player/session/questions/base/ChoiceStateList';
+import { ComparisonNumericAnswer } from '../../player/model/questions/numeric/ComparisonNumericAnswer';
 import type { FillInTheBlankQuestionState } from '../../player/session/questions/fillInTheBlank/FillInTheBlankQuestionState';
+import type { HotspotQuestionState } from '../../player/session/questions/hotspot/HotspotQuestionState';
 import type { MatchingQuestionState } from '../../player/session/questions/matching/MatchingQuestionState';
 import type { MultipleChoiceQuestionState } from '../../player/session/questions/multipleChoice/MultipleChoiceQuestionState';
 import type { MultipleResponseQuestionState } from '../../player/session/questions/multipleResponse/MultipleResponseQuestionState';
+import type { NumericQuestionState } from '../../player/session/questions/numeric/NumericQuestionState';
 import type { SequenceQuestionState } from '../../player/session/questions/sequence/SequenceQuestionState';
 import type { TrueFalseQuestionState } from '../../player/session/questions/trueFalse/TrueFalseQuestionState';
 import type { TypeInQuestionState } from '../../player/session/questions/typeIn/TypeInQuestionState';
@@ -70,10 +73,45 @@ export class QuestionAnswerer implements SlideStateVisitor<void> {
     order.forEach((item, p) => state.items.relocate(item, p));
   }
 
-  visitNumericQuestion = unused;
+  visitNumericQuestion(state: NumericQuestionState): void {
+    const answers = state.answers;
+    const equal = Array.from({ length: answers.count() }, (_, i) => answers.getAnswer(i)).find(
+      (answer): answer is ComparisonNumericAnswer => answer instanceof ComparisonNumericAnswer && answer.checkAnswer(answer.operand()),
+    );
+    if (!equal) throw new Error(`${state.slide.id}: no number that is right`);
+    // wrong: a number no condition takes
+    const wrong = [equal.operand() + 1, equal.operand() * 8, -1].find((value) => !anyHolds(state, value));
+    if (wrong === undefined) throw new Error(`${state.slide.id}: no number that is wrong`);
+    state.setAnswer(this.right ? equal.operand() : wrong);
+  }
+
+  visitHotspotQuestion(state: HotspotQuestionState): void {
+    const areas = state.question.hotAreas;
+    if (areas.count() === 0) throw new Error(`${state.slide.id}: no hot area`);
+    if (this.right) {
+      // a marker in the middle of every area
+      for (let i = 0; i < areas.count(); i++) {
+        const area = areas.getHotArea(i);
+        state.addPoint(area.left + area.width / 2, area.top + area.height / 2);
+      }
+      return;
+    }
+    // wrong: one marker in a corner that no area covers
+    const corners: [number, number][] = [
+      [0.01, 0.01],
+      [0.99, 0.01],
+      [0.01, 0.5],
+      [0.99, 0.5],
+    ];
+    const outside = corners.find(
+      ([x, y]) => !Array.from({ length: areas.count() }, (_, i) => areas.getHotArea(i)).some((a) => a.hitTest(x, y)),
+    );
+    if (!outside) throw new Error(`${state.slide.id}: the areas cover every corner`);
+    state.addPoint(...outside);
+  }
+
   visitWordBankQuestion = unused;
   visitMultipleChoiceTextQuestion = unused;
-  visitHotspotQuestion = unused;
   visitEssayQuestion = unused;
   visitFillInTheBlankSurveyQuestion = unused;
   visitYesNoQuestion = unused;
@@ -98,6 +136,11 @@ export class QuestionAnswerer implements SlideStateVisitor<void> {
     if (!picked) throw new Error(`${id}: no wrong choice`);
     picked.setSelected(true);
   }
+}
+
+function anyHolds(state: NumericQuestionState, value: number): boolean {
+  for (let i = 0; i < state.answers.count(); i++) if (state.answers.getAnswer(i).checkAnswer(value)) return true;
+  return false;
 }
 
 function listOf(list: ChoiceStateList) {

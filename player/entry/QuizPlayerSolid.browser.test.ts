@@ -11,9 +11,11 @@ import { PAGE_RESUME_LOADING } from '../persistence/resume/resumeLoadingChunk';
 import { choiceQuestion, gradedDoc } from '../session/core/sessionTestKit';
 import { ResumeType } from '../session/results/ResumeType';
 import { NOT_BUILT_YET_TEXT } from '../shell/player/NotBuiltYetView';
-import type { QuizPlayer } from '../shell/player/QuizPlayer';
 import { installSkins, loadLargeSkin } from './installSkins';
 import { QuizPlayerSolid } from './QuizPlayerSolid';
+import { QuizPlayer } from '../shell/player/QuizPlayer';
+import { DEFAULT_MESSAGE_TEXTS } from '../foundation/messages/defaultMessageTexts';
+import { PAGE_DEFAULT_MESSAGES } from '../foundation/messages/pageDefaultMessages';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { testPlayerContext } from '../shell/context/testPlayerContext';
@@ -95,6 +97,40 @@ describe('QuizPlayerSolid', () => {
     }
   });
 
+  it.each<[string, boolean, Record<string, string>, boolean]>([
+    [
+      'on a phone, a quiz that carries every text of its own',
+      true,
+      { ...DEFAULT_MESSAGE_TEXTS, PB_SUBMIT_BUTTON_LABEL: 'Serahkan' },
+      false,
+    ],
+    ['on a phone, a quiz without texts: before the start', true, {}, true],
+    ['in a large window, any quiz: before the start', false, { ...DEFAULT_MESSAGE_TEXTS, PB_SUBMIT_BUTTON_LABEL: 'Serahkan' }, true],
+  ])("the player's own texts load %s", async (_name, phone, table, before) => {
+    const load = vi.spyOn(PAGE_DEFAULT_MESSAGES, 'load');
+    const initialize = vi.spyOn(QuizPlayer.prototype, 'initialize');
+    const screen = (): ScreenMetrics => ({ width: 360, height: 640, devicePixelRatio: 2, clientWidth: 360, clientHeight: 640 });
+    if (phone) setEnvironmentSource(Object.create(browserEnvironmentSource(), { measureScreen: { value: screen } }));
+    try {
+      const solid = new QuizPlayerSolid(CURRENT_BUILD);
+      solid.prepare();
+      page();
+      const started = vi.fn<(player: QuizPlayer) => void>();
+      const doc = gradedDoc([choiceQuestion('s1')]);
+      doc.s.i = table;
+      solid.start(QUIZ_ID, packQuizDocument(doc), skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      const loaded = load.mock.invocationCallOrder[0] ?? Infinity;
+      expect(loaded < initialize.mock.invocationCallOrder[0]!).toBe(before);
+      // the quiz's own text wins; a text it lacks is the player's
+      const submit = table.PB_SUBMIT_BUTTON_LABEL ?? DEFAULT_MESSAGE_TEXTS.PB_SUBMIT_BUTTON_LABEL!;
+      expect([...document.querySelectorAll('button')].some((button) => button.textContent === submit)).toBe(true);
+    } finally {
+      load.mockRestore();
+      initialize.mockRestore();
+    }
+  });
+
   it('without a large skin handed in, a large window says that its view is not built yet', async () => {
     installSkins({ mini: () => new MiniSlideViewFactory(testPlayerContext()) });
     const solid = new QuizPlayerSolid(CURRENT_BUILD);
@@ -119,6 +155,9 @@ describe('QuizPlayerSolid', () => {
       expect(body.querySelector('.mini')).toBeNull();
       await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
       expect(host.callsOf('initQuiz')).toHaveLength(1);
+      // the quiz carries no texts: the host's buttons get the player's own
+      const init = JSON.parse(host.callsOf('initQuiz')[0]![1] as string) as { i18n: Record<string, unknown> };
+      expect(init.i18n.PB_SUBMIT_BUTTON_LABEL).toBe(DEFAULT_MESSAGE_TEXTS.PB_SUBMIT_BUTTON_LABEL);
       expect(body.querySelector('.mini')).not.toBeNull();
       // the host's own bars, none drawn
       expect(body.querySelector('.quiz_title_panel, .quiz_bottom_panel')).toBeNull();
@@ -141,7 +180,7 @@ describe('QuizPlayerSolid', () => {
   it.each([
     ['older', OLDER_BUILD, ['data/html5-unsupported.html?resume=0']],
     ['current', CURRENT_BUILD, []],
-  ])('without inline vector graphics, the %s build entry redirects by its tenth argument: %j', (_name, profile, redirected) => {
+  ])('without inline vector graphics, the %s build entry redirects by its tenth argument: %j', async (_name, profile, redirected) => {
     const replaced: string[] = [];
     setPageNavigation({ open: () => {}, replace: (url) => void replaced.push(url) });
     setEnvironmentSource(Object.create(browserEnvironmentSource(), { inlineSvg: { value: false }, search: { value: '?resume=0' } }));
@@ -160,7 +199,9 @@ describe('QuizPlayerSolid', () => {
       'data/html5-unsupported.html',
     );
     expect(replaced).toEqual(redirected);
-    // a redirect builds no player: the container keeps its own id
-    expect(body.querySelector('#content') !== null).toBe(redirected.length > 0);
+    // a redirect builds no player: the container keeps its own id; otherwise the player takes it once
+    // the player's own texts are in, which this quiz lacks
+    if (redirected.length > 0) expect(body.querySelector('#content')).not.toBeNull();
+    else await vi.waitFor(() => expect(body.querySelector('#content')).toBeNull());
   });
 });

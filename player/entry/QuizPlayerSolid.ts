@@ -3,7 +3,9 @@ import type { EnvironmentFlags } from '../foundation/env/EnvironmentFlags';
 import { initializeEnvironment } from '../foundation/env/environment';
 import { performRedirectIfNeeded } from '../foundation/env/performRedirectIfNeeded';
 import { publish } from '../foundation/globals/publish';
+import { PAGE_DEFAULT_MESSAGES } from '../foundation/messages/pageDefaultMessages';
 import { unpackAndParseQuizDocument } from '../model/document/unpackQuizDocument';
+import { documentLacksPlayerTexts } from '../model/quiz/documentLacksPlayerTexts';
 import { documentHoldsLessUsedTypes } from '../model/readers/documentHoldsLessUsedTypes';
 import type { ResumeData } from '../session/core/SessionResumeStore';
 import type { ResumeType } from '../session/results/ResumeType';
@@ -85,9 +87,11 @@ export class QuizPlayerSolid {
     const host = small ? loadMiniHostParts(env.hasHostBridge) : undefined;
     // reading the document needs the less-used types' code only where it holds one of them
     const types = documentHoldsLessUsedTypes(parsed) ? PAGE_LESS_USED_TYPES.load() : undefined;
+    // the player's own texts stand in for those the quiz lacks; the small skin's later views load them with their code
+    const texts = !small || host || documentLacksPlayerTexts(parsed) ? PAGE_DEFAULT_MESSAGES.load() : undefined;
     // a failure to load or to start shows as the page's unhandled rejection, as a thrown start would;
     // nothing is built before every chunk is in
-    if (large || host || types) void Promise.all([large, host, types]).then(([skin]) => this.launch(launch, skin, small));
+    if (large || host || types || texts) void Promise.all([large, host, types, texts]).then(([skin]) => this.launch(launch, skin, small));
     else this.launch(launch, undefined, small);
   };
 

@@ -1,9 +1,14 @@
 // A quiz folder's launch page: the head, the preloader, the player script, the container and the
 // start script, which holds the packed document and the skin settings as literals.
+import { minify_sync } from 'terser';
+import { attemptKey } from './attempt/attemptEntry';
+import { documentDigest } from './attempt/documentDigest';
 import { skinSettingsOf, type QuizPageRow } from './quizPageTable';
 
 export const UNSUPPORTED_PAGE_PATH = 'data/html5-unsupported.html';
 export const PLAYER_SCRIPT = 'data/player.js';
+/** The attempt keeper's module, loaded apart from the player once the quiz shows. */
+export const ATTEMPT_KEEPER_SCRIPT = 'data/attemptKeeper.js';
 /** Shown in place of the spinner when the quiz cannot start. */
 export const START_FAILED_TEXT = 'Kuis tidak dapat dimuat. Coba buka halaman ini lagi.';
 
@@ -17,7 +22,24 @@ const literal = (value: unknown): string =>
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 
-/** The start script: the browser check (current build), the start and the failure message. */
+/**
+ * Before anything loads: an address that is the folder without its closing slash, against which
+ * data/ would not resolve, stops this page and goes to the folder itself.
+ */
+function folderScript(row: QuizPageRow): string {
+  const folderAtEnd = new RegExp(`/${row.folder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  // the slash goes before the query and the fragment
+  return `if (${folderAtEnd}.test(location.pathname)) {
+  stop();
+  location.replace(location.href.replace(/[?#]|$/, '/$&'));
+}`;
+}
+
+/**
+ * The start script: the browser check (current build), the start with the attempt an earlier
+ * opening kept, and the failure message. The attempt keeper loads once the quiz shows: it sends
+ * the results an earlier opening kept before anything else, then keeps this attempt.
+ */
 function startScript(row: QuizPageRow, packedDocument: string): string {
   const older = row.build === 'older';
   const args = [
@@ -32,37 +54,47 @@ function startScript(row: QuizPageRow, packedDocument: string): string {
     String(row.height),
     ...(older ? [literal(UNSUPPORTED_PAGE_PATH)] : []),
   ];
-  return `(function () {
-  var preloader = document.getElementById('preloader');
-  var shown = false;
-  function failed(error) {
+  // once the quiz shows, the preloader is gone, and with it the failure message's place
+  return `(() => {
+  const preloader = document.getElementById('preloader');
+  const key = ${literal(attemptKey(row.quizId))};
+  const digest = ${literal(documentDigest(packedDocument))};
+  const failed = (error) => {
     console.error('the quiz could not start:', error);
-    if (shown || !preloader || !preloader.parentNode) return;
+    if (!preloader || !preloader.parentNode) return;
     preloader.className = 'start_failed';
     preloader.setAttribute('role', 'alert');
     preloader.textContent = ${literal(START_FAILED_TEXT)};
-  }
-  function onError(event) {
-    failed(event.error || event.reason || event.message);
-  }
-  window.addEventListener('error', onError);
-  window.addEventListener('unhandledrejection', onError);
-  function onPlayerInit() {
-    shown = true;
-    window.removeEventListener('error', onError);
-    window.removeEventListener('unhandledrejection', onError);
-    if (preloader && preloader.parentNode) preloader.parentNode.removeChild(preloader);
-  }
+  };
+  const onError = (event) => failed(event.error || event.reason || event.message);
+  addEventListener('error', onError);
+  addEventListener('unhandledrejection', onError);
+  const onPlayerInit = (player) => {
+    removeEventListener('error', onError);
+    removeEventListener('unhandledrejection', onError);
+    if (preloader) preloader.remove();
+    // a keeper that does not load keeps nothing
+    import(${literal('./' + ATTEMPT_KEEPER_SCRIPT)}).then(
+      (keeper) => keeper.keepAttempt(key, digest, player),
+      () => {},
+    );
+  };
   try {
-${older ? '' : `    if (corvane.compatibility.performRedirectIfNeeded(${literal(UNSUPPORTED_PAGE_PATH)})) return;\n`}    var start = function (savedState) {
-      QuizPlayerSolid.start(${args.join(', ')});
-    };
-    start();
+${older ? '' : `    if (corvane.compatibility.performRedirectIfNeeded(${literal(UNSUPPORTED_PAGE_PATH)})) return;\n`}    // what an earlier opening kept; storage that refuses keeps nothing
+    let entry;
+    try {
+      entry = JSON.parse(localStorage[key]);
+    } catch (error) {}
+    const start = (savedState) => QuizPlayerSolid.start(${args.join(', ')});
+    start(entry && entry.digest === digest ? entry.record : undefined);
   } catch (error) {
     failed(error);
   }
 })();`;
 }
+
+/** A page script as the page carries it: minified, as the player script is. */
+const minified = (code: string): string => minify_sync(code, { ecma: 2020, compress: { passes: 2 } }).code!;
 
 /**
  * The page; `preloads` are the player's chunks (file names in data/) that its head asks for at
@@ -133,12 +165,11 @@ export function launchPage(row: QuizPageRow, packedDocument: string, preloads: r
     </style>
   </head>
   <body>
+    <script>${minified(folderScript(row))}</script>
     <div id="preloader" role="progressbar" aria-label="Memuat kuis"><img src="data/preloader.svg" alt="" width="32" height="32" /></div>
     <script type="module" src="${script}"></script>
     <div id="content"></div>
-    <script type="module">
-${startScript(row, packedDocument)}
-    </script>
+    <script type="module">${minified(startScript(row, packedDocument))}</script>
   </body>
 </html>
 `;

@@ -1,13 +1,14 @@
 // Writes the quiz folders into the built app: each folder's launch page with its packed document,
-// and its data folder with the player script of its build, the pictures, the embedded fonts, the
-// icons and the unsupported-browser page.
+// and its data folder with the player script of its build, the attempt keeper, the pictures, the
+// embedded fonts, the icons and the unsupported-browser page.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseQuizDocument } from '../../player/model/document';
 import { copyQuizFonts, withUsedFonts } from '../quizFonts.mjs';
 import { BUILD_PROFILES, type BuildName } from '../packQuiz';
 import { packQuizText } from '../packQuiz';
-import { launchPage } from './launchPage';
+import { buildAttemptKeeperScript } from './attemptKeeperScript';
+import { ATTEMPT_KEEPER_SCRIPT, launchPage } from './launchPage';
 import { firstDisplayPreloads } from './firstDisplayPreloads';
 import { buildPlayerScript, type PlayerScriptBuild } from './playerScript';
 import { quizPageRows, type QuizPageRow } from './quizPageTable';
@@ -38,12 +39,14 @@ export async function writeQuizFolders(projectRoot: string, appRoot: string, out
   const rows = quizPageRows(appRoot).filter((row) => !only || only.includes(row.folder));
   const scripts = new Map<BuildName, PlayerScriptBuild>();
   for (const name of new Set(rows.map((row) => row.build))) scripts.set(name, await buildPlayerScript(projectRoot, name));
+  const keeper = await buildAttemptKeeperScript(projectRoot);
 
   for (const row of rows) {
     const folder = join(outDir, row.folder);
     const data = join(folder, 'data');
     mkdirSync(data, { recursive: true });
     for (const file of scripts.get(row.build)!.files) writeFileSync(join(data, file.fileName), file.source);
+    writeFileSync(join(folder, ATTEMPT_KEEPER_SCRIPT), keeper);
     const pictures = join(appRoot, row.folder, 'data');
     for (const name of readdirSync(pictures)) copyFileSync(join(pictures, name), join(data, name));
     for (const name of SHARED_FILES) copyFileSync(join(appRoot, 'quizShared', name), join(data, name));

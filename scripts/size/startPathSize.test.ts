@@ -85,6 +85,8 @@ describe('the quiz start path', () => {
       'player/skins/styles/mini/miniLateDrawings.ts',
       // only the large skin's controls show hover popups
       'player/foundation/popups/HoverPopupManager.ts',
+      // the player's own texts: an app quiz carries them all
+      'player/foundation/messages/defaultMessageTexts.ts',
     ])
       expect(measured.modules).not.toContain(module);
     expect(measured.modules).toContain('player/persistence/results/DeferredResultsSender.ts');
@@ -104,6 +106,7 @@ describe('the quiz start path', () => {
       'miniHostParts',
       'miniViewParts',
       'lessUsedTypesChunk',
+      'defaultMessageTexts',
     ])
       expect(deferred).toContainEqual(expect.stringMatching(new RegExp(`^data/${chunk}-[\\w-]+\\.js$`)));
     // the entry only starts the shared start chunk, which every later chunk imports by the same address

@@ -94,7 +94,7 @@ function peerToPeer(): string {
   body +=
     rect(245, 158, 150, 28, { fill: orange, rx: 13, width: 0 }) +
     text(320, 176, 'semua setara', { size: 14, weight: 'bold', fill: '#fff' });
-  return picture(640, 310, body, 'Gambar 2.5 Jaringan peer to peer');
+  return picture(640, 310, body, 'Gambar 2.5 Jaringan peer-to-peer');
 }
 
 function clientServer(): string {
@@ -106,7 +106,7 @@ function clientServer(): string {
   });
   body += text(470, 80, 'melayani\npermintaan', { size: 13, anchor: 'start' });
   body += text(40, 150, 'meminta\nlayanan', { size: 13, anchor: 'start' });
-  return picture(640, 310, body, 'Gambar 2.6 Jaringan client-server');
+  return picture(640, 310, body, 'Gambar 2.6 Jaringan klien-server');
 }
 
 function busTopology(): string {

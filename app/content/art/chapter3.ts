@@ -46,16 +46,19 @@ function accessDevices(): string {
 
 function modemSignals(): string {
   const square = 'M0 0 h15 v-20 h15 v20 h15 v-20 h15 v20 h15';
-  const wave = 'M0 -10 q10 -20 20 0 t20 0 t20 0 t20 0';
-  let body = computer(70, 140, 'Komputer') + modem(220, 150, 'Modem');
+  // light in the fibre: short pulses
+  const pulses = 'M0 0 h10 M18 0 h6 M32 0 h10 M50 0 h6 M64 0 h10';
+  let body = computer(70, 140, 'Komputer') + modem(220, 150, 'ONT');
   body += `<g transform="translate(110 120)">${path(square, { stroke: blue })}</g>` + text(145, 95, 'digital', { size: 12, fill: blue });
-  body += line(254, 150, 386, 150, { width: 3 }) + `<g transform="translate(280 140)">${path(wave, { stroke: orange })}</g>`;
-  body += text(320, 185, 'sinyal analog di\nsaluran telepon', { size: 10, fill: orange });
-  body += modem(420, 150, 'Modem') + computer(570, 140, 'Komputer');
+  body +=
+    line(254, 150, 386, 150, { width: 5, stroke: '#f9a825' }) +
+    `<g transform="translate(282 150)">${path(pulses, { stroke: orange, width: 4 })}</g>`;
+  body += text(320, 185, 'cahaya di kabel\nserat optik', { size: 10, fill: orange });
+  body += modem(420, 150, 'ISP') + computer(570, 140, 'Server');
   body += `<g transform="translate(460 120)">${path(square, { stroke: blue })}</g>` + text(495, 95, 'digital', { size: 12, fill: blue });
   body += text(220, 230, 'modulasi', { size: 13, weight: 'bold' }) + text(420, 230, 'demodulasi', { size: 13, weight: 'bold' });
   body += text(320, 40, 'MODEM = MOdulator - DEModulator', { size: 16, weight: 'bold', fill: blue });
-  return picture(640, 260, body, 'Gambar 3.2 Modem mengubah sinyal digital menjadi analog dan sebaliknya');
+  return picture(640, 260, body, 'Gambar 3.2 ONT mengubah sinyal digital menjadi cahaya dan sebaliknya');
 }
 
 function networkCards(): string {

@@ -48,6 +48,8 @@ export class SlidePictureView extends ElementComponent {
       // always a new window that cannot reach back into the quiz page
       link.setAttribute('target', '_blank');
       link.setAttribute('rel', 'noopener noreferrer');
+      // the picture alone says nothing to a screen reader: the link is named by where it leads, as in the small skin
+      link.setAttribute('aria-label', this.linkAddress);
     }
     this.disposables.add(() => this.zoomRequestEvent.removeAllHandlers());
   }

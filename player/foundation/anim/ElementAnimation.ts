@@ -35,8 +35,13 @@ export class ElementAnimation {
   /** Starts from the start values; a running play starts over. */
   play(): void {
     this.frame?.cancel();
-    this.startTime = this.scheduler.now();
     this.onBegin();
+    this.playFrames();
+  }
+
+  /** From the start values on, a frame at a time, without `onBegin`. */
+  protected playFrames(): void {
+    this.startTime = this.scheduler.now();
     this.updateStyle(this.valuesAt(0));
     this.frame = this.scheduler.requestFrame(() => this.tick());
   }
@@ -80,7 +85,8 @@ export class ElementAnimation {
     else this.finish();
   }
 
-  private finish(): void {
+  /** Runs `onEnd`, then raises the end event. */
+  protected finish(): void {
     this.onEnd();
     this.endEvent.dispatch(this);
   }

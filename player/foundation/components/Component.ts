@@ -2,6 +2,7 @@ import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { ObservedEventDispatcher } from '../events/ObservedEventDispatcher';
 import { GestureManager } from '../gestures/GestureManager';
+import { pressStarted, tapEnded } from '../gestures/pressChain';
 import { TapRecognizer } from '../gestures/TapRecognizer';
 import type { SafeHtml } from '../html/SafeHtml';
 import { DisposableSet } from './DisposableSet';
@@ -366,12 +367,14 @@ export class Component {
     if (this.gestures) return this.gestures;
     const tap = new TapRecognizer(this.context);
     this.disposables.add(
-      tap.pressEvent.addHandler(() => {
+      tap.pressEvent.addHandler((x: number, y: number, event: Event) => {
+        pressStarted(this, event, x, y);
         if (this.enabled()) this.onPress();
       }),
     );
     this.disposables.add(
-      tap.tapEvent.addHandler((_x: number, _y: number, event: Event) => {
+      tap.tapEvent.addHandler((x: number, y: number, event: Event) => {
+        tapEnded(event, x, y);
         this.onRelease(false);
         if (this.preventClickDefault) event.preventDefault();
         if (this.enabled() || !this.context.profile.tapClickNeedsEnabled) this.fireClick(event);
@@ -388,6 +391,7 @@ export class Component {
       if (this.enabled() && this.click.handlerCount > 0) this.onPress();
     });
     this.disposables.addListener(element, 'mouseout', () => this.onRelease(false));
+    this.disposables.addListener(element, 'mousedown', (event: MouseEvent) => pressStarted(this, event, event.clientX, event.clientY));
     this.disposables.addListener(element, 'click', (event: Event) => {
       this.onRelease(true);
       if (this.preventClickDefault && this.click.handlerCount > 0) {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import { OLDER_BUILD } from '../build/BuildProfile';
 import { Button } from './Button';
 import { Label } from './Label';
 import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';
+import { commands, userEvent } from 'vitest/browser';
+import { pointIn, type PointerKind, type PointerStep } from '../testing/realPointer';
+import { DOUBLE_TAP_MS } from '../gestures/pressChain';
 
 let host: HTMLElement;
 let context = testFoundationContext();
@@ -143,6 +145,72 @@ describe('Button', () => {
     key(button.button, 'Enter');
     expect(clicks).toHaveLength(1);
     expect(reachedHost).toBe(0);
+  });
+});
+
+describe('Button: a press that began before the button appeared', () => {
+  const KINDS: PointerKind[] = ['mouse', 'touch'];
+  // an earlier test's last tap is no part of this one's presses
+  beforeEach(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
+
+  /** `times` presses in a row on the element, as one quick gesture: a double or triple click, or taps. */
+  async function pressRepeatedly(kind: PointerKind, element: Element, times: 1 | 2 | 3): Promise<void> {
+    if (kind === 'mouse') {
+      await [userEvent.click, userEvent.dblClick, userEvent.tripleClick][times - 1]!(element);
+      return;
+    }
+    const at = pointIn(element);
+    const steps: PointerStep[] = [];
+    for (let i = 0; i < times; i++) steps.push({ type: 'down', ...at }, { type: 'up', ...at });
+    await commands.touchGesture(steps);
+  }
+
+  function contextFor(kind: PointerKind) {
+    return kind === 'touch' ? testFoundationContext({ userAgent: ANDROID_AGENT, touch: true }) : testFoundationContext();
+  }
+
+  /** Two buttons in one place; the first, pressed, gives its place to the second, as Kirim gives it to the next button. */
+  function replacingPair(kind: PointerKind) {
+    context = contextFor(kind);
+    const log: string[] = [];
+    const make = (name: string): Button => {
+      const button = new Button(context, false, name);
+      button.setText(name);
+      button.clickEvent.addHandler(() => log.push(name));
+      return button;
+    };
+    const submit = make('Kirim');
+    const next = make('Berikutnya');
+    submit.clickEvent.addHandler(() => host.replaceChildren(next.displayObject));
+    host.style.cssText = 'position: absolute; left: 20px; top: 20px; width: 160px; height: 40px;';
+    host.replaceChildren(submit.displayObject);
+    return { submit, next, log };
+  }
+
+  it.each(KINDS)('%s: the second press of a double press on a button that gave its place does not act on its successor', async (kind) => {
+    const { submit, next, log } = replacingPair(kind);
+    await pressRepeatedly(kind, submit.button, 2);
+    expect(log).toEqual(['Kirim']);
+    // the next press, once the chain is over, is the successor's own
+    await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 100));
+    await pressRepeatedly(kind, next.button, 1);
+    expect(log).toEqual(['Kirim', 'Berikutnya']);
+  });
+
+  it.each(KINDS)('%s: a button that stays takes every press of a quick series', async (kind) => {
+    context = contextFor(kind);
+    const { button, clicks } = makeButton();
+    button.setText('Naikkan');
+    await pressRepeatedly(kind, button.button, 3);
+    expect(clicks).toHaveLength(3);
+  });
+
+  it('the keyboard acts on the successor at once: a key is no press', async () => {
+    const { submit, next, log } = replacingPair('mouse');
+    await pressRepeatedly('mouse', submit.button, 1);
+    next.button.focus();
+    key(next.button, 'Enter');
+    expect(log).toEqual(['Kirim', 'Berikutnya']);
   });
 });
 

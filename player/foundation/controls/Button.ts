@@ -2,6 +2,7 @@ import type { FoundationContext } from '../context/FoundationContext';
 import { Component } from '../components/Component';
 import { enableKeyboardClick, isClickKey } from '../components/enableKeyboardClick';
 import { isOldIEOf } from '../env/environment';
+import { pressBeganOn } from '../gestures/pressChain';
 
 function createButtonElement(classNames: readonly string[]): HTMLElement {
   const element = document.createElement('button');
@@ -77,8 +78,16 @@ export class Button extends Component {
     if (this.button.getAttribute('tabindex') === '-1') this.button.blur();
   }
 
+  /**
+   * A tap or click acts only when its press began on this button: the second tap of a double tap
+   * on a button that this one replaced under the finger is not meant for it. Keys and clicks made
+   * by code are no press.
+   */
   override fireClick(event?: Event): void {
-    if (this.enabledFlag) super.fireClick(event);
+    if (!this.enabledFlag) return;
+    // a click the keyboard makes on the BUTTON counts no clicks
+    if (event?.isTrusted && (event.type !== 'click' || (event as MouseEvent).detail > 0) && !pressBeganOn(this)) return;
+    super.fireClick(event);
   }
 
   private enableOlderKeyboardClick(): void {

@@ -1,7 +1,8 @@
 import type { Registration } from './Disposable';
 import { HandlerRecord } from './HandlerRecord';
-import type { EventHandler, IEventDispatcher } from './IEventDispatcher';
+import type { EventHandler } from './IEventDispatcher';
 import { PriorityHandlerList } from './PriorityHandlerList';
+import type { ReadonlyEventDispatcher } from './ReadonlyEventDispatcher';
 import { reportHandlerFailure } from './dispatchFailure';
 
 function normalizePriority(priority: number | undefined): number {
@@ -12,7 +13,7 @@ function normalizePriority(priority: number | undefined): number {
  * One event. Handlers run in ascending priority over a snapshot taken when dispatch starts;
  * a record removed meanwhile is skipped, and a failing handler never stops the others.
  */
-export class EventDispatcher<A extends unknown[] = []> implements IEventDispatcher<A> {
+export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventDispatcher<A> {
   private readonly list = new PriorityHandlerList<A>();
 
   /** Registers the handler; disposing the result removes exactly this registration. */

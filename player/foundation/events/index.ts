@@ -6,6 +6,7 @@ export { ObservedEventDispatcher } from './ObservedEventDispatcher';
 export { PriorityHandlerList } from './PriorityHandlerList';
 export { HandlerRecord } from './HandlerRecord';
 export type { IEventDispatcher, EventHandler } from './IEventDispatcher';
+export type { ReadonlyEventDispatcher } from './ReadonlyEventDispatcher';
 export type { Disposable, Registration, Release } from './Disposable';
 export { disposableOf, releaseOf, NO_DISPOSABLE } from './Disposable';
 export { setDebugProbe, reportHandlerFailure } from './dispatchFailure';

@@ -27,7 +27,8 @@ function distance(a: Point, b: Point): number {
 /** A press that ends close to where it began. */
 export class TapRecognizer implements GestureRecognizer {
   readonly gestureName = 'tap';
-  readonly pressEvent = new EventDispatcher();
+  /** A press begins: where (viewport pixels) and by which browser event. */
+  readonly pressEvent = new EventDispatcher<[number, number, Event]>();
   readonly tapEvent = new EventDispatcher<[number, number, Event]>();
   readonly doubleTapEvent = new EventDispatcher<[number, number, Event]>();
   readonly cancelEvent = new EventDispatcher();
@@ -66,7 +67,7 @@ export class TapRecognizer implements GestureRecognizer {
     if (type === GestureEventType.TOUCH_START && event.touches.length === 1 && first) {
       this.start = { x: first.clientX, y: first.clientY };
       this.pressed = true;
-      this.pressEvent.dispatch();
+      this.pressEvent.dispatch(first.clientX, first.clientY, event.nativeEvent);
       if (!this.scrollCancelSkipped()) this.listenForScroll();
       return 0;
     }

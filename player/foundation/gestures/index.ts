@@ -6,6 +6,7 @@ export type { GestureEvent } from './GestureEvent';
 export type { TouchPoint } from './TouchPoint';
 export type { GestureRecognizer } from './GestureRecognizer';
 export { TapRecognizer } from './TapRecognizer';
+export { DOUBLE_TAP_MS, pressStarted, tapEnded, pressBeganOn } from './pressChain';
 export type { TapRecognizerOptions } from './TapRecognizer';
 export { PinchRecognizer } from './PinchRecognizer';
 export { DragRecognizer } from './DragRecognizer';

@@ -1,4 +1,5 @@
 import type { FrameScheduler } from './FrameScheduler';
+import { canAnimate, playedOf, startTracks, type KeyframePlayer, type KeyframeTrack, type PlayedKeyframes } from './KeyframePlayer';
 import { ManualScheduler } from './ManualScheduler';
 import type { ScheduledTask } from './Scheduler';
 
@@ -9,12 +10,20 @@ interface FrameEntry {
   readonly callback: (time: number) => void;
 }
 
+interface PlayedEntry {
+  readonly animations: readonly Animation[];
+  readonly start: number;
+  readonly duration: number;
+}
+
 /**
  * A `ManualScheduler` that also runs animation frames: while frames wait, one comes every 16 ms
  * of driven time, counted from the last thing that ran; a timer due at the same moment goes first.
+ * Keyframes play paused, their time following the driven clock, and finish when it reaches their end.
  */
-export class ManualFrameScheduler extends ManualScheduler implements FrameScheduler {
+export class ManualFrameScheduler extends ManualScheduler implements FrameScheduler, KeyframePlayer {
   private frames = new Set<FrameEntry>();
+  private readonly played = new Set<PlayedEntry>();
 
   now(): number {
     return this.clock.now();
@@ -24,6 +33,24 @@ export class ManualFrameScheduler extends ManualScheduler implements FrameSchedu
     const entry: FrameEntry = { callback };
     this.frames.add(entry);
     return { cancel: () => this.frames.delete(entry) };
+  }
+
+  animate(tracks: readonly KeyframeTrack[], durationMs: number, finished: () => void): PlayedKeyframes | undefined {
+    if (!canAnimate(tracks)) return undefined;
+    const animations = startTracks(tracks, durationMs);
+    const entry: PlayedEntry = { animations, start: this.now(), duration: durationMs };
+    for (const animation of animations) animation.pause();
+    this.played.add(entry);
+    this.seek(entry, entry.start);
+    const end = this.setTimeout(() => {
+      this.seek(entry, this.now());
+      this.played.delete(entry);
+      finished();
+    }, durationMs);
+    return playedOf(animations, () => {
+      end.cancel();
+      this.played.delete(entry);
+    });
   }
 
   /** Timeouts, intervals and frames still waiting. */
@@ -41,15 +68,26 @@ export class ManualFrameScheduler extends ManualScheduler implements FrameSchedu
       const frameDue = this.frames.size > 0 ? now + MANUAL_FRAME_INTERVAL : Infinity;
       const due = Math.min(timerDue ?? Infinity, frameDue);
       if (due > end) break;
+      this.seekAll(due);
       if (timerDue !== undefined && timerDue <= frameDue) super.advance(Math.max(0, timerDue - now));
       else this.runFrames(frameDue);
     }
     this.clock.advance(end - this.clock.now());
+    this.seekAll(end);
   }
 
   /** Runs what is due now without moving time (zero-delay timers). */
   flush(): void {
     this.advance(0);
+  }
+
+  private seek(entry: PlayedEntry, at: number): void {
+    const time = Math.min(entry.duration, Math.max(0, at - entry.start));
+    for (const animation of entry.animations) animation.currentTime = time;
+  }
+
+  private seekAll(at: number): void {
+    for (const entry of this.played) this.seek(entry, at);
   }
 
   private runFrames(at: number): void {

@@ -1,17 +1,29 @@
-import { escapeRegExp } from '../../foundation/text/escapeRegExp';
+import type { LazyChunk } from '../../foundation/chunks/LazyChunk';
+import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
 
 /** Values put into a message's parameters, by parameter name. */
 export type MessageArguments = Readonly<Record<string, unknown>>;
 
-const hasOwn = Object.prototype.hasOwnProperty;
+/** The player's own texts by message id, once they are in. */
+export type MessageDefaults = Pick<LazyChunk<Readonly<Record<string, string>>>, 'loaded'>;
+
+/** A value that shows as a text: a string with more than blanks, or a number. */
+export function messageText(value: unknown): string | undefined {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value.trim() ? value : undefined;
+}
 
 /**
- * The quiz's own texts by message id. A parameter `num` stands in a text as "%NUM%".
+ * The quiz's own texts by message id. A parameter `num` stands in a text as "%NUM%". A text the
+ * quiz lacks or leaves empty falls back on the player's own, so that no control is left blank.
  */
 export class Messages {
   private readonly table: Readonly<Record<string, unknown>>;
 
-  constructor(table?: Readonly<Record<string, unknown>> | null) {
+  constructor(
+    table?: Readonly<Record<string, unknown>> | null,
+    private readonly defaults: MessageDefaults = PAGE_DEFAULT_MESSAGES,
+  ) {
     this.table = table ?? {};
   }
 
@@ -21,25 +33,19 @@ export class Messages {
   }
 
   /**
-   * The text of the id (or the default), with its parameters filled in. All placeholders are
-   * replaced in one pass, so a value that itself holds a placeholder is inserted as it is.
+   * The text of the id with its parameters filled in: the quiz's own, else the player's, else the
+   * default given. All placeholders are replaced in one pass, so a value that itself holds a
+   * placeholder is inserted as it is.
    */
   getMessage(id: string, args?: MessageArguments | null, defaultText?: string | null): string {
-    let text: string;
-    if (hasOwn.call(this.table, id)) {
-      const own = this.table[id];
-      text = own === null || own === undefined ? '' : String(own);
-    } else {
-      text = defaultText ?? '';
-    }
+    // inherited names ("constructor") give no text, so the table's prototype needs no guard
+    const text = messageText(this.table[id]) ?? this.defaults.loaded?.[id] ?? defaultText ?? '';
     if (!args || !text) return text;
     const values = new Map<string, string>();
     for (const name of Object.keys(args)) {
-      const placeholder = '%' + name.toUpperCase() + '%';
-      if (!values.has(placeholder)) values.set(placeholder, String(args[name]));
+      const key = name.toUpperCase();
+      if (!values.has(key)) values.set(key, String(args[name]));
     }
-    if (values.size === 0) return text;
-    const pattern = new RegExp([...values.keys()].map(escapeRegExp).join('|'), 'g');
-    return text.replace(pattern, (placeholder) => values.get(placeholder)!);
+    return text.replace(/%(\w+)%/g, (placeholder, name: string) => values.get(name) ?? placeholder);
   }
 }

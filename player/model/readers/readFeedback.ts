@@ -1,10 +1,11 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { HtmlText } from '../../foundation/text/HtmlText';
-import { isDocumentObject, objectAt, valueOf } from '../document/documentAccess';
+import { isDocumentObject, objectAt, rawValue, valueOf } from '../document/documentAccess';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { AttachmentKind } from '../slides/attachments/AttachmentKind';
 import type { AttachmentRegistry } from '../slides/attachments/AttachmentRegistry';
 import { Feedback } from '../slides/Feedback';
+import { messageText } from '../quiz/Messages';
 
 /**
  * A feedback entry as a `Feedback`, undefined when absent. Media ids the asset list lacks are
@@ -12,12 +13,13 @@ import { Feedback } from '../slides/Feedback';
  */
 export function readFeedback(entry: unknown, registry: AttachmentRegistry, profile: BuildProfile): Feedback | undefined {
   if (entry === undefined || entry === null) return undefined;
+  const keys = quizDocumentKeys().feedback;
   if (!profile.feedbackHasAttachments) {
-    const text = entry ? String(entry) : '';
+    // a document written for the current build holds feedback objects: the older build shows their text
+    const text = messageText(isDocumentObject(entry) ? rawValue(entry, keys.text) : entry);
     return text ? new Feedback(new HtmlText(text), profile) : undefined;
   }
   if (!isDocumentObject(entry)) return undefined;
-  const keys = quizDocumentKeys().feedback;
   const feedback = new Feedback(new HtmlText(valueOf(entry, keys.text).withDefault('').toString()), profile);
   const attachments = feedback.attachments!;
   const pictureEntry = objectAt(entry, keys.picture);

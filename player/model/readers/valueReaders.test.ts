@@ -38,10 +38,14 @@ describe('readFeedback', () => {
     expect(readFeedback(undefined, testRegistry(), CURRENT_BUILD)).toBeUndefined();
   });
 
-  it.each([
+  it.each<[unknown, string | undefined]>([
     ['Well done', 'Well done'],
     ['', undefined],
     [undefined, undefined],
+    // a document written for the current build: its feedback object gives its text, never "[object Object]"
+    [{ t: '<p>Bagus</p>', S: { i: 'snd' } }, '<p>Bagus</p>'],
+    [{ S: { i: 'snd' } }, undefined],
+    [{ t: { b: 1 } }, undefined],
   ])("reads the older build's plain text %j", (text, expected) => {
     expect(readFeedback(text, testRegistry(), OLDER_BUILD)?.textRange.htmlText).toBe(expected);
   });

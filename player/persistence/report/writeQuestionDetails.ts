@@ -1,4 +1,5 @@
 import type { QuestionState } from '../../session/questions/base/QuestionState';
+import { readableText } from '../../foundation/text/readableText';
 import { setXmlAttributes } from '../xml/createXmlDocument';
 import type { XmlElement } from '../xml/XmlElement';
 import type { QuestionDetailsWriter } from './base/QuestionDetailsWriter';
@@ -9,7 +10,7 @@ export function writeQuestionDetails<S extends QuestionState>(writer: QuestionDe
   const element = writer.createQuestionElement();
   const question = state.question;
   setXmlAttributes(element, { id: question.id });
-  writeTextElement(element, 'direction', question.description.text);
+  writeTextElement(element, 'direction', readableText(question.description.text));
   writer.writeDetails(element, state);
   return element;
 }

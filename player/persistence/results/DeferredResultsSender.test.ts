@@ -9,6 +9,7 @@ import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import type { ResultsSender } from '../../session/results/ResultsSender';
 import { DeferredResultsSender } from './DeferredResultsSender';
+import { keptResultsOf } from './KeptResults';
 import { deferredResultsSenderFactory } from './deferredResultsSenderFactory';
 import { HttpRequest } from './HttpRequest';
 import { oneQuestionQuiz } from './resultsTestKit';
@@ -97,6 +98,17 @@ describe('results sending loaded when first needed', () => {
     expect([next.log, next.posted.length, next.sender.sender]).toEqual([['url started'], 1, expect.anything()]);
   });
 
+  it("offers the loaded sender's kept forms, and none before any send", async () => {
+    const setup = quizSession(new ResultsSendingLoader(), { p: { u: TEACHER_URL } });
+    expect(keptResultsOf(setup.session.resultsSender)).toBeUndefined();
+    setup.finish();
+    await loaderSettled(setup.session.resultsSender as DeferredResultsSender);
+    const kept = keptResultsOf(setup.session.resultsSender)!;
+    expect(kept.unsentResults.map((result) => result.address)).toEqual([TEACHER_URL]);
+    await setup.settle();
+    expect([kept.unsentResults, kept.posting]).toEqual([[], false]);
+  });
+
   it('completes a send as failed when the code does not load, and loads again for the retry', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const loadChunk = vi
@@ -167,4 +179,9 @@ function quietSender(): ResultsSender {
     sendResultsToEmail: () => {},
     sendResultsToUrl: () => {},
   };
+}
+
+/** Waits until the deferred sender has made its loaded sender. */
+async function loaderSettled(sender: DeferredResultsSender): Promise<void> {
+  for (let round = 0; round < 20 && !sender.sender; round++) await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -40,6 +40,11 @@ export class HttpRequest {
   }
 
   send(address: string, method: HttpMethod, fields: ReadonlyMap<string, string>): void {
+    this.sendForm(address, method, encodeFormFields(fields));
+  }
+
+  /** The same request with its form already encoded: a kept form goes out again as it was first posted. */
+  sendForm(address: string, method: HttpMethod, form: string): void {
     if (this.started) throw new Error('request is already sent');
     this.started = true;
     const controller = new AbortController();
@@ -48,7 +53,6 @@ export class HttpRequest {
       controller.abort();
       this.finish(false);
     }, timeout);
-    const form = encodeFormFields(fields);
     let url = address;
     const init: RequestInit = { method, redirect: 'manual', signal: controller.signal };
     if (method === 'GET') {

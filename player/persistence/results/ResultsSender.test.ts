@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { encodeFormFields } from './encodeFormFields';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
@@ -13,10 +14,13 @@ import type { SessionDetailsGenerator } from './SessionDetailsGenerator';
 class HeldRequest extends HttpRequest {
   address = '';
   fields = new Map<string, string>();
+  /** The form as it went out. */
+  form = '';
 
-  override send(address: string, _method: HttpMethod, fields: ReadonlyMap<string, string>): void {
+  override sendForm(address: string, _method: HttpMethod, form: string): void {
     this.address = address;
-    this.fields = new Map(fields);
+    this.form = form;
+    this.fields = new Map(new URLSearchParams(form));
   }
 
   end(ok: boolean): void {
@@ -124,5 +128,81 @@ describe('ResultsSender failures', () => {
     expect([requests, log]).toEqual([[], ['url started 0', 'url false 500']]);
     expect(failure).toHaveBeenCalled();
     failure.mockRestore();
+  });
+});
+
+describe('ResultsSender keeps every form until its server takes it', () => {
+  /** What the sender keeps, as the page sees it: the action and where the form goes. */
+  const keptOf = (sender: ResultsServiceSender) => sender.unsentResults.map((result) => `${result.kind} ${result.address}`);
+
+  it('keeps a form from its post, lets it go when the server takes it and keeps it when not', () => {
+    const { scheduler, sender, requests } = setUp();
+    let changes = 0;
+    sender.unsentResultsChangedEvent.addHandler(() => changes++);
+    sender.sendResultsToEmail('guru@sekolah.id', '', false);
+    // kept while it is under way: a page closed now still has it
+    expect([keptOf(sender), sender.posting]).toEqual([[`email ${SERVICE}`], true]);
+    expect(sender.unsentResults[0]!.body).toBe(requests[0]!.form);
+    expect(sender.unsentResults[0]!.body).toBe(encodeFormFields(requests[0]!.fields));
+    requests[0]!.end(false);
+    scheduler.advance(500);
+    expect([keptOf(sender), sender.posting]).toEqual([[`email ${SERVICE}`], false]);
+    sender.sendResultsToUrl('https://sekolah.id/hasil');
+    requests[1]!.end(true);
+    scheduler.advance(500);
+    expect(keptOf(sender)).toEqual([`email ${SERVICE}`]);
+    expect(changes).toBe(4);
+  });
+
+  it('keeps only the latest post of an action: trying again replaces the failed form', () => {
+    const { scheduler, sender, requests } = setUp();
+    sender.sendResultsToEmail('guru@sekolah.id', '', false);
+    requests[0]!.end(false);
+    scheduler.advance(500);
+    const failed = sender.unsentResults[0];
+    sender.sendResultsToEmail('guru@sekolah.id', '', false);
+    expect(sender.unsentResults).toHaveLength(1);
+    expect(sender.unsentResults[0]).not.toBe(failed);
+    // the earlier post's late answer does not let the new one go
+    requests[1]!.end(true);
+    scheduler.advance(500);
+    expect(sender.unsentResults).toEqual([]);
+  });
+
+  it.each([
+    ['the server takes both', [true, true], true, []],
+    ['the first fails: the second is not tried', [false], false, ['email', 'url']],
+    ['the second fails', [true, false], false, ['url']],
+  ])('sends the kept forms again as they were posted, one after another: %s', (_name, answers, expected, left) => {
+    const { scheduler, sender, requests } = setUp();
+    sender.sendResultsToEmail('guru@sekolah.id', '', false);
+    requests[0]!.end(false);
+    scheduler.advance(500);
+    sender.sendResultsToUrl('https://sekolah.id/hasil');
+    requests[1]!.end(false);
+    scheduler.advance(500);
+    const firstForms = requests.map((request) => [request.address, request.form]);
+    const outcomes: string[] = [];
+    sender.sendAgain((ok) => outcomes.push(`${ok} ${scheduler.clock.now()}`));
+    for (const [index, ok] of answers.entries()) {
+      requests[2 + index]!.end(ok);
+      scheduler.advance(500);
+    }
+    expect(requests.slice(2).map((request) => [request.address, request.form])).toEqual(firstForms.slice(0, answers.length));
+    // each post takes at least the minimum duration
+    expect(outcomes).toEqual([`${expected} ${1000 + 500 * answers.length}`]);
+    expect(sender.unsentResults.map((result) => result.kind)).toEqual(left);
+  });
+
+  it('sends nothing again while a post is under way, and has nothing to send when all were taken', () => {
+    const { scheduler, sender, requests } = setUp();
+    const outcomes: boolean[] = [];
+    sender.sendAgain((ok) => outcomes.push(ok));
+    sender.sendResultsToEmail('guru@sekolah.id', '', false);
+    sender.sendAgain((ok) => outcomes.push(ok));
+    expect([outcomes, requests.length]).toEqual([[true, false], 1]);
+    requests[0]!.end(true);
+    scheduler.advance(500);
+    expect(sender.unsentResults).toEqual([]);
   });
 });

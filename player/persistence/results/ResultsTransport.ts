@@ -1,7 +1,7 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { variableFields } from '../../session/authorization/collectScriptVariables';
 import { USER_EMAIL_VARIABLE, USER_NAME_VARIABLE } from '../../session/authorization/validateAuthorizationFields';
-import type { PostFields } from './encodeFormFields';
+import { encodeFormFields, type PostFields } from './encodeFormFields';
 import { HttpRequest } from './HttpRequest';
 import type { QuizResultRecord } from './QuizResultRecord';
 
@@ -41,15 +41,27 @@ export class ResultsTransport {
     this.requestFactory = requestFactory;
   }
 
-  send(address: string, record: QuizResultRecord, rt: unknown): void {
+  /** Posts the record; returns its form as posted, which can be sent again with `sendForm`. */
+  send(address: string, record: QuizResultRecord, rt: unknown): string {
     const fields = this.buildPostFields(record, rt);
+    this.newRequest().send(address, 'POST', fields);
+    return encodeFormFields(fields);
+  }
+
+  /** Posts a form that was posted before, as it stands; completes like `send`. */
+  sendForm(address: string, form: string): void {
+    this.newRequest().sendForm(address, 'POST', form);
+  }
+
+  /** A request whose one completion becomes this transport's. */
+  private newRequest(): HttpRequest {
     const request = this.requestFactory();
     const onCompleted = (ok: boolean): void => {
       request.completedEvent.removeHandler(onCompleted);
       this.completedEvent.dispatch(ok);
     };
     request.completedEvent.addHandler(onCompleted);
-    request.send(address, 'POST', fields);
+    return request;
   }
 
   /** The fields every results form starts with, up to the details report. */

@@ -27,3 +27,6 @@ export {
   resultsServiceSettings,
 } from './resultsServiceSettings';
 export type { ResultsServiceSettings } from './resultsServiceSettings';
+export { keptResultsOf } from './KeptResults';
+export type { KeptResults } from './KeptResults';
+export type { ResultKind, UnsentResult } from './UnsentResult';

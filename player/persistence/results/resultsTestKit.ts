@@ -2,6 +2,9 @@
 import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import type { Quiz } from '../../model/quiz/Quiz';
 import { choiceQuestion, readQuiz } from '../../session/core/sessionTestKit';
+import type { ResultsSenderFactory } from '../../session/results/ResultsSender';
+import { HttpRequest, type HttpMethod } from './HttpRequest';
+import { resultsServiceSenderFactory } from './resultsServiceSenderFactory';
 
 /** A graded quiz of one four-point question; finishing it runs the finish actions ("e" mails, "p" posts). */
 export function oneQuestionQuiz(finishActions: Record<string, unknown>, profile: BuildProfile = CURRENT_BUILD): Quiz {
@@ -19,4 +22,37 @@ export function oneQuestionQuiz(finishActions: Record<string, unknown>, profile:
     },
     profile,
   );
+}
+
+/** A request that never goes out: the test reads the form it carries and answers it. */
+export class HeldRequest extends HttpRequest {
+  address = '';
+  form = '';
+
+  override sendForm(address: string, _method: HttpMethod, form: string): void {
+    this.address = address;
+    this.form = form;
+  }
+
+  end(ok: boolean): void {
+    this.completedEvent.dispatch(ok);
+  }
+}
+
+/**
+ * The results service sender a session makes, on the session's scheduler, whose every request
+ * is held in `requests` for the test to answer.
+ */
+export function heldResultsSender(): { readonly factory: ResultsSenderFactory; readonly requests: HeldRequest[] } {
+  const requests: HeldRequest[] = [];
+  const factory = resultsServiceSenderFactory({
+    generator: { generateSessionXml: () => '<quizReport/>' },
+    serviceAddress: 'https://hasil.contoh.id/quiz_results',
+    requestFactory: () => {
+      const request = new HeldRequest();
+      requests.push(request);
+      return request;
+    },
+  });
+  return { factory, requests };
 }

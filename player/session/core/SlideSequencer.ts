@@ -1,5 +1,6 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { Quiz } from '../../model/quiz/Quiz';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
@@ -20,7 +21,7 @@ export interface SequencerSession {
   readonly profile: BuildProfile;
   readonly slidePoolState: HierarchicalSlidePoolState;
   readonly quizState: QuizState;
-  readonly quizStateChangeEvent: EventDispatcher<[QuizState]>;
+  readonly quizStateChangeEvent: ReadonlyEventDispatcher<[QuizState]>;
 }
 
 /**
@@ -29,13 +30,17 @@ export interface SequencerSession {
  * request wins and earlier ones that finish loading later switch nothing.
  */
 export class SlideSequencer {
+  private readonly changing = new EventDispatcher<[SlideState, SuspendableEvent]>();
+  private readonly changed = new EventDispatcher();
+  private readonly invalidBranching = new EventDispatcher();
+  private readonly loading = new EventDispatcher<[boolean, SlideState?]>();
   /** (state, event): the slide's assets are in, the switch is not made yet. */
-  readonly slideChangingEvent = new EventDispatcher<[SlideState, SuspendableEvent]>();
-  readonly currentSlideChangeEvent = new EventDispatcher();
+  readonly slideChangingEvent: ReadonlyEventDispatcher<[SlideState, SuspendableEvent]> = this.changing;
+  readonly currentSlideChangeEvent: ReadonlyEventDispatcher = this.changed;
   /** A gotoSlide action found no target. */
-  readonly invalidBranchingEvent = new EventDispatcher();
+  readonly invalidBranchingEvent: ReadonlyEventDispatcher = this.invalidBranching;
   /** (true, state) when a move starts loading; (false) when the latest move's loading ended. */
-  readonly slideLoadingEvent = new EventDispatcher<[boolean, SlideState?]>();
+  readonly slideLoadingEvent: ReadonlyEventDispatcher<[boolean, SlideState?]> = this.loading;
 
   private readonly session: SequencerSession;
   private readonly loader: SlideAssetLoader;
@@ -139,16 +144,21 @@ export class SlideSequencer {
     return found;
   }
 
+  /** What a gotoSlide action does when it finds no target. */
+  raiseInvalidBranching(): void {
+    this.invalidBranching.dispatch();
+  }
+
   moveToSlide(state: SlideState): void {
     const move = ++this.latestMove;
-    this.slideLoadingEvent.dispatch(true, state);
+    this.loading.dispatch(true, state);
     if (this.session.profile.sequencerPreloadsAhead) this.preloaded.add(state);
     this.loader.load(state.slide, () => {
       // a later request overrides this one; its own completion reports the end of loading
       if (move !== this.latestMove) return;
-      this.slideLoadingEvent.dispatch(false);
+      this.loading.dispatch(false);
       const event = new SuspendableEvent();
-      this.slideChangingEvent.dispatch(state, event);
+      this.changing.dispatch(state, event);
       if (event.suspended()) return;
       this.switchTo(state);
     });
@@ -197,7 +207,7 @@ export class SlideSequencer {
       }
       child = parent;
     }
-    this.currentSlideChangeEvent.dispatch();
+    this.changed.dispatch();
   }
 
   private onQuizStateChange(previous: QuizState): void {

@@ -128,7 +128,7 @@ describe('quiz-level actions in their safe forms', () => {
       session.start();
       session.forceFinish();
       const request = new SuspendableEvent();
-      session.quitRequestEvent.dispatch(request);
+      session.raiseQuitRequest(request);
       if (!request.suspended()) session.runQuizRules('quit');
       expect(opened).toEqual(expected);
     }

@@ -121,7 +121,7 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
       sequencer.gotoNextUnanswered();
       return;
     }
-    sequencer.invalidBranchingEvent.dispatch();
+    sequencer.raiseInvalidBranching();
   }
 
   finishQuiz(): void {
@@ -129,7 +129,7 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
   }
 
   quit(): void {
-    this.session.quitEvent.dispatch();
+    this.session.raiseQuit();
   }
 
   /** Opens web, mail and phone addresses only; the quiz taker's values go in percent-encoded. */

@@ -66,12 +66,12 @@ function poolState(children: SlideStateBase[], passing?: number, profile: BuildP
 }
 
 function session(
-  slidePoolState?: HierarchicalSlidePoolState,
+  played?: HierarchicalSlidePoolState,
   timeOver = false,
   grouped?: SlidePoolState,
   profile: BuildProfile = CURRENT_BUILD,
 ): ScoredSession {
-  return { profile, slidePoolState, hierarchicalSlidePoolState: grouped ?? slidePoolState, timeOver };
+  return { profile, slidePoolState: played, hierarchicalSlidePoolState: grouped ?? played, timeOver };
 }
 
 function settingsWith(passing: PassingScore | undefined, branching = false): GradedQuizSettings {

@@ -1,4 +1,6 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
+import { messageText, type Messages } from '../../model/quiz/Messages';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
@@ -14,10 +16,16 @@ export function hostQuizInit(
   profile: BuildProfile,
 ): HostQuizInit {
   const quiz = session.quiz;
-  const init: HostQuizInit = { id: quiz.id, i18n: quiz.settings.i18n.toObject(), questions: list.hostQuestionItems() };
+  const init: HostQuizInit = { id: quiz.id, i18n: hostMessageTable(quiz.settings.i18n), questions: list.hostQuestionItems() };
   if (!profile.hostQuizHasMarks) return init;
   const markEnabled =
     session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE &&
     skinSettings.questionList.viewType !== QuestionListViewType.DO_NOT_SHOW;
   return { ...init, markEnabled };
+}
+
+/** The quiz's texts over the player's own, which host mode loads before it starts: every text the host may show. */
+function hostMessageTable(messages: Messages): Readonly<Record<string, unknown>> {
+  const own = Object.entries(messages.toObject()).filter(([, value]) => messageText(value) !== undefined);
+  return { ...PAGE_DEFAULT_MESSAGES.loaded, ...Object.fromEntries(own) };
 }

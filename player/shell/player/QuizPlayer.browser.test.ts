@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import { dispatcherBehind } from '../../foundation/testing/dispatcherBehind';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { QuizState } from '../../session/core/QuizState';
@@ -506,7 +507,7 @@ describe('QuizPlayer rebuilds and host events', () => {
     const seen: string[] = [];
     kit.player.quizPlayerEvent.addHandler((value) => seen.push(value));
     const event = new SuspendableEvent();
-    kit.player.currentSession()!.quitRequestEvent.dispatch(event);
+    kit.player.currentSession()!.raiseQuitRequest(event);
     expect(seen).toEqual(wishes);
     expect(event.suspended()).toBe(suspended);
   });
@@ -525,7 +526,7 @@ describe('QuizPlayer rebuilds and host events', () => {
     kit.player.closeWindowEvent.addHandler((event) => {
       if (suspend) event.suspend();
     });
-    kit.player.currentSession()!.quitEvent.dispatch();
+    kit.player.currentSession()!.raiseQuit();
     expect(kit.log.includes('window.close')).toBe(closed);
   });
 
@@ -540,7 +541,7 @@ describe('QuizPlayer rebuilds and host events', () => {
       environment: { userAgent: 'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 Chrome/90 Mobile orsamobile' },
       options: { profile: build },
     });
-    kit.player.currentSession()!.quitEvent.dispatch();
+    kit.player.currentSession()!.raiseQuit();
     expect(commands).toEqual(sent);
     expect(kit.log.includes('window.close')).toBe(closed);
   });
@@ -693,7 +694,7 @@ describe('QuizPlayer state notices', () => {
     const saved = stateAtSecondQuestion();
     const kit = startPlayer({ savedState: saved });
     const times = noticeTimes(kit);
-    kit.player.currentSession()!.currentSlideStateChangeEvent.dispatch();
+    dispatcherBehind(kit.player.currentSession()!.currentSlideStateChangeEvent).dispatch();
     kit.scheduler.advance(30_000);
     expect(times).toEqual([]);
     kit.factory.last.answerResume(true);
@@ -708,9 +709,9 @@ describe('QuizPlayer state notices', () => {
     kit.factory.last.requestRetake();
     expect(times.length).toBeGreaterThanOrEqual(1);
     const before = times.length;
-    dropped.currentSlideStateChangeEvent.dispatch();
+    dispatcherBehind(dropped.currentSlideStateChangeEvent).dispatch();
     expect(times).toHaveLength(before);
-    kit.player.currentSession()!.currentSlideStateChangeEvent.dispatch();
+    dispatcherBehind(kit.player.currentSession()!.currentSlideStateChangeEvent).dispatch();
     expect(times).toHaveLength(before + 1);
   });
 });

@@ -294,7 +294,7 @@ describe('a whole graded attempt', () => {
     // the exit button, as the skin's view presses it: the passed quit rule opens the school's page
     expect(kit.opened).toEqual([]);
     const request = new SuspendableEvent();
-    session.quitRequestEvent.dispatch(request);
+    session.raiseQuitRequest(request);
     if (!request.suspended()) session.runQuizRules(RuleCommand.QUIT);
     expect(kit.opened).toEqual(['_self https://belajar.example.sch.id/tik9']);
   });

@@ -114,7 +114,7 @@ export class PlayerActionController {
     const session = this.requireSession();
     if (!session.isFinished) session.forceFinish();
     const request = new SuspendableEvent();
-    session.quitRequestEvent.dispatch(request);
+    session.raiseQuitRequest(request);
     if (!request.suspended()) session.runQuizRules(RuleCommand.QUIT);
   }
 

@@ -3,6 +3,7 @@ import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { choiceQuestion, FORM, gradedDoc, INTRO } from '../buttons/buttonsTestKit';
 import { testPlayerContext } from '../context/testPlayerContext';
+import { dispatcherBehind } from '../../foundation/testing/dispatcherBehind';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import type { Feedback } from '../../model/slides/Feedback';
 import { SlideState } from '../../session/states/SlideState';
@@ -153,20 +154,20 @@ describe('following the session', () => {
     const state = session.slidePoolState.getSlideState(1);
     const event = new SuspendableEvent();
     const relays: Array<[() => void, string]> = [
-      [() => session.timeOverEvent.dispatch(event), 'onQuizTimeout'],
-      [() => session.testDurationChangeEvent.dispatch(), 'onTimerTick'],
-      [() => session.showFeedbackEvent.dispatch(undefined, event), 'onFeedback -'],
-      [() => session.tryAgainWithoutFeedbackEvent.dispatch(), 'onTryAgainWithoutFeedback'],
-      [() => session.timedQuestionWarningEvent.dispatch(state, event, true), 'onQuestionTimerStarted q2 true'],
-      [() => session.timedQuizWarningEvent.dispatch(state, event), 'onTimedQuizWarning q2'],
-      [() => session.questionTimeOverEvent.dispatch(event), 'onQuestionTimeout'],
-      [() => session.invalidBranchingEvent.dispatch(), 'onInvalidBranching'],
-      [() => session.resumePromptEvent.dispatch(), 'showResumePrompt'],
+      [() => dispatcherBehind(session.timeOverEvent).dispatch(event), 'onQuizTimeout'],
+      [() => dispatcherBehind(session.testDurationChangeEvent).dispatch(), 'onTimerTick'],
+      [() => dispatcherBehind(session.showFeedbackEvent).dispatch(undefined, event), 'onFeedback -'],
+      [() => dispatcherBehind(session.tryAgainWithoutFeedbackEvent).dispatch(), 'onTryAgainWithoutFeedback'],
+      [() => dispatcherBehind(session.timedQuestionWarningEvent).dispatch(state, event, true), 'onQuestionTimerStarted q2 true'],
+      [() => dispatcherBehind(session.timedQuizWarningEvent).dispatch(state, event), 'onTimedQuizWarning q2'],
+      [() => dispatcherBehind(session.questionTimeOverEvent).dispatch(event), 'onQuestionTimeout'],
+      [() => dispatcherBehind(session.invalidBranchingEvent).dispatch(), 'onInvalidBranching'],
+      [() => dispatcherBehind(session.resumePromptEvent).dispatch(), 'showResumePrompt'],
       [() => sender.emailSendingStartedEvent.dispatch(), 'onSendToEmailStarted'],
       [() => sender.urlSendingStartedEvent.dispatch(), 'onSendToUrlStarted'],
       [() => sender.emailSendingCompletedEvent.dispatch(true, event), 'onSendToEmailFinished true reportSent=true'],
       [() => sender.urlSendingCompletedEvent.dispatch(true, event), 'onSendToUrlFinished true reportSent=true'],
-      [() => session.slideLoadingEvent.dispatch(true, state as SlideState), 'onNavigationPending true q2'],
+      [() => dispatcherBehind(session.slideLoadingEvent).dispatch(true, state as SlideState), 'onNavigationPending true q2'],
     ];
     for (const [raise, expected] of relays) {
       view.log.length = 0;
@@ -251,11 +252,11 @@ describe('following the session', () => {
     const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]));
     const { session, view } = setUp(quiz, { profile: OLDER_BUILD });
     const state = session.slidePoolState.getSlideState(0);
-    session.tryAgainWithoutFeedbackEvent.dispatch();
-    session.timedQuizWarningEvent.dispatch(state, new SuspendableEvent());
-    session.timedQuestionWarningEvent.dispatch(state, new SuspendableEvent(), false);
+    dispatcherBehind(session.tryAgainWithoutFeedbackEvent).dispatch();
+    dispatcherBehind(session.timedQuizWarningEvent).dispatch(state, new SuspendableEvent());
+    dispatcherBehind(session.timedQuestionWarningEvent).dispatch(state, new SuspendableEvent(), false);
     session.start();
-    session.currentSlideChangeEvent.dispatch();
+    dispatcherBehind(session.currentSlideChangeEvent).dispatch();
     expect(view.log.filter((line) => !line.startsWith('onQuizStateChanged') && line !== 'startSession')).toEqual([
       'onQuestionTimerStarted q1 false',
       'bindCurrentSlide q1',
@@ -404,7 +405,7 @@ describe('contracts', () => {
     const { session } = playSession(gradedDoc([choiceQuestion('q1'), choiceQuestion('q2')], { qp: true }));
     // the session's own wiring is made on its first start, and it follows its current slide itself
     session.start();
-    const watcher = watchLeaks({ ignoreSites: /QuizSession/ });
+    const watcher = watchLeaks({ ignoreSites: /\/session\/core\// });
     try {
       const view = new TestView(root);
       view.initialize(session);

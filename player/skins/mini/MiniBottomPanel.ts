@@ -139,7 +139,8 @@ export class MiniBottomPanel extends ElementComponent {
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
   }
 
-  private place(button: Button, shown: boolean, first: boolean): void {
+  /** Puts a button into the bar, first or last, or takes it out. */
+  place(button: Button, shown: boolean, first: boolean): void {
     const element = button.displayObject;
     const inBar = element.parentNode === this.displayObject;
     if (!shown) {

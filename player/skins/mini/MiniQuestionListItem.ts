@@ -1,6 +1,7 @@
 import { enableKeyboardClick } from '../../foundation/components/enableKeyboardClick';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
+import { readableText } from '../../foundation/text/readableText';
 import type { Messages } from '../../model/quiz/Messages';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { roundTo } from '../../session/scoring/scoreRounding';
@@ -31,8 +32,8 @@ export class MiniQuestionListItem extends ElementComponent {
   ) {
     super(context, ['item', slideState instanceof InformationSlideState ? 'info' : 'question']);
     this.text = new ElementComponent(context, 'text');
-    // the description is the quiz's own text: it goes in as text
-    this.text.setText(textProcessor.processText(slideState.slide.description.text));
+    // the description is the quiz's own text: it goes in as text, as the pupil reads it on the slide
+    this.text.setText(readableText(textProcessor.processText(slideState.slide.description.text)));
     this.icon = new ElementComponent(context, 'icon');
     this.icon.setAttribute('aria-hidden', 'true');
     this.mark = context.profile.miniListRowsHaveMark ? new ElementComponent(context, 'mark') : undefined;

@@ -13,6 +13,9 @@ export class MiniQuestionListView extends ScrollView {
   override setVisible(visible: boolean): void {
     super.setVisible(visible);
     if (!visible) return;
+    // rows that do not navigate take no focus: the list itself does, so a keyboard can scroll it
+    if (this.list.hasTappableRows()) this.baseElement.removeAttribute('tabindex');
+    else this.baseElement.tabIndex = 0;
     this.invalidate();
     const current = this.list.currentItem;
     if (current) {

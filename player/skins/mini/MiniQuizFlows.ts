@@ -5,8 +5,11 @@ import { QuizState } from '../../session/core/QuizState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
 import { MiniSendReportDialog } from '../../foundation/popups/MiniSendReportDialog';
+import { keptResultsOf } from '../../persistence/results/KeptResults';
+import { sendFailedMessageId, sendFailureButtons } from '../../persistence/results/resultsSendingTexts';
 import { MiniPicturePopup, type PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
 import type { MiniQuizView } from './MiniQuizView';
+import { MiniSendAgainOffer } from './MiniSendAgainOffer';
 import { formatTimeText } from '../common/timeTexts';
 
 /** The quiz view's public side the later boxes use. */
@@ -24,6 +27,7 @@ export type MiniFlowsView = Pick<
   | 'bottomPanel'
   | 'host'
   | 'resumeAnsweredEvent'
+  | 'disposables'
 >;
 
 /** What the quiz view lends them of its own: its session, its slide and the opening of a box in its turn. */
@@ -43,6 +47,8 @@ export interface MiniFlowsState {
  * when the view's queue of boxes comes to it; and the sending notice and the zoomed picture.
  */
 export class MiniQuizFlows {
+  private sendAgainOffer: MiniSendAgainOffer | undefined;
+
   constructor(
     private readonly view: MiniFlowsView,
     private readonly state: MiniFlowsState,
@@ -90,12 +96,13 @@ export class MiniQuizFlows {
     view.openPopup(popup, false, true);
   }
 
-  /** Cancel goes on without sending (and may close the review); OK sends again. */
+  /** Try again sends again; send later goes on with the results kept (and may close the review). */
   sendReportFailed(id: string): void {
     const { session } = this.state;
-    this.confirm(id, MessageId.PB_DIALOG_BOX_OK_BUTTON, MessageId.PB_DIALOG_BOX_CANCEL_BUTTON, (cancel) => {
+    const buttons = sendFailureButtons(this.view.messages());
+    this.state.openBox(this.text(id), buttons.tryAgain, buttons.sendLater, (later) => {
       this.view.closePopups();
-      if (cancel) {
+      if (later) {
         if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) {
           this.view.bottomPanel?.reviewButton.setEnabled(false);
           this.view.host?.controlPanel?.reviewButton.setEnabled(false);
@@ -106,6 +113,31 @@ export class MiniQuizFlows {
       session.pendingActions?.stepBackAction();
       session.setActionsSuspended(false);
       session.runActions();
+    });
+  }
+
+  /** After the quiz, the bar offers to send again the results no server has taken (the host draws its own buttons). */
+  offerSendingAgain(): void {
+    const panel = this.view.bottomPanel;
+    if (this.sendAgainOffer || !panel) return;
+    this.sendAgainOffer = new MiniSendAgainOffer(panel, this.state.session, () => this.sendAgain());
+    this.view.disposables.add(this.sendAgainOffer);
+  }
+
+  /** The result slide's offer: the kept results go out again; a failure asks again. */
+  sendAgain(): void {
+    const kept = keptResultsOf(this.state.session.resultsSender);
+    const failed = kept?.unsentResults[0];
+    if (!kept || !failed || kept.posting) return;
+    this.sendingReport(MessageId.PB_SENDING_REPORT);
+    kept.sendAgain((ok) => {
+      this.view.closePopups();
+      if (ok) return;
+      const buttons = sendFailureButtons(this.view.messages());
+      this.state.openBox(this.text(sendFailedMessageId(failed.kind)), buttons.tryAgain, buttons.sendLater, (later) => {
+        this.view.closePopups();
+        if (!later) this.sendAgain();
+      });
     });
   }
 

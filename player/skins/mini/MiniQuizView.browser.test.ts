@@ -9,8 +9,10 @@ import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { seriousViolations } from './testing/axeCheck';
 import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
+import type { TestMiniSlideView } from './testing/TestMiniSlideView';
 import { recordingHost } from '../../shell/host/hostTestKit';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
+import { heldResultsSender } from '../../persistence/results/resultsTestKit';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -233,11 +235,11 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     kit.scheduler.advance(0);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     const picture = new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]);
-    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    (kit.view.currentView as TestMiniSlideView).pictureZoomEvent.dispatch(picture);
     await expect.element(page.getByRole('alertdialog')).toBeVisible();
     expect(await seriousViolations(kit.root)).toEqual([]);
     // one popup at a time: a second zoom while one is open is dropped
-    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    (kit.view.currentView as TestMiniSlideView).pictureZoomEvent.dispatch(picture);
     expect(kit.root.querySelectorAll('.picture_popup')).toHaveLength(1);
     await userEvent.click(page.getByRole('button', { name: 'Batal' }));
     expect(kit.root.querySelector('.picture_popup')).toBeNull();
@@ -283,7 +285,7 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     expect(kit.root.querySelector('.quiz_message_box')?.textContent?.replace(/OK$/, '') ?? null).toBe(warning);
   });
 
-  it('shows the sending of results, asks again after a failure and sends once more on OK', async () => {
+  it('shows the sending of results, asks again after a failure and sends once more on trying again', async () => {
     const doc = gradedDoc([choiceQuestion('a')]);
     doc.s.pa = { p: { u: 'https://sekolah.id/hasil' } };
     const kit = mountMiniView({ doc });
@@ -297,14 +299,58 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     expect(await seriousViolations(kit.root)).toEqual([]);
     kit.sender.complete(false);
     await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Hasil gagal dikirim.');
-    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    // the buttons say what they do: the document's "try again", and sending later
+    await userEvent.click(page.getByRole('button', { name: 'Coba lagi' }));
     expect(kit.sender.sendings).toHaveLength(2);
     kit.sender.complete(false);
-    await userEvent.click(page.getByRole('button', { name: 'Batal' }));
+    await userEvent.click(page.getByRole('button', { name: 'Kirim Nanti' }));
     kit.scheduler.advance(400);
     expect(kit.sender.sendings).toHaveLength(2);
     expect(kit.session.quizState).toBe(QuizState.COMPLETED);
     expect(kit.root.querySelector('.quiz_message_box')).toBeNull();
+  });
+
+  it('offers to send failed results again after the quiz, until they are taken, and leaves no listener', async () => {
+    const watcher = watchLeaks({ ignoreSites: /\/session\// });
+    cleanUps.push(() => watcher.restore());
+    const doc = gradedDoc([choiceQuestion('a')]);
+    doc.s.pa = { p: { u: 'https://sekolah.id/hasil' } };
+    const held = heldResultsSender();
+    const kit = mountMiniView({ doc, resultsSenderFactory: held.factory });
+    const after = async (ms = 500) => {
+      kit.scheduler.advance(ms);
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    };
+    const offer = page.getByRole('button', { name: 'Kirim Ulang Hasil' });
+    start(kit);
+    await after(400);
+    await userEvent.click(page.getByRole('button', { name: 'benar' }));
+    await userEvent.click(page.getByRole('button', { name: 'Kirim' }));
+    await after(400);
+    held.requests[0]!.end(false);
+    await after();
+    await userEvent.click(page.getByRole('button', { name: 'Kirim Nanti' }));
+    await after();
+    await expect.element(offer).toBeVisible();
+    expect(await seriousViolations(kit.root)).toEqual([]);
+
+    // the kept form goes out as it was; a failure asks again, and trying again sends it once more
+    await userEvent.click(offer);
+    await expect.element(page.getByRole('alertdialog', { name: 'Mengirim hasil...' })).toBeVisible();
+    await expect.element(offer).not.toBeInTheDocument();
+    expect(held.requests.map((request) => request.form)).toEqual([held.requests[0]!.form, held.requests[0]!.form]);
+    held.requests[1]!.end(false);
+    await after();
+    await expect.element(page.getByRole('alertdialog')).toHaveTextContent('Hasil gagal dikirim.');
+    await userEvent.click(page.getByRole('button', { name: 'Coba lagi' }));
+    held.requests[2]!.end(true);
+    await after();
+    await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
+    await expect.element(offer).not.toBeInTheDocument();
+    expect(held.requests).toHaveLength(3);
+    await expect.element(page.getByRole('button', { name: 'Tinjau kuis' })).toBeVisible();
+    kit.cleanUp();
+    watcher.assertNoneLeft();
   });
 
   it('tells the host about its own popups once each, but not about a zoomed picture', async () => {
@@ -511,7 +557,7 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     start(kit);
     kit.scheduler.advance(400);
     const picture = new PictureAttachment([new ExternalImageAsset('data/papan-ketik.png', 600, 400)]);
-    kit.factory.made[kit.factory.made.length - 1]!.pictureZoomEvent.dispatch(picture);
+    (kit.view.currentView as TestMiniSlideView).pictureZoomEvent.dispatch(picture);
     // a time-out closes every popup, also one whose code is still on its way
     kit.view.closePopups();
     await userEvent.click(page.getByRole('button', { name: 'Daftar Soal' }).element().parentElement!);

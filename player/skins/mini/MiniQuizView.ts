@@ -24,6 +24,9 @@ import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { leafSlideState } from '../../session/states/leafSlideState';
+import type { SlideState } from '../../session/states/SlideState';
+import { playedSlideStates } from '../../session/core/slideCompletion';
+import type { ScheduledTask } from '../../foundation/time/Scheduler';
 import type { OutlineController, ExternalController } from '../../shell/buttons/ExternalController';
 import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
@@ -44,13 +47,15 @@ import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContr
 import { MiniTitlePanel } from './MiniTitlePanel';
 import type { PageHeightQuery } from './PageHeightQuery';
 import { PageScroller } from './PageScroller';
-import { SlideChangeTransition } from './SlideChangeTransition';
+import type { SlideChangeTransition } from './SlideChangeTransition';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
 const BOX_RETRY_MS = 5000;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
+/** How long after a change the next slide's view is made: the change's own end goes first. */
+const PREPARE_NEXT_MS = 100;
 
 /**
  * The zoom popup's view of a slide picture: the model's attachment tells an equation by a
@@ -66,6 +71,8 @@ function pictureSourceOf(picture: unknown): PictureAttachmentSource | undefined 
 /** A message or confirmation box waiting for its turn; a later one's logic is in the parts' code. */
 interface PendingBox {
   readonly later?: boolean;
+  /** Shown before the view is activated: the player activates no view whose resume question is open. */
+  readonly beforeActivation?: boolean;
   show(parts: MiniViewParts | undefined): void;
 }
 
@@ -129,6 +136,9 @@ export class MiniQuizView extends PlayerView {
   outlineController: OutlineController | null = null;
   /** The outline's top panel is shown in place of the title panel. */
   private outlineTopPanelShown = false;
+  /** The room last left above the content for the title panel. */
+  private titleTop: string | undefined;
+  private nextViewTask: ScheduledTask | undefined;
   private picturePopupOpen = false;
   protected readonly hostBridge: HostBridge | undefined;
   private readonly hostParts: MiniHostParts | undefined;
@@ -417,6 +427,7 @@ export class MiniQuizView extends PlayerView {
     const state = session.quizState;
     if (state === QuizState.COMPLETED) {
       this.switchCurrentView();
+      this.withParts((parts) => this.flowsOf(parts).offerSendingAgain());
     } else if (state === QuizState.REVIEWING) {
       this.onCurrentSlideChanged();
       this.switchCurrentView();
@@ -581,6 +592,7 @@ export class MiniQuizView extends PlayerView {
     this.onViewShown();
     if (!old) {
       this.fitContentHeight();
+      this.prepareNextView();
       return;
     }
     const listShown = this.questionListView?.visible() ?? false;
@@ -592,17 +604,26 @@ export class MiniQuizView extends PlayerView {
       this.content.removeChild(old);
     }
     this.transition?.stop(true);
-    this.displayObject.classList.add('animation');
-    const transition = new SlideChangeTransition(
-      leaving,
-      chosen,
-      scale,
-      this.reverseTransition,
-      this.context.frameScheduler,
-      this.pageScroller,
-      this.uiScale,
-    );
+    const settle = (): void => {
+      this.fitContentHeight();
+      this.displayObject.classList.remove('animation');
+      if (listShown) this.hideQuestionList();
+      else if (old.parentComponent === this.content) this.content.removeChild(old);
+      old.setActive(false);
+      if (!this.isCached(old)) old.dispose();
+      if (this.pageScroller.pageScrollTop() > 0) this.pageScroller.scrollPageTo(0);
+      this.prepareNextView();
+    };
+    const reverse = this.reverseTransition;
     this.reverseTransition = false;
+    // the animation's code comes with the parts, right after the first show; a change before them shows at once
+    const parts = this.parts.loaded;
+    if (!parts) {
+      settle();
+      return;
+    }
+    this.displayObject.classList.add('animation');
+    const transition = parts.slideChange(leaving, chosen, scale, reverse, this.context.frameScheduler, this.pageScroller, this.uiScale);
     this.transition = transition;
     // released when it ends, so a long run of slide changes keeps nothing of the finished ones
     const release = this.disposables.add(() => {
@@ -611,16 +632,30 @@ export class MiniQuizView extends PlayerView {
     });
     const ended = transition.endEvent.addHandler(() => {
       release();
-      this.fitContentHeight();
-      this.displayObject.classList.remove('animation');
       if (this.transition === transition) this.transition = undefined;
-      if (listShown) this.hideQuestionList();
-      else if (old.parentComponent === this.content) this.content.removeChild(old);
-      old.setActive(false);
-      if (!this.isCached(old)) old.dispose();
-      if (this.pageScroller.pageScrollTop() > 0) this.pageScroller.scrollPageTo(0);
+      settle();
     });
     transition.play();
+  }
+
+  /**
+   * Makes the view of the slide that follows the one shown while the page is idle, so that going
+   * on only shows it (a quiz that branches elsewhere builds that slide's view on the way, as ever).
+   */
+  private prepareNextView(): void {
+    this.nextViewTask?.cancel();
+    this.nextViewTask = this.context.scheduler.setTimeout(() => {
+      this.nextViewTask = undefined;
+      if (this.disposed || this.transition) return;
+      const session = this.requireSession();
+      const state = session.quizState;
+      if (state !== QuizState.INITIALIZING && state !== QuizState.IN_PROGRESS && state !== QuizState.REVIEWING) return;
+      const played = playedSlideStates(session.slidePoolState);
+      const next = played[played.indexOf(this.currentState as SlideState) + 1];
+      if (!next || this.slideViewCache.has(next.slide.id)) return;
+      // where its code is still to come, that comes first
+      if (!this.slideViewFactory.loadViews?.({ slides: [next] })) this.getSlideView(next, state === QuizState.REVIEWING);
+    }, PREPARE_NEXT_MS);
   }
 
   private isCached(view: MiniSlideViewContract): boolean {
@@ -778,6 +813,9 @@ export class MiniQuizView extends PlayerView {
       else list.displayObject.style.top = top;
       list.setHeight(this.playerHeight / this.uiScale - (shown ? title.height() : 0) + 1);
     }
+    // the panel tells of every title it sets; the slide's room changes only with the room above it
+    if (top === this.titleTop) return;
+    this.titleTop = top;
     this.resizeCurrentView();
   }
 
@@ -836,6 +874,8 @@ export class MiniQuizView extends PlayerView {
     const state = this.requireSession().quizState;
     if (controller) {
       const listed = state === QuizState.IN_PROGRESS || state === QuizState.REVIEWING ? this.questionList : undefined;
+      // its rows are built when it is first shown
+      listed?.buildRows();
       controller.showOutline(listed, this.messages().getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
       return;
     }
@@ -899,8 +939,8 @@ export class MiniQuizView extends PlayerView {
   }
 
   /** A box of the later moments, made by their code once it is in, in its turn with the others. */
-  private laterBox(open: (flows: MiniQuizFlows) => void): void {
-    this.enqueueBox({ later: true, show: (parts) => open(this.flowsOf(parts!)) });
+  private laterBox(open: (flows: MiniQuizFlows) => void, beforeActivation = false): void {
+    this.enqueueBox({ later: true, beforeActivation, show: (parts) => open(this.flowsOf(parts!)) });
   }
 
   private flowsOf(parts: MiniViewParts): MiniQuizFlows {
@@ -923,12 +963,13 @@ export class MiniQuizView extends PlayerView {
   }
 
   private showNextPendingBox(): void {
-    if (!this.active || this.openedPopup || this.disposed || this.boxLoading || this.pendingBoxes.length === 0) return;
+    const first = this.pendingBoxes[0];
+    if (!first || this.openedPopup || this.disposed || this.boxLoading || !(this.active || first.beforeActivation)) return;
     const parts = this.parts.loaded;
     const host = this.hostBoxes();
     // the view's own boxes need the later rules too
     const rulesPending = !host && this.slideViewFactory.loadViews?.({ popups: true })?.catch(() => {});
-    if ((!parts && (!host || this.pendingBoxes[0]!.later)) || rulesPending) {
+    if ((!parts && (!host || first.later)) || rulesPending) {
       // the box waits for its code and rules, the others behind it
       this.boxLoading = true;
       const loaded = (): void => {
@@ -1169,7 +1210,7 @@ export class MiniQuizView extends PlayerView {
   }
 
   override showResumePrompt(): void {
-    this.laterBox((flows) => flows.resumePrompt());
+    this.laterBox((flows) => flows.resumePrompt(), true);
   }
 
   override onInvalidBranching(): void {
@@ -1327,6 +1368,7 @@ export class MiniQuizView extends PlayerView {
 
   override dispose(): void {
     if (this.disposed) return;
+    this.nextViewTask?.cancel();
     this.transition?.stop();
     this.host?.dispose();
     this.pendingBoxes.length = 0;

@@ -7,6 +7,7 @@ import { PictureAttachment } from '../../model/slides/attachments/PictureAttachm
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { mountMiniView } from './testing/miniViewTestKit';
+import type { TestMiniSlideView } from './testing/TestMiniSlideView';
 import { startSlideQuiz } from './slides/testing/miniSlideTestKit';
 import { centreOf, touchTap } from '../common/testing/realPointer';
 
@@ -104,8 +105,8 @@ describe('mini quiz view in each build', () => {
       kit.view.activate();
       kit.view.start(true);
       kit.scheduler.advance(400);
-      const first = kit.factory.made[kit.factory.made.length - 1]!;
-      expect(first.log.includes('available size')).toBe(stops);
+      const shown = () => kit.view.currentView as TestMiniSlideView;
+      expect(shown().log.includes('available size')).toBe(stops);
       kit.view.requestNext();
       kit.scheduler.advance(400);
       expect(kit.session.currentSlideState?.slide.id).toBe('b');
@@ -114,7 +115,7 @@ describe('mini quiz view in each build', () => {
       kit.view.onReview();
       kit.scheduler.advance(400);
       expect(kit.session.quizState).toBe(QuizState.REVIEWING);
-      expect(kit.factory.made[kit.factory.made.length - 1]!.log.includes('media stopped')).toBe(stops);
+      expect(shown().log.includes('media stopped')).toBe(stops);
     },
   );
 

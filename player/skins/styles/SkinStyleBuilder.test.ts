@@ -6,6 +6,7 @@ import { SkinTemplateStore } from './SkinTemplateStore';
 import { recolorIcon } from './recolorIcon';
 import { SkinStyleBuilder } from './SkinStyleBuilder';
 import { skinStyleSubstitutions } from './skinStyleSubstitutions';
+import { DEFAULT_MESSAGE_TEXTS } from '../../foundation/messages/defaultMessageTexts';
 import { joinTemplates, styleTemplate } from './SkinStyleTemplate';
 import { UniversalSkinStyle } from './UniversalSkinStyle';
 
@@ -62,6 +63,15 @@ describe('skin style builder', () => {
     expect(lines[6]).toBe('#_q_1 .title { font-family: QFn2bfp_x7, sans-serif; }');
     expect(lines[7]).toBe("#_q_1 .correct:after { content: ' - Benar\\. Jawaban \\'A\\' \\(1\\+1\\)'; }");
     expect(lines[8]).toBe('#_q_1 .check { fill: url(#_q_1_check_bg); }');
+  });
+
+  it("fills the status texts a quiz lacks with the player's own, so no mark shows blank", () => {
+    const own = new Messages({ PB_GRADED_QUESTION_CORRECT: 'Tepat', PB_GRADED_QUESTION_INCORRECT: '' }, { loaded: DEFAULT_MESSAGE_TEXTS });
+    const filled = skinStyleSubstitutions('q_1', 'fp', own, CURRENT_BUILD);
+    expect(filled.get('__correct_message__')).toBe('Tepat');
+    expect(filled.get('__incorrect_message__')).toBe('Salah');
+    expect(filled.get('__passed_msg__')).toBe('Lulus');
+    for (const [placeholder, text] of filled) expect(text, placeholder).not.toBe('');
   });
 
   it('leaves every colour placeholder without a colour table, and the rest filled', () => {

@@ -3,6 +3,8 @@ import { Button } from '../../foundation/controls/Button';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
+import { followKeptResults, keptResultsOf, waitsToBeSentAgain } from '../../persistence/results/KeptResults';
+import { RESULTS_SENDING_TEXTS } from '../../persistence/results/resultsSendingTexts';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { ButtonState } from '../../shell/buttons/ButtonState';
@@ -26,6 +28,8 @@ export class BottomPanel extends ElementComponent {
   readonly exitButton: Button;
   readonly reviewButton: Button;
   readonly retakeButton: Button;
+  /** Offered after the quiz while its results wait to be sent again. */
+  readonly sendAgainButton: Button;
   readonly clearButton: Button;
   readonly backButton: Button;
   readonly skipButton: Button;
@@ -58,6 +62,8 @@ export class BottomPanel extends ElementComponent {
     });
     this.reviewButton = make({ cssClass: 'review', text: MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL, group: 'right' });
     this.retakeButton = make({ cssClass: 'retake', text: MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL, group: 'right' });
+    this.sendAgainButton = make({ cssClass: 'sendAgain', text: '', group: 'right' });
+    this.sendAgainButton.setText(RESULTS_SENDING_TEXTS.sendAgain);
     this.clearButton = make({ cssClass: 'clear', text: MessageId.PB_CLEAR_HOTSPOTS_BUTTON_LABEL, group: 'left' });
     this.backButton = make({
       cssClass: 'back',
@@ -75,6 +81,7 @@ export class BottomPanel extends ElementComponent {
       this.exitButton,
       this.reviewButton,
       this.retakeButton,
+      this.sendAgainButton,
       this.clearButton,
       this.backButton,
       this.skipButton,
@@ -87,6 +94,7 @@ export class BottomPanel extends ElementComponent {
     this.exitButton.setVisible(false);
     this.reviewButton.setVisible(false);
     this.retakeButton.setVisible(false);
+    this.sendAgainButton.setVisible(false);
     this.bindButton(this.startButton, buttonsState.startButton, false);
     this.bindButton(this.finishButton, buttonsState.finishButton, true);
     this.bindButton(this.nextButton, buttonsState.nextButton, true);
@@ -104,6 +112,12 @@ export class BottomPanel extends ElementComponent {
       }),
     );
     this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.onQuizStateChanged()));
+    this.disposables.add(followKeptResults(session.resultsSender, () => this.offerSendingAgain()));
+  }
+
+  private offerSendingAgain(): void {
+    const session = this.session;
+    this.sendAgainButton.setVisible(session.quizState === QuizState.COMPLETED && waitsToBeSentAgain(keptResultsOf(session.resultsSender)));
   }
 
   get finishClickEvent(): Button['clickEvent'] {
@@ -178,10 +192,12 @@ export class BottomPanel extends ElementComponent {
       let hasChildren = false;
       session.slidePoolState.forEach(() => (hasChildren = true));
       this.reviewButton.setVisible(!retake && session.quizReviewEnabled && hasChildren);
+      this.offerSendingAgain();
       return;
     }
     this.reviewButton.setVisible(false);
     this.retakeButton.setVisible(false);
+    this.sendAgainButton.setVisible(false);
     if (state === QuizState.IN_PROGRESS && this.nextButton.visible() && session.slideSequencer.followingSlideState !== null) {
       this.nextButton.setEnabled(true);
     }

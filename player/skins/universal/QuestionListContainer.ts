@@ -47,7 +47,9 @@ export class QuestionListContainer extends ElementComponent {
     super(context, 'content');
     this.list = new SlidesList(context, templates, textProcessor, session, this.startColumns(), popupLayer ? 0 : 11);
     this.updateColumns();
+    // laid out unseen at first: hidden also from the pointer and from screen readers, since it lies over the slide
     this.list.setOpacity(0);
+    this.list.displayObject.style.visibility = 'hidden';
     this.disposables.add(this.list.rowClickEvent.addHandler((state) => session.gotoSlide(state)));
     if (popupLayer) {
       topLayer.addChild(this.list);
@@ -83,6 +85,7 @@ export class QuestionListContainer extends ElementComponent {
     this.layoutTask = undefined;
     this.updateListWidth();
     this.list.setOpacity(1);
+    this.list.displayObject.style.visibility = '';
     if (this.open) return;
     if (this.popupLayer) {
       if (this.topLayer.containsChild(this.list)) this.topLayer.removeChild(this.list);
@@ -169,6 +172,7 @@ export class QuestionListContainer extends ElementComponent {
     this.animation?.stop();
     this.animation = undefined;
     this.giveFocusBack ??= rememberFocus(this.list.displayObject.ownerDocument);
+    this.list.showRows(true);
     if (this.popupLayer) {
       this.openQuestionListPopup(this.popupLayer);
       this.focusInList();
@@ -196,6 +200,7 @@ export class QuestionListContainer extends ElementComponent {
     );
   }
 
+  /** Closes the list; its rows go once it is out of sight. */
   hideList(): void {
     this.open = false;
     const giveFocusBack = this.giveFocusBack;
@@ -203,11 +208,15 @@ export class QuestionListContainer extends ElementComponent {
     if (this.popupLayer) {
       this.closePopup();
       giveFocusBack?.(this.list.displayObject);
+      this.list.showRows(false);
       return;
     }
     giveFocusBack?.(this.list.displayObject);
     this.animation?.stop();
-    this.slideList(this.list.y(), -this.list.height(), 500, () => this.clipBox?.setVisible(false));
+    this.slideList(this.list.y(), -this.list.height(), 500, () => {
+      this.clipBox?.setVisible(false);
+      this.list.showRows(false);
+    });
   }
 
   private slideList(from: number, to: number, duration: number, done: () => void): void {

@@ -18,12 +18,16 @@ const TITLES: Record<SlidesListColumn, string> = {
   totalpoints: MessageId.PB_SLIDES_LIST_MAX_SCORE_COLUMN,
 };
 
-/** The question list: a header of column titles above the rows. */
+/**
+ * The question list: a header of column titles above the rows. The rows exist only while they
+ * are wanted (the list open or closing), so a page holds none of them for a list nobody opens.
+ */
 export class SlidesList extends ElementComponent {
   readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
   header: ElementComponent | undefined;
   data: SlidesListData | undefined;
   private columns: readonly SlidesListColumn[] = [];
+  private rowsWanted = false;
   private maxHeight = 0;
   private dataClicks: { dispose(): void } | undefined;
 
@@ -46,14 +50,35 @@ export class SlidesList extends ElementComponent {
   }
 
   private dropData(): void {
+    this.dropRows();
+    if (this.header) this.removeChild(this.header);
+    this.header?.dispose();
+    this.header = undefined;
+  }
+
+  private dropRows(): void {
     this.dataClicks?.dispose();
     this.dataClicks = undefined;
-    if (this.header) this.removeChild(this.header);
     if (this.data) this.removeChild(this.data);
-    this.header?.dispose();
     this.data?.dispose();
-    this.header = undefined;
     this.data = undefined;
+  }
+
+  /** Builds the rows for the columns, or drops them; a list without rows is its header alone. */
+  showRows(wanted: boolean): void {
+    this.rowsWanted = wanted;
+    if (!wanted) this.dropRows();
+    else if (!this.data) this.buildRows();
+  }
+
+  private buildRows(): void {
+    const data = new SlidesListData(this.context, this.templates, this.textProcessor, this.session, this.columns);
+    data.setRowsClickable(this.enabled());
+    this.dataClicks = data.rowClickEvent.addHandler((state) => {
+      if (this.enabled()) this.rowClickEvent.dispatch(state);
+    });
+    this.data = data;
+    this.addChild(data);
   }
 
   setListColumns(columns: readonly SlidesListColumn[]): void {
@@ -70,15 +95,9 @@ export class SlidesList extends ElementComponent {
       if (column === 'description') cell.displayObject.style.width = '100%';
       header.addChild(cell);
     }
-    const data = new SlidesListData(this.context, this.templates, this.textProcessor, this.session, columns);
-    data.setRowsClickable(this.enabled());
-    this.dataClicks = data.rowClickEvent.addHandler((state) => {
-      if (this.enabled()) this.rowClickEvent.dispatch(state);
-    });
     this.header = header;
-    this.data = data;
     this.addChild(header);
-    this.addChild(data);
+    if (this.rowsWanted) this.buildRows();
   }
 
   override setEnabled(flag: boolean): void {

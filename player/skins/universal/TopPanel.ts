@@ -43,7 +43,7 @@ export class TopPanel extends ElementComponent {
     this.listLink = this.panelButton('show_slides');
     this.markToggle = this.panelButton('mark_slide');
     // a drawn toggle: its label is its accessible name
-    const markLabel = session.settings.i18n.getMessage('PB_MINI_SKIN_MARK_SLIDE_BUTTON', null, 'Mark');
+    const markLabel = session.settings.i18n.getMessage('PB_MINI_SKIN_MARK_SLIDE_BUTTON');
     this.markToggle.button.setAttribute('aria-label', markLabel);
     this.markToggle.button.title = markLabel;
     this.addChild(this.listLink);

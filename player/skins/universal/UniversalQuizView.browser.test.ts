@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../session/core/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
+import { heldResultsSender } from '../../persistence/results/resultsTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -148,5 +149,42 @@ describe('universal quiz view on a phone-sized window', () => {
     expect(rect.right).toBeLessThanOrEqual(361);
     expect(rect.bottom).toBeLessThanOrEqual(641);
     await noSeriousViolations();
+  });
+});
+
+describe('universal quiz view when results are not sent', () => {
+  it('names what its buttons do, and offers after the quiz to send the kept results again until they are taken', async () => {
+    await page.viewport(1280, 800);
+    const doc = gradedDoc([choiceQuestion('a')], { ft: 'ht' });
+    doc.s.fa = { e: { a: 'guru@sekolah.id' } };
+    const held = heldResultsSender();
+    const kit = mountUniversalPlayer({ doc, resultsSenderFactory: held.factory });
+    cleanUps.push(kit.cleanUp);
+    const pupil = learner(kit);
+    const offer = pupil.button('Kirim Ulang Hasil');
+    await pupil.after();
+    await pupil.press('salah');
+    await pupil.press('Kirim');
+    held.requests[0]!.end(false);
+    await pupil.after(500);
+    expect(pupil.box()?.textContent).toContain('Hasil gagal dikirim lewat surel.');
+    // trying again sends a new form; sending later goes on to the result with the form kept
+    await pupil.press('Coba lagi');
+    held.requests[1]!.end(false);
+    await pupil.after(500);
+    await pupil.press('Kirim Nanti');
+    expect(pupil.state()).toBe(QuizState.COMPLETED);
+    await expect.element(offer).toBeVisible();
+    await shot('send-again-offer-1280');
+    await noSeriousViolations();
+
+    await pupil.press('Kirim Ulang Hasil');
+    expect(held.requests.map((request) => request.form)).toEqual([held.requests[0]!.form, held.requests[1]!.form, held.requests[1]!.form]);
+    await expect.element(offer).not.toBeInTheDocument();
+    held.requests[2]!.end(true);
+    await pupil.after(500);
+    expect(pupil.box()).toBeNull();
+    await expect.element(offer).not.toBeInTheDocument();
+    expect(held.requests).toHaveLength(3);
   });
 });

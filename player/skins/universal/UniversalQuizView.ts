@@ -39,6 +39,8 @@ import { isSlideView, type UniversalSlideViewFactoryContract } from './Universal
 import { ZoomedPicturePopup } from './ZoomedPicturePopup';
 import { ResultsPrintArea } from '../../persistence/print/ResultsPrintArea';
 import { printPage } from '../../persistence/print/printPage';
+import { keptResultsOf } from '../../persistence/results/KeptResults';
+import { sendFailedMessageId, sendFailureButtons } from '../../persistence/results/resultsSendingTexts';
 import { UniversalPrintRows } from './result/UniversalPrintRows';
 import { FeedbackSoundPlayer } from './feedback/FeedbackSoundPlayer';
 import { passThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
@@ -172,6 +174,7 @@ export class UniversalQuizView extends ScaledQuizView {
     on(bottom.nextButton.clickEvent, () => this.onNext());
     on(bottom.finishClickEvent, () => (this.requireSession().isReviewingWithResults ? this.onFinish() : this.confirmSubmitAll()));
     on(bottom.retakeButton.clickEvent, () => this.onRetake());
+    on(bottom.sendAgainButton.clickEvent, () => this.sendAgain());
     on(bottom.submitButton.clickEvent, () => this.submitCurrent());
     on(bottom.reviewButton.clickEvent, () => this.onReview());
     on(bottom.exitButton.clickEvent, () => this.onQuit());
@@ -633,7 +636,7 @@ export class UniversalQuizView extends ScaledQuizView {
   /** Esc on this warning is OK: skipping on Esc would take the pupil's chance to answer. */
   override showEmptyAnswerWarning(code: number, canSkip: boolean): void {
     if (code !== 1) throw new Error('unknown error code');
-    const text = this.messages().getMessage(MessageId.PB_EMPTY_TYPE_IN_FIELD_WARNING, null, 'write your answer') || 'write your answer';
+    const text = this.text(MessageId.PB_EMPTY_TYPE_IN_FIELD_WARNING);
     const ok = this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
     if (!canSkip) {
       this.showMessageBox(text, ok, IconTemplateId.MB_INFO);
@@ -721,23 +724,40 @@ export class UniversalQuizView extends ScaledQuizView {
     this.closePopups();
     if (ok) return;
     event.suspend();
-    this.showConfirmBox(
-      this.text(id),
-      this.text(MessageId.PB_DIALOG_BOX_OK_BUTTON),
-      this.text(MessageId.PB_DIALOG_BOX_CANCEL_BUTTON),
-      IconTemplateId.MB_QUESTION,
-      (cancel) => {
-        const session = this.requireSession();
-        if (!cancel) {
-          session.pendingActions?.stepBackAction();
-          session.setActionsSuspended(false);
-          session.runActions();
-          return;
-        }
-        if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) this.bottomPanel?.reviewButton.setEnabled(false);
-        this.continueUnlessCompleted();
-      },
-    );
+    const buttons = sendFailureButtons(this.messages());
+    this.showConfirmBox(this.text(id), buttons.tryAgain, buttons.sendLater, IconTemplateId.MB_QUESTION, (later) => {
+      const session = this.requireSession();
+      if (!later) {
+        session.pendingActions?.stepBackAction();
+        session.setActionsSuspended(false);
+        session.runActions();
+        return;
+      }
+      if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) this.bottomPanel?.reviewButton.setEnabled(false);
+      this.continueUnlessCompleted();
+    });
+  }
+
+  /** The result slide's offer: the kept results go out again; a failure asks again. */
+  private sendAgain(): void {
+    const kept = keptResultsOf(this.requireSession().resultsSender);
+    const failed = kept?.unsentResults[0];
+    if (!kept || !failed || kept.posting) return;
+    this.showSendingReport();
+    kept.sendAgain((ok) => {
+      this.closePopups();
+      if (ok) return;
+      const buttons = sendFailureButtons(this.messages());
+      this.showConfirmBox(
+        this.text(sendFailedMessageId(failed.kind)),
+        buttons.tryAgain,
+        buttons.sendLater,
+        IconTemplateId.MB_QUESTION,
+        (later) => {
+          if (!later) this.sendAgain();
+        },
+      );
+    });
   }
 
   // ---- feedback

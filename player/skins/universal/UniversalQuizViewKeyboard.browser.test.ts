@@ -1,7 +1,8 @@
 // The large skin from the keyboard: the order Tab goes in, and where the focus goes when boxes and the question list open and close.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
+import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
@@ -42,8 +43,11 @@ const ALL_AT_ONCE = gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: '
 const THREE_AT_ONCE = gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')], { s: 'a', sk: true }, { i: { d: 'Hai' } });
 
 describe('the Tab order of the large skin', () => {
+  // the page loads the player's own texts before the large skin starts
+  beforeAll(() => PAGE_DEFAULT_MESSAGES.load());
+
   it.each([
-    ['current', undefined, ['button Soal 2 dari 3', 'button Mark']],
+    ['current', undefined, ['button Soal 2 dari 3', 'button Tandai soal']],
     ['older', OLDER_BUILD, []],
   ] as const)('runs as the view reads: top panel, slide, bottom panel left to right (%s build)', async (_build, profile, top) => {
     const kit = await start(THREE_AT_ONCE, {}, profile);

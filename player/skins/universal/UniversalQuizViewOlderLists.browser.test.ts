@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { playedSlideStates } from '../../session/core/slideCompletion';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
@@ -215,7 +216,7 @@ describe('detailed results on the result slide by build', () => {
       const session = kit.player.currentSession()!;
       const list = kit.view().questionListContainer!.list;
       // the last question stays the pool's current slide behind the result slide
-      session.gotoSlide(list.data!.rows.at(-1)!.slideState);
+      session.gotoSlide(playedSlideStates(session.slidePoolState).at(-1)!);
       await kit.settle(600);
       await timeOut(kit);
       expect(session.quizState).toBe(QuizState.COMPLETED);

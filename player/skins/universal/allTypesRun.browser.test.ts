@@ -2,9 +2,11 @@
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { gradedAllTypesDocument, surveyAllTypesDocument, type EditableDocument } from '../../model/fixtures/index';
+import { gradedAllTypesDocument, surveyAllTypesDocument, withoutMessageTable, type EditableDocument } from '../../model/fixtures/index';
+import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
 import { PRINT_MESSAGES } from '../../persistence/print/testing/printQuizzes';
 import { QuizState } from '../../session/core/QuizState';
+import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { RESULT_VIEW_MESSAGES } from './result/testing/resultMessages';
 import type { Doc } from '../../session/core/sessionTestKit';
 import { pointIn, realTap } from '../../foundation/testing/realPointer';
@@ -54,7 +56,8 @@ function situation(kit: Kit): string {
   const session = kit.player.currentSession();
   const view = kit.view();
   return [
-    `state ${session?.quizState} slide ${session?.currentSlideState?.slide.id} at ${Math.round(performance.now())} ms`,
+    `state ${session?.quizState} slide ${session?.currentSlideState?.slide.id} at ${Math.round(performance.now())} ms` +
+      `, submitted ${session?.currentSlideState?.asQuestionState()?.submitted}`,
     `view pointer-events "${view.displayObject.style.pointerEvents}"`,
     controls(),
   ].join('\n');
@@ -236,10 +239,28 @@ const SURVEY_ANSWERS: Record<string, (p: Pupil) => Promise<void>> = {
   },
 };
 
-async function startAndFillForm(p: Pupil, kit: Kit): Promise<void> {
+/** How a run goes: where it checks the page, and the names of the buttons its texts give. */
+interface RunPlan {
+  /** The slide whose answered view is checked, or every slide, the form, the boxes and the question list. */
+  readonly checked: string | 'everything';
+  readonly review: string;
+  readonly exitReview: string;
+  /** The feedback text each answered question shows (none for a question without its own), where the run checks it. */
+  readonly feedback?: (id: string) => string | undefined;
+}
+
+const everything = (plan: RunPlan): boolean => plan.checked === 'everything';
+
+async function startAndFillForm(p: Pupil, kit: Kit, plan: RunPlan): Promise<void> {
   await kit.settle();
   expect(p.session().quizState).toBe(QuizState.INITIALIZING);
   await p.press('Mulai');
+  if (everything(plan)) {
+    // a required field left empty is refused in words, not only in colour
+    await p.press('Kirim');
+    await expect.element(page.getByText('Kolom ini wajib diisi.').first()).toBeVisible();
+    await noSeriousViolations();
+  }
   await userEvent.fill(page.getByRole('textbox', { name: /^Nama/ }), 'Siti Rahma');
   await p.pick(0, 'IX-B');
   await p.press('Kirim');
@@ -250,10 +271,10 @@ async function startAndFillForm(p: Pupil, kit: Kit): Promise<void> {
 async function takeQuiz(
   kit: Kit,
   answers: Record<string, (p: Pupil) => Promise<void>>,
-  checkedWhileAnswering: string,
+  plan: RunPlan,
 ): Promise<{ visited: string[]; answered: string[] }> {
   const p = pupil(kit);
-  await startAndFillForm(p, kit);
+  await startAndFillForm(p, kit, plan);
   const visited: string[] = [];
   const answered: string[] = [];
   for (let step = 0; step < 40 && p.session().quizState === QuizState.IN_PROGRESS; step++) {
@@ -264,19 +285,28 @@ async function takeQuiz(
     expect(page.getByRole('note').elements(), id).toEqual([]);
     const answer = answers[id];
     const moved = () => p.session().currentSlideState?.slide.id !== id;
+    if (everything(plan) && step === 1) await openQuestionList(p, kit);
     if (answer) {
+      // the graded quiz asks for an answer first; a survey would take the empty answer as skipped
+      if (everything(plan) && p.session().asGradedSession() && answered.length < 2) await submitUnanswered(p, kit);
       await answer(p);
       await kit.settle();
       await shot(`allTypes-${id}`);
       expect(state.asQuestionState()?.completed, id).toBe(true);
       answered.push(id);
-      if (id === checkedWhileAnswering) await noSeriousViolations();
+      if (id === plan.checked || everything(plan)) await noSeriousViolations();
       await p.press('Kirim');
+      if (plan.feedback) {
+        await readFeedbackBox(p, id, plan.feedback(id), moved);
+        continue;
+      }
       // on to the next slide by itself or through the feedback window; a change waits for the next slide's pictures
       await p.until(`after ${id}`, () => moved() || p.has('button', 'Lanjutkan'));
+      if (everything(plan) && p.has('button', 'Lanjutkan')) await noSeriousViolations();
       if (p.has('button', 'Lanjutkan')) await p.press('Lanjutkan');
       await p.until(`away from ${id}`, moved);
     } else if (p.has('button', 'Berikutnya')) {
+      if (everything(plan)) await noSeriousViolations();
       await p.press('Berikutnya');
       await p.until(`away from ${id}`, () => moved() || p.session().quizState !== QuizState.IN_PROGRESS);
     } else throw new Error(`${id} has no answer here:\n${controls()}`);
@@ -285,6 +315,25 @@ async function takeQuiz(
   kit.sender.complete(true);
   await p.onSlide();
   return { visited, answered };
+}
+
+/**
+ * The older build's feedback comes in a box that holds the quiz: it must say the question's own
+ * text. Its button closes it, and the boxes after it (a timed question's notice) are closed too;
+ * the next slide comes by itself once its pictures are in.
+ */
+async function readFeedbackBox(p: Pupil, id: string, expected: string | undefined, moved: () => boolean): Promise<void> {
+  const box = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
+  if (expected !== undefined) {
+    await p.until(`feedback of ${id}`, () => box() !== null);
+    expect(box()!.textContent, id).toContain(expected);
+  }
+  while (!moved()) {
+    const shown = box();
+    expect(shown?.textContent ?? '', id).not.toContain('[object Object]');
+    if (shown) await userEvent.click(page.elementLocator(shown.querySelector('button')!));
+    await p.until(`away from ${id}`, () => moved() || (box() !== null && box() !== shown));
+  }
 }
 
 /** The question slides of the session, in the order drawn. */
@@ -296,16 +345,41 @@ function drawnQuestions(kit: Kit): string[] {
   return drawn;
 }
 
+/** The question list from the top panel's link, checked, and shut again with the same link. */
+async function openQuestionList(p: Pupil, kit: Kit): Promise<void> {
+  const link = page.getByRole('button', { name: /^Soal 1 dari \d+$/ });
+  await userEvent.click(link);
+  await kit.settle(600);
+  await expect.element(page.getByRole('button', { name: /^Soal 1 dari \d+$/, pressed: true })).toBeInTheDocument();
+  await noSeriousViolations();
+  await userEvent.click(link);
+  await kit.settle(600);
+}
+
+/** Submit before answering: the box asks for an answer in words; its OK leaves the pupil on the question. */
+async function submitUnanswered(p: Pupil, kit: Kit): Promise<void> {
+  const id = p.session().currentSlideState!.slide.id;
+  await p.press('Kirim');
+  const box = page.getByRole('alertdialog');
+  await expect.element(box).toBeVisible();
+  await expect.element(box).toHaveAccessibleName(/\w{3}/);
+  await noSeriousViolations();
+  await userEvent.click(box.getByRole('button', { name: 'OK', exact: true }));
+  await kit.settle(600);
+  expect(p.session().currentSlideState!.slide.id).toBe(id);
+}
+
 /** Review from the result slide through every slide, each in its own view, and back. */
-async function reviewAll(kit: Kit): Promise<string[]> {
+async function reviewAll(kit: Kit, plan: RunPlan): Promise<string[]> {
   const p = pupil(kit);
-  await p.press('Tinjau kuis');
+  await p.press(plan.review);
   const reviewed: string[] = [];
   for (let step = 0; step < 40 && p.session().quizState === QuizState.REVIEWING; step++) {
     await p.onSlide();
     const id = p.session().currentSlideState!.slide.id;
     reviewed.push(id);
     expect(page.getByRole('note').elements(), id).toEqual([]);
+    if (everything(plan)) await noSeriousViolations();
     const next = p.button('Berikutnya');
     if (next.elements().length === 0 || (next.element() as HTMLButtonElement).disabled) break;
     await p.press('Berikutnya');
@@ -313,7 +387,7 @@ async function reviewAll(kit: Kit): Promise<string[]> {
     const moved = () => p.session().currentSlideState?.slide.id !== id;
     await p.until(`review past ${id}`, moved);
   }
-  await p.press('Keluar tinjauan');
+  await p.press(plan.exitReview);
   expect(p.session().quizState).toBe(QuizState.COMPLETED);
   await p.onSlide();
   return reviewed;
@@ -325,6 +399,15 @@ async function reviewAll(kit: Kit): Promise<string[]> {
  */
 const WHOLE_RUN = { timeout: 180_000 };
 
+/** The test texts beside the fixture's own, checked on one answered slide and the result. */
+const testTexts = (checked: string): RunPlan => ({ checked, review: 'Tinjau kuis', exitReview: 'Keluar tinjauan' });
+/** The question list as the app's launch pages set it. */
+const APP_SKIN = {
+  appearance: { questionList: { viewType: 'ShowAsLink', showStatusIcon: true, showAwardedScore: true, showScore: true } },
+};
+/** No message table at all: the player's own texts name every control, checked on every screen. */
+const OWN_TEXTS: RunPlan = { checked: 'everything', review: 'Tinjau Jawaban', exitReview: 'Akhiri Tinjauan' };
+
 describe('the all-types quizzes in the large skin at 1280 x 800, through the screen alone', WHOLE_RUN, () => {
   it('graded: every drawn question answered right, the result shows the session score, review shows every slide', async () => {
     await page.viewport(1280, 800);
@@ -334,7 +417,8 @@ describe('the all-types quizzes in the large skin at 1280 x 800, through the scr
       assetFolder: '',
     });
     cleanUps.push(kit.cleanUp);
-    const { visited, answered } = await takeQuiz(kit, GRADED_ANSWERS, 'q_mct_formula');
+    const plan = testTexts('q_mct_formula');
+    const { visited, answered } = await takeQuiz(kit, GRADED_ANSWERS, plan);
     expect(answered).toEqual(drawnQuestions(kit));
     const graded = kit.player.currentSession()!.asGradedSession()!;
     expect(graded.awardedScore).toBe(graded.maxScore);
@@ -342,7 +426,7 @@ describe('the all-types quizzes in the large skin at 1280 x 800, through the scr
     await expect.element(result).toHaveTextContent(`Skormu: ${Math.round(graded.awardedPercent * 100)}% (${graded.awardedScore} poin)`);
     await shot('allTypes-graded-result');
     await noSeriousViolations();
-    expect(await reviewAll(kit)).toEqual(visited);
+    expect(await reviewAll(kit, plan)).toEqual(visited);
   });
 
   it('survey: every drawn question answered, the result counts them, review shows every slide', async () => {
@@ -353,13 +437,81 @@ describe('the all-types quizzes in the large skin at 1280 x 800, through the scr
       assetFolder: '',
     });
     cleanUps.push(kit.cleanUp);
-    const { visited, answered } = await takeQuiz(kit, SURVEY_ANSWERS, 'sv_pm_activities');
+    const plan = testTexts('sv_pm_activities');
+    const { visited, answered } = await takeQuiz(kit, SURVEY_ANSWERS, plan);
     expect(answered).toEqual(drawnQuestions(kit));
     const result = page.getByRole('region', { name: /^Angket selesai\./ });
     await expect.element(result).toHaveTextContent(`Jumlah soal: ${answered.length}`);
     await expect.element(result).toHaveTextContent(`Terjawab: ${answered.length}`);
     await shot('allTypes-survey-result');
     await noSeriousViolations();
-    expect(await reviewAll(kit)).toEqual(visited);
+    expect(await reviewAll(kit, plan)).toEqual(visited);
+  });
+});
+
+/**
+ * The text of a right answer's feedback: the chosen answer's own or the question's. A question
+ * without one shows none on submit in the older build, only in review.
+ */
+function ownRightFeedback(doc: EditableDocument): (id: string) => string | undefined {
+  return (id) => {
+    const question = (doc.q as EditableDocument[]).find((slide) => slide.i === id)!;
+    const right = (question.a as EditableDocument[] | undefined)?.find((answer) => answer.c && answer.F);
+    const own = right?.F ?? question.cf;
+    return own && String(own.t ?? own).replace(/<[^>]+>/g, '');
+  };
+}
+
+describe('the graded all-types quiz in the older build, in the large skin', WHOLE_RUN, () => {
+  it("shows each question's own feedback text after every submit", async () => {
+    await page.viewport(1280, 800);
+    const doc = withResultTexts(gradedAllTypesDocument(drawEverySlide) as Doc) as EditableDocument;
+    const kit = mountUniversalPlayer({ doc: doc as Doc, profile: OLDER_BUILD, realSlideViews: true, assetFolder: '' });
+    cleanUps.push(kit.cleanUp);
+    const { answered } = await takeQuiz(kit, GRADED_ANSWERS, { ...testTexts('none'), feedback: ownRightFeedback(doc) });
+    expect(answered).toEqual(drawnQuestions(kit));
+  });
+});
+
+describe('the all-types quizzes without a message table in the large skin, through the screen alone', WHOLE_RUN, () => {
+  const mountOwnTexts = async (doc: EditableDocument) => {
+    await page.viewport(1280, 800);
+    // a large-skin page has the player's own texts in before it starts
+    await PAGE_DEFAULT_MESSAGES.load();
+    const kit = mountUniversalPlayer({ doc: doc as Doc, skin: APP_SKIN, realSlideViews: true, assetFolder: '', ownTextsOnly: true });
+    cleanUps.push(kit.cleanUp);
+    return kit;
+  };
+
+  it('graded: every control named by the player, no serious finding on any screen', async () => {
+    const kit = await mountOwnTexts(
+      gradedAllTypesDocument((doc) => {
+        drawEverySlide(doc);
+        withoutMessageTable(doc);
+      }),
+    );
+    const { visited } = await takeQuiz(kit, GRADED_ANSWERS, OWN_TEXTS);
+    const graded = kit.player.currentSession()!.asGradedSession()!;
+    const result = page.getByRole('region', { name: 'Selamat, kamu lulus!' });
+    await expect.element(result).toHaveTextContent(`Skor kamu: ${Math.round(graded.awardedPercent * 100)}% (${graded.awardedScore} poin)`);
+    await shot('allTypes-own-texts-graded-result');
+    await noSeriousViolations();
+    expect(await reviewAll(kit, OWN_TEXTS)).toEqual(visited);
+  });
+
+  it('survey: every control named by the player, no serious finding on any screen', async () => {
+    const kit = await mountOwnTexts(
+      surveyAllTypesDocument((doc) => {
+        drawEverySlide(doc);
+        withoutMessageTable(doc);
+      }),
+    );
+    const { visited, answered } = await takeQuiz(kit, SURVEY_ANSWERS, OWN_TEXTS);
+    const result = page.getByRole('region', { name: /^Angket selesai\./ });
+    await expect.element(result).toHaveTextContent(`Jumlah soal: ${answered.length}`);
+    await expect.element(result).toHaveTextContent(`Soal dijawab: ${answered.length}`);
+    await shot('allTypes-own-texts-survey-result');
+    await noSeriousViolations();
+    expect(await reviewAll(kit, OWN_TEXTS)).toEqual(visited);
   });
 });

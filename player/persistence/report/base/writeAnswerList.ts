@@ -1,3 +1,4 @@
+import { readableText } from '../../../foundation/text/readableText';
 import type { Choice } from '../../../model/questions/base/Choice';
 import { appendXmlElement, setXmlText } from '../../xml/createXmlDocument';
 import type { XmlElement } from '../../xml/XmlElement';
@@ -8,14 +9,9 @@ export interface ReportChoiceList<C extends Choice = Choice> {
   getChoice(index: number): C;
 }
 
-/** The plain text of a choice; a choice with only a picture has none. */
+/** The text of a choice as the pupil reads it; a choice with only a picture has none. */
 export function choiceText(choice: Choice): string {
-  return choice.textRange()?.text ?? '';
-}
-
-/** The text less one carriage return at its very end. */
-export function lessTrailingCr(text: string): string {
-  return text.endsWith('\r') ? text.slice(0, -1) : text;
+  return readableText(choice.textRange()?.text ?? '');
 }
 
 /** An element of that name with the text as its content. */

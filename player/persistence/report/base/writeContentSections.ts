@@ -1,3 +1,4 @@
+import { readableText } from '../../../foundation/text/readableText';
 import { appendXmlElement } from '../../xml/createXmlDocument';
 import type { XmlElement } from '../../xml/XmlElement';
 import { xmlTextElement } from '../../xml/splitCdataSections';
@@ -28,7 +29,7 @@ export function writeContentSections<S>(parent: XmlElement, content: ReportSecti
   return details;
 }
 
-/** A text section as a `text` element of CDATA sections. */
+/** A text section, as the pupil reads it, as a `text` element of CDATA sections. */
 export function writeTextSection(details: XmlElement, text: string): void {
-  details.appendChild(xmlTextElement(text));
+  details.appendChild(xmlTextElement(readableText(text)));
 }

@@ -1,6 +1,7 @@
 import type { LikertScale } from '../../../model/questions/likertScale/LikertScale';
 import type { LikertScaleList } from '../../../model/questions/likertScale/LikertScaleList';
 import type { LikertScaleQuestionState } from '../../../session/questions/likertScale/LikertScaleQuestionState';
+import { readableText } from '../../../foundation/text/readableText';
 import { appendXmlElement, setXmlAttributes } from '../../xml/createXmlDocument';
 import { XmlElement } from '../../xml/XmlElement';
 import { SurveyQuestionDetailsWriter } from '../base/SurveyQuestionDetailsWriter';
@@ -21,7 +22,8 @@ export class LikertScaleDetailsWriter extends SurveyQuestionDetailsWriter<Likert
     const question = state.question;
     writeAnswerList(element, question.statements, undefined, 'statements', 'statement');
     const labels = appendXmlElement(element, 'scaleLabels');
-    for (let i = 0; i < question.scales.count(); i++) writeTextElement(labels, 'label', question.scales.getScale(i).textRange().text);
+    for (let i = 0; i < question.scales.count(); i++)
+      writeTextElement(labels, 'label', readableText(question.scales.getScale(i).textRange().text));
     if (!state.initiated) return;
     const userAnswer = appendXmlElement(element, 'userAnswer');
     for (let i = 0; i < state.statements.count(); i++) {

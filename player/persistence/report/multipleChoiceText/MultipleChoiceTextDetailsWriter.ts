@@ -6,7 +6,7 @@ import type { MultipleChoiceTextQuestionState } from '../../../session/questions
 import { setXmlAttributes } from '../../xml/createXmlDocument';
 import { XmlElement } from '../../xml/XmlElement';
 import { GradedQuestionDetailsWriter } from '../base/GradedQuestionDetailsWriter';
-import { choiceText, correctChoiceIndex, lessTrailingCr, writeAnswerList } from '../base/writeAnswerList';
+import { correctChoiceIndex, writeAnswerList } from '../base/writeAnswerList';
 import type { ContentSectionWriter } from '../base/writeContentSections';
 import { writeContentSections } from '../base/writeContentSections';
 
@@ -42,13 +42,12 @@ export class MultipleChoiceTextDetailsWriter
       details,
       choices,
       (_answer, choice, index) => {
+        // a saved attempt may leave a choice out of the list: it was not offered, so not chosen
         const choiceState = choiceStates.find((candidate) => candidate.choice === choice);
-        if (!choiceState) throw new Error('no state for choice found');
-        if (choiceState.selected) userAnswerIndex = index;
+        if (choiceState?.selected) userAnswerIndex = index;
       },
       'blank',
       'answer',
-      (choice) => lessTrailingCr(choiceText(choice)),
     );
     setXmlAttributes(blank, { correctAnswerIndex: correctChoiceIndex(choices) });
     if (userAnswerIndex >= 0) setXmlAttributes(blank, { userAnswerIndex });

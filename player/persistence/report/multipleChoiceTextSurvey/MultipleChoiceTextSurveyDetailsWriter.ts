@@ -6,7 +6,7 @@ import type { MultipleChoiceTextSurveyQuestionState } from '../../../session/que
 import { setXmlAttributes } from '../../xml/createXmlDocument';
 import { XmlElement } from '../../xml/XmlElement';
 import { SurveyQuestionDetailsWriter } from '../base/SurveyQuestionDetailsWriter';
-import { choiceText, lessTrailingCr, writeAnswerList } from '../base/writeAnswerList';
+import { writeAnswerList } from '../base/writeAnswerList';
 import type { ContentSectionWriter } from '../base/writeContentSections';
 import { writeContentSections } from '../base/writeContentSections';
 
@@ -35,7 +35,7 @@ export class MultipleChoiceTextSurveyDetailsWriter
     const choices = section.choices();
     const blankState = this.state?.choices.toArray().find((item) => item.section === section);
     const selected = blankState ? stateChoices(blankState.choices).find((choiceState) => choiceState.selected) : undefined;
-    const blank = writeAnswerList(details, choices, undefined, 'blank', 'answer', (choice) => lessTrailingCr(choiceText(choice)));
+    const blank = writeAnswerList(details, choices, undefined, 'blank', 'answer');
     if (selected) setXmlAttributes(blank, { userAnswerIndex: choices.getChoiceIndex(selected.choice) });
   }
 }

@@ -4,7 +4,7 @@ import type { WhichWordQuestionState } from '../../../session/questions/whichWor
 import { appendXmlElement, setXmlAttributes } from '../../xml/createXmlDocument';
 import { XmlElement } from '../../xml/XmlElement';
 import { SurveyQuestionDetailsWriter } from '../base/SurveyQuestionDetailsWriter';
-import { choiceText, lessTrailingCr, writeAnswerList } from '../base/writeAnswerList';
+import { choiceText, writeAnswerList } from '../base/writeAnswerList';
 import type { ContentSectionWriter } from '../base/writeContentSections';
 import { writeContentSections } from '../base/writeContentSections';
 
@@ -24,7 +24,7 @@ export class WhichWordDetailsWriter
     const question = state.question;
     writeContentSections(element, question.content, this);
     if (question.words.count() > 0) {
-      writeAnswerList(element, question.words, undefined, 'words', 'word', (word) => lessTrailingCr(choiceText(word)));
+      writeAnswerList(element, question.words, undefined, 'words', 'word');
     }
   }
 
@@ -36,6 +36,6 @@ export class WhichWordDetailsWriter
   writeBlankSection(details: XmlElement, section: WhichWordSection): void {
     const blank = appendXmlElement(details, 'blank');
     const chosen = this.state?.placeholders.toArray().find((item) => item.section === section)?.answer;
-    if (chosen) setXmlAttributes(blank, { userAnswer: lessTrailingCr(choiceText(chosen)) });
+    if (chosen) setXmlAttributes(blank, { userAnswer: choiceText(chosen) });
   }
 }

@@ -5,7 +5,7 @@ import type { WordBankQuestionState } from '../../../session/questions/wordBank/
 import { setXmlAttributes } from '../../xml/createXmlDocument';
 import { XmlElement } from '../../xml/XmlElement';
 import { GradedQuestionDetailsWriter } from '../base/GradedQuestionDetailsWriter';
-import { choiceText, lessTrailingCr, writeAnswerList, writeTextElement } from '../base/writeAnswerList';
+import { choiceText, writeAnswerList, writeTextElement } from '../base/writeAnswerList';
 import type { ContentSectionWriter } from '../base/writeContentSections';
 import { writeContentSections } from '../base/writeContentSections';
 
@@ -25,7 +25,7 @@ export class WordBankDetailsWriter
     const question = state.question;
     writeContentSections(element, question.content, this);
     if (question.extraItems.count() > 0) {
-      writeAnswerList(element, question.extraItems, undefined, 'extraWords', 'word', (item) => lessTrailingCr(choiceText(item)));
+      writeAnswerList(element, question.extraItems, undefined, 'extraWords', 'word');
     }
   }
 
@@ -35,12 +35,12 @@ export class WordBankDetailsWriter
 
   writeBlankSection(details: XmlElement, section: WordBankSection): void {
     if (!(section instanceof WordBankPlaceholderSection)) throw new Error('unknown section type');
-    const word = writeTextElement(details, 'word', lessTrailingCr(choiceText(section.answers().getChoice(0))));
+    const word = writeTextElement(details, 'word', choiceText(section.answers().getChoice(0)));
     const reviews = this.state?.review?.placeholderReviewList.toArray() ?? [];
     const review = reviews.find((item) => item.placeholderState.section === section);
     setXmlAttributes(word, { correct: review?.isCorrect ?? false });
     const placed = review?.placeholderState.answer ?? this.placeholderOf(section)?.answer;
-    if (placed) setXmlAttributes(word, { userAnswer: lessTrailingCr(choiceText(placed)) });
+    if (placed) setXmlAttributes(word, { userAnswer: choiceText(placed) });
   }
 
   private placeholderOf(section: WordBankPlaceholderSection) {

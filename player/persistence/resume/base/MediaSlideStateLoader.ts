@@ -1,6 +1,7 @@
 import type { AttachmentPlaybackState } from '../../../session/states/AttachmentPlaybackState';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import { damagedRecord, readCount, readObject } from '../entryFields';
+import { damagedRecord } from '../entryFields';
+import { readCount, readObject } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { SlideStateLoader } from './SlideStateLoader';

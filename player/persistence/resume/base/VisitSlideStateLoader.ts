@@ -1,6 +1,7 @@
 import { SlideState } from '../../../session/states/SlideState';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import { damagedRecord, expectState, readDuration, readFlag, readTimeOrNone } from '../entryFields';
+import { damagedRecord, expectState } from '../entryFields';
+import { readDuration, readFlag, readTimeOrNone } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 import { MediaSlideStateLoader } from './MediaSlideStateLoader';

@@ -1,4 +1,5 @@
-import { damagedRecord, readArray } from '../entryFields';
+import { damagedRecord } from '../entryFields';
+import { readArray } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 

@@ -4,15 +4,15 @@ import { ChoiceStateList } from '../../../session/questions/base/ChoiceStateList
 import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
 import { CustomizableChoiceStateList } from '../../../session/questions/base/CustomizableChoiceStateList';
 import { GradedChoiceState } from '../../../session/questions/base/GradedChoiceState';
-import { readArray, readIntegerValue, readObject, readString, requireEachIndexOnce } from '../entryFields';
+import { readArray, readIntegerValue, readObject, readString, requireNoIndexTwice } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 
-/** Graded choice states on the quiz's choices at the saved indices, in saved order. */
+/** Graded choice states on the quiz's choices at the saved indices, in saved order; a choice left out is not offered. */
 export function createGradedChoiceStates(quizChoices: GradedChoiceList, indices: readonly number[]): ChoiceStateList {
   const list = new ChoiceStateList();
   for (const index of indices) list.addChoiceState(new GradedChoiceState(quizChoices.getGradedChoice(index)));
-  requireEachIndexOnce(indices, quizChoices.count(), K.choices);
+  requireNoIndexTwice(indices, K.choices);
   return list;
 }
 

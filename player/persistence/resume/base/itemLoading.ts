@@ -1,7 +1,7 @@
 import type { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { MatchesState } from '../../../session/questions/base/MatchesState';
-import { readIntegerArray, requireEachIndexOnce } from '../entryFields';
+import { readIntegerArray, requireEachIndexOnce } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 

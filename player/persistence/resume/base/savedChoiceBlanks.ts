@@ -1,4 +1,5 @@
-import { damagedRecord, readArray, readInteger, readIntegerArray, readObject } from '../entryFields';
+import { damagedRecord } from '../entryFields';
+import { readArray, readInteger, readIntegerArray, readObject } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
 

@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { EssayQuestion } from '../../../model/questions/essay/EssayQuestion';
 import { EssayQuestionState } from '../../../session/questions/essay/EssayQuestionState';
-import { readString } from '../entryFields';
+import { readString } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
 

@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { HotspotQuestion } from '../../../model/questions/hotspot/HotspotQuestion';
 import { HotspotQuestionState } from '../../../session/questions/hotspot/HotspotQuestionState';
-import { readArray, readNumber, readObject } from '../entryFields';
+import { readArray, readNumber, readObject } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 

@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { LikertScaleQuestion } from '../../../model/questions/likertScale/LikertScaleQuestion';
 import { LikertScaleQuestionState } from '../../../session/questions/likertScale/LikertScaleQuestionState';
-import { readIntegerArray } from '../entryFields';
+import { readIntegerArray } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
 

@@ -3,7 +3,7 @@ import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { MultipleChoiceQuestion } from '../../../model/questions/multipleChoice/MultipleChoiceQuestion';
 import type { ChoiceStateList } from '../../../session/questions/base/ChoiceStateList';
 import { MultipleChoiceQuestionState } from '../../../session/questions/multipleChoice/MultipleChoiceQuestionState';
-import { readInteger, readIntegerArray } from '../entryFields';
+import { readInteger, readIntegerArray } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { createGradedChoiceStates, selectPositions } from '../base/choiceLoading';
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';

@@ -8,7 +8,7 @@ import { SurveyChoiceBlankStateList } from '../../../session/questions/multipleC
 import { SurveyChoiceStateList } from '../../../session/questions/multipleChoiceTextSurvey/SurveyChoiceStateList';
 import { selectPositions } from '../base/choiceLoading';
 import { placeholderSections } from '../base/placeholderSections';
-import { requireEachIndexOnce } from '../entryFields';
+import { requireNoIndexTwice } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { savedChoiceBlanks } from '../base/savedChoiceBlanks';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
@@ -22,7 +22,7 @@ export class MultipleChoiceTextSurveyStateLoader extends SurveyQuestionStateLoad
     sections.forEach((section, h) => {
       const choices = new SurveyChoiceStateList();
       for (const index of saved[h]!.choices) choices.addChoiceState(new ChoiceState(section.choices().getChoice(index)));
-      requireEachIndexOnce(saved[h]!.choices, section.choices().count(), K.blankChoices);
+      requireNoIndexTwice(saved[h]!.choices, K.blankChoices);
       blanks.addSection(section, choices);
     });
     const state = new MultipleChoiceTextSurveyQuestionState(question, blanks, this.context.clock);

@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { MultipleResponseQuestion } from '../../../model/questions/multipleResponse/MultipleResponseQuestion';
 import { MultipleResponseQuestionState } from '../../../session/questions/multipleResponse/MultipleResponseQuestionState';
-import { readIntegerArray } from '../entryFields';
+import { readIntegerArray } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { createGradedChoiceStates, selectPositions } from '../base/choiceLoading';
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';

@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { NumericQuestion } from '../../../model/questions/numeric/NumericQuestion';
 import { NumericQuestionState } from '../../../session/questions/numeric/NumericQuestionState';
-import { readFlag, readNumber } from '../entryFields';
+import { readFlag, readNumber } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 

@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { NumericSurveyQuestion } from '../../../model/questions/numericSurvey/NumericSurveyQuestion';
 import { NumericSurveyQuestionState } from '../../../session/questions/numericSurvey/NumericSurveyQuestionState';
-import { readFlag, readNumber } from '../entryFields';
+import { readFlag, readNumber } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
 

@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { PickManyQuestion } from '../../../model/questions/pickMany/PickManyQuestion';
 import { PickManyQuestionState } from '../../../session/questions/pickMany/PickManyQuestionState';
-import { readIntegerArray } from '../entryFields';
+import { readIntegerArray } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { createCustomizableChoiceStates, restoreCustomAnswers, savedCustomizableChoices, selectPositions } from '../base/choiceLoading';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';

@@ -3,7 +3,7 @@ import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { PickOneQuestion } from '../../../model/questions/pickOne/PickOneQuestion';
 import type { CustomizableChoiceStateList } from '../../../session/questions/base/CustomizableChoiceStateList';
 import { PickOneQuestionState } from '../../../session/questions/pickOne/PickOneQuestionState';
-import { readInteger } from '../entryFields';
+import { readInteger } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { createCustomizableChoiceStates, restoreCustomAnswers, savedCustomizableChoices, selectPositions } from '../base/choiceLoading';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';

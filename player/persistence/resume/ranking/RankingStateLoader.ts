@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { RankingQuestion } from '../../../model/questions/ranking/RankingQuestion';
 import { RankingQuestionState } from '../../../session/questions/ranking/RankingQuestionState';
-import { readIntegerArray } from '../entryFields';
+import { readIntegerArray } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { loadItemOrder } from '../base/itemLoading';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';

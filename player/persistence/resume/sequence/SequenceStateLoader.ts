@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { SequenceQuestion } from '../../../model/questions/sequence/SequenceQuestion';
 import { SequenceQuestionState } from '../../../session/questions/sequence/SequenceQuestionState';
-import { readIntegerArray } from '../entryFields';
+import { readIntegerArray } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 import { loadItemOrder } from '../base/itemLoading';

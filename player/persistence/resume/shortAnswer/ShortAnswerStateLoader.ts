@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { ShortAnswerQuestion } from '../../../model/questions/shortAnswer/ShortAnswerQuestion';
 import { ShortAnswerQuestionState } from '../../../session/questions/shortAnswer/ShortAnswerQuestionState';
-import { readString } from '../entryFields';
+import { readString } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';
 

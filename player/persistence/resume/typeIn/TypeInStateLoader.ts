@@ -2,7 +2,7 @@ import type { SlideBase } from '../../../model/slides/SlideBase';
 import { expectSlide, type MadeState } from '../base/SlideStateLoader';
 import { TypeInQuestion } from '../../../model/questions/typeIn/TypeInQuestion';
 import { TypeInQuestionState } from '../../../session/questions/typeIn/TypeInQuestionState';
-import { readString } from '../entryFields';
+import { readString } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 

@@ -4,7 +4,7 @@ import { WhichWordPlaceholderSection } from '../../../model/questions/whichWord/
 import { WhichWordQuestion } from '../../../model/questions/whichWord/WhichWordQuestion';
 import { WhichWordPlaceholderStateList } from '../../../session/questions/whichWord/WhichWordPlaceholderStateList';
 import { WhichWordQuestionState } from '../../../session/questions/whichWord/WhichWordQuestionState';
-import { readIntegerArray } from '../entryFields';
+import { readIntegerArray } from '../entryReading';
 import { resumeStateKeys as K } from '../resumeStateKeys';
 import { placeholderSections } from '../base/placeholderSections';
 import { SurveyQuestionStateLoader } from '../base/SurveyQuestionStateLoader';

@@ -5,7 +5,8 @@ import { WordBankPlaceholderSection } from '../../../model/questions/wordBank/Wo
 import { WordBankQuestion } from '../../../model/questions/wordBank/WordBankQuestion';
 import { WordBankPlaceholderStateList } from '../../../session/questions/wordBank/WordBankPlaceholderStateList';
 import { WordBankQuestionState } from '../../../session/questions/wordBank/WordBankQuestionState';
-import { damagedRecord, readArray, readInteger, readObject } from '../entryFields';
+import { damagedRecord } from '../entryFields';
+import { readArray, readInteger, readObject } from '../entryReading';
 import { resumeStateKeys as K, WordSource } from '../resumeStateKeys';
 import { GradedQuestionStateLoader } from '../base/GradedQuestionStateLoader';
 import { placeholderSections } from '../base/placeholderSections';

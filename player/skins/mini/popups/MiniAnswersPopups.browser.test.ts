@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
+import { PAGE_DEFAULT_MESSAGES } from '../../../foundation/messages/pageDefaultMessages';
 import { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { Choice } from '../../../model/questions/base/Choice';
@@ -145,10 +146,12 @@ describe('mini answers popups', () => {
 
   it.each([
     ['current', CURRENT_BUILD, 'Kelas', '<b>9A</b> & "B"', '<b>9A</b> & "B"', [undefined]],
-    ['older', OLDER_BUILD, '', '9A & B', '9A & B', []],
+    // the quiz lacks the older title: the player's own stands in
+    ['older', OLDER_BUILD, 'Isian', '9A & B', '9A & B', []],
   ] as const)(
     'field values (%s build) show and give back the value; an outside tap cancels in the current build',
     async (_name, profile, title, shown, back, outside) => {
+      await PAGE_DEFAULT_MESSAGES.load();
       const values = ['<b>9A</b> & "B"', '9C'];
       const factory = new MiniFieldValuesPopupFactory(testPlayerContext({ profile }), templates, messages);
       const { popup, chosen } = opened(

@@ -5,6 +5,7 @@ import { choiceQuestion, gradedDoc, surveyDoc, type Doc } from '../../../session
 import { seriousViolations } from '../testing/axeCheck';
 import { finishedSession, showResult, type GivenAnswer } from './testing/finishedResultView';
 import { RESULT_MESSAGES } from './testing/resultQuizzes';
+import { SessionXmlGenerator } from '../../../persistence/report/SessionXmlGenerator';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -123,4 +124,21 @@ describe('mini result view of the older build', () => {
     expect(view.classList.contains('survey')).toBe(true);
     expect(await seriousViolations(view)).toEqual([]);
   });
+});
+
+describe('question texts in the detailed results', () => {
+  it.each([CURRENT_BUILD, OLDER_BUILD])(
+    'read as on the slide and in the report, without paragraph ends or NUL ($name build)',
+    (profile) => {
+      const doc = gradedQuiz({ su: true, ed: true }, { p: 50 });
+      if (profile === CURRENT_BUILD) delete doc.s.q.rt;
+      doc.q[0].d = '<p>Apa fungsi\u0000 CPU?</p><p>Pilih satu.</p>';
+      const opened = finishedSession(doc, ['right', 'right', 'right'], profile);
+      const view = showResult(opened, cleanUps);
+      const row = view.querySelector('.detailed_results .item .text')!.textContent;
+      expect(row).toBe('Apa fungsi CPU?\nPilih satu.');
+      const report = new SessionXmlGenerator().generateSessionXml(opened.session);
+      expect(new DOMParser().parseFromString(report, 'application/xml').querySelector('direction')!.textContent).toBe(row);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { LazyChunk } from '../../../foundation/chunks/LazyChunk';
+import { PAGE_DEFAULT_MESSAGES } from '../../../foundation/messages/pageDefaultMessages';
 import { MINI_MEDIA_PARTS, playsMedia } from '../../../content/mediaSet/miniMediaChunk';
 import type { SlideAttachments } from '../../../model/slides/attachments/SlideAttachments';
 import type { SlidePool } from '../../../model/pools/SlidePool';
@@ -30,7 +31,9 @@ export interface MiniLateStyleSheet {
   appendTemplate(template: SkinStyleTemplate): void;
 }
 
-const loadLateTemplate = (): Promise<MiniLateTemplateMaker> => import('../../styles/mini/miniLateTemplate').then((m) => m.miniLateTemplate);
+// the views that take the later rules are those that show texts beyond the frame's: the player's own come with them
+const loadLateTemplate = (): Promise<MiniLateTemplateMaker> =>
+  Promise.all([import('../../styles/mini/miniLateTemplate'), PAGE_DEFAULT_MESSAGES.load()]).then(([m]) => m.miniLateTemplate);
 
 /**
  * The types whose views take rules of the later stylesheet (the others' are in the start's): their

@@ -11,6 +11,7 @@ import type { Doc } from '../../../session/core/sessionTestKit';
 import { readQuiz } from '../../../session/core/sessionTestKit';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
+import type { ResultsSenderFactory } from '../../../session/results/ResultsSender';
 import type { HostBridge } from '../../../shell/host/HostBridge';
 import { testPlayerContext } from '../../../shell/context/testPlayerContext';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
@@ -42,6 +43,8 @@ export interface MiniViewSetup extends TestContextOptions {
   readonly styleTemplate?: SkinStyleTemplate;
   /** The code of the popups and the question list, at hand unless told. */
   readonly parts?: MiniViewPartsSource;
+  /** The session's results sender in place of the recording one. */
+  readonly resultsSenderFactory?: ResultsSenderFactory;
 }
 
 /** The document with the test texts beside its own. */
@@ -60,7 +63,13 @@ export function mountMiniView(setup: MiniViewSetup) {
   const scheduler = new ManualFrameScheduler();
   const sender = new RecordingResultsSender();
   const session = createQuizSession(quiz, {
-    options: { profile, clock: scheduler.clock, scheduler, random: new SeededRandomSource(13), resultsSenderFactory: () => sender },
+    options: {
+      profile,
+      clock: scheduler.clock,
+      scheduler,
+      random: new SeededRandomSource(13),
+      resultsSenderFactory: setup.resultsSenderFactory ?? (() => sender),
+    },
   });
   if (!session) throw new Error('no session');
   const context = testPlayerContext({

@@ -1,9 +1,14 @@
-import { clearInlineOpacity, EntranceEffect } from './EntranceEffect';
+import type { KeyframeTrack } from '../../../foundation/time/KeyframePlayer';
+import { clearInlineOpacity, EntranceEffect, fadeInTrack } from './EntranceEffect';
 
 /** Fades in with the progress. */
 export class FadeEffect extends EntranceEffect {
   override setProgress(progress: number): void {
     fadeTo(this, progress);
+  }
+
+  override keyframeTracks(): KeyframeTrack[] {
+    return [fadeInTrack(this.component)];
   }
 }
 

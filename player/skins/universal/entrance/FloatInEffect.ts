@@ -1,10 +1,14 @@
 import type { Component } from '../../../foundation/components/Component';
+import type { KeyframeTrack } from '../../../foundation/time/KeyframePlayer';
 import { AnimationDirection } from '../../../model/slides/appearance/AnimationDirection';
-import { EntranceEffect } from './EntranceEffect';
+import { EntranceEffect, fadeInTrack } from './EntranceEffect';
 import { fadeTo } from './FadeEffect';
 
 /** How far away a floating part starts, in design pixels. */
 export const FLOAT_DISTANCE = 40;
+
+/** The way still to go, 40 × (1 − p)², falls as the curve 1 − (1 − x)² rises: this one. */
+const SLOWING_DOWN = `cubic-bezier(${1 / 3}, ${2 / 3}, ${2 / 3}, 1)`;
 
 function directionVector(direction: string | undefined): { dx: number; dy: number } {
   switch (direction) {
@@ -17,6 +21,14 @@ function directionVector(direction: string | undefined): { dx: number; dy: numbe
     default:
       return { dx: -1, dy: 0 };
   }
+}
+
+let translateSupported: boolean | undefined;
+
+/** Whether the page moves an element by its own `translate`, apart from its transform. */
+function pageHasTranslate(): boolean {
+  translateSupported ??= typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('translate', '1px 1px');
+  return translateSupported;
 }
 
 /** Fades in while it floats to its place from one side, slowing down as it arrives. */
@@ -35,9 +47,31 @@ export class FloatInEffect extends EntranceEffect {
 
   override setProgress(progress: number): void {
     fadeTo(this, progress);
+    this.place(FLOAT_DISTANCE * (1 - progress) ** 2);
+  }
+
+  /** Its own `translate` moves it, which leaves the transform it may have alone. */
+  override canPlayKeyframes(): boolean {
+    return pageHasTranslate();
+  }
+
+  /**
+   * The element stands in its place, the keyframes hold it away and bring it there; one that its
+   * left and top do not move (it is not positioned) does not move in them either.
+   */
+  override keyframeTracks(): KeyframeTrack[] {
+    const element = this.component.displayObject;
+    this.place(0);
+    const tracks = [fadeInTrack(this.component)];
+    if (getComputedStyle(element).position === 'static') return tracks;
+    const start = `${this.dx * FLOAT_DISTANCE}px ${this.dy * FLOAT_DISTANCE}px`;
+    tracks.push({ element, keyframes: [{ translate: start }, { translate: '0px 0px' }], easing: SLOWING_DOWN });
+    return tracks;
+  }
+
+  private place(away: number): void {
     const element = this.component.displayObject;
     this.origin ??= { x: element.offsetLeft, y: element.offsetTop };
-    const away = FLOAT_DISTANCE * (1 - progress) ** 2;
     element.style.left = `${this.origin.x + this.dx * away}px`;
     element.style.top = `${this.origin.y + this.dy * away}px`;
   }

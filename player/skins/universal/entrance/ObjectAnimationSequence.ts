@@ -1,5 +1,6 @@
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import { keyframePlayerOf, type KeyframeTrack, type PlayedKeyframes } from '../../../foundation/time/KeyframePlayer';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import { TransitionMode } from '../../../model/slides/appearance/TransitionMode';
 import { AnimationFrameTimer } from './AnimationFrameTimer';
@@ -7,7 +8,9 @@ import type { EntranceEffect } from './EntranceEffect';
 
 /**
  * The entrance of a slide's parts: after the delay, every effect together ("allAtOnce") or one
- * after another ("byItems"), each over the duration, measured on the player's clock.
+ * after another ("byItems"), each over the duration, measured on the player's clock. Where the
+ * page plays keyframes the browser runs each step off the main thread; elsewhere, and where the
+ * build steps on a timer, the parts are set frame by frame.
  */
 export class ObjectAnimationSequence {
   readonly effects: EntranceEffect[] = [];
@@ -16,6 +19,7 @@ export class ObjectAnimationSequence {
   private currentIndex = 0;
   private lastTime = 0;
   private delayTask: ScheduledTask | undefined;
+  private played: PlayedKeyframes | undefined;
   private readonly timer: AnimationFrameTimer;
 
   constructor(
@@ -30,7 +34,7 @@ export class ObjectAnimationSequence {
 
   /** Waiting for the delay or entering. */
   isRunning(): boolean {
-    return this.delayTask !== undefined || this.timer.isRunning();
+    return this.delayTask !== undefined || this.entering();
   }
 
   start(): void {
@@ -47,8 +51,8 @@ export class ObjectAnimationSequence {
   stop(): void {
     this.delayTask?.cancel();
     this.delayTask = undefined;
-    if (this.timer.isRunning()) {
-      this.timer.stop();
+    if (this.entering()) {
+      this.halt();
       this.progress = 0;
       if (this.context.profile.entranceStopRaisesFinished) this.animationsFinishedEvent.dispatch();
     }
@@ -58,16 +62,72 @@ export class ObjectAnimationSequence {
   dispose(): void {
     this.delayTask?.cancel();
     this.delayTask = undefined;
+    this.played?.cancel();
+    this.played = undefined;
     this.timer.dispose();
     this.animationsFinishedEvent.removeAllHandlers();
   }
 
+  private entering(): boolean {
+    return this.timer.isRunning() || this.played !== undefined;
+  }
+
+  private halt(): void {
+    if (this.timer.isRunning()) this.timer.stop();
+    this.played?.cancel();
+    this.played = undefined;
+  }
+
   private begin(): void {
-    if (this.timer.isRunning()) return;
+    if (this.entering()) return;
     this.currentIndex = 0;
     this.progress = 0;
     this.lastTime = this.context.frameScheduler.now();
-    this.timer.start();
+    if (!this.playsKeyframes() || !this.playStep()) this.timer.start();
+  }
+
+  private playsKeyframes(): boolean {
+    return !this.context.profile.entranceFramesOnTimer && this.effects.every((effect) => effect.canPlayKeyframes());
+  }
+
+  /** The effects of the current step: the current one ("byItems") or all. */
+  private stepEffects(): EntranceEffect[] {
+    if (this.mode !== TransitionMode.BY_ITEMS) return this.effects;
+    const effect = this.effects[this.currentIndex];
+    return effect ? [effect] : [];
+  }
+
+  /** Plays the current step as keyframes; false where the page cannot. */
+  private playStep(): boolean {
+    const effects = this.stepEffects();
+    const tracks: KeyframeTrack[] = effects.flatMap((effect) => effect.keyframeTracks());
+    const frames = this.context.frameScheduler;
+    const ended = (): void => this.onStepPlayed(effects);
+    if (tracks.length === 0) {
+      // nothing changes while it runs ("appear"): only its end is timed
+      const task = frames.setTimeout(ended, this.duration);
+      this.played = { cancel: () => task.cancel(), stopHere: () => task.cancel() };
+      return true;
+    }
+    this.played = keyframePlayerOf(frames)?.animate(tracks, this.duration, ended);
+    return this.played !== undefined;
+  }
+
+  private onStepPlayed(effects: readonly EntranceEffect[]): void {
+    const played = this.played;
+    this.played = undefined;
+    // the entered look is the parts' own before the held keyframes let go
+    for (const effect of effects) effect.setProgress(1);
+    played?.cancel();
+    if (this.mode === TransitionMode.BY_ITEMS) {
+      this.currentIndex += 1;
+      if (this.currentIndex < this.effects.length) {
+        this.lastTime = this.context.frameScheduler.now();
+        if (!this.playStep()) this.timer.start();
+        return;
+      }
+    }
+    this.animationsFinishedEvent.dispatch();
   }
 
   private step(): void {

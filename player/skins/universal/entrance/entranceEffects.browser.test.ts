@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { testFoundationContext } from '../../../foundation/testing/testFoundationContext';
+import { FramesOnlyScheduler } from '../../../foundation/testing/FramesOnlyScheduler';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { AnimationFrameTimer, TIMER_FRAME_MS } from './AnimationFrameTimer';
 import { createEntranceEffect } from './createEntranceEffect';
@@ -10,8 +11,7 @@ import { ObjectAnimationSequence } from './ObjectAnimationSequence';
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-function setup(profile: BuildProfile = CURRENT_BUILD) {
-  const scheduler = new ManualFrameScheduler();
+function setup(profile: BuildProfile = CURRENT_BUILD, scheduler = new ManualFrameScheduler()) {
   const context = testFoundationContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler });
   const host = document.createElement('div');
   host.style.cssText = 'position:relative;width:400px;height:300px;';
@@ -23,15 +23,23 @@ function setup(profile: BuildProfile = CURRENT_BUILD) {
     host.appendChild(component.displayObject);
     return component;
   };
-  const sequence = (mode: string, type = 'fade', count = 3, duration = 500, delay = 200) => {
+  const sequence = (mode: string, type = 'fade', count = 3, duration = 500, delay = 200, direction?: string) => {
     const made = new ObjectAnimationSequence(context, duration, delay, mode);
     const items = Array.from({ length: count }, (_, i) => item(i * 30));
-    for (const component of items) made.effects.push(createEntranceEffect({ type: type as never }, component)!);
+    for (const component of items) made.effects.push(createEntranceEffect({ type: type as never, direction }, component)!);
     const finished: number[] = [];
     made.animationsFinishedEvent.addHandler(() => finished.push(scheduler.clock.now()));
     cleanUps.push(() => made.dispose());
-    const opacities = () => items.map((component) => component.displayObject.style.opacity);
-    return { made, items, finished, opacities };
+    /** What shows, as the page computes it. */
+    const opacities = () => items.map((component) => Number(getComputedStyle(component.displayObject).opacity));
+    const inline = () => items.map((component) => component.displayObject.style.opacity);
+    const places = () =>
+      items.map((component) => {
+        const box = component.displayObject.getBoundingClientRect();
+        const origin = host.getBoundingClientRect();
+        return [box.left - origin.left, box.top - origin.top];
+      });
+    return { made, items, finished, opacities, inline, places };
   };
   return { scheduler, context, item, sequence };
 }
@@ -39,20 +47,21 @@ function setup(profile: BuildProfile = CURRENT_BUILD) {
 describe('entrance effects', () => {
   it('enter one by one after the delay in mode "byItems", and report the end once', () => {
     const { scheduler, sequence } = setup();
-    const { made, finished, opacities } = sequence('byItems');
+    const { made, finished, opacities, inline } = sequence('byItems');
     const start = scheduler.clock.now();
     made.start();
-    expect(opacities()).toEqual(['0', '0', '0']);
+    expect(opacities()).toEqual([0, 0, 0]);
     scheduler.advance(200);
-    expect(opacities()).toEqual(['0', '0', '0']);
+    expect(opacities()).toEqual([0, 0, 0]);
     scheduler.advance(260);
-    expect(Number(opacities()[0])).toBeGreaterThan(0.4);
-    expect(opacities().slice(1)).toEqual(['0', '0']);
+    expect(opacities()[0]).toBeGreaterThan(0.4);
+    expect(opacities().slice(1)).toEqual([0, 0]);
     scheduler.advance(500);
-    expect(opacities()[0]).toBe('');
-    expect(Number(opacities()[1])).toBeGreaterThan(0.4);
+    expect(inline()[0]).toBe('');
+    expect(opacities()[1]).toBeGreaterThan(0.4);
     scheduler.advance(1000);
-    expect(opacities()).toEqual(['', '', '']);
+    expect(inline()).toEqual(['', '', '']);
+    expect(opacities()).toEqual([1, 1, 1]);
     expect(finished).toHaveLength(1);
     // the delay, three durations, and at most a frame per item of waiting on the next frame
     expect(finished[0]! - start).toBeGreaterThanOrEqual(1700);
@@ -63,14 +72,14 @@ describe('entrance effects', () => {
 
   it('enter together between the delay and the delay plus the duration in mode "allAtOnce"', () => {
     const { scheduler, sequence } = setup();
-    const { made, finished, opacities } = sequence('allAtOnce');
+    const { made, finished, opacities, inline } = sequence('allAtOnce');
     made.start();
     scheduler.advance(450);
-    const halfway = opacities().map(Number);
+    const halfway = opacities();
     expect(new Set(halfway).size).toBe(1);
     expect(halfway[0]).toBeCloseTo(0.5, 1);
     scheduler.advance(266);
-    expect(opacities()).toEqual(['', '', '']);
+    expect(inline()).toEqual(['', '', '']);
     expect(finished).toHaveLength(1);
     expect(finished[0]).toBeGreaterThanOrEqual(700);
     expect(finished[0]).toBeLessThanOrEqual(700 + 16);
@@ -85,7 +94,7 @@ describe('entrance effects', () => {
     waiting.made.start();
     scheduler.advance(100);
     waiting.made.stop();
-    expect(waiting.opacities()).toEqual(['', '', '']);
+    expect(waiting.inline()).toEqual(['', '', '']);
     scheduler.advance(2000);
     expect(waiting.finished).toEqual([]);
 
@@ -93,7 +102,8 @@ describe('entrance effects', () => {
     running.made.start();
     scheduler.advance(500);
     running.made.stop();
-    expect(running.opacities()).toEqual(['', '', '']);
+    expect(running.inline()).toEqual(['', '', '']);
+    expect(running.items.flatMap((item) => item.displayObject.getAnimations())).toEqual([]);
     expect(running.finished).toHaveLength(ends);
     expect(running.made.isRunning()).toBe(false);
     scheduler.advance(2000);
@@ -108,12 +118,53 @@ describe('entrance effects', () => {
     scheduler.advance(1000);
     made.stop();
     made.start();
-    expect(opacities()).toEqual(['0', '0', '0']);
+    expect(opacities()).toEqual([0, 0, 0]);
     scheduler.advance(460);
-    expect(Number(opacities()[0])).toBeGreaterThan(0.4);
-    expect(opacities().slice(1)).toEqual(['0', '0']);
+    expect(opacities()[0]).toBeGreaterThan(0.4);
+    expect(opacities().slice(1)).toEqual([0, 0]);
     scheduler.advance(1500);
     expect(finished).toHaveLength(2);
+  });
+
+  it.each([
+    { name: '"fade"', type: 'fade', direction: undefined },
+    { name: '"floatIn" from the top', type: 'floatIn', direction: 'fromTop' },
+    { name: '"floatIn" from the left', type: 'floatIn', direction: 'fromLeft' },
+  ])('$name plays off the main thread with the very frames it sets from script', ({ type, direction }) => {
+    const played = setup();
+    const drawn = setup(CURRENT_BUILD, new FramesOnlyScheduler());
+    const runs = [played, drawn].map((kit) => kit.sequence('allAtOnce', type, 2, 500, 200, direction));
+    for (const run of runs) run.made.start();
+    played.scheduler.advance(200);
+    drawn.scheduler.advance(200);
+    // the frames set from script fall every 16 ms after the delay
+    for (let time = 216; time < 700; time += 16) {
+      played.scheduler.advance(16);
+      drawn.scheduler.advance(16);
+      const [compositor, script] = runs as [(typeof runs)[0], (typeof runs)[0]];
+      compositor.opacities().forEach((opacity, i) => expect(opacity, `opacity at ${time} ms`).toBeCloseTo(script.opacities()[i]!, 3));
+      compositor.places().forEach(([left, top], i) => {
+        expect(left, `left at ${time} ms`).toBeCloseTo(script.places()[i]![0]!, 1);
+        expect(top, `top at ${time} ms`).toBeCloseTo(script.places()[i]![1]!, 1);
+      });
+    }
+    played.scheduler.advance(100);
+    drawn.scheduler.advance(100);
+    expect(runs.map((run) => run.finished.length)).toEqual([1, 1]);
+    expect(runs[0]!.items.map((item) => item.displayObject.style.cssText)).toEqual(
+      runs[1]!.items.map((item) => item.displayObject.style.cssText),
+    );
+    expect(runs[0]!.items.flatMap((item) => item.displayObject.getAnimations())).toEqual([]);
+  });
+
+  it('floats in only what its left and top would move: an element in the flow only fades', () => {
+    const { scheduler, item } = setup();
+    const component = item();
+    component.displayObject.style.position = 'static';
+    const effect = createEntranceEffect({ type: 'floatIn', direction: 'fromLeft' }, component)!;
+    const tracks = effect.keyframeTracks();
+    expect(tracks.map((track) => Object.keys(track.keyframes[0]!))).toEqual([['opacity']]);
+    expect(scheduler.pendingCount).toBe(0);
   });
 
   it('does nothing without effects', () => {

@@ -80,7 +80,7 @@ describe('universal slide view base', () => {
     expect(answering.activations).toBe(1);
     expect(answering.control.displayObject.style.opacity).toBe('0');
     scheduler.advance(450);
-    expect(Number(answering.control.displayObject.style.opacity)).toBeCloseTo(0.5, 1);
+    expect(Number(getComputedStyle(answering.control.displayObject).opacity)).toBeCloseTo(0.5, 1);
     scheduler.advance(300);
     expect(answering.control.displayObject.style.opacity).toBe('');
     expect(finished).toBe(1);

@@ -5,6 +5,7 @@ import type { EnvironmentFlags } from '../../../foundation/env/EnvironmentFlags'
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
+import type { ResultsSenderFactory } from '../../../session/results/ResultsSender';
 import type { Doc } from '../../../session/core/sessionTestKit';
 import { ResumeType } from '../../../session/results/ResumeType';
 import { QuizPlayer } from '../../../shell/player/QuizPlayer';
@@ -56,8 +57,10 @@ export interface UniversalPlayerSetup {
   readonly profile?: BuildProfile;
   /** The skin's own slide views instead of the test views. */
   readonly realSlideViews?: boolean;
-  /** A state saved by an earlier player, resumed without asking. */
+  /** A state saved by an earlier player, resumed without asking unless a mode is given. */
   readonly savedState?: Record<string, unknown> | null;
+  /** How the saved state is used: "always" with one, "never" without, unless given. */
+  readonly resumeMode?: ResumeType;
   /** The slide views; the test slide views when absent. */
   readonly slideViews?: UniversalSlideViewsMaker;
   /** The stylesheet template; the whole skin's when not given. */
@@ -66,6 +69,10 @@ export interface UniversalPlayerSetup {
   readonly environment?: EnvironmentFlags;
   /** What the document's asset paths are relative to; "data/" as on the launch pages by default. */
   readonly assetFolder?: string;
+  /** The sessions' results sender in place of the recording one. */
+  readonly resultsSenderFactory?: ResultsSenderFactory;
+  /** The document's texts alone, without the test texts beside them. */
+  readonly ownTextsOnly?: boolean;
 }
 
 /** The document with the test texts beside its own. */
@@ -111,7 +118,12 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     viewFactory,
     skinStyling: playerSkinStyling,
     closeWindow: () => undefined,
-    sessionOptions: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(13), resultsSenderFactory: () => sender },
+    sessionOptions: {
+      clock: scheduler.clock,
+      scheduler,
+      random: new SeededRandomSource(13),
+      resultsSenderFactory: setup.resultsSenderFactory ?? (() => sender),
+    },
   });
   const store = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, UNIVERSAL_TEST_QUIZ_ID);
   player.firstShownEvent.addHandler(() => {
@@ -120,14 +132,14 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   });
   player.initialize(
     UNIVERSAL_TEST_QUIZ_ID,
-    withUniversalMessages(setup.doc),
+    setup.ownTextsOnly ? setup.doc : withUniversalMessages(setup.doc),
     { colors: UNIVERSAL_TEST_COLORS, ...setup.skin },
     container,
     root,
     store,
     new UniversalSkinStyle(setup.styleTemplate ?? universalStyleTemplate(setup.profile ?? CURRENT_BUILD, universalSkinTemplate())),
     'fp',
-    setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME,
+    setup.resumeMode ?? (setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME),
     (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],
   );
   const fit = (): void => player.resize(window.innerWidth, window.innerHeight);

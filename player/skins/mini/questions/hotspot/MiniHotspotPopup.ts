@@ -50,6 +50,10 @@ export class MiniHotspotPopup extends MiniZoomPopup {
       this.closeButton.clickEvent.addHandler(() => this.close());
       return;
     }
+    // the picture takes the taps: it is named by what the pupil does there
+    const area = (this.pictureView as MiniHotspotPicture).pointsArea;
+    area.setAttribute('role', 'img');
+    area.setAttribute('aria-label', messages.getMessage(MessageId.PB_CHOOSE_HOTSPOT_ANSWER_LABEL));
     this.clearButton = this.panelButton(
       'clear',
       messages.getMessage(MessageId.PB_CLEAR_HOTSPOTS_BUTTON_LABEL),

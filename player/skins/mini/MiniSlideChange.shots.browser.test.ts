@@ -1,0 +1,39 @@
+// Pictures of a slide change half-way, played by the browser and drawn from script, for looking at
+// side by side: written to .shots/ (ignored by git).
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { mountMiniView } from './testing/miniViewTestKit';
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+
+describe.each([
+  [360, 640],
+  [1280, 800],
+])('mini slide change at %i x %i', (width, height) => {
+  it.each(['played', 'drawn'])('half-way, %s', async (how) => {
+    await page.viewport(width, height);
+    const kit = mountMiniView({
+      doc: gradedDoc(
+        [
+          choiceQuestion('a', { d: 'Perangkat keras komputer yang dipakai untuk mengetik adalah ...' }),
+          choiceQuestion('b', { d: 'Contoh perangkat lunak pengolah kata?' }),
+        ],
+        { s: 'a' },
+      ),
+    });
+    cleanUps.push(kit.cleanUp);
+    // a page without Web Animations: the change is drawn frame by frame
+    if (how === 'drawn') Object.assign(kit.scheduler, { animate: () => undefined });
+    kit.view.activate();
+    kit.view.start(true);
+    kit.scheduler.advance(400);
+    await userEvent.click(page.getByRole('button', { name: 'Berikutnya', exact: true }));
+    // both views show: the old one going, the new one coming
+    kit.scheduler.advance(176);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(kit.view.displayObject.classList.contains('animation')).toBe(true);
+    await page.screenshot({ path: `../../../.shots/mini-slide-change-${how}-${width}x${height}.png` });
+  });
+});
