@@ -1,5 +1,6 @@
 export { sortItemsByText } from './sortItemsByText';
-export { formatSecondsText, formatTimeText, twoDigits } from './timeTexts';
+export { formatSecondsText, formatTimeText } from './timeTexts';
+export { twoDigits } from './twoDigits';
 export type { TimeTextMessages } from './timeTexts';
 export { InputFilter } from './InputFilter';
 export { NumericInputFilter } from './NumericInputFilter';

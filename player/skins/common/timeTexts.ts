@@ -1,11 +1,10 @@
 import { MessageId } from '../../foundation/messages/MessageId';
+import { twoDigits } from './twoDigits';
 
 /** What the time texts read of the quiz's texts. */
 export interface TimeTextMessages {
   getMessage(id: string): string;
 }
-
-export const twoDigits = (value: number): string => (value < 10 ? '0' : '') + value;
 
 /** A count of seconds with the quiz's label: "45 sec" (the count as given, padded or not). */
 export function formatSecondsText(messages: TimeTextMessages, seconds: number | string): string {

@@ -1,5 +1,5 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
-import { twoDigits } from '../common/timeTexts';
+import { twoDigits } from '../common/twoDigits';
 
 /** The strip's clock text: "m:ss" of whole seconds (0:09, 10:00); the older build writes "-mm:ss". */
 export function timerClockText(seconds: number, profile: BuildProfile): string {

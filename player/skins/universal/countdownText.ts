@@ -1,6 +1,7 @@
 import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { MessageId } from '../../foundation/messages/MessageId';
-import { twoDigits, type TimeTextMessages } from '../common/timeTexts';
+import type { TimeTextMessages } from '../common/timeTexts';
+import { twoDigits } from '../common/twoDigits';
 
 /** The countdown's text: "1:01" above a minute, else "59 sec"; the older build "01:01" and "05 sec". */
 export function countdownText(messages: TimeTextMessages, seconds: number, profile: BuildProfile): string {
