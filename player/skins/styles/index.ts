@@ -24,3 +24,4 @@ export { universalStyleTemplate } from './universal/universalStyleTemplate';
 export type { UniversalStyleProfile } from './universal/universalStyleTemplate';
 export { answerControlsStyle } from './universal/answerControlsStyle';
 export { dragControlsStyle } from './universal/dragControlsStyle';
+export * from './build';

@@ -1,6 +1,7 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
