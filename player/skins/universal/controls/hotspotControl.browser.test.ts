@@ -10,6 +10,9 @@ import { gradedDoc, playSession, type Doc } from '../../../session/core/sessionT
 import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
 import { HotspotControl } from './HotspotControl';
 
+// a busy machine may take longer than a poll's second to decode the picture
+const PICTURE_LOAD = { timeout: 10_000 };
+
 const SHOTS = '../../../../.shots/';
 const PICTURE = new URL('../../../../app/latbab1/data/imgBB5323E8-AD9A-409E-AC0A-858EB95E72C6.png', import.meta.url).href;
 
@@ -56,7 +59,7 @@ async function mount(state: HotspotQuestionState, box: [number, number] = [800, 
   pageOf.slide.appendChild(control.displayObject);
   control.displayObject.style.position = 'absolute';
   control.resize(box[0], box[1]);
-  await expect.poll(() => control.picture !== undefined).toBe(true);
+  await expect.poll(() => control.picture !== undefined, PICTURE_LOAD).toBe(true);
   control.setActive(true);
   return control;
 }
@@ -96,7 +99,7 @@ describe('the hotspot control', () => {
     control.showReview(areas);
     pageOf.slide.appendChild(control.displayObject);
     control.resize(800, 400);
-    await expect.poll(() => control.picture !== undefined).toBe(true);
+    await expect.poll(() => control.picture !== undefined, PICTURE_LOAD).toBe(true);
     control.setActive(true);
     expect(control.container.displayObject.querySelectorAll('svg.hot_areas g > *')).toHaveLength(4);
     expect(control.markers.map((marker) => marker.isThrobbing())).toEqual([false]);

@@ -12,6 +12,9 @@ import { questionViewKit } from '../testing/questionViewKit';
 import { QUESTION_LAYOUT } from '../testing/questionViewsTestKit';
 import { HotspotSlideView } from './HotspotSlideView';
 
+// a busy machine may take longer than a poll's second to decode the picture
+const PICTURE_LOAD = { timeout: 10_000 };
+
 const SHOTS = '../../../../../.shots/';
 const PICTURE = new URL('../../../../../app/latbab1/data/imgBB5323E8-AD9A-409E-AC0A-858EB95E72C6.png', import.meta.url).href;
 
@@ -45,7 +48,7 @@ beforeAll(async () => {
 
 async function shown(kit: ReturnType<typeof questionViewKit>, review = false): Promise<HotspotSlideView> {
   const view = kit.show<HotspotSlideView>('q_hs', review);
-  await expect.poll(() => view.control.picture?.complete && view.control.picture.naturalWidth > 0).toBe(true);
+  await expect.poll(() => view.control.picture?.complete && view.control.picture.naturalWidth > 0, PICTURE_LOAD).toBe(true);
   view.resize(720, 540);
   return view;
 }
