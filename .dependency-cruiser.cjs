@@ -35,6 +35,20 @@ module.exports = {
       to: { path: '^player/skins/' },
     },
     {
+      name: 'skins-apart',
+      severity: 'error',
+      comment: 'neither skin imports the other (tests neither); what both use is in player/skins/common',
+      from: { path: '^player/skins/(universal|mini)/' },
+      to: { path: '^player/skins/(universal|mini)/', pathNot: '^player/skins/$1/' },
+    },
+    {
+      name: 'styles-and-common-below-the-skins',
+      severity: 'error',
+      comment: 'the stylesheets and the common folder import neither skin; the common folder not the stylesheets either',
+      from: { path: '^player/skins/(styles|common)/' },
+      to: { path: '^player/skins/(universal|mini|styles)/', pathNot: '^player/skins/$1/' },
+    },
+    {
       name: 'entry-on-top',
       severity: 'error',
       comment: 'nothing in the player imports player/entry; the app pages do',

@@ -18,6 +18,10 @@ const BASE_TREE: Record<string, string> = {
     "import type { PlayerView } from '../view/PlayerView';\nexport interface PlayerViewFactory { createView(): PlayerView; }\n",
   'player/skins/mini/MiniPlayerView.ts':
     "import { PlayerView } from '../../shell/view/PlayerView';\nexport class MiniPlayerView extends PlayerView {}\n",
+  'player/skins/common/sortWords.ts': 'export const sortWords = (words: string[]): string[] => words.sort();\n',
+  'player/skins/universal/WordPool.ts': "import { sortWords } from '../common/sortWords';\nexport const pool = sortWords(['b', 'a']);\n",
+  'player/skins/styles/controlsStyle.ts':
+    "import { sortWords } from '../common/sortWords';\nexport const style = sortWords(['.b', '.a']).join('');\n",
   'player/entry/installSkins.ts': [
     "import type { PlayerViewFactory } from '../shell/player/PlayerViewFactory';",
     "import { MiniPlayerView } from '../skins/mini/MiniPlayerView';",
@@ -44,7 +48,7 @@ afterAll(() => {
 });
 
 describe('layering rules', () => {
-  it('let a skin view extend the shell view base while only player/entry knows the skins', () => {
+  it('let a skin view extend the shell view base while only player/entry knows the skins, and both skins and the stylesheets use the common folder', () => {
     expect(check({})).toEqual([]);
   });
 
@@ -61,6 +65,35 @@ describe('layering rules', () => {
       'the shell importing the entry',
       { 'player/shell/view/PlayerView.ts': "import '../../entry/installSkins';\nexport class PlayerView {}\n" },
       ['entry-on-top: player/shell/view/PlayerView.ts', 'no-circle-between-subsystem-folders: player/entry, player/shell'],
+    ],
+    [
+      'a skin importing the other skin',
+      { 'player/skins/mini/MiniPool.ts': "import { pool } from '../universal/WordPool';\nexport const miniPool = pool;\n" },
+      ['skins-apart: player/skins/mini/MiniPool.ts -> player/skins/universal/WordPool.ts'],
+    ],
+    [
+      "a skin's test importing the other skin",
+      {
+        'player/skins/universal/WordPool.test.ts':
+          "import { MiniPlayerView } from '../mini/MiniPlayerView';\nexport const view = MiniPlayerView;\n",
+      },
+      ['skins-apart: player/skins/universal/WordPool.test.ts -> player/skins/mini/MiniPlayerView.ts'],
+    ],
+    [
+      "the stylesheets importing a skin's control",
+      { 'player/skins/styles/controlsStyle.ts': "import { pool } from '../universal/WordPool';\nexport const style = pool.join('');\n" },
+      ['styles-and-common-below-the-skins: player/skins/styles/controlsStyle.ts -> player/skins/universal/WordPool.ts'],
+    ],
+    [
+      'the common folder importing a skin or the stylesheets',
+      {
+        'player/skins/common/sortWords.ts':
+          "import { style } from '../styles/controlsStyle';\nimport { MiniPlayerView } from '../mini/MiniPlayerView';\nexport const sortWords = (words: string[]): string[] => [style, String(MiniPlayerView), ...words];\n",
+      },
+      [
+        'styles-and-common-below-the-skins: player/skins/common/sortWords.ts -> player/skins/styles/controlsStyle.ts',
+        'styles-and-common-below-the-skins: player/skins/common/sortWords.ts -> player/skins/mini/MiniPlayerView.ts',
+      ],
     ],
   ])('refuse %s', (_name, changes, expected) => {
     const lines = check(changes);

@@ -11,7 +11,7 @@ import { QuizState } from '../../session/core/QuizState';
 import { mountMiniView } from './testing/miniViewTestKit';
 import type { TestMiniSlideView } from './testing/TestMiniSlideView';
 import { startSlideQuiz } from './slides/testing/miniSlideTestKit';
-import { centreOf, touchTap } from './questions/hotspot/testing/realInput';
+import { centreOf, touchTap } from '../common/testing/realPointer';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {

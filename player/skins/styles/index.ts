@@ -26,4 +26,6 @@ export type { UniversalStyleProfile } from './universal/universalStyleTemplate';
 export { universalSkinTemplate } from './universal/universalSkinTemplate';
 export { universalTemplates, UNIVERSAL_TEMPLATE_IDS } from './universal/universalTemplates';
 export { base64OfText } from './base64';
+export { answerControlsStyle } from './universal/answerControlsStyle';
+export { dragControlsStyle } from './universal/dragControlsStyle';
 export * from './build';

@@ -10,7 +10,7 @@ import { QuizState } from '../../session/core/QuizState';
 import { RESULT_VIEW_MESSAGES } from './result/testing/resultMessages';
 import type { Doc } from '../../session/core/testing/sessionTestKit';
 import { pointIn, realTap } from '../../foundation/testing/realPointer';
-import { centreOf, mouseDrag } from './testing/realPointer';
+import { centreOf, mouseDrag } from '../common/testing/realPointer';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 import type { UniversalViewBase } from './UniversalSlideViewContract';
 

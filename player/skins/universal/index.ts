@@ -20,8 +20,7 @@ export { FeedbackWindow } from './FeedbackWindow';
 export { LabelEx } from './LabelEx';
 export { HtmlTruncator } from './HtmlTruncator';
 export { SlideText, firstParagraphOverflows } from './SlideText';
-export { formatTimeText, countdownText } from './timeTexts';
-export { answerControlsStyle, dragControlsStyle } from './controls';
+export { countdownText } from './countdownText';
 export {
   universalPlayerViewFactory,
   installUniversalPlayerViews,

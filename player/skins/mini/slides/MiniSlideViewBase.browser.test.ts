@@ -9,7 +9,7 @@ import { testPlayerContext } from '../../../shell/context/testing/testPlayerCont
 import { fitMediaToWidth } from './fitMediaToWidth';
 import { MiniSlidePicture } from './MiniSlidePicture';
 import { mountAlone, resumableSession, slideQuiz } from './testing/miniSlideTestKit';
-import { SLIDE_DOCS } from './testing/miniSlideDocs';
+import { SLIDE_DOCS } from '../../common/testing/slideDocs';
 import { gradedDoc } from '../../../session/core/testing/sessionTestKit';
 import { MiniMultipleControl } from '../questions/base/MiniMultipleControl';
 

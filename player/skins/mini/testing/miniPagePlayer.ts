@@ -11,7 +11,7 @@ import { MiniSkinStyle } from '../../styles/MiniSkinStyle';
 import { miniSkinTemplate } from '../../styles/mini/miniSkinTemplate';
 import { miniSkinTemplates } from '../../styles/mini/miniTemplates';
 import { miniPlayerViewFactory } from '../miniPlayerViews';
-import { centreOf, touchTap } from '../questions/hotspot/testing/realInput';
+import { centreOf, touchTap } from '../../common/testing/realPointer';
 import { MiniSlideViewFactory } from '../slides/MiniSlideViewFactory';
 import { withMiniMessages } from './miniViewTestKit';
 

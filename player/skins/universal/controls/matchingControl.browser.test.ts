@@ -8,7 +8,7 @@ import type { MatchingQuestionState } from '../../../session/questions/matching/
 import type { MatchingSurveyQuestionState } from '../../../session/questions/matchingSurvey/MatchingSurveyQuestionState';
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
-import { centreOf, mouseDrag, mouseMove, mouseStep, touchPoints } from '../testing/realPointer';
+import { centreOf, mouseDrag, mouseMove, mouseStep, touchPoints } from '../../common/testing/realPointer';
 import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { MatchingControl } from './MatchingControl';
 

@@ -11,7 +11,7 @@ import type { WhichWordQuestionState } from '../../../session/questions/whichWor
 import type { WordBankQuestionState } from '../../../session/questions/wordBank/WordBankQuestionState';
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
-import { centreOf, mouseDrag, mouseMove, mouseStep, touchDrag, type Point } from '../testing/realPointer';
+import { centreOf, mouseDrag, mouseMove, mouseStep, touchDrag, type Point } from '../../common/testing/realPointer';
 import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { WhichWordControl } from './WhichWordControl';
 import type { WordBankControl } from './WordBankControl';

@@ -7,7 +7,7 @@ import { layoutScaleOf } from '../../../foundation/components/layoutScaleOf';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { Doc } from '../../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../../session/core/QuizState';
-import { FORM_FIELDS, formQuiz } from '../../mini/form/testing/formQuizzes';
+import { FORM_FIELDS, formQuiz } from '../../common/testing/formQuizzes';
 import { mountWithResultViews } from '../result/testing/resultViewsFactory';
 import { AuthorizationSlideView } from './AuthorizationSlideView';
 import type { OlderAuthorizationForm } from './OlderAuthorizationForm';

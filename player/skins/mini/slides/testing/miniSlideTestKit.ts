@@ -23,7 +23,7 @@ import { PAGE_MINI_VIEW_CODE } from '../MiniViewCode';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
 import { miniViewParts } from '../../miniViewParts';
-import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
+import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from '../../../common/testing/slideDocs';
 
 // the views' code, loaded apart on a page, is in before any test makes a view
 await PAGE_MINI_VIEW_CODE.loadAll();

@@ -13,7 +13,7 @@ import { gradientsTemplate } from '../../../styles/gradientsTemplate';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../../styles/skinTemplates';
 import { universalTemplates } from '../../../styles/universal/universalTemplates';
-import { answerControlsStyle } from '../../controls/answerControlsStyle';
+import { answerControlsStyle } from '../../../styles/universal/answerControlsStyle';
 import type { SlideView } from '../../slides/SlideView';
 import { slideViewServices, TEST_SLIDE_AREA } from '../../slides/testing/slideViewServices';
 import { UNIVERSAL_TEST_COLORS, UNIVERSAL_TEST_QUIZ_ID, withUniversalMessages } from '../../testing/universalViewTestKit';

@@ -8,7 +8,7 @@ import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';
-import { SLIDE_DOCS, SLIDE_MESSAGES } from '../../../mini/slides/testing/miniSlideDocs';
+import { SLIDE_DOCS, SLIDE_MESSAGES } from '../../../common/testing/slideDocs';
 import { playerSkinStyling } from '../../../styles/playerSkinStyling';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
 import { playerTemplates } from '../../../styles/skinTemplates';

@@ -1,6 +1,6 @@
 import { InputFilter } from './InputFilter';
 
-/** Keeps digits, the point, the minus sign and, unless told otherwise, the decimal comma. */
+/** Keeps digits, the point, the minus sign and, where the build takes it, the decimal comma. */
 export class NumericInputFilter extends InputFilter {
   constructor(private readonly keepsComma = true) {
     super();

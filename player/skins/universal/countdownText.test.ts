@@ -3,7 +3,8 @@ import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
 import { Messages } from '../../model/quiz/Messages';
 import { pointsText } from './pointsText';
-import { countdownText, formatTimeText } from './timeTexts';
+import { formatTimeText } from '../common/timeTexts';
+import { countdownText } from './countdownText';
 
 const messages = new Messages({ PB_TIMER_MINUTES_LABEL: 'mnt', PB_TIMER_SECONDS_LABEL: 'dtk' });
 
@@ -16,9 +17,9 @@ describe('universal time and point texts', () => {
     [3600, '60 mnt', '60:00', '60:00', '60:00'],
     [5, '5 dtk', '5 dtk', '05 dtk', '05 dtk'],
   ])('%i s: warning "%s", countdown "%s"; older build "%s" and "%s"', (seconds, warning, countdown, olderWarning, olderCountdown) => {
-    expect(formatTimeText(messages, seconds, CURRENT_BUILD.skins)).toBe(warning);
+    expect(formatTimeText(messages, seconds, CURRENT_BUILD.skins.universalTimeTextsLabelled)).toBe(warning);
     expect(countdownText(messages, seconds, CURRENT_BUILD.skins)).toBe(countdown);
-    expect(formatTimeText(messages, seconds, OLDER_BUILD.skins)).toBe(olderWarning);
+    expect(formatTimeText(messages, seconds, OLDER_BUILD.skins.universalTimeTextsLabelled)).toBe(olderWarning);
     expect(countdownText(messages, seconds, OLDER_BUILD.skins)).toBe(olderCountdown);
   });
 

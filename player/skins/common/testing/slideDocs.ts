@@ -1,5 +1,5 @@
-// Test support: one small quiz slide of each type the mini slide views show, in the document's keys.
-import type { Doc } from '../../../../session/core/testing/sessionTestKit';
+// Test support: one small quiz slide of each type, in the document's keys, for both skins' slide views.
+import type { Doc } from '../../../session/core/testing/sessionTestKit';
 
 export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
   multipleChoice: {
@@ -175,7 +175,7 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
 
 /** The pictures the slides above name, served beside this file. */
 export const SLIDE_ASSETS: Readonly<Record<string, Doc>> = {
-  hotspot: { i: [{ i: 'img_board', s: '/player/skins/mini/slides/testing/hotspotBoard.svg', w: 400, h: 250 }] },
+  hotspot: { i: [{ i: 'img_board', s: '/player/skins/common/testing/hotspotBoard.svg', w: 400, h: 250 }] },
 };
 
 /** The quiz messages the views' own texts need. */

@@ -1,9 +1,13 @@
+import type { ItemOrder } from '../../../../session/questions/base/ItemOrder';
 import type { MiniSlideView } from '../../slides/MiniSlideView';
-import type { MiniSequenceControl } from './MiniSequenceControl';
+import { MiniSequenceControl } from './MiniSequenceControl';
 
-/** Hands the control's scroll requests on as the view's own. */
-export function relaySequenceScrolls(view: MiniSlideView, control: MiniSequenceControl): void {
+/** The list of a sequence or ranking view, named by the slide's text, its scroll requests handed on as the view's own. */
+export function sequenceControlOf(view: MiniSlideView, items: ItemOrder): MiniSequenceControl {
+  const control = new MiniSequenceControl(view.context, view.textProcessor, items);
   view.disposables.add(control.scrollIntoViewEvent.addHandler((item) => view.scrollIntoViewEvent.dispatch(item)));
+  control.setAttribute('aria-label', view.description.plainText() || 'Urutan');
+  return control;
 }
 
 /** The move panel joins the quiz view while the slide is the active one. */

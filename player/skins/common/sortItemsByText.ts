@@ -1,5 +1,5 @@
-import { withoutFontStyles } from '../../../../foundation/text/withoutFontStyles';
-import type { Choice } from '../../../../model/questions/base/Choice';
+import { withoutFontStyles } from '../../foundation/text/withoutFontStyles';
+import type { Choice } from '../../model/questions/base/Choice';
 
 const keyOf = (item: Choice): string => {
   const range = item.textRange();

@@ -2,7 +2,8 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
 import { Messages } from '../../model/quiz/Messages';
-import { formatTimeText, timerClockText } from './timeTexts';
+import { formatTimeText } from '../common/timeTexts';
+import { timerClockText } from './timerClockText';
 
 const messages = new Messages({ PB_TIMER_MINUTES_LABEL: 'mnt', PB_TIMER_SECONDS_LABEL: 'dtk' });
 
@@ -14,8 +15,8 @@ describe('mini time texts', () => {
     [120, '2 mnt', '02:00'],
     [605, '10 mnt 05 dtk', '10:05'],
   ])('%i s reads "%s" (the older build "%s")', (seconds, current, older) => {
-    expect(formatTimeText(messages, seconds, CURRENT_BUILD.skins)).toBe(current);
-    expect(formatTimeText(messages, seconds, OLDER_BUILD.skins)).toBe(older);
+    expect(formatTimeText(messages, seconds, CURRENT_BUILD.skins.miniTimeTextsLabelled)).toBe(current);
+    expect(formatTimeText(messages, seconds, OLDER_BUILD.skins.miniTimeTextsLabelled)).toBe(older);
   });
 
   it.each([

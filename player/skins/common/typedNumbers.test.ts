@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BetweenNumericAnswer } from '../../../../model/questions/numeric/BetweenNumericAnswer';
-import { ComparisonNumericAnswer } from '../../../../model/questions/numeric/ComparisonNumericAnswer';
-import { ComparisonOperation } from '../../../../model/questions/numeric/ComparisonOperation';
-import { Messages } from '../../../../model/quiz/Messages';
+import { BetweenNumericAnswer } from '../../model/questions/numeric/BetweenNumericAnswer';
+import { ComparisonNumericAnswer } from '../../model/questions/numeric/ComparisonNumericAnswer';
+import { ComparisonOperation } from '../../model/questions/numeric/ComparisonOperation';
+import { Messages } from '../../model/quiz/Messages';
 import { NumericInputFilter } from './NumericInputFilter';
 import { numericAnswerText } from './numericAnswerText';
 import { readTypedNumber } from './readTypedNumber';
@@ -23,8 +23,15 @@ describe('readTypedNumber', () => {
     ['1e5', undefined],
     ['0x10', undefined],
     ['--1', undefined],
+    // beyond what a number holds: no answer, rather than one the saved state would write as null
+    ['9'.repeat(400), undefined],
   ])('%j reads as %j', (text, value) => {
     expect(readTypedNumber(text)).toBe(value);
+  });
+
+  it('takes the comma for a decimal point only where the build reads commas', () => {
+    expect(readTypedNumber('1,5', false)).toBeUndefined();
+    expect(readTypedNumber(' 2.5 ', false)).toBe(2.5);
   });
 });
 

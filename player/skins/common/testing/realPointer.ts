@@ -1,5 +1,6 @@
 // Test support: real mouse and finger input through the browser's own input pipeline (Chromium's
 // devtools protocol), so drags pass hit testing, touch slop, capture and compatibility events.
+// Points are this frame's client coordinates.
 import { cdp } from 'vitest/browser';
 
 export interface Point {
@@ -13,13 +14,27 @@ export function centreOf(element: Element): Point {
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
-/** A client point of this frame in the top page's coordinates (the runner scales its test frame). */
+/** The point of a spot in picture-width units over an element that shows the picture's full width. */
+export function spotOn(element: Element, x: number, y: number): Point {
+  const box = element.getBoundingClientRect();
+  return { x: box.left + x * box.width, y: box.top + y * box.width };
+}
+
+/**
+ * The browser's input goes to the top page: a point of this frame becomes one of the top page
+ * through every frame above, which the runner may scale to fit the window.
+ */
 function onPage(point: Point): Point {
-  const frame = window.frameElement as HTMLElement | null;
-  if (!frame) return point;
-  const box = frame.getBoundingClientRect();
-  const scale = frame.offsetWidth > 0 ? box.width / frame.offsetWidth : 1;
-  return { x: box.left + point.x * scale, y: box.top + point.y * scale };
+  let { x, y } = point;
+  let view: Window = window;
+  while (view.frameElement) {
+    const frame = view.frameElement as HTMLElement;
+    const box = frame.getBoundingClientRect();
+    x = box.left + frame.clientLeft + (x * box.width) / (frame.offsetWidth || box.width);
+    y = box.top + frame.clientTop + (y * box.height) / (frame.offsetHeight || box.height);
+    view = view.parent;
+  }
+  return { x, y };
 }
 
 const along = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
@@ -57,6 +72,13 @@ export async function mouseMove(to: Point): Promise<void> {
   await send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
 }
 
+/** A click of the left button at the point. */
+export async function mouseTap(at: Point): Promise<void> {
+  await mouseMove(at);
+  await mouseStep('mousePressed', at);
+  await mouseStep('mouseReleased', at);
+}
+
 /** Touch input reaches the page after the protocol answers; two frames later it has been handled. */
 async function settled(): Promise<void> {
   for (let i = 0; i < 2; i++) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -68,6 +90,13 @@ export async function touchDrag(from: Point, to: Point, steps = 10): Promise<voi
   for (let i = 1; i <= steps; i++) {
     await send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...onPage(along(from, to, i / steps)), id: 1 }] });
   }
+  await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await settled();
+}
+
+/** One finger down at the point and lifted at once. */
+export async function touchTap(at: Point): Promise<void> {
+  await send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...onPage(at), id: 1 }] });
   await send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await settled();
 }
