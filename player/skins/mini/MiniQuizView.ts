@@ -2,13 +2,7 @@ import { scaleElement, setTransformOrigin } from '../../foundation/components/ap
 import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { blurActiveElement, forceReflow } from '../../foundation/components/forceReflow';
-import { GestureManager } from '../../foundation/gestures/GestureManager';
-import { ScrollLeftRecognizer } from '../../foundation/gestures/ScrollLeftRecognizer';
-import { ScrollRightRecognizer } from '../../foundation/gestures/ScrollRightRecognizer';
-import type { SwipeRecognizer } from '../../foundation/gestures/SwipeRecognizer';
-import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { MessageId } from '../../foundation/messages/MessageId';
-import type { Dialog } from '../../foundation/popups/Dialog';
 import { MiniPopupLayer } from '../../foundation/popups/MiniPopupLayer';
 import type { PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
 import type { PictureAsset } from '../../foundation/controls/ZoomablePicture';
@@ -21,14 +15,12 @@ import { createSlideAssetLoader } from '../../session/core/SlideAssetLoader';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { leafSlideState } from '../../session/states/leafSlideState';
 import type { SlideState } from '../../session/states/SlideState';
 import { playedSlideStates } from '../../session/core/slideCompletion';
 import type { ScheduledTask } from '../../foundation/time/Scheduler';
 import type { OutlineController, ExternalController } from '../../shell/buttons/ExternalController';
-import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { HostBridge } from '../../shell/host/HostBridge';
 import type { BannerView } from '../../shell/player/BannerView';
@@ -36,12 +28,17 @@ import { PlayerView } from '../../shell/view/PlayerView';
 import type { HostControlPanel } from './HostControlPanel';
 import type { MiniHostMode } from './MiniHostMode';
 import { MiniBottomPanel } from './MiniBottomPanel';
+import { MiniBoxQueue } from './MiniBoxQueue';
+import { MiniFeedbackFlow } from './MiniFeedbackFlow';
+import { MiniTimedWarnings } from './MiniTimedWarnings';
+import { MiniPartsLoader } from './MiniPartsLoader';
 import type { MiniQuestionList } from './MiniQuestionList';
 import type { MiniQuestionListView } from './MiniQuestionListView';
 import { MINI_VIEW_PARTS } from './miniViewChunk';
 import type { MiniViewParts } from './miniViewParts';
 import type { MiniQuizFlows } from './MiniQuizFlows';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
+import { MiniSwipeNavigation } from './MiniSwipeNavigation';
 import type { MiniHostParts } from './miniHostParts';
 import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContract, MiniViewNeeds } from './MiniSlideViewContract';
 import { MiniTitlePanel } from './MiniTitlePanel';
@@ -51,7 +48,6 @@ import type { SlideChangeTransition } from './SlideChangeTransition';
 
 const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
-const BOX_RETRY_MS = 5000;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
 /** How long after a change the next slide's view is made: the change's own end goes first. */
@@ -66,14 +62,6 @@ function pictureSourceOf(picture: unknown): PictureAttachmentSource | undefined 
   const asset = picture.getAsset(0) as Partial<PictureAsset> & IGraphicAsset;
   if (typeof asset.path !== 'function') return undefined;
   return { isEquation: () => picture.isEquation, getAsset: (level) => picture.getAsset(level) as unknown as PictureAsset };
-}
-
-/** A message or confirmation box waiting for its turn; a later one's logic is in the parts' code. */
-interface PendingBox {
-  readonly later?: boolean;
-  /** Shown before the view is activated: the player activates no view whose resume question is open. */
-  readonly beforeActivation?: boolean;
-  show(parts: MiniViewParts | undefined): void;
 }
 
 /** What the mini view is built with beside its context. */
@@ -127,11 +115,6 @@ export class MiniQuizView extends PlayerView {
   transition: SlideChangeTransition | undefined;
   reverseTransition = false;
   active = false;
-  openedPopup: Dialog | undefined;
-  popupAllowsTouchScroll = false;
-  closingPopups = false;
-  modalOverlayCount = 0;
-  tryAgainPending = false;
   playerHeight = 0;
   outlineController: OutlineController | null = null;
   /** The outline's top panel is shown in place of the title panel. */
@@ -140,21 +123,16 @@ export class MiniQuizView extends PlayerView {
   private titleTop: string | undefined;
   private nextViewTask: ScheduledTask | undefined;
   private picturePopupOpen = false;
-  protected readonly hostBridge: HostBridge | undefined;
+  readonly hostBridge: HostBridge | undefined;
   private readonly hostParts: MiniHostParts | undefined;
-  private readonly swipeGestures: GestureManager;
-  /** Boxes asked for while inactive or while another popup is open, in order: none is dropped. */
-  private readonly pendingBoxes: PendingBox[] = [];
   private readonly wired = new Map<MiniSlideViewContract, (() => void)[]>();
   private skipWired = false;
   private viewCodeLoading = false;
-  private readonly parts: MiniViewPartsSource;
-  /** What waits for the parts' code, in order; undefined while none is loading. */
-  private partsWaiting: ((parts: MiniViewParts) => void)[] | undefined;
-  private navigationBusy = false;
-  private boxLoading = false;
-  /** Counts the closings of every popup: a popup whose code arrives after one is not opened. */
-  private popupsClosed = 0;
+  readonly parts: MiniViewPartsSource;
+  readonly partsLoader = new MiniPartsLoader(this);
+  readonly timedWarnings = new MiniTimedWarnings(this);
+  readonly feedbackFlow = new MiniFeedbackFlow(this);
+  readonly boxes = new MiniBoxQueue(this, (allowed) => this.ownChangeAllowTouchScrollEvent.dispatch(allowed));
   private listWanted = false;
   private flows: MiniQuizFlows | undefined;
 
@@ -176,13 +154,7 @@ export class MiniQuizView extends PlayerView {
     this.preloader = new ElementComponent(context, 'preloader');
     this.preloader.setAttribute('role', 'progressbar');
 
-    const left = new ScrollLeftRecognizer();
-    const right = new ScrollRightRecognizer();
-    this.swipeGestures = new GestureManager(this.displayObject, [left, right], context);
-    this.disposables.add(() => this.swipeGestures.dispose());
-    this.disposables.add((left as SwipeRecognizer).swipeEvent.addHandler(() => this.onSwipeLeft()));
-    this.disposables.add((right as SwipeRecognizer).swipeEvent.addHandler(() => this.onSwipeRight()));
-    this.swipeGestures.startGestureListening();
+    new MiniSwipeNavigation(this);
 
     if (!context.environment.smallScreenRequested && !this.hostMode) this.watchOnScreenKeyboard();
   }
@@ -262,7 +234,7 @@ export class MiniQuizView extends PlayerView {
       const registration = event.addHandler(handler);
       keep(() => registration.dispose());
     };
-    on(panel.backToPresentationRequestEvent, () => this.ownBackToPresentationEvent.dispatch());
+    on(panel.backToPresentationRequestEvent, () => this.backToPresentation());
     on(panel.previousRequestEvent, () => this.requestPrevious());
     on(panel.nextButton.clickEvent, () => this.requestNext());
     on(panel.finishClickEvent, () => this.confirmSubmitAll());
@@ -285,9 +257,9 @@ export class MiniQuizView extends PlayerView {
       textProcessor: this.textProcessor!,
       currentState: () => this.currentState,
       hasController: () => !!this.controller,
-      skip: () => this.ownSkipQuizEvent.dispatch(),
+      skip: () => this.skipQuiz(),
       wireButtons: (panel, keep) => this.wireBottomButtons(panel, keep),
-      nextBox: () => this.showNextPendingBox(),
+      nextBox: () => this.boxes.showNextPendingBox(),
     });
   }
 
@@ -321,7 +293,7 @@ export class MiniQuizView extends PlayerView {
     this.host?.topPanel?.updateForSlide(this.currentState);
     this.updateContentMargin();
     this.updateBannerMargin();
-    this.showNextPendingBox();
+    this.boxes.showNextPendingBox();
   }
 
   override deactivate(): void {
@@ -335,7 +307,7 @@ export class MiniQuizView extends PlayerView {
     super.setActionAvailability(controller);
     if (this.bottomPanel && controller && !this.skipWired) {
       this.skipWired = true;
-      this.disposables.add(this.bottomPanel.skipButton.clickEvent.addHandler(() => this.ownSkipQuizEvent.dispatch()));
+      this.disposables.add(this.bottomPanel.skipButton.clickEvent.addHandler(() => this.skipQuiz()));
     }
   }
 
@@ -427,7 +399,7 @@ export class MiniQuizView extends PlayerView {
     const state = session.quizState;
     if (state === QuizState.COMPLETED) {
       this.switchCurrentView();
-      this.withParts((parts) => this.flowsOf(parts).offerSendingAgain());
+      this.partsLoader.withParts((parts) => this.flowsOf(parts).offerSendingAgain());
     } else if (state === QuizState.REVIEWING) {
       this.onCurrentSlideChanged();
       this.switchCurrentView();
@@ -476,7 +448,7 @@ export class MiniQuizView extends PlayerView {
     const changed = chosen !== this.currentView;
     if (changed) this.changeView(chosen);
     const profile = this.context.profile;
-    if (profile.miniSwitchClearsRetryFeedback) this.resetSubmitLabel();
+    if (profile.miniSwitchClearsRetryFeedback) this.feedbackFlow.resetSubmitLabel();
     if (state === QuizState.REVIEWING) {
       session.reviewFeedback();
     } else if (profile.miniSwitchClearsRetryFeedback) {
@@ -539,48 +511,6 @@ export class MiniQuizView extends PlayerView {
       },
       () => {},
     );
-  }
-
-  /**
-   * Runs `use` with the code of the popups and the question list and their rules: at once when they are in, else
-   * behind the busy indicator once it has arrived. A load that fails is reported and `failed`
-   * runs; the next request loads again.
-   */
-  private withParts(use: (parts: MiniViewParts) => void, failed?: () => void): void {
-    // their rules are among the later ones
-    const styles = this.slideViewFactory.loadViews?.({ popups: true });
-    const loaded = this.parts.loaded;
-    if (loaded && !styles) {
-      use(loaded);
-      return;
-    }
-    const waiting = this.partsWaiting;
-    if (waiting) {
-      waiting.push(use);
-      return;
-    }
-    const queue = [use];
-    this.partsWaiting = queue;
-    this.updateBusy();
-    Promise.all([this.parts.load(), styles]).then(
-      ([parts]) => {
-        this.partsWaiting = undefined;
-        if (this.disposed) return;
-        this.updateBusy();
-        queue.forEach((next) => next(parts));
-      },
-      (error: unknown) => {
-        this.partsWaiting = undefined;
-        if (this.disposed) return;
-        this.updateBusy();
-        console.error('the quiz view code did not load:', error);
-        failed?.();
-      },
-    );
-  }
-
-  private updateBusy(): void {
-    this.preloader.setVisible(this.navigationBusy || this.partsWaiting !== undefined);
   }
 
   private changeView(chosen: MiniSlideViewContract): void {
@@ -698,7 +628,7 @@ export class MiniQuizView extends PlayerView {
     const open = !question || question.submitEnabled;
     const inProgress = session.quizState === QuizState.IN_PROGRESS;
     if (this.context.profile.miniViewEnabledInProgressOnly) {
-      view.setEnabled(inProgress && open && !session.actionsSuspended && !this.tryAgainPending);
+      view.setEnabled(inProgress && open && !session.actionsSuspended && !this.feedbackFlow.tryAgainPending);
     } else {
       view.setEnabled((!inProgress || open) && !session.actionsSuspended);
     }
@@ -715,7 +645,7 @@ export class MiniQuizView extends PlayerView {
     };
     on(view.scrollIntoViewEvent, (component: Component) => this.scrollIntoView(component));
     on(view.popupRequestEvent, (request: MiniPopupRequest) =>
-      this.openPopup(request.popup, request.allowTouchScroll, request.noHostOverlay),
+      this.boxes.openPopup(request.popup, request.allowTouchScroll, request.noHostOverlay),
     );
     if (!view.isAuthorizationForm) {
       on(view.pictureZoomEvent, (picture: unknown) => this.zoomPicture(picture));
@@ -880,7 +810,7 @@ export class MiniQuizView extends PlayerView {
       return;
     }
     if (!this.questionListView) {
-      if (this.listWanted) this.withParts((parts) => this.showQuestionListOf(parts));
+      if (this.listWanted) this.partsLoader.withParts((parts) => this.showQuestionListOf(parts));
       return;
     }
     this.titlePanel?.setQuestionListShown(true);
@@ -911,9 +841,8 @@ export class MiniQuizView extends PlayerView {
       if (loading) loading.catch(() => {});
       else this.getSlideView(target, this.requireSession().quizState === QuizState.REVIEWING);
     }
-    this.navigationBusy = loading;
-    this.updateBusy();
-    this.ownChangeAllowTouchScrollEvent.dispatch(!loading && !(this.openedPopup && !this.popupAllowsTouchScroll));
+    this.partsLoader.setNavigationBusy(loading);
+    this.ownChangeAllowTouchScrollEvent.dispatch(!loading && !(this.boxes.openedPopup && !this.boxes.popupAllowsTouchScroll));
     const pointer = loading ? 'none' : '';
     this.displayObject.style.pointerEvents = pointer;
     this.topLayer.displayObject.style.pointerEvents = pointer;
@@ -930,17 +859,17 @@ export class MiniQuizView extends PlayerView {
    * while another popup is open, waits its turn: every box is shown and every callback runs.
    */
   showMessageBox(message: string, label: string, callback?: () => void): void {
-    this.enqueueBox({ show: () => this.openMessageBox(message, label, undefined, callback ? () => callback() : undefined) });
+    this.boxes.enqueueBox({ show: () => this.boxes.openMessageBox(message, label, undefined, callback ? () => callback() : undefined) });
   }
 
   /** The quiz's message with two buttons; the callback learns whether the second was chosen. */
   showConfirmBox(message: string, first: string, second: string, callback?: (secondChosen: boolean) => void): void {
-    this.enqueueBox({ show: () => this.openMessageBox(message, first, second, callback) });
+    this.boxes.enqueueBox({ show: () => this.boxes.openMessageBox(message, first, second, callback) });
   }
 
   /** A box of the later moments, made by their code once it is in, in its turn with the others. */
-  private laterBox(open: (flows: MiniQuizFlows) => void, beforeActivation = false): void {
-    this.enqueueBox({ later: true, beforeActivation, show: (parts) => open(this.flowsOf(parts!)) });
+  laterBox(open: (flows: MiniQuizFlows) => void, beforeActivation = false): void {
+    this.boxes.enqueueBox({ later: true, beforeActivation, show: (parts) => open(this.flowsOf(parts!)) });
   }
 
   private flowsOf(parts: MiniViewParts): MiniQuizFlows {
@@ -952,127 +881,13 @@ export class MiniQuizView extends PlayerView {
         this.picturePopupOpen = shown;
         this.applyOutlineController();
       },
-      openBox: (message, first, second, callback) => this.openMessageBox(message, first, second, callback),
+      openBox: (message, first, second, callback) => this.boxes.openMessageBox(message, first, second, callback),
     });
     return this.flows;
   }
 
-  private enqueueBox(box: PendingBox): void {
-    this.pendingBoxes.push(box);
-    this.showNextPendingBox();
-  }
-
-  private showNextPendingBox(): void {
-    const first = this.pendingBoxes[0];
-    if (!first || this.openedPopup || this.disposed || this.boxLoading || !(this.active || first.beforeActivation)) return;
-    const parts = this.parts.loaded;
-    const host = this.hostBoxes();
-    // the view's own boxes need the later rules too
-    const rulesPending = !host && this.slideViewFactory.loadViews?.({ popups: true })?.catch(() => {});
-    if ((!parts && (!host || first.later)) || rulesPending) {
-      // the box waits for its code and rules, the others behind it
-      this.boxLoading = true;
-      const loaded = (): void => {
-        this.boxLoading = false;
-        this.showNextPendingBox();
-      };
-      this.withParts(loaded, () => {
-        this.boxLoading = false;
-        this.retryBoxesLater();
-      });
-      return;
-    }
-    this.pendingBoxes.shift()?.show(parts);
-  }
-
-  /** Boxes left waiting by a failed load try again in a while: a time-out's box must still come. */
-  private retryBoxesLater(): void {
-    const release = this.disposables.add(() => task.cancel());
-    const task = this.context.scheduler.setTimeout(() => {
-      release();
-      this.showNextPendingBox();
-    }, BOX_RETRY_MS);
-  }
-
-  /** The host application draws the boxes itself. */
-  private hostBoxes(): boolean {
-    return this.context.environment.hostBridgeSmallSkin && this.host !== undefined;
-  }
-
-  private openMessageBox(message: string, first: string, second: string | undefined, callback?: (secondChosen: boolean) => void): void {
-    if (this.hostBoxes()) {
-      this.host?.showBox(message, first, second, callback);
-      return;
-    }
-    // the quiz's texts are its own markup, sanitised on the way in
-    const box = this.parts.loaded!.messageBox(this.context, SafeHtml.markup(message), first, second);
-    // the dialog is named by what it says
-    box.setAttribute('aria-label', box.message.displayObject.textContent ?? '');
-    const closed = box.closeEvent.addHandler(
-      () => {
-        closed.dispose();
-        this.setBottomEnabled(true);
-        this.currentView?.setOverlayDisplayed(false);
-        if (!this.closingPopups) callback?.(box.secondButtonChosen);
-        box.dispose();
-        this.showNextPendingBox();
-      },
-      this,
-      1,
-    );
-    this.setBottomEnabled(false);
-    this.currentView?.setOverlayDisplayed(true);
-    this.openPopup(box);
-    this.dismissHoverPopups();
-  }
-
-  private setBottomEnabled(enabled: boolean): void {
-    this.bottomPanel?.setEnabled(enabled);
-    for (const button of this.bottomPanel?.displayObject.querySelectorAll('button') ?? []) {
-      button.toggleAttribute('inert', !enabled);
-    }
-  }
-
-  /** One popup at a time: a second request while one is open is dropped. */
-  openPopup(popup: Dialog, allowTouchScroll = false, noHostOverlay = false): void {
-    if (this.openedPopup) return;
-    this.popupAllowsTouchScroll = allowTouchScroll;
-    const countsAsOverlay = this.hostMode && !noHostOverlay;
-    const release = this.disposables.add(() => closed.dispose());
-    const closed = popup.closeEvent.addHandler(() => {
-      release();
-      this.popupLayer.removePopup(popup);
-      if (this.openedPopup === popup) this.openedPopup = undefined;
-      this.ownChangeAllowTouchScrollEvent.dispatch(true);
-      if (countsAsOverlay && this.hostBridge) {
-        this.modalOverlayCount--;
-        this.hostBridge.showModalOverlay(this.modalOverlayCount > 0);
-      }
-    });
-    if (countsAsOverlay && this.hostBridge) {
-      this.modalOverlayCount++;
-      this.hostBridge.showModalOverlay(true);
-    }
-    this.popupLayer.addPopup(popup);
-    popup.open();
-    this.openedPopup = popup;
-    this.ownChangeAllowTouchScrollEvent.dispatch(allowTouchScroll);
-  }
-
   closePopups(): void {
-    this.popupsClosed++;
-    this.closingPopups = true;
-    try {
-      for (const popup of [...this.popupLayer.popups()]) {
-        if (popup.isOpen()) popup.close();
-        this.popupLayer.removePopup(popup);
-      }
-      this.openedPopup = undefined;
-      this.dismissHoverPopups();
-    } finally {
-      this.closingPopups = false;
-    }
-    this.showNextPendingBox();
+    this.boxes.closePopups();
   }
 
   override dismissHoverPopups(): void {
@@ -1080,10 +895,10 @@ export class MiniQuizView extends PlayerView {
   }
 
   override zoomPicture(picture: unknown): void {
-    if (this.openedPopup) return;
+    if (this.boxes.openedPopup) return;
     const source = pictureSourceOf(picture);
     if (!source) return;
-    this.whenPartsIn((parts) => this.flowsOf(parts).zoom(source));
+    this.boxes.whenPartsIn((parts) => this.flowsOf(parts).zoom(source));
   }
 
   // ---- sending results
@@ -1105,15 +920,7 @@ export class MiniQuizView extends PlayerView {
   }
 
   showSendingReport(id: string): void {
-    this.whenPartsIn((parts) => this.flowsOf(parts).sendingReport(id));
-  }
-
-  /** A popup opened once its code is in, unless the popups were closed or another opened meanwhile. */
-  private whenPartsIn(open: (parts: MiniViewParts) => void): void {
-    const closed = this.popupsClosed;
-    this.withParts((parts) => {
-      if (this.popupsClosed === closed && !this.openedPopup) open(parts);
-    });
+    this.boxes.whenPartsIn((parts) => this.flowsOf(parts).sendingReport(id));
   }
 
   showSendReportFailed(id: string, ok: boolean, event: SuspendableEvent): void {
@@ -1127,44 +934,11 @@ export class MiniQuizView extends PlayerView {
 
   override onQuestionTimerStarted(state: SlideStateBase, event: SuspendableEvent, firstStart: boolean): void {
     super.onQuestionTimerStarted(state, event, firstStart);
-    const session = this.requireSession();
-    const seconds = session.questionTimeLeft(state);
-    if (!this.context.profile.miniQuestionWarningByStart) {
-      event.suspend();
-      if (seconds !== undefined && seconds > 0) this.showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => {});
-      else if (session.quizState !== QuizState.COMPLETED) session.continueActions();
-      return;
-    }
-    const heldBack = session.introSlideState ? !session.sessionStarted : session.quizState === QuizState.AUTHORIZATING;
-    if (seconds === undefined || seconds <= 0) throw new Error('attempt to show timed question warning with invalid time value');
-    if (!firstStart || heldBack) {
-      this.showTimedQuestionPopup();
-      return;
-    }
-    // a warning that no longer applies holds nothing
-    if (!this.timedWarningApplies(state)) return;
-    event.suspend();
-    this.showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => this.showTimedQuestionPopup());
-  }
-
-  private timedWarningApplies(state: SlideStateBase): boolean {
-    const session = this.requireSession();
-    const question = state.asQuestionState();
-    return session.quizState !== QuizState.COMPLETED && !session.timeOver && !(question && question.submitted);
+    this.timedWarnings.questionTimerStarted(state, event, firstStart);
   }
 
   override onTimedQuizWarning(state: SlideStateBase, event: SuspendableEvent): void {
-    if (!this.context.profile.miniTimedQuizWarning) return;
-    const session = this.requireSession();
-    const seconds = (session.settings.timeLimit ?? 0) - session.testDuration;
-    if (!(seconds > 0)) throw new Error('attempt to show timed quiz warning with invalid time value');
-    if (!this.timedWarningApplies(state)) return;
-    event.suspend();
-    this.showTimedWarning(MessageId.PB_TIMED_QUIZ_WARNING, seconds, () => {});
-  }
-
-  private showTimedWarning(id: string, seconds: number, after: () => void): void {
-    this.laterBox((flows) => flows.timedWarning(id, seconds, after));
+    this.timedWarnings.timedQuizWarning(state, event);
   }
 
   showTimedQuestionPopup(): void {
@@ -1172,26 +946,11 @@ export class MiniQuizView extends PlayerView {
   }
 
   override onQuizTimeout(event: SuspendableEvent): void {
-    this.closePopups();
-    event.suspend();
-    this.laterBox((flows) => flows.quizTimeout());
+    this.timedWarnings.quizTimeout(event);
   }
 
   override onQuestionTimeout(event: SuspendableEvent): void {
-    this.closePopups();
-    const label = this.continueButtonLabel();
-    event.suspend();
-    this.laterBox((flows) => flows.questionTimeout(label));
-  }
-
-  continueButtonLabel(): string {
-    const ids: Record<NextActionKind, string> = {
-      [NextActionKind.CONTINUE]: MessageId.PB_DIALOG_BOX_CONTINUE_BUTTON,
-      [NextActionKind.TRY_AGAIN]: MessageId.PB_DIALOG_BOX_TRY_AGAIN_BUTTON,
-      [NextActionKind.VIEW_RESULTS]: MessageId.PB_DIALOG_BOX_VIEW_RESULTS_BUTTON,
-      [NextActionKind.OK]: MessageId.PB_DIALOG_BOX_OK_BUTTON,
-    };
-    return this.text(ids[this.buttonsState.nextActionKind()]);
+    this.timedWarnings.questionTimeout(event);
   }
 
   // ---- incomplete answers, submit all, resume, branching
@@ -1220,74 +979,19 @@ export class MiniQuizView extends PlayerView {
   // ---- feedback and try again
 
   override onFeedback(feedback: Feedback | undefined, event: SuspendableEvent): void {
-    const view = this.currentView;
-    if (!view) return;
-    this.closePopups();
-    const session = this.requireSession();
-    if (session.quizState === QuizState.IN_PROGRESS || !this.context.profile.miniFeedbackHeldInProgressOnly) event.suspend();
-    const remainingAttempts = this.remainingAttempts();
-    const show = (): void => {
-      view.showFeedbackPanel(feedback, remainingAttempts);
-      this.fitContentHeight();
-    };
-    // the answer is recorded already; only its panel waits for the code, and a failed load leaves
-    // it out until the next feedback asks again
-    if (!feedback) show();
-    else
-      this.withParts(() => {
-        if (this.currentView === view) show();
-      });
-  }
-
-  remainingAttempts(): number | undefined {
-    if (this.requireSession().quizState === QuizState.REVIEWING) return undefined;
-    const question = this.currentState?.asQuestionState();
-    if (!(question instanceof GradedQuestionState) || !question.submitEnabled) return undefined;
-    const max = question.question.maxAttempts;
-    return max === -1 ? Number.MAX_SAFE_INTEGER : max - question.usedAttempts;
+    this.feedbackFlow.feedback(feedback, event);
   }
 
   override onTryAgainWithoutFeedback(): void {
-    if (!this.context.profile.miniTryAgainLabel || !this.currentView) return;
-    if (this.requireSession().quizState === QuizState.REVIEWING) return;
-    const attempts = this.remainingAttempts();
-    if (attempts === undefined || attempts === 0) return;
-    this.buttonsState.submitButton.setText(this.continueButtonLabel());
-    this.tryAgainPending = true;
-    this.updateViewEnabled();
+    this.feedbackFlow.tryAgainWithoutFeedback();
   }
 
   override submitCurrent(): void {
-    if (this.tryAgainPending) {
-      this.tryAgainPending = false;
-      this.resetSubmitLabel();
-      this.updateViewEnabled();
-      return;
-    }
-    super.submitCurrent();
-  }
-
-  resetSubmitLabel(): void {
-    this.buttonsState.submitButton.setText(this.text(MessageId.PB_SUBMIT_BUTTON_LABEL));
-    this.tryAgainPending = false;
+    if (!this.feedbackFlow.tookTryAgain()) super.submitCurrent();
   }
 
   onFeedbackButton(): void {
-    const session = this.requireSession();
-    session.continueActions();
-    const state = this.currentState;
-    const question = state?.asQuestionState();
-    if (!this.context.profile.miniFeedbackButtonMovesOn) {
-      if (question?.submitEnabled) this.currentView?.showFeedbackPanel();
-      return;
-    }
-    if (question) {
-      if (question.submitEnabled) this.currentView?.showFeedbackPanel();
-      else this.requestNext();
-    } else if (state) {
-      this.requestNext();
-    }
-    this.switchCurrentView();
+    this.feedbackFlow.feedbackButton();
   }
 
   // ---- navigation
@@ -1312,26 +1016,12 @@ export class MiniQuizView extends PlayerView {
     } else this.startSession();
   }
 
-  private gestureNavigation(): boolean {
-    const controller = this.controller;
-    return !!controller && controller.gestureNavigationEnabled();
+  skipQuiz(): void {
+    this.ownSkipQuizEvent.dispatch();
   }
 
-  onSwipeLeft(): void {
-    const buttons = this.miniButtons;
-    const state = this.requireSession().quizState;
-    if (buttons.skipButton.visible && this.gestureNavigation()) this.ownSkipQuizEvent.dispatch();
-    else if (state === QuizState.AUTHORIZATING) return;
-    else if (buttons.startButton.visible) this.onStartButton();
-    else if (this.canPostponeQuestion() && (buttons.submitButton.visible || buttons.feedbackButton.visible)) this.onNext();
-    else if (buttons.exitButton.visible && this.controller) this.onQuit();
-    else if (buttons.finishButton.visible && !buttons.nextButton.enabled && state === QuizState.IN_PROGRESS) this.confirmSubmitAll();
-    else this.requestNext();
-  }
-
-  onSwipeRight(): void {
-    if (this.miniButtons.backButton.visible && this.gestureNavigation()) this.ownBackToPresentationEvent.dispatch();
-    else if (this.requireSession().quizState !== QuizState.AUTHORIZATING) this.requestPrevious();
+  backToPresentation(): void {
+    this.ownBackToPresentationEvent.dispatch();
   }
 
   // ---- launch screen and on-screen keyboard
@@ -1371,7 +1061,7 @@ export class MiniQuizView extends PlayerView {
     this.nextViewTask?.cancel();
     this.transition?.stop();
     this.host?.dispose();
-    this.pendingBoxes.length = 0;
+    this.boxes.pendingBoxes.length = 0;
     for (const view of this.wired.keys()) this.unwireSlideView(view);
     const views = new Set([...this.slideViewCache.values(), this.currentView, this.resultView]);
     this.slideViewCache.clear();

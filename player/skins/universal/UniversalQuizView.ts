@@ -15,7 +15,6 @@ import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { TRY_AGAIN_TAG } from '../../shell/buttons/ButtonState';
-import { NextActionKind } from '../../shell/buttons/nextActionKind';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { BottomPanel } from './BottomPanel';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
@@ -464,16 +463,6 @@ export class UniversalQuizView extends ScaledQuizView {
     const held =
       state === QuizState.INITIALIZING || state === QuizState.AUTHORIZATING || session.actionsSuspended || session.postponedSlideState;
     if (held) session.continueActions();
-  }
-
-  continueButtonLabel(): string {
-    const ids: Record<string, string> = {
-      [NextActionKind.CONTINUE]: MessageId.PB_DIALOG_BOX_CONTINUE_BUTTON,
-      [NextActionKind.TRY_AGAIN]: MessageId.PB_DIALOG_BOX_TRY_AGAIN_BUTTON,
-      [NextActionKind.VIEW_RESULTS]: MessageId.PB_DIALOG_BOX_VIEW_RESULTS_BUTTON,
-      [NextActionKind.OK]: MessageId.PB_DIALOG_BOX_OK_BUTTON,
-    };
-    return this.text(ids[this.buttonsState.nextActionKind()] ?? MessageId.PB_DIALOG_BOX_OK_BUTTON);
   }
 
   remainingAttempts(): number {
