@@ -1,4 +1,3 @@
-import { SafeHtml } from '../../foundation/html/SafeHtml';
 import type { Dialog } from '../../foundation/popups/Dialog';
 import type { MiniQuizView } from './MiniQuizView';
 import type { MiniViewParts } from './miniViewParts';
@@ -103,34 +102,7 @@ export class MiniBoxQueue {
       view.host?.showBox(message, first, second, callback);
       return;
     }
-    // the quiz's texts are its own markup, sanitised on the way in
-    const box = view.parts.loaded!.messageBox(view.context, SafeHtml.markup(message), first, second);
-    // the dialog is named by what it says
-    box.setAttribute('aria-label', box.message.displayObject.textContent ?? '');
-    const closed = box.closeEvent.addHandler(
-      () => {
-        closed.dispose();
-        this.setBottomEnabled(true);
-        view.currentView?.setOverlayDisplayed(false);
-        if (!this.closingPopups) callback?.(box.secondButtonChosen);
-        box.dispose();
-        this.showNextPendingBox();
-      },
-      this,
-      1,
-    );
-    this.setBottomEnabled(false);
-    view.currentView?.setOverlayDisplayed(true);
-    this.openPopup(box);
-    view.dismissHoverPopups();
-  }
-
-  private setBottomEnabled(enabled: boolean): void {
-    const bottom = this.view.bottomPanel;
-    bottom?.setEnabled(enabled);
-    for (const button of bottom?.displayObject.querySelectorAll('button') ?? []) {
-      button.toggleAttribute('inert', !enabled);
-    }
+    view.parts.loaded!.openBox(this, view, message, first, second, callback);
   }
 
   /** One popup at a time: a second request while one is open is dropped. */

@@ -4,11 +4,6 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { blurActiveElement, forceReflow } from '../../foundation/components/forceReflow';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { MiniPopupLayer } from '../../foundation/popups/MiniPopupLayer';
-import type { PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
-import type { PictureAsset } from '../../foundation/controls/ZoomablePicture';
-import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
-import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
-import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { Feedback } from '../../model/slides/Feedback';
 import { createSlideAssetLoader } from '../../session/core/SlideAssetLoader';
@@ -17,9 +12,6 @@ import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { leafSlideState } from '../../session/states/leafSlideState';
-import type { SlideState } from '../../session/states/SlideState';
-import { playedSlideStates } from '../../session/core/slideCompletion';
-import type { ScheduledTask } from '../../foundation/time/Scheduler';
 import type { OutlineController, ExternalController } from '../../shell/buttons/ExternalController';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { HostBridge } from '../../shell/host/HostBridge';
@@ -38,54 +30,22 @@ import { MINI_VIEW_PARTS } from './miniViewChunk';
 import type { MiniViewParts } from './miniViewParts';
 import type { MiniQuizFlows } from './MiniQuizFlows';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
+import { MiniSlideChange } from './MiniSlideChange';
+import { MiniLayout } from './MiniLayout';
+import { MiniQuestionListToggle } from './MiniQuestionListToggle';
+import type { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
+import { MiniOutlineTop } from './MiniOutlineTop';
+import { MiniViewSwitch } from './MiniViewSwitch';
 import { MiniSwipeNavigation } from './MiniSwipeNavigation';
-import type { MiniHostParts } from './miniHostParts';
-import type { MiniPopupRequest, MiniSlideViewContract, MiniSlideViewFactoryContract, MiniViewNeeds } from './MiniSlideViewContract';
+import type { MiniSlideViewContract, MiniSlideViewFactoryContract } from './MiniSlideViewContract';
 import { MiniTitlePanel } from './MiniTitlePanel';
-import type { PageHeightQuery } from './PageHeightQuery';
 import { PageScroller } from './PageScroller';
+import { pictureSourceOf } from './pictureSourceOf';
+import type { MiniQuizViewOptions, MiniViewPartsSource } from './MiniQuizViewOptions';
+import type { MiniHostParts } from './miniHostParts';
 import type { SlideChangeTransition } from './SlideChangeTransition';
 
-const HOST_BAR_HEIGHT = 45;
-const SCROLL_MARGIN = 4;
-/** Room the outline controller's own top panel takes when it stands in for the title panel. */
-const OUTLINE_TOP_PANEL_HEIGHT = 46;
-/** How long after a change the next slide's view is made: the change's own end goes first. */
-const PREPARE_NEXT_MS = 100;
-
-/**
- * The zoom popup's view of a slide picture: the model's attachment tells an equation by a
- * property and its assets may have no address; a picture without one has nothing to zoom.
- */
-function pictureSourceOf(picture: unknown): PictureAttachmentSource | undefined {
-  if (!(picture instanceof PictureAttachment)) return picture as PictureAttachmentSource;
-  const asset = picture.getAsset(0) as Partial<PictureAsset> & IGraphicAsset;
-  if (typeof asset.path !== 'function') return undefined;
-  return { isEquation: () => picture.isEquation, getAsset: (level) => picture.getAsset(level) as unknown as PictureAsset };
-}
-
-/** What the mini view is built with beside its context. */
-export interface MiniQuizViewOptions {
-  readonly skinSettings: SkinSettings;
-  readonly rootElement: HTMLElement;
-  readonly slideViews: MiniSlideViewFactoryContract;
-  /** In host mode: the host application's bridge and the host-mode code. */
-  readonly host?: MiniHost;
-  /** The code of the popups and the question list; the page's chunk unless told. */
-  readonly parts?: MiniViewPartsSource;
-}
-
-/** Where the view's popups and question list come from: loaded once, then at hand. */
-export interface MiniViewPartsSource {
-  readonly loaded: MiniViewParts | undefined;
-  load(): Promise<MiniViewParts>;
-}
-
-/** The host application's bridge with the code that draws through it. */
-export interface MiniHost {
-  readonly bridge: HostBridge;
-  readonly parts: MiniHostParts;
-}
+export type { MiniHost, MiniQuizViewOptions, MiniViewPartsSource } from './MiniQuizViewOptions';
 
 /**
  * The quiz screen of a phone: title panel, the current slide view, the bottom bar and the
@@ -117,23 +77,21 @@ export class MiniQuizView extends PlayerView {
   active = false;
   playerHeight = 0;
   outlineController: OutlineController | null = null;
-  /** The outline's top panel is shown in place of the title panel. */
-  private outlineTopPanelShown = false;
-  /** The room last left above the content for the title panel. */
-  private titleTop: string | undefined;
-  private nextViewTask: ScheduledTask | undefined;
-  private picturePopupOpen = false;
   readonly hostBridge: HostBridge | undefined;
   private readonly hostParts: MiniHostParts | undefined;
-  private readonly wired = new Map<MiniSlideViewContract, (() => void)[]>();
   private skipWired = false;
-  private viewCodeLoading = false;
   readonly parts: MiniViewPartsSource;
-  readonly partsLoader = new MiniPartsLoader(this);
-  readonly timedWarnings = new MiniTimedWarnings(this);
-  readonly feedbackFlow = new MiniFeedbackFlow(this);
-  readonly boxes = new MiniBoxQueue(this, (allowed) => this.ownChangeAllowTouchScrollEvent.dispatch(allowed));
-  private listWanted = false;
+  readonly partsLoader: MiniPartsLoader = new MiniPartsLoader(this);
+  readonly timedWarnings: MiniTimedWarnings = new MiniTimedWarnings(this);
+  readonly feedbackFlow: MiniFeedbackFlow = new MiniFeedbackFlow(this);
+  readonly layout: MiniLayout = new MiniLayout(this);
+  readonly outlineTop: MiniOutlineTop = new MiniOutlineTop(this);
+  readonly slideChange: MiniSlideChange = new MiniSlideChange(this);
+  readonly viewSwitch: MiniViewSwitch = new MiniViewSwitch(this);
+  readonly listToggle: MiniQuestionListToggle = new MiniQuestionListToggle(this, (allowed) =>
+    this.ownChangeAllowTouchScrollEvent.dispatch(allowed),
+  );
+  readonly boxes: MiniBoxQueue = new MiniBoxQueue(this, (allowed) => this.ownChangeAllowTouchScrollEvent.dispatch(allowed));
   private flows: MiniQuizFlows | undefined;
 
   constructor(context: PlayerContext, options: MiniQuizViewOptions) {
@@ -187,21 +145,15 @@ export class MiniQuizView extends PlayerView {
     this.addContent(this.content);
     if (!this.hostMode) this.buildOwnPanels(session);
     if (this.hostBridge && this.hostParts) this.host = this.createHostMode(this.hostBridge, this.hostParts, session);
-    else if (this.listEnabled()) {
-      this.listWanted = true;
+    else if (this.listToggle.enabled()) {
+      this.listToggle.wanted = true;
       const parts = this.parts.loaded;
-      if (parts) this.createQuestionList(parts, session);
+      if (parts) this.listToggle.create(parts, session);
     }
     this.preloader.setVisible(false);
     this.topLayer.addChild(this.preloader);
     setTransformOrigin(this.content.displayObject, '0 0');
     this.disposables.add(session.actionsSuspendedChangeEvent.addHandler(() => this.updateViewEnabled()));
-  }
-
-  private listEnabled(): boolean {
-    const list = this.skinSettings.questionList;
-    if (this.context.profile.questionListHasEnabledFlag) return list.enabled;
-    return list.viewType === QuestionListViewType.SHOW_AS_LINK;
   }
 
   private buildOwnPanels(session: QuizSession): void {
@@ -218,7 +170,7 @@ export class MiniQuizView extends PlayerView {
     };
     on(title.questionListOpenRequestEvent, () => this.showQuestionList());
     on(title.questionListCloseRequestEvent, () => this.hideQuestionList());
-    on(title.resizeEvent, () => this.onTitlePanelResize());
+    on(title.resizeEvent, () => this.layout.onTitlePanelResize());
     on(title.exitReviewButton.clickEvent, () => this.onFinish());
     on(title.markToggleEvent, () => this.onToggleMark());
     this.wireBottomButtons(bottom, this.disposables.add.bind(this.disposables));
@@ -246,9 +198,9 @@ export class MiniQuizView extends PlayerView {
     on(panel.startButton.clickEvent, () => this.onStartButton());
   }
 
-  private createQuestionList(parts: MiniViewParts, session: QuizSession): void {
-    if (this.questionList) return;
-    parts.questionList(this, { session, textProcessor: this.textProcessor!, currentState: () => this.currentState });
+  /** The text processor the session's views share, once bound. */
+  textProcessorOf(): TextVariableProcessor {
+    return this.textProcessor!;
   }
 
   private createHostMode(bridge: HostBridge, parts: MiniHostParts, session: QuizSession): MiniHostMode {
@@ -273,7 +225,7 @@ export class MiniQuizView extends PlayerView {
     setTransformOrigin(element, '50% 0');
     scaleElement(element, this.uiScale);
     this.bannerView = banner;
-    this.updateBannerMargin();
+    this.layout.updateBannerMargin();
   }
 
   override start(skipIntro: boolean): void {
@@ -291,8 +243,8 @@ export class MiniQuizView extends PlayerView {
     if (this.currentView && this.started) this.currentView.setActive(true);
     this.titlePanel?.measurePanelHeight();
     this.host?.topPanel?.updateForSlide(this.currentState);
-    this.updateContentMargin();
-    this.updateBannerMargin();
+    this.layout.updateContentMargin();
+    this.layout.updateBannerMargin();
     this.boxes.showNextPendingBox();
   }
 
@@ -318,33 +270,16 @@ export class MiniQuizView extends PlayerView {
       return;
     }
     this.titlePanel?.setPresentationOutlineController(controller);
-    this.applyOutlineController();
+    this.outlineTop.apply();
   }
 
-  private applyOutlineController(): void {
-    const controller = this.outlineController;
-    if (!controller || !this.titlePanel) return;
-    const outlineTop = this.outlineTopPanelWanted();
-    this.outlineTopPanelShown = outlineTop;
-    controller.showTopPanel(outlineTop);
-    this.titlePanel.show(!outlineTop);
-    this.pageBody().classList.toggle('with_presentation_top_panel', outlineTop);
-    this.updateContentMargin();
-    this.refreshHeight();
-  }
-
-  /** Whether the outline's own top panel stands in for the title panel (only the older build, before and after the quiz). */
-  private outlineTopPanelWanted(): boolean {
-    if (this.context.profile.miniOutlineKeepsTitlePanel || !this.controller || this.picturePopupOpen) return false;
-    return this.outsideAttempt();
-  }
-
-  private outsideAttempt(): boolean {
+  /** Before or after the attempt, not in it. */
+  outsideAttempt(): boolean {
     const state = this.session?.quizState;
     return state === QuizState.INITIALIZING || state === QuizState.COMPLETED;
   }
 
-  private refreshHeight(): void {
+  refreshHeight(): void {
     if (!this.context.environment.smallScreenRequested) return;
     this.displayObject.style.height = `${this.playerHeight}px`;
     const release = this.disposables.add(() => task.cancel());
@@ -404,9 +339,9 @@ export class MiniQuizView extends PlayerView {
       this.onCurrentSlideChanged();
       this.switchCurrentView();
     }
-    this.updateContentMargin();
+    this.layout.updateContentMargin();
     if (this.hostBridge) this.hostBridge.setQuizState(state);
-    else this.applyOutlineController();
+    else this.outlineTop.apply();
   }
 
   override clearViewCache(): void {
@@ -420,77 +355,7 @@ export class MiniQuizView extends PlayerView {
 
   /** Chooses the view the quiz state asks for and changes to it. */
   override switchCurrentView(): void {
-    const session = this.requireSession();
-    const state = session.quizState;
-    const current = this.currentState;
-    let chosen: MiniSlideViewContract | undefined;
-    const form = session.authorizationFormState;
-    // the result exists only once the quiz is finished
-    const result = state === QuizState.COMPLETED ? session.resultSlideState : undefined;
-    if (state === QuizState.AUTHORIZATING && form) {
-      if (this.currentView?.slideState === form) return;
-      if (this.awaitViewCode({ slides: [form] })) return;
-      chosen = this.slideViewFactory.createSlideView(form, false, false);
-    } else if (state === QuizState.COMPLETED && (this.resultView || result)) {
-      if (!this.resultView && this.awaitViewCode({ result })) return;
-      this.resultView ??= this.slideViewFactory.createResultView(result!, session);
-      chosen = this.resultView;
-    } else if (current && !this.slideViewCache.has(current.slide.id) && this.awaitViewCode({ slides: [current] })) {
-      return;
-    } else if (state === QuizState.REVIEWING && current) {
-      chosen = this.getSlideView(current, true);
-    } else if (current) {
-      chosen = this.getSlideView(current, false);
-    } else if (session.introSlideState) {
-      chosen = this.slideViewFactory.createIntroView(session.introSlideState);
-    }
-    if (!chosen) return;
-    const changed = chosen !== this.currentView;
-    if (changed) this.changeView(chosen);
-    const profile = this.context.profile;
-    if (profile.miniSwitchClearsRetryFeedback) this.feedbackFlow.resetSubmitLabel();
-    if (state === QuizState.REVIEWING) {
-      session.reviewFeedback();
-    } else if (profile.miniSwitchClearsRetryFeedback) {
-      const question = current?.asQuestionState();
-      if (question?.submitted && question.submitEnabled && this.currentView) this.currentView.showFeedbackPanel();
-      else if (changed && state !== QuizState.COMPLETED && question?.submitted && !question.submitEnabled) session.reviewFeedback();
-    }
-    this.updateViewEnabled();
-  }
-
-  /**
-   * Whether the code of the views is still loading: the view stays as it is, busy, and the switch
-   * is made again once the code is in. A load that fails is reported and the session goes back to
-   * the slide shown; the next move tries the load again.
-   */
-  private awaitViewCode(needs: MiniViewNeeds): boolean {
-    const loading = this.slideViewFactory.loadViews?.(needs);
-    if (!loading) return false;
-    if (this.viewCodeLoading) return true;
-    this.viewCodeLoading = true;
-    this.onNavigationPending(true);
-    const settled = (): boolean => {
-      this.viewCodeLoading = false;
-      if (this.disposed) return false;
-      this.onNavigationPending(false);
-      return true;
-    };
-    loading.then(
-      () => {
-        if (settled()) this.switchCurrentView();
-      },
-      (error: unknown) => {
-        if (!settled()) return;
-        console.error('the view code did not load:', error);
-        // back to the slide on screen, so that the session and the screen agree; the next move loads again
-        const shown = this.currentView;
-        if (shown && shown.slideState !== this.currentState && this.slideViewCache.get(shown.slideState.slide.id) === shown) {
-          this.requireSession().gotoSlide(shown.slideState);
-        }
-      },
-    );
-    return true;
+    this.viewSwitch.switchCurrentView();
   }
 
   /** The code of what the first display can show: the intro's media, the form and the first slide. */
@@ -507,89 +372,10 @@ export class MiniQuizView extends PlayerView {
     this.slideViewFactory.prefetchViews?.();
     this.parts.load().then(
       (parts) => {
-        if (this.listWanted && !this.disposed) this.createQuestionList(parts, this.requireSession());
+        if (this.listToggle.wanted && !this.disposed) this.listToggle.create(parts, this.requireSession());
       },
       () => {},
     );
-  }
-
-  private changeView(chosen: MiniSlideViewContract): void {
-    const old = this.currentView;
-    if (old) this.unwireSlideView(old);
-    this.currentView = chosen;
-    this.wireSlideView(chosen);
-    this.content.addChild(chosen);
-    this.onViewShown();
-    if (!old) {
-      this.fitContentHeight();
-      this.prepareNextView();
-      return;
-    }
-    const listShown = this.questionListView?.visible() ?? false;
-    let leaving: Component = old;
-    let scale = 1;
-    if (listShown && this.questionListView) {
-      leaving = this.questionListView;
-      scale = this.uiScale;
-      this.content.removeChild(old);
-    }
-    this.transition?.stop(true);
-    const settle = (): void => {
-      this.fitContentHeight();
-      this.displayObject.classList.remove('animation');
-      if (listShown) this.hideQuestionList();
-      else if (old.parentComponent === this.content) this.content.removeChild(old);
-      old.setActive(false);
-      if (!this.isCached(old)) old.dispose();
-      if (this.pageScroller.pageScrollTop() > 0) this.pageScroller.scrollPageTo(0);
-      this.prepareNextView();
-    };
-    const reverse = this.reverseTransition;
-    this.reverseTransition = false;
-    // the animation's code comes with the parts, right after the first show; a change before them shows at once
-    const parts = this.parts.loaded;
-    if (!parts) {
-      settle();
-      return;
-    }
-    this.displayObject.classList.add('animation');
-    const transition = parts.slideChange(leaving, chosen, scale, reverse, this.context.frameScheduler, this.pageScroller, this.uiScale);
-    this.transition = transition;
-    // released when it ends, so a long run of slide changes keeps nothing of the finished ones
-    const release = this.disposables.add(() => {
-      ended.dispose();
-      transition.stop();
-    });
-    const ended = transition.endEvent.addHandler(() => {
-      release();
-      if (this.transition === transition) this.transition = undefined;
-      settle();
-    });
-    transition.play();
-  }
-
-  /**
-   * Makes the view of the slide that follows the one shown while the page is idle, so that going
-   * on only shows it (a quiz that branches elsewhere builds that slide's view on the way, as ever).
-   */
-  private prepareNextView(): void {
-    this.nextViewTask?.cancel();
-    this.nextViewTask = this.context.scheduler.setTimeout(() => {
-      this.nextViewTask = undefined;
-      if (this.disposed || this.transition) return;
-      const session = this.requireSession();
-      const state = session.quizState;
-      if (state !== QuizState.INITIALIZING && state !== QuizState.IN_PROGRESS && state !== QuizState.REVIEWING) return;
-      const played = playedSlideStates(session.slidePoolState);
-      const next = played[played.indexOf(this.currentState as SlideState) + 1];
-      if (!next || this.slideViewCache.has(next.slide.id)) return;
-      // where its code is still to come, that comes first
-      if (!this.slideViewFactory.loadViews?.({ slides: [next] })) this.getSlideView(next, state === QuizState.REVIEWING);
-    }, PREPARE_NEXT_MS);
-  }
-
-  private isCached(view: MiniSlideViewContract): boolean {
-    return view === this.resultView || [...this.slideViewCache.values()].includes(view);
   }
 
   onViewShown(): void {
@@ -599,7 +385,7 @@ export class MiniQuizView extends PlayerView {
     view.setActive(this.started);
     view.setScale(this.uiScale);
     this.applyOverlayState();
-    this.resizeCurrentView();
+    this.layout.resizeCurrentView();
     if (this.context.profile.miniReviewStopsSlideMedia && this.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
   }
 
@@ -634,44 +420,11 @@ export class MiniQuizView extends PlayerView {
     }
   }
 
-  private wireSlideView(view: MiniSlideViewContract): void {
-    const releases: (() => void)[] = [];
-    const on = <A extends unknown[]>(
-      event: { addHandler(handler: (...args: A) => void): { dispose(): void } },
-      handler: (...args: A) => void,
-    ): void => {
-      const registration = event.addHandler(handler);
-      releases.push(() => registration.dispose());
-    };
-    on(view.scrollIntoViewEvent, (component: Component) => this.scrollIntoView(component));
-    on(view.popupRequestEvent, (request: MiniPopupRequest) =>
-      this.boxes.openPopup(request.popup, request.allowTouchScroll, request.noHostOverlay),
-    );
-    if (!view.isAuthorizationForm) {
-      on(view.pictureZoomEvent, (picture: unknown) => this.zoomPicture(picture));
-      on(view.audioStartedEvent, (item: unknown) => this.notifyAudioStarted(item));
-      on(view.audioStartingEvent, (item: unknown, autoplay: boolean, event: SuspendableEvent) =>
-        this.notifyAudioStarting(item, autoplay, event),
-      );
-      on(view.audioEndedEvent, (item: unknown) => this.notifyAudioEnded(item));
-      on(view.videoStartedEvent, (item: unknown) => this.notifyVideoStarted(item));
-      on(view.videoStartingEvent, (item: unknown, autoplay: boolean, event: SuspendableEvent) =>
-        this.notifyVideoStarting(item, autoplay, event),
-      );
-      on(view.videoEndedEvent, (item: unknown) => this.notifyVideoEnded(item));
-      on(view.panelAttachEvent, (panel: Component) => this.attachPanel(panel));
-      on(view.panelDetachEvent, (panel: Component) => this.detachPanel(panel));
-      on(view.pageHeightQueryEvent, (query: PageHeightQuery) => this.answerPageHeightQuery(query));
-    }
-    this.wired.set(view, releases);
-  }
-
-  private unwireSlideView(view: MiniSlideViewContract): void {
-    this.wired.get(view)?.forEach((release) => release());
-    this.wired.delete(view);
-  }
-
   // ---- layout
+
+  fitContentHeight(): void {
+    this.layout.fitContentHeight();
+  }
 
   override resize(width?: number, height?: number): void {
     if (!width || !height) return;
@@ -690,88 +443,9 @@ export class MiniQuizView extends PlayerView {
     this.titlePanel?.setWidth(w);
     this.bottomPanel?.setWidth(w);
     this.content.setWidth(w);
-    this.onTitlePanelResize();
-    this.resizeCurrentView();
+    this.layout.onTitlePanelResize();
+    this.layout.resizeCurrentView();
     this.fitContentHeight();
-  }
-
-  resizeCurrentView(): void {
-    const view = this.currentView;
-    if (!view) return;
-    const content = this.content.displayObject;
-    const room =
-      this.playerHeight -
-      (content.getBoundingClientRect().top + (this.rootElement.ownerDocument.defaultView?.scrollY ?? 0) + this.contentBottomMargin());
-    if (this.context.profile.miniSlideViewsGetAvailableSize) view.setAvailableSize(this.width(), this.playerHeight);
-    view.resize(this.content.width(), room / this.uiScale);
-  }
-
-  fitContentHeight(): void {
-    if (!this.currentView || this.uiScale <= 1) return;
-    this.content.setHeight(this.currentView.height() * this.uiScale);
-  }
-
-  private contentBottomMargin(): number {
-    return parseFloat(this.content.displayObject.style.marginBottom) || 0;
-  }
-
-  protected bottomRoom(): number {
-    if (this.hostMode) return HOST_BAR_HEIGHT;
-    return this.bottomPanel?.visible() ? this.bottomPanel.height() * this.uiScale : 0;
-  }
-
-  protected titleRoom(): number {
-    if (this.hostMode || !this.titlePanel?.isShown()) return 0;
-    return this.titlePanel.height() * this.uiScale;
-  }
-
-  updateContentMargin(): void {
-    this.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
-    this.resizeCurrentView();
-  }
-
-  onTitlePanelResize(): void {
-    const title = this.titlePanel;
-    if (!title) return;
-    const shown = title.isShown();
-    const hiddenTop = this.outlineTopPanelShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
-    const top = shown ? `${Math.floor(title.height() * this.uiScale + title.y())}px` : hiddenTop;
-    this.displayObject.style.paddingTop = top;
-    const list = this.questionListView;
-    if (list) {
-      if (this.uiScale > 1) list.displayObject.style.marginTop = top;
-      else list.displayObject.style.top = top;
-      list.setHeight(this.playerHeight / this.uiScale - (shown ? title.height() : 0) + 1);
-    }
-    // the panel tells of every title it sets; the slide's room changes only with the room above it
-    if (top === this.titleTop) return;
-    this.titleTop = top;
-    this.resizeCurrentView();
-  }
-
-  scrollIntoView(component: Component): void {
-    const element = component.displayObject;
-    const style = getComputedStyle(element);
-    const full = (element.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0)) * this.uiScale;
-    const y = element.getBoundingClientRect().top + this.pageScroller.pageScrollTop();
-    const topRoom = this.titleRoom();
-    const bottomRoom = this.bottomRoom();
-    const scrollTop = this.pageScroller.pageScrollTop();
-    if (scrollTop > y - topRoom) this.pageScroller.scrollPageTo(y - topRoom - SCROLL_MARGIN);
-    else if (scrollTop + this.playerHeight - bottomRoom < y + full) {
-      this.pageScroller.scrollPageTo(y + full - (this.playerHeight - bottomRoom) + SCROLL_MARGIN);
-    }
-  }
-
-  answerPageHeightQuery(query: PageHeightQuery): void {
-    const element = this.displayObject;
-    element.classList.add('ignore_min_height');
-    const doc = element.ownerDocument;
-    const height =
-      (this.context.environment.isIESmallSkin ? doc.documentElement.scrollHeight : doc.body.scrollHeight) +
-      this.pageScroller.maxScrollTop();
-    query.setValue(height);
-    element.classList.remove('ignore_min_height');
   }
 
   attachPanel(panel: Component): void {
@@ -788,48 +462,14 @@ export class MiniQuizView extends PlayerView {
     else this.displayObject.appendChild(component.displayObject);
   }
 
-  private updateBannerMargin(): void {
-    const banner = this.bannerView;
-    if (!banner) return;
-    const element = banner.displayObject;
-    const top = parseFloat(getComputedStyle(element).marginTop) || 0;
-    element.style.marginBottom = `${Math.round(element.offsetHeight * (this.uiScale - 1) + top)}px`;
-  }
-
   // ---- the question list
 
   showQuestionList(): void {
-    if (this.transition) return;
-    const controller = this.outlineController;
-    const state = this.requireSession().quizState;
-    if (controller) {
-      const listed = state === QuizState.IN_PROGRESS || state === QuizState.REVIEWING ? this.questionList : undefined;
-      // its rows are built when it is first shown
-      listed?.buildRows();
-      controller.showOutline(listed, this.messages().getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
-      return;
-    }
-    if (!this.questionListView) {
-      if (this.listWanted) this.partsLoader.withParts((parts) => this.showQuestionListOf(parts));
-      return;
-    }
-    this.titlePanel?.setQuestionListShown(true);
-    this.questionListView.setVisible(true);
-    this.currentView?.setEnabled(false);
-    this.ownChangeAllowTouchScrollEvent.dispatch(false);
-  }
-
-  private showQuestionListOf(parts: MiniViewParts): void {
-    this.createQuestionList(parts, this.requireSession());
-    this.showQuestionList();
+    this.listToggle.showQuestionList();
   }
 
   hideQuestionList(): void {
-    this.titlePanel?.setQuestionListShown(false);
-    this.questionListView?.setVisible(false);
-    if (this.context.profile.miniViewEnabledInProgressOnly) this.updateViewEnabled();
-    else this.currentView?.setEnabled(true);
-    this.ownChangeAllowTouchScrollEvent.dispatch(true);
+    this.listToggle.hideQuestionList();
   }
 
   // ---- busy indicator
@@ -872,17 +512,8 @@ export class MiniQuizView extends PlayerView {
     this.boxes.enqueueBox({ later: true, beforeActivation, show: (parts) => open(this.flowsOf(parts!)) });
   }
 
-  private flowsOf(parts: MiniViewParts): MiniQuizFlows {
-    this.flows ??= parts.flows(this, {
-      session: this.requireSession(),
-      currentState: () => this.currentState,
-      outsideAttempt: () => this.outsideAttempt(),
-      titleOverOutline: (shown) => {
-        this.picturePopupOpen = shown;
-        this.applyOutlineController();
-      },
-      openBox: (message, first, second, callback) => this.boxes.openMessageBox(message, first, second, callback),
-    });
+  flowsOf(parts: MiniViewParts): MiniQuizFlows {
+    this.flows ??= parts.flows(this);
     return this.flows;
   }
 
@@ -1032,7 +663,7 @@ export class MiniQuizView extends PlayerView {
     this.launchScreen.setAttribute('aria-label', this.text(MessageId.PB_START_QUIZ_BUTTON_LABEL));
     this.ownChangeAllowTouchScrollEvent.dispatch(false);
     this.titlePanel?.measurePanelHeight();
-    this.updateContentMargin();
+    this.layout.updateContentMargin();
   }
 
   override hideLaunchScreen(): void {
@@ -1058,11 +689,11 @@ export class MiniQuizView extends PlayerView {
 
   override dispose(): void {
     if (this.disposed) return;
-    this.nextViewTask?.cancel();
+    this.slideChange.cancelNext();
     this.transition?.stop();
     this.host?.dispose();
     this.boxes.pendingBoxes.length = 0;
-    for (const view of this.wired.keys()) this.unwireSlideView(view);
+    this.slideChange.unwireAll();
     const views = new Set([...this.slideViewCache.values(), this.currentView, this.resultView]);
     this.slideViewCache.clear();
     for (const view of views) view?.dispose();

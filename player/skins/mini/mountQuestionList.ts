@@ -22,7 +22,7 @@ export type MiniListHostView = Pick<
   | 'disposables'
   | 'insertChild'
   | 'width'
-  | 'onTitlePanelResize'
+  | 'layout'
   | 'hideQuestionList'
 >;
 
@@ -52,7 +52,7 @@ export function mountQuestionList(host: MiniListHostView, state: MiniListHostSta
   if (host.playerHeight > 0) {
     scaleElement(view.displayObject, host.uiScale);
     view.setWidth(host.width() / host.uiScale);
-    host.onTitlePanelResize();
+    host.layout.onTitlePanelResize();
   }
   host.disposables.add(
     list.closeRequestEvent.addHandler((chosen) => {
