@@ -1,4 +1,6 @@
+import { scaleElement, setTransformOrigin } from '../../foundation/components/applyTransform';
 import type { Component } from '../../foundation/components/Component';
+import type { BannerView } from '../../shell/player/BannerView';
 import type { MiniQuizView } from './MiniQuizView';
 import type { PageHeightQuery } from './PageHeightQuery';
 
@@ -26,6 +28,9 @@ export type MiniLayoutView = Pick<
   | 'outlineTop'
   | 'pageScroller'
   | 'fitContentHeight'
+  | 'popupLayer'
+  | 'disposables'
+  | 'addContent'
 >;
 
 /**
@@ -134,5 +139,49 @@ export class MiniLayout {
     const element = banner.displayObject;
     const top = parseFloat(getComputedStyle(element).marginTop) || 0;
     element.style.marginBottom = `${Math.round(element.offsetHeight * (owner.uiScale - 1) + top)}px`;
+  }
+
+  resize(width: number, height: number, resizeSelf: () => void): void {
+    const owner = this.view;
+    const scale = owner.uiScale;
+    for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
+      if (part) scaleElement(part.displayObject, scale);
+    }
+    resizeSelf();
+    owner.playerHeight = height;
+    owner.displayObject.style.minHeight = `${height}px`;
+    const w = width / scale;
+    const h = height / scale;
+    owner.popupLayer.setAreaSize(w, h);
+    owner.questionListView?.setWidth(w);
+    owner.titlePanel?.setWidth(w);
+    owner.bottomPanel?.setWidth(w);
+    owner.content.setWidth(w);
+    this.onTitlePanelResize();
+    this.resizeCurrentView();
+    owner.fitContentHeight();
+  }
+
+  setBannerView(banner: BannerView): void {
+    const owner = this.view;
+    const element = banner.displayObject;
+    element.classList.add('banner');
+    element.style.position = '';
+    owner.addContent(banner, true);
+    setTransformOrigin(element, '50% 0');
+    scaleElement(element, owner.uiScale);
+    owner.bannerView = banner;
+    this.updateBannerMargin();
+  }
+
+  refreshHeight(): void {
+    const owner = this.view;
+    if (!owner.context.environment.smallScreenRequested) return;
+    owner.displayObject.style.height = `${owner.playerHeight}px`;
+    const release = owner.disposables.add(() => task.cancel());
+    const task = owner.context.scheduler.setTimeout(() => {
+      release();
+      owner.displayObject.style.height = '';
+    }, 0);
   }
 }

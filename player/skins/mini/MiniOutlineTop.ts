@@ -3,7 +3,7 @@ import type { MiniQuizView } from './MiniQuizView';
 /** The quiz view's side that the outline's top panel uses. */
 export type MiniOutlineTopView = Pick<
   MiniQuizView,
-  'context' | 'controller' | 'outlineController' | 'titlePanel' | 'rootElement' | 'layout' | 'refreshHeight' | 'outsideAttempt'
+  'context' | 'controller' | 'outlineController' | 'titlePanel' | 'rootElement' | 'layout' | 'outsideAttempt'
 >;
 
 /**
@@ -27,7 +27,7 @@ export class MiniOutlineTop {
     owner.titlePanel.show(!outlineTop);
     owner.rootElement.ownerDocument.body.classList.toggle('with_presentation_top_panel', outlineTop);
     owner.layout.updateContentMargin();
-    owner.refreshHeight();
+    owner.layout.refreshHeight();
   }
 
   private wanted(): boolean {

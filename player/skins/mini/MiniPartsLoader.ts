@@ -1,8 +1,13 @@
+import { QuizState } from '../../session/core/QuizState';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { MiniQuizView } from './MiniQuizView';
 import type { MiniViewParts } from './miniViewParts';
 
 /** The quiz view's side that the loading of its later code uses. */
-export type MiniPartsLoaderView = Pick<MiniQuizView, 'parts' | 'slideViewFactory' | 'preloader' | 'disposed'>;
+export type MiniPartsLoaderView = Pick<
+  MiniQuizView,
+  'parts' | 'slideViewFactory' | 'preloader' | 'disposed' | 'viewSwitch' | 'requireSession' | 'boxes' | 'displayObject' | 'topLayer'
+>;
 
 /**
  * The mini view's busy indicator and the loading behind it of the code of the popups and the
@@ -13,7 +18,11 @@ export class MiniPartsLoader {
   /** What waits for the parts' code, in order; undefined while none is loading. */
   private partsWaiting: ((parts: MiniViewParts) => void)[] | undefined;
 
-  constructor(private readonly view: MiniPartsLoaderView) {}
+  constructor(
+    private readonly view: MiniPartsLoaderView,
+    /** Whether the page may scroll by touch now. */
+    private readonly allowTouchScroll: (allowed: boolean) => void,
+  ) {}
 
   /**
    * Runs `use` with the code of the popups and the question list and their rules: at once when they are in, else
@@ -62,5 +71,20 @@ export class MiniPartsLoader {
 
   private updateBusy(): void {
     this.view.preloader.setVisible(this.navigationBusy || this.partsWaiting !== undefined);
+  }
+
+  navigationPending(loading: boolean, target?: SlideStateBase): void {
+    const owner = this.view;
+    if (target) {
+      // made ahead while its assets load; code still loading is waited for, and a failure reported, at the switch
+      const loading = owner.slideViewFactory.loadViews?.({ slides: [target] });
+      if (loading) loading.catch(() => {});
+      else owner.viewSwitch.getSlideView(target, owner.requireSession().quizState === QuizState.REVIEWING);
+    }
+    this.setNavigationBusy(loading);
+    this.allowTouchScroll(!loading && !(owner.boxes.openedPopup && !owner.boxes.popupAllowsTouchScroll));
+    const pointer = loading ? 'none' : '';
+    owner.displayObject.style.pointerEvents = pointer;
+    owner.topLayer.displayObject.style.pointerEvents = pointer;
   }
 }

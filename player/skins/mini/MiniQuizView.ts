@@ -1,23 +1,19 @@
-import { scaleElement, setTransformOrigin } from '../../foundation/components/applyTransform';
+import { setTransformOrigin } from '../../foundation/components/applyTransform';
 import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import { blurActiveElement, forceReflow } from '../../foundation/components/forceReflow';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { MiniPopupLayer } from '../../foundation/popups/MiniPopupLayer';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
 import type { Feedback } from '../../model/slides/Feedback';
-import { createSlideAssetLoader } from '../../session/core/SlideAssetLoader';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
-import { leafSlideState } from '../../session/states/leafSlideState';
 import type { OutlineController, ExternalController } from '../../shell/buttons/ExternalController';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { HostBridge } from '../../shell/host/HostBridge';
 import type { BannerView } from '../../shell/player/BannerView';
 import { PlayerView } from '../../shell/view/PlayerView';
-import type { HostControlPanel } from './HostControlPanel';
 import type { MiniHostMode } from './MiniHostMode';
 import { MiniBottomPanel } from './MiniBottomPanel';
 import { MiniBoxQueue } from './MiniBoxQueue';
@@ -32,6 +28,7 @@ import type { MiniQuizFlows } from './MiniQuizFlows';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
 import { MiniSlideChange } from './MiniSlideChange';
 import { MiniLayout } from './MiniLayout';
+import { MiniPanelButtons } from './MiniPanelButtons';
 import { MiniQuestionListToggle } from './MiniQuestionListToggle';
 import type { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
 import { MiniOutlineTop } from './MiniOutlineTop';
@@ -79,11 +76,11 @@ export class MiniQuizView extends PlayerView {
   outlineController: OutlineController | null = null;
   readonly hostBridge: HostBridge | undefined;
   private readonly hostParts: MiniHostParts | undefined;
-  private skipWired = false;
   readonly parts: MiniViewPartsSource;
-  readonly partsLoader: MiniPartsLoader = new MiniPartsLoader(this);
+  readonly partsLoader: MiniPartsLoader = new MiniPartsLoader(this, (allowed) => this.ownChangeAllowTouchScrollEvent.dispatch(allowed));
   readonly timedWarnings: MiniTimedWarnings = new MiniTimedWarnings(this);
   readonly feedbackFlow: MiniFeedbackFlow = new MiniFeedbackFlow(this);
+  readonly panelButtons: MiniPanelButtons = new MiniPanelButtons(this);
   readonly layout: MiniLayout = new MiniLayout(this);
   readonly outlineTop: MiniOutlineTop = new MiniOutlineTop(this);
   readonly slideChange: MiniSlideChange = new MiniSlideChange(this);
@@ -114,7 +111,7 @@ export class MiniQuizView extends PlayerView {
 
     new MiniSwipeNavigation(this);
 
-    if (!context.environment.smallScreenRequested && !this.hostMode) this.watchOnScreenKeyboard();
+    if (!context.environment.smallScreenRequested && !this.hostMode) this.panelButtons.watchOnScreenKeyboard();
   }
 
   /** The body of the page the player is on. */
@@ -143,8 +140,8 @@ export class MiniQuizView extends PlayerView {
       parts: this.parts,
     });
     this.addContent(this.content);
-    if (!this.hostMode) this.buildOwnPanels(session);
-    if (this.hostBridge && this.hostParts) this.host = this.createHostMode(this.hostBridge, this.hostParts, session);
+    if (!this.hostMode) this.panelButtons.build(session);
+    if (this.hostBridge && this.hostParts) this.host = this.hostParts.mode(this.hostBridge, this);
     else if (this.listToggle.enabled()) {
       this.listToggle.wanted = true;
       const parts = this.parts.loaded;
@@ -156,76 +153,15 @@ export class MiniQuizView extends PlayerView {
     this.disposables.add(session.actionsSuspendedChangeEvent.addHandler(() => this.updateViewEnabled()));
   }
 
-  private buildOwnPanels(session: QuizSession): void {
-    const title = new MiniTitlePanel(this.context, session, this.skinSettings);
-    const bottom = new MiniBottomPanel(this.context, session, this.miniButtons);
-    this.titlePanel = title;
-    this.bottomPanel = bottom;
-    this.addChild(title);
-    this.addChild(bottom);
-    setTransformOrigin(title.displayObject, '0 0');
-    setTransformOrigin(bottom.displayObject, '0 100%');
-    const on = (event: { addHandler(handler: () => void): { dispose(): void } }, handler: () => void): void => {
-      this.disposables.add(event.addHandler(handler));
-    };
-    on(title.questionListOpenRequestEvent, () => this.showQuestionList());
-    on(title.questionListCloseRequestEvent, () => this.hideQuestionList());
-    on(title.resizeEvent, () => this.layout.onTitlePanelResize());
-    on(title.exitReviewButton.clickEvent, () => this.onFinish());
-    on(title.markToggleEvent, () => this.onToggleMark());
-    this.wireBottomButtons(bottom, this.disposables.add.bind(this.disposables));
-    if (this.context.environment.isAndroid && this.context.profile.miniPanelsReflowBodyOnAndroid) {
-      const task = this.context.scheduler.setTimeout(() => forceReflow(this.pageBody()), 0);
-      this.disposables.add(() => task.cancel());
-    }
-  }
-
-  /** The bottom bar's buttons, drawn or the host's, do the same. */
-  private wireBottomButtons(panel: MiniBottomPanel | HostControlPanel, keep: (release: () => void) => void): void {
-    const on = (event: { addHandler(handler: () => void): { dispose(): void } }, handler: () => void): void => {
-      const registration = event.addHandler(handler);
-      keep(() => registration.dispose());
-    };
-    on(panel.backToPresentationRequestEvent, () => this.backToPresentation());
-    on(panel.previousRequestEvent, () => this.requestPrevious());
-    on(panel.nextButton.clickEvent, () => this.requestNext());
-    on(panel.finishClickEvent, () => this.confirmSubmitAll());
-    on(panel.retakeButton.clickEvent, () => this.onRetake());
-    on(panel.submitButton.clickEvent, () => this.submitCurrent());
-    on(panel.feedbackButton.clickEvent, () => this.onFeedbackButton());
-    on(panel.reviewButton.clickEvent, () => this.onReview());
-    on(panel.exitButton.clickEvent, () => this.onQuit());
-    on(panel.startButton.clickEvent, () => this.onStartButton());
-  }
-
   /** The text processor the session's views share, once bound. */
   textProcessorOf(): TextVariableProcessor {
     return this.textProcessor!;
   }
 
-  private createHostMode(bridge: HostBridge, parts: MiniHostParts, session: QuizSession): MiniHostMode {
-    return parts.mode(bridge, this, {
-      session,
-      textProcessor: this.textProcessor!,
-      currentState: () => this.currentState,
-      hasController: () => !!this.controller,
-      skip: () => this.skipQuiz(),
-      wireButtons: (panel, keep) => this.wireBottomButtons(panel, keep),
-      nextBox: () => this.boxes.showNextPendingBox(),
-    });
-  }
-
   // ---- the player's calls
 
   setBannerView(banner: BannerView): void {
-    const element = banner.displayObject;
-    element.classList.add('banner');
-    element.style.position = '';
-    this.addContent(banner, true);
-    setTransformOrigin(element, '50% 0');
-    scaleElement(element, this.uiScale);
-    this.bannerView = banner;
-    this.layout.updateBannerMargin();
+    this.layout.setBannerView(banner);
   }
 
   override start(skipIntro: boolean): void {
@@ -238,7 +174,7 @@ export class MiniQuizView extends PlayerView {
     this.host?.activate();
     if (this.context.environment.smallScreenRequested) {
       this.pageBody().classList.add('quiz_scroll');
-      this.refreshHeight();
+      this.layout.refreshHeight();
     }
     if (this.currentView && this.started) this.currentView.setActive(true);
     this.titlePanel?.measurePanelHeight();
@@ -257,10 +193,7 @@ export class MiniQuizView extends PlayerView {
 
   override setActionAvailability(controller: ExternalController | null): void {
     super.setActionAvailability(controller);
-    if (this.bottomPanel && controller && !this.skipWired) {
-      this.skipWired = true;
-      this.disposables.add(this.bottomPanel.skipButton.clickEvent.addHandler(() => this.skipQuiz()));
-    }
+    this.panelButtons.wireSkip(controller);
   }
 
   override setPresentationOutlineController(controller: OutlineController | null): void {
@@ -279,32 +212,12 @@ export class MiniQuizView extends PlayerView {
     return state === QuizState.INITIALIZING || state === QuizState.COMPLETED;
   }
 
-  refreshHeight(): void {
-    if (!this.context.environment.smallScreenRequested) return;
-    this.displayObject.style.height = `${this.playerHeight}px`;
-    const release = this.disposables.add(() => task.cancel());
-    const task = this.context.scheduler.setTimeout(() => {
-      release();
-      this.displayObject.style.height = '';
-    }, 0);
-  }
-
   override applyOverlayState(): void {
     this.currentView?.setOverlayDisplayed(this.overlayDisplayed);
   }
 
   override showInitialView(): void {
-    const intro = this.requireSession().introSlideState;
-    this.onNavigationPending(true);
-    const done = (): void => this.onIntroAssetsLoaded();
-    if (intro) createSlideAssetLoader(this.context.scheduler).load(intro.slide, done);
-    else done();
-  }
-
-  onIntroAssetsLoaded(): void {
-    if (this.disposed) return;
-    this.onNavigationPending(false);
-    this.switchCurrentView();
+    this.viewSwitch.showInitialView();
   }
 
   // ---- following the session
@@ -345,10 +258,7 @@ export class MiniQuizView extends PlayerView {
   }
 
   override clearViewCache(): void {
-    for (const view of this.slideViewCache.values()) {
-      if (view !== this.currentView) view.dispose();
-    }
-    this.slideViewCache.clear();
+    this.viewSwitch.clearViewCache();
   }
 
   // ---- the views
@@ -360,12 +270,11 @@ export class MiniQuizView extends PlayerView {
 
   /** The code of what the first display can show: the intro's media, the form and the first slide. */
   loadFirstDisplay(): Promise<void> | undefined {
-    const session = this.requireSession();
-    const slides = [session.authorizationFormState, session.currentSlideState, leafSlideState(session.slidePoolState)];
-    return this.slideViewFactory.loadViews?.({
-      slides: slides.filter((state): state is SlideStateBase => !!state),
-      intro: session.introSlideState,
-    });
+    return this.viewSwitch.loadFirstDisplay();
+  }
+
+  updateViewEnabled(): void {
+    this.viewSwitch.updateViewEnabled();
   }
 
   prefetchViews(): void {
@@ -378,48 +287,6 @@ export class MiniQuizView extends PlayerView {
     );
   }
 
-  onViewShown(): void {
-    const view = this.currentView;
-    if (!view) return;
-    view.setVisible(true);
-    view.setActive(this.started);
-    view.setScale(this.uiScale);
-    this.applyOverlayState();
-    this.layout.resizeCurrentView();
-    if (this.context.profile.miniReviewStopsSlideMedia && this.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
-  }
-
-  getSlideView(state: SlideStateBase, review: boolean): MiniSlideViewContract {
-    const session = this.requireSession();
-    // the result exists only once the quiz is finished, which review implies
-    const showCorrect = review && session.hasResultSlide() && !!session.resultSlideState?.slide.showCorrectAnswers;
-    const key = state.slide.id;
-    const cached = this.slideViewCache.get(key);
-    if (cached) return cached;
-    const view = this.makeSlideView(state, review, showCorrect);
-    view.preloadMedia();
-    this.slideViewCache.set(key, view);
-    return view;
-  }
-
-  makeSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers: boolean): MiniSlideViewContract {
-    return this.slideViewFactory.createSlideView(state, review, showCorrectAnswers);
-  }
-
-  updateViewEnabled(): void {
-    const view = this.currentView;
-    if (!view) return;
-    const session = this.requireSession();
-    const question = this.currentState?.asQuestionState();
-    const open = !question || question.submitEnabled;
-    const inProgress = session.quizState === QuizState.IN_PROGRESS;
-    if (this.context.profile.miniViewEnabledInProgressOnly) {
-      view.setEnabled(inProgress && open && !session.actionsSuspended && !this.feedbackFlow.tryAgainPending);
-    } else {
-      view.setEnabled((!inProgress || open) && !session.actionsSuspended);
-    }
-  }
-
   // ---- layout
 
   fitContentHeight(): void {
@@ -428,24 +295,8 @@ export class MiniQuizView extends PlayerView {
 
   override resize(width?: number, height?: number): void {
     if (!width || !height) return;
-    const scale = this.uiScale;
-    for (const part of [this.titlePanel, this.bottomPanel, this.content, this.questionListView]) {
-      if (part) scaleElement(part.displayObject, scale);
-    }
     // the component's own sizing: setWidth would come back here through resize
-    super.resize(width);
-    this.playerHeight = height;
-    this.displayObject.style.minHeight = `${height}px`;
-    const w = width / scale;
-    const h = height / scale;
-    this.popupLayer.setAreaSize(w, h);
-    this.questionListView?.setWidth(w);
-    this.titlePanel?.setWidth(w);
-    this.bottomPanel?.setWidth(w);
-    this.content.setWidth(w);
-    this.layout.onTitlePanelResize();
-    this.layout.resizeCurrentView();
-    this.fitContentHeight();
+    this.layout.resize(width, height, () => super.resize(width));
   }
 
   attachPanel(panel: Component): void {
@@ -475,24 +326,10 @@ export class MiniQuizView extends PlayerView {
   // ---- busy indicator
 
   override onNavigationPending(loading: boolean, target?: SlideStateBase): void {
-    if (target) {
-      // made ahead while its assets load; code still loading is waited for, and a failure reported, at the switch
-      const loading = this.slideViewFactory.loadViews?.({ slides: [target] });
-      if (loading) loading.catch(() => {});
-      else this.getSlideView(target, this.requireSession().quizState === QuizState.REVIEWING);
-    }
-    this.partsLoader.setNavigationBusy(loading);
-    this.ownChangeAllowTouchScrollEvent.dispatch(!loading && !(this.boxes.openedPopup && !this.boxes.popupAllowsTouchScroll));
-    const pointer = loading ? 'none' : '';
-    this.displayObject.style.pointerEvents = pointer;
-    this.topLayer.displayObject.style.pointerEvents = pointer;
+    this.partsLoader.navigationPending(loading, target);
   }
 
   // ---- message boxes and popups
-
-  private text(id: string, args?: Record<string, unknown>): string {
-    return this.messages().getMessage(id, args);
-  }
 
   /**
    * The quiz's message in a box with one button. A box asked for while the view is inactive, or
@@ -633,18 +470,11 @@ export class MiniQuizView extends PlayerView {
   }
 
   requestPrevious(): void {
-    const previous = this.buttonsState.prevButton;
-    if (this.transition || !previous.enabled || !previous.visible) return;
-    this.reverseTransition = true;
-    this.onPrevious();
+    this.panelButtons.requestPrevious();
   }
 
   onStartButton(): void {
-    const session = this.requireSession();
-    if (session.quizState === QuizState.AUTHORIZATING) {
-      if (this.context.profile.miniStartBlursFocus) blurActiveElement(this.displayObject.ownerDocument);
-      session.authorizationFormState?.submit();
-    } else this.startSession();
+    this.panelButtons.onStartButton();
   }
 
   skipQuiz(): void {
@@ -660,7 +490,7 @@ export class MiniQuizView extends PlayerView {
   override showLaunchScreen(): void {
     super.showLaunchScreen();
     this.launchScreen.setAttribute('role', 'button');
-    this.launchScreen.setAttribute('aria-label', this.text(MessageId.PB_START_QUIZ_BUTTON_LABEL));
+    this.launchScreen.setAttribute('aria-label', this.messages().getMessage(MessageId.PB_START_QUIZ_BUTTON_LABEL));
     this.ownChangeAllowTouchScrollEvent.dispatch(false);
     this.titlePanel?.measurePanelHeight();
     this.layout.updateContentMargin();
@@ -669,20 +499,6 @@ export class MiniQuizView extends PlayerView {
   override hideLaunchScreen(): void {
     super.hideLaunchScreen();
     this.ownChangeAllowTouchScrollEvent.dispatch(true);
-  }
-
-  /** While a text field has the focus the panels scroll with the page, out of the keyboard's way. */
-  private watchOnScreenKeyboard(): void {
-    const body = this.rootElement.ownerDocument.body;
-    const panels = (): HTMLElement[] => [this.titlePanel, this.bottomPanel].filter((p) => p !== undefined).map((p) => p.displayObject);
-    this.disposables.addListener(body, 'focusin', () => {
-      const active = body.ownerDocument.activeElement;
-      if (active && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) panels().forEach((p) => (p.style.position = 'absolute'));
-    });
-    this.disposables.addListener(body, 'focusout', () => {
-      panels().forEach((p) => (p.style.position = ''));
-      if (this.context.environment.isHostAppAndroid && this.bottomPanel) forceReflow(this.bottomPanel.displayObject);
-    });
   }
 
   // ---- end of life

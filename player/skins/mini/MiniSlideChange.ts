@@ -32,8 +32,7 @@ export type MiniSlideChangeView = Pick<
   | 'boxes'
   | 'requireSession'
   | 'currentSlideState'
-  | 'getSlideView'
-  | 'onViewShown'
+  | 'viewSwitch'
   | 'fitContentHeight'
   | 'hideQuestionList'
   | 'layout'
@@ -66,7 +65,7 @@ export class MiniSlideChange {
     owner.currentView = chosen;
     this.wireSlideView(chosen);
     owner.content.addChild(chosen);
-    owner.onViewShown();
+    owner.viewSwitch.onViewShown();
     if (!old) {
       owner.fitContentHeight();
       this.prepareNextView();
@@ -119,7 +118,7 @@ export class MiniSlideChange {
       const next = played[played.indexOf(owner.currentSlideState() as SlideState) + 1];
       if (!next || owner.slideViewCache.has(next.slide.id)) return;
       // where its code is still to come, that comes first
-      if (!owner.slideViewFactory.loadViews?.({ slides: [next] })) owner.getSlideView(next, state === QuizState.REVIEWING);
+      if (!owner.slideViewFactory.loadViews?.({ slides: [next] })) owner.viewSwitch.getSlideView(next, state === QuizState.REVIEWING);
     }, PREPARE_NEXT_MS);
   }
 

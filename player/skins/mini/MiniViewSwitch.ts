@@ -1,4 +1,7 @@
+import { createSlideAssetLoader } from '../../session/core/SlideAssetLoader';
 import { QuizState } from '../../session/core/QuizState';
+import type { SlideStateBase } from '../../session/states/SlideStateBase';
+import { leafSlideState } from '../../session/states/leafSlideState';
 import type { MiniQuizView } from './MiniQuizView';
 import type { MiniSlideViewContract, MiniViewNeeds } from './MiniSlideViewContract';
 
@@ -15,7 +18,10 @@ export type MiniViewSwitchView = Pick<
   | 'feedbackFlow'
   | 'requireSession'
   | 'currentSlideState'
-  | 'getSlideView'
+  | 'started'
+  | 'uiScale'
+  | 'applyOverlayState'
+  | 'layout'
   | 'switchCurrentView'
   | 'updateViewEnabled'
   | 'onNavigationPending'
@@ -51,9 +57,9 @@ export class MiniViewSwitch {
     } else if (current && !owner.slideViewCache.has(current.slide.id) && this.awaitViewCode({ slides: [current] })) {
       return;
     } else if (state === QuizState.REVIEWING && current) {
-      chosen = owner.getSlideView(current, true);
+      chosen = this.getSlideView(current, true);
     } else if (current) {
-      chosen = owner.getSlideView(current, false);
+      chosen = this.getSlideView(current, false);
     } else if (session.introSlideState) {
       chosen = owner.slideViewFactory.createIntroView(session.introSlideState);
     }
@@ -105,5 +111,86 @@ export class MiniViewSwitch {
       },
     );
     return true;
+  }
+
+  /** The code of what the first display can show: the intro's media, the form and the first slide. */
+  loadFirstDisplay(): Promise<void> | undefined {
+    const owner = this.view;
+    const session = owner.requireSession();
+    const slides = [session.authorizationFormState, session.currentSlideState, leafSlideState(session.slidePoolState)];
+    return owner.slideViewFactory.loadViews?.({
+      slides: slides.filter((state): state is SlideStateBase => !!state),
+      intro: session.introSlideState,
+    });
+  }
+
+  onViewShown(): void {
+    const owner = this.view;
+    const view = owner.currentView;
+    if (!view) return;
+    view.setVisible(true);
+    view.setActive(owner.started);
+    view.setScale(owner.uiScale);
+    owner.applyOverlayState();
+    owner.layout.resizeCurrentView();
+    if (owner.context.profile.miniReviewStopsSlideMedia && owner.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
+  }
+
+  getSlideView(state: SlideStateBase, review: boolean): MiniSlideViewContract {
+    const owner = this.view;
+    const session = owner.requireSession();
+    // the result exists only once the quiz is finished, which review implies
+    const showCorrect = review && session.hasResultSlide() && !!session.resultSlideState?.slide.showCorrectAnswers;
+    const key = state.slide.id;
+    const cached = owner.slideViewCache.get(key);
+    if (cached) return cached;
+    const view = this.makeSlideView(state, review, showCorrect);
+    view.preloadMedia();
+    owner.slideViewCache.set(key, view);
+    return view;
+  }
+
+  makeSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers: boolean): MiniSlideViewContract {
+    const owner = this.view;
+    return owner.slideViewFactory.createSlideView(state, review, showCorrectAnswers);
+  }
+
+  updateViewEnabled(): void {
+    const owner = this.view;
+    const view = owner.currentView;
+    if (!view) return;
+    const session = owner.requireSession();
+    const question = owner.currentSlideState()?.asQuestionState();
+    const open = !question || question.submitEnabled;
+    const inProgress = session.quizState === QuizState.IN_PROGRESS;
+    if (owner.context.profile.miniViewEnabledInProgressOnly) {
+      view.setEnabled(inProgress && open && !session.actionsSuspended && !owner.feedbackFlow.tryAgainPending);
+    } else {
+      view.setEnabled((!inProgress || open) && !session.actionsSuspended);
+    }
+  }
+
+  showInitialView(): void {
+    const owner = this.view;
+    const intro = owner.requireSession().introSlideState;
+    owner.onNavigationPending(true);
+    const done = (): void => this.onIntroAssetsLoaded();
+    if (intro) createSlideAssetLoader(owner.context.scheduler).load(intro.slide, done);
+    else done();
+  }
+
+  private onIntroAssetsLoaded(): void {
+    const owner = this.view;
+    if (owner.disposed) return;
+    owner.onNavigationPending(false);
+    owner.switchCurrentView();
+  }
+
+  clearViewCache(): void {
+    const owner = this.view;
+    for (const view of owner.slideViewCache.values()) {
+      if (view !== owner.currentView) view.dispose();
+    }
+    owner.slideViewCache.clear();
   }
 }
