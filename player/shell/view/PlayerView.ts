@@ -382,6 +382,11 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     this.actions.reviewFeedback();
   }
 
+  /** The text processor the session's views share, once bound. */
+  textProcessorOf(): TextVariableProcessor | undefined {
+    return this.textProcessor;
+  }
+
   // ---- what the controller asks of the view
 
   currentSlideState(): SlideStateBase | null {

@@ -50,7 +50,7 @@ export class MiniQuestionListToggle {
   create(parts: MiniViewParts, session: QuizSession): void {
     const owner = this.view;
     if (owner.questionList) return;
-    parts.questionList(owner, { session, textProcessor: owner.textProcessorOf(), currentState: () => owner.currentSlideState() });
+    parts.questionList(owner, { session, textProcessor: owner.textProcessorOf()!, currentState: () => owner.currentSlideState() });
   }
 
   showQuestionList(): void {

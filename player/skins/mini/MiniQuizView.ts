@@ -30,7 +30,6 @@ import { MiniSlideChange } from './MiniSlideChange';
 import { MiniLayout } from './MiniLayout';
 import { MiniPanelButtons } from './MiniPanelButtons';
 import { MiniQuestionListToggle } from './MiniQuestionListToggle';
-import type { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
 import { MiniOutlineTop } from './MiniOutlineTop';
 import { MiniViewSwitch } from './MiniViewSwitch';
 import { MiniSwipeNavigation } from './MiniSwipeNavigation';
@@ -151,11 +150,6 @@ export class MiniQuizView extends PlayerView {
     this.topLayer.addChild(this.preloader);
     setTransformOrigin(this.content.displayObject, '0 0');
     this.disposables.add(session.actionsSuspendedChangeEvent.addHandler(() => this.updateViewEnabled()));
-  }
-
-  /** The text processor the session's views share, once bound. */
-  textProcessorOf(): TextVariableProcessor {
-    return this.textProcessor!;
   }
 
   // ---- the player's calls

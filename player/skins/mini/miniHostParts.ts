@@ -11,7 +11,7 @@ export const miniHostParts = {
   mode: (bridge: HostBridge, view: MiniQuizView) =>
     new MiniHostMode(bridge, view, {
       session: view.requireSession(),
-      textProcessor: view.textProcessorOf(),
+      textProcessor: view.textProcessorOf()!,
       currentState: () => view.currentSlideState(),
       hasController: () => !!view.controller,
       skip: () => view.skipQuiz(),
