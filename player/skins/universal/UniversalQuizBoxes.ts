@@ -1,6 +1,7 @@
 import { MessageId } from '../../foundation/messages/MessageId';
 import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 import { chooseAnswerMessageKey } from '../../shell/view/chooseAnswerMessageKey';
+import type { QuizMessageBox } from './QuizMessageBox';
 import type { UniversalQuizView } from './UniversalQuizView';
 
 /** The quiz view's side that the boxes of missing answers, submit all, resume and branching use. */
@@ -41,32 +42,31 @@ export class UniversalQuizBoxes {
     const state = owner.currentSlideState();
     const key = state?.asSlideState()?.accept(chooseAnswerMessageKey) ?? '';
     const text = key ? owner.text(key) : '';
-    const ok = owner.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
-    if (!canSkip) {
-      owner.showMessageBox(text, ok, IconTemplateId.MB_INFO);
-      return;
-    }
-    const box = owner.boxes.showConfirmBox(text, ok, owner.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), IconTemplateId.MB_INFO, (skip) => {
-      if (skip) owner.requireSession().nextSlide();
-      else if (!owner.context.environment.onMobileDevice) owner.boxes.focusCurrentInput();
+    const box = this.answerWarning(text, canSkip, () => {
+      if (!owner.context.environment.onMobileDevice) owner.boxes.focusCurrentInput();
     });
-    if (owner.context.profile.universalMessageBoxEscapeChoice) box.escapeChoosesSecond = false;
+    if (box && owner.context.profile.universalMessageBoxEscapeChoice) box.escapeChoosesSecond = false;
   }
 
   /** Esc on this warning is OK: skipping on Esc would take the pupil's chance to answer. */
   showEmptyAnswerWarning(code: number, canSkip: boolean): void {
-    const owner = this.view;
     if (code !== 1) throw new Error('unknown error code');
-    const text = owner.text(MessageId.PB_EMPTY_TYPE_IN_FIELD_WARNING);
+    const box = this.answerWarning(this.view.text(MessageId.PB_EMPTY_TYPE_IN_FIELD_WARNING), canSkip);
+    if (box) box.escapeChoosesSecond = false;
+  }
+
+  /** OK alone, or OK and Skip where the question may be left: Skip goes to the next slide, OK keeps it. */
+  private answerWarning(text: string, canSkip: boolean, kept?: () => void): QuizMessageBox | undefined {
+    const owner = this.view;
     const ok = owner.text(MessageId.PB_DIALOG_BOX_OK_BUTTON);
     if (!canSkip) {
       owner.showMessageBox(text, ok, IconTemplateId.MB_INFO);
-      return;
+      return undefined;
     }
-    const box = owner.boxes.showConfirmBox(text, ok, owner.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), IconTemplateId.MB_INFO, (skip) => {
+    return owner.boxes.showConfirmBox(text, ok, owner.text(MessageId.PB_DIALOG_BOX_SKIP_BUTTON), IconTemplateId.MB_INFO, (skip) => {
       if (skip) owner.requireSession().nextSlide();
+      else kept?.();
     });
-    box.escapeChoosesSecond = false;
   }
 
   confirmSubmitAll(): void {
