@@ -15,6 +15,7 @@ export interface PendingBox {
 /** The quiz view's side that its boxes and popups use. */
 export type MiniBoxQueueView = Pick<
   MiniQuizView,
+  | 'allowTouchScroll'
   | 'context'
   | 'parts'
   | 'partsLoader'
@@ -47,11 +48,7 @@ export class MiniBoxQueue {
   /** Counts the closings of every popup: a popup whose code arrives after one is not opened. */
   private popupsClosed = 0;
 
-  constructor(
-    private readonly view: MiniBoxQueueView,
-    /** Whether the page may scroll by touch now. */
-    private readonly allowTouchScroll: (allowed: boolean) => void,
-  ) {}
+  constructor(private readonly view: MiniBoxQueueView) {}
 
   enqueueBox(box: PendingBox): void {
     this.pendingBoxes.push(box);
@@ -116,7 +113,7 @@ export class MiniBoxQueue {
       release();
       view.popupLayer.removePopup(popup);
       if (this.openedPopup === popup) this.openedPopup = undefined;
-      this.allowTouchScroll(true);
+      this.view.allowTouchScroll(true);
       if (countsAsOverlay && view.hostBridge) {
         this.modalOverlayCount--;
         view.hostBridge.showModalOverlay(this.modalOverlayCount > 0);
@@ -129,7 +126,7 @@ export class MiniBoxQueue {
     view.popupLayer.addPopup(popup);
     popup.open();
     this.openedPopup = popup;
-    this.allowTouchScroll(allowTouchScroll);
+    this.view.allowTouchScroll(allowTouchScroll);
   }
 
   closePopups(): void {

@@ -20,20 +20,17 @@ export type MiniPanelButtonsView = Pick<
   | 'titlePanel'
   | 'bottomPanel'
   | 'layout'
-  | 'showQuestionList'
-  | 'hideQuestionList'
+  | 'listToggle'
+  | 'feedbackFlow'
   | 'onFinish'
   | 'onToggleMark'
   | 'backToPresentation'
-  | 'requestPrevious'
   | 'requestNext'
   | 'confirmSubmitAll'
   | 'onRetake'
   | 'submitCurrent'
-  | 'onFeedbackButton'
   | 'onReview'
   | 'onQuit'
-  | 'onStartButton'
   | 'skipQuiz'
   | 'displayObject'
   | 'transition'
@@ -63,8 +60,8 @@ export class MiniPanelButtons {
     const on = (event: { addHandler(handler: () => void): { dispose(): void } }, handler: () => void): void => {
       owner.disposables.add(event.addHandler(handler));
     };
-    on(title.questionListOpenRequestEvent, () => owner.showQuestionList());
-    on(title.questionListCloseRequestEvent, () => owner.hideQuestionList());
+    on(title.questionListOpenRequestEvent, () => owner.listToggle.showQuestionList());
+    on(title.questionListCloseRequestEvent, () => owner.listToggle.hideQuestionList());
     on(title.resizeEvent, () => owner.layout.onTitlePanelResize());
     on(title.exitReviewButton.clickEvent, () => owner.onFinish());
     on(title.markToggleEvent, () => owner.onToggleMark());
@@ -83,15 +80,15 @@ export class MiniPanelButtons {
       keep(() => registration.dispose());
     };
     on(panel.backToPresentationRequestEvent, () => owner.backToPresentation());
-    on(panel.previousRequestEvent, () => owner.requestPrevious());
+    on(panel.previousRequestEvent, () => this.requestPrevious());
     on(panel.nextButton.clickEvent, () => owner.requestNext());
     on(panel.finishClickEvent, () => owner.confirmSubmitAll());
     on(panel.retakeButton.clickEvent, () => owner.onRetake());
     on(panel.submitButton.clickEvent, () => owner.submitCurrent());
-    on(panel.feedbackButton.clickEvent, () => owner.onFeedbackButton());
+    on(panel.feedbackButton.clickEvent, () => owner.feedbackFlow.feedbackButton());
     on(panel.reviewButton.clickEvent, () => owner.onReview());
     on(panel.exitButton.clickEvent, () => owner.onQuit());
-    on(panel.startButton.clickEvent, () => owner.onStartButton());
+    on(panel.startButton.clickEvent, () => this.onStartButton());
   }
 
   /** The skip button skips once a controller is there to take the quiz's place. */

@@ -6,7 +6,16 @@ import type { MiniViewParts } from './miniViewParts';
 /** The quiz view's side that the loading of its later code uses. */
 export type MiniPartsLoaderView = Pick<
   MiniQuizView,
-  'parts' | 'slideViewFactory' | 'preloader' | 'disposed' | 'viewSwitch' | 'requireSession' | 'boxes' | 'displayObject' | 'topLayer'
+  | 'allowTouchScroll'
+  | 'parts'
+  | 'slideViewFactory'
+  | 'preloader'
+  | 'disposed'
+  | 'viewSwitch'
+  | 'requireSession'
+  | 'boxes'
+  | 'displayObject'
+  | 'topLayer'
 >;
 
 /**
@@ -18,11 +27,7 @@ export class MiniPartsLoader {
   /** What waits for the parts' code, in order; undefined while none is loading. */
   private partsWaiting: ((parts: MiniViewParts) => void)[] | undefined;
 
-  constructor(
-    private readonly view: MiniPartsLoaderView,
-    /** Whether the page may scroll by touch now. */
-    private readonly allowTouchScroll: (allowed: boolean) => void,
-  ) {}
+  constructor(private readonly view: MiniPartsLoaderView) {}
 
   /**
    * Runs `use` with the code of the popups and the question list and their rules: at once when they are in, else
@@ -82,7 +87,7 @@ export class MiniPartsLoader {
       else owner.viewSwitch.getSlideView(target, owner.requireSession().quizState === QuizState.REVIEWING);
     }
     this.setNavigationBusy(loading);
-    this.allowTouchScroll(!loading && !(owner.boxes.openedPopup && !owner.boxes.popupAllowsTouchScroll));
+    this.view.allowTouchScroll(!loading && !(owner.boxes.openedPopup && !owner.boxes.popupAllowsTouchScroll));
     const pointer = loading ? 'none' : '';
     owner.displayObject.style.pointerEvents = pointer;
     owner.topLayer.displayObject.style.pointerEvents = pointer;

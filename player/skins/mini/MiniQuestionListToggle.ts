@@ -9,6 +9,7 @@ import type { MiniListHostView } from './mountQuestionList';
 /** The quiz view's side that its question list uses. */
 export type MiniQuestionListToggleView = Pick<
   MiniQuizView,
+  | 'allowTouchScroll'
   | 'context'
   | 'skinSettings'
   | 'transition'
@@ -34,11 +35,7 @@ export class MiniQuestionListToggle {
   /** The skin asks for a list of its own. */
   wanted = false;
 
-  constructor(
-    private readonly view: MiniQuestionListToggleView,
-    /** Whether the page may scroll by touch now. */
-    private readonly allowTouchScroll: (allowed: boolean) => void,
-  ) {}
+  constructor(private readonly view: MiniQuestionListToggleView) {}
 
   enabled(): boolean {
     const owner = this.view;
@@ -72,7 +69,7 @@ export class MiniQuestionListToggle {
     owner.titlePanel?.setQuestionListShown(true);
     owner.questionListView.setVisible(true);
     owner.currentView?.setEnabled(false);
-    this.allowTouchScroll(false);
+    this.view.allowTouchScroll(false);
   }
 
   private showQuestionListOf(parts: MiniViewParts): void {
@@ -86,6 +83,6 @@ export class MiniQuestionListToggle {
     owner.questionListView?.setVisible(false);
     if (owner.context.profile.miniViewEnabledInProgressOnly) owner.updateViewEnabled();
     else owner.currentView?.setEnabled(true);
-    this.allowTouchScroll(true);
+    this.view.allowTouchScroll(true);
   }
 }

@@ -76,7 +76,7 @@ export class MiniQuizView extends PlayerView {
   readonly hostBridge: HostBridge | undefined;
   private readonly hostParts: MiniHostParts | undefined;
   readonly parts: MiniViewPartsSource;
-  readonly partsLoader: MiniPartsLoader = new MiniPartsLoader(this, (allowed) => this.ownChangeAllowTouchScrollEvent.dispatch(allowed));
+  readonly partsLoader: MiniPartsLoader = new MiniPartsLoader(this);
   readonly timedWarnings: MiniTimedWarnings = new MiniTimedWarnings(this);
   readonly feedbackFlow: MiniFeedbackFlow = new MiniFeedbackFlow(this);
   readonly panelButtons: MiniPanelButtons = new MiniPanelButtons(this);
@@ -84,10 +84,8 @@ export class MiniQuizView extends PlayerView {
   readonly outlineTop: MiniOutlineTop = new MiniOutlineTop(this);
   readonly slideChange: MiniSlideChange = new MiniSlideChange(this);
   readonly viewSwitch: MiniViewSwitch = new MiniViewSwitch(this);
-  readonly listToggle: MiniQuestionListToggle = new MiniQuestionListToggle(this, (allowed) =>
-    this.ownChangeAllowTouchScrollEvent.dispatch(allowed),
-  );
-  readonly boxes: MiniBoxQueue = new MiniBoxQueue(this, (allowed) => this.ownChangeAllowTouchScrollEvent.dispatch(allowed));
+  readonly listToggle: MiniQuestionListToggle = new MiniQuestionListToggle(this);
+  readonly boxes: MiniBoxQueue = new MiniBoxQueue(this);
   private flows: MiniQuizFlows | undefined;
 
   constructor(context: PlayerContext, options: MiniQuizViewOptions) {
@@ -307,16 +305,6 @@ export class MiniQuizView extends PlayerView {
     else this.displayObject.appendChild(component.displayObject);
   }
 
-  // ---- the question list
-
-  showQuestionList(): void {
-    this.listToggle.showQuestionList();
-  }
-
-  hideQuestionList(): void {
-    this.listToggle.hideQuestionList();
-  }
-
   // ---- busy indicator
 
   override onNavigationPending(loading: boolean, target?: SlideStateBase): void {
@@ -403,10 +391,6 @@ export class MiniQuizView extends PlayerView {
     this.timedWarnings.timedQuizWarning(state, event);
   }
 
-  showTimedQuestionPopup(): void {
-    this.titlePanel?.startTimerBlink();
-  }
-
   override onQuizTimeout(event: SuspendableEvent): void {
     this.timedWarnings.quizTimeout(event);
   }
@@ -452,10 +436,6 @@ export class MiniQuizView extends PlayerView {
     if (!this.feedbackFlow.tookTryAgain()) super.submitCurrent();
   }
 
-  onFeedbackButton(): void {
-    this.feedbackFlow.feedbackButton();
-  }
-
   // ---- navigation
 
   requestNext(): void {
@@ -463,12 +443,9 @@ export class MiniQuizView extends PlayerView {
     if (!this.transition && next.enabled && next.visible) this.onNext();
   }
 
-  requestPrevious(): void {
-    this.panelButtons.requestPrevious();
-  }
-
-  onStartButton(): void {
-    this.panelButtons.onStartButton();
+  /** Whether the page may scroll by touch now. */
+  allowTouchScroll(allowed: boolean): void {
+    this.ownChangeAllowTouchScrollEvent.dispatch(allowed);
   }
 
   skipQuiz(): void {

@@ -34,7 +34,7 @@ export type MiniSlideChangeView = Pick<
   | 'currentSlideState'
   | 'viewSwitch'
   | 'fitContentHeight'
-  | 'hideQuestionList'
+  | 'listToggle'
   | 'layout'
   | 'zoomPicture'
   | 'notifyAudioStarted'
@@ -83,7 +83,7 @@ export class MiniSlideChange {
     const settle = (): void => {
       owner.fitContentHeight();
       owner.displayObject.classList.remove('animation');
-      if (listShown) owner.hideQuestionList();
+      if (listShown) owner.listToggle.hideQuestionList();
       else if (old.parentComponent === owner.content) owner.content.removeChild(old);
       old.setActive(false);
       if (!this.isCached(old)) old.dispose();

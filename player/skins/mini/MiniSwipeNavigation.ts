@@ -16,13 +16,12 @@ export type MiniSwipeNavigationView = Pick<
   | 'requireSession'
   | 'skipQuiz'
   | 'backToPresentation'
-  | 'onStartButton'
+  | 'panelButtons'
   | 'canPostponeQuestion'
   | 'onNext'
   | 'onQuit'
   | 'confirmSubmitAll'
   | 'requestNext'
-  | 'requestPrevious'
 >;
 
 /** A swipe across the mini view does what the bar's button for that direction would do now. */
@@ -48,7 +47,7 @@ export class MiniSwipeNavigation {
     const state = view.requireSession().quizState;
     if (buttons.skipButton.visible && this.gestureNavigation()) view.skipQuiz();
     else if (state === QuizState.AUTHORIZATING) return;
-    else if (buttons.startButton.visible) view.onStartButton();
+    else if (buttons.startButton.visible) view.panelButtons.onStartButton();
     else if (view.canPostponeQuestion() && (buttons.submitButton.visible || buttons.feedbackButton.visible)) view.onNext();
     else if (buttons.exitButton.visible && view.controller) view.onQuit();
     else if (buttons.finishButton.visible && !buttons.nextButton.enabled && state === QuizState.IN_PROGRESS) view.confirmSubmitAll();
@@ -58,6 +57,6 @@ export class MiniSwipeNavigation {
   onSwipeRight(): void {
     const view = this.view;
     if (view.miniButtons.backButton.visible && this.gestureNavigation()) view.backToPresentation();
-    else if (view.requireSession().quizState !== QuizState.AUTHORIZATING) view.requestPrevious();
+    else if (view.requireSession().quizState !== QuizState.AUTHORIZATING) view.panelButtons.requestPrevious();
   }
 }

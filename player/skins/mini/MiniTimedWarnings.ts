@@ -7,7 +7,7 @@ import type { MiniQuizView } from './MiniQuizView';
 /** The quiz view's side that its time warnings and time-outs use. */
 export type MiniTimedWarningsView = Pick<
   MiniQuizView,
-  'context' | 'requireSession' | 'laterBox' | 'closePopups' | 'continueButtonLabel' | 'showTimedQuestionPopup'
+  'context' | 'requireSession' | 'laterBox' | 'closePopups' | 'continueButtonLabel' | 'titlePanel'
 >;
 
 /**
@@ -30,13 +30,13 @@ export class MiniTimedWarnings {
     const heldBack = session.introSlideState ? !session.sessionStarted : session.quizState === QuizState.AUTHORIZATING;
     if (seconds === undefined || seconds <= 0) throw new Error('attempt to show timed question warning with invalid time value');
     if (!firstStart || heldBack) {
-      view.showTimedQuestionPopup();
+      view.titlePanel?.startTimerBlink();
       return;
     }
     // a warning that no longer applies holds nothing
     if (!this.timedWarningApplies(state)) return;
     event.suspend();
-    this.showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => view.showTimedQuestionPopup());
+    this.showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => view.titlePanel?.startTimerBlink());
   }
 
   private timedWarningApplies(state: SlideStateBase): boolean {

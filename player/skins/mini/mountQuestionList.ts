@@ -23,7 +23,7 @@ export type MiniListHostView = Pick<
   | 'insertChild'
   | 'width'
   | 'layout'
-  | 'hideQuestionList'
+  | 'listToggle'
 >;
 
 /** What the quiz view lends its question list of its own. */
@@ -57,7 +57,7 @@ export function mountQuestionList(host: MiniListHostView, state: MiniListHostSta
   host.disposables.add(
     list.closeRequestEvent.addHandler((chosen) => {
       if (chosen === state.currentState()) {
-        host.hideQuestionList();
+        host.listToggle.hideQuestionList();
         return;
       }
       host.titlePanel?.setQuestionListShown(false);
