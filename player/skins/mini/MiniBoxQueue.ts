@@ -21,8 +21,6 @@ export type MiniBoxQueueView = Pick<
   | 'partsLoader'
   | 'slideViewFactory'
   | 'host'
-  | 'hostBridge'
-  | 'hostMode'
   | 'bottomPanel'
   | 'currentView'
   | 'active'
@@ -41,7 +39,6 @@ export class MiniBoxQueue {
   openedPopup: Dialog | undefined;
   popupAllowsTouchScroll = false;
   closingPopups = false;
-  modalOverlayCount = 0;
   /** Boxes asked for while inactive or while another popup is open, in order: none is dropped. */
   readonly pendingBoxes: PendingBox[] = [];
   private boxLoading = false;
@@ -107,22 +104,17 @@ export class MiniBoxQueue {
     if (this.openedPopup) return;
     const view = this.view;
     this.popupAllowsTouchScroll = allowTouchScroll;
-    const countsAsOverlay = view.hostMode && !noHostOverlay;
+    // the host darkens its own panels while the view's popup is open
+    const overlay = noHostOverlay ? undefined : view.host;
     const release = view.disposables.add(() => closed.dispose());
     const closed = popup.closeEvent.addHandler(() => {
       release();
       view.popupLayer.removePopup(popup);
       if (this.openedPopup === popup) this.openedPopup = undefined;
       this.view.allowTouchScroll(true);
-      if (countsAsOverlay && view.hostBridge) {
-        this.modalOverlayCount--;
-        view.hostBridge.showModalOverlay(this.modalOverlayCount > 0);
-      }
+      overlay?.overlayShown(false);
     });
-    if (countsAsOverlay && view.hostBridge) {
-      this.modalOverlayCount++;
-      view.hostBridge.showModalOverlay(true);
-    }
+    overlay?.overlayShown(true);
     view.popupLayer.addPopup(popup);
     popup.open();
     this.openedPopup = popup;

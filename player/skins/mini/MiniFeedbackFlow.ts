@@ -32,7 +32,7 @@ export class MiniFeedbackFlow {
 
   constructor(private readonly view: MiniFeedbackFlowView) {}
 
-  feedback(feedback: Feedback | undefined, event: SuspendableEvent): void {
+  onFeedback(feedback: Feedback | undefined, event: SuspendableEvent): void {
     const owner = this.view;
     const view = owner.currentView;
     if (!view) return;
@@ -61,7 +61,7 @@ export class MiniFeedbackFlow {
     return max === -1 ? Number.MAX_SAFE_INTEGER : max - question.usedAttempts;
   }
 
-  tryAgainWithoutFeedback(): void {
+  onTryAgainWithoutFeedback(): void {
     const view = this.view;
     if (!view.context.profile.miniTryAgainLabel || !view.currentView) return;
     if (view.requireSession().quizState === QuizState.REVIEWING) return;
@@ -86,7 +86,7 @@ export class MiniFeedbackFlow {
     this.tryAgainPending = false;
   }
 
-  feedbackButton(): void {
+  onFeedbackButton(): void {
     const view = this.view;
     const session = view.requireSession();
     session.continueActions();

@@ -36,6 +36,7 @@ export class MiniHostMode {
   topPanel: HostTopPanel | undefined;
   controlPanel: HostControlPanel | undefined;
   private panelReleases: (() => void)[] = [];
+  private modalOverlayCount = 0;
   private readonly listRelease: { dispose(): void };
 
   constructor(
@@ -88,6 +89,12 @@ export class MiniHostMode {
     };
     if (second === undefined) this.bridge.showMessageBox(message, first, () => done(false));
     else this.bridge.showConfirmWindow(message, first, second, (yes) => done(!yes));
+  }
+
+  /** The host's overlay over its panels stays while any of the view's popups is open. */
+  overlayShown(shown: boolean): void {
+    this.modalOverlayCount += shown ? 1 : -1;
+    this.bridge.showModalOverlay(shown || this.modalOverlayCount > 0);
   }
 
   private releasePanels(): void {

@@ -25,7 +25,9 @@ export type MiniLayoutView = Pick<
   | 'hostMode'
   | 'uiScale'
   | 'playerHeight'
-  | 'outlineTop'
+  | 'outlineController'
+  | 'controller'
+  | 'outsideAttempt'
   | 'pageScroller'
   | 'fitContentHeight'
   | 'popupLayer'
@@ -39,6 +41,9 @@ export type MiniLayoutView = Pick<
  * page's height for the slide views that ask.
  */
 export class MiniLayout {
+  /** The outline's top panel is shown in place of the title panel. */
+  outlineTopShown = false;
+  private picturePopupOpen = false;
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
 
@@ -63,8 +68,7 @@ export class MiniLayout {
   }
 
   private contentBottomMargin(): number {
-    const owner = this.view;
-    return parseFloat(owner.content.displayObject.style.marginBottom) || 0;
+    return parseFloat(this.view.content.displayObject.style.marginBottom) || 0;
   }
 
   private bottomRoom(): number {
@@ -80,8 +84,7 @@ export class MiniLayout {
   }
 
   updateContentMargin(): void {
-    const owner = this.view;
-    owner.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
+    this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
     this.resizeCurrentView();
   }
 
@@ -90,7 +93,7 @@ export class MiniLayout {
     const title = owner.titlePanel;
     if (!title) return;
     const shown = title.isShown();
-    const hiddenTop = owner.outlineTop.shown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
+    const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
     const top = shown ? `${Math.floor(title.height() * owner.uiScale + title.y())}px` : hiddenTop;
     owner.displayObject.style.paddingTop = top;
     const list = owner.questionListView;
@@ -183,5 +186,31 @@ export class MiniLayout {
       release();
       owner.displayObject.style.height = '';
     }, 0);
+  }
+
+  /** Whether the outline's own top panel stands in for the title panel: only the older build, before and after the quiz, and not while a picture is zoomed. */
+  applyOutline(): void {
+    const owner = this.view;
+    const controller = owner.outlineController;
+    if (!controller || !owner.titlePanel) return;
+    const outlineTop = this.outlineWanted();
+    this.outlineTopShown = outlineTop;
+    controller.showTopPanel(outlineTop);
+    owner.titlePanel.show(!outlineTop);
+    owner.rootElement.ownerDocument.body.classList.toggle('with_presentation_top_panel', outlineTop);
+    this.updateContentMargin();
+    this.refreshHeight();
+  }
+
+  private outlineWanted(): boolean {
+    const owner = this.view;
+    if (owner.context.profile.miniOutlineKeepsTitlePanel || !owner.controller || this.picturePopupOpen) return false;
+    return owner.outsideAttempt();
+  }
+
+  /** The title panel comes back over the outline's while a picture is zoomed. */
+  titleOverOutline(shown: boolean): void {
+    this.picturePopupOpen = shown;
+    this.applyOutline();
   }
 }

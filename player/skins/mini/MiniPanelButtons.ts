@@ -1,5 +1,9 @@
 import { setTransformOrigin } from '../../foundation/components/applyTransform';
 import { blurActiveElement, forceReflow } from '../../foundation/components/forceReflow';
+import { GestureManager } from '../../foundation/gestures/GestureManager';
+import { ScrollLeftRecognizer } from '../../foundation/gestures/ScrollLeftRecognizer';
+import { ScrollRightRecognizer } from '../../foundation/gestures/ScrollRightRecognizer';
+import type { SwipeRecognizer } from '../../foundation/gestures/SwipeRecognizer';
 import { QuizState } from '../../session/core/QuizState';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { ExternalController } from '../../shell/buttons/ExternalController';
@@ -32,6 +36,10 @@ export type MiniPanelButtonsView = Pick<
   | 'onReview'
   | 'onQuit'
   | 'skipQuiz'
+  | 'controller'
+  | 'canPostponeQuestion'
+  | 'onNext'
+  | 'onQuit'
   | 'displayObject'
   | 'transition'
   | 'reverseTransition'
@@ -41,7 +49,10 @@ export type MiniPanelButtonsView = Pick<
   | 'onPrevious'
 >;
 
-/** The mini view's own title panel and bottom bar, and what their buttons do (the host's bar does the same). */
+/**
+ * The mini view's own title panel and bottom bar, what their buttons do (the host's bar does the
+ * same), and the swipes that do what the bar would.
+ */
 export class MiniPanelButtons {
   private skipWired = false;
 
@@ -85,7 +96,7 @@ export class MiniPanelButtons {
     on(panel.finishClickEvent, () => owner.confirmSubmitAll());
     on(panel.retakeButton.clickEvent, () => owner.onRetake());
     on(panel.submitButton.clickEvent, () => owner.submitCurrent());
-    on(panel.feedbackButton.clickEvent, () => owner.feedbackFlow.feedbackButton());
+    on(panel.feedbackButton.clickEvent, () => owner.feedbackFlow.onFeedbackButton());
     on(panel.reviewButton.clickEvent, () => owner.onReview());
     on(panel.exitButton.clickEvent, () => owner.onQuit());
     on(panel.startButton.clickEvent, () => this.onStartButton());
@@ -130,5 +141,41 @@ export class MiniPanelButtons {
       panels().forEach((p) => (p.style.position = ''));
       if (owner.context.environment.isHostAppAndroid && owner.bottomPanel) forceReflow(owner.bottomPanel.displayObject);
     });
+  }
+
+  /** A swipe across the view does what the bar's button for that direction would do now. */
+  listenToSwipes(): void {
+    const owner = this.view;
+    const left = new ScrollLeftRecognizer();
+    const right = new ScrollRightRecognizer();
+    const gestures = new GestureManager(owner.displayObject, [left, right], owner.context);
+    owner.disposables.add(() => gestures.dispose());
+    owner.disposables.add((left as SwipeRecognizer).swipeEvent.addHandler(() => this.onSwipeLeft()));
+    owner.disposables.add((right as SwipeRecognizer).swipeEvent.addHandler(() => this.onSwipeRight()));
+    gestures.startGestureListening();
+  }
+
+  private gestureNavigation(): boolean {
+    const controller = this.view.controller;
+    return !!controller && controller.gestureNavigationEnabled();
+  }
+
+  onSwipeLeft(): void {
+    const owner = this.view;
+    const buttons = owner.miniButtons;
+    const state = owner.requireSession().quizState;
+    if (buttons.skipButton.visible && this.gestureNavigation()) owner.skipQuiz();
+    else if (state === QuizState.AUTHORIZATING) return;
+    else if (buttons.startButton.visible) this.onStartButton();
+    else if (owner.canPostponeQuestion() && (buttons.submitButton.visible || buttons.feedbackButton.visible)) owner.onNext();
+    else if (buttons.exitButton.visible && owner.controller) owner.onQuit();
+    else if (buttons.finishButton.visible && !buttons.nextButton.enabled && state === QuizState.IN_PROGRESS) owner.confirmSubmitAll();
+    else owner.requestNext();
+  }
+
+  onSwipeRight(): void {
+    const owner = this.view;
+    if (owner.miniButtons.backButton.visible && this.gestureNavigation()) owner.backToPresentation();
+    else if (owner.requireSession().quizState !== QuizState.AUTHORIZATING) this.requestPrevious();
   }
 }

@@ -78,7 +78,7 @@ export class MiniPartsLoader {
     this.view.preloader.setVisible(this.navigationBusy || this.partsWaiting !== undefined);
   }
 
-  navigationPending(loading: boolean, target?: SlideStateBase): void {
+  onNavigationPending(loading: boolean, target?: SlideStateBase): void {
     const owner = this.view;
     if (target) {
       // made ahead while its assets load; code still loading is waited for, and a failure reported, at the switch

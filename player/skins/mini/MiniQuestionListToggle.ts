@@ -10,6 +10,8 @@ import type { MiniListHostView } from './mountQuestionList';
 export type MiniQuestionListToggleView = Pick<
   MiniQuizView,
   | 'allowTouchScroll'
+  | 'updateViewEnabled'
+  | 'parts'
   | 'context'
   | 'skinSettings'
   | 'transition'
@@ -22,7 +24,6 @@ export type MiniQuestionListToggleView = Pick<
   | 'requireSession'
   | 'currentSlideState'
   | 'messages'
-  | 'updateViewEnabled'
   | 'textProcessorOf'
 > &
   MiniListHostView;
@@ -66,10 +67,8 @@ export class MiniQuestionListToggle {
       if (this.wanted) owner.partsLoader.withParts((parts) => this.showQuestionListOf(parts));
       return;
     }
-    owner.titlePanel?.setQuestionListShown(true);
-    owner.questionListView.setVisible(true);
-    owner.currentView?.setEnabled(false);
-    this.view.allowTouchScroll(false);
+    // shown only once built, so with the code that built it
+    owner.parts.loaded!.listShown(owner, true);
   }
 
   private showQuestionListOf(parts: MiniViewParts): void {
@@ -77,12 +76,8 @@ export class MiniQuestionListToggle {
     this.showQuestionList();
   }
 
+  /** Only a list that was shown is hidden, so its code is in. */
   hideQuestionList(): void {
-    const owner = this.view;
-    owner.titlePanel?.setQuestionListShown(false);
-    owner.questionListView?.setVisible(false);
-    if (owner.context.profile.miniViewEnabledInProgressOnly) owner.updateViewEnabled();
-    else owner.currentView?.setEnabled(true);
-    this.view.allowTouchScroll(true);
+    this.view.parts.loaded?.listShown(this.view, false);
   }
 }

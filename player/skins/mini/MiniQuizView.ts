@@ -16,23 +16,12 @@ import type { BannerView } from '../../shell/player/BannerView';
 import { PlayerView } from '../../shell/view/PlayerView';
 import type { MiniHostMode } from './MiniHostMode';
 import { MiniBottomPanel } from './MiniBottomPanel';
-import { MiniBoxQueue } from './MiniBoxQueue';
-import { MiniFeedbackFlow } from './MiniFeedbackFlow';
-import { MiniTimedWarnings } from './MiniTimedWarnings';
-import { MiniPartsLoader } from './MiniPartsLoader';
 import type { MiniQuestionList } from './MiniQuestionList';
 import type { MiniQuestionListView } from './MiniQuestionListView';
 import { MINI_VIEW_PARTS } from './miniViewChunk';
 import type { MiniViewParts } from './miniViewParts';
 import type { MiniQuizFlows } from './MiniQuizFlows';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
-import { MiniSlideChange } from './MiniSlideChange';
-import { MiniLayout } from './MiniLayout';
-import { MiniPanelButtons } from './MiniPanelButtons';
-import { MiniQuestionListToggle } from './MiniQuestionListToggle';
-import { MiniOutlineTop } from './MiniOutlineTop';
-import { MiniViewSwitch } from './MiniViewSwitch';
-import { MiniSwipeNavigation } from './MiniSwipeNavigation';
 import type { MiniSlideViewContract, MiniSlideViewFactoryContract } from './MiniSlideViewContract';
 import { MiniTitlePanel } from './MiniTitlePanel';
 import { PageScroller } from './PageScroller';
@@ -40,6 +29,15 @@ import { pictureSourceOf } from './pictureSourceOf';
 import type { MiniQuizViewOptions, MiniViewPartsSource } from './MiniQuizViewOptions';
 import type { MiniHostParts } from './miniHostParts';
 import type { SlideChangeTransition } from './SlideChangeTransition';
+import { MiniTimedWarnings } from './MiniTimedWarnings';
+import { MiniFeedbackFlow } from './MiniFeedbackFlow';
+import { MiniBoxQueue } from './MiniBoxQueue';
+import { MiniPartsLoader } from './MiniPartsLoader';
+import { MiniQuestionListToggle } from './MiniQuestionListToggle';
+import { MiniLayout } from './MiniLayout';
+import { MiniSlideChange } from './MiniSlideChange';
+import { MiniViewSwitch } from './MiniViewSwitch';
+import { MiniPanelButtons } from './MiniPanelButtons';
 
 export type { MiniHost, MiniQuizViewOptions, MiniViewPartsSource } from './MiniQuizViewOptions';
 
@@ -81,7 +79,6 @@ export class MiniQuizView extends PlayerView {
   readonly feedbackFlow: MiniFeedbackFlow = new MiniFeedbackFlow(this);
   readonly panelButtons: MiniPanelButtons = new MiniPanelButtons(this);
   readonly layout: MiniLayout = new MiniLayout(this);
-  readonly outlineTop: MiniOutlineTop = new MiniOutlineTop(this);
   readonly slideChange: MiniSlideChange = new MiniSlideChange(this);
   readonly viewSwitch: MiniViewSwitch = new MiniViewSwitch(this);
   readonly listToggle: MiniQuestionListToggle = new MiniQuestionListToggle(this);
@@ -106,7 +103,7 @@ export class MiniQuizView extends PlayerView {
     this.preloader = new ElementComponent(context, 'preloader');
     this.preloader.setAttribute('role', 'progressbar');
 
-    new MiniSwipeNavigation(this);
+    this.panelButtons.listenToSwipes();
 
     if (!context.environment.smallScreenRequested && !this.hostMode) this.panelButtons.watchOnScreenKeyboard();
   }
@@ -195,7 +192,7 @@ export class MiniQuizView extends PlayerView {
       return;
     }
     this.titlePanel?.setPresentationOutlineController(controller);
-    this.outlineTop.apply();
+    this.layout.applyOutline();
   }
 
   /** Before or after the attempt, not in it. */
@@ -246,7 +243,7 @@ export class MiniQuizView extends PlayerView {
     }
     this.layout.updateContentMargin();
     if (this.hostBridge) this.hostBridge.setQuizState(state);
-    else this.outlineTop.apply();
+    else this.layout.applyOutline();
   }
 
   override clearViewCache(): void {
@@ -260,13 +257,13 @@ export class MiniQuizView extends PlayerView {
     this.viewSwitch.switchCurrentView();
   }
 
+  updateViewEnabled(): void {
+    this.viewSwitch.updateViewEnabled();
+  }
+
   /** The code of what the first display can show: the intro's media, the form and the first slide. */
   loadFirstDisplay(): Promise<void> | undefined {
     return this.viewSwitch.loadFirstDisplay();
-  }
-
-  updateViewEnabled(): void {
-    this.viewSwitch.updateViewEnabled();
   }
 
   prefetchViews(): void {
@@ -308,7 +305,7 @@ export class MiniQuizView extends PlayerView {
   // ---- busy indicator
 
   override onNavigationPending(loading: boolean, target?: SlideStateBase): void {
-    this.partsLoader.navigationPending(loading, target);
+    this.partsLoader.onNavigationPending(loading, target);
   }
 
   // ---- message boxes and popups
@@ -384,19 +381,19 @@ export class MiniQuizView extends PlayerView {
 
   override onQuestionTimerStarted(state: SlideStateBase, event: SuspendableEvent, firstStart: boolean): void {
     super.onQuestionTimerStarted(state, event, firstStart);
-    this.timedWarnings.questionTimerStarted(state, event, firstStart);
+    this.timedWarnings.onQuestionTimerStarted(state, event, firstStart);
   }
 
   override onTimedQuizWarning(state: SlideStateBase, event: SuspendableEvent): void {
-    this.timedWarnings.timedQuizWarning(state, event);
+    this.timedWarnings.onTimedQuizWarning(state, event);
   }
 
   override onQuizTimeout(event: SuspendableEvent): void {
-    this.timedWarnings.quizTimeout(event);
+    this.timedWarnings.onQuizTimeout(event);
   }
 
   override onQuestionTimeout(event: SuspendableEvent): void {
-    this.timedWarnings.questionTimeout(event);
+    this.timedWarnings.onQuestionTimeout(event);
   }
 
   // ---- incomplete answers, submit all, resume, branching
@@ -425,11 +422,11 @@ export class MiniQuizView extends PlayerView {
   // ---- feedback and try again
 
   override onFeedback(feedback: Feedback | undefined, event: SuspendableEvent): void {
-    this.feedbackFlow.feedback(feedback, event);
+    this.feedbackFlow.onFeedback(feedback, event);
   }
 
   override onTryAgainWithoutFeedback(): void {
-    this.feedbackFlow.tryAgainWithoutFeedback();
+    this.feedbackFlow.onTryAgainWithoutFeedback();
   }
 
   override submitCurrent(): void {

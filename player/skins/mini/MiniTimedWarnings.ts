@@ -17,7 +17,7 @@ export type MiniTimedWarningsView = Pick<
 export class MiniTimedWarnings {
   constructor(private readonly view: MiniTimedWarningsView) {}
 
-  questionTimerStarted(state: SlideStateBase, event: SuspendableEvent, firstStart: boolean): void {
+  onQuestionTimerStarted(state: SlideStateBase, event: SuspendableEvent, firstStart: boolean): void {
     const view = this.view;
     const session = view.requireSession();
     const seconds = session.questionTimeLeft(state);
@@ -45,7 +45,7 @@ export class MiniTimedWarnings {
     return session.quizState !== QuizState.COMPLETED && !session.timeOver && !(question && question.submitted);
   }
 
-  timedQuizWarning(state: SlideStateBase, event: SuspendableEvent): void {
+  onTimedQuizWarning(state: SlideStateBase, event: SuspendableEvent): void {
     if (!this.view.context.profile.miniTimedQuizWarning) return;
     const session = this.view.requireSession();
     const seconds = (session.settings.timeLimit ?? 0) - session.testDuration;
@@ -59,13 +59,13 @@ export class MiniTimedWarnings {
     this.view.laterBox((flows) => flows.timedWarning(id, seconds, after));
   }
 
-  quizTimeout(event: SuspendableEvent): void {
+  onQuizTimeout(event: SuspendableEvent): void {
     this.view.closePopups();
     event.suspend();
     this.view.laterBox((flows) => flows.quizTimeout());
   }
 
-  questionTimeout(event: SuspendableEvent): void {
+  onQuestionTimeout(event: SuspendableEvent): void {
     const view = this.view;
     view.closePopups();
     const label = view.continueButtonLabel();

@@ -23,8 +23,8 @@ export type MiniViewSwitchView = Pick<
   | 'applyOverlayState'
   | 'layout'
   | 'switchCurrentView'
-  | 'updateViewEnabled'
   | 'onNavigationPending'
+  | 'updateViewEnabled'
 >;
 
 /**
@@ -151,8 +151,7 @@ export class MiniViewSwitch {
   }
 
   makeSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers: boolean): MiniSlideViewContract {
-    const owner = this.view;
-    return owner.slideViewFactory.createSlideView(state, review, showCorrectAnswers);
+    return this.view.slideViewFactory.createSlideView(state, review, showCorrectAnswers);
   }
 
   updateViewEnabled(): void {

@@ -1,6 +1,7 @@
 import { MiniFeedbackPanel } from './MiniFeedbackPanel';
 import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { mountQuestionList } from './mountQuestionList';
+import { showMiniQuestionList } from './showMiniQuestionList';
 import { MiniQuizFlows } from './MiniQuizFlows';
 import type { MiniQuizView } from './MiniQuizView';
 import { openMiniMessageBox } from './openMiniMessageBox';
@@ -22,10 +23,11 @@ export const miniViewParts = {
       session: view.requireSession(),
       currentState: () => view.currentSlideState(),
       outsideAttempt: () => view.outsideAttempt(),
-      titleOverOutline: (shown) => view.outlineTop.titleOverOutline(shown),
+      titleOverOutline: (shown) => view.layout.titleOverOutline(shown),
       openBox: (message, first, second, callback) => view.boxes.openMessageBox(message, first, second, callback),
     }),
   questionList: mountQuestionList,
+  listShown: showMiniQuestionList,
   slideChange: playMiniSlideChange,
 };
 
