@@ -1,6 +1,7 @@
 // Layering of the player, checked by `npm test` (scripts/checkLayers.mjs).
 // foundation < model < session < persistence < content < shell < skins < entry; scripts/ stand outside.
-// scripts/layerCheck.mjs adds the check that no two subsystem folders import each other.
+// scripts/layerCheck.mjs adds the checks that no two subsystem folders import each other and that
+// another subsystem imports only what a subsystem's index.ts offers.
 // Each subsystem reads only its own build profile (its build/ folder); the page entry assembles
 // the whole build, and the player's options type the parts it hands down.
 const test = '(\\.test\\.ts|\\.browser\\.test\\.ts|TestKit\\.ts)$';

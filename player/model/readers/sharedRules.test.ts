@@ -3,14 +3,14 @@ import { describe, it, expect } from 'vitest';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
 import type { QuestionDefaults } from '../quiz/QuestionDefaults';
-import { gradedDocument } from '../quiz/testDocuments';
+import { gradedDocument } from '../quiz/testing/testDocuments';
 import { Rule } from '../rules/Rule';
 import { RuleCommand } from '../rules/RuleCommand';
 import { RuleConditionList } from '../rules/RuleConditionList';
 import type { ContentSlideBase } from '../slides/ContentSlideBase';
 import { Feedback } from '../slides/Feedback';
 import { createSlideReader } from './slideReaderTable';
-import { describeRules, load, testContext } from './readerTestKit';
+import { describeRules, load, testContext } from './testing/readerTestKit';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 
 // Slides share the rules that hold nothing of their own; these guard that sharing.
@@ -38,6 +38,21 @@ describe('rules shared between slides', () => {
     expect(review(plain)![0]).toBe('questionAnswerCorrect -> show(default correct)');
     expect(describeRules(a.rules).nextSlide).toContain('questionAnswerCorrect -> goto(s9)');
     expect(describeRules(b.rules).nextSlide).toContain('questionAnswerCorrect -> finishQuiz');
+  });
+
+  it('gives the questions of one document that take its branches and feedbacks the same rules, in the same order', () => {
+    const context = testContext({ branching: true });
+    const [a, b] = [read(mc('a'), context), read(mc('b'), context)];
+    const own = read(mc('c', { if: { t: 'no C' } }), context);
+    const rules = (slide: ContentSlideBase, command: RuleCommand) => slide.rules.get(command)!.toArray();
+    for (const command of [RuleCommand.NEXT_SLIDE, RuleCommand.SUBMIT, RuleCommand.REVIEW_FEEDBACK]) {
+      const shared = rules(a, command);
+      expect(rules(b, command)).toHaveLength(shared.length);
+      rules(b, command).forEach((rule, i) => expect(rule).toBe(shared[i]));
+    }
+    expect(describeRules(b.rules)).toEqual(describeRules(a.rules));
+    expect(describeRules(own.rules).reviewFeedback).toContain('questionAnswerIncorrect -> show(no C)');
+    expect(describeRules(a.rules).reviewFeedback).not.toContain('questionAnswerIncorrect -> show(no C)');
   });
 
   it('shows each quiz its own default feedback, whichever quiz was read before', () => {

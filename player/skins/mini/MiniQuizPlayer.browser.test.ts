@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
-import { choiceQuestion, gradedDoc, selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, selectChoice, wrongAnswer } from '../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
-import { startTestPlayer, TestViewFactory } from '../../shell/player/playerTestKit';
+import { startTestPlayer, TestViewFactory } from '../../shell/player/testing/playerTestKit';
 import type { PlayerViewFactory } from '../../shell/player/PlayerViewFactory';
 import type { QuizPlayerView } from '../../shell/player/QuizPlayerView';
 import { MiniSkinStyle } from '../styles/MiniSkinStyle';
@@ -69,8 +69,8 @@ function startMiniPlayer(doc: Record<string, unknown>) {
 describe('the mini view in the player', () => {
   it('is the view a phone gets, and a retake leaves no elements or listeners behind', async () => {
     const doc = gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { A: 0 });
-    // a session's states wire themselves to each other and go with the session; the player holds its own
-    const watcher = watchLeaks({ ignoreSites: /\/session\/|QuizPlayer/ });
+    // a session's states wire themselves to each other and go with the session; the player (its parts in shell/player) holds its own
+    const watcher = watchLeaks({ ignoreSites: /\/session\/|\/shell\/player\// });
     try {
       const kit = startMiniPlayer(doc);
       await kit.settle();

@@ -97,6 +97,7 @@ export class MiniQuizView extends PlayerView {
     this.parts = options.parts ?? MINI_VIEW_PARTS;
     this.uiScale = this.getUiScale();
     this.pageScroller = new PageScroller(options.rootElement.ownerDocument.defaultView ?? window);
+    this.disposables.add(() => this.pageScroller.dispose());
     this.popupLayer = new MiniPopupLayer(context, options.rootElement);
     this.popupLayer.setScale(this.uiScale);
     this.content = new ElementComponent(context, 'content');

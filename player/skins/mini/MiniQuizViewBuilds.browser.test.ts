@@ -6,7 +6,7 @@ import { page, userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { mountMiniView } from './testing/miniViewTestKit';
 import type { TestMiniSlideView } from './testing/TestMiniSlideView';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Component } from '../../foundation/components/Component';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
 import { SLIDE_CHANGE_MS } from './SlideChangeTransition';
 
@@ -78,6 +78,23 @@ describe('mini slide change', () => {
     kit.scheduler.advance(SLIDE_CHANGE_MS);
     expect([listView.visible(), listView.displayObject.getAnimations()]).toEqual([false, []]);
     expect(kit.session.currentSlideState?.slide.id).toBe('c');
+  });
+
+  it('leaves the room under the title bar as it is while the bar keeps its height, telling the view nothing', async () => {
+    const kit = mount();
+    const title = kit.view.titlePanel!;
+    expect(kit.view.displayObject.style.paddingTop).toBe(`${title.height()}px`);
+    let told = 0;
+    const watch = title.resizeEvent.addHandler(() => told++);
+    cleanUps.push(() => watch.dispose());
+    for (let n = 0; n < 2; n++) {
+      await tap('Berikutnya');
+      kit.scheduler.advance(SLIDE_CHANGE_MS + 100);
+    }
+    expect(kit.session.currentSlideState?.slide.id).toBe('c');
+    expect(title.displayObject.textContent).toContain('3');
+    expect(told).toBe(0);
+    expect(kit.view.displayObject.style.paddingTop).toBe(`${title.height()}px`);
   });
 
   it("makes the next slide's view while the page is idle, so that going on only shows it", async () => {

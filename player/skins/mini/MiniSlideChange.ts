@@ -65,7 +65,7 @@ export class MiniSlideChange {
     owner.currentView = chosen;
     this.wireSlideView(chosen);
     owner.content.addChild(chosen);
-    owner.viewSwitch.onViewShown();
+    owner.viewSwitch.onViewShown(!!old && !!owner.parts.loaded);
     if (!old) {
       owner.fitContentHeight();
       this.prepareNextView();

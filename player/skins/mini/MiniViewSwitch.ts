@@ -10,6 +10,7 @@ export type MiniViewSwitchView = Pick<
   MiniQuizView,
   | 'context'
   | 'disposed'
+  | 'disposables'
   | 'currentView'
   | 'resultView'
   | 'slideViewCache'
@@ -124,7 +125,8 @@ export class MiniViewSwitch {
     });
   }
 
-  onViewShown(): void {
+  /** `animated`: the view comes in by the change animation, transparent for its first 150 ms, so it is sized in the task after the tap's. */
+  onViewShown(animated = false): void {
     const owner = this.view;
     const view = owner.currentView;
     if (!view) return;
@@ -132,8 +134,24 @@ export class MiniViewSwitch {
     view.setActive(owner.started);
     view.setScale(owner.uiScale);
     owner.applyOverlayState();
-    owner.layout.resizeCurrentView();
+    if (animated) this.resizeSoon(view);
+    else owner.layout.resizeCurrentView();
     if (owner.context.profile.miniReviewStopsSlideMedia && owner.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
+  }
+
+  /** In a task of its own, or before the next frame when that comes first. */
+  private resizeSoon(view: MiniSlideViewContract): void {
+    const owner = this.view;
+    const run = (): void => {
+      release();
+      if (owner.currentView === view) owner.layout.resizeCurrentView();
+    };
+    const task = owner.context.scheduler.setTimeout(run, 0);
+    const frame = owner.context.frameScheduler.requestFrame(run);
+    const release = owner.disposables.add(() => {
+      task.cancel();
+      frame.cancel();
+    });
   }
 
   getSlideView(state: SlideStateBase, review: boolean): MiniSlideViewContract {

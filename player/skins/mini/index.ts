@@ -17,3 +17,9 @@ export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequ
 export { MiniFeedbackPanel, type MiniFeedbackPanelOptions, type FeedbackPanelStatus } from './MiniFeedbackPanel';
 export type { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
 export { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';
+export { MiniViewCode, PAGE_MINI_VIEW_CODE, LATE_STYLED, firstDisplaySlides } from './slides/MiniViewCode';
+export type { MiniResultViewMaker, MiniLateStyleSheet } from './slides/MiniViewCode';
+export { sortItemsByText } from './questions/base/sortItemsByText';
+export { CURRENT_MINI, type MiniProfile } from './build/MiniProfile';
+export { OLDER_MINI } from './build/olderMiniProfile';
+export { makeMiniSlideViews, prefetchMiniFirstDisplay } from './slides/pageMiniSlideViews';

@@ -2,7 +2,7 @@
 // all, review) at a phone's and a desktop's size, for looking at: written to .shots/flows/.
 import { afterEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { mountMiniView } from '../mini/testing/miniViewTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 

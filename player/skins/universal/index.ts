@@ -21,6 +21,7 @@ export { LabelEx } from './LabelEx';
 export { HtmlTruncator } from './HtmlTruncator';
 export { SlideText, firstParagraphOverflows } from './SlideText';
 export { formatTimeText, countdownText } from './timeTexts';
+export { answerControlsStyle, dragControlsStyle } from './controls';
 export {
   universalPlayerViewFactory,
   installUniversalPlayerViews,
@@ -37,3 +38,6 @@ export type {
 } from './UniversalSlideViewContract';
 export * from './slides';
 export * from './entrance';
+export { CURRENT_UNIVERSAL, type UniversalProfile } from './build/UniversalProfile';
+export { OLDER_UNIVERSAL } from './build/olderUniversalProfile';
+export { makeUniversalSlideViews } from './slides/makeUniversalSlideViews';

@@ -175,7 +175,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
 
   setLocked(locked: boolean): void {
     this.locked = locked;
-    if (this.context.profile.answerControlsCurrent) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     if (locked) this.cancelPick();
   }
 

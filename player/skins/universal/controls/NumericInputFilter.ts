@@ -10,7 +10,7 @@ export class NumericInputFilter implements InputFilter {
   private readonly rejected: RegExp;
 
   constructor(context: Pick<FoundationContext, 'profile'>) {
-    this.rejected = context.profile.answerControlsCurrent ? /[^0-9.,-]/g : /[^0-9.-]/g;
+    this.rejected = context.profile.numericFieldKeepsComma ? /[^0-9.,-]/g : /[^0-9.-]/g;
   }
 
   filter(text: string): string {

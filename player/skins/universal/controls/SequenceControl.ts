@@ -119,7 +119,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   setLocked(locked: boolean): void {
     this.locked = locked;
-    if (this.context.profile.answerControlsCurrent) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     for (const item of this.items) item.setTabIndex(this.enabledFlag && !locked ? 0 : -1);
   }
 

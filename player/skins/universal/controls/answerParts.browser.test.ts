@@ -8,7 +8,7 @@ import { PictureAttachment } from '../../../model/slides/attachments/PictureAtta
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { AnswerImage } from './AnswerImage';
 import { AnswerLabel } from './AnswerLabel';
-import { controlPage, type ControlPage } from './controlsTestKit';
+import { controlPage, type ControlPage } from './testing/controlsTestKit';
 import { cssUrl } from './cssUrl';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
 import { summaryPixelSize } from './HtmlStyleSummary';

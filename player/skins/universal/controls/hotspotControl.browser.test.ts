@@ -6,8 +6,8 @@ import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext
 import { HotArea } from '../../../model/questions/hotspot/HotArea';
 import { HotAreaList } from '../../../model/questions/hotspot/HotAreaList';
 import type { HotspotQuestionState } from '../../../session/questions/hotspot/HotspotQuestionState';
-import { gradedDoc, playSession, type Doc } from '../../../session/core/sessionTestKit';
-import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { gradedDoc, playSession, type Doc } from '../../../session/core/testing/sessionTestKit';
+import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { HotspotControl } from './HotspotControl';
 import { drawHotAreas } from './drawHotAreas';
 import { FreeformHotArea } from '../../../model/questions/hotspot/FreeformHotArea';

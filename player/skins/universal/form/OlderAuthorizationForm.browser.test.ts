@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { layoutScaleOf } from '../../../foundation/components/layoutScaleOf';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import type { Doc } from '../../../session/core/sessionTestKit';
+import type { Doc } from '../../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../../session/core/QuizState';
 import { FORM_FIELDS, formQuiz } from '../../mini/form/testing/formQuizzes';
 import { mountWithResultViews } from '../result/testing/resultViewsFactory';

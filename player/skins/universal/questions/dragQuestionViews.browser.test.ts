@@ -5,7 +5,7 @@ import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { Choice } from '../../../model/questions/base/Choice';
-import { gradedDoc, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { gradedDoc, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../../session/core/QuizState';
 import type { MatchesState } from '../../../session/questions/base/MatchesState';
 import type { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';

@@ -1,5 +1,5 @@
 // Test support: a quiz that begins with the quiz-taker form, with the form's texts.
-import { choiceQuestion, gradedDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 
 export const FORM_MESSAGES: Readonly<Record<string, string>> = {
   AUTHORIZATION_FORM_TITLE: 'Data peserta',

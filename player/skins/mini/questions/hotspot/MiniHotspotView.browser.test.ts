@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { setEnvironmentSource } from '../../../../foundation/env/environment';
 import { staticEnvironmentSource } from '../../../../foundation/env/staticEnvironmentSource';
-import { recordingHost } from '../../../../shell/host/hostTestKit';
+import { recordingHost } from '../../../../shell/host/testing/hostTestKit';
 import { installHostImagePreview } from '../../../../shell/host/installHostBridge';
 import { ExternalImageAsset } from '../../../../foundation/assets/ExternalImageAsset';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
@@ -17,7 +17,7 @@ import { RectangleHotArea } from '../../../../model/questions/hotspot/RectangleH
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { HotspotPointList } from '../../../../session/questions/hotspot/HotspotPointList';
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../../../shell/context/testing/testPlayerContext';
 import { miniTemplates } from '../../../styles/mini/miniTemplates';
 import { seriousViolations } from '../../testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';

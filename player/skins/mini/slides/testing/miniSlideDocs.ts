@@ -1,5 +1,5 @@
 // Test support: one small quiz slide of each type the mini slide views show, in the document's keys.
-import type { Doc } from '../../../../session/core/sessionTestKit';
+import type { Doc } from '../../../../session/core/testing/sessionTestKit';
 
 export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
   multipleChoice: {

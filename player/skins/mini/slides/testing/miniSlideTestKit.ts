@@ -5,7 +5,7 @@ import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
-import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';

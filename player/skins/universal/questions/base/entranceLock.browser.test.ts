@@ -8,7 +8,7 @@ import type { FillInTheBlankQuestionState } from '../../../../session/questions/
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
 import type { LikertScaleQuestionState } from '../../../../session/questions/likertScale/LikertScaleQuestionState';
 import type { SequenceQuestionState } from '../../../../session/questions/sequence/SequenceQuestionState';
-import { gradedDoc, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { gradedDoc, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import type { FillInTheBlankSlideView } from '../fillInTheBlank/FillInTheBlankSlideView';
 import type { HotspotSlideView } from '../hotspot/HotspotSlideView';
 import type { LikertScaleSlideView } from '../likertScale/LikertScaleSlideView';

@@ -30,7 +30,7 @@ export function numericAnswerField(view: SlideView, state: NumberAnswerState, in
   field.inputFilter = new NumericInputFilter(player);
   view.disposables.add(
     field.textChangedEvent.addHandler((text) => {
-      const value = numberFromTypedText(text, profile.answerControlsCurrent);
+      const value = numberFromTypedText(text, profile.numericFieldKeepsComma);
       if (value === undefined) setInitiated(state, false);
       else state.setAnswer(value);
     }),

@@ -6,8 +6,8 @@ import { pointIn, realDrag, realTap } from '../../../../foundation/testing/realP
 import { ANDROID_AGENT } from '../../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
-import { gradedDoc, type Doc } from '../../../../session/core/sessionTestKit';
-import { seriousAxeFindings } from '../../controls/controlsTestKit';
+import { gradedDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
+import { seriousAxeFindings } from '../../controls/testing/controlsTestKit';
 import { questionViewKit } from '../testing/questionViewKit';
 import { QUESTION_LAYOUT } from '../testing/questionViewsTestKit';
 import { HotspotSlideView } from './HotspotSlideView';

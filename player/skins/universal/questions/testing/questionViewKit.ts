@@ -5,7 +5,7 @@ import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { injectStyleSheet } from '../../../../foundation/templates/injectStyleSheet';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
-import { readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
+import { readQuiz, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import { sessionPlayer, slideStateById } from '../../../../shell/testing/sessionPlayer';
 import { passThroughTextProcessor } from '../../../../shell/text/PassThroughTextProcessor';

@@ -6,7 +6,7 @@ import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { htmlInserter } from '../../../../foundation/html/HtmlInserter';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
-import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';
 import { SLIDE_DOCS, SLIDE_MESSAGES } from '../../../mini/slides/testing/miniSlideDocs';
 import { playerSkinStyling } from '../../../styles/playerSkinStyling';
