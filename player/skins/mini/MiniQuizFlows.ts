@@ -18,7 +18,7 @@ export type MiniFlowsView = Pick<
   | 'context'
   | 'rootElement'
   | 'messages'
-  | 'openPopup'
+  | 'boxes'
   | 'templateStore'
   | 'outlineController'
   | 'closePopups'
@@ -77,7 +77,7 @@ export class MiniQuizFlows {
       closed.dispose();
       dialog.dispose();
     });
-    this.view.openPopup(dialog);
+    this.view.boxes.openPopup(dialog);
   }
 
   zoom(source: PictureAttachmentSource): void {
@@ -93,7 +93,7 @@ export class MiniQuizFlows {
       popup.dispose();
       if (outline) state.titleOverOutline(false);
     });
-    view.openPopup(popup, false, true);
+    view.boxes.openPopup(popup, false, true);
   }
 
   /** Try again sends again; send later goes on with the results kept (and may close the review). */

@@ -1,9 +1,11 @@
-import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
 import { MiniFeedbackPanel } from './MiniFeedbackPanel';
 import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { mountQuestionList } from './mountQuestionList';
+import { showMiniQuestionList } from './showMiniQuestionList';
 import { MiniQuizFlows } from './MiniQuizFlows';
-import { SlideChangeTransition } from './SlideChangeTransition';
+import type { MiniQuizView } from './MiniQuizView';
+import { openMiniMessageBox } from './openMiniMessageBox';
+import { playMiniSlideChange } from './playMiniSlideChange';
 
 /**
  * What the mini view opens only on request or after a submit: the question list (built and
@@ -13,12 +15,20 @@ import { SlideChangeTransition } from './SlideChangeTransition';
  * loaded right after the first show or when first needed.
  */
 export const miniViewParts = {
-  messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
+  openBox: openMiniMessageBox,
   feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
   feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
-  flows: (...args: ConstructorParameters<typeof MiniQuizFlows>) => new MiniQuizFlows(...args),
+  flows: (view: MiniQuizView) =>
+    new MiniQuizFlows(view, {
+      session: view.requireSession(),
+      currentState: () => view.currentSlideState(),
+      outsideAttempt: () => view.outsideAttempt(),
+      titleOverOutline: (shown) => view.layout.titleOverOutline(shown),
+      openBox: (message, first, second, callback) => view.boxes.openMessageBox(message, first, second, callback),
+    }),
   questionList: mountQuestionList,
-  slideChange: (...args: ConstructorParameters<typeof SlideChangeTransition>) => new SlideChangeTransition(...args),
+  listShown: showMiniQuestionList,
+  slideChange: playMiniSlideChange,
 };
 
 export type MiniViewParts = typeof miniViewParts;

@@ -212,7 +212,7 @@ describe('feedback windows come and go', () => {
         [0, 30, 60].map((dy) => ({ x: 300, y: 500 + dy })),
       );
       expect(view.feedbackWindow!.isCollapsed()).toBe(true);
-      view.closeFeedbackWindow();
+      view.feedback.closeFeedbackWindow();
     };
     const watch = watchLeaks();
     try {
