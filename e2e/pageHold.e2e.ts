@@ -12,9 +12,9 @@ test('what the page holds after the first question does not grow with the number
     holding[count] = await heldOnceStill(page, cdp);
     await page.unroute('**/latbab1/index.html');
   }
-  console.log('held after the first question', JSON.stringify(holding));
-  expect(holding[100]!.nodes).toBeLessThanOrEqual(holding[15]!.nodes + 20);
-  expect(holding[100]!.listeners).toBeLessThanOrEqual(holding[15]!.listeners + 5);
+  const shown = `held after the first question: ${JSON.stringify(holding)}`;
+  expect(holding[100]!.nodes, shown).toBeLessThanOrEqual(holding[15]!.nodes + 20);
+  expect(holding[100]!.listeners, shown).toBeLessThanOrEqual(holding[15]!.listeners + 5);
 
   // the list still shows every question once opened
   await tap(page, page.getByRole('button', { name: 'Daftar Soal' }));

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { packQuizText } from '../scripts/packQuiz';
+import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect } from './fixtures';
 import { tap } from './launchPageDocument';
 import type { Json } from './quizDocument';
@@ -14,7 +15,8 @@ export function latbab1Of(count: number): string {
   const source = doc.q as Json[];
   doc.q = Array.from({ length: count }, (_, i) => ({ ...source[i % source.length], i: `q${i + 1}` }));
   doc.p.I = (doc.q as Json[]).map((question) => ({ t: 's', i: question.i }));
-  return packQuizText(JSON.stringify(doc), LATBAB1_ID);
+  // as the folder's build packs it: with only the fonts its texts use, the files its data folder holds
+  return packQuizText(JSON.stringify(withUsedFonts(doc)), LATBAB1_ID);
 }
 
 /** What the page holds once garbage is collected: its DOM nodes (in the document or not), listeners and JS heap. */
