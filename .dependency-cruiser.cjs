@@ -1,14 +1,21 @@
 // Layering of the player, checked by `npm test` (scripts/checkLayers.mjs).
 // foundation < model < session < persistence < content < shell < skins < entry; scripts/ stand outside.
 // scripts/layerCheck.mjs adds the check that no two subsystem folders import each other.
+// Each subsystem reads only its own build profile (its build/ folder); the page entry assembles
+// the whole build, and the player's options type the parts it hands down.
 const test = '(\\.test\\.ts|\\.browser\\.test\\.ts|TestKit\\.ts)$';
+// the test-only modules of scripts/testOnly.js that may take the whole builds from the entry
+const testOnly =
+  '(\\.(test|bench|browser-bench|screenshots)\\.ts|TestKit\\.ts|Fixture\\.ts|/(testing|testDocuments|testPlayerContext|testFont|fakeEnvironment)\\.ts)$|/(testing|fixtures)/';
+const wholeBuild = '^player/entry/build/';
+const profileModule = '^player/(skins/[^/]+|[^/]+)/build/';
 
 const onlyFrom = (name, layer, allowed) => ({
   name,
   severity: 'error',
   comment: `${layer} imports only ${allowed.join(', ')} of the player`,
   from: { path: `^player/${layer}/` },
-  to: { path: '^player/', pathNot: [`^player/${layer}/`, ...allowed.map((a) => `^player/${a}/`)] },
+  to: { path: '^player/', pathNot: [`^player/${layer}/`, ...allowed.map((a) => `^player/${a}/`), wholeBuild] },
 });
 
 module.exports = {
@@ -31,7 +38,37 @@ module.exports = {
       severity: 'error',
       comment: 'nothing in the player imports player/entry; the app pages do',
       from: { path: '^player/', pathNot: ['^player/entry/'] },
-      to: { path: '^player/entry/' },
+      to: { path: '^player/entry/', pathNot: [wholeBuild] },
+    },
+    {
+      name: 'whole-build-only-in-tests',
+      severity: 'error',
+      comment: 'below the page entry only tests take the whole builds; each subsystem gets its part handed down',
+      from: { path: '^player/', pathNot: ['^player/entry/', testOnly] },
+      to: { path: wholeBuild },
+    },
+    {
+      name: 'profile-of-own-subsystem',
+      severity: 'error',
+      comment: "a subsystem reads only its own build profile; another's fields reach it through that subsystem's API",
+      from: {
+        path: '^player/(?!skins/)([^/]+)/',
+        // the player's options name the parts it hands down, without reading them
+        pathNot: ['^player/entry/', '^player/shell/player/PlayerProfiles\\.ts$', testOnly],
+      },
+      to: { path: profileModule, pathNot: '^player/$1/build/' },
+    },
+    {
+      name: 'profile-of-own-skin',
+      severity: 'error',
+      comment: 'a skin folder reads only its own build profile',
+      from: {
+        path: '^player/skins/([^/]+)/',
+        // TODO remove once each skin has its own profile: the skins still read their fields from the
+        // foundation's SkinBuildProfile through their contexts
+        pathNot: ['^player/skins/(universal|mini|common)/', testOnly],
+      },
+      to: { path: profileModule, pathNot: '^player/skins/$1/build/' },
     },
     {
       name: 'product-not-on-scripts',

@@ -249,7 +249,7 @@ describe.each(QUIZ_FOLDERS.map((quiz) => [quiz.folder, quiz] as const))('the qui
 
   it('answers every question of its bank: right gets full points, wrong gets none', () => {
     const model = readQuizOf(quiz);
-    const factory = new QuestionStateFactory(profileOf(quiz), new SeededRandomSource(7));
+    const factory = new QuestionStateFactory(profileOf(quiz).session, new SeededRandomSource(7));
     for (const question of questionsOf(model)) {
       for (const right of [true, false]) {
         const state = factory.createState(question) as GradedQuestionState;

@@ -63,6 +63,60 @@ describe('layering rules', () => {
     for (const start of expected) expect(lines.some((line) => line.startsWith(start))).toBe(true);
   });
 
+  describe('build profiles', () => {
+    const PROFILES: Record<string, string> = {
+      'player/model/build/ModelProfile.ts': 'export interface ModelProfile { readonly quizHasLanguage: boolean }\n',
+      'player/session/build/SessionProfile.ts': 'export interface SessionProfile { readonly feedbackFirst: boolean }\n',
+      'player/skins/styles/build/SkinStyleProfile.ts': 'export interface SkinStyleProfile { readonly font: string }\n',
+      'player/entry/build/currentBuild.ts': 'export const CURRENT_BUILD = { name: "current" };\n',
+    };
+
+    it('let a subsystem read its own profile and a test take the whole build', () => {
+      expect(
+        check({
+          ...PROFILES,
+          'player/session/core/Rules.ts':
+            "import type { SessionProfile } from '../build/SessionProfile';\nexport const first = (p: SessionProfile) => p.feedbackFirst;\n",
+          'player/session/core/Rules.test.ts':
+            "import { CURRENT_BUILD } from '../../entry/build/currentBuild';\nexport const b = CURRENT_BUILD;\n",
+        }),
+      ).toEqual([]);
+    });
+
+    it.each<[string, Record<string, string>, string]>([
+      [
+        "the session reading the model's profile",
+        {
+          'player/session/core/Rules.ts':
+            "import type { ModelProfile } from '../../model/build/ModelProfile';\nexport const lang = (p: ModelProfile) => p.quizHasLanguage;\n",
+        },
+        'profile-of-own-subsystem: player/session/core/Rules.ts',
+      ],
+      [
+        "the skin styles reading the session's profile",
+        {
+          'player/skins/styles/sheet.ts':
+            "import type { SessionProfile } from '../../session/build/SessionProfile';\nexport const f = (p: SessionProfile) => p.feedbackFirst;\n",
+        },
+        'profile-of-own-skin: player/skins/styles/sheet.ts',
+      ],
+      [
+        'product code below the entry taking the whole build',
+        {
+          'player/shell/view/PlayerView.ts':
+            "import { CURRENT_BUILD } from '../../entry/build/currentBuild';\nexport const b = CURRENT_BUILD;\n",
+        },
+        'whole-build-only-in-tests: player/shell/view/PlayerView.ts',
+      ],
+    ])('refuse %s', (_name, changes, expected) => {
+      const lines = check({ ...PROFILES, ...changes });
+      expect(
+        lines.some((line) => line.startsWith(expected)),
+        lines.join('\n'),
+      ).toBe(true);
+    });
+  });
+
   it('leave test kits out of the folder circles', () => {
     const kit = "import { MiniPlayerView } from '../../skins/mini/MiniPlayerView';\nexport const view = new MiniPlayerView();\n";
     expect(check({ 'player/shell/player/playerTestKit.ts': kit })).toEqual([]);

@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../player/entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -6,7 +7,6 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseQuizDocument, unpackAndParseQuizDocument } from '../player/model/document';
 import { QuizDocumentReader } from '../player/model/quiz';
-import { CURRENT_BUILD } from '../player/foundation/build/BuildProfile';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), 'pack-quiz-'));
@@ -22,7 +22,7 @@ function packQuiz(...args: string[]): Promise<{ status: number; stderr: string }
 /** What the player's reader says about a document text. */
 function readerMessage(text: string): string {
   try {
-    new QuizDocumentReader(CURRENT_BUILD).load(parseQuizDocument(text), 'kuis');
+    new QuizDocumentReader(CURRENT_BUILD.model).load(parseQuizDocument(text), 'kuis');
   } catch (error) {
     return (error as Error).message;
   }

@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../player/entry/build/currentBuild';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -10,7 +11,6 @@ import { nextOutcome } from '../player/persistence/results/nextOutcome';
 import { resultsStandInRoute } from './resultsStandIn.mjs';
 // @ts-expect-error plain ES module without types
 import { startServer } from './serve.mjs';
-import { CURRENT_BUILD } from '../player/foundation/build/BuildProfile';
 
 const dir = mkdtempSync(join(tmpdir(), 'results-stand-in-'));
 const file = join(dir, 'data', 'quiz_results.jsonl');
@@ -45,7 +45,7 @@ describe('the results stand-in', () => {
       version: '3.8',
       recipients: 'guru@sekolah.id,budi@x.id',
     });
-    const transport = new QuizResultsTransport(CURRENT_BUILD);
+    const transport = new QuizResultsTransport(CURRENT_BUILD.persistence, CURRENT_BUILD.model);
     const outcome = nextOutcome(transport.completedEvent);
     transport.send(`${base}/quiz_results`, record, 'kelas 9');
     expect(await outcome).toBe(true);

@@ -21,7 +21,7 @@ export function attemptOf(quiz: QuizFolder, model: GradedQuiz, seed: number): Gr
   const scheduler = new ManualScheduler();
   const session = createQuizSession(model, {
     options: {
-      profile: profileOf(quiz),
+      profile: profileOf(quiz).session,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(seed),

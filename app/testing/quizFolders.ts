@@ -1,6 +1,8 @@
 // The eight quiz folders as their launch pages start them: title, quiz id, design size and build.
+import type { PlayerBuild } from '../../player/entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../player/entry/build/currentBuild';
+import { OLDER_BUILD } from '../../player/entry/build/olderBuild';
 import { readFileSync } from 'node:fs';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../player/foundation/build/BuildProfile';
 import type { GradedQuiz } from '../../player/model/quiz/GradedQuiz';
 import { QuizDocumentReader } from '../../player/model/quiz/QuizDocumentReader';
 
@@ -46,11 +48,11 @@ export function quizDocument(quiz: QuizFolder): Json {
 }
 
 /** The player build the folder's launch page runs. */
-export function profileOf(quiz: QuizFolder): BuildProfile {
+export function profileOf(quiz: QuizFolder): PlayerBuild {
   return quiz.build === 'older' ? OLDER_BUILD : CURRENT_BUILD;
 }
 
 /** The folder's document read by the player's reader under the folder's build. */
 export function readQuizOf(quiz: QuizFolder): GradedQuiz {
-  return new QuizDocumentReader(profileOf(quiz)).load(quizDocument(quiz), quiz.quizId, ASSET_FOLDER) as GradedQuiz;
+  return new QuizDocumentReader(profileOf(quiz).model).load(quizDocument(quiz), quiz.quizId, ASSET_FOLDER) as GradedQuiz;
 }

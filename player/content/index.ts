@@ -15,6 +15,8 @@
  *   media bar (`MediaControls`, `MiniMediaControls`) and the video views.
  * - Fonts: `FontLoader` and the font rules.
  */
+export * from './build';
+export * from './context';
 export * from './background';
 export * from './fonts';
 export * from './layout';

@@ -1,4 +1,5 @@
-import type { BuildProfile } from '../foundation/build/BuildProfile';
+import type { LargeSkinBuildFields } from '../foundation/build/LargeSkinBuildFields';
+import type { SkinStyleProfile } from '../skins/styles/build/SkinStyleProfile';
 import type { SkinStyleTemplate } from '../skins/styles/SkinStyleTemplate';
 
 /** What the large skin's chunk gives the page entry once it is loaded. */
@@ -7,6 +8,8 @@ export interface LargeSkin {
   install(): void;
   /** The drawings of the large skin's template store. */
   readonly templates: Readonly<Record<string, string>>;
+  /** The current build's values of the fields only the large skin reads, for pages that do not carry them. */
+  readonly skinFields: LargeSkinBuildFields;
   /** The large skin's stylesheet of a build. */
-  styleTemplate(profile: BuildProfile): SkinStyleTemplate;
+  styleTemplate(profile: SkinStyleProfile): SkinStyleTemplate;
 }

@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from './build/currentBuild';
+import { OLDER_BUILD } from './build/olderBuild';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../foundation/build/BuildProfile';
 import { browserEnvironmentSource } from '../foundation/env/browserEnvironmentSource';
 import { setEnvironmentSource } from '../foundation/env/environment';
 import { setPageNavigation } from '../foundation/env/PageNavigation';

@@ -1,4 +1,3 @@
-import type { BuildProfile } from '../foundation/build/BuildProfile';
 import type { EnvironmentFlags } from '../foundation/env/EnvironmentFlags';
 import { initializeEnvironment } from '../foundation/env/environment';
 import { performRedirectIfNeeded } from '../foundation/env/performRedirectIfNeeded';
@@ -22,6 +21,8 @@ import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadLargeSkin } from './installSkins';
+import type { PageBuild } from './build/PageBuild';
+import { playerBuildOf } from './build/playerBuildOf';
 import type { LargeSkin } from './LargeSkin';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
@@ -50,10 +51,10 @@ export type QuizPageStart = (
  * view is shown.
  */
 export class QuizPlayerSolid {
-  private readonly profile: BuildProfile;
+  private readonly build: PageBuild;
 
-  constructor(profile: BuildProfile) {
-    this.profile = profile;
+  constructor(build: PageBuild) {
+    this.build = build;
   }
 
   /**
@@ -62,21 +63,24 @@ export class QuizPlayerSolid {
    * calls before it starts.
    */
   prepare(): void {
-    initializeEnvironment(this.profile);
-    installSkins({
-      mini: (context) => new MiniSlideViewFactory(context),
-      miniFirstDisplay: (quiz) => PAGE_MINI_VIEW_CODE.prefetchFirstDisplay(quiz),
-      large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
-    });
-    publishPlayerNames(this.profile);
+    initializeEnvironment(this.build.foundation);
+    installSkins(
+      {
+        mini: (context) => new MiniSlideViewFactory(context),
+        miniFirstDisplay: (quiz) => PAGE_MINI_VIEW_CODE.prefetchFirstDisplay(quiz),
+        large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
+      },
+      this.build.styles,
+    );
+    publishPlayerNames(this.build);
     publish('QuizPlayerSolid', { start: this.start });
   }
 
   readonly start: QuizPageStart = (quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, ...rest) => {
     const unsupportedPage = rest[2];
-    const profile = this.profile;
-    const env = initializeEnvironment(profile);
-    if (profile.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
+    const build = this.build;
+    const env = initializeEnvironment(build.foundation);
+    if (build.entry.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
     // a launch page's packed text is unpacked once, here: what it holds decides what loads before reading
     const parsed = typeof document === 'object' && document !== null ? document : unpackAndParseQuizDocument(document);
     const launch: Launch = { quizId, document: parsed, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env };
@@ -97,14 +101,14 @@ export class QuizPlayerSolid {
 
   private launch(args: Launch, largeSkin: LargeSkin | undefined, small = false): void {
     const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env } = args;
-    const profile = this.profile;
-    const player = new QuizPlayer(ASSET_BASE_PATH, { profile, environment: env });
+    const build = playerBuildOf(this.build, largeSkin?.skinFields);
+    const player = new QuizPlayer(ASSET_BASE_PATH, { build, environment: env });
     const templates = small ? miniStartSkinTemplates : (largeSkin?.templates ?? playerTemplates);
     const templateStore = new SkinTemplateStore(templates, quizId);
-    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(profile), profile, templateStore) : undefined;
+    const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(build.styles), build.styles, templateStore) : undefined;
     // the rules of the mini views loaded later join the page's sheet as they come, built for its build
-    if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle, profile);
-    const styleBuilder = miniStyle ?? new UniversalSkinStyle(largeSkin?.styleTemplate(profile) ?? universalStyleTemplate);
+    if (miniStyle) PAGE_MINI_VIEW_CODE.useStyleSheet(miniStyle, build.styles);
+    const styleBuilder = miniStyle ?? new UniversalSkinStyle(largeSkin?.styleTemplate(build.styles) ?? universalStyleTemplate);
 
     const container = globalThis.document.getElementById(containerId);
     if (!container) throw new Error(`no element "${containerId}" to start the quiz in`);
@@ -112,7 +116,7 @@ export class QuizPlayerSolid {
     const root = globalThis.document.createElement('div');
     container.parentNode!.insertBefore(root, container.nextSibling);
 
-    const resize = new ResizeManager({ profile, environment: env });
+    const resize = new ResizeManager({ profile: build.shell, environment: env });
     resize.sizeChangedEvent.addHandler((width, height) => player.resize(width, height));
     player.changeAllowTouchScrollEvent.addHandler(() => resize.setTouchScrollAllowed(player.touchScrollAllowed() ?? true));
 

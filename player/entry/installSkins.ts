@@ -1,6 +1,7 @@
 import { NotBuiltYetView } from '../shell/player/NotBuiltYetView';
 import { setPlayerViewFactory, setSkinStyling, type PlayerViewFactory } from '../shell/player/PlayerViewFactory';
 import { installMiniPlayerViews, type MiniFirstDisplayPrefetch, type MiniSlideViewsMaker } from '../skins/mini/miniPlayerViews';
+import { CURRENT_STYLES, type SkinStyleProfile } from '../skins/styles/build/SkinStyleProfile';
 import { playerSkinStyling } from '../skins/styles/playerSkinStyling';
 import type { LargeSkin } from './LargeSkin';
 
@@ -25,12 +26,12 @@ let largeSkinLoader: (() => Promise<LargeSkin>) | undefined;
 let largeSkinLoaded: Promise<LargeSkin> | undefined;
 
 /**
- * Hands the skins to the shell: their start-up styling, and their view factories in front of the
+ * Hands the skins to the shell: their start-up styling in the page's build, and their view factories in front of the
  * "not built yet" view. The page entry calls it before it builds a player; it sits above the
  * shell and the skins so that the skins' views may extend the shell's view base.
  */
-export function installSkins(slideViews: SkinSlideViews = {}): void {
-  setSkinStyling(playerSkinStyling);
+export function installSkins(slideViews: SkinSlideViews = {}, styles: SkinStyleProfile = CURRENT_STYLES): void {
+  setSkinStyling(playerSkinStyling(styles));
   setPlayerViewFactory(notBuiltYetViews);
   if (slideViews.mini) installMiniPlayerViews(slideViews.mini, slideViews.miniFirstDisplay);
   largeSkinLoader = slideViews.large;

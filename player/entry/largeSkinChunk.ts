@@ -1,3 +1,4 @@
+import { CURRENT_LARGE_SKIN_FIELDS } from '../foundation/build/currentLargeSkinFields';
 import { UniversalSlideViewFactory } from '../skins/universal/slides/UniversalSlideViewFactory';
 import { installUniversalPlayerViews } from '../skins/universal/universalPlayerViews';
 import { playerTemplates } from '../skins/styles/skinTemplates';
@@ -11,5 +12,6 @@ import type { LargeSkin } from './LargeSkin';
 export const largeSkin: LargeSkin = {
   install: () => installUniversalPlayerViews((context) => new UniversalSlideViewFactory(context)),
   templates: { ...playerTemplates, ...universalTemplates },
+  skinFields: CURRENT_LARGE_SKIN_FIELDS,
   styleTemplate: (profile) => universalStyleTemplate(profile, universalSkinTemplate()),
 };

@@ -1,4 +1,5 @@
 // The quiz model and the document reader.
+export * from './build';
 export * from './document';
 export * from './pools';
 export * from './quiz';

@@ -1,10 +1,10 @@
+import { CURRENT_BUILD } from '../entry/build/currentBuild';
 import { describe, expect, it } from 'vitest';
 import type { EditableDocument } from '../model/fixtures/index';
 import { gradedAllTypesDocument, loadGradedAllTypes } from '../model/fixtures/index';
 import type { SlidePool } from '../model/pools/SlidePool';
 import { QuizDocumentReader } from '../model/quiz/QuizDocumentReader';
 import { runDocument } from './hostileInputTestKit';
-import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
 
 type Change = (document: EditableDocument) => void;
 
@@ -14,7 +14,7 @@ const hardwareGroup = (document: EditableDocument): EditableDocument => document
 /** What reading the changed graded fixture fails with. */
 function refusal(change: Change): Error {
   try {
-    new QuizDocumentReader(CURRENT_BUILD).load(gradedAllTypesDocument(change), 'kuis');
+    new QuizDocumentReader(CURRENT_BUILD.model).load(gradedAllTypesDocument(change), 'kuis');
   } catch (error) {
     return error as Error;
   }

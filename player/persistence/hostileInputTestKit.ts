@@ -2,7 +2,8 @@
 // packed text) and a mutated saved record go through unpack, read, session, answers, finish, save,
 // reload, report and the results form; the engine may refuse an input with its own error before
 // taking it, and must never fail with a JavaScript error, leak NaN or Infinity, or fail later.
-import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
+import { buildOf } from '../entry/build/testing/buildOf';
+import { CURRENT_BUILD } from '../entry/build/currentBuild';
 import fc from 'fast-check';
 import { ManualScheduler } from '../foundation/time/ManualScheduler';
 import { packQuizDocument } from '../model/document/packQuizDocument';
@@ -201,11 +202,11 @@ function openSession(quiz: Quiz, data: ResumeData | null, surroundings: Surround
   const session = createQuizSession(quiz, {
     resumeData: data,
     options: {
-      profile: CURRENT_BUILD,
+      profile: CURRENT_BUILD.session,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(11),
-      resumeStore: loadedResumeStore(),
+      resumeStore: loadedResumeStore(CURRENT_BUILD),
       assetLoader: { load: (_slide, done) => done() },
     },
   });
@@ -331,10 +332,11 @@ function reload(quiz: Quiz, session: QuizSession, surroundings: Surroundings): Q
 }
 
 function report(session: QuizSession): void {
-  const xml = new SessionXmlGenerator().generateSessionXml(session);
+  const persistence = buildOf(session).persistence;
+  const xml = new SessionXmlGenerator(persistence).generateSessionXml(session);
   expectNoNonFiniteText(xml, 'the report');
-  const record = buildQuizResult(new ResultRecordBuilder(session, new SessionXmlGenerator()), true);
-  const fields = new QuizResultsTransport(session.profile).buildPostFields(record, session.quiz.rt);
+  const record = buildQuizResult(new ResultRecordBuilder(session, new SessionXmlGenerator(persistence), persistence), true);
+  const fields = new QuizResultsTransport(persistence, session.quiz.numberFormat).buildPostFields(record, session.quiz.rt);
   for (const [name, value] of fields) expectNoNonFiniteText(value, `the results field "${name}"`);
   encodeFormFields(fields);
 }
@@ -374,7 +376,7 @@ function refusedOrBroken(stage: string, error: unknown): Outcome {
 }
 
 function readQuiz(document: unknown, quizId: string): Quiz {
-  return new QuizDocumentReader(CURRENT_BUILD).load(document, quizId, 'assets/');
+  return new QuizDocumentReader(CURRENT_BUILD.model).load(document, quizId, 'assets/');
 }
 
 export type DocumentKind = 'graded' | 'survey';

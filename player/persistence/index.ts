@@ -1,4 +1,5 @@
 // Resume state, session report and results sending.
+export * from './build';
 export * from './report';
 export * from './results';
 export * from './resume';

@@ -1,5 +1,6 @@
 // Every per-type table names the same question types, and every subsystem keeps each type's code
 // in a folder of the type's one name: the slide type without "Question".
+import { CURRENT_BUILD } from '../entry/build/currentBuild';
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { slideReaderTable } from '../model/readers/slideReaderTable';
@@ -10,7 +11,6 @@ import { QuestionStateFactory } from '../session/pools/QuestionStateFactory';
 import { SessionXmlQuestionVisitor } from './report/SessionXmlQuestionVisitor';
 import { slideStateLoaderTable } from './resume/base/createSlideStateLoader';
 import { slideStateSaverTable } from './resume/base/createSlideStateSaver';
-import { CURRENT_BUILD } from '../foundation/build/BuildProfile';
 
 /** The question types by folder name, from the slide type strings. */
 const QUESTION_TYPES = Object.values(SlideType)
@@ -34,7 +34,7 @@ const TABLES: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['visit operations', SLIDE_VISIT_OPERATIONS],
   ['slide readers', Object.keys(slideReaderTable)],
   ['asset preloader', visitorKeys(new SlideAssetPreloader())],
-  ['state factory', visitorKeys(new QuestionStateFactory(CURRENT_BUILD))],
+  ['state factory', visitorKeys(new QuestionStateFactory(CURRENT_BUILD.session))],
   ['state savers', Object.keys(slideStateSaverTable)],
   ['state loaders', Object.keys(slideStateLoaderTable)],
   ['report writers', visitorKeys(new SessionXmlQuestionVisitor())],

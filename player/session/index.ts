@@ -1,4 +1,5 @@
 // The session subsystem: everything the player shell, the views, the resume state and the reports use.
+export * from './build';
 export * from './core';
 export * from './states';
 export * from './rules';

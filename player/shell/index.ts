@@ -1,3 +1,4 @@
+export * from './build';
 export * from './buttons';
 export * from './context';
 export * from './host';

@@ -1,6 +1,6 @@
+import { CURRENT_BUILD } from '../../player/entry/build/currentBuild';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD } from '../../player/foundation/build';
 import type { SlideVisitOperation } from '../../player/model/slides/SlideVisitor';
 import { choiceQuestion, gradedDoc, type Doc } from '../../player/session/core/sessionTestKit';
 import { MINI_VIEWS } from '../../player/skins/mini/slides/MiniSlideViewCreator';

@@ -4,7 +4,7 @@
 // itself once its script has run; written into the page's head, the requests start with the page.
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import type { BuildProfile } from '../../player/foundation/build';
+import type { PlayerBuild } from '../../player/entry/build';
 import { QuizDocumentReader } from '../../player/model/quiz';
 import { documentHoldsLessUsedTypes } from '../../player/model/readers/documentHoldsLessUsedTypes';
 import { installLessUsedTypes } from '../../player/persistence/lessUsedTypes';
@@ -40,11 +40,11 @@ export function firstDisplayPreloads(
   build: PlayerScriptBuild,
   document: object,
   quizId: string,
-  profile: BuildProfile,
+  profile: PlayerBuild,
 ): string[] {
   const holdsLessUsed = documentHoldsLessUsedTypes(document as Record<string, unknown>);
   if (holdsLessUsed) installLessUsedTypes(lessUsedTypes);
-  const quiz = new QuizDocumentReader(profile).load(document as Record<string, unknown>, quizId);
+  const quiz = new QuizDocumentReader(profile.model).load(document as Record<string, unknown>, quizId);
   // as the player's own prefetch of the first display decides
   const slides = firstDisplaySlides(quiz);
   const operations = slides.map((slide) => slide.accept(OPERATION_OF));

@@ -1,4 +1,4 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { MediaPlayer } from '../media/MediaPlayer';
 import { AudioWithControls } from './AudioWithControls';
 import type { MediaControlLabels } from './mediaControlLabels';
@@ -8,11 +8,11 @@ import { MiniMediaControls } from './MiniMediaControls';
 
 /** The mini skin's slide audio view: its bar shows the time left. */
 export class MiniAudioWithControls extends AudioWithControls {
-  constructor(context: FoundationContext, player: MediaPlayer, seekEnabled: boolean, labels: MediaControlLabels = MEDIA_CONTROL_LABELS) {
+  constructor(context: ContentContext, player: MediaPlayer, seekEnabled: boolean, labels: MediaControlLabels = MEDIA_CONTROL_LABELS) {
     super(context, player, seekEnabled, labels);
   }
 
-  protected override createControls(context: FoundationContext, seekEnabled: boolean, labels: MediaControlLabels): MediaControls {
+  protected override createControls(context: ContentContext, seekEnabled: boolean, labels: MediaControlLabels): MediaControls {
     return new MiniMediaControls(context, seekEnabled, labels);
   }
 }

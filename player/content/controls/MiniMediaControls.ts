@@ -1,5 +1,5 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import { formatRemainingTime } from './formatMediaTime';
 import type { MediaControlLabels } from './mediaControlLabels';
 import { MEDIA_CONTROL_LABELS } from './mediaControlLabels';
@@ -17,7 +17,11 @@ export class MiniMediaControls extends MediaControls {
   private duration = 0;
   private elapsed = 0;
 
-  constructor(context: FoundationContext, seekEnabled: boolean, labels: MediaControlLabels = MEDIA_CONTROL_LABELS) {
+  constructor(
+    override readonly context: ContentContext,
+    seekEnabled: boolean,
+    labels: MediaControlLabels = MEDIA_CONTROL_LABELS,
+  ) {
     super(context, seekEnabled, false, false, labels);
     this.timeLabel = new ElementComponent(context, 'time');
     this.addChild(this.timeLabel);
@@ -39,6 +43,6 @@ export class MiniMediaControls extends MediaControls {
   }
 
   private showRemaining(): void {
-    this.timeLabel.setText(formatRemainingTime(this.duration, this.elapsed, this.context.profile.remainingTimePadsMinutes));
+    this.timeLabel.setText(formatRemainingTime(this.duration, this.elapsed, this.context.contentProfile.remainingTimePadsMinutes));
   }
 }

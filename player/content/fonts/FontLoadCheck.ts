@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ContentProfile } from '../build/ContentProfile';
 import { FontProbe, quotedFamily } from './FontProbe';
 
 const SANS_FALLBACK = "arial,'URW Gothic L',sans-serif";
@@ -11,7 +11,7 @@ export class FontLoadCheck {
   private readonly doc: Document;
 
   constructor(
-    private readonly profile: BuildProfile,
+    private readonly profile: ContentProfile,
     private readonly isWebKit: boolean,
     doc: Document = document,
   ) {
@@ -27,7 +27,7 @@ export class FontLoadCheck {
       new FontProbe(description, SANS_FALLBACK, probeText, this.doc),
       new FontProbe(description, SERIF_FALLBACK, probeText, this.doc),
     ];
-    if (this.profile.fontLoadMarkerAndCanvasCheck && this.isWebKit) {
+    if (this.profile.fontCheckDrawsOnWebKit && this.isWebKit) {
       this.canvasText = { family, char: probeText.replace(/ /g, '').charAt(0) };
     }
   }

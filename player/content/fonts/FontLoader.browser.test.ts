@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { FontLoader, type FontWaiter } from './FontLoader';
@@ -36,7 +37,7 @@ async function runUntil(scheduler: ManualScheduler, done: () => boolean): Promis
 }
 
 function loader(scheduler: ManualScheduler, waiter?: FontWaiter, profile = CURRENT_BUILD): FontLoader {
-  return new FontLoader({ scheduler, browser, waitForFont: waiter, profile });
+  return new FontLoader({ scheduler, browser, waitForFont: waiter, profile: profile.content });
 }
 
 function declare(fontLoader: FontLoader, fonts: FontInfo[]) {
@@ -137,7 +138,7 @@ describe('waitForFont', () => {
       { family: 'Broken', bold: true },
       () => log.push('loaded'),
       () => log.push('failed'),
-      { scheduler, profile: CURRENT_BUILD },
+      { scheduler, profile: CURRENT_BUILD.content },
     );
     expect(probedFamilies()).toEqual(['Broken']);
     await document.fonts.load("bold 100px 'Broken'").catch(() => {});
@@ -155,7 +156,7 @@ describe('waitForFont', () => {
   it('calls the loaded callback for both outcomes when no failure callback is given', async () => {
     const scheduler = new ManualScheduler();
     const log: string[] = [];
-    waitForFont('Nowhere', () => log.push('settled'), undefined, { scheduler, profile: CURRENT_BUILD });
+    waitForFont('Nowhere', () => log.push('settled'), undefined, { scheduler, profile: CURRENT_BUILD.content });
     scheduler.advance(5050);
     expect(log).toEqual(['settled']);
   });

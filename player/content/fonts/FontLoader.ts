@@ -64,7 +64,7 @@ export class FontLoader {
 
   private loadFont(font: FontInfo): void {
     this.active += 1;
-    const marker = this.options.profile.fontLoadMarkerAndCanvasCheck ? this.addMarker(font) : undefined;
+    const marker = this.options.profile.fontLoadAddsMarker ? this.addMarker(font) : undefined;
     const settled = () => {
       marker?.remove();
       this.active -= 1;

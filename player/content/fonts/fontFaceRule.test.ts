@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { fontFaceRule } from './fontFaceRule';
 import { FontSourceKind } from './FontSource';
@@ -33,11 +34,11 @@ describe('fontFaceRule', () => {
       "@font-face { font-family: 'O\\'Brien\\\\'; src: url('x\\');} body{color:red}\\a '); }",
     ],
   ])('declares %s', (family, sources, bold, italic, rule) => {
-    expect(fontFaceRule(CURRENT_BUILD, family, sources, bold, italic)).toBe(rule);
+    expect(fontFaceRule(CURRENT_BUILD.content, family, sources, bold, italic)).toBe(rule);
   });
 
   it('declares no weight or style in the older build', () => {
-    expect(fontFaceRule(OLDER_BUILD, 'F', url('f.ttf'), true, true)).toBe("@font-face { font-family: 'F'; src: url('f.ttf'); }");
+    expect(fontFaceRule(OLDER_BUILD.content, 'F', url('f.ttf'), true, true)).toBe("@font-face { font-family: 'F'; src: url('f.ttf'); }");
   });
 });
 
@@ -66,13 +67,13 @@ describe('uniqueFontPostfix', () => {
   const numbers = (...values: number[]) => ({ next: () => values.shift() ?? 0.5 });
 
   it('adds eight letters and digits, different for different draws', () => {
-    const first = uniqueFontPostfix('fp', numbers(0, 0.99, 0.5), CURRENT_BUILD);
+    const first = uniqueFontPostfix('fp', numbers(0, 0.99, 0.5), CURRENT_BUILD.content);
     expect(first).toMatch(/^fp_[a-z0-9]{8}$/);
     expect(first.startsWith('fp_a9')).toBe(true);
-    expect(uniqueFontPostfix('fp', numbers(0.1), CURRENT_BUILD)).not.toBe(first);
+    expect(uniqueFontPostfix('fp', numbers(0.1), CURRENT_BUILD.content)).not.toBe(first);
   });
 
   it('keeps the page postfix in the older build', () => {
-    expect(uniqueFontPostfix('fp', numbers(), OLDER_BUILD)).toBe('fp');
+    expect(uniqueFontPostfix('fp', numbers(), OLDER_BUILD.content)).toBe('fp');
   });
 });

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ContentProfile } from '../build/ContentProfile';
 import { escapeCssString } from '../../foundation/text/cssEscape';
 import type { FontSource } from './FontSource';
 
@@ -7,7 +7,7 @@ import type { FontSource } from './FontSource';
  * strings, so none of them can end its string or the rule.
  */
 export function fontFaceRule(
-  profile: BuildProfile,
+  profile: ContentProfile,
   family: string,
   sources: FontSource | readonly FontSource[],
   bold?: boolean,

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ContentProfile } from '../build/ContentProfile';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { FontLoadCheck } from './FontLoadCheck';
 import { quotedFamily } from './FontProbe';
@@ -13,7 +13,7 @@ export interface WaitedFont {
 export interface FontTiming {
   readonly scheduler: Scheduler;
   readonly document?: Document;
-  readonly profile: BuildProfile;
+  readonly profile: ContentProfile;
   /** WebKit: the older build checks a font by drawing it. */
   readonly isWebKit?: boolean;
 }

@@ -1,12 +1,13 @@
+import { testContentContext } from '../context/testing/testContentContext';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { Rect } from '../../foundation/components/Rect';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
-import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { TemplateStore } from '../../foundation/templates/TemplateStore';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
+
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ContentPlaceholderObject } from '../../model/slides/appearance/ContentPlaceholderObject';
 import { LayoutName } from '../../model/slides/appearance/LayoutName';
@@ -65,7 +66,7 @@ function lay(
   name: string,
   size: [number, number] = [720, 540],
   extra: Partial<SlideObjectViews> = {},
-  context = testFoundationContext(),
+  context = testContentContext(),
 ) {
   const direction = block(context, 'direction', 40);
   const content = block(context, 'content', 100);
@@ -176,7 +177,7 @@ describe('SlideLayoutView rules by layout name', () => {
 
   it('does nothing for a size without a width or a height', () => {
     freshHost();
-    const context = testFoundationContext();
+    const context = testContentContext();
     const direction = block(context, 'direction', 40);
     const view = new SlideLayoutView(
       context,
@@ -208,14 +209,14 @@ describe('SlideLayoutView rules by layout name', () => {
       'default',
       [720, 540],
       { heightFloor },
-      testFoundationContext({ profile: OLDER_BUILD }),
+      testContentContext({ profile: OLDER_BUILD }),
     );
     expect(floors).toEqual([]);
   });
 
   it('draws the result icon from the skin template and puts the text beside it', () => {
     freshHost();
-    const context = testFoundationContext();
+    const context = testContentContext();
     const slide = { objects: objects(LayoutObjectType.ICON, LayoutObjectType.DIRECTION_PLACEHOLDER) };
     const { view, direction } = lay(slide, 'defaultResult', [720, 540], { iconTemplateId: 'resultIcon' }, context);
     const icon = view.itemViews()[0]!;
@@ -257,7 +258,7 @@ describe('additional content under the content', () => {
     ];
   }
 
-  function layWordBank(list: LayoutObject[], context = testFoundationContext()) {
+  function layWordBank(list: LayoutObject[], context = testContentContext()) {
     const { text, pool, gaps, poolHooks } = wordBank(context);
     const view = new SlideLayoutView(
       context,
@@ -298,7 +299,7 @@ describe('additional content under the content', () => {
 
   it('changes no rectangle when there is no additional content view, and the older build ignores the placeholder', () => {
     freshHost();
-    const context = testFoundationContext();
+    const context = testContentContext();
     const text = block(context, 'text', 100);
     const view = new SlideLayoutView(
       context,
@@ -313,7 +314,7 @@ describe('additional content under the content', () => {
     host.appendChild(view.displayObject);
     view.resize(720, 540);
     expect(view.itemRects()).toEqual([{ left: 28, top: 112, width: 484, height: 276 }]);
-    const older = layWordBank(slideObjects(), testFoundationContext({ profile: OLDER_BUILD }));
+    const older = layWordBank(slideObjects(), testContentContext({ profile: OLDER_BUILD }));
     expect(older.pool.displayObject.parentNode).toBeNull();
     expect(older.view.itemRects()).toEqual([{ left: 28, top: 112, width: 484, height: 276 }]);
   });
@@ -321,7 +322,7 @@ describe('additional content under the content', () => {
 
 describe('attachment rows', () => {
   it('shrinks a 400 x 300 picture into a right-aligned 200 x 300 row and narrows the row to it', () => {
-    const context = testFoundationContext();
+    const context = testContentContext();
     const area = new AttachmentArea();
     area.setPicture(fixedSize(context, 'p', 400, 300));
     const rect = { left: 100, top: 10, width: 200, height: 300 };
@@ -331,7 +332,7 @@ describe('attachment rows', () => {
   });
 
   it('fits video and picture each to the whole row, or (older build) both together', () => {
-    const context = testFoundationContext();
+    const context = testContentContext();
     const make = () => {
       const area = new AttachmentArea();
       area.setVideo(fixedSize(context, 'v', 320, 180));
@@ -389,7 +390,7 @@ describe('slide pictures in the layout', () => {
     const before = document.querySelectorAll('*').length;
     const watcher = watchLeaks();
     try {
-      const context = testFoundationContext();
+      const context = testContentContext();
       for (let i = 0; i < 1000; i++) {
         const attachments = new SlideAttachments();
         attachments.setPicture(picture(400, 300, (p) => p.setAllowZoom(true)));

@@ -2,7 +2,7 @@ import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { Margins } from '../../foundation/components/marginBox';
 import type { Rect } from '../../foundation/components/Rect';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { LayoutObject } from '../../model/slides/appearance/LayoutObject';
 import { LayoutObjectType } from '../../model/slides/appearance/LayoutObjectType';
@@ -64,7 +64,7 @@ export class SlideLayoutView extends ElementComponent {
   private audio: Component | undefined;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: ContentContext,
     objectViews: SlideObjectViews,
     owner: SlideLayoutOwner,
     layoutName: string,
@@ -78,7 +78,7 @@ export class SlideLayoutView extends ElementComponent {
     this.layoutName = layoutName;
     this.attachments = attachments;
     this.contentMargins = { ...contentMargins };
-    const knowsAdditional = context.profile.hasAdditionalContentPlaceholder;
+    const knowsAdditional = context.contentProfile.layoutPlacesAdditionalContent;
     this.placed = layoutObjects
       .filter((object) => knowsAdditional || object.type !== LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER)
       .map((object) => ({ object, underContent: knowsAdditional && object.placeUnderContent }));
@@ -114,7 +114,7 @@ export class SlideLayoutView extends ElementComponent {
   override height(): number {
     const bottomMargin = this.contentMargins.bottom;
     const countsMargin = (view: Component): boolean =>
-      view === this.content || (this.context.profile.hasAdditionalContentPlaceholder && view === this.additional);
+      view === this.content || (this.context.contentProfile.layoutPlacesAdditionalContent && view === this.additional);
     let lowest = 0;
     for (const item of this.items) {
       const view = item.view;
@@ -204,7 +204,7 @@ export class SlideLayoutView extends ElementComponent {
   }
 
   private layoutSlide(width: number, height: number): void {
-    const profile = this.context.profile;
+    const profile = this.context.contentProfile;
     const floor = profile.layoutRaisesHotspotFloor ? this.objectViews.heightFloor : undefined;
     floor?.setHeightFloor(floor.availableHeight() - HOTSPOT_FLOOR_INSET);
     try {
@@ -222,7 +222,7 @@ export class SlideLayoutView extends ElementComponent {
   }
 
   private pass(width: number, height: number, area: AttachmentArea): LayoutPass {
-    const profile = this.context.profile;
+    const profile = this.context.contentProfile;
     return {
       direction: this.direction,
       content: this.content,

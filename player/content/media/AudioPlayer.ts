@@ -1,4 +1,4 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { MediaReadyChannel } from './MediaReadyChannel';
 import { MediaPlayer } from './MediaPlayer';
 
@@ -9,7 +9,7 @@ export class AudioPlayer extends MediaPlayer {
   private lastSeekTime = 0;
   private swallowNextPlay = false;
 
-  constructor(context: FoundationContext, element: HTMLAudioElement, channel: MediaReadyChannel) {
+  constructor(context: ContentContext, element: HTMLAudioElement, channel: MediaReadyChannel) {
     super(context, element, channel, 'audio');
   }
 

@@ -1,7 +1,8 @@
+import { testContentContext } from '../context/testing/testContentContext';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
+
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { MediaSource } from '../../model/slides/attachments/MediaSource';
 import { AudioPlayer } from './AudioPlayer';
@@ -22,7 +23,7 @@ beforeAll(async () => {
   button.remove();
 });
 
-const players = new MediaPlayers(testFoundationContext());
+const players = new MediaPlayers(testContentContext());
 
 function audio(seconds: number) {
   const player = players.createAudioPlayer([new MediaSource(wavUrl(seconds), 'audio/wav')]);
@@ -80,7 +81,7 @@ describe('MediaPlayer on generated media', () => {
   it('shows a media error as the "error" state and ignores play, pause and seek then', async () => {
     const element = document.createElement('audio');
     element.src = URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8])], { type: 'audio/wav' }));
-    const player = new AudioPlayer(testFoundationContext(), element, new MediaReadyChannel());
+    const player = new AudioPlayer(testContentContext(), element, new MediaReadyChannel());
     await until(() => player.state() === 'error', 5000, 'error');
     player.play();
     player.seek(3);
@@ -135,12 +136,12 @@ describe('MediaPlayer on generated media', () => {
     expect(desktop.volume()).toBe(1);
     desktop.setVolume(-1);
     expect(desktop.volume()).toBe(0);
-    const iphone = new MediaPlayers(testFoundationContext({ userAgent: IPHONE_AGENT })).createAudioPlayer([]);
+    const iphone = new MediaPlayers(testContentContext({ userAgent: IPHONE_AGENT })).createAudioPlayer([]);
     iphone.setVolume(0.3);
     expect([iphone.muted(), iphone.volume()]).toEqual([false, 1]);
     iphone.setVolume(0);
     expect(iphone.muted()).toBe(true);
-    const older = new MediaPlayers(testFoundationContext({ userAgent: IPHONE_AGENT, profile: OLDER_BUILD })).createVideoPlayer([]);
+    const older = new MediaPlayers(testContentContext({ userAgent: IPHONE_AGENT, profile: OLDER_BUILD })).createVideoPlayer([]);
     older.setVolume(0.3);
     expect(older.volume()).toBeCloseTo(0.3);
     expect(older.mediaElement.getAttribute('preload')).toBe('auto');

@@ -1,5 +1,5 @@
 import { DisposableSet } from '../../foundation/components/DisposableSet';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ScheduledTask } from '../../foundation/time/Scheduler';
 import type { MediaReadyChannel } from './MediaReadyChannel';
@@ -27,7 +27,7 @@ export class MediaPlayer {
   readonly progressEvent = new EventDispatcher<[MediaPlayer]>();
   readonly readyEvent = new EventDispatcher<[MediaPlayer]>();
   readonly kind: 'audio' | 'video';
-  protected readonly context: FoundationContext;
+  protected readonly context: ContentContext;
   protected readonly channel: MediaReadyChannel;
   protected element: HTMLMediaElement | undefined;
   protected playRequested = false;
@@ -47,7 +47,7 @@ export class MediaPlayer {
   private canPlayListener: (() => void) | undefined;
   private sourcesFailed = false;
 
-  constructor(context: FoundationContext, element: HTMLMediaElement, channel: MediaReadyChannel, kind: 'audio' | 'video') {
+  constructor(context: ContentContext, element: HTMLMediaElement, channel: MediaReadyChannel, kind: 'audio' | 'video') {
     this.context = context;
     this.element = element;
     this.channel = channel;
@@ -110,7 +110,7 @@ export class MediaPlayer {
     this.playRequested = true;
     if (
       env.isIOS &&
-      this.context.profile.playSetsIOSVideoSource &&
+      this.context.contentProfile.playSetsIOSVideoSource &&
       this.kind === 'video' &&
       !element.getAttribute('src') &&
       element.currentSrc
@@ -140,7 +140,7 @@ export class MediaPlayer {
     this.stopBufferingCheck();
     this.playSeen = false;
     element.pause();
-    if (element.networkState === NETWORK_LOADING && this.context.profile.stopResetsSource) {
+    if (element.networkState === NETWORK_LOADING && this.context.contentProfile.stopResetsSource) {
       const source = element.getAttribute('src');
       if (source) {
         element.setAttribute('src', '');
@@ -183,7 +183,7 @@ export class MediaPlayer {
   setVolume(value: number): void {
     const element = this.usableElement();
     if (!element) return;
-    if (this.context.environment.isIOS && this.context.profile.iosVolumeOnlyMutes) {
+    if (this.context.environment.isIOS && this.context.contentProfile.iosVolumeOnlyMutes) {
       const muted = value === 0;
       if (element.muted !== muted) element.muted = muted;
       return;
@@ -241,7 +241,7 @@ export class MediaPlayer {
     this.stopTimeRestore();
     this.canPlayListener = undefined;
     element.pause();
-    if (this.context.profile.disposeClearsSource) {
+    if (this.context.contentProfile.disposeClearsSource) {
       element.removeAttribute('src');
       for (const source of Array.from(element.querySelectorAll('source'))) source.remove();
       element.load();
@@ -281,7 +281,7 @@ export class MediaPlayer {
     const element = this.element;
     if (!element) return;
     const env = this.context.environment;
-    const profile = this.context.profile;
+    const profile = this.context.contentProfile;
     let level = env.isFirefox ? HAVE_CURRENT_DATA : HAVE_FUTURE_DATA;
     if (profile.readinessHasMetadataLevel && element.getAttribute('preload') === 'metadata') level = HAVE_METADATA;
     if (env.isFirefox && element.readyState >= HAVE_CURRENT_DATA && !this.canPlayReceived) {

@@ -1,4 +1,4 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { MediaSource } from '../../model/slides/attachments/MediaSource';
 import { AudioPlayer } from './AudioPlayer';
 import { MediaReadyChannel } from './MediaReadyChannel';
@@ -17,9 +17,9 @@ function addSources(element: HTMLMediaElement, sources: MediaSource | readonly M
 /** Builds a player's audio and video wrappers; they share one ready channel. */
 export class MediaPlayers {
   readonly channel = new MediaReadyChannel();
-  readonly context: FoundationContext;
+  readonly context: ContentContext;
 
-  constructor(context: FoundationContext) {
+  constructor(context: ContentContext) {
     this.context = context;
   }
 
@@ -32,9 +32,9 @@ export class MediaPlayers {
 
   createVideoPlayer(sources: MediaSource | readonly MediaSource[]): VideoPlayer {
     const element = document.createElement('video');
-    const current = this.context.profile.videoPreloadsMetadata;
-    element.preload = current ? 'metadata' : 'auto';
-    if (current && this.context.environment.isIOS10OrNewer) element.setAttribute('playsinline', '');
+    const profile = this.context.contentProfile;
+    element.preload = profile.videoPreloadsMetadata ? 'metadata' : 'auto';
+    if (profile.videoPlaysInlineOnIOS10 && this.context.environment.isIOS10OrNewer) element.setAttribute('playsinline', '');
     addSources(element, sources);
     return new VideoPlayer(this.context, element, this.channel);
   }

@@ -1,10 +1,10 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { MediaReadyChannel } from './MediaReadyChannel';
 import { MediaPlayer } from './MediaPlayer';
 
 /** A video element's wrapper; on iOS a video asked to play starts again when an audio becomes ready. */
 export class VideoPlayer extends MediaPlayer {
-  constructor(context: FoundationContext, element: HTMLVideoElement, channel: MediaReadyChannel) {
+  constructor(context: ContentContext, element: HTMLVideoElement, channel: MediaReadyChannel) {
     super(context, element, channel, 'video');
     if (context.environment.isIOS) {
       const registration = channel.mediaReadyEvent.addHandler((ready: MediaPlayer) => {

@@ -1,8 +1,9 @@
+import { testContentContext } from '../context/testing/testContentContext';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import { ANDROID_AGENT, testFoundationContext } from '../../foundation/testing/testFoundationContext';
+import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { FlashMovieAttachment } from '../../model/slides/attachments/FlashMovieAttachment';
 import { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
@@ -27,8 +28,8 @@ beforeAll(async () => {
   await MINI_MEDIA_PARTS.load();
 });
 
-const desktop = testFoundationContext();
-const phone = testFoundationContext({ userAgent: ANDROID_AGENT, touch: true, screenWidth: 360, screenHeight: 640 });
+const desktop = testContentContext();
+const phone = testContentContext({ userAgent: ANDROID_AGENT, touch: true, screenWidth: 360, screenHeight: 640 });
 
 async function slide(audio: MediaOptions | undefined, video: MediaOptions | undefined) {
   const attachments = new SlideAttachments();

@@ -1,5 +1,5 @@
 import type { Component } from '../../foundation/components/Component';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { Disposable } from '../../foundation/events/Disposable';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
@@ -36,13 +36,13 @@ export class SlideMediaBase implements SlideMediaViews {
   readonly audio: MediaPlayback | undefined;
   readonly video: MediaPlayback | undefined;
   readonly flash: FlashPlayback | undefined;
-  protected readonly context: FoundationContext;
+  protected readonly context: ContentContext;
   private readonly masterVolume: MasterVolume;
   private volumeListener: Disposable | undefined;
   private activeFlag = false;
   private disposedFlag = false;
 
-  constructor(context: FoundationContext, review: boolean, masterVolume: MasterVolume, items: SlideMediaItems) {
+  constructor(context: ContentContext, review: boolean, masterVolume: MasterVolume, items: SlideMediaItems) {
     this.context = context;
     this.review = review;
     this.masterVolume = masterVolume;

@@ -1,5 +1,5 @@
 import type { Component } from '../../foundation/components/Component';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
 import type { SlideAttachmentsState } from '../../session/states/SlideAttachmentsState';
 import type { MediaControlLabels } from '../controls/mediaControlLabels';
@@ -18,7 +18,7 @@ import { playbackStatesOf, SlideMediaBase } from './SlideMediaBase';
  */
 export class SlideMediaSet extends SlideMediaBase {
   constructor(
-    context: FoundationContext,
+    context: ContentContext,
     attachments: SlideAttachments | undefined,
     attachmentsState: SlideAttachmentsState | undefined,
     review: boolean,

@@ -1,7 +1,8 @@
+import { testContentContext } from '../context/testing/testContentContext';
 import axe from 'axe-core';
 import { expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
+
 import { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
 import { SlideAttachmentsState } from '../../session/states/SlideAttachmentsState';
 import { FramesLayer } from '../frames/FramesLayer';
@@ -9,7 +10,7 @@ import { audioAttachment, TestVolume, videoAttachment, webmUrl } from '../playba
 import { SlideMedia } from './SlideMedia';
 
 it('audio and video controls have roles and names that axe finds no serious fault in, and are found by what they say', async () => {
-  const context = testFoundationContext();
+  const context = testContentContext();
   const host = document.createElement('main');
   document.body.appendChild(host);
   const layer = new FramesLayer(context);

@@ -1,6 +1,6 @@
 // The mini skin's media playback parts: a chunk of their own, loaded only for slides with media.
 import type { Component } from '../../foundation/components/Component';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { FlashMovieAttachment } from '../../model/slides/attachments/FlashMovieAttachment';
 import type { AttachmentPlaybackState } from '../../session/states/AttachmentPlaybackState';
 import type { MediaControlLabels } from '../controls/mediaControlLabels';
@@ -10,16 +10,16 @@ import { MiniAudioPlayback } from '../playback/MiniAudioPlayback';
 import { VideoPlayback } from '../playback/VideoPlayback';
 
 export interface MiniMediaParts {
-  players(context: FoundationContext): MediaPlayers;
+  players(context: ContentContext): MediaPlayers;
   audio(
-    context: FoundationContext,
+    context: ContentContext,
     players: MediaPlayers,
     state: AttachmentPlaybackState,
     review: boolean,
     labels?: MediaControlLabels,
   ): MiniAudioPlayback;
-  video(context: FoundationContext, players: MediaPlayers, state: AttachmentPlaybackState, review: boolean): VideoPlayback;
-  flash(context: FoundationContext, movie: FlashMovieAttachment, container: Component): InlineFlashPlayback;
+  video(context: ContentContext, players: MediaPlayers, state: AttachmentPlaybackState, review: boolean): VideoPlayback;
+  flash(context: ContentContext, movie: FlashMovieAttachment, container: Component): InlineFlashPlayback;
 }
 
 export const miniMediaParts: MiniMediaParts = {

@@ -1,8 +1,9 @@
+import { testContentContext } from '../context/testing/testContentContext';
 import { expect, it } from 'vitest';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { TemplateStore } from '../../foundation/templates/TemplateStore';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
+
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ContentPlaceholderObject } from '../../model/slides/appearance/ContentPlaceholderObject';
 import { LayoutObject } from '../../model/slides/appearance/LayoutObject';
@@ -27,7 +28,7 @@ const LAYOUT = [
 ];
 
 it('a slide view with audio, video and a movie, made, shown, left and disposed 1,000 times, leaves no element, media element or listener', async () => {
-  const context = testFoundationContext();
+  const context = testContentContext();
   const video = await webmUrl();
   const host = document.createElement('div');
   document.body.appendChild(host);

@@ -1,6 +1,6 @@
 import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import { cssUrl } from '../../foundation/env/elementHelpers';
 import type { Registration } from '../../foundation/events/Disposable';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
@@ -23,7 +23,10 @@ export class SlidePictureView extends ElementComponent {
   readonly linkAddress: string | undefined;
   private zoomClicks: Registration | undefined;
 
-  constructor(context: FoundationContext, picture: PictureAttachment) {
+  constructor(
+    override readonly context: ContentContext,
+    picture: PictureAttachment,
+  ) {
     super(context, 'slide_picture', 'A');
     this.picture = picture;
     const asset = picture.getAsset(0);
@@ -94,7 +97,7 @@ export class SlidePictureView extends ElementComponent {
 
   private onZoomClick(_source: Component, event: Event | undefined): void {
     event?.preventDefault();
-    const ratio = this.context.profile.zoomRequestHasRatio ? this.innerView.width() / this.innerView.height() : undefined;
+    const ratio = this.context.contentProfile.zoomRequestHasRatio ? this.innerView.width() / this.innerView.height() : undefined;
     this.zoomRequestEvent.dispatch(this.picture, ratio);
   }
 }

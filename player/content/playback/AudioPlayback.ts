@@ -1,4 +1,4 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { AttachmentPlaybackState } from '../../session/states/AttachmentPlaybackState';
 import { AudioWithControls } from '../controls/AudioWithControls';
 import type { MediaControlLabels } from '../controls/mediaControlLabels';
@@ -11,7 +11,7 @@ import { seekEnabledFor } from './seekEnabledFor';
 /** A slide's audio with the player's bar, or with no view when the slide hides its controls. */
 export class AudioPlayback extends MediaPlayback<AudioPlayer> {
   constructor(
-    context: FoundationContext,
+    context: ContentContext,
     players: MediaPlayers,
     state: AttachmentPlaybackState,
     review: boolean,

@@ -1,5 +1,5 @@
 import type { Component } from '../../foundation/components/Component';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { VideoAttachment } from '../../model/slides/attachments/VideoAttachment';
 import type { AttachmentPlaybackState } from '../../session/states/AttachmentPlaybackState';
 import type { MediaControlLabels } from '../controls/mediaControlLabels';
@@ -27,7 +27,7 @@ export class LayeredVideoPlayback extends MediaPlayback<VideoPlayer> {
   private readonly videoView: MediaViewComponent;
 
   constructor(
-    context: FoundationContext,
+    context: ContentContext,
     players: MediaPlayers,
     state: AttachmentPlaybackState,
     review: boolean,

@@ -1,7 +1,8 @@
+import { testContentContext } from '../context/testing/testContentContext';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
-import { ANDROID_AGENT, testFoundationContext } from '../../foundation/testing/testFoundationContext';
+import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
 import { MediaSource } from '../../model/slides/attachments/MediaSource';
@@ -12,7 +13,7 @@ import { until } from '../media/testing/testMedia';
 import { AudioPlayback } from './AudioPlayback';
 import { audioState } from './testing/mediaFixtures';
 
-const context = testFoundationContext();
+const context = testContentContext();
 const players = new MediaPlayers(context);
 
 beforeAll(async () => {
@@ -167,7 +168,7 @@ describe('AudioPlayback on a generated WAV', () => {
       [undefined, 1],
       [OLDER_BUILD, 2],
     ] as const) {
-      const android = testFoundationContext({ userAgent: ANDROID_AGENT, profile });
+      const android = testContentContext({ userAgent: ANDROID_AGENT, profile });
       const playback = new AudioPlayback(android, new MediaPlayers(android), audioState(0.5), false);
       const element = playback.player.mediaElement;
       await until(() => playback.player.ready(), 5000, 'ready');

@@ -1,5 +1,5 @@
 import type { Component } from '../../foundation/components/Component';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { Registration } from '../../foundation/events/Disposable';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { AttachmentPlaybackState } from '../../session/states/AttachmentPlaybackState';
@@ -20,7 +20,7 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
   readonly endedEvent = new EventDispatcher<[MediaPlayer]>();
   readonly state: AttachmentPlaybackState;
   readonly review: boolean;
-  protected readonly context: FoundationContext;
+  protected readonly context: ContentContext;
   protected readonly view: MediaViewComponent | undefined;
   private currentPlayer: P;
   private playerListener: Registration;
@@ -28,13 +28,7 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
   private countNextPlay = true;
   private disposedFlag = false;
 
-  constructor(
-    context: FoundationContext,
-    state: AttachmentPlaybackState,
-    player: P,
-    view: MediaViewComponent | undefined,
-    review: boolean,
-  ) {
+  constructor(context: ContentContext, state: AttachmentPlaybackState, player: P, view: MediaViewComponent | undefined, review: boolean) {
     this.context = context;
     this.state = state;
     this.review = review;
@@ -83,7 +77,7 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
       const element = player.mediaElement;
       const source = player.src();
       const attribute = element.getAttribute('src') ?? '';
-      const rewrite = this.context.profile.startPlaybackSkipsSameSource ? source !== '' && source !== attribute : source !== '';
+      const rewrite = this.context.contentProfile.startPlaybackSkipsSameSource ? source !== '' && source !== attribute : source !== '';
       if (rewrite) {
         if (player.playing()) player.pause();
         player.resetCanPlay();

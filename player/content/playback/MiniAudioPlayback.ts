@@ -1,4 +1,4 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { AttachmentPlaybackState } from '../../session/states/AttachmentPlaybackState';
 import type { MediaControlLabels } from '../controls/mediaControlLabels';
 import { MEDIA_CONTROL_LABELS } from '../controls/mediaControlLabels';
@@ -11,7 +11,7 @@ import { seekEnabledFor } from './seekEnabledFor';
 /** The mini skin's slide audio: its bar shows the time left. */
 export class MiniAudioPlayback extends MediaPlayback<AudioPlayer> {
   constructor(
-    context: FoundationContext,
+    context: ContentContext,
     players: MediaPlayers,
     state: AttachmentPlaybackState,
     review: boolean,

@@ -1,4 +1,4 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { ContentContext } from '../context/ContentContext';
 import type { VideoAttachment } from '../../model/slides/attachments/VideoAttachment';
 import type { AttachmentPlaybackState } from '../../session/states/AttachmentPlaybackState';
 import type { MediaPlayers } from '../media/MediaPlayers';
@@ -14,7 +14,7 @@ export class VideoPlayback extends MediaPlayback<VideoPlayer> {
   private readonly players: MediaPlayers;
   private readonly videoView: MediaViewComponent;
 
-  constructor(context: FoundationContext, players: MediaPlayers, state: AttachmentPlaybackState, review: boolean) {
+  constructor(context: ContentContext, players: MediaPlayers, state: AttachmentPlaybackState, review: boolean) {
     const attachment = state.attachment as VideoAttachment;
     const player = posterVideo(players, attachment);
     const native = context.environment.useNativeVideoView;

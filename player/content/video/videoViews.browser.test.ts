@@ -1,6 +1,7 @@
+import { testContentContext } from '../context/testing/testContentContext';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { ANDROID_AGENT, testFoundationContext } from '../../foundation/testing/testFoundationContext';
+import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { ManualFrameScheduler } from '../../foundation/time/ManualFrameScheduler';
 import { MediaControls } from '../controls/MediaControls';
 import { MediaControlsBinding } from '../controls/MediaControlsBinding';
@@ -11,7 +12,7 @@ import { MediaSource } from '../../model/slides/attachments/MediaSource';
 import { VideoWithControls } from './VideoWithControls';
 import { VideoWithoutControls } from './VideoWithoutControls';
 
-const desktop = testFoundationContext();
+const desktop = testContentContext();
 const players = new MediaPlayers(desktop);
 const cleanups: (() => void)[] = [];
 
@@ -55,14 +56,14 @@ describe('media bar', () => {
     bar.resize(116, 30);
     expect([bar.width(), bar.displayObject.style.width, bar.displayObject.style.transform]).toEqual([116, '145px', 'scale(0.8)']);
     expect(bar.displayObject.className).toContain('no_fullscreen with_volume');
-    const phoneBar = shown(new MediaControls(testFoundationContext({ userAgent: ANDROID_AGENT }), true, true));
+    const phoneBar = shown(new MediaControls(testContentContext({ userAgent: ANDROID_AGENT }), true, true));
     expect(phoneBar.displayObject.className).toContain('media_controls with_fullscreen no_volume');
     expect([phoneBar.muteButton, phoneBar.volumeBar]).toEqual([undefined, undefined]);
   });
 
   it('mute, then unmute, returns to the last slider volume; the slider pops up on hover and fades away', async () => {
     const frames = new ManualFrameScheduler();
-    const bar = shown(new MediaControls(testFoundationContext({ frameScheduler: frames }), true, false));
+    const bar = shown(new MediaControls(testContentContext({ frameScheduler: frames }), true, false));
     const volumes: number[] = [];
     bar.volumeChangedEvent.addHandler((v: number) => volumes.push(v));
     const mute = page.getByRole('button', { name: 'Bisukan' });
@@ -144,7 +145,7 @@ describe('video views', () => {
 
   it('on a phone a tap shows the bar for 3 seconds; a tap beside the shown bar hides it; a tap on the bar keeps it', async () => {
     const time = new ManualFrameScheduler();
-    const phone = testFoundationContext({ userAgent: ANDROID_AGENT, scheduler: time, frameScheduler: time });
+    const phone = testContentContext({ userAgent: ANDROID_AGENT, scheduler: time, frameScheduler: time });
     const player = await video();
     (player.mediaElement as HTMLVideoElement).muted = true;
     const view = shown(new VideoWithControls(phone, player, 320, 180, false));

@@ -1,3 +1,5 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InputEnvironment } from '../gestures/InputEnvironment';
 import { testFoundationContext } from '../testing/testFoundationContext';
@@ -9,7 +11,6 @@ import { ElementComponent } from './ElementComponent';
 import { enableKeyboardClick } from './enableKeyboardClick';
 import { getBounds, setStyle, setTabIndex } from './setStyle';
 import { watchLeaks } from '../testing/watchLeaks';
-import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 
 const DESKTOP: InputEnvironment = { isTouch: false, isAndroid: false, isIESmallSkin: false, isIETouch: false, msPointerEvents: false };
 const PHONE: InputEnvironment = { ...DESKTOP, isTouch: true };

@@ -377,7 +377,7 @@ export class Component {
         tapEnded(event, x, y);
         this.onRelease(false);
         if (this.preventClickDefault) event.preventDefault();
-        if (this.enabled() || !this.context.profile.tapClickNeedsEnabled) this.fireClick(event);
+        if (this.enabled() || !this.context.foundationProfile.tapClickNeedsEnabled) this.fireClick(event);
       }),
     );
     this.disposables.add(tap.cancelEvent.addHandler(() => this.onRelease(true)));

@@ -1,4 +1,5 @@
-import type { BuildProfile } from '../build/BuildProfile';
+import type { FoundationProfile } from '../build/FoundationProfile';
+import type { SkinBuildProfile } from '../build/SkinBuildProfile';
 import type { EnvironmentFlags } from '../env/EnvironmentFlags';
 import type { ScreenSize } from '../env/getScreenSize';
 import type { InputEnvironment } from '../gestures/InputEnvironment';
@@ -12,7 +13,9 @@ import type { Scheduler } from '../time/Scheduler';
  * owns them: nothing below the player picks a build, an environment or a time source itself.
  */
 export interface FoundationContext {
-  readonly profile: BuildProfile;
+  readonly foundationProfile: FoundationProfile;
+  /** The skins' fields of the build; only the skins read it, until each has a profile of its own. */
+  readonly profile: SkinBuildProfile;
   readonly environment: EnvironmentFlags;
   /** The input flags, derived from the environment. */
   readonly input: InputEnvironment;

@@ -1,4 +1,5 @@
-import type { BuildProfile } from '../build/BuildProfile';
+import type { FoundationProfile } from '../build/FoundationProfile';
+import type { SkinBuildProfile } from '../build/SkinBuildProfile';
 import type { EnvironmentFlags } from '../env/EnvironmentFlags';
 import type { ScreenSize } from '../env/getScreenSize';
 import { inputEnvironmentOf } from '../gestures/InputEnvironment';
@@ -12,7 +13,8 @@ import type { Scheduler } from '../time/Scheduler';
 import type { FoundationContext } from './FoundationContext';
 
 export interface FoundationContextParts {
-  readonly profile: BuildProfile;
+  readonly foundationProfile: FoundationProfile;
+  readonly profile: SkinBuildProfile;
   readonly environment: EnvironmentFlags;
   readonly screenSize: () => ScreenSize;
   readonly input?: InputEnvironment;
@@ -25,6 +27,7 @@ export interface FoundationContextParts {
 export function foundationContextOf(parts: FoundationContextParts): FoundationContext {
   const frameScheduler = parts.frameScheduler ?? systemFrameScheduler;
   return {
+    foundationProfile: parts.foundationProfile,
     profile: parts.profile,
     environment: parts.environment,
     input: parts.input ?? inputEnvironmentOf(parts.environment),

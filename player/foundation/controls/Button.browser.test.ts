@@ -1,5 +1,5 @@
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OLDER_BUILD } from '../build/BuildProfile';
 import { Button } from './Button';
 import { Label } from './Label';
 import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';

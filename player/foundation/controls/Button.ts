@@ -34,7 +34,7 @@ export class Button extends Component {
     this.setTabIndex(0);
     if (ariaPressed) button.setAttribute('aria-pressed', 'false');
     if (toggleOnClick) this.clickEvent.addHandler(() => this.setSelected(!this.selectedFlag));
-    if (context.profile.buttonKeepsTabIndex) enableKeyboardClick(this);
+    if (context.foundationProfile.buttonKeysSuppressDefault) enableKeyboardClick(this);
     else this.enableOlderKeyboardClick();
   }
 
@@ -63,7 +63,7 @@ export class Button extends Component {
 
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
-    if (!this.context.profile.buttonKeepsTabIndex) {
+    if (!this.context.foundationProfile.disabledButtonKeepsTabIndex) {
       if (flag) this.button.setAttribute('tabindex', '0');
       else this.button.removeAttribute('tabindex');
     }

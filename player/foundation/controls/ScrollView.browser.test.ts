@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 import { ANDROID_AGENT, testFoundationContext } from '../testing/testFoundationContext';
 import { ElementComponent } from '../components/ElementComponent';
 import { ManualFrameScheduler } from '../time/testing';

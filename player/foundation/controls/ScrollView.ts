@@ -74,7 +74,7 @@ export class ScrollView extends Component {
   ) {
     super(context, classNames);
     this.scheduler = context.frameScheduler;
-    const profile = context.profile;
+    const profile = context.foundationProfile;
     const display = this.displayObject;
     const base = this.baseElement;
     if (context.environment.onMobileDevice && options?.nativeTouchScrolling) {
@@ -145,7 +145,7 @@ export class ScrollView extends Component {
   }
 
   setMinThumbSize(size: number): void {
-    if (!this.context.profile.scrollBarFadeSwitchable) return;
+    if (!this.context.foundationProfile.scrollThumbMinSizeSettable) return;
     if (this.touchScroller) this.touchScroller.minIndicatorLength = size;
     else this.verticalBar?.setMinThumbSize(size);
     this.invalidate();
@@ -240,7 +240,7 @@ export class ScrollView extends Component {
 
   /** Keeps the bars fully shown from now on. */
   disableScrollBarFade(): void {
-    if (!this.context.profile.scrollBarFadeSwitchable || !this.fading) return;
+    if (!this.context.foundationProfile.scrollBarFadeSwitchable || !this.fading) return;
     this.fading = false;
     this.releaseHover?.();
     this.releaseHover = undefined;
@@ -362,11 +362,12 @@ export class ScrollView extends Component {
     snapSelector: string | undefined,
     options: ScrollViewOptions | undefined,
   ): TouchScroller {
-    const honoursOptions = this.context.profile.touchScrollHonoursOptions;
+    const profile = this.context.foundationProfile;
+    const keepsDefaults = profile.touchScrollKeepsInputDefaults;
     return new TouchScroller(this.displayObject, {
       scrollX: horizontalOverflow !== Overflow.HIDDEN,
       scrollY: verticalOverflow !== Overflow.HIDDEN,
-      hideIndicator: honoursOptions ? (options?.hideScrollbar ?? true) : true,
+      hideIndicator: profile.touchScrollIndicatorFollowsOption ? (options?.hideScrollbar ?? true) : true,
       indicatorClass: 'scrollbar',
       snap: snapSelector,
       ignoreEmptyScroll: options?.ignoreEmptyScroll,
@@ -374,10 +375,10 @@ export class ScrollView extends Component {
         this.moved = false;
         const target = event.target as Element | null;
         const tag = target?.tagName?.toUpperCase();
-        if (!honoursOptions || (tag !== 'INPUT' && tag !== 'A')) event.preventDefault();
+        if (!keepsDefaults || (tag !== 'INPUT' && tag !== 'A')) event.preventDefault();
       },
       onBeforeScrollEnd: (event) => {
-        if (!honoursOptions || this.moved) event.preventDefault();
+        if (!keepsDefaults || this.moved) event.preventDefault();
       },
       onScrollMove: () => {
         this.moved = true;

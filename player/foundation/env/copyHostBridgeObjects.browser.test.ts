@@ -1,5 +1,5 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD } from '../build/BuildProfile';
 import { browserEnvironmentSource } from './browserEnvironmentSource';
 import { detectEnvironment } from './detectEnvironment';
 
@@ -27,7 +27,7 @@ describe('host-bridge look-up in a real frame', () => {
     parentGlobals['OrsaQuizPlayer'] = bridge;
     const framed = await framedWindow();
 
-    const flags = detectEnvironment(browserEnvironmentSource(framed), CURRENT_BUILD);
+    const flags = detectEnvironment(browserEnvironmentSource(framed), CURRENT_BUILD.foundation);
     const framedGlobals = framed as unknown as Record<string, unknown>;
     expect(framedGlobals['OrsaPlayer']).toBe(bridge);
     expect(framedGlobals['OrsaQuizPlayer']).toBe(bridge);
@@ -38,7 +38,7 @@ describe('host-bridge look-up in a real frame', () => {
   it('counts only OrsaPlayer as the host bridge', async () => {
     parentGlobals['OrsaQuizPlayer'] = {};
     const framed = await framedWindow();
-    const flags = detectEnvironment(browserEnvironmentSource(framed), CURRENT_BUILD);
+    const flags = detectEnvironment(browserEnvironmentSource(framed), CURRENT_BUILD.foundation);
     expect((framed as unknown as Record<string, unknown>)['OrsaQuizPlayer']).toBe(parentGlobals['OrsaQuizPlayer']);
     expect(flags.hasHostBridge).toBe(false);
   });

@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 import { detectEnvironment } from './detectEnvironment';
 import type { EnvironmentFlags } from './EnvironmentFlags';
 import type { HostWindow } from './EnvironmentSource';
@@ -29,7 +30,7 @@ const UA = {
 } as const;
 
 function detect(options: StaticEnvironmentOptions, profile = CURRENT_BUILD): EnvironmentFlags {
-  return detectEnvironment(staticEnvironmentSource(options), profile);
+  return detectEnvironment(staticEnvironmentSource(options), profile.foundation);
 }
 
 const phoneScreen = { width: 360, height: 640, clientWidth: 360, clientHeight: 560 };

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../build/BuildProfile';
+import type { FoundationProfile } from '../build/FoundationProfile';
 import { copyHostBridgeObjects, readFrameElement } from './copyHostBridgeObjects';
 import type { EnvironmentFlags } from './EnvironmentFlags';
 import type { EnvironmentSource, HostWindow } from './EnvironmentSource';
@@ -50,7 +50,7 @@ function readIsInFrame(win: HostWindow): boolean {
  * Works out the environment flags from what the source shows. Runs the host-bridge look-up
  * first (it copies bridge objects into the source's window), then every flag in order.
  */
-export function detectEnvironment(source: EnvironmentSource, profile: BuildProfile): EnvironmentFlags {
+export function detectEnvironment(source: EnvironmentSource, profile: FoundationProfile): EnvironmentFlags {
   const win = source.window;
   if (profile.hostBridgeFromParentFrames) copyHostBridgeObjects(win);
 

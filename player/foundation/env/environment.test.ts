@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { setDebugProbe } from '../events/dispatchFailure';
 import { cssUrl, isTextInput } from './elementHelpers';
@@ -89,26 +90,26 @@ describe('screen size', () => {
     let metrics: Partial<ScreenMetrics> = { width: 360, height: 640 };
     const source = { ...staticEnvironmentSource(), measureScreen: () => ({ ...screen, devicePixelRatio: 1, ...metrics }) };
     setEnvironmentSource(source);
-    const flags = environment(CURRENT_BUILD);
+    const flags = environment(CURRENT_BUILD.foundation);
     expect(flags.useSmallSkin).toBe(true);
     expect(getScreenSize(flags)).toEqual({ width: 360, height: 640 });
     expect(getUiScale(flags)).toBe(1);
     metrics = { width: 1200, height: 840 };
     expect(getUiScale(flags)).toBe(2);
-    expect(environment(CURRENT_BUILD)).toBe(flags);
-    expect(environment(CURRENT_BUILD).useSmallSkin).toBe(true);
+    expect(environment(CURRENT_BUILD.foundation)).toBe(flags);
+    expect(environment(CURRENT_BUILD.foundation).useSmallSkin).toBe(true);
   });
 });
 
 describe('environment', () => {
   it('reads the page once per build, each by its own rules', () => {
     setEnvironmentSource(staticEnvironmentSource({ search: '?small_screen=yes' }));
-    const current = environment(CURRENT_BUILD);
+    const current = environment(CURRENT_BUILD.foundation);
     expect(current.smallScreenRequested).toBe(false);
-    expect(environment(OLDER_BUILD).smallScreenRequested).toBe(true);
-    expect(environment(CURRENT_BUILD)).toBe(current);
+    expect(environment(OLDER_BUILD.foundation).smallScreenRequested).toBe(true);
+    expect(environment(CURRENT_BUILD.foundation)).toBe(current);
     setEnvironmentSource(staticEnvironmentSource({ search: '?small_screen=1' }));
-    expect(environment(CURRENT_BUILD).smallScreenRequested).toBe(true);
+    expect(environment(CURRENT_BUILD.foundation).smallScreenRequested).toBe(true);
   });
 });
 
@@ -124,7 +125,7 @@ describe('start-up wiring', () => {
       throw new Error('broken handler');
     });
 
-    initializeEnvironment(CURRENT_BUILD);
+    initializeEnvironment(CURRENT_BUILD.foundation);
     event.dispatch();
     expect(alert).not.toHaveBeenCalled();
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -148,7 +149,7 @@ describe('openUrl', () => {
     const sent: [string, readonly unknown[]][] = [];
     setPageNavigation({ open: (...args) => opened.push(args), replace: () => {} });
     setHostCommandSender({ send: (...args) => sent.push(args) });
-    return { opened, sent, inHostApp: environment(CURRENT_BUILD).isHostApp };
+    return { opened, sent, inHostApp: environment(CURRENT_BUILD.foundation).isHostApp };
   }
 
   it.each<[string, string | undefined, [string, string, string]]>([

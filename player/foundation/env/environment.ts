@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../build/BuildProfile';
+import type { FoundationProfile } from '../build/FoundationProfile';
 import { setDebugProbe } from '../events/dispatchFailure';
 import { browserEnvironmentSource } from './browserEnvironmentSource';
 import { detectEnvironment } from './detectEnvironment';
@@ -10,7 +10,7 @@ import { staticEnvironmentSource } from './staticEnvironmentSource';
 
 let source: EnvironmentSource | undefined;
 // one detection per build: the build decides how some flags are read
-const detected = new Map<BuildProfile, EnvironmentFlags>();
+const detected = new Map<FoundationProfile, EnvironmentFlags>();
 
 /** Where the environment is read from: the real window unless a test installed another. */
 export function environmentSource(): EnvironmentSource {
@@ -22,7 +22,7 @@ export function environmentSource(): EnvironmentSource {
  * The page's environment flags as the given build reads them, detected on first use and fixed
  * from then on. The player reads them once for its context; below it they come from the context.
  */
-export function environment(profile: BuildProfile): EnvironmentFlags {
+export function environment(profile: FoundationProfile): EnvironmentFlags {
   let flags = detected.get(profile);
   if (!flags) {
     flags = detectEnvironment(environmentSource(), profile);
@@ -69,7 +69,7 @@ export function getUiScale(flags: EnvironmentFlags): number {
  * Called once by the start-up before the player runs: detects the environment (and with it
  * copies the host-bridge objects) and lets failing event handlers see debug mode.
  */
-export function initializeEnvironment(profile: BuildProfile): EnvironmentFlags {
+export function initializeEnvironment(profile: FoundationProfile): EnvironmentFlags {
   const flags = environment(profile);
   setDebugProbe(() => isDebugMode());
   return flags;

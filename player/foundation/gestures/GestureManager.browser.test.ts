@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../build/BuildProfile';
 import { DragRecognizer } from './DragRecognizer';
 import type { GestureEvent } from './GestureEvent';
 import type { GestureEventType } from './GestureEventType';
@@ -41,15 +43,19 @@ afterEach(() => {
   host.remove();
 });
 
-function listen(environment: InputEnvironment, recognizers: GestureRecognizer[], profile: BuildProfile = CURRENT_BUILD): GestureManager {
-  const manager = new GestureManager(element, recognizers, { input: environment, frameScheduler: scheduler, profile });
+function listen(environment: InputEnvironment, recognizers: GestureRecognizer[], profile: PlayerBuild = CURRENT_BUILD): GestureManager {
+  const manager = new GestureManager(element, recognizers, {
+    input: environment,
+    frameScheduler: scheduler,
+    foundationProfile: profile.foundation,
+  });
   manager.startGestureListening();
   managers.push(manager);
   return manager;
 }
 
-function tapRecorder(environment: InputEnvironment, scrollTarget: EventTarget = window, profile: BuildProfile = CURRENT_BUILD) {
-  const tap = new TapRecognizer({ input: environment, frameScheduler: scheduler, profile }, { scrollTarget });
+function tapRecorder(environment: InputEnvironment, scrollTarget: EventTarget = window, profile: PlayerBuild = CURRENT_BUILD) {
+  const tap = new TapRecognizer({ input: environment, frameScheduler: scheduler, foundationProfile: profile.foundation }, { scrollTarget });
   const log: string[] = [];
   tap.pressEvent.addHandler(() => log.push('press'));
   tap.tapEvent.addHandler((x, y) => log.push(`tap ${x},${y}`));

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../build/BuildProfile';
+import type { FoundationProfile } from '../build/FoundationProfile';
 import { DisposableSet } from '../components/DisposableSet';
 import type { FrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
@@ -59,7 +59,7 @@ export class GestureManager {
   private readonly recognizers = new Map<string, GestureRecognizer>();
   private readonly environment: InputEnvironment;
   private readonly scheduler: FrameScheduler;
-  private readonly profile: BuildProfile;
+  private readonly profile: FoundationProfile;
   private listeners: DisposableSet | undefined;
   private active = false;
   private readonly pointers = new Map<number, PointerLike>();
@@ -72,7 +72,7 @@ export class GestureManager {
   ) {
     this.environment = context.input;
     this.scheduler = context.frameScheduler;
-    this.profile = context.profile;
+    this.profile = context.foundationProfile;
     for (const recognizer of recognizers) this.addRecognizer(recognizer);
   }
 

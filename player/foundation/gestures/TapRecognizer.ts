@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../build/BuildProfile';
+import type { FoundationProfile } from '../build/FoundationProfile';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
 import type { GestureContext } from './GestureContext';
@@ -35,7 +35,7 @@ export class TapRecognizer implements GestureRecognizer {
 
   private readonly environment: InputEnvironment;
   private readonly scheduler: FrameScheduler;
-  private readonly profile: BuildProfile;
+  private readonly profile: FoundationProfile;
   private readonly scrollTarget: EventTarget | undefined;
   private readonly limit: number;
   private start: Point | undefined;
@@ -47,7 +47,7 @@ export class TapRecognizer implements GestureRecognizer {
   constructor(context: GestureContext, options: TapRecognizerOptions = {}) {
     this.environment = context.input;
     this.scheduler = context.frameScheduler;
-    this.profile = context.profile;
+    this.profile = context.foundationProfile;
     this.scrollTarget = options.scrollTarget ?? (typeof window === 'undefined' ? undefined : window);
     this.limit = this.environment.isAndroid ? 50 : 200;
   }

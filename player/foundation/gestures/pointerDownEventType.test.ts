@@ -1,5 +1,5 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD } from '../build/BuildProfile';
 import { environment } from '../env/environment';
 import type { InputEnvironment } from './InputEnvironment';
 import { inputEnvironmentOf } from './InputEnvironment';
@@ -21,6 +21,6 @@ describe('pointer event types', () => {
   });
 
   it('the detected environment outside a browser is a plain desktop', () => {
-    expect(pointerDownEventType(inputEnvironmentOf(environment(CURRENT_BUILD)))).toBe('mousedown');
+    expect(pointerDownEventType(inputEnvironmentOf(environment(CURRENT_BUILD.foundation)))).toBe('mousedown');
   });
 });

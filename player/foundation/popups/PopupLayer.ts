@@ -37,7 +37,7 @@ export class PopupLayer {
     this.layer = new ElementComponent(context, 'popup_layer');
     container.appendChild(this.layer.displayObject);
     this.layer.setVisible(false);
-    if (!(context.profile.popupLayerSkipsOriginOnOldIE && isOldIEOf(context.environment)))
+    if (!(context.foundationProfile.popupLayerSkipsOriginOnOldIE && isOldIEOf(context.environment)))
       setTransformOrigin(this.layer.displayObject, '0 0');
   }
 

@@ -13,7 +13,7 @@ export interface LayerBounds {
 
 function topLayerClasses(context: FoundationContext): string[] {
   const classes = ['top_layer', 'visualizer'];
-  if (context.environment.onMobileDevice && context.profile.topLayerMarksMobile) classes.push('mobile');
+  if (context.environment.onMobileDevice && context.foundationProfile.topLayerMarksMobile) classes.push('mobile');
   return classes;
 }
 

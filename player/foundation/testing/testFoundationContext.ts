@@ -1,5 +1,5 @@
-import type { BuildProfile } from '../build/BuildProfile';
-import { CURRENT_BUILD } from '../build/BuildProfile';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import type { FoundationContext } from '../context/FoundationContext';
 import { foundationContextOf } from '../context/foundationContextOf';
 import { detectEnvironment } from '../env/detectEnvironment';
@@ -23,7 +23,8 @@ export interface TestContextOptions {
   readonly search?: string;
   readonly screenWidth?: number;
   readonly screenHeight?: number;
-  readonly profile?: BuildProfile;
+  /** The build: its foundation part and the skins' fields go into the context. */
+  readonly profile?: PlayerBuild;
   /** Input flags other than the ones the device gives. */
   readonly input?: Partial<InputEnvironment>;
   readonly clock?: Clock;
@@ -48,7 +49,7 @@ export function testFoundationContext(options: TestContextOptions = {}): Foundat
     touchEvents: touch,
     screen: { width, height, clientWidth: width, clientHeight: height },
   });
-  const environment = detectEnvironment(source, profile);
+  const environment = detectEnvironment(source, profile.foundation);
   const input: InputEnvironment = {
     isTouch: touch,
     isAndroid: userAgent.toLowerCase().includes('android'),
@@ -58,7 +59,8 @@ export function testFoundationContext(options: TestContextOptions = {}): Foundat
     ...options.input,
   };
   return foundationContextOf({
-    profile,
+    foundationProfile: profile.foundation,
+    profile: profile.skins,
     environment,
     input,
     screenSize: () => measureScreenSize(environment, source.measureScreen()),

@@ -1,3 +1,5 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
 import { SafeHtml } from '../html/SafeHtml';
 import { htmlToElement } from './htmlToElement';
@@ -5,7 +7,6 @@ import { withoutFontStyles } from './withoutFontStyles';
 import { measureHtmlWidth } from './measureHtmlWidth';
 import { measureFontMetrics } from './measureFontMetrics';
 import { HtmlText } from './HtmlText';
-import { CURRENT_BUILD, OLDER_BUILD } from '../build/BuildProfile';
 
 describe('htmlToElement', () => {
   it('gives the one node, or a fragment of all nodes in order', () => {
@@ -56,14 +57,14 @@ describe('measuring', () => {
 
   it('gives whole-pixel metrics whose descent completes the height', () => {
     const before = document.body.childNodes.length;
-    const big = measureFontMetrics({ 'font-size': '40px', 'line-height': '50px', 'font-family': 'sans-serif' }, CURRENT_BUILD);
+    const big = measureFontMetrics({ 'font-size': '40px', 'line-height': '50px', 'font-family': 'sans-serif' }, CURRENT_BUILD.foundation);
     expect(Number.isInteger(big.height) && Number.isInteger(big.ascent)).toBe(true);
     expect(big.height).toBeGreaterThanOrEqual(40);
     expect(big.ascent).toBeGreaterThan(0);
     expect(big.descent).toBe(big.height - big.ascent);
-    const small = measureFontMetrics('font-size: 10px; line-height: 12px', CURRENT_BUILD);
+    const small = measureFontMetrics('font-size: 10px; line-height: 12px', CURRENT_BUILD.foundation);
     expect(small.height).toBeLessThan(big.height);
-    const older = measureFontMetrics({ 'font-size': '40px', 'line-height': '50px', 'font-family': 'sans-serif' }, OLDER_BUILD);
+    const older = measureFontMetrics({ 'font-size': '40px', 'line-height': '50px', 'font-family': 'sans-serif' }, OLDER_BUILD.foundation);
     expect(older.height).toBe(big.height - 1);
     expect(older.descent).toBe(older.height - older.ascent);
     expect(document.body.childNodes.length).toBe(before);

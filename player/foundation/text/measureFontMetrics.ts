@@ -1,5 +1,5 @@
 import type { FontMetrics } from './FontMetrics';
-import type { BuildProfile } from '../build/BuildProfile';
+import type { FoundationProfile } from '../build/FoundationProfile';
 
 function probe(align: string): HTMLElement {
   const element = document.createElement('div');
@@ -11,7 +11,10 @@ function probe(align: string): HTMLElement {
 }
 
 /** Height, ascent and descent of one line of text in the given style (a map or a style text). */
-export function measureFontMetrics(style: Record<string, string> | string, profile: BuildProfile): FontMetrics {
+export function measureFontMetrics(
+  style: Record<string, string> | string,
+  profile: Pick<FoundationProfile, 'fontMetricsHeightOneLess'>,
+): FontMetrics {
   const container = document.createElement('div');
   container.style.display = 'block';
   document.body.appendChild(container);

@@ -1,6 +1,8 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { InformationSlide } from '../slides/InformationSlide';
 import type { SlideBase } from '../slides/SlideBase';
 import { SlidePool } from './SlidePool';
@@ -8,9 +10,9 @@ import { SlidePoolReader } from './SlidePoolReader';
 
 const slides = new Map<string, SlideBase>(['a', 'b', 'c', 'd', 'e'].map((id) => [id, new InformationSlide(id)]));
 
-function read(object: Record<string, unknown>, profile: BuildProfile = CURRENT_BUILD): SlidePool {
+function read(object: Record<string, unknown>, profile: PlayerBuild = CURRENT_BUILD): SlidePool {
   const pool = new SlidePool('__root');
-  new SlidePoolReader(quizDocumentKeys().slidePool, profile).load(object, pool, slides);
+  new SlidePoolReader(quizDocumentKeys().slidePool, profile.model).load(object, pool, slides);
   return pool;
 }
 

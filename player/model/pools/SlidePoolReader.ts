@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import { type DocumentObject, hasKey, objectAt, rawValue, requiredList, requiredObject, valueOf } from '../document/documentAccess';
 import { codeName } from '../document/finalizeDocumentKeys';
 import { readPercent } from '../document/rangedNumbers';
@@ -14,9 +14,9 @@ export type SlidesById = ReadonlyMap<string, SlideBase>;
 /** Reads the pool tree "p" into the root pool, taking slides from the table of read slides. */
 export class SlidePoolReader {
   private readonly keys: SlidePoolKeys;
-  private readonly profile: BuildProfile;
+  private readonly profile: ModelProfile;
 
-  constructor(keys: SlidePoolKeys, profile: BuildProfile) {
+  constructor(keys: SlidePoolKeys, profile: ModelProfile) {
     this.keys = keys;
     this.profile = profile;
   }
@@ -34,7 +34,7 @@ function claim(listed: Set<string>, entry: SlideBase): void {
 
 function readSlidePool(
   keys: PoolKeys,
-  profile: BuildProfile,
+  profile: ModelProfile,
   pool: SlidePool,
   object: DocumentObject,
   slides: SlidesById,

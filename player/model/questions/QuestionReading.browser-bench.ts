@@ -1,8 +1,8 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { compareTimes, describeComparison } from '../../foundation/bench/timing';
 import type { BenchRow } from '../../foundation/bench/types';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
 import { questionBenchDocumentText } from './questionBenchDocument';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 /**
  * Reading questions of every type (choices, feedback, branches, pictures, nested pools):
@@ -12,7 +12,7 @@ export default async function bench(): Promise<BenchRow[]> {
   const text = questionBenchDocumentText(1000);
   const document = JSON.parse(text);
   const small = JSON.parse(questionBenchDocumentText(100));
-  const reader = new QuizDocumentReader(CURRENT_BUILD, '_f');
+  const reader = new QuizDocumentReader(CURRENT_BUILD.model, '_f');
   const read = (doc: unknown) => () => reader.load(doc, 'bench', 'assets/');
 
   const parse = await compareTimes(read(document), () => JSON.parse(text), { warmup: 5, runs: 15 });

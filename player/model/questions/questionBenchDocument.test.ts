@@ -1,14 +1,14 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
 import type { GradedQuiz } from '../quiz/GradedQuiz';
 import { SlidePool } from '../pools/SlidePool';
 import { questionBenchDocumentText } from './questionBenchDocument';
 import type { Question } from './base/Question';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 describe('question bench document', () => {
   it('reads: every question type, in pools nested two deep, with feedback and branches', () => {
-    const quiz = new QuizDocumentReader(CURRENT_BUILD).load(JSON.parse(questionBenchDocumentText(230)), 'b') as GradedQuiz;
+    const quiz = new QuizDocumentReader(CURRENT_BUILD.model).load(JSON.parse(questionBenchDocumentText(230)), 'b') as GradedQuiz;
     const types = new Set<string>();
     let questions = 0;
     let withFeedback = 0;

@@ -28,10 +28,12 @@ export class GradedQuizSettingsReader extends QuizSettingsReader<GradedQuizSetti
     const passing = requiredObject(options, keys.passingScore);
     const scoreKeys = keys.passingScore;
     if (hasKey(passing, scoreKeys.percent)) {
-      settings.setPassingScore(new PassingScore(undefined, readPercent(valueOf(passing, scoreKeys.percent)) / 100, this.profile));
+      settings.setPassingScore(
+        new PassingScore(undefined, readPercent(valueOf(passing, scoreKeys.percent)) / 100, this.profile.passingScoreDecimals),
+      );
     } else {
       const points = hasKey(passing, scoreKeys.points) ? readPoints(valueOf(passing, scoreKeys.points)) : undefined;
-      settings.setPassingScore(new PassingScore(points, undefined, this.profile));
+      settings.setPassingScore(new PassingScore(points, undefined, this.profile.passingScoreDecimals));
     }
 
     if (this.profile.readsPassingScoreType) {

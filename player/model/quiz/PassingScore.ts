@@ -1,7 +1,8 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
-
-/** The decimals of scores and percents in a build. */
-export type ScoreDecimals = Pick<BuildProfile, 'scoreDecimals' | 'percentDecimals'>;
+/** The decimals of scores and of percents (fractions of 1) in a build. */
+export interface ScoreDecimals {
+  readonly scoreDecimals: number;
+  readonly percentDecimals: number;
+}
 
 function floorTo(value: number, decimals: number): number {
   const scale = 10 ** decimals;

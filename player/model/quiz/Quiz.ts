@@ -1,4 +1,6 @@
+import { CURRENT_MODEL } from '../build/ModelProfile';
 import type { FontInfo } from '../pools/FontInfo';
+import type { NumberFormatting } from '../questions/base/formatNumber';
 import type { SlidePool } from '../pools/SlidePool';
 import { RuleMap } from '../rules/RuleMap';
 import type { AuthorizationFormSlide } from '../slides/AuthorizationFormSlide';
@@ -29,6 +31,8 @@ export class Quiz<S extends QuizSettings = QuizSettings> {
   private height = 0;
   private formSlide: AuthorizationFormSlide | undefined;
   private rules = new RuleMap();
+  // the build's, not the document's: kept out of the read fields
+  #numbers: NumberFormatting = CURRENT_MODEL;
 
   constructor(id: string, language: string, resultsTag?: unknown) {
     this.id = id;
@@ -43,6 +47,15 @@ export class Quiz<S extends QuizSettings = QuizSettings> {
   /** Calls the visitor operation of the quiz's kind with the quiz. */
   accept<R>(_visitor: QuizVisitor<R>): R {
     throw new Error('unknown quiz type');
+  }
+
+  /** How the quiz's build writes numbers: what `formatNumber` takes wherever the quiz's numbers are shown or sent. */
+  get numberFormat(): NumberFormatting {
+    return this.#numbers;
+  }
+
+  setNumberFormat(format: NumberFormatting): void {
+    this.#numbers = format;
   }
 
   get title(): string {

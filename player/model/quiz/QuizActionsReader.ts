@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import { type DocumentObject, hasKey, objectAt, rawValue } from '../document/documentAccess';
 import type { ActionsKeys } from '../document/quizDocumentKeys';
 import { ExecuteScriptAction } from '../rules/ExecuteScriptAction';
@@ -19,9 +19,9 @@ function text(value: unknown): string {
 /** Reads the quiz's quit and finish actions into quiz-level rules. */
 export class QuizActionsReader {
   protected readonly keys: ActionsKeys;
-  protected readonly profile: BuildProfile;
+  protected readonly profile: ModelProfile;
 
-  constructor(keys: ActionsKeys, profile: BuildProfile) {
+  constructor(keys: ActionsKeys, profile: ModelProfile) {
     this.keys = keys;
     this.profile = profile;
   }
@@ -43,7 +43,7 @@ export class QuizActionsReader {
     if (hasKey(actions, keys.sendResultsToEmail)) {
       const ek = keys.sendResultsToEmail;
       const email = objectAt(actions, ek) ?? {};
-      const copy = this.profile.emailActionHasCopyFlag && rawValue(email, ek.sendCopyToQuizTaker) === true;
+      const copy = this.profile.emailActionReadsCopyFlag && rawValue(email, ek.sendCopyToQuizTaker) === true;
       finish.push(new SendResultsToEmailAction(text(rawValue(email, ek.addresses)), copy, rawValue(email, ek.includeDetails) === true));
     }
     if (hasKey(actions, keys.sendResultsToUrl)) {

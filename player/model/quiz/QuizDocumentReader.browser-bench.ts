@@ -1,14 +1,14 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { compareTimes, describeComparison } from '../../foundation/bench/timing';
 import type { BenchRow } from '../../foundation/bench/types';
 import { benchDocumentText } from './benchDocument';
 import { QuizDocumentReader } from './QuizDocumentReader';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 /** Reading 1,000 information slides in pools, against parsing the same JSON text. */
 export default async function bench(): Promise<BenchRow[]> {
   const text = benchDocumentText(1000);
   const document = JSON.parse(text);
-  const reader = new QuizDocumentReader(CURRENT_BUILD, '_f');
+  const reader = new QuizDocumentReader(CURRENT_BUILD.model, '_f');
   const comparison = await compareTimes(
     () => reader.load(document, 'bench', 'assets/'),
     () => JSON.parse(text),

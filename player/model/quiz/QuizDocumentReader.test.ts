@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuizDocumentReader } from './QuizDocumentReader';
 import { GradedQuiz } from './GradedQuiz';
 import { SurveyQuiz } from './SurveyQuiz';
@@ -11,7 +12,8 @@ import type { ReaderContext } from './ReaderContext';
 import type { QuestionDefaults } from './QuestionDefaults';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 
-const load = (doc: unknown, folder?: string, profile = CURRENT_BUILD) => new QuizDocumentReader(profile, '_pf').load(doc, 'quiz1', folder);
+const load = (doc: unknown, folder?: string, profile = CURRENT_BUILD) =>
+  new QuizDocumentReader(profile.model, '_pf').load(doc, 'quiz1', folder);
 const graded = (change: (d: Doc) => void = () => {}, profile = CURRENT_BUILD) =>
   load(variant(gradedDocument, change), undefined, profile) as GradedQuiz;
 const survey = (change: (d: Doc) => void = () => {}) => load(variant(surveyDocument, change), 'assets/') as SurveyQuiz;
@@ -29,7 +31,7 @@ describe('QuizDocumentReader: whole documents', () => {
       '',
     ]);
     expect([quiz.frameWidth, quiz.frameHeight]).toEqual([720, 540]);
-    expect(CURRENT_BUILD.quizVersion).toMatch(/^\d+\.\d+$/);
+    expect(CURRENT_BUILD.persistence.resultRecordVersion).toMatch(/^\d+\.\d+$/);
     expect(quiz.getMessage('PB_SUBMIT_BUTTON_LABEL')).toBe('Kirim');
     expect(quiz.settings.passingScore!.percent).toBe(0.8);
     expect(quiz.settings.attemptsCount).toBe(0);
@@ -207,7 +209,7 @@ describe('default feedbacks of a graded quiz', () => {
   }
 
   const feedbackTexts = (change: (d: Doc) => void, profile = CURRENT_BUILD) => {
-    const probe = new ContextProbe(quizDocumentKeys(), profile, '', '');
+    const probe = new ContextProbe(quizDocumentKeys(), profile.model, '', '');
     probe.load(
       variant(gradedDocument, (d) => {
         d.s.i = messages;

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import { type DocumentObject, isDocumentObject, rawValue } from '../document/documentAccess';
 import { codeName } from '../document/finalizeDocumentKeys';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
@@ -11,9 +11,9 @@ import { SurveyQuizReader } from './SurveyQuizReader';
 export class QuizDocumentReader {
   readonly fontPostfix: string;
   /** The build the documents are read for. */
-  readonly profile: BuildProfile;
+  readonly profile: ModelProfile;
 
-  constructor(profile: BuildProfile, fontPostfix = '') {
+  constructor(profile: ModelProfile, fontPostfix = '') {
     this.profile = profile;
     this.fontPostfix = fontPostfix;
   }

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import {
   type DocumentObject,
   hasKey,
@@ -45,9 +45,9 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
   protected readonly keys: QuizDocumentKeys;
   protected readonly assetFolder: string;
   protected readonly fontPostfix: string;
-  protected readonly profile: BuildProfile;
+  protected readonly profile: ModelProfile;
 
-  constructor(keys: QuizDocumentKeys, profile: BuildProfile, assetFolder = '', fontPostfix = '') {
+  constructor(keys: QuizDocumentKeys, profile: ModelProfile, assetFolder = '', fontPostfix = '') {
     this.keys = keys;
     this.profile = profile;
     this.assetFolder = assetFolder;
@@ -58,6 +58,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
     const keys = this.keys;
     const language = this.profile.quizHasLanguage ? valueOf(document, keys.language).withDefault('en').toString() : '';
     const quiz = this.createQuiz(quizId, language, rawValue(document, keys.resultsTag));
+    quiz.setNumberFormat(this.profile);
     quiz.setTitle(valueOf(document, keys.title).withDefault('').toString());
     this.readSettings(quiz, document);
     const context = this.readContext(quiz, document);
@@ -166,7 +167,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
 
   private createFormSlide(quiz: Q, context: ReaderContext): AuthorizationFormSlide {
     const settings = quiz.settings;
-    const sendCopy = this.profile.emailActionHasCopyFlag && settings.sendResultsToStudentEmailEnabled;
+    const sendCopy = this.profile.settingsReadStudentEmailFlag && settings.sendResultsToStudentEmailEnabled;
     const slide = new AuthorizationFormSlide(AUTHORIZATION_FORM_SLIDE_ID, settings.authorizationFormSettings, sendCopy);
     let background: BackgroundFill = context.slideDefaults.background ?? new BackgroundFill();
     const introBackground = quiz.introSlide?.slideAppearance.background;

@@ -1,14 +1,15 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { GradedQuizSettingsReader } from './GradedQuizSettingsReader';
 import { QuizSettingsReader } from './QuizSettingsReader';
 import { type Doc, gradedDocument, surveyDocument, variant } from './testDocuments';
 
 const graded = (change: (d: Doc) => void, profile = CURRENT_BUILD) =>
-  new GradedQuizSettingsReader(quizDocumentKeys(), profile).load(variant(gradedDocument, change));
+  new GradedQuizSettingsReader(quizDocumentKeys(), profile.model).load(variant(gradedDocument, change));
 const survey = (change: (d: Doc) => void) =>
-  new QuizSettingsReader(quizDocumentKeys(), CURRENT_BUILD).load(variant(surveyDocument, change));
+  new QuizSettingsReader(quizDocumentKeys(), CURRENT_BUILD.model).load(variant(surveyDocument, change));
 
 describe('graded quiz settings', () => {
   it('reads the minimal document', () => {

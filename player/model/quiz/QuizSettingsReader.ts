@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import {
   type DocumentObject,
   hasKey,
@@ -21,9 +21,9 @@ import { readFeedbackMode } from './readFeedbackMode';
 /** Reads the settings "s" of a survey quiz; it looks at the slides too, for branching. */
 export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
   protected readonly keys: QuizDocumentKeys;
-  protected readonly profile: BuildProfile;
+  protected readonly profile: ModelProfile;
 
-  constructor(keys: QuizDocumentKeys, profile: BuildProfile) {
+  constructor(keys: QuizDocumentKeys, profile: ModelProfile) {
     this.keys = keys;
     this.profile = profile;
   }
@@ -42,7 +42,7 @@ export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
     const keys = this.keys.settings;
     const object = requiredObject(document, keys);
     this.readQuestionSettings(requiredObject(object, keys.quizOptions), settings);
-    if (this.profile.emailActionHasCopyFlag) settings.setSendResultsToStudentEmailEnabled(this.sendToStudentEnabled(object));
+    if (this.profile.settingsReadStudentEmailFlag) settings.setSendResultsToStudentEmailEnabled(this.sendToStudentEnabled(object));
     settings.setBranchingEnabled(settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION && this.anySlideBranches(document));
     settings.setI18n(new Messages(objectAt(object, keys.messages)));
     const skin = rawValue(object, keys.skin);

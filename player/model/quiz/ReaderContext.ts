@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import type { AttachmentRegistry } from '../slides/attachments/AttachmentRegistry';
 import { FeedbackMode } from './FeedbackMode';
 import type { SlideDefaults } from './SlideDefaults';
@@ -6,7 +6,7 @@ import type { SlideDefaults } from './SlideDefaults';
 /** What every slide reader of one document receives. */
 export class ReaderContext {
   /** The build the document is read for. */
-  readonly profile: BuildProfile;
+  readonly profile: ModelProfile;
   /** `QuestionDefaults` in a graded quiz. */
   readonly slideDefaults: SlideDefaults;
   readonly attachments: AttachmentRegistry;
@@ -14,7 +14,7 @@ export class ReaderContext {
   readonly feedbackMode: FeedbackMode;
 
   constructor(
-    profile: BuildProfile,
+    profile: ModelProfile,
     slideDefaults: SlideDefaults,
     attachments: AttachmentRegistry,
     branchingEnabled = false,

@@ -1,13 +1,13 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { benchDocumentText } from './benchDocument';
 import { QuizDocumentReader } from './QuizDocumentReader';
 import type { GradedQuiz } from './GradedQuiz';
 import type { SlidePool } from '../pools/SlidePool';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 describe('bench document', () => {
   it('reads with every slide in the pool tree', () => {
-    const quiz = new QuizDocumentReader(CURRENT_BUILD).load(JSON.parse(benchDocumentText(120)), 'b') as GradedQuiz;
+    const quiz = new QuizDocumentReader(CURRENT_BUILD.model).load(JSON.parse(benchDocumentText(120)), 'b') as GradedQuiz;
     let slides = 0;
     quiz.slidePool.forEach((entry) => {
       if (entry.type === 'informationSlide') slides++;

@@ -1,6 +1,7 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuestionDefaultsReader } from './QuestionDefaultsReader';
 import { SlideDefaultsReader } from './SlideDefaultsReader';
 import { GradedQuizActionsReader } from './GradedQuizActionsReader';
@@ -100,11 +101,11 @@ describe('quiz actions', () => {
     ],
     ['nothing to do', { x: 1 }, {}],
   ])('survey: %s', (_name, actions, expected) => {
-    expect(describeRules(new SurveyQuizActionsReader(surveyKeys(), CURRENT_BUILD).load(actions))).toEqual(expected);
+    expect(describeRules(new SurveyQuizActionsReader(surveyKeys(), CURRENT_BUILD.model).load(actions))).toEqual(expected);
   });
 
   it('graded: the passed rule comes before the failed rule of each command', () => {
-    const rules = new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD).load(
+    const rules = new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD.model).load(
       { c: true, p: { u: 'u1' } },
       { w: { u: 'u2' }, p: { u: 'u3' } },
     );
@@ -121,13 +122,13 @@ describe('quiz actions', () => {
   });
 
   it('graded: only passed actions give only passed rules', () => {
-    expect(describeRules(new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD).load({ c: true }, {}))).toEqual({
+    expect(describeRules(new GradedQuizActionsReader(surveyKeys(), CURRENT_BUILD.model).load({ c: true }, {}))).toEqual({
       quit: [['quizPassed', 'quit']],
     });
   });
 
   it('older build: e-mail actions carry no copy flag', () => {
-    const rules = new SurveyQuizActionsReader(surveyKeys(), OLDER_BUILD).load({ e: { a: 'a', s: true, d: true } });
+    const rules = new SurveyQuizActionsReader(surveyKeys(), OLDER_BUILD.model).load({ e: { a: 'a', s: true, d: true } });
     expect(describeRules(rules).finish).toEqual([['always', 'sendResultsToEmail addresses=a sendToQuizTaker=false includeDetails=true']]);
   });
 });

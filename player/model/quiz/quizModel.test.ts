@@ -1,5 +1,5 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 import { PassingScore } from './PassingScore';
 import { GradedQuizSettings } from './GradedQuizSettings';
 import { QuizLayoutObjectList } from './QuizLayoutObjectList';
@@ -12,14 +12,14 @@ describe('PassingScore', () => {
     [undefined, 0.29, undefined, 0.29],
     [undefined, 0.123456, undefined, 0.1234],
   ])('points %j percent %j keep %j and %j', (points, percent, score, fraction) => {
-    const passing = new PassingScore(points, percent, CURRENT_BUILD);
+    const passing = new PassingScore(points, percent, CURRENT_BUILD.model.passingScoreDecimals);
     expect(passing.score).toBe(score);
     expect(passing.percent).toBe(fraction);
   });
 
   it('needs exactly one of points and percent', () => {
-    expect(() => new PassingScore(undefined, undefined, CURRENT_BUILD)).toThrow();
-    expect(() => new PassingScore(5, 0.5, CURRENT_BUILD)).toThrow();
+    expect(() => new PassingScore(undefined, undefined, CURRENT_BUILD.model.passingScoreDecimals)).toThrow();
+    expect(() => new PassingScore(5, 0.5, CURRENT_BUILD.model.passingScoreDecimals)).toThrow();
   });
 });
 
@@ -36,12 +36,12 @@ describe('GradedQuizSettings', () => {
 
   it('setPassingPercent replaces points by the exact fraction, or makes a floored one', () => {
     const settings = new GradedQuizSettings();
-    settings.setPassingScore(new PassingScore(5, undefined, CURRENT_BUILD));
-    settings.setPassingPercent(0.123456, CURRENT_BUILD);
+    settings.setPassingScore(new PassingScore(5, undefined, CURRENT_BUILD.model.passingScoreDecimals));
+    settings.setPassingPercent(0.123456, CURRENT_BUILD.model.passingScoreDecimals);
     expect(settings.passingScore!.percent).toBe(0.123456);
     expect(settings.passingScore!.score).toBeUndefined();
     const fresh = new GradedQuizSettings();
-    fresh.setPassingPercent(0.123456, CURRENT_BUILD);
+    fresh.setPassingPercent(0.123456, CURRENT_BUILD.model.passingScoreDecimals);
     expect(fresh.passingScore!.percent).toBe(0.1234);
   });
 });

@@ -34,7 +34,8 @@ export function installOutcomeRules(
     appendRule(rules, RuleCommand.REVIEW_FEEDBACK, k.base.toList(showOnly));
     return;
   }
-  if (tryAgain && !followUp) appendRule(rules, RuleCommand.SUBMIT, k.submitEnabled.to(TRY_AGAIN_WITHOUT_FEEDBACK));
+  if (tryAgain && context.profile.gradedRetryTriesAgainWithoutFeedback)
+    appendRule(rules, RuleCommand.SUBMIT, k.submitEnabled.to(TRY_AGAIN_WITHOUT_FEEDBACK));
   appendRule(rules, RuleCommand.SUBMIT, k.sessionCompleted.to(FINISH_QUIZ));
   appendRule(rules, RuleCommand.SUBMIT, k.submitNotEnabled.to(branchAction));
   appendRule(

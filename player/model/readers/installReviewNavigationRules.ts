@@ -136,7 +136,7 @@ export function setupPerAnswerBranching(
       context,
     );
   });
-  appendRule(slide.rules, RuleCommand.SUBMIT, context.profile.feedbackRulesRunFollowUp ? ALWAYS_NEXT_RULE : ATTEMPTS_EXCEEDED_NEXT_RULE);
+  appendRule(slide.rules, RuleCommand.SUBMIT, context.profile.lastSubmitRuleAlwaysMovesOn ? ALWAYS_NEXT_RULE : ATTEMPTS_EXCEEDED_NEXT_RULE);
 }
 
 function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: ReaderContext): Readonly<Outcomes<Feedback | undefined>> {

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { isDocumentObject, objectAt, rawValue, valueOf } from '../document/documentAccess';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
@@ -11,7 +11,7 @@ import { messageText } from '../quiz/Messages';
  * A feedback entry as a `Feedback`, undefined when absent. Media ids the asset list lacks are
  * left out. The older build's feedback is a plain text, and an empty one is no feedback.
  */
-export function readFeedback(entry: unknown, registry: AttachmentRegistry, profile: BuildProfile): Feedback | undefined {
+export function readFeedback(entry: unknown, registry: AttachmentRegistry, profile: ModelProfile): Feedback | undefined {
   if (entry === undefined || entry === null) return undefined;
   const keys = quizDocumentKeys().feedback;
   if (!profile.feedbackHasAttachments) {

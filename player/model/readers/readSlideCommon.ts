@@ -187,7 +187,7 @@ function readLayoutObject(
     layout.addObject(new ContentPlaceholderObject(readRect(rectEntry, keys.rect), columns));
     return;
   }
-  if (kind === LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER && !context.profile.hasAdditionalContentPlaceholder) return;
+  if (kind === LayoutObjectType.ADDITIONAL_CONTENT_PLACEHOLDER && !context.profile.readsAdditionalContentPlaceholder) return;
   layout.addObject(new LayoutObject(kind, readRect(rectEntry, keys.rect)));
 }
 

@@ -1,5 +1,6 @@
 // Shared fixtures of the reader tests.
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import type { DocumentObject } from '../document/documentAccess';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
@@ -37,19 +38,19 @@ export interface ContextOptions {
   mode?: FeedbackMode;
   defaults?: (defaults: QuestionDefaults) => void;
   /** The build the slides are read for; the current one by default. */
-  profile?: BuildProfile;
+  profile?: PlayerBuild;
 }
 
 export function testContext(options: ContextOptions = {}): ReaderContext {
   const profile = options.profile ?? CURRENT_BUILD;
   const defaults = options.graded === false ? new SlideDefaults() : new QuestionDefaults();
   if (defaults instanceof QuestionDefaults) {
-    defaults.correctFeedback = new Feedback(new HtmlText('default correct'), profile);
-    defaults.incorrectFeedback = new Feedback(new HtmlText('default incorrect'), profile);
-    defaults.partiallyCorrectFeedback = new Feedback(new HtmlText('default partial'), profile);
+    defaults.correctFeedback = new Feedback(new HtmlText('default correct'), profile.model);
+    defaults.incorrectFeedback = new Feedback(new HtmlText('default incorrect'), profile.model);
+    defaults.partiallyCorrectFeedback = new Feedback(new HtmlText('default partial'), profile.model);
     options.defaults?.(defaults);
   }
-  return new ReaderContext(profile, defaults, testRegistry(), options.branching ?? false, options.mode);
+  return new ReaderContext(profile.model, defaults, testRegistry(), options.branching ?? false, options.mode);
 }
 
 export function load<S extends ContentSlideBase>(reader: SlideReaderBase<S>, entry: DocumentObject, context = testContext()): S {

@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import type { DocumentObject } from '../document/documentAccess';
 import { MultipleChoiceQuestion } from '../questions/multipleChoice/MultipleChoiceQuestion';
@@ -37,7 +38,7 @@ class ChoiceReader extends GradedQuestionReader<MultipleChoiceQuestion> {
   }
 }
 
-const fb = (text: string) => new Feedback(new HtmlText(text), CURRENT_BUILD);
+const fb = (text: string) => new Feedback(new HtmlText(text), CURRENT_BUILD.model);
 const entry = (extra: DocumentObject): DocumentObject => ({ i: 'q1', d: 'Question', ...extra });
 
 function survey(extra: DocumentObject, options: ContextOptions = {}, perAnswer?: PerAnswerRules) {

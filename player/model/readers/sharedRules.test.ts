@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
@@ -11,7 +12,6 @@ import { Feedback } from '../slides/Feedback';
 import { createSlideReader } from './slideReaderTable';
 import { describeRules, load, testContext } from './readerTestKit';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 // Slides share the rules that hold nothing of their own; these guard that sharing.
 const read = (entry: object, context = testContext({ branching: true })): ContentSlideBase =>
@@ -42,7 +42,7 @@ describe('rules shared between slides', () => {
 
   it('shows each quiz its own default feedback, whichever quiz was read before', () => {
     const context = (text: string) =>
-      testContext({ defaults: (d: QuestionDefaults) => (d.correctFeedback = new Feedback(new HtmlText(text), CURRENT_BUILD)) });
+      testContext({ defaults: (d: QuestionDefaults) => (d.correctFeedback = new Feedback(new HtmlText(text), CURRENT_BUILD.model)) });
     for (const text of ['first', 'second', 'first']) {
       expect(describeRules(read(mc('q'), context(text)).rules).reviewFeedback![0]).toBe(`questionAnswerCorrect -> show(${text})`);
     }
@@ -58,7 +58,7 @@ describe('rules shared between slides', () => {
       { t: 's', i: 't1' },
       { t: 's', i: 'p1' },
     ];
-    const quiz = new QuizDocumentReader(CURRENT_BUILD).load(doc, 'z');
+    const quiz = new QuizDocumentReader(CURRENT_BUILD.model).load(doc, 'z');
     const [t1, p1] = [0, 1].map((i) => quiz.slidePool.getSlide(i));
     const first = (slide: typeof t1, command: RuleCommand) => slide!.rules.get(command)!.ruleAt(0);
     // the "reviewing -> next" rule is the same for both, and frozen

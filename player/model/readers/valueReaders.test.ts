@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { HotspotQuestion } from '../questions/hotspot/HotspotQuestion';
 import { MultipleChoiceQuestion } from '../questions/multipleChoice/MultipleChoiceQuestion';
@@ -19,23 +20,23 @@ describe('addFontFallbacks', () => {
     ['font-size:12px', 'font-size:12px'],
     ['font-family:Arial', 'font-family:Arial'],
   ])('%s', (style, expected) => {
-    expect(addFontFallbacks(style, CURRENT_BUILD)).toBe(expected);
+    expect(addFontFallbacks(style, CURRENT_BUILD.model)).toBe(expected);
   });
 
   it('keeps an absent style absent, and adds nothing in the older build', () => {
-    expect(addFontFallbacks(undefined, CURRENT_BUILD)).toBeUndefined();
-    expect(addFontFallbacks('font-family:Arial;', OLDER_BUILD)).toBe('font-family:Arial;');
+    expect(addFontFallbacks(undefined, CURRENT_BUILD.model)).toBeUndefined();
+    expect(addFontFallbacks('font-family:Arial;', OLDER_BUILD.model)).toBe('font-family:Arial;');
   });
 });
 
 describe('readFeedback', () => {
   it('reads the text and the media the asset list holds', () => {
-    const feedback = readFeedback({ t: '<p>Good</p>', I: { i: 'img' }, S: { i: 'nope' } }, testRegistry(), CURRENT_BUILD)!;
+    const feedback = readFeedback({ t: '<p>Good</p>', I: { i: 'img' }, S: { i: 'nope' } }, testRegistry(), CURRENT_BUILD.model)!;
     expect(feedback.textRange.htmlText).toBe('<p>Good</p>');
     expect(feedback.attachments!.picture!.getAsset().width()).toBe(10);
     expect(feedback.attachments!.audio).toBeUndefined();
-    expect(readFeedback({}, testRegistry(), CURRENT_BUILD)!.textRange.htmlText).toBe('');
-    expect(readFeedback(undefined, testRegistry(), CURRENT_BUILD)).toBeUndefined();
+    expect(readFeedback({}, testRegistry(), CURRENT_BUILD.model)!.textRange.htmlText).toBe('');
+    expect(readFeedback(undefined, testRegistry(), CURRENT_BUILD.model)).toBeUndefined();
   });
 
   it.each<[unknown, string | undefined]>([
@@ -47,7 +48,7 @@ describe('readFeedback', () => {
     [{ S: { i: 'snd' } }, undefined],
     [{ t: { b: 1 } }, undefined],
   ])("reads the older build's plain text %j", (text, expected) => {
-    expect(readFeedback(text, testRegistry(), OLDER_BUILD)?.textRange.htmlText).toBe(expected);
+    expect(readFeedback(text, testRegistry(), OLDER_BUILD.model)?.textRange.htmlText).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
 import { SkinSettings } from './SkinSettings';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 
 const summary = (s: SkinSettings) => ({
   hidePlayerFrame: s.hidePlayerFrame,
@@ -45,13 +46,13 @@ describe('SkinSettings', () => {
       { hidePlayerFrame: false, hideSlideBackground: false, viewType: 'ShowAsText', list: [false, false, false], score: [false, false] },
     ],
   ])('%s', (_name, settings, expected) => {
-    expect(summary(new SkinSettings(settings, CURRENT_BUILD))).toEqual(expected);
+    expect(summary(new SkinSettings(settings, CURRENT_BUILD.model))).toEqual(expected);
   });
 
   it('passes colours on unchanged', () => {
     const colors = { 'player.background': 'rgba(127, 127, 127, 0.30000000000000004)', 'button.normal': '#0C0C0C' };
-    expect(new SkinSettings({ colors }, CURRENT_BUILD).colors).toEqual(colors);
-    expect(new SkinSettings({}, CURRENT_BUILD).colors).toBeUndefined();
+    expect(new SkinSettings({ colors }, CURRENT_BUILD.model).colors).toEqual(colors);
+    expect(new SkinSettings({}, CURRENT_BUILD.model).colors).toBeUndefined();
   });
 
   it.each([
@@ -59,11 +60,11 @@ describe('SkinSettings', () => {
     [{ appearance: { questionList: { showScore: 1 } } }],
     [{ appearance: { scoreInfo: { displayQuestionScore: 'yes' } } }],
   ])('fails with "out of index" for a switch that is no boolean: %j', (settings) => {
-    expect(() => new SkinSettings(settings, CURRENT_BUILD)).toThrow('out of index');
+    expect(() => new SkinSettings(settings, CURRENT_BUILD.model)).toThrow('out of index');
   });
 
   it('reads the older build\'s "enabled" in place of the view type', () => {
-    const settings = new SkinSettings({ appearance: { questionList: { enabled: true, viewType: 'DoNotShow' } } }, OLDER_BUILD);
+    const settings = new SkinSettings({ appearance: { questionList: { enabled: true, viewType: 'DoNotShow' } } }, OLDER_BUILD.model);
     expect(settings.questionList.enabled).toBe(true);
     expect(settings.questionList.viewType).toBeUndefined();
   });

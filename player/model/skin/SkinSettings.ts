@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import { type DocumentObject, isDocumentObject, objectAt, rawValue, valueOf } from '../document/documentAccess';
 import { QuestionListSettings } from './QuestionListSettings';
 import { QuestionListViewType } from './QuestionListViewType';
@@ -20,7 +20,7 @@ export class SkinSettings {
   readonly displayCumulativeScore: boolean = false;
   readonly displayQuestionScore: boolean = false;
 
-  constructor(settings: unknown, profile: BuildProfile) {
+  constructor(settings: unknown, profile: ModelProfile) {
     const keys = skinSettingsKeys();
     const root = isDocumentObject(settings) ? settings : EMPTY;
     const colors = rawValue(root, keys.colors);
@@ -34,7 +34,7 @@ export class SkinSettings {
     const listKeys = appearanceKeys.questionList;
     const list = objectAt(appearance, listKeys);
     if (list) {
-      if (profile.questionListHasEnabledFlag) this.questionList.enabled = flag(list, listKeys.enabled);
+      if (profile.questionListReadsEnabledFlag) this.questionList.enabled = flag(list, listKeys.enabled);
       else this.questionList.viewType = valueOf(list, listKeys.viewType).withDefault(QuestionListViewType.SHOW_AS_LINK).toString();
       this.questionList.showStatusIcon = flag(list, listKeys.showStatusIcon);
       this.questionList.showAwardedScore = flag(list, listKeys.showAwardedScore);

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../build/ModelProfile';
 import type { HtmlText } from '../../foundation/text/HtmlText';
 import { FeedbackAttachments } from './attachments/FeedbackAttachments';
 
@@ -7,7 +7,7 @@ export class Feedback {
   readonly textRange: HtmlText;
   private feedbackAttachments: FeedbackAttachments | undefined;
 
-  constructor(textRange: HtmlText, profile: Pick<BuildProfile, 'feedbackHasAttachments'>) {
+  constructor(textRange: HtmlText, profile: Pick<ModelProfile, 'feedbackHasAttachments'>) {
     this.textRange = textRange;
     this.feedbackAttachments = profile.feedbackHasAttachments ? new FeedbackAttachments() : undefined;
   }

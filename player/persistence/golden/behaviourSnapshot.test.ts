@@ -1,9 +1,11 @@
 // Pins what the engine produces from the fixture documents: every field of the read model, and a
 // whole session's saved records, XML report and results form under both build profiles. Moving
 // code around must leave these files unchanged.
+import { buildOf } from '../../entry/build/testing/buildOf';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { loadGradedAllTypes, loadSurveyAllTypes } from '../../model/fixtures/index';
 import type { Quiz } from '../../model/quiz/Quiz';
 import type { AuthorizationFormState } from '../../session/authorization/AuthorizationFormState';
@@ -26,7 +28,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const PROFILES: ReadonlyArray<[string, BuildProfile]> = [
+const PROFILES: ReadonlyArray<[string, PlayerBuild]> = [
   ['current', CURRENT_BUILD],
   ['older', OLDER_BUILD],
 ];
@@ -102,13 +104,14 @@ function dumpFields(root: unknown): string {
 const FORM_TEXT: Readonly<Record<string, string>> = { USER_EMAIL: 'budi@sekolah.id' };
 
 function postFields(session: QuizSession): string {
-  const record = buildQuizResult(new ResultRecordBuilder(session, new SessionXmlGenerator()), true);
-  const fields = new QuizResultsTransport(session.profile).buildPostFields(record, 'kelas-9');
+  const persistence = buildOf(session).persistence;
+  const record = buildQuizResult(new ResultRecordBuilder(session, new SessionXmlGenerator(persistence), persistence), true);
+  const fields = new QuizResultsTransport(persistence, session.quiz.numberFormat).buildPostFields(record, 'kelas-9');
   return [...fields].map(([name, value]) => `${name}=${JSON.stringify(value)}`).join('\n') + '\n';
 }
 
 /** The fixture quiz played through its states' operations: records mid-way and at the end, then report and form. */
-function playedFixture(quiz: Quiz, profile: BuildProfile): string {
+function playedFixture(quiz: Quiz, profile: PlayerBuild): string {
   const opened = openSession(quiz, null, undefined, undefined, profile);
   const { session } = opened;
   const parts: string[] = [];
@@ -131,7 +134,7 @@ function playedFixture(quiz: Quiz, profile: BuildProfile): string {
   parts.push('# record of the restored session', JSON.stringify(restored.session.saveState(), null, 1));
   session.forceFinish();
   parts.push('# record when finished', JSON.stringify(session.saveState(), null, 1));
-  parts.push('# report', new SessionXmlGenerator().generateSessionXml(session));
+  parts.push('# report', new SessionXmlGenerator(profile.persistence).generateSessionXml(session));
   parts.push('# results form', postFields(session));
   return parts.join('\n') + '\n';
 }
@@ -140,9 +143,9 @@ function reportRun(session: QuizSession): string {
   return (
     [
       '# record',
-      JSON.stringify(loadedResumeStore().saveState(session), null, 1),
+      JSON.stringify(loadedResumeStore(buildOf(session)).saveState(session), null, 1),
       '# report',
-      new SessionXmlGenerator().generateSessionXml(session),
+      new SessionXmlGenerator(buildOf(session).persistence).generateSessionXml(session),
       '# results form',
       postFields(session),
     ].join('\n') + '\n'

@@ -1,7 +1,7 @@
 // The start path's per-type tables hand each less-used type to the loaded chunk's own entry for
 // that type, and ask for the chunk's code only once they meet such a type.
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 import { loadGradedAllTypes, loadSurveyAllTypes } from '../../model/fixtures/index';
 import { LessUsedAssetCollector } from '../../model/questions/base/assets/LessUsedAssetCollector';
 import { SlideAssetPreloader } from '../../model/questions/base/assets/SlideAssetPreloader';
@@ -45,8 +45,8 @@ describe("the less-used types' chunk", () => {
   it.each(lessUsedSlides)('%s: its state and its pictures come from its own entry of the chunk', (type, slide) => {
     const operation = operationOf(type);
     const model = slide as SlideModelMap[typeof operation];
-    const context = { profile: CURRENT_BUILD, random: new SeededRandomSource(3), clock: undefined };
-    const created = new QuestionStateFactory(CURRENT_BUILD, new SeededRandomSource(3)).createState(slide);
+    const context = { profile: CURRENT_BUILD.session, random: new SeededRandomSource(3), clock: undefined };
+    const created = new QuestionStateFactory(CURRENT_BUILD.session, new SeededRandomSource(3)).createState(slide);
     const own = (lessUsedStateCreators[operation] as (question: typeof model, c: typeof context) => object)(model, context);
     expect(created.constructor).toBe(own.constructor);
     const collector = new LessUsedAssetCollector() as unknown as Record<string, (m: typeof model) => unknown>;

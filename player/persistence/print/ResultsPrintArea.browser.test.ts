@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import type { Doc } from '../../session/core/sessionTestKit';
 import { pageLine, ResultsPrintArea } from './ResultsPrintArea';
@@ -20,13 +22,13 @@ type Rows = (context: ReturnType<typeof testFoundationContext>) => PrintRowFacto
 function build(
   doc: Doc,
   rows: Rows = (context) => fixedRows(context),
-  profile: BuildProfile = CURRENT_BUILD,
+  profile: PlayerBuild = CURRENT_BUILD,
   prepare = (_session: QuizSession): void => undefined,
 ) {
   const style = document.createElement('style');
   style.textContent = RESET;
   document.head.append(style);
-  const context = testFoundationContext({ profile });
+  const context = { ...testFoundationContext({ profile }), persistenceProfile: profile.persistence };
   const { session } = finishedSession(doc, 3, profile);
   prepare(session);
   const area = new ResultsPrintArea(context, session, rows(context));

@@ -1,5 +1,6 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
+import type { PrintContext } from './PrintContext';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { PassingScore } from '../../model/quiz/PassingScore';
 import { PassingScoreType } from '../../model/quiz/PassingScoreType';
@@ -59,14 +60,16 @@ export class ResultsPrintArea extends ElementComponent {
   private readonly messages: Messages;
   private readonly byGroups: boolean;
   private readonly viewType: ResultScoreViewType;
+  private readonly profile: PersistenceProfile;
   private page = 1;
 
   constructor(
-    context: FoundationContext,
+    context: PrintContext,
     session: QuizSession,
     private readonly rows: PrintRowFactory,
   ) {
     super(context, 'print_area');
+    this.profile = context.persistenceProfile;
     const graded = session.asGradedSession();
     if (!graded) throw new Error('not a graded quiz');
     this.session = graded;
@@ -92,7 +95,7 @@ export class ResultsPrintArea extends ElementComponent {
   buildPrintPage(): void {
     this.page = 1;
     this.printSummary();
-    if (this.context.profile.printHasGroupTable && this.resultSlide()?.showResultsByGroups) this.page = this.printGroupResults();
+    if (this.profile.printHasGroupTable && this.resultSlide()?.showResultsByGroups) this.page = this.printGroupResults();
     this.printQuestionList(this.page);
   }
 
@@ -118,7 +121,7 @@ export class ResultsPrintArea extends ElementComponent {
   // ---- summary
 
   printSummary(): void {
-    const profile = this.context.profile;
+    const profile = this.profile;
     const title = profile.printTitleNamesHeader
       ? this.text(MessageId.PB_PRINT_RESULTS_HEADER, { QUIZ_NAME: this.session.quiz.title })
       : this.session.quiz.title;
@@ -159,19 +162,18 @@ export class ResultsPrintArea extends ElementComponent {
 
   private scoreText(): string {
     const session = this.session;
-    const profile = this.context.profile;
-    if (profile.printScoresByResultView) {
-      return formatScoreText(this.messages, this.viewType, session.awardedPercent, session.awardedScore, false, profile);
+    if (this.profile.printScoresByResultView) {
+      return formatScoreText(this.messages, this.viewType, session.awardedPercent, session.awardedScore, false, session.quiz.numberFormat);
     }
     return this.olderScoreText(session.awardedPercent, session.awardedScore);
   }
 
   private passingScoreText(): string {
     const session = this.session;
-    const profile = this.context.profile;
     const passing = this.passingScore();
-    if (profile.printScoresByResultView) {
-      return formatPassingScoreText(new PassingScoreConverter(), this.messages, this.viewType, session.maxScore, passing, false, profile);
+    if (this.profile.printScoresByResultView) {
+      const numbers = session.quiz.numberFormat;
+      return formatPassingScoreText(new PassingScoreConverter(), this.messages, this.viewType, session.maxScore, passing, false, numbers);
     }
     const max = session.maxScore;
     if (max === 0) return this.olderScoreText(0, 0);
@@ -182,10 +184,10 @@ export class ResultsPrintArea extends ElementComponent {
 
   /** The older build writes points, or percent and points when the quiz passes by a percent, with one decimal. */
   private olderScoreText(percent: number, points: number): string {
-    const profile = this.context.profile;
-    const pointsText = this.text('Q_RESULT_SLIDE_POINTS_REPRESENTATION', { value: formatNumber(points, 1, profile) });
+    const numbers = this.session.quiz.numberFormat;
+    const pointsText = this.text('Q_RESULT_SLIDE_POINTS_REPRESENTATION', { value: formatNumber(points, 1, numbers) });
     if (this.passingScore().percent === undefined) return pointsText;
-    const percentText = this.text('Q_RESULT_SLIDE_PERCENT_REPRESENTATION', { value: formatNumber(100 * percent, 1, profile) });
+    const percentText = this.text('Q_RESULT_SLIDE_PERCENT_REPRESENTATION', { value: formatNumber(100 * percent, 1, numbers) });
     return `${percentText} (${pointsText})`;
   }
 
@@ -203,7 +205,7 @@ export class ResultsPrintArea extends ElementComponent {
     const userId = module.userId;
     const hasUserId = userId !== undefined && userId !== null && userId !== '';
     const idLabel = this.text(MessageId.PB_PRINT_USER_ID, undefined, DEFAULT_USER_ID_LABEL) || DEFAULT_USER_ID_LABEL;
-    if (!this.context.profile.printFieldsInTwoParts) {
+    if (!this.profile.printFieldsInTwoParts) {
       names.forEach((name, i) => {
         const cssClass = `field${i === 0 ? ' first' : ''}${!hasUserId && i === names.length - 1 ? ' last' : ''}`;
         this.addPrintElement(this, cssClass, `${titleOf(name)}: ${values.getValue(name) ?? ''}`);
@@ -310,7 +312,7 @@ export class ResultsPrintArea extends ElementComponent {
 
   printQuestionList(page: number): void {
     this.page = page;
-    const columns = this.context.profile.printQuestionColumns;
+    const columns = this.profile.printQuestionColumns;
     const table = this.startTable('slideslist', this.text('Q_RESULT_SLIDE_QUESTIONS_RESULTS_TITLE'), columns, 'description');
     let number = 0;
     this.session.slidePoolState.forEach((state) => {

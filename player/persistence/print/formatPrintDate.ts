@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
 
 const two = (value: number): string => String(value).padStart(2, '0');
 
@@ -16,7 +16,7 @@ export function localeHonoursOptions(now: Date): boolean {
 /** The finish time as the printed summary writes it. */
 export function formatPrintDate(
   date: Date,
-  profile: Pick<BuildProfile, 'printDateByLocaleOptions'>,
+  profile: Pick<PersistenceProfile, 'printDateByLocaleOptions'>,
   honoursOptions: boolean = localeHonoursOptions(date),
 ): string {
   if (!profile.printDateByLocaleOptions) return `${date.toLocaleDateString()} ${date.toLocaleTimeString()}`;

@@ -4,3 +4,4 @@ export type { PrintGroupColumn, PrintQuestionColumn, PrintRowFactory, PrintTable
 export { formatPrintDate, localeHonoursOptions } from './formatPrintDate';
 export { printPage, onPrintFinished, publishPrinterNames, PRINT_FINISHED_FULL_NAME, HOST_PRINT_TIMEOUT_MS } from './printPage';
 export type { PrintSetup } from './printPage';
+export type { PrintContext } from './PrintContext';

@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { lookUp } from '../../foundation/globals/publish';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { HOST_PRINT_TIMEOUT_MS, onPrintFinished, PRINT_FINISHED_FULL_NAME, printPage, publishPrinterNames } from './printPage';
@@ -24,7 +26,7 @@ function fakeWindow() {
   return { window: window as unknown as Window, log, listeners, mediaChange };
 }
 
-function setUp(where: Where, profile: BuildProfile = CURRENT_BUILD) {
+function setUp(where: Where, profile: PlayerBuild = CURRENT_BUILD) {
   const scheduler = new ManualScheduler();
   const fake = fakeWindow();
   const sent: unknown[][] = [];
@@ -32,7 +34,7 @@ function setUp(where: Where, profile: BuildProfile = CURRENT_BUILD) {
   const print = (callback: () => void): void =>
     printPage(callback, {
       environment,
-      profile,
+      profile: profile.persistence,
       scheduler,
       window: fake.window,
       host: { send: (name, args) => sent.push([name, ...args]) },

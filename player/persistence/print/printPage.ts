@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { hostCommandSender, type HostCommandSender } from '../../foundation/env/HostCommandSender';
 import { publish } from '../../foundation/globals/publish';
@@ -12,7 +12,7 @@ export const HOST_PRINT_TIMEOUT_MS = 120_000;
 /** What printing needs: where it runs, the build, a timer and the window that prints. */
 export interface PrintSetup {
   readonly environment: Pick<EnvironmentFlags, 'isHostApp' | 'isIOS' | 'onMobileDevice'>;
-  readonly profile: Pick<BuildProfile, 'printThroughHostEverywhere'>;
+  readonly profile: Pick<PersistenceProfile, 'printThroughHostEverywhere'>;
   readonly scheduler: Scheduler;
   readonly window: Pick<Window, 'print' | 'matchMedia'>;
   /** The host-app channel; the one the host bridge installed unless given. */

@@ -1,3 +1,4 @@
+import { buildOf } from '../../entry/build/testing/buildOf';
 import { describe, expect, it } from 'vitest';
 import type { EssayQuestionState } from '../../session/questions/essay/EssayQuestionState';
 import type { PickOneQuestionState } from '../../session/questions/pickOne/PickOneQuestionState';
@@ -43,7 +44,7 @@ function hostileReport(): { xml: string; sectionText: string } {
     75,
     HOSTILE,
   );
-  return { xml: new SessionXmlGenerator().generateSessionXml(session), sectionText };
+  return { xml: new SessionXmlGenerator(buildOf(session).persistence).generateSessionXml(session), sectionText };
 }
 
 function only(document: Document, name: string): Element {

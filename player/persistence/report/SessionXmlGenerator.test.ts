@@ -1,5 +1,8 @@
+import { buildOf } from '../../entry/build/testing/buildOf';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import type { PickManyQuestion } from '../../model/questions/pickMany/PickManyQuestion';
 import type { MatchingQuestion } from '../../model/questions/matching/MatchingQuestion';
 import { AuthorizationField } from '../../model/quiz/AuthorizationField';
@@ -23,10 +26,10 @@ import { MatchingDetailsWriter } from './matching/MatchingDetailsWriter';
 import { PickManyDetailsWriter } from './pickMany/PickManyDetailsWriter';
 import { QuestionDetailsWriter } from './base/QuestionDetailsWriter';
 
-const generator = new SessionXmlGenerator();
+const generator = new SessionXmlGenerator(CURRENT_BUILD.persistence);
 
 function report(session: QuizSession): string {
-  return generator.generateSessionXml(session);
+  return new SessionXmlGenerator(buildOf(session).persistence).generateSessionXml(session);
 }
 
 /** The part of the report from `<name` to its end tag (or to "/>" for an empty element). */
@@ -420,7 +423,7 @@ describe('question elements written from states made directly', () => {
 
 describe('scoring settings and groups', () => {
   /** Two one-point questions; the first answered right. */
-  function played(options: Doc, pool?: Doc, profile: BuildProfile = CURRENT_BUILD): QuizSession {
+  function played(options: Doc, pool?: Doc, profile: PlayerBuild = CURRENT_BUILD): QuizSession {
     const doc = gradedDoc([choiceQuestion('q1'), choiceQuestion('q2'), informationSlide('i1'), { t: 'sa', i: 's1', d: 'Kesan' }], options);
     if (pool) doc.p = pool;
     const answers = { q1: (state: MultipleChoiceQuestionState) => state.choices.getChoiceState(0).setSelected(true) };
@@ -540,6 +543,6 @@ describe('formatNumber', () => {
     [-0.001, 2, '0'],
     [Number.NaN, 2, 'NaN'],
   ])('%s with %s decimals is %s', (value, decimals, expected) => {
-    expect(formatNumber(value, decimals, CURRENT_BUILD)).toBe(expected);
+    expect(formatNumber(value, decimals, CURRENT_BUILD.model)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import type { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import { variableFields } from '../../session/authorization/collectScriptVariables';
@@ -32,6 +33,8 @@ function holdsGradedQuestion(pool: SlidePoolState): boolean {
  * summary and form values, one element per played question and the group results. Stateless.
  */
 export class SessionXmlGenerator {
+  constructor(private readonly profile: PersistenceProfile) {}
+
   generateSessionXml(session: QuizSession): string {
     const root = createXmlDocument('quizReport', QUIZ_RESULTS_NAMESPACE, QUIZ_REPORT_SCHEMA_FILE);
     setXmlAttributes(root, { version: 1 });
@@ -47,7 +50,7 @@ export class SessionXmlGenerator {
       if (passing?.percent !== undefined) {
         setXmlText(appendXmlElement(quizSettings, 'passingPercent'), passing.percent);
       } else if (passing?.score !== undefined) {
-        const points = session.profile.reportClampsPassingScore ? Math.min(passing.score, maxScore) : passing.score;
+        const points = this.profile.reportClampsPassingScore ? Math.min(passing.score, maxScore) : passing.score;
         setXmlText(appendXmlElement(quizSettings, 'passingScore'), points);
       }
       setXmlAttributes(summary, { score: graded.awardedScore, percent: graded.awardedPercent, time: graded.testDuration });
@@ -66,7 +69,7 @@ export class SessionXmlGenerator {
       if (element) questions.appendChild(element);
     });
 
-    if (session.profile.reportWritesGroups) {
+    if (this.profile.reportWritesGroups) {
       const groups = appendXmlElement(root, 'groups');
       if (graded) this.writeGroupsXml(graded, groups);
     }
@@ -100,8 +103,8 @@ export class SessionXmlGenerator {
         name: pool.name ?? '',
         passingScore: fraction * poolState.maxScore,
         awardedScore: poolState.awardedScore,
-        passingPercent: formatNumber(100 * fraction, 2, session.profile),
-        awardedPercent: formatNumber(100 * poolState.awardedPercent, 2, session.profile),
+        passingPercent: formatNumber(100 * fraction, 2, session.quiz.numberFormat),
+        awardedPercent: formatNumber(100 * poolState.awardedPercent, 2, session.quiz.numberFormat),
         totalQuestions: countQuestions(poolState),
         answeredQuestions: countAnsweredQuestions(poolState),
       });

@@ -1,2 +1,2 @@
 // The report, the results form and the printed results write numbers as the learner sees them.
-export { formatNumber } from '../../model/questions/base/formatNumber';
+export { formatNumber, type NumberFormatting } from '../../model/questions/base/formatNumber';

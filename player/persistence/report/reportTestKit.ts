@@ -1,6 +1,7 @@
 // Test support: a graded quiz and a survey of one question per type, answered through the states'
 // own operations inside a real session and then finished.
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import type { Choice } from '../../model/questions/base/Choice';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { SlideState } from '../../session/states/SlideState';
@@ -280,7 +281,7 @@ export function finishedSession(
   answers: Readonly<Record<string, Answer>> = REPORT_ANSWERS,
   seconds = 75,
   userName = 'Budi "B" <IX-A>',
-  profile: BuildProfile = CURRENT_BUILD,
+  profile: PlayerBuild = CURRENT_BUILD,
 ): QuizSession {
   const { session, scheduler } = playSession(doc, { profile });
   session.start();

@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import { QuizState } from '../../session/core/QuizState';
@@ -25,7 +27,7 @@ const TEACHER_URL = 'https://sekolah.example/guru';
  * A one-question quiz whose sender comes through the loader, posting to a recording fetch; the
  * log has the sender's events as a view sees them (a failure is held, as the view asks the learner).
  */
-function quizSession(loader: ResultsSendingLoader, finishActions: Record<string, unknown>, profile: BuildProfile = CURRENT_BUILD) {
+function quizSession(loader: ResultsSendingLoader, finishActions: Record<string, unknown>, profile: PlayerBuild = CURRENT_BUILD) {
   const quiz = oneQuestionQuiz(finishActions, profile);
   const scheduler = new ManualScheduler();
   const posted: { url: string; fields: URLSearchParams }[] = [];
@@ -35,11 +37,12 @@ function quizSession(loader: ResultsSendingLoader, finishActions: Record<string,
   }) as typeof fetch;
   const session = createQuizSession(quiz, {
     options: {
-      profile,
+      profile: profile.session,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(5),
       resultsSenderFactory: deferredResultsSenderFactory(loader, {
+        profile: profile.persistence,
         serviceAddress: 'https://hasil.example/quiz_results',
         requestFactory: () => new HttpRequest({ scheduler, fetch: fakeFetch }),
       }),
@@ -136,7 +139,7 @@ describe('results sending loaded when first needed', () => {
   it('completes as failed a send the loaded sender does not start', async () => {
     const silent: ResultsSender = { ...quietSender(), sendResultsToUrl: () => {} };
     const loader = new ResultsSendingLoader(async () => ({
-      detailsGenerator: { generateSessionXml: () => '' },
+      detailsGenerator: () => ({ generateSessionXml: () => '' }),
       senderFactory: () => () => silent,
     }));
     const setup = quizSession(loader, { p: { u: TEACHER_URL } });

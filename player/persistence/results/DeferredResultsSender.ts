@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { reportHandlerFailure } from '../../foundation/events/dispatchFailure';
 import type { Scheduler } from '../../foundation/time/Scheduler';
@@ -34,12 +34,12 @@ export class DeferredResultsSender implements SessionResultsSender {
     loader: ResultsSendingLoader,
     makeSender: (sending: ResultsSending) => SessionResultsSender,
     scheduler: Scheduler,
-    profile: Pick<BuildProfile, 'resultsRecipientsCleaned'>,
+    profile: Pick<PersistenceProfile, 'resultsUnsentWithoutRecipients'>,
   ) {
     this.loader = loader;
     this.makeSender = makeSender;
     this.scheduler = scheduler;
-    this.recipientsCleaned = profile.resultsRecipientsCleaned;
+    this.recipientsCleaned = profile.resultsUnsentWithoutRecipients;
   }
 
   /** The loaded sender, once a send or the load has made it. */

@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { AuthorizationField } from '../../model/quiz/AuthorizationField';
 import { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import type { FieldUsage } from '../../model/quiz/FieldUsage';
@@ -52,10 +54,10 @@ function survey(extra: Partial<QuizResultRecord> = {}): QuizResultRecord {
   });
 }
 
-const body = (record: QuizResultRecord, rt: unknown = '', profile: BuildProfile = CURRENT_BUILD): string =>
-  encodeFormFields(new QuizResultsTransport(profile).buildPostFields(record, rt));
-const names = (record: QuizResultRecord, rt: unknown = '', profile: BuildProfile = CURRENT_BUILD): string[] => [
-  ...new QuizResultsTransport(profile).buildPostFields(record, rt).keys(),
+const body = (record: QuizResultRecord, rt: unknown = '', profile: PlayerBuild = CURRENT_BUILD): string =>
+  encodeFormFields(new QuizResultsTransport(profile.persistence, profile.model).buildPostFields(record, rt));
+const names = (record: QuizResultRecord, rt: unknown = '', profile: PlayerBuild = CURRENT_BUILD): string[] => [
+  ...new QuizResultsTransport(profile.persistence, profile.model).buildPostFields(record, rt).keys(),
 ];
 
 describe('results form fields', () => {

@@ -1,6 +1,8 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it, vi } from 'vitest';
 import { encodeFormFields } from './encodeFormFields';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import { choiceQuestion, gradedDoc, readQuiz } from '../../session/core/sessionTestKit';
@@ -30,12 +32,15 @@ class HeldRequest extends HttpRequest {
 
 const SERVICE = 'https://hasil.contoh.id/quiz_results';
 
-function setUp(generator: SessionDetailsGenerator = { generateSessionXml: () => '<quizReport/>' }, profile: BuildProfile = CURRENT_BUILD) {
+function setUp(generator: SessionDetailsGenerator = { generateSessionXml: () => '<quizReport/>' }, profile: PlayerBuild = CURRENT_BUILD) {
   const scheduler = new ManualScheduler();
   const quiz = readQuiz(gradedDoc([choiceQuestion('q1')]), profile);
-  const session = createQuizSession(quiz, { options: { profile, clock: scheduler.clock, scheduler, random: new SeededRandomSource(1) } })!;
+  const session = createQuizSession(quiz, {
+    options: { profile: profile.session, clock: scheduler.clock, scheduler, random: new SeededRandomSource(1) },
+  })!;
   const requests: HeldRequest[] = [];
   const sender = new ResultsServiceSender(session, 'tag', {
+    profile: profile.persistence,
     generator,
     serviceAddress: SERVICE,
     requestFactory: () => {

@@ -43,7 +43,7 @@ export class ResultsSender implements SessionResultsSender, KeptResults {
   }
 
   sendResultsToEmail(recipients: string, learnerAddress: string, withDetails: boolean): void {
-    const cleaned = recipientsToSend(recipients, learnerAddress, this.builder.session.profile.resultsRecipientsCleaned);
+    const cleaned = recipientsToSend(recipients, learnerAddress, this.builder.profile.resultsRecipientsCleaned);
     if (cleaned === undefined) return;
     this.emailSendingStartedEvent.dispatch();
     const record = this.buildRecord(withDetails, this.emailSendingCompletedEvent);

@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
@@ -12,7 +13,6 @@ import { oneQuestionQuiz } from './resultsTestKit';
 import type { FormTestServer } from './formTestServer';
 import type { ResultsServiceSender } from './ResultsServiceSender';
 import { resultsServiceSenderFactory } from './resultsServiceSenderFactory';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 let server: FormTestServer;
 beforeAll(async () => {
@@ -26,11 +26,12 @@ function failedQuizSession() {
   const scheduler = new ManualScheduler();
   const session = createQuizSession(quiz, {
     options: {
-      profile: CURRENT_BUILD,
+      profile: CURRENT_BUILD.session,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(5),
       resultsSenderFactory: resultsServiceSenderFactory({
+        profile: CURRENT_BUILD.persistence,
         serviceAddress: `${server.address}/quiz_results`,
       }),
     },

@@ -1,4 +1,5 @@
 import type { Scheduler } from '../../foundation/time/Scheduler';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { SessionXmlGenerator } from '../report/SessionXmlGenerator';
 import { HttpRequest } from './HttpRequest';
@@ -10,6 +11,8 @@ import { resultsServiceAddress } from './resultsServiceSettings';
 import type { SessionDetailsGenerator } from './SessionDetailsGenerator';
 
 export interface ResultsServiceSenderOptions {
+  /** How the results are written and sent. */
+  readonly profile: PersistenceProfile;
   /** Writes the details report; the session XML report by default. */
   readonly generator?: SessionDetailsGenerator;
   /** The session's scheduler by default. */
@@ -24,12 +27,13 @@ export interface ResultsServiceSenderOptions {
 export class ResultsServiceSender extends ResultsSender {
   readonly session: QuizSession;
 
-  constructor(session: QuizSession, rt: unknown, options: ResultsServiceSenderOptions = {}) {
+  constructor(session: QuizSession, rt: unknown, options: ResultsServiceSenderOptions) {
     const scheduler = options.scheduler ?? session.scheduler;
     const requestFactory = options.requestFactory ?? (() => new HttpRequest({ scheduler }));
+    const profile = options.profile;
     super(
-      new ResultRecordBuilder(session, options.generator ?? new SessionXmlGenerator()),
-      new QuizResultsTransport(session.profile, requestFactory),
+      new ResultRecordBuilder(session, options.generator ?? new SessionXmlGenerator(profile), profile),
+      new QuizResultsTransport(profile, session.quiz.numberFormat, requestFactory),
       options.serviceAddress ?? resultsServiceAddress(),
       rt,
       scheduler,

@@ -1,5 +1,7 @@
+import { buildOf } from '../../entry/build/testing/buildOf';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { PassingScore } from '../../model/quiz/PassingScore';
 import { createQuizSession } from '../../session/core/createQuizSession';
@@ -31,7 +33,7 @@ const FORM = {
 function sessionOf(doc: Doc): { session: QuizSession; scheduler: ManualScheduler } {
   const scheduler = new ManualScheduler();
   const session = createQuizSession(readQuiz(doc), {
-    options: { profile: CURRENT_BUILD, clock: scheduler.clock, scheduler, random: new SeededRandomSource(3) },
+    options: { profile: CURRENT_BUILD.session, clock: scheduler.clock, scheduler, random: new SeededRandomSource(3) },
   });
   if (!session) throw new Error('no session');
   return { session, scheduler };
@@ -64,7 +66,7 @@ describe('buildQuizResult', () => {
     scheduler.advance(61_500);
     selectChoice(session.currentSlideState, rightAnswer);
     (session.currentSlideState as QuestionState).submit();
-    const record = buildQuizResult(new ResultRecordBuilder(session, generator), false);
+    const record = buildQuizResult(new ResultRecordBuilder(session, generator, buildOf(session).persistence), false);
     expect(record).toMatchObject({
       title: 'Kuis TIK',
       userId: 'nis-42',
@@ -75,7 +77,7 @@ describe('buildQuizResult', () => {
       awardedScore: 12.5,
       passingScore: 0.8 * 14.5,
       passingPercent: 80,
-      version: CURRENT_BUILD.quizVersion,
+      version: CURRENT_BUILD.persistence.resultRecordVersion,
       details: undefined,
       recipients: undefined,
     });
@@ -91,13 +93,20 @@ describe('buildQuizResult', () => {
     ['points with no points to earn pass at 100 %', { pt: 5 }, [informationSlide('i1')], [0, 0, 100]],
     ['a percent with no points to earn', { p: 60 }, [informationSlide('i1')], [0, 0, 60]],
   ])('passing values: %s', (_name, passing, slides, [max, points, percent]) => {
-    const record = buildQuizResult(new ResultRecordBuilder(sessionOf(gradedWith(passing, slides)).session, generator), false);
+    const record = buildQuizResult(
+      new ResultRecordBuilder(sessionOf(gradedWith(passing, slides)).session, generator, CURRENT_BUILD.persistence),
+      false,
+    );
     expect([record.maxScore, record.passingScore, record.passingPercent]).toEqual([max, points, percent]);
   });
 
   it('tells a quiz passed by groups', () => {
     const record = buildQuizResult(
-      new ResultRecordBuilder(sessionOf(gradedWith({ p: 50 }, [choiceQuestion('q1')], { pt: 'g' })).session, generator),
+      new ResultRecordBuilder(
+        sessionOf(gradedWith({ p: 50 }, [choiceQuestion('q1')], { pt: 'g' })).session,
+        generator,
+        CURRENT_BUILD.persistence,
+      ),
       false,
     );
     expect(record.byGroups).toBe(true);
@@ -105,7 +114,7 @@ describe('buildQuizResult', () => {
 
   it('fills a survey record without scores, and asks for details only when told', () => {
     const { session } = sessionOf(surveyDoc([informationSlide('i1')]));
-    const record = buildQuizResult(new ResultRecordBuilder(session, generator), true);
+    const record = buildQuizResult(new ResultRecordBuilder(session, generator, buildOf(session).persistence), true);
     expect(record).toMatchObject({
       type: 'survey',
       byGroups: false,
@@ -125,7 +134,9 @@ describe('buildQuizResult', () => {
         throw new Error('unknown slide type');
       },
     };
-    expect(() => buildQuizResult(new ResultRecordBuilder(session, failing), true)).toThrow('unknown slide type');
+    expect(() => buildQuizResult(new ResultRecordBuilder(session, failing, buildOf(session).persistence), true)).toThrow(
+      'unknown slide type',
+    );
   });
 });
 
@@ -135,7 +146,7 @@ describe('passing values of the older build', () => {
     ['a percent gives floored points', [undefined, 0.335], 7, [2.3, 33.5]],
     ['points with no maximum', [4, undefined], 0, [4, 100]],
   ] as const)('%s', (_name, [score, percent], max, expected) => {
-    const [points, passingPercent] = passingValues(max, new PassingScore(score, percent, OLDER_BUILD), OLDER_BUILD);
+    const [points, passingPercent] = passingValues(max, new PassingScore(score, percent, OLDER_BUILD.session), OLDER_BUILD.persistence);
     expect([points, Number(passingPercent.toFixed(6))]).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import { PassingScoreType } from '../../model/quiz/PassingScoreType';
 import { QuizType } from '../../model/quiz/QuizType';
@@ -24,7 +24,7 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
     record.type = QuizType.GRADED;
     record.byGroups = graded.settings.passingScoreType === PassingScoreType.BY_GROUPS;
     const max = graded.maxScore;
-    const [points, percent] = passingValues(max, graded.passingScore, session.profile);
+    const [points, percent] = passingValues(max, graded.passingScore, builder.profile);
     record.maxScore = max;
     record.awardedScore = graded.awardedScore;
     record.passingPercent = percent;
@@ -33,7 +33,7 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
     record.type = QuizType.SURVEY;
     record.byGroups = false;
   }
-  record.version = session.profile.quizVersion;
+  record.version = builder.profile.resultRecordVersion;
   if (withDetails) record.details = builder.generator.generateSessionXml(session);
   return record;
 }
@@ -42,7 +42,7 @@ export function buildQuizResult(builder: ResultRecordBuilder, withDetails: boole
 export function passingValues(
   max: number,
   passing: PassingScore | undefined,
-  profile: Pick<BuildProfile, 'resultsPassingValuesCapped'>,
+  profile: Pick<PersistenceProfile, 'resultsPassingValuesCapped'>,
 ): [number, number] {
   if (!passing) return [0, 0];
   if (!profile.resultsPassingValuesCapped) return olderPassingValues(max, passing);

@@ -1,5 +1,6 @@
 // Test support: the quiz that the sending tests finish.
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import type { Quiz } from '../../model/quiz/Quiz';
 import { choiceQuestion, readQuiz } from '../../session/core/sessionTestKit';
 import type { ResultsSenderFactory } from '../../session/results/ResultsSender';
@@ -7,7 +8,7 @@ import { HttpRequest, type HttpMethod } from './HttpRequest';
 import { resultsServiceSenderFactory } from './resultsServiceSenderFactory';
 
 /** A graded quiz of one four-point question; finishing it runs the finish actions ("e" mails, "p" posts). */
-export function oneQuestionQuiz(finishActions: Record<string, unknown>, profile: BuildProfile = CURRENT_BUILD): Quiz {
+export function oneQuestionQuiz(finishActions: Record<string, unknown>, profile: PlayerBuild = CURRENT_BUILD): Quiz {
   return readQuiz(
     {
       t: 'g',
@@ -43,9 +44,13 @@ export class HeldRequest extends HttpRequest {
  * The results service sender a session makes, on the session's scheduler, whose every request
  * is held in `requests` for the test to answer.
  */
-export function heldResultsSender(): { readonly factory: ResultsSenderFactory; readonly requests: HeldRequest[] } {
+export function heldResultsSender(profile: PlayerBuild = CURRENT_BUILD): {
+  readonly factory: ResultsSenderFactory;
+  readonly requests: HeldRequest[];
+} {
   const requests: HeldRequest[] = [];
   const factory = resultsServiceSenderFactory({
+    profile: profile.persistence,
     generator: { generateSessionXml: () => '<quizReport/>' },
     serviceAddress: 'https://hasil.contoh.id/quiz_results',
     requestFactory: () => {

@@ -1,4 +1,5 @@
 import type { SlideBase } from '../../model/slides/SlideBase';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { IntroSlideState } from '../../session/core/IntroSlideState';
 import type { QuizSession } from '../../session/core/QuizSession';
@@ -23,14 +24,14 @@ export class ResumeStateLoading {
   // states loaded with the pool, handed over by the later calls of the same restore
   private readonly preparedIntro = new WeakMap<QuizSession, IntroSlideState>();
 
-  loadSlidePoolState(session: QuizSession, data: ResumeData): HierarchicalSlidePoolState {
+  loadSlidePoolState(session: QuizSession, data: ResumeData, profile: PersistenceProfile): HierarchicalSlidePoolState {
     const quiz = session.quiz;
     const savedQuiz = data[K.quizId];
     if (savedQuiz !== undefined && savedQuiz !== quiz.id) throw new Error('the saved state belongs to another quiz');
     checkSessionFields(data);
     const entries = readObject(data[K.slides], '"' + K.slides + '"');
     const poolEntry = readObject(data[K.pool], '"' + K.pool + '"');
-    const loaders = new SlideStateLoaders(entries, quiz, session);
+    const loaders = new SlideStateLoaders(entries, quiz, session, profile);
     const pool = expectState(loaders.context.loadEntry(quiz.slidePool, poolEntry), HierarchicalSlidePoolState);
     const intro = quiz.introSlide;
     const introEntry = data[K.intro];
@@ -44,7 +45,7 @@ export class ResumeStateLoading {
     return pool;
   }
 
-  loadIntroSlideState(session: QuizSession, data: ResumeData): IntroSlideState | undefined {
+  loadIntroSlideState(session: QuizSession, data: ResumeData, profile: PersistenceProfile): IntroSlideState | undefined {
     const record = data[K.intro];
     if (record === undefined) return undefined;
     const prepared = this.preparedIntro.get(session);
@@ -52,13 +53,18 @@ export class ResumeStateLoading {
     if (prepared) return prepared;
     const intro = session.quiz.introSlide;
     if (!intro) throw new Error('the quiz has no intro slide');
-    return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session), intro, record), IntroSlideState);
+    return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session, profile), intro, record), IntroSlideState);
   }
 
-  loadResultSlideState(session: QuizSession, state: ResultSlideState, data: ResumeData): ResultSlideState | undefined {
+  loadResultSlideState(
+    session: QuizSession,
+    state: ResultSlideState,
+    data: ResumeData,
+    profile: PersistenceProfile,
+  ): ResultSlideState | undefined {
     const record = data[K.result];
     if (record === undefined) return undefined;
-    return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session), state.slide, record), ResultSlideState);
+    return expectState(this.loadSingle(new SlideStateLoaders({}, session.quiz, session, profile), state.slide, record), ResultSlideState);
   }
 
   private loadSingle(loaders: SlideStateLoaders, slide: SlideBase, record: unknown): SlideStateBase {

@@ -1,4 +1,5 @@
 import type { LazyChunk } from '../../foundation/chunks/LazyChunk';
+import type { PersistenceProfile } from '../build/PersistenceProfile';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { IntroSlideState } from '../../session/core/IntroSlideState';
 import type { QuizSession } from '../../session/core/QuizSession';
@@ -14,8 +15,8 @@ import { createSlideStateSaver } from './base/createSlideStateSaver';
 import type { SlideEntry } from './SlideEntry';
 import { slideIndexInPool } from './slideIndexInPool';
 
-function saveEntry(session: QuizSession, state: SlideStateBase): SlideEntry {
-  return createSlideStateSaver(state.slide.type, session.quiz).save(state, session.profile);
+function saveEntry(session: QuizSession, state: SlideStateBase, profile: PersistenceProfile): SlideEntry {
+  return createSlideStateSaver(state.slide.type, session.quiz).save(state, profile);
 }
 
 /**
@@ -24,7 +25,10 @@ function saveEntry(session: QuizSession, state: SlideStateBase): SlideEntry {
  * (`ResumeStateLoading`), a chunk that `loadRestoreCode` brings in before a restore.
  */
 export class ResumeStateStore implements SessionResumeStore {
-  constructor(private readonly loading: Pick<LazyChunk<ResumeStateLoading>, 'loaded' | 'load'> = PAGE_RESUME_LOADING) {}
+  constructor(
+    private readonly profile: PersistenceProfile,
+    private readonly loading: Pick<LazyChunk<ResumeStateLoading>, 'loaded' | 'load'> = PAGE_RESUME_LOADING,
+  ) {}
 
   saveState(session: QuizSession): Record<string, unknown> {
     const own = session.savedFields();
@@ -58,18 +62,18 @@ export class ResumeStateStore implements SessionResumeStore {
     const slides: SlideEntry = {};
     const pool = session.slidePoolState;
     pool.forEach((state) => {
-      slides[String(slideIndexInPool(quiz, state.slide.id))] = saveEntry(session, state);
+      slides[String(slideIndexInPool(quiz, state.slide.id))] = saveEntry(session, state, this.profile);
     });
     const record: Record<string, unknown> = {
-      [K.authorization]: saveAuthorizationState(session.authorizationModule, session.profile),
+      [K.authorization]: saveAuthorizationState(session.authorizationModule, this.profile),
       [K.slides]: slides,
-      [K.pool]: saveEntry(session, pool),
+      [K.pool]: saveEntry(session, pool, this.profile),
     };
     const intro = session.introSlideState;
-    if (intro) record[K.intro] = saveEntry(session, intro);
+    if (intro) record[K.intro] = saveEntry(session, intro, this.profile);
     // reading the result state of a finished session may make it; an unfinished one has none
     const result = session.isFinished ? session.resultSlideState : undefined;
-    if (result) record[K.result] = saveEntry(session, result);
+    if (result) record[K.result] = saveEntry(session, result, this.profile);
     record[K.quizId] = quiz.id;
     return record;
   }
@@ -80,15 +84,15 @@ export class ResumeStateStore implements SessionResumeStore {
   }
 
   loadSlidePoolState(session: QuizSession, data: ResumeData): HierarchicalSlidePoolState {
-    return this.reader().loadSlidePoolState(session, data);
+    return this.reader().loadSlidePoolState(session, data, this.profile);
   }
 
   loadIntroSlideState(session: QuizSession, data: ResumeData): IntroSlideState | undefined {
-    return this.reader().loadIntroSlideState(session, data);
+    return this.reader().loadIntroSlideState(session, data, this.profile);
   }
 
   loadResultSlideState(session: QuizSession, state: ResultSlideState, data: ResumeData): ResultSlideState | undefined {
-    return this.reader().loadResultSlideState(session, state, data);
+    return this.reader().loadResultSlideState(session, state, data, this.profile);
   }
 
   private reader(): ResumeStateLoading {

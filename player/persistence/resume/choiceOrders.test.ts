@@ -1,3 +1,4 @@
+import { buildOf } from '../../entry/build/testing/buildOf';
 import { describe, expect, it } from 'vitest';
 import type { Quiz } from '../../model/quiz/Quiz';
 import { SessionXmlGenerator } from '../report/SessionXmlGenerator';
@@ -41,9 +42,10 @@ function restore(quiz: Quiz, record: unknown): QuizSession {
 }
 
 function report(session: QuizSession): string {
-  const generator = new SessionXmlGenerator();
-  const fields = new QuizResultsTransport(session.profile).buildPostFields(
-    buildQuizResult(new ResultRecordBuilder(session, generator), true),
+  const persistence = buildOf(session).persistence;
+  const generator = new SessionXmlGenerator(persistence);
+  const fields = new QuizResultsTransport(persistence, session.quiz.numberFormat).buildPostFields(
+    buildQuizResult(new ResultRecordBuilder(session, generator, persistence), true),
     'kelas-9',
   );
   return [...fields].map(([name, value]) => `${name}=${value}`).join('\n');

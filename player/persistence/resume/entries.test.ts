@@ -1,5 +1,7 @@
+import { buildOf } from '../../entry/build/testing/buildOf';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Choice } from '../../model/questions/base/Choice';
 import type { SlideType } from '../../model/slides/SlideType';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
@@ -31,7 +33,7 @@ function first<T>(session: QuizSession, kind: abstract new (...args: never[]) =>
 }
 
 const save = (session: QuizSession, state: SlideStateBase) =>
-  createSlideStateSaver(state.slide.type, session.quiz).save(state, session.profile);
+  createSlideStateSaver(state.slide.type, session.quiz).save(state, buildOf(session).persistence);
 
 describe('slide entries', () => {
   it.each([
@@ -67,7 +69,7 @@ describe('slide entries', () => {
   ] as const)('restores the visit fields of a slide %s', (_name, visit, firstVisit, duration) => {
     const { session, scheduler } = openSession(gradedQuiz());
     const information = states(session).find((state) => state.slide.type === 'informationSlide')!;
-    const loaders = new SlideStateLoaders({}, session.quiz, session);
+    const loaders = new SlideStateLoaders({}, session.quiz, session, buildOf(session).persistence);
     const restored = loaders.context.loadEntry(information.slide, { T: 1, k: 0, mk: 0, ...visit }) as SlideState;
     expect(restored.visited).toBe(visit.v === 1);
     const expectedTime = firstVisit === 'now' ? scheduler.clock.now() : firstVisit;
@@ -100,7 +102,7 @@ describe('slide entries', () => {
   it('knows no slide type outside the list', () => {
     const { session } = openSession(gradedQuiz());
     expect(() => createSlideStateSaver('folder' as SlideType, session.quiz)).toThrow('unknown slide type');
-    const loaders = new SlideStateLoaders({}, session.quiz, session);
+    const loaders = new SlideStateLoaders({}, session.quiz, session, buildOf(session).persistence);
     expect(() => createSlideStateLoader(loaders, 'folder' as SlideType)).toThrow('unknown slide type');
   });
 
@@ -132,6 +134,6 @@ describe("the quiz taker's part of the record", () => {
     const module = session.authorizationModule;
     module.userId = userId;
     if (values) module.setFieldValues(values);
-    expect(throughJson(saveAuthorizationState(module, session.profile))).toEqual(expected);
+    expect(throughJson(saveAuthorizationState(module, profile.persistence))).toEqual(expected);
   });
 });

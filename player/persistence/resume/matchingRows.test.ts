@@ -1,3 +1,4 @@
+import { buildOf } from '../../entry/build/testing/buildOf';
 import { describe, expect, it } from 'vitest';
 import type { Choice } from '../../model/questions/base/Choice';
 import type { QuizSession } from '../../session/core/QuizSession';
@@ -55,12 +56,12 @@ describe("matching pairs made by the state's own operations", () => {
       make(state, [...state.matches.premises], [...state.matches.responses]);
       for (const [premise, response] of pairs(state)) expect(rows(state)).toContainEqual([premise, response]);
       session.forceFinish();
-      const report = new SessionXmlGenerator().generateSessionXml(session);
+      const report = new SessionXmlGenerator(buildOf(session).persistence).generateSessionXml(session);
 
       const restored = openSession(quiz, throughJson(session.saveState())).session;
       restored.start();
       expect(pairs(matchingState(restored))).toEqual(pairs(state));
-      expect(new SessionXmlGenerator().generateSessionXml(restored)).toBe(report);
+      expect(new SessionXmlGenerator(buildOf(restored).persistence).generateSessionXml(restored)).toBe(report);
     }
   });
 

@@ -1,3 +1,4 @@
+import { buildOf } from '../../entry/build/testing/buildOf';
 import { describe, expect, it } from 'vitest';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { NumericQuestionState } from '../../session/questions/numeric/NumericQuestionState';
@@ -30,10 +31,10 @@ describe('a numeric answer that is no finite number', () => {
     state.setAnswer(value);
     expect(state.initiated).toBe(false);
     session.forceFinish();
-    const report = new SessionXmlGenerator().generateSessionXml(session);
+    const report = new SessionXmlGenerator(buildOf(session).persistence).generateSessionXml(session);
     expect(report).not.toMatch(/NaN|Infinity/);
     const restored = openSession(quiz, throughJson(session.saveState())).session;
     restored.start();
-    expect(new SessionXmlGenerator().generateSessionXml(restored)).toBe(report);
+    expect(new SessionXmlGenerator(buildOf(restored).persistence).generateSessionXml(restored)).toBe(report);
   });
 });

@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import type { ResumeData } from '../../session/core/SessionResumeStore';
@@ -11,7 +12,6 @@ import type { ResumeStateLoading } from './ResumeStateLoading';
 import { ResumeStateStore } from './ResumeStateStore';
 import { loadedResumeStore } from './resumeTestKit';
 import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- saved records are edited as loose JSON */
 type Entry = Record<string, any>;
@@ -82,11 +82,11 @@ describe('refused records', () => {
       createQuizSession(quiz, {
         resumeData: data,
         options: {
-          profile: CURRENT_BUILD,
+          profile: CURRENT_BUILD.session,
           clock: scheduler.clock,
           scheduler,
           random: new SeededRandomSource(7),
-          resumeStore: loadedResumeStore(),
+          resumeStore: loadedResumeStore(CURRENT_BUILD),
         },
       })!;
     const outcome = restoreOrStartFresh(create, record);
@@ -101,14 +101,20 @@ describe('refused records', () => {
   it('never starts afresh while the reading code is not in: that fresh attempt would be saved over the record', () => {
     const record = savedRecord();
     const kept = throughJson(record);
-    const store = new ResumeStateStore(new LazyChunk<ResumeStateLoading>(() => new Promise(() => {})));
+    const store = new ResumeStateStore(CURRENT_BUILD.persistence, new LazyChunk<ResumeStateLoading>(() => new Promise(() => {})));
     const made: unknown[] = [];
     const create = (data: ResumeData | null) => {
       made.push(data);
       const scheduler = new ManualScheduler();
       return createQuizSession(quiz, {
         resumeData: data,
-        options: { profile: CURRENT_BUILD, clock: scheduler.clock, scheduler, random: new SeededRandomSource(7), resumeStore: store },
+        options: {
+          profile: CURRENT_BUILD.session,
+          clock: scheduler.clock,
+          scheduler,
+          random: new SeededRandomSource(7),
+          resumeStore: store,
+        },
       })!;
     };
     expect(() => restoreOrStartFresh(create, record)).toThrow(ResumeCodeMissingError);

@@ -1,6 +1,7 @@
 // Test support: sessions of the all-types quizzes with the resume store, and a learner who
 // leaves a trace in every kind of state.
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import type { EditableDocument } from '../../model/fixtures/index';
 import { loadGradedAllTypes, loadSurveyAllTypes } from '../../model/fixtures/index';
@@ -49,12 +50,12 @@ export function withoutForm(document: EditableDocument): void {
   document.s.q.af.e = false;
 }
 
-export const gradedQuiz = (change: (document: EditableDocument) => void = () => {}, profile: BuildProfile = CURRENT_BUILD): Quiz =>
+export const gradedQuiz = (change: (document: EditableDocument) => void = () => {}, profile: PlayerBuild = CURRENT_BUILD): Quiz =>
   loadGradedAllTypes((document) => {
     drawEverything(document);
     change(document);
   }, profile);
-export const surveyQuiz = (change: (document: EditableDocument) => void = () => {}, profile: BuildProfile = CURRENT_BUILD): Quiz =>
+export const surveyQuiz = (change: (document: EditableDocument) => void = () => {}, profile: PlayerBuild = CURRENT_BUILD): Quiz =>
   loadSurveyAllTypes((document) => {
     drawEverything(document);
     change(document);
@@ -71,16 +72,16 @@ export function openSession(
   data?: ResumeData | null,
   seed = 7,
   scheduler = new ManualScheduler(),
-  profile: BuildProfile = CURRENT_BUILD,
+  profile: PlayerBuild = CURRENT_BUILD,
 ): OpenedSession {
   const session = createQuizSession(quiz, {
     resumeData: data ?? null,
     options: {
-      profile,
+      profile: profile.session,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(seed),
-      resumeStore: loadedResumeStore(),
+      resumeStore: loadedResumeStore(profile),
       assetLoader: { load: (_slide, done) => done() },
     },
   });
@@ -169,8 +170,8 @@ export function answerEverything(opened: OpenedSession): void {
   });
 }
 
-/** A resume store whose reading code is in from the start, so that a test restores synchronously. */
-export function loadedResumeStore(): ResumeStateStore {
+/** A resume store of the build whose reading code is in from the start, so that a test restores synchronously. */
+export function loadedResumeStore(profile: PlayerBuild = CURRENT_BUILD): ResumeStateStore {
   const loading = new ResumeStateLoading();
-  return new ResumeStateStore({ loaded: loading, load: () => Promise.resolve(loading) });
+  return new ResumeStateStore(profile.persistence, { loaded: loading, load: () => Promise.resolve(loading) });
 }

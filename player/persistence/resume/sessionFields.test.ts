@@ -1,7 +1,8 @@
 // The session's own fields in the record: written and read back by the resume store through the
 // session's operations.
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuizState } from '../../session/core/QuizState';
 import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
 import { choiceQuestion, currentId, gradedDoc, playSession, readQuiz, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
@@ -9,10 +10,9 @@ import type { GradedQuestionState } from '../../session/questions/base/GradedQue
 import { ResumeType } from '../../session/results/ResumeType';
 import { loadedResumeStore } from './resumeTestKit';
 
-const store = loadedResumeStore();
-
-/** A session with the resume store. */
-const storedSession = (quizOrDoc: Doc, options: PlayOptions = {}) => playSession(quizOrDoc, { ...options, resumeStore: store });
+/** A session with the resume store of its build. */
+const storedSession = (quizOrDoc: Doc, options: PlayOptions = {}) =>
+  playSession(quizOrDoc, { ...options, resumeStore: loadedResumeStore(options.profile) });
 
 /** A whole record of a fresh session of the document, with the session's own fields replaced by `fields`. */
 function recordWith(doc: Doc, fields: Record<string, unknown>): Record<string, unknown> {

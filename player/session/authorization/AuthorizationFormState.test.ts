@@ -1,10 +1,10 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthorizationFormSlide } from '../../model/slides/AuthorizationFormSlide';
 import type { SlideStateVisitor } from '../states/SlideStateMap';
 import { AuthorizationFormState } from './AuthorizationFormState';
 import { AuthorizationModule } from './AuthorizationModule';
 import { makeForm } from './testForms';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 function setUp(sendCopy = true) {
   const settings = makeForm([
@@ -13,7 +13,7 @@ function setUp(sendCopy = true) {
     ['TOKEN', 'disabled', ['x-17']],
     ['ROOM', 'optional', ['1', '2']],
   ]);
-  const session = { authorizationModule: new AuthorizationModule(settings, CURRENT_BUILD) };
+  const session = { authorizationModule: new AuthorizationModule(settings, CURRENT_BUILD.session) };
   const state = new AuthorizationFormState(new AuthorizationFormSlide('authSide', settings, sendCopy), session);
   return { settings, session, state };
 }

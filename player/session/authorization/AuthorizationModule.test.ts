@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { AuthorizationError } from './AuthorizationError';
 import { AuthorizationFieldValues } from './AuthorizationFieldValues';
 import { AuthorizationModule } from './AuthorizationModule';
@@ -74,18 +75,18 @@ describe('validateAuthorizationFields', () => {
     ],
     ['the same field twice', { USER_NAME: 'Ani', CLASS: '9A', class: '9B' }, undefined],
   ])('%s', (_, submitted, expected) => {
-    const module = new AuthorizationModule(form(), CURRENT_BUILD);
+    const module = new AuthorizationModule(form(), CURRENT_BUILD.session);
     const result = validateAuthorizationFields(module, valuesOf(submitted));
     expect(result?.map((d) => [d.field, d.description])).toEqual(expected);
   });
 
   it('checks only the field named exactly USER_EMAIL as an address', () => {
-    const module = new AuthorizationModule(makeForm([['user_email', 'mandatory']]), CURRENT_BUILD);
+    const module = new AuthorizationModule(makeForm([['user_email', 'mandatory']]), CURRENT_BUILD.session);
     expect(validateAuthorizationFields(module, valuesOf({ USER_EMAIL: 'anything' }))).toBeUndefined();
   });
 
   it('gives every mandatory field as missing when there are no values', () => {
-    const module = new AuthorizationModule(form(), CURRENT_BUILD);
+    const module = new AuthorizationModule(form(), CURRENT_BUILD.session);
     expect(validateAuthorizationFields(module, undefined)?.map((d) => d.field)).toEqual(['USER_NAME', 'CLASS']);
   });
 });
@@ -110,18 +111,18 @@ describe('isValidEmail', () => {
     ['', false],
     [undefined, false],
   ])('%j: %s', (text, expected) => {
-    expect(isValidEmail(text, CURRENT_BUILD)).toBe(expected);
+    expect(isValidEmail(text, CURRENT_BUILD.session)).toBe(expected);
   });
 
   it('lets the last label be of any length from 2 in the older build', () => {
-    expect(isValidEmail(`ani@x.${long}`, OLDER_BUILD)).toBe(true);
-    expect(isValidEmail('ani@x.a', OLDER_BUILD)).toBe(false);
+    expect(isValidEmail(`ani@x.${long}`, OLDER_BUILD.session)).toBe(true);
+    expect(isValidEmail('ani@x.a', OLDER_BUILD.session)).toBe(false);
   });
 });
 
 describe('AuthorizationModule', () => {
   it('keeps a copy of submitted values under the names as submitted and reports the submit', () => {
-    const module = new AuthorizationModule(form(), CURRENT_BUILD);
+    const module = new AuthorizationModule(form(), CURRENT_BUILD.session);
     const submitted = vi.fn();
     module.submittedEvent.addHandler(submitted);
     expect(module.fieldValues).toBeUndefined();
@@ -135,7 +136,7 @@ describe('AuthorizationModule', () => {
   });
 
   it('throws the descriptions of refused values and keeps what it had', () => {
-    const module = new AuthorizationModule(form(), CURRENT_BUILD);
+    const module = new AuthorizationModule(form(), CURRENT_BUILD.session);
     module.submit(valuesOf({ USER_NAME: 'Ani', CLASS: '9A' }));
     const submitted = vi.fn();
     module.submittedEvent.addHandler(submitted);
@@ -152,7 +153,7 @@ describe('AuthorizationModule', () => {
   });
 
   it('sets values without the form, silently dropping refused ones', () => {
-    const module = new AuthorizationModule(form(), CURRENT_BUILD);
+    const module = new AuthorizationModule(form(), CURRENT_BUILD.session);
     const submitted = vi.fn();
     module.submittedEvent.addHandler(submitted);
     module.setFieldValues({ USER_NAME: 'Ani', USER_EMAIL: 'not-an-address', AGE: 14 });
@@ -163,15 +164,15 @@ describe('AuthorizationModule', () => {
   });
 
   it('gives as the address for results only a validated single address', () => {
-    const checked = new AuthorizationModule(form(), CURRENT_BUILD);
+    const checked = new AuthorizationModule(form(), CURRENT_BUILD.session);
     checked.submit(valuesOf({ USER_NAME: 'Ani', CLASS: '9A', user_email: 'ani@sekolah.id' }));
     expect(checked.userEmail).toBe('ani@sekolah.id');
 
-    const unchecked = new AuthorizationModule(makeForm([['user_email', 'optional']]), CURRENT_BUILD);
+    const unchecked = new AuthorizationModule(makeForm([['user_email', 'optional']]), CURRENT_BUILD.session);
     unchecked.submit(valuesOf({ user_email: 'ani@sekolah.id, semua@sekolah.id' }));
     expect(unchecked.fieldValues?.getValue('USER_EMAIL')).toBe('ani@sekolah.id, semua@sekolah.id');
     expect(unchecked.userEmail).toBeUndefined();
-    expect(new AuthorizationModule(form(), CURRENT_BUILD).userEmail).toBeUndefined();
+    expect(new AuthorizationModule(form(), CURRENT_BUILD.session).userEmail).toBeUndefined();
   });
 });
 
@@ -182,7 +183,7 @@ describe('publishAuthorizationNames', () => {
   ] as const)('publishes the constants in the %s build', (profile, first, second) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- walks the published namespace by name
     const root: Record<string, any> = {};
-    publishAuthorizationNames(profile, root);
+    publishAuthorizationNames(profile.session, root);
     const space = root.corvane[first][second];
     expect(space.AuthorizationModule.USER_NAME_VARIABLE).toBe('USER_NAME');
     expect(space.AuthorizationModule.USER_EMAIL_VARIABLE).toBe('USER_EMAIL');

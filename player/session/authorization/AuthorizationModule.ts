@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { AuthorizationErrorDescription } from './AuthorizationErrorDescription';
@@ -17,12 +17,12 @@ export class AuthorizationModule {
   /** Dispatched after a successful `submit`. */
   readonly submittedEvent = new EventDispatcher();
   readonly formSettings: AuthorizationFormSettings;
-  readonly profile: Pick<BuildProfile, 'emailTopLabelLimited'>;
+  readonly profile: Pick<SessionProfile, 'emailTopLabelLimited'>;
   /** Absent until the session restores it or the player passes one on. */
   userId: string | undefined;
   private stored: AuthorizationFieldValues | undefined;
 
-  constructor(formSettings: AuthorizationFormSettings, profile: Pick<BuildProfile, 'emailTopLabelLimited'>) {
+  constructor(formSettings: AuthorizationFormSettings, profile: Pick<SessionProfile, 'emailTopLabelLimited'>) {
     this.formSettings = formSettings;
     this.profile = profile;
   }

@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from './AuthorizationModule';
 import { TextVariableProcessor } from './TextVariableProcessor';
@@ -12,7 +13,12 @@ describe('TextVariableProcessor.fixEmbeddedFonts', () => {
   it('takes bold and italic off spans set in embedded bold or italic fonts, by their own or inherited family', () => {
     const settings = makeForm([]);
     const fonts = [new FontInfo('fnt0', 'Roboto', [], true, false), new FontInfo('fnt1', 'Lato', [], false, true)];
-    const processor = new TextVariableProcessor(settings, new AuthorizationModule(settings, CURRENT_BUILD), fonts, CURRENT_BUILD);
+    const processor = new TextVariableProcessor(
+      settings,
+      new AuthorizationModule(settings, CURRENT_BUILD.session),
+      fonts,
+      CURRENT_BUILD.session,
+    );
     host.innerHTML = [
       '<span id="a" style="font-family: fnt0, Arial; font-weight: bold; font-style: italic">a</span>',
       '<p style="font-family: fnt1, serif"><span id="b" style="font-style: italic; font-weight: bold">b</span></p>',
@@ -29,7 +35,7 @@ describe('TextVariableProcessor.fixEmbeddedFonts', () => {
   it('in the older build mends spans by their whole computed family, and only in the browsers that needed it', () => {
     const settings = makeForm([]);
     const fonts = [new FontInfo('fnt0', 'Roboto', [], true, false)];
-    const module = new AuthorizationModule(settings, OLDER_BUILD);
+    const module = new AuthorizationModule(settings, OLDER_BUILD.session);
     const chrome = { userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0', isIOS: false, isGecko: false, iosMajorVersion: undefined };
     for (const [browser, expected] of [
       [chrome, ['bold', 'bold']],
@@ -38,7 +44,7 @@ describe('TextVariableProcessor.fixEmbeddedFonts', () => {
       host.innerHTML =
         '<span id="a" style="font-family: fnt0; font-weight: bold">a</span><span id="b" style="font-family: fnt0, Arial; font-weight: bold">b</span>';
       document.body.append(host);
-      new TextVariableProcessor(settings, module, fonts, OLDER_BUILD, browser).fixEmbeddedFonts(host);
+      new TextVariableProcessor(settings, module, fonts, OLDER_BUILD.session, browser).fixEmbeddedFonts(host);
       const weight = (id: string) => (host.querySelector(`#${id}`) as HTMLElement).style.fontWeight;
       expect([weight('a'), weight('b')]).toEqual(expected);
     }

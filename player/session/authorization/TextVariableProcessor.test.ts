@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from './AuthorizationModule';
 import { TextVariableProcessor } from './TextVariableProcessor';
@@ -7,7 +9,7 @@ import { makeForm } from './testForms';
 
 const fonts = [new FontInfo('fnt0', 'Roboto Slab', [], true, false), new FontInfo('fnt1', 'Lato', [])];
 
-function setUp(enabled = true, values?: Record<string, string>, profile: BuildProfile = CURRENT_BUILD) {
+function setUp(enabled = true, values?: Record<string, string>, profile: PlayerBuild = CURRENT_BUILD) {
   const settings = makeForm(
     [
       ['USER_NAME', 'optional'],
@@ -16,9 +18,9 @@ function setUp(enabled = true, values?: Record<string, string>, profile: BuildPr
     ],
     enabled,
   );
-  const module = new AuthorizationModule(settings, profile);
+  const module = new AuthorizationModule(settings, profile.session);
   if (values) module.setFieldValues(values);
-  return { module, processor: new TextVariableProcessor(settings, module, fonts, profile) };
+  return { module, processor: new TextVariableProcessor(settings, module, fonts, profile.session) };
 }
 
 describe('TextVariableProcessor: variable names', () => {

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import { escapeHtmlAttribute } from '../../foundation/text/htmlEntities';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { TextReplacement } from '../../foundation/text/TextReplacement';
@@ -35,7 +35,7 @@ export class TextVariableProcessor {
     formSettings: AuthorizationFormSettings,
     module: AuthorizationModule,
     fonts: readonly FontInfo[],
-    profile: Pick<BuildProfile, 'fixesEmbeddedFontFamilies'>,
+    profile: Pick<SessionProfile, 'fixesEmbeddedFontFamilies'>,
     browser?: FontBrowser,
   ) {
     this.formSettings = formSettings;

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import type { AuthorizationField } from '../../model/quiz/AuthorizationField';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { FieldUsage } from '../../model/quiz/FieldUsage';
@@ -40,7 +40,7 @@ export function variableFields(
 /** The %KEY% tokens of a script and their values, in the order `replaceKeys` tries them. */
 export function collectScriptVariables(
   source: ScriptVariableSource,
-  profile: Pick<BuildProfile, 'scriptPassingScoreClamped'>,
+  profile: Pick<SessionProfile, 'scriptPassingScoreClamped'>,
 ): Map<string, string | number> {
   const variables = new Map<string, string | number>();
   const userId = source.authorizationModule.userId;

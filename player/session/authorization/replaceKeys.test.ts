@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { PassingScore } from '../../model/quiz/PassingScore';
 import { AuthorizationModule } from './AuthorizationModule';
 import { collectScriptVariables } from './collectScriptVariables';
@@ -59,13 +61,13 @@ describe('collectScriptVariables', () => {
     ['SECRET', 'disabled'],
   ]);
 
-  function collect(graded?: GradedScriptScores, userId?: string, profile: BuildProfile = CURRENT_BUILD) {
-    const module = new AuthorizationModule(settings, profile);
+  function collect(graded?: GradedScriptScores, userId?: string, profile: PlayerBuild = CURRENT_BUILD) {
+    const module = new AuthorizationModule(settings, profile.session);
     module.setFieldValues({ USER_NAME: 'Ani', SECRET: 's' });
     module.userId = userId;
     return collectScriptVariables(
       { authorizationModule: module, formSettings: settings, testDuration: 95, quizTitle: 'Bab 1', graded },
-      profile,
+      profile.session,
     );
   }
 
@@ -93,10 +95,20 @@ describe('collectScriptVariables', () => {
   });
 
   it.each<[string, PassingScore | undefined, number, Record<string, number>]>([
-    ['points above the maximum', new PassingScore(10, undefined, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 8, '%PASSING_PERCENT%': 100 }],
-    ['points below the maximum', new PassingScore(6, undefined, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 6, '%PASSING_PERCENT%': 75 }],
-    ['a percent', new PassingScore(null, 0.5, CURRENT_BUILD), 8, { '%PASSING_SCORE%': 4, '%PASSING_PERCENT%': 50 }],
-    ['points with no maximum', new PassingScore(5, undefined, CURRENT_BUILD), 0, { '%PASSING_SCORE%': 0, '%PASSING_PERCENT%': 0 }],
+    [
+      'points above the maximum',
+      new PassingScore(10, undefined, CURRENT_BUILD.session),
+      8,
+      { '%PASSING_SCORE%': 8, '%PASSING_PERCENT%': 100 },
+    ],
+    [
+      'points below the maximum',
+      new PassingScore(6, undefined, CURRENT_BUILD.session),
+      8,
+      { '%PASSING_SCORE%': 6, '%PASSING_PERCENT%': 75 },
+    ],
+    ['a percent', new PassingScore(null, 0.5, CURRENT_BUILD.session), 8, { '%PASSING_SCORE%': 4, '%PASSING_PERCENT%': 50 }],
+    ['points with no maximum', new PassingScore(5, undefined, CURRENT_BUILD.session), 0, { '%PASSING_SCORE%': 0, '%PASSING_PERCENT%': 0 }],
   ])('gives the scores of a graded quiz with %s', (_, passing, maxScore, expected) => {
     const variables = collect(scores(passing, maxScore));
     expect(variables.get('%QUIZ_STATUS%')).toBe('Passed');
@@ -109,7 +121,7 @@ describe('collectScriptVariables', () => {
 
   it('has no passing figures without a passing score, and unclamped points in the older build', () => {
     expect(collect(scores(undefined)).has('%PASSING_SCORE%')).toBe(false);
-    const older = collect(scores(new PassingScore(10, undefined, OLDER_BUILD)), undefined, OLDER_BUILD);
+    const older = collect(scores(new PassingScore(10, undefined, OLDER_BUILD.session)), undefined, OLDER_BUILD);
     expect([older.get('%PASSING_SCORE%'), older.get('%PASSING_PERCENT%')]).toEqual([10, 125]);
   });
 });

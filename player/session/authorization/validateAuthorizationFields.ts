@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import type { AuthorizationField } from '../../model/quiz/AuthorizationField';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { FieldUsage } from '../../model/quiz/FieldUsage';
@@ -15,7 +15,7 @@ export const USER_NAME_VARIABLE = 'USER_NAME';
 export interface AuthorizationFormSource {
   readonly formSettings: AuthorizationFormSettings;
   /** The build's check of an e-mail address. */
-  readonly profile: Pick<BuildProfile, 'emailTopLabelLimited'>;
+  readonly profile: Pick<SessionProfile, 'emailTopLabelLimited'>;
 }
 
 /** Each submitted value checked against its field, then every mandatory field left unsubmitted. */

@@ -56,7 +56,7 @@ export class GradedQuizSession extends QuizSession {
   /** With a root pool that shuffles its groups, the played states grouped by top-level group. */
   override get hierarchicalSlidePoolState(): SlidePoolState {
     const played = this.slidePoolState;
-    if (!this.profile.gradedSessionGroupsSlides || !this.quiz.slidePool.shuffleGroups) return played;
+    if (!this.profile.gradedSessionGroupsPlayedSlides || !this.quiz.slidePool.shuffleGroups) return played;
     if (this.grouped?.of !== played) this.grouped = { of: played, state: this._generateHierarchicalSlidePoolState() };
     return this.grouped.state;
   }

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import { openUrl } from '../../foundation/env/openUrl';
 import { systemClock, type Clock } from '../../foundation/time/Clock';
 import { systemScheduler, type Scheduler } from '../../foundation/time/Scheduler';
@@ -58,7 +58,7 @@ const openOnPage: UrlOpener = (url, target) => openUrl(url, target, false);
 export class QuizSession extends RuleDrivenSession {
   readonly quiz: Quiz;
   /** The build this session runs under; its states, savers and report follow it. */
-  readonly profile: BuildProfile;
+  readonly profile: SessionProfile;
   readonly authorizationModule: AuthorizationModule;
   readonly resultsSender: ResultsSender;
   readonly scriptRunner: ScriptRunner;
@@ -433,7 +433,7 @@ export class QuizSession extends RuleDrivenSession {
     }
     const fields = store.readSessionFields(data);
     const { userId, fieldValues } = fields;
-    const restorable = typeof userId === 'string' && (userId !== '' || this.profile.resumeKeepsEmptyUserId);
+    const restorable = typeof userId === 'string' && (userId !== '' || this.profile.restoresEmptyUserId);
     if (restorable && userId !== this.authorizationModule.userId) this.authorizationModule.userId = userId;
     if (fieldValues && typeof fieldValues === 'object') this.authorizationModule.setFieldValues(fieldValues as Record<string, unknown>);
     this.poolState = store.loadSlidePoolState(this, data);

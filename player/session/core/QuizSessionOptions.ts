@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { Scheduler } from '../../foundation/time/Scheduler';
@@ -17,7 +17,7 @@ export type UrlOpener = (url: string, target: string) => void;
  */
 export interface QuizSessionOptions {
   /** The build the session runs under: the one the quiz was read for. */
-  readonly profile: BuildProfile;
+  readonly profile: SessionProfile;
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
   /** The draws and shuffles of a fresh attempt. */

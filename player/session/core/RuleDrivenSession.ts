@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { Quiz } from '../../model/quiz/Quiz';
 import { RuleCommand } from '../../model/rules/RuleCommand';
@@ -19,7 +19,7 @@ import { SuspendableEvent } from './SuspendableEvent';
  */
 export abstract class RuleDrivenSession {
   abstract readonly quiz: Quiz;
-  abstract readonly profile: BuildProfile;
+  abstract readonly profile: SessionProfile;
 
   /** The events as the session raises them; everyone else gets the read-only side below. */
   protected readonly events = new SessionEvents();

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { SlideBase } from '../../model/slides/SlideBase';
@@ -18,7 +18,7 @@ import { playedSlideStates } from './slideCompletion';
 /** What the sequencer follows of its session. */
 export interface SequencerSession {
   readonly quiz: Quiz;
-  readonly profile: BuildProfile;
+  readonly profile: SessionProfile;
   readonly slidePoolState: HierarchicalSlidePoolState;
   readonly quizState: QuizState;
   readonly quizStateChangeEvent: ReadonlyEventDispatcher<[QuizState]>;
@@ -116,7 +116,7 @@ export class SlideSequencer {
 
   /** The first unanswered slide from position `fromIndex + offset` on, wrapping round before `fromIndex`. */
   findNextUnanswered(fromIndex: number, offset: number): SlideState | null {
-    if (!this.session.profile.sequencerPreloadsAhead) {
+    if (!this.session.profile.nextUnansweredFromCurrentSlide) {
       fromIndex = this.index;
       offset = 1;
     }
@@ -152,7 +152,7 @@ export class SlideSequencer {
   moveToSlide(state: SlideState): void {
     const move = ++this.latestMove;
     this.loading.dispatch(true, state);
-    if (this.session.profile.sequencerPreloadsAhead) this.preloaded.add(state);
+    if (this.session.profile.sequencerRecordsPreloaded) this.preloaded.add(state);
     this.loader.load(state.slide, () => {
       // a later request overrides this one; its own completion reports the end of loading
       if (move !== this.latestMove) return;
@@ -178,7 +178,7 @@ export class SlideSequencer {
 
   /** Loads ahead what the state's rules can lead to: branch targets and the next unanswered slide. */
   preloadBranchTargets(state: SlideStateBase, fromIndex?: number): void {
-    if (!this.session.profile.sequencerPreloadsAhead) return;
+    if (!this.session.profile.sequencerPreloadsBranchTargets) return;
     const from = fromIndex ?? this.index;
     const targets = new Set<SlideStateBase>();
     const rules = state.slide.rules;
@@ -211,7 +211,7 @@ export class SlideSequencer {
   }
 
   private onQuizStateChange(previous: QuizState): void {
-    if (!this.session.profile.sequencerPreloadsAhead) return;
+    if (!this.session.profile.sequencerPreloadsBranchTargets) return;
     if (this.session.quizState !== QuizState.IN_PROGRESS || previous === QuizState.IN_PROGRESS) return;
     const current = this.currentSlideState;
     if (!current) return;

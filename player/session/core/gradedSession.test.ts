@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, expect, it } from 'vitest';
 import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { Feedback } from '../../model/slides/Feedback';
@@ -19,7 +20,6 @@ import {
   selectChoice,
   wrongAnswer,
 } from './sessionTestKit';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const FORM = {
   e: true,
@@ -307,7 +307,9 @@ describe('the graded session', () => {
     [1, 0, false],
   ])('with %i attempts and attempt index %i can be retaken: %s', (attempts, index, expected) => {
     const quiz = readQuiz(gradedDoc([choiceQuestion('q1')], { A: attempts }));
-    const session = new GradedQuizSession(quiz as GradedQuiz, index, '', undefined, undefined, undefined, null, { profile: CURRENT_BUILD });
+    const session = new GradedQuizSession(quiz as GradedQuiz, index, '', undefined, undefined, undefined, null, {
+      profile: CURRENT_BUILD.session,
+    });
     expect(session.retakePossible).toBe(expected);
   });
 
@@ -316,7 +318,7 @@ describe('the graded session', () => {
     const started = (options: Partial<QuizSessionOptions> = {}) => {
       const scheduler = new ManualScheduler();
       const session = createQuizSession(quiz, {
-        options: { profile: CURRENT_BUILD, scheduler, clock: scheduler.clock, ...options },
+        options: { profile: CURRENT_BUILD.session, scheduler, clock: scheduler.clock, ...options },
       }) as GradedQuizSession;
       session.start();
       return session;

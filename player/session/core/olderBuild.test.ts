@@ -1,5 +1,5 @@
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it, vi } from 'vitest';
-import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';

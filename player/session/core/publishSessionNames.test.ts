@@ -1,8 +1,8 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, expect, it } from 'vitest';
 import { lookUp } from '../../foundation/globals/publish';
 import { AuthorizationErrorDescription } from '../authorization/AuthorizationErrorDescription';
 import { publishSessionNames } from './publishSessionNames';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 describe('publishSessionNames', () => {
   it.each([
@@ -11,13 +11,13 @@ describe('publishSessionNames', () => {
     ['corvane.quiz.session.slides.questions.graded.review.GradedQuestionStatus', { PARTIALLY_CORRECT: 'partiallyCorrect' }],
   ])('publishes %s', (name, sample) => {
     const root: Record<string, unknown> = {};
-    publishSessionNames(CURRENT_BUILD, root);
+    publishSessionNames(CURRENT_BUILD.session, root);
     expect(lookUp(name, root)).toMatchObject(sample);
   });
 
   it('publishes the quiz-taker names too', () => {
     const root: Record<string, unknown> = {};
-    publishSessionNames(CURRENT_BUILD, root);
+    publishSessionNames(CURRENT_BUILD.session, root);
     expect(lookUp('corvane.common.authorization.AuthorizationErrorDescription', root)).toBe(AuthorizationErrorDescription);
   });
 });

@@ -1,5 +1,6 @@
 // Test support: quizzes read from small documents and run headless on a manual clock.
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import type { Choice } from '../../model/questions/base/Choice';
 import { QuizDocumentReader } from '../../model/quiz/QuizDocumentReader';
@@ -97,11 +98,11 @@ export interface PlayOptions {
   readonly compile?: ScriptCompiler;
   readonly resumeStore?: SessionResumeStore;
   /** The build the document is read for and the session runs under; the current one by default. */
-  readonly profile?: BuildProfile;
+  readonly profile?: PlayerBuild;
 }
 
-export function readQuiz(doc: Doc, profile: BuildProfile = CURRENT_BUILD): Quiz {
-  return new QuizDocumentReader(profile).load(doc, 'kuis');
+export function readQuiz(doc: Doc, profile: PlayerBuild = CURRENT_BUILD): Quiz {
+  return new QuizDocumentReader(profile.model).load(doc, 'kuis');
 }
 
 /** A session of the quiz with recording surroundings; not started. */
@@ -120,7 +121,7 @@ export function playSession(quizOrDoc: Quiz | Doc, options: PlayOptions = {}) {
     savedQuizState: options.savedQuizState,
     resumeData: options.resumeData,
     options: {
-      profile,
+      profile: profile.session,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(13),

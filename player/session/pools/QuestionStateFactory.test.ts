@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import type { Choice } from '../../model/questions/base/Choice';
@@ -51,7 +52,6 @@ import type { SequenceQuestionState } from '../questions/sequence/SequenceQuesti
 import { QuestionStateFactory } from './QuestionStateFactory';
 import { SeededRandomSource } from './SeededRandomSource';
 import { poolOf } from './testPools';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);
 const text = (t: string) => new HtmlText(t);
@@ -156,7 +156,7 @@ function whichWord(): WhichWordQuestion {
   return question;
 }
 
-const factory = (seed = 1) => new QuestionStateFactory(CURRENT_BUILD, new SeededRandomSource(seed));
+const factory = (seed = 1) => new QuestionStateFactory(CURRENT_BUILD.session, new SeededRandomSource(seed));
 
 describe('QuestionStateFactory', () => {
   const models: [string, () => SlideBase][] = [

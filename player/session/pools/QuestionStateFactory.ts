@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideModelMap, SlideModelVisitor } from '../../model/slides/SlideVisitor';
@@ -26,7 +26,7 @@ type Model<K extends keyof SlideModelMap> = SlideModelMap[K];
 export class QuestionStateFactory implements SlideModelVisitor<SlideStateBase> {
   private readonly context: StateCreationContext;
 
-  constructor(profile: BuildProfile, random: RandomSource = systemRandomSource, clock?: Clock) {
+  constructor(profile: SessionProfile, random: RandomSource = systemRandomSource, clock?: Clock) {
     this.context = { profile, random, clock };
   }
 

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import type { SlidePool } from '../../model/pools/SlidePool';
 import type { SlideStateBase } from '../states/SlideStateBase';
@@ -15,11 +15,11 @@ import { splitPoolIntoChunks } from './splitPoolIntoChunks';
  * when the pool shuffles, dissolves nested pools into their groups and shuffles everything.
  */
 export class SlidePoolStateFactory {
-  private readonly profile: BuildProfile;
+  private readonly profile: SessionProfile;
   private readonly random: RandomSource;
   private readonly clock: Clock | undefined;
 
-  constructor(profile: BuildProfile, random: RandomSource = systemRandomSource, clock?: Clock) {
+  constructor(profile: SessionProfile, random: RandomSource = systemRandomSource, clock?: Clock) {
     this.profile = profile;
     this.random = random;
     this.clock = clock;

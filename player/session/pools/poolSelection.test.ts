@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { ChoicesBinding } from '../../model/questions/base/ChoicesBinding';
 import type { SlideBase } from '../../model/slides/SlideBase';
@@ -10,7 +11,6 @@ import { shuffleKeepingLocked } from './shuffleKeepingLocked';
 import { SlidePoolStateFactory } from './SlidePoolStateFactory';
 import { splitPoolIntoChunks } from './splitPoolIntoChunks';
 import { idTree, info, poolOf, question } from './testPools';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const SEEDS = Array.from({ length: 60 }, (_, i) => i + 1);
 
@@ -130,7 +130,7 @@ describe('SlidePoolStateFactory', () => {
   it('keeps a nested pool as its own state when the parent does not shuffle', () => {
     const inner = poolOf('inner', [question('b'), question('c')]);
     const root = poolOf('__root', [question('a'), inner, question('d')]);
-    const state = new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(1)).create(root);
+    const state = new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(1)).create(root);
     expect(idTree(state)).toEqual(['a', ['b', 'c'], 'd']);
     const innerState = state.getSlideState(1) as HierarchicalSlidePoolState;
     expect(innerState).toBeInstanceOf(HierarchicalSlidePoolState);
@@ -142,8 +142,8 @@ describe('SlidePoolStateFactory', () => {
   it('leaves out a nested pool whose draw is empty', () => {
     const empty = poolOf('empty', [question('x')], { random: true, subset: 0 });
     const root = poolOf('__root', [question('a'), empty], { shuffle: false });
-    expect(idTree(new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(1)).create(root))).toEqual(['a']);
-    expect(idTree(new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(1)).create(empty))).toEqual([]);
+    expect(idTree(new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(1)).create(root))).toEqual(['a']);
+    expect(idTree(new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(1)).create(empty))).toEqual([]);
   });
 
   it('moves its own slides singly and a dissolved pool group by group', () => {
@@ -152,7 +152,7 @@ describe('SlidePoolStateFactory', () => {
     const orders = new Set<string>();
     let ownPairSplit = false;
     for (const seed of SEEDS) {
-      const state = new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(seed)).create(root);
+      const state = new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(seed)).create(root);
       const order = idTree(state) as string[];
       expect(order.slice().sort()).toEqual(['a1', 'a2', 'b', 'n1', 'n2', 'n3']);
       expect(order[order.indexOf('n1') + 1]).toBe('n2');
@@ -168,7 +168,7 @@ describe('SlidePoolStateFactory', () => {
     const inner = poolOf('inner', ['x', 'y', 'z'].map(question), { random: true, subset: 2 });
     const root = poolOf('__root', [...['a', 'b', 'c', 'd'].map(question), inner], { random: true, subset: 3, shuffle: true });
     const run = (seed: number) =>
-      JSON.stringify(idTree(new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(seed)).create(root)));
+      JSON.stringify(idTree(new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(seed)).create(root)));
     expect(run(11)).toBe(run(11));
     expect(new Set(SEEDS.map(run)).size).toBeGreaterThan(10);
   });
@@ -180,7 +180,7 @@ describe('splitPoolIntoChunks', () => {
       lockFirst: true,
       lockLast: true,
     });
-    const state = new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(1)).create(pool);
+    const state = new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(1)).create(pool);
     const chunks = splitPoolIntoChunks(state).map((chunk) => chunk.map((child) => child.slide.id));
     expect(chunks).toEqual([['i', 'a'], ['b'], ['c', 'd']]);
   });
@@ -189,11 +189,11 @@ describe('splitPoolIntoChunks', () => {
     const pool = poolOf('p', [[question('a'), question('b'), question('c')], question('d')]);
     const [a, b, c, d] = [0, 1, 2, 3].map((i) => pool.getSlide(i));
     const source = poolOf('src', [b!, a!, d!, c!]);
-    const shuffledState = new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(1)).create(source);
+    const shuffledState = new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(1)).create(source);
     const state = new HierarchicalSlidePoolState(
       pool,
       [0, 1, 2, 3].map((i) => shuffledState.getSlideState(i)),
-      CURRENT_BUILD,
+      CURRENT_BUILD.session,
     );
     expect(splitPoolIntoChunks(state).map((chunk) => chunk.map((child) => child.slide.id))).toEqual([['b'], ['a'], ['d'], ['c']]);
   });

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import { isOpenableUrl } from '../../foundation/env/openUrl';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { Feedback } from '../../model/slides/Feedback';
@@ -23,7 +23,7 @@ export class ActionContext<S extends QuizSession = QuizSession> implements RuleC
     this.session = session;
   }
 
-  get profile(): BuildProfile {
+  get profile(): SessionProfile {
     return this.session.profile;
   }
 

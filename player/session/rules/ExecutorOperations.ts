@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import type { ConditionQueries } from './ConditionQueries';
 import type { Feedback } from '../../model/slides/Feedback';
 
@@ -22,7 +22,7 @@ export interface ExecutorOperations {
 /** The two faces of an action context. */
 export interface RuleContext {
   /** The build the actions run under. */
-  readonly profile: BuildProfile;
+  readonly profile: SessionProfile;
   readonly conditionContext: ConditionQueries;
   readonly executorContext: ExecutorOperations;
 }

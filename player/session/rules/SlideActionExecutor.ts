@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import { ActionType } from '../../model/rules/ActionType';
 import type { ExecuteScriptAction } from '../../model/rules/ExecuteScriptAction';
 import type { GotoSlideAction } from '../../model/rules/GotoSlideAction';
@@ -13,11 +13,11 @@ import type { ExecutorOperations } from './ExecutorOperations';
 /** Runs each action type through the executor context. */
 export class SlideActionExecutor implements ActionRunner {
   private readonly context: ExecutorOperations;
-  private readonly hasTryAgainWithoutFeedback: boolean;
+  private readonly knowsTryAgainWithoutFeedback: boolean;
 
-  constructor(context: ExecutorOperations, profile: Pick<BuildProfile, 'hasTryAgainWithoutFeedback'>) {
+  constructor(context: ExecutorOperations, profile: Pick<SessionProfile, 'knowsTryAgainWithoutFeedback'>) {
     this.context = context;
-    this.hasTryAgainWithoutFeedback = profile.hasTryAgainWithoutFeedback;
+    this.knowsTryAgainWithoutFeedback = profile.knowsTryAgainWithoutFeedback;
   }
 
   execute(action: RuleAction): void {
@@ -40,7 +40,7 @@ export class SlideActionExecutor implements ActionRunner {
       case ActionType.SHOW_FEEDBACK:
         return c.showFeedback((action as ShowFeedbackAction).feedback);
       case ActionType.TRY_AGAIN_WITHOUT_FEEDBACK:
-        if (!this.hasTryAgainWithoutFeedback) throw new Error('unknown action type');
+        if (!this.knowsTryAgainWithoutFeedback) throw new Error('unknown action type');
         return c.tryAgainWithoutFeedback();
       case ActionType.SEND_RESULTS_TO_EMAIL: {
         const email = action as SendResultsToEmailAction;

@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, expect, it } from 'vitest';
 import { ConditionModifier } from '../../model/rules/ConditionModifier';
 import { ConditionType } from '../../model/rules/ConditionType';
@@ -15,7 +16,6 @@ import type { ConditionQueries } from './ConditionQueries';
 import type { ExecutorOperations } from './ExecutorOperations';
 import { SlideActionExecutor } from './SlideActionExecutor';
 import { chooseBranchRule } from './chooseBranchRule';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const condition = (type: string, modifier: string = ConditionModifier.NOOP) => new RuleCondition(type as never, modifier as never);
 const action = (type: string) => new RuleAction(type as never);
@@ -45,7 +45,11 @@ function queries(overrides: Partial<ConditionQueries> = {}): ConditionQueries {
 function choose(rules: Array<[RuleCondition[], string[]]>, q: ConditionQueries = queries()): string[] | undefined {
   const list = new RuleList();
   for (const [conditions, actions] of rules) list.addRule(makeRule(conditions, actions.map(action)));
-  const evaluator = new ConditionEvaluator({ profile: CURRENT_BUILD, conditionContext: q, executorContext: {} as ExecutorOperations });
+  const evaluator = new ConditionEvaluator({
+    profile: CURRENT_BUILD.session,
+    conditionContext: q,
+    executorContext: {} as ExecutorOperations,
+  });
   return chooseBranchRule(evaluator, list)
     ?.actions.toArray()
     .map((a) => a.type);
@@ -117,7 +121,7 @@ describe('ActionSequence', () => {
   });
 
   it('refuses an action type it does not know', () => {
-    const executor = new SlideActionExecutor({} as ExecutorOperations, CURRENT_BUILD);
+    const executor = new SlideActionExecutor({} as ExecutorOperations, CURRENT_BUILD.session);
     expect(() => executor.execute(action('closeWindow'))).toThrow('unknown action type');
   });
 });

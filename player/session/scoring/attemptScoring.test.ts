@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { GradedChoice } from '../../model/questions/base/GradedChoice';
@@ -9,7 +10,6 @@ import { SlidePoolStateFactory } from '../pools/SlidePoolStateFactory';
 import { poolOf } from '../pools/testPools';
 import type { MultipleChoiceQuestionState } from '../questions/multipleChoice/MultipleChoiceQuestionState';
 import { QuizScoreCalculator } from './QuizScoreCalculator';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 /** Two choices, the first correct. */
 function question(id: string, points: number, penalty: number): MultipleChoiceQuestion {
@@ -28,7 +28,7 @@ function question(id: string, points: number, penalty: number): MultipleChoiceQu
 describe('scoring a drawn attempt', () => {
   it('totals the states the factory made once they are answered and submitted', () => {
     const root = poolOf('__root', [question('a', 1, 0), question('b', 1, 0.5), question('c', 2, 0)], { shuffle: true });
-    const tree = new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(5)).create(root);
+    const tree = new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(5)).create(root);
     const answers: Record<string, boolean> = { a: true, b: false, c: true };
     tree.forEach((child) => {
       const state = child as MultipleChoiceQuestionState;
@@ -40,9 +40,9 @@ describe('scoring a drawn attempt', () => {
       state.submit();
     });
     const settings = new GradedQuizSettings();
-    settings.setPassingScore(new PassingScore(undefined, 0.6, CURRENT_BUILD));
+    settings.setPassingScore(new PassingScore(undefined, 0.6, CURRENT_BUILD.session));
     const calculator = new QuizScoreCalculator(
-      { profile: CURRENT_BUILD, slidePoolState: tree, hierarchicalSlidePoolState: tree, timeOver: false },
+      { profile: CURRENT_BUILD.session, slidePoolState: tree, hierarchicalSlidePoolState: tree, timeOver: false },
       settings,
     );
     expect([calculator.maxScore, calculator.awardedScore, tree.awardedPercent, calculator.scoreCalculatorPassed]).toEqual([

@@ -12,7 +12,7 @@ export function createScoreCalculator(
   settings: GradedQuizSettings,
   passing: () => PassingScore | undefined = () => settings.passingScore,
 ): ScoreCalculator {
-  if (session.profile.readsPassingScoreType && settings.passingScoreType === PassingScoreType.BY_GROUPS) {
+  if (session.profile.scoresByGroups && settings.passingScoreType === PassingScoreType.BY_GROUPS) {
     return new GroupsScoreCalculator(session, settings);
   }
   return new QuizScoreCalculator(session, settings, passing);

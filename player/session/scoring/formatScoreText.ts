@@ -1,5 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
-import { formatNumber } from '../../model/questions/base/formatNumber';
+import { formatNumber, type NumberFormatting } from '../../model/questions/base/formatNumber';
 import type { PassingScore } from '../../model/quiz/PassingScore';
 import type { MessageArguments } from '../../model/quiz/Messages';
 import { ResultScoreViewType } from '../../model/quiz/ResultScoreViewType';
@@ -9,9 +8,6 @@ import type { PassingScoreConverter } from './PassingScoreConverter';
 export interface ScoreMessages {
   getMessage(id: string, args?: MessageArguments | null): string;
 }
-
-/** How the build writes numbers. */
-type NumberFormatting = Pick<BuildProfile, 'formatNumberUsesDigits'>;
 
 const POINTS_MESSAGE = 'Q_RESULT_SLIDE_POINTS_REPRESENTATION';
 const PERCENT_MESSAGE = 'Q_RESULT_SLIDE_PERCENT_REPRESENTATION';

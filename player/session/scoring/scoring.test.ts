@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
-import { OLDER_BUILD, CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { GradedQuestion } from '../../model/questions/base/GradedQuestion';
 import { EssayQuestion } from '../../model/questions/essay/EssayQuestion';
 import { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
@@ -61,17 +63,17 @@ function survey(initiated = false): EssayQuestionState {
   return state;
 }
 
-function poolState(children: SlideStateBase[], passing?: number, profile: BuildProfile = CURRENT_BUILD): HierarchicalSlidePoolState {
-  return new HierarchicalSlidePoolState(poolOf(`p${++counter}`, [], { passing }), children, profile);
+function poolState(children: SlideStateBase[], passing?: number, profile: PlayerBuild = CURRENT_BUILD): HierarchicalSlidePoolState {
+  return new HierarchicalSlidePoolState(poolOf(`p${++counter}`, [], { passing }), children, profile.session);
 }
 
 function session(
   played?: HierarchicalSlidePoolState,
   timeOver = false,
   grouped?: SlidePoolState,
-  profile: BuildProfile = CURRENT_BUILD,
+  profile: PlayerBuild = CURRENT_BUILD,
 ): ScoredSession {
-  return { profile, slidePoolState: played, hierarchicalSlidePoolState: grouped ?? played, timeOver };
+  return { profile: profile.session, slidePoolState: played, hierarchicalSlidePoolState: grouped ?? played, timeOver };
 }
 
 function settingsWith(passing: PassingScore | undefined, branching = false): GradedQuizSettings {
@@ -81,8 +83,8 @@ function settingsWith(passing: PassingScore | undefined, branching = false): Gra
   return settings;
 }
 
-const percent = (fraction: number, profile: BuildProfile = CURRENT_BUILD) => new PassingScore(undefined, fraction, profile);
-const points = (score: number, profile: BuildProfile = CURRENT_BUILD) => new PassingScore(score, undefined, profile);
+const percent = (fraction: number, profile: PlayerBuild = CURRENT_BUILD) => new PassingScore(undefined, fraction, profile.session);
+const points = (score: number, profile: PlayerBuild = CURRENT_BUILD) => new PassingScore(score, undefined, profile.session);
 
 describe('pool state scores', () => {
   it.each<[string, () => SlideStateBase[], number | undefined, [number, number, number, boolean]]>([
@@ -202,8 +204,8 @@ describe('generateHierarchicalSlidePoolState', () => {
       { shuffle: true },
     );
     for (const seed of [1, 2, 3, 4, 5]) {
-      const played = new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(seed)).create(root);
-      const grouped = generateHierarchicalSlidePoolState(root, played, CURRENT_BUILD);
+      const played = new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(seed)).create(root);
+      const grouped = generateHierarchicalSlidePoolState(root, played, CURRENT_BUILD.session);
       expect(idTree(grouped)).toEqual([['a', 'b'], ['c']]);
       expect(grouped.slide).toBe(root);
       expect((grouped.getSlideState(1) as SlidePoolState).slide.id).toBe('g2');
@@ -219,13 +221,13 @@ describe('generateHierarchicalSlidePoolState', () => {
       () => {
         const inner = poolOf('g1', [question('a')]);
         const root = poolOf('__root', [inner]);
-        return [root, new SlidePoolStateFactory(CURRENT_BUILD, new SeededRandomSource(1)).create(root)];
+        return [root, new SlidePoolStateFactory(CURRENT_BUILD.session, new SeededRandomSource(1)).create(root)];
       },
       'can not be slidePoolState - already hierarchical',
     ],
   ])('fails for %s', (_name, make, message) => {
     const [root, played] = make();
-    expect(() => generateHierarchicalSlidePoolState(root, played, CURRENT_BUILD)).toThrow(message);
+    expect(() => generateHierarchicalSlidePoolState(root, played, CURRENT_BUILD.session)).toThrow(message);
   });
 });
 
@@ -270,12 +272,14 @@ describe('score texts', () => {
     ['pointsAndPercents', false, 3, points(2), '66.67% (2 poin)'],
     ['pointsAndPercents', false, 0, points(2), '0% (0 poin)'],
   ])('passing score as %s (line break %s) of %s', (viewType, lineBreak, max, passing, expected) => {
-    expect(formatPassingScoreText(converter, messages, viewType, max, passing, lineBreak, CURRENT_BUILD)).toBe(expected);
+    expect(formatPassingScoreText(converter, messages, viewType, max, passing, lineBreak, CURRENT_BUILD.model)).toBe(expected);
   });
 
   it('writes an awarded score and a bold span', () => {
-    expect(formatScoreText(messages, ResultScoreViewType.POINTS_AND_PERCENTS, 0.625, 2.5, false, CURRENT_BUILD)).toBe('62.5% (2.5 poin)');
-    expect(formatScoreText(messages, ResultScoreViewType.POINTS, 0.625, 2.5, true, CURRENT_BUILD)).toBe('2.5 poin');
+    expect(formatScoreText(messages, ResultScoreViewType.POINTS_AND_PERCENTS, 0.625, 2.5, false, CURRENT_BUILD.model)).toBe(
+      '62.5% (2.5 poin)',
+    );
+    expect(formatScoreText(messages, ResultScoreViewType.POINTS, 0.625, 2.5, true, CURRENT_BUILD.model)).toBe('2.5 poin');
     expect(boldSpan('80%')).toBe("<span class='bold'>80%</span>");
   });
 });

@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import { SlideState } from '../states/SlideState';
@@ -11,7 +13,7 @@ import { QuizTimers } from './QuizTimers';
 interface Setup {
   quizLimit?: number;
   quizElapsed?: number;
-  profile?: BuildProfile;
+  profile?: PlayerBuild;
 }
 
 function setUp({ quizLimit, quizElapsed = 0, profile = CURRENT_BUILD }: Setup = {}) {
@@ -22,7 +24,7 @@ function setUp({ quizLimit, quizElapsed = 0, profile = CURRENT_BUILD }: Setup = 
     timeLimit: quizLimit,
     clock: scheduler.clock,
     scheduler,
-    profile,
+    profile: profile.session,
     isOpenQuestion: (state) => open.has(state),
     onQuestionTimeOver: () => log.push(`question over@${scheduler.clock.now()}`),
   });
@@ -203,7 +205,7 @@ describe('QuizTimers: pause while a slide loads', () => {
 describe('QuizTimers: default question test', () => {
   it('times a question state until it is submitted, and nothing else', () => {
     const scheduler = new ManualScheduler();
-    const timers = new QuizTimers({ clock: scheduler.clock, scheduler, profile: CURRENT_BUILD, onQuestionTimeOver: () => {} });
+    const timers = new QuizTimers({ clock: scheduler.clock, scheduler, profile: CURRENT_BUILD.session, onQuestionTimeOver: () => {} });
     const question = new ContentSlideBase('q') as Question;
     question.setTimeLimit(20);
     const state = new QuestionState(question, scheduler.clock);

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../build/SessionProfile';
 import type { Clock } from '../../foundation/time/Clock';
 import { systemClock } from '../../foundation/time/Clock';
 import type { Scheduler } from '../../foundation/time/Scheduler';
@@ -12,7 +12,7 @@ export interface QuizTimersOptions {
   readonly timeLimit?: number | null;
   readonly clock?: Clock;
   readonly scheduler?: Scheduler;
-  readonly profile: Pick<BuildProfile, 'timedWarningsOncePerQuestion'>;
+  readonly profile: Pick<SessionProfile, 'timedWarningsOncePerQuestion'>;
   /** A question state not yet submitted; by default any `QuestionState` whose `submitted` is false. */
   readonly isOpenQuestion?: (state: SlideStateBase) => boolean;
   /** Called when the current question's time runs out. */

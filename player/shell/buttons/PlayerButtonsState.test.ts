@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { lookUp } from '../../foundation/globals/publish';
 import { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
@@ -38,7 +39,7 @@ import { QuizPlayerControllerActionType as Action, publishQuizPlayerControllerAc
 
 describe('the buttons by quiz state, submit mode and controller', () => {
   it.each(ROWS)('$name: $base', (row) => {
-    const buttons = new PlayerButtonsState(CURRENT_BUILD);
+    const buttons = new PlayerButtonsState(CURRENT_BUILD.shell);
     play(row, buttons);
     expect(shown(buttons)).toBe(row.base);
   });
@@ -51,14 +52,14 @@ describe('what the buttons state tells the skins', () => {
       [[Action.FINISH_ACTION, Action.CONTINUE_PRESENTATION], ExitMode.CONTINUE],
     ];
     for (const [allowed, mode] of cases) {
-      const buttons = new PlayerButtonsState(CURRENT_BUILD);
+      const buttons = new PlayerButtonsState(CURRENT_BUILD.shell);
       play({ name: '', doc: withoutResultSlides(two()), controller: allowed, steps: [start, finish], base: '' }, buttons);
       expect(buttons.exitMode).toBe(mode);
     }
   });
 
   it('lets the previous button leave the quiz only from the first slide', () => {
-    const buttons = new PlayerButtonsState(CURRENT_BUILD);
+    const buttons = new PlayerButtonsState(CURRENT_BUILD.shell);
     const session = play({ name: '', doc: two({ s: 'a' }), controller: EVERYTHING, steps: [start], base: '' }, buttons);
     expect(buttons.prevLeadsToPresentation).toBe(true);
     next(session);
@@ -66,7 +67,7 @@ describe('what the buttons state tells the skins', () => {
   });
 
   it('recomputes at once when a controller comes or goes', () => {
-    const buttons = new PlayerButtonsState(CURRENT_BUILD);
+    const buttons = new PlayerButtonsState(CURRENT_BUILD.shell);
     const { session } = playSession(two());
     buttons.initialize(session);
     session.start();
@@ -77,7 +78,7 @@ describe('what the buttons state tells the skins', () => {
   });
 
   it('follows the current question only: an old question no longer moves the buttons', () => {
-    const buttons = new PlayerButtonsState(CURRENT_BUILD);
+    const buttons = new PlayerButtonsState(CURRENT_BUILD.shell);
     const { session } = playSession(two({ s: 'a' }));
     buttons.initialize(session);
     session.start();
@@ -93,7 +94,7 @@ describe('what the buttons state tells the skins', () => {
   });
 
   it('does nothing before it is initialized', () => {
-    const buttons = new PlayerButtonsState(CURRENT_BUILD);
+    const buttons = new PlayerButtonsState(CURRENT_BUILD.shell);
     buttons.updateButtons();
     buttons.setActionAvailability(controllerAllowing(...EVERYTHING));
     expect(shown(buttons)).toBe('prev next submit finish exit clearHotspots start back skip');
@@ -132,7 +133,7 @@ describe('one button', () => {
 
 describe('the clear-hotspots button', () => {
   function hotspotSession(profile = CURRENT_BUILD) {
-    const buttons = new PlayerButtonsState(profile);
+    const buttons = new PlayerButtonsState(profile.shell);
     // the picture is not loaded here
     const assetLoader = { load: (_slide: unknown, done: () => void) => done() };
     const { session } = playSession(gradedDoc([HOTSPOT], {}, HOTSPOT_ASSETS), { assetLoader, profile });
@@ -173,7 +174,7 @@ describe('nextActionKind', () => {
     ['the last question, without result slides', withoutResultSlides(gradedDoc([choiceQuestion('q1')])), NextActionKind.OK],
     ['an information slide still unseen', gradedDoc([choiceQuestion('q1'), informationSlide('i1')]), NextActionKind.CONTINUE],
   ])('after submitting the first question: %s', (_name, doc, kind) => {
-    const buttons = new PlayerButtonsState(CURRENT_BUILD);
+    const buttons = new PlayerButtonsState(CURRENT_BUILD.shell);
     const { session } = playSession(doc);
     buttons.initialize(session);
     holdFeedback(session);
@@ -190,7 +191,7 @@ describe('the older build', () => {
     ['result slide without its finish button', false, false, ''],
     ['no result slide', true, false, 'exit'],
   ])('completed with a controller allowing finishing: %s', (_name, extra, finishButton, expected) => {
-    const buttons = new PlayerButtonsState(OLDER_BUILD);
+    const buttons = new PlayerButtonsState(OLDER_BUILD.shell);
     olderPlay(
       {
         doc: extra ? withoutResultSlides(two()) : two(),
@@ -214,7 +215,7 @@ describe('the older build', () => {
     ['a held "nextSlide" with no slide left', true, NextActionKind.VIEW_RESULTS],
     ['nothing held after the feedback', false, NextActionKind.CONTINUE],
   ])('answers by the pending action whether the quiz ends next: %s', (_name, withNext, kind) => {
-    const buttons = new PlayerButtonsState(OLDER_BUILD);
+    const buttons = new PlayerButtonsState(OLDER_BUILD.shell);
     const steps: Step[] = [holdFeedback, start, answerWrong];
     if (withNext) {
       steps.unshift((session) => {

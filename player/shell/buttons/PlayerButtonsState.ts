@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
@@ -18,12 +18,18 @@ import { QuizPlayerControllerActionType } from './QuizPlayerControllerActionType
 
 const Action = QuizPlayerControllerActionType;
 
+/** The build's rules of the buttons. */
+export type ButtonRules = Pick<
+  ShellProfile,
+  'hasAllSlidesSubmitted' | 'buttonStateHasTag' | 'exitButtonChecksNextActionKind' | 'completedExitFollowsQuitRule'
+>;
+
 /**
  * Which navigation buttons the learner sees and can press, decided in one place from the quiz
  * state, the current slide, its answer and the hosting page's controller. Skins and host panels
- * only mirror these states.
+ * only mirror these states. A skin's own buttons state may keep more of its build in `profile`.
  */
-export class PlayerButtonsState {
+export class PlayerButtonsState<P extends ButtonRules = ButtonRules> {
   readonly prevButton = new ButtonState();
   readonly nextButton = new ButtonState();
   readonly submitButton = new ButtonState();
@@ -43,7 +49,7 @@ export class PlayerButtonsState {
   private prevLeaves = false;
   private readonly subscriptions = new DisposableSet();
 
-  constructor(protected readonly profile: BuildProfile) {}
+  constructor(protected readonly profile: P) {}
 
   /** The slide state the buttons were last computed for. */
   get currentState(): SlideStateBase | null {

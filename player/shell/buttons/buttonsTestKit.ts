@@ -1,5 +1,6 @@
 // Test support: quiz documents, rows and steps that drive a session for the buttons, view and action tests.
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import { RuleList } from '../../model/rules/RuleList';
 import { RuleAction } from '../../model/rules/RuleAction';

@@ -1,5 +1,5 @@
 export { ButtonState, TRY_AGAIN_TAG } from './ButtonState';
-export { PlayerButtonsState } from './PlayerButtonsState';
+export { PlayerButtonsState, type ButtonRules } from './PlayerButtonsState';
 export {
   QuizPlayerControllerActionType,
   QUIZ_PLAYER_CONTROLLER_ACTION_TYPE_FULL_NAME,

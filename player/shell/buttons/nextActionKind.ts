@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { QuizSession } from '../../session/core/QuizSession';
 
@@ -12,7 +12,7 @@ export const NextActionKind = {
 export type NextActionKind = (typeof NextActionKind)[keyof typeof NextActionKind];
 
 /** Whether the quiz is about to end after the current slide. */
-function quizEndsNext(session: QuizSession, profile: BuildProfile): boolean {
+function quizEndsNext(session: QuizSession, profile: Pick<ShellProfile, 'hasAllSlidesSubmitted'>): boolean {
   if (profile.hasAllSlidesSubmitted) return session.allSlidesSubmitted();
   return session.nextActionFinishesQuiz(session.pendingActions?.nextAction);
 }
@@ -24,7 +24,7 @@ function quizEndsNext(session: QuizSession, profile: BuildProfile): boolean {
 export function nextActionKind(
   session: QuizSession,
   currentState: SlideStateBase | null | undefined,
-  profile: BuildProfile,
+  profile: Pick<ShellProfile, 'hasAllSlidesSubmitted'>,
 ): NextActionKind {
   const question = currentState?.asQuestionState();
   if (question && question.submitEnabled && question.slide.timeLimit === undefined) {

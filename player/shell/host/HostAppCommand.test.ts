@@ -1,3 +1,4 @@
+import { testPlayerContext } from '../context/testPlayerContext';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setEnvironmentSource } from '../../foundation/env/environment';
 import { openUrl } from '../../foundation/env/openUrl';
@@ -62,7 +63,7 @@ describe('installHostBridge', () => {
   ])('with %s gives a bridge whose navigation waits %s ms', (_name, globals, userAgent, delay) => {
     // the bridge objects are taken from the page's window, the flags from the player's context
     setEnvironmentSource(staticEnvironmentSource({ userAgent, window: { ...globals } }));
-    const { bridge, release } = installHostBridge(testFoundationContext({ userAgent, globals }));
+    const { bridge, release } = installHostBridge(testPlayerContext({ userAgent, globals }));
     expect(bridge?.navigationDelayMs).toBe(delay);
     release();
   });

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import { environmentSource } from '../../foundation/env/environment';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { Scheduler } from '../../foundation/time/Scheduler';
@@ -57,7 +57,7 @@ export class HostBridge {
   /** The bridge of this page in host mode (`hasHostBridge`), else none. */
   static fromEnvironment(
     env: Pick<EnvironmentFlags, 'hasHostBridge' | 'isIOS9OrNewer'>,
-    profile: Pick<BuildProfile, 'hostNavigationDelayedOnIOS9'>,
+    profile: Pick<ShellProfile, 'hostNavigationDelayedOnIOS9'>,
     scheduler: Scheduler = systemScheduler,
   ): HostBridge | undefined {
     if (!env.hasHostBridge) return undefined;

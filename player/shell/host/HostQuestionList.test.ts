@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, expect, it } from 'vitest';
-import { OLDER_BUILD, CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { SkinSettings } from '../../model/skin/SkinSettings';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
@@ -40,15 +42,15 @@ function nestedDoc(options: Doc = {}): Doc {
   return doc;
 }
 
-function hostList(doc: Doc, hostOptions = {}, profile: BuildProfile = CURRENT_BUILD) {
+function hostList(doc: Doc, hostOptions = {}, profile: PlayerBuild = CURRENT_BUILD) {
   const host = recordingHost(hostOptions);
   const played = playSession(doc, { profile });
-  const list = new HostQuestionList(host.bridge, plainText, played.session, profile);
+  const list = new HostQuestionList(host.bridge, plainText, played.session, profile.shell);
   return { host, list, ...played };
 }
 
-const skin = (viewType: string, profile: BuildProfile = CURRENT_BUILD) =>
-  new SkinSettings({ appearance: { questionList: { viewType } } }, profile);
+const skin = (viewType: string, profile: PlayerBuild = CURRENT_BUILD) =>
+  new SkinSettings({ appearance: { questionList: { viewType } } }, profile.model);
 
 describe('HostQuestionList items and initQuiz', () => {
   it('lists questions and information slides in pool order, numbering only the questions', () => {
@@ -57,7 +59,7 @@ describe('HostQuestionList items and initQuiz', () => {
     const { host, list, session } = hostList(doc);
     expect(host.calls).toEqual([['setMarkSlideCallback']]);
     session.start();
-    const init = hostQuizInit(session, skin('ShowAsLink'), list, CURRENT_BUILD);
+    const init = hostQuizInit(session, skin('ShowAsLink'), list, CURRENT_BUILD.shell);
     expect(init).toMatchObject({ id: 'kuis', markEnabled: true, i18n: { PB_SUBMIT_BUTTON_LABEL: 'Kirim' } });
     expect(init.questions).toEqual([
       { title: 'SOAL Q1', marked: false, questionNumber: 1 },
@@ -75,12 +77,12 @@ describe('HostQuestionList items and initQuiz', () => {
     ['e', 'ShowAsLink', false],
   ])('with submit type %s and list %s, markEnabled is %s', (submitType, viewType, enabled) => {
     const { list, session } = hostList(nestedDoc({ s: submitType }));
-    expect(hostQuizInit(session, skin(viewType), list, CURRENT_BUILD).markEnabled).toBe(enabled);
+    expect(hostQuizInit(session, skin(viewType), list, CURRENT_BUILD.shell).markEnabled).toBe(enabled);
   });
 
   it('leaves marks out in the older build and never asks for the mark callback', () => {
     const { host, list, session } = hostList(nestedDoc({ s: 'a' }), {}, OLDER_BUILD);
-    const init = hostQuizInit(session, skin('ShowAsLink', OLDER_BUILD), list, OLDER_BUILD);
+    const init = hostQuizInit(session, skin('ShowAsLink', OLDER_BUILD), list, OLDER_BUILD.shell);
     expect(init).not.toHaveProperty('markEnabled');
     expect(init.questions[0]).toEqual({ title: 'SOAL Q1', questionNumber: 1 });
     expect(host.calls).toEqual([]);

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
@@ -35,7 +35,7 @@ export class HostQuestionList {
     bridge: HostBridge,
     textProcessor: HostTextProcessor,
     session: QuizSession,
-    private readonly profile: BuildProfile,
+    private readonly profile: Pick<ShellProfile, 'hostInitHasMarks' | 'hostMarkCallbackRegistered'>,
   ) {
     this.bridge = bridge;
     this.session = session;
@@ -49,14 +49,14 @@ export class HostQuestionList {
     });
     this.listen(session.currentSlideChangeEvent, () => this.sendCurrentIndex());
     this.listen(session.quizStateChangeEvent, () => this.updateHostNavigation());
-    if (profile.hostQuizHasMarks && bridge.offersMarkCallback) {
+    if (profile.hostMarkCallbackRegistered && bridge.offersMarkCallback) {
       bridge.quizPlayer.setMarkSlideCallback!((index, flag) => this.onMark(index, flag));
     }
   }
 
   /** The items as `initQuiz` lists them. */
   hostQuestionItems(): HostQuizItem[] {
-    const withMarks = this.profile.hostQuizHasMarks;
+    const withMarks = this.profile.hostInitHasMarks;
     let counter = 0;
     return this.items.map((state) => {
       const item: { title: string; marked?: boolean; questionNumber?: number } = {

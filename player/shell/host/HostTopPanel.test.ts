@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { SkinSettings } from '../../model/skin/SkinSettings';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import { choiceQuestion, gradedDoc, informationSlide, playSession, type Doc } from '../../session/core/sessionTestKit';
@@ -28,7 +30,7 @@ interface Skin {
   question?: boolean;
 }
 
-function topPanel(doc: Doc, skin: Skin = {}, profile: BuildProfile = CURRENT_BUILD) {
+function topPanel(doc: Doc, skin: Skin = {}, profile: PlayerBuild = CURRENT_BUILD) {
   const host = recordingHost();
   const played = playSession(doc, { profile });
   const skinSettings = new SkinSettings(
@@ -38,10 +40,10 @@ function topPanel(doc: Doc, skin: Skin = {}, profile: BuildProfile = CURRENT_BUI
         scoreInfo: { displayCumulativeScore: skin.cumulative ?? false, displayQuestionScore: skin.question ?? false },
       },
     },
-    profile,
+    profile.model,
   );
   const buttons = { finishButton: new ButtonState() };
-  const panel = new HostTopPanel(host.bridge, played.session, skinSettings, buttons, profile);
+  const panel = new HostTopPanel(host.bridge, played.session, skinSettings, buttons, profile.shell);
   return { host, panel, buttons, ...played };
 }
 

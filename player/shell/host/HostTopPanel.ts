@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
@@ -48,7 +48,7 @@ export class HostTopPanel {
     session: QuizSession,
     skinSettings: SkinSettings,
     buttonsState: HostTopPanelButtons,
-    private readonly profile: BuildProfile,
+    private readonly profile: Pick<ShellProfile, 'hostListHasEnabledFlag' | 'hostTitleSkipsEmpty'>,
   ) {
     this.bridge = bridge;
     this.session = session;
@@ -152,12 +152,12 @@ export class HostTopPanel {
 
   private get listShown(): boolean {
     const list = this.skinSettings.questionList;
-    return this.profile.questionListHasEnabledFlag ? list.enabled : list.viewType !== QuestionListViewType.DO_NOT_SHOW;
+    return this.profile.hostListHasEnabledFlag ? list.enabled : list.viewType !== QuestionListViewType.DO_NOT_SHOW;
   }
 
   private get listAsLink(): boolean {
     const list = this.skinSettings.questionList;
-    return this.profile.questionListHasEnabledFlag ? list.enabled : list.viewType === QuestionListViewType.SHOW_AS_LINK;
+    return this.profile.hostListHasEnabledFlag ? list.enabled : list.viewType === QuestionListViewType.SHOW_AS_LINK;
   }
 
   private updateShowSlidesButton(): void {

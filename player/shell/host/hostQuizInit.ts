@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
 import { messageText, type Messages } from '../../model/quiz/Messages';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
@@ -13,11 +13,11 @@ export function hostQuizInit(
   session: QuizSession,
   skinSettings: SkinSettings,
   list: HostQuestionList,
-  profile: BuildProfile,
+  profile: Pick<ShellProfile, 'hostInitHasMarks'>,
 ): HostQuizInit {
   const quiz = session.quiz;
   const init: HostQuizInit = { id: quiz.id, i18n: hostMessageTable(quiz.settings.i18n), questions: list.hostQuestionItems() };
-  if (!profile.hostQuizHasMarks) return init;
+  if (!profile.hostInitHasMarks) return init;
   const markEnabled =
     session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE &&
     skinSettings.questionList.viewType !== QuestionListViewType.DO_NOT_SHOW;

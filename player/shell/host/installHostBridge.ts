@@ -1,3 +1,4 @@
+import type { ShellProfile } from '../build/ShellProfile';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { setHostCommandSender } from '../../foundation/env/HostCommandSender';
 import { setHostImagePreview } from '../../foundation/popups/HostImagePreview';
@@ -7,7 +8,10 @@ import { HostAppCommand } from './HostAppCommand';
 import { HostImagePreviewPanel } from './HostImagePreviewPanel';
 
 /** What the host wiring reads of the player's context. */
-export type HostContext = Pick<FoundationContext, 'environment' | 'profile'>;
+export interface HostContext {
+  readonly environment: FoundationContext['environment'];
+  readonly shellProfile: Pick<ShellProfile, 'hostNavigationDelayedOnIOS9'>;
+}
 
 /** Routes the foundation's host-app commands through `HostAppCommand`; returns the release. */
 export function installHostAppCommands(context: Pick<HostContext, 'environment'>): () => void {
@@ -33,7 +37,7 @@ export function installHostBridge(
   scheduler?: Scheduler,
 ): { readonly bridge: HostBridge | undefined; release(): void } {
   const releases = [installHostAppCommands(context)];
-  const bridge = HostBridge.fromEnvironment(context.environment, context.profile, scheduler);
+  const bridge = HostBridge.fromEnvironment(context.environment, context.shellProfile, scheduler);
   if (bridge) releases.push(installHostImagePreview(bridge));
   let released = false;
   return {

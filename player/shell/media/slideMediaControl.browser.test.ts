@@ -1,9 +1,9 @@
+import { testPlayerContext } from '../context/testPlayerContext';
 import { beforeAll, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { FramesLayer, SlideMedia } from '../../content';
 import { until } from '../../content/media/testing/testMedia';
 import { audioAttachment, TestVolume, videoAttachment, webmUrl } from '../../content/playback/testing/mediaFixtures';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
 import { SlideAttachmentsState } from '../../session/states/SlideAttachmentsState';
 import { MediaController } from './MediaController';
@@ -17,7 +17,7 @@ beforeAll(async () => {
 });
 
 it('the player-wide media control pauses every slide item that plays', async () => {
-  const context = testFoundationContext();
+  const context = testPlayerContext();
   const layer = new FramesLayer(context);
   document.body.appendChild(layer.displayObject);
   const attachments = new SlideAttachments();

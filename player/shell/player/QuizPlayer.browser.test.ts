@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { dispatcherBehind } from '../../foundation/testing/dispatcherBehind';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
@@ -155,7 +156,7 @@ describe('QuizPlayer start-up', () => {
   });
 
   it('unpacks a packed text before returning, and fails start-up on a text that holds no JSON object', () => {
-    const player = new QuizPlayer();
+    const player = new QuizPlayer('', { build: CURRENT_BUILD });
     const texts: string[] = [];
     player.unpackQuizDocument(packQuizDocument('{"t":"Kuis TIK é"}'), (json) => texts.push(json));
     expect(texts).toEqual(['{"t":"Kuis TIK é"}']);
@@ -626,7 +627,7 @@ describe('QuizPlayer results code', () => {
     expect(() => kit.player.sessionDetailsGenerator().generateSessionXml(session)).toThrow('has not loaded yet');
 
     const writer = { generateSessionXml: () => '<quizReport/>' };
-    arrive({ detailsGenerator: writer, senderFactory: () => () => new OfflineResultsSender() });
+    arrive({ detailsGenerator: () => writer, senderFactory: () => () => new OfflineResultsSender() });
     await resultsSending.load();
     kit.factory.last.requestRetake();
     expect(loads).toBe(1);

@@ -2,7 +2,6 @@ import { FontLoader } from '../../content/fonts/FontLoader';
 import { playerRecord, savedQuizStateOf, usedAttemptsOfRecord } from '../../persistence/resume/playerRecord';
 import { restoreOrStartFresh } from '../../persistence/resume/restoreOrStartFresh';
 import { uniqueFontPostfix, type RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { foundationContextOf } from '../../foundation/context/foundationContextOf';
 import { scaleElement, setTransformOrigin } from '../../foundation/components/applyTransform';
@@ -53,6 +52,7 @@ import { BannerView } from './BannerView';
 import { carryOverSessionData } from './carryOverSessionData';
 import { effectiveResumeMode } from './effectiveResumeMode';
 import type { PlayerSize } from './PlayerControllers';
+import type { PlayerProfiles } from './PlayerProfiles';
 import type { PlayerViewFactory } from './PlayerViewFactory';
 import { choosePlayerViewKind, defaultSkinStyling, playerViewFactory } from './PlayerViewFactory';
 import { QuizPlayerEvent } from './QuizPlayerEvent';
@@ -119,6 +119,7 @@ export class QuizPlayer {
   private readonly closeWindow: () => void;
   private readonly attemptsUsedUpText: string;
   /** What the player hands down: chosen once here, the only place that reads the page's build and environment. */
+  private readonly build: PlayerProfiles;
   private readonly foundation: FoundationContext;
   private playerContext: PlayerContext | undefined;
 
@@ -168,21 +169,23 @@ export class QuizPlayer {
     if (event.suspended()) return;
     const env = this.foundation.environment;
     try {
-      if (env.isHostApp && this.foundation.profile.closeSendsHostCommand) hostCommandSender().send('closeWindow', []);
+      if (env.isHostApp && this.build.shell.closeSendsHostCommand) hostCommandSender().send('closeWindow', []);
       else if (!env.isStockAndroid) this.closeWindow();
     } catch {
       // a window that refuses to close stays open
     }
   };
 
-  constructor(assetBasePath = '', options: QuizPlayerOptions = {}) {
+  constructor(assetBasePath: string, options: QuizPlayerOptions) {
     this.assetBasePath = assetBasePath;
     this.scheduler = options.scheduler ?? systemScheduler;
-    // without a profile the player is the current build; the reader and every session get the same
-    const profile = options.profile ?? CURRENT_BUILD;
-    const env = options.environment ?? environment(profile);
+    // each part of the build goes to its owner: the reader, every session, the views' contexts
+    const build = options.build;
+    this.build = build;
+    const env = options.environment ?? environment(build.foundation);
     this.foundation = foundationContextOf({
-      profile,
+      foundationProfile: build.foundation,
+      profile: build.skins,
       environment: env,
       screenSize: () => getScreenSize(env),
       clock: options.clock,
@@ -198,17 +201,17 @@ export class QuizPlayer {
       scheduler: this.scheduler,
       clock: this.foundation.clock,
       openUrl: (url, target) => openUrl(url, target, this.foundation.environment.isHostApp),
-      resumeStore: new ResumeStateStore(),
-      resultsSenderFactory: deferredResultsSenderFactory(this.resultsSending),
+      resumeStore: new ResumeStateStore(build.persistence),
+      resultsSenderFactory: deferredResultsSenderFactory(this.resultsSending, { profile: build.persistence }),
       ...options.sessionOptions,
-      profile,
+      profile: build.session,
     };
     this.assetLoader = options.assetLoader ?? createSlideAssetLoader(this.sessionOptions.scheduler ?? this.scheduler);
     this.fontLoader =
       options.fontLoader ??
       new FontLoader({
         scheduler: this.scheduler,
-        profile: this.foundation.profile,
+        profile: build.content,
         browser: this.foundation.environment,
       });
     this.closeWindow = options.closeWindow ?? closeThisWindow;
@@ -254,33 +257,36 @@ export class QuizPlayer {
         savedState,
       );
     }
-    const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode(), this.foundation.profile);
+    const mode = effectiveResumeMode(resumeMode, getUrlParameters(), getLaunchMode(), this.build.shell);
     this.root = root;
     this.container = container;
     const rootId = '_' + quizId;
     root.id = rootId;
     container.id = rootId;
-    const profile = this.foundation.profile;
-    const postfix = uniqueFontPostfix(fontPostfix, this.random, profile);
-    const quiz = new QuizDocumentReader(profile, postfix).load(document, quizId, this.assetBasePath);
+    const build = this.build;
+    const postfix = uniqueFontPostfix(fontPostfix, this.random, build.content);
+    const quiz = new QuizDocumentReader(build.model, postfix).load(document, quizId, this.assetBasePath);
     this.readQuiz = quiz;
     this.playerContext = {
       ...this.foundation,
+      contentProfile: build.content,
+      persistenceProfile: build.persistence,
+      shellProfile: build.shell,
       templates: templateStore,
       messages: quiz.settings.i18n,
       media: this.media,
       sound: this.sound,
     };
-    const skin = new SkinSettings(skinSettings, profile);
+    const skin = new SkinSettings(skinSettings, build.model);
     this.skin = skin;
-    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz, profile));
+    this.skinStyle = styleBuilder.createStyleSheet(skin.colors, this.skinStyling.substitutions(quizId, postfix, quiz));
     this.skinStyling.prepareTemplates(this.foundation.html, templateStore, skin.colors, container);
     if (quiz.banner) this.banner = new BannerView(this.foundation, quiz.banner);
     this.savedState = mode !== ResumeType.NEVER_RESUME && savedState ? savedState : undefined;
     const input: BuildInput = { mode, usedAttempts: this.usedAttempts, savedState: this.savedState };
     // reading a saved state takes code that loads apart, beside the fonts
     const restoreCode = isEmptyObject(this.savedState) ? undefined : this.sessionOptions.resumeStore?.loadRestoreCode?.();
-    if (profile.sessionBuiltAfterFonts) {
+    if (build.shell.sessionBuiltAfterFonts) {
       // the session and view come after the fonts; what the quiz shows first can be loaded beside them
       this.viewFactory.prefetchFirstDisplay?.(choosePlayerViewKind(this.foundation.environment), quiz);
       this.scheduler.setTimeout(() => this.loadFonts(() => this.afterRestoreCode(restoreCode, () => this.runBuildStep(input, true))), 0);
@@ -484,7 +490,7 @@ export class QuizPlayer {
 
   /** Copies the user id and the quiz-taker values of the page address into a session's module. */
   applyUrlUserVariables(module: AuthorizationModule): void {
-    applyUrlUserVariables(module, getUrlParameters(true), this.foundation.profile);
+    applyUrlUserVariables(module, getUrlParameters(true), this.build.shell);
   }
 
   /** Places the banner at the view's top right corner, scaled with the view (full-size skin). */
@@ -505,7 +511,7 @@ export class QuizPlayer {
     const session = this.session;
     const view = this.view;
     if (!session || !view) return false;
-    const auto = autoStartAvailable(session, this.foundation.environment, this.foundation.profile);
+    const auto = autoStartAvailable(session, this.foundation.environment, this.build.shell);
     view.playerStarted = true;
     if (session.introSlideState) view.showInitialView();
     else if (view.canStartImmediately()) view.startSession();
@@ -582,13 +588,13 @@ export class QuizPlayer {
 
   /** A fresh attempt counted from 0; the caller starts it. */
   restartQuiz(): void {
-    if (!this.foundation.profile.playerHasRestartQuiz) throw new Error('method is not implemented');
+    if (!this.build.shell.playerHasRestartQuiz) throw new Error('method is not implemented');
     this.rebuildSession(0, false);
   }
 
   /** The older build's question whether the quiz may start by itself. */
   autoStartAvailable(): boolean {
-    return this.session ? autoStartAvailable(this.session, this.foundation.environment, this.foundation.profile) : true;
+    return this.session ? autoStartAvailable(this.session, this.foundation.environment, this.build.shell) : true;
   }
 
   /**
@@ -659,7 +665,7 @@ export class QuizPlayer {
     const state = session.quizState;
     const started = state !== QuizState.INITIALIZING && state !== QuizState.AUTHORIZATING;
     const takerValues =
-      this.foundation.profile.persistStateCountsTakerValues &&
+      this.build.shell.persistStateCountsTakerValues &&
       state !== QuizState.AUTHORIZATING &&
       session.authorizationModule.fieldValues !== undefined;
     if (!started && this.usedAttempts <= 0 && !takerValues) return null;
@@ -690,9 +696,9 @@ export class QuizPlayer {
     return this.notifier.stateChangedEvent;
   }
 
-  /** The session-details report writer shared by every player; it writes once its code has loaded (from the first slide on). */
+  /** The session-details report writer of the player's build, shared by every player; it writes once its code has loaded (from the first slide on). */
   sessionDetailsGenerator(): SessionDetailsGenerator {
-    return this.resultsSending.detailsGenerator;
+    return this.resultsSending.detailsGenerator(this.build.persistence);
   }
 
   mediaController(): MediaController {

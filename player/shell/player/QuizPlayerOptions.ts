@@ -1,6 +1,5 @@
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { HtmlInserter } from '../../foundation/html/HtmlInserter';
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { Clock } from '../../foundation/time/Clock';
 import type { FrameScheduler } from '../../foundation/time/FrameScheduler';
@@ -10,6 +9,7 @@ import type { RandomNumbers } from '../../content/fonts/uniqueFontPostfix';
 import type { ResultsSendingLoader } from '../../persistence/results/ResultsSendingLoader';
 import type { SlideAssetLoader } from '../../session/core/SlideAssetLoader';
 import type { QuizSessionOptions } from '../../session/core/QuizSessionOptions';
+import type { PlayerProfiles } from './PlayerProfiles';
 import type { PlayerViewFactory } from './PlayerViewFactory';
 
 /** Declares the quiz's fonts and tells when every one of them has loaded or been given up. */
@@ -22,13 +22,8 @@ export interface PlayerStyleBuilder {
 
 /** The skin's steps of a player's start, beside its stylesheet builder. */
 export interface PlayerSkinStyling {
-  /** The stylesheet's substitutions: root id, font postfix and status texts. */
-  substitutions(
-    quizId: string,
-    fontPostfix: string,
-    messages: { getMessage(id: string): string },
-    profile: BuildProfile,
-  ): ReadonlyMap<string, string>;
+  /** The stylesheet's substitutions of the build: root id, font postfix and status texts. */
+  substitutions(quizId: string, fontPostfix: string, messages: { getMessage(id: string): string }): ReadonlyMap<string, string>;
   /** Gives the templates the skin colours and puts the shared drawings into the container. */
   prepareTemplates(
     html: HtmlInserter,
@@ -38,16 +33,16 @@ export interface PlayerSkinStyling {
   ): void;
 }
 
-/** The surroundings of a player; each has a page default, tests pass their own. */
+/** The surroundings of a player: its build, and the rest, each with a page default that tests replace. */
 export interface QuizPlayerOptions {
+  /** The build the player runs as, from the page entry: the reader, the sessions and the views get their parts. */
+  readonly build: PlayerProfiles;
   /** The deferred font step and, unless `sessionOptions` names others, the sessions' timers. */
   readonly scheduler?: Scheduler;
   /** The clock of the font waits and of the player's context. */
   readonly clock?: Clock;
   /** Gestures, scrolling and fades of the views; the page's frames by default. */
   readonly frameScheduler?: FrameScheduler;
-  /** The build the player runs as; the page's selected build by default. */
-  readonly profile?: BuildProfile;
   /** The environment the views see; the page's detected one by default. */
   readonly environment?: EnvironmentFlags;
   /** Draws the random part of the font postfix. */

@@ -1,10 +1,11 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LazyChunk } from '../../foundation/chunks/LazyChunk';
 import { QuizState } from '../../session/core/QuizState';
 import { choiceQuestion, gradedDoc, rightAnswer, selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
 import type { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { ResumeType } from '../../session/results/ResumeType';
 import { startTestPlayer, type TestPlayerSetup } from './playerTestKit';
 import { ResumeCodeMissingError } from '../../persistence/resume/ResumeCodeMissingError';
@@ -28,7 +29,7 @@ function startPlayer(setup: Partial<TestPlayerSetup> = {}) {
 
 /** The record a host keeps of an attempt at its second question, the first answered. */
 function runningState(profile = CURRENT_BUILD): Record<string, unknown> {
-  const { player } = startPlayer({ options: { profile, sessionOptions: { resumeStore: loadedResumeStore() } } });
+  const { player } = startPlayer({ options: { profile, sessionOptions: { resumeStore: loadedResumeStore(profile) } } });
   const session = player.currentSession()!;
   selectChoice(session.currentSlideState, rightAnswer);
   session.nextSlide();
@@ -37,7 +38,7 @@ function runningState(profile = CURRENT_BUILD): Record<string, unknown> {
 
 /** A player whose resume store reads through the given chunk of reading code. */
 const withReadingCode = (chunk: LazyChunk<ResumeStateLoading>): Partial<TestPlayerSetup> => ({
-  options: { sessionOptions: { resumeStore: new ResumeStateStore(chunk) } },
+  options: { sessionOptions: { resumeStore: new ResumeStateStore(CURRENT_BUILD.persistence, chunk) } },
 });
 
 /**
@@ -99,7 +100,7 @@ describe('a restore whose reading code loads apart', () => {
     { build: 'current', profile: CURRENT_BUILD },
     { build: 'older', profile: OLDER_BUILD },
   ])('the $build build waits for the code before the first display, then resumes and scores as without the break', async ({ profile }) => {
-    const uninterrupted = startPlayer({ options: { profile, sessionOptions: { resumeStore: loadedResumeStore() } } });
+    const uninterrupted = startPlayer({ options: { profile, sessionOptions: { resumeStore: loadedResumeStore(profile) } } });
     answerToTheEnd(uninterrupted.player.currentSession()!);
     const expected = (uninterrupted.player.currentSession() as GradedQuizSession).awardedScore;
     expect(expected).toBeGreaterThan(0);
@@ -110,7 +111,7 @@ describe('a restore whose reading code loads apart', () => {
     const kit = startPlayer({
       savedState: saved,
       resumeMode: ResumeType.ALWAYS_RESUME,
-      options: { profile, sessionOptions: { resumeStore: new ResumeStateStore(code) } },
+      options: { profile, sessionOptions: { resumeStore: new ResumeStateStore(profile.persistence, code) } },
     });
     kit.scheduler.advance(0);
     await settle();

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import type { UrlParameters } from '../../foundation/env/parseUrlParameters';
 import type { AuthorizationModule } from '../../session/authorization/AuthorizationModule';
 import { USER_EMAIL_VARIABLE, USER_NAME_VARIABLE } from '../../session/authorization/validateAuthorizationFields';
@@ -14,8 +14,11 @@ const ADDED_VARIABLES: ReadonlyArray<readonly [string, string]> = [
  * the module keeps just the fields its form knows whose values pass the form's checks, and every
  * view that shows them escapes them.
  */
-export function applyUrlUserVariables(module: AuthorizationModule, parameters: UrlParameters, profile: BuildProfile): void {
-  const current = profile.urlVariablesSkipUserId;
+export function applyUrlUserVariables(
+  module: AuthorizationModule,
+  parameters: UrlParameters,
+  profile: Pick<ShellProfile, 'urlUserIdMayBeEmpty' | 'urlVariablesSkipUserIdParameter'>,
+): void {
   const values: Record<string, string> = Object.create(null);
   for (const name of Object.keys(parameters)) {
     const value = parameters[name];
@@ -28,8 +31,8 @@ export function applyUrlUserVariables(module: AuthorizationModule, parameters: U
     if (!named && value !== undefined) values[variable] = value;
   }
   const userId = parameters['userid'];
-  if (userId !== undefined && (current || userId !== '') && userId !== module.userId) module.userId = userId;
-  const skipped = current ? ['userid', 'resume'] : ['id', 'resume'];
+  if (userId !== undefined && (profile.urlUserIdMayBeEmpty || userId !== '') && userId !== module.userId) module.userId = userId;
+  const skipped = profile.urlVariablesSkipUserIdParameter ? ['userid', 'resume'] : ['id', 'resume'];
   // the page address as given, not with the added names, decides whether there are values at all
   if (Object.keys(parameters).some((name) => !skipped.includes(name))) module.setFieldValues(values);
 }

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import type { QuizSession } from '../../session/core/QuizSession';
 
@@ -9,7 +9,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 export function autoStartAvailable(
   session: QuizSession,
   env: Pick<EnvironmentFlags, 'mobileWithoutBridge' | 'onMobileDevice' | 'hasHostBridge' | 'useSmallSkin'>,
-  profile: BuildProfile,
+  profile: Pick<ShellProfile, 'autoStartRefusedOnlyOnPhones'>,
 ): boolean {
   const restricted = profile.autoStartRefusedOnlyOnPhones ? env.mobileWithoutBridge : env.onMobileDevice && !env.hasHostBridge;
   if (!restricted) return true;

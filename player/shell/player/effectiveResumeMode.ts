@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import type { UrlParameters } from '../../foundation/env/parseUrlParameters';
 import { ResumeType } from '../../session/results/ResumeType';
 
@@ -11,7 +11,7 @@ export function effectiveResumeMode(
   given: ResumeType,
   parameters: UrlParameters,
   launchMode: string | undefined,
-  profile: BuildProfile,
+  profile: Pick<ShellProfile, 'resumeModeFollowsLaunchMode'>,
 ): ResumeType {
   const resume = parameters['resume'];
   const followsLaunchMode = profile.resumeModeFollowsLaunchMode;

@@ -1,5 +1,6 @@
 export { QuizPlayer } from './QuizPlayer';
 export type { QuizDocumentInput } from './QuizPlayer';
+export type { PlayerProfiles } from './PlayerProfiles';
 export type { QuizPlayerOptions, PlayerFontLoader, PlayerSkinStyling, PlayerStyleBuilder } from './QuizPlayerOptions';
 export type { QuizPlayerView, ViewEvent } from './QuizPlayerView';
 export { PlayerViewKind, choosePlayerViewKind, playerViewFactory, setPlayerViewFactory, setSkinStyling } from './PlayerViewFactory';

@@ -1,4 +1,6 @@
 // Test support: a quiz view that records what the player asks of it, and a player started from a packed document.
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { setEnvironmentSource } from '../../foundation/env/environment';
 import { staticEnvironmentSource, type StaticEnvironmentOptions } from '../../foundation/env/staticEnvironmentSource';
@@ -199,13 +201,17 @@ export const TEST_SKIN_SETTINGS = {
   colors: { 'hotspot.content.normal': '#222222', 'button.normal': '#FCFCFC', 'topPanel.text': '#0C0C0C' },
 };
 
+/** A player's options in tests: the build as `profile`, the current one by default. */
+export type TestPlayerOptions = Omit<QuizPlayerOptions, 'build'> & { readonly profile?: PlayerBuild };
+
 export interface TestPlayerSetup {
   readonly document: Record<string, unknown>;
   readonly quizId?: string;
   readonly environment?: StaticEnvironmentOptions;
   readonly resumeMode?: ResumeType;
   readonly savedState?: Record<string, unknown> | null;
-  readonly options?: QuizPlayerOptions;
+  /** The player's surroundings; `profile` is the build, the current one unless given. */
+  readonly options?: TestPlayerOptions;
   /** Passed as packed text unless false. */
   readonly packed?: boolean;
   readonly styleBuilder?: PlayerStyleBuilder;
@@ -225,15 +231,17 @@ export function initializeTestPlayer(setup: TestPlayerSetup) {
   const container = document.createElement('div');
   const root = document.createElement('div');
   document.body.append(container, root);
+  const { profile = CURRENT_BUILD, ...options } = setup.options ?? {};
   const player = new QuizPlayer(setup.assetBasePath ?? 'data/', {
+    build: profile,
     scheduler,
     clock: scheduler.clock,
     random: new SeededRandomSource(3),
     viewFactory: factory,
-    skinStyling: playerSkinStyling,
+    skinStyling: playerSkinStyling(profile.styles),
     closeWindow: () => log.push('window.close'),
-    ...setup.options,
-    sessionOptions: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(7), ...setup.options?.sessionOptions },
+    ...options,
+    sessionOptions: { clock: scheduler.clock, scheduler, random: new SeededRandomSource(7), ...options.sessionOptions },
   });
   player.startupCompletedEvent.addHandler(() => log.push('player.startupCompleted'));
   player.firstShownEvent.addHandler(() => log.push('player.firstShown'));

@@ -1,8 +1,8 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, expect, it } from 'vitest';
 import { lookUp } from '../../foundation/globals';
 import { QuizPlayer } from './QuizPlayer';
 import { publishPlayerNames } from './publishPlayerNames';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 describe('publishPlayerNames', () => {
   it('puts every public full name into the page', () => {

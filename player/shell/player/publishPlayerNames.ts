@@ -1,4 +1,3 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { publishAssetNames } from '../../foundation/assets';
 import { publishCompatibilityNames } from '../../foundation/env/performRedirectIfNeeded';
 import { publishEventNames } from '../../foundation/events';
@@ -10,13 +9,14 @@ import { publishSlideNames } from '../../model/slides';
 import { publishSessionNames } from '../../session/core/publishSessionNames';
 import { publishPrinterNames } from '../../persistence/print/printPage';
 import { publishQuizPlayerControllerActionTypeNames } from '../buttons/QuizPlayerControllerActionType';
+import type { PlayerProfiles } from './PlayerProfiles';
 import { publishQuizPlayerNames } from './publishQuizPlayerNames';
 
 /**
  * Puts every full name that host and quiz pages may use into the page's global namespace.
  * The page entry calls it once with the build it picked, before it starts the player.
  */
-export function publishPlayerNames(profile: BuildProfile): void {
+export function publishPlayerNames(build: Pick<PlayerProfiles, 'session'>): void {
   publishEventNames();
   publishAssetNames();
   publishCompatibilityNames();
@@ -25,7 +25,7 @@ export function publishPlayerNames(profile: BuildProfile): void {
   publishSectionTypeNames();
   publishComparisonOperationNames();
   publishHotAreaTypeNames();
-  publishSessionNames(profile);
+  publishSessionNames(build.session);
   publishQuizPlayerControllerActionTypeNames();
   publishQuizPlayerNames();
   publishPrinterNames();

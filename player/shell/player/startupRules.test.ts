@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { parseUrlParameters } from '../../foundation/env/parseUrlParameters';
 import { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { AuthorizationField } from '../../model/quiz/AuthorizationField';
@@ -24,14 +26,14 @@ describe('effectiveResumeMode', () => {
         ResumeType.PROMPT_TO_RESUME,
         parseUrlParameters(search),
         launchMode,
-        build === 'older' ? OLDER_BUILD : CURRENT_BUILD,
+        (build === 'older' ? OLDER_BUILD : CURRENT_BUILD).shell,
       ),
     ).toBe(expected);
   });
 });
 
 describe('applyUrlUserVariables', () => {
-  function moduleWithForm(profile: BuildProfile): AuthorizationModule {
+  function moduleWithForm(profile: PlayerBuild): AuthorizationModule {
     const settings = new AuthorizationFormSettings();
     for (const [name, usage] of [
       ['USER_NAME', 'mandatory'],
@@ -43,7 +45,7 @@ describe('applyUrlUserVariables', () => {
       field.usage = usage;
       settings.addField(field);
     }
-    return new AuthorizationModule(settings, profile);
+    return new AuthorizationModule(settings, profile.session);
   }
 
   it.each([
@@ -63,7 +65,7 @@ describe('applyUrlUserVariables', () => {
   ])('$build build: $search', ({ build, search, userId, values }) => {
     const profile = build === 'older' ? OLDER_BUILD : CURRENT_BUILD;
     const module = moduleWithForm(profile);
-    applyUrlUserVariables(module, parseUrlParameters(search, true), profile);
+    applyUrlUserVariables(module, parseUrlParameters(search, true), profile.shell);
     expect(module.userId).toBe(userId);
     expect(module.fieldValues?.toObject()).toEqual(values);
   });

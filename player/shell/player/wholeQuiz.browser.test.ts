@@ -1,5 +1,6 @@
 // Whole attempts at the all-types quizzes through the real player: form, every drawn question
 // answered through its state, navigation, finish, results posting, saving and resuming.
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   gradedAllTypesDocument,
@@ -80,6 +81,7 @@ function startPlayer(setup: Partial<TestPlayerSetup> & { document: Record<string
       sessionOptions: {
         assetLoader,
         resultsSenderFactory: deferredResultsSenderFactory(resultsSending, {
+          profile: (setup.options?.profile ?? CURRENT_BUILD).persistence,
           requestFactory: () => new HttpRequest({ scheduler: kit.scheduler, fetch: fakeFetch }),
         }),
         openUrl: (url, target) => opened.push(`${target} ${url}`),

@@ -1,12 +1,14 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { detectEnvironment } from '../../foundation/env/detectEnvironment';
 import { staticEnvironmentSource } from '../../foundation/env/staticEnvironmentSource';
 import { ManualScheduler } from '../../foundation/time/ManualScheduler';
 import { ResizeManager, type ResizeWindowFunctions } from './ResizeManager';
 
-const DESKTOP = detectEnvironment(staticEnvironmentSource(), CURRENT_BUILD);
+const DESKTOP = detectEnvironment(staticEnvironmentSource(), CURRENT_BUILD.foundation);
 const ANDROID: Partial<EnvironmentFlags> = { isAndroid: true, onMobileDevice: true, isChrome: true };
 const STOCK_ANDROID: Partial<EnvironmentFlags> = { isAndroid: true, isStockAndroid: true, onMobileDevice: true };
 const IPAD: Partial<EnvironmentFlags> = { isIOS: true, isIPad: true, isIOS7OrNewer: true, onMobileDevice: true };
@@ -33,7 +35,7 @@ async function managed(
   width: number,
   height: number,
   flags: Partial<EnvironmentFlags> = {},
-  extra: { debugMode?: () => boolean; profile?: BuildProfile } = {},
+  extra: { debugMode?: () => boolean; profile?: PlayerBuild } = {},
 ) {
   const page = await framedPage(width, height);
   const scheduler = new ManualScheduler();
@@ -41,10 +43,10 @@ async function managed(
   const manager = new ResizeManager({
     window: page.win,
     environment: { ...DESKTOP, ...flags },
-    profile: CURRENT_BUILD,
     scheduler,
     sendHostCommand: (name) => sent.push(name),
     ...extra,
+    profile: (extra.profile ?? CURRENT_BUILD).shell,
   });
   cleanups.push(() => manager.dispose());
   const sizes: Array<[number, number]> = [];
@@ -224,7 +226,12 @@ describe('ResizeManager error handler', () => {
     const page = await framedPage(100, 100);
     const own = () => true;
     page.win.onerror = own;
-    const keeper = new ResizeManager({ window: page.win, environment: DESKTOP, profile: CURRENT_BUILD, scheduler: new ManualScheduler() });
+    const keeper = new ResizeManager({
+      window: page.win,
+      environment: DESKTOP,
+      profile: CURRENT_BUILD.shell,
+      scheduler: new ManualScheduler(),
+    });
     cleanups.push(() => keeper.dispose());
     expect(page.win.onerror).toBe(own);
   });

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { ShellProfile } from '../build/ShellProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { forceReflow } from '../../foundation/components/forceReflow';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
@@ -28,7 +28,7 @@ export interface ResizeManagerOptions {
   readonly window?: Window;
   /** The page's flags and build, as the entry handed them to the player. */
   readonly environment: EnvironmentFlags;
-  readonly profile: BuildProfile;
+  readonly profile: ShellProfile;
   readonly scheduler?: Scheduler;
   readonly debugMode?: () => boolean;
   /** Sends a command to the hosting phone app; used only inside it. */
@@ -58,8 +58,7 @@ export class ResizeManager {
   private readonly env: EnvironmentFlags;
   private readonly scheduler: Scheduler;
   private readonly debugMode: () => boolean;
-  private readonly profile: BuildProfile;
-  private readonly current: boolean;
+  private readonly profile: ShellProfile;
   private readonly disposables = new DisposableSet();
   private lastWidth = 0;
   private lastHeight = 0;
@@ -76,7 +75,6 @@ export class ResizeManager {
     this.doc = this.win.document;
     this.profile = options.profile;
     this.env = options.environment;
-    this.current = this.profile.resizeCurrentHandlers;
     this.scheduler = options.scheduler ?? systemScheduler;
     this.debugMode = options.debugMode ?? (() => isDebugMode());
 
@@ -155,8 +153,9 @@ export class ResizeManager {
     this.touchScrollAllowed = allowed;
     const env = this.env;
     const body = this.doc.body;
-    if (this.current ? env.isIESmallSkin : env.isIETouch) body.style.touchAction = allowed ? 'pan-x pan-y' : 'none';
-    if (!this.current && env.useSmallSkin) body.style.overflowY = allowed ? 'auto' : 'hidden';
+    if (this.profile.resizeTouchActionOnIESmallSkin ? env.isIESmallSkin : env.isIETouch)
+      body.style.touchAction = allowed ? 'pan-x pan-y' : 'none';
+    if (this.profile.resizeSetsBodyOverflow && env.useSmallSkin) body.style.overflowY = allowed ? 'auto' : 'hidden';
     if (env.smallScreenRequested) {
       const offset = this.win.pageYOffset;
       forceReflow(body);
@@ -184,7 +183,7 @@ export class ResizeManager {
     const env = this.env;
     this.win.onorientationchange = this.onOrientationChangeHandler;
     this.win.onresize = this.onResizeHandler;
-    if (this.current && env.isIOS7OrNewer && env.hasFrameElement) {
+    if (this.profile.resizeFollowsTopWindow && env.isIOS7OrNewer && env.hasFrameElement) {
       try {
         const top = this.win.top as HandlerWindow | null;
         if (top && top !== this.win) {
@@ -248,7 +247,7 @@ export class ResizeManager {
     if (this.touchScrollAllowed && event.touches.length <= 1) return;
     const env = this.env;
     const target = event.target;
-    if (this.current) {
+    if (this.profile.touchMoveKeptByTarget) {
       if (env.isIPad && (isTag(target, 'TEXTAREA') || (isTag(target, 'VIDEO') && (target as HTMLVideoElement).controls))) return;
       if (env.isAndroid && !env.useSmallSkin && isTag(target, 'TEXTAREA')) return;
     } else if (env.isIPad && isTag(this.doc.activeElement, 'TEXTAREA')) {
@@ -292,7 +291,7 @@ export class ResizeManager {
   private onResize(): void {
     const widthBefore = this.lastWidth;
     this.updateSize(false);
-    const reflows = this.current ? this.env.isIESmallSkin : this.env.isIETouch;
+    const reflows = this.profile.resizeReflowsOnIESmallSkin ? this.env.isIESmallSkin : this.env.isIETouch;
     if (reflows && this.lastWidth !== widthBefore) this.later(0, () => forceReflow(this.doc.body));
   }
 
@@ -311,7 +310,7 @@ export class ResizeManager {
       offset = this.win.pageYOffset;
       hidden = true;
     }
-    if (this.current && (env.isFirefox || (env.onMobileDevice && env.isInFrame))) hidden = true;
+    if (this.profile.measureHidesFramedBody && (env.isFirefox || (env.onMobileDevice && env.isInFrame))) hidden = true;
     if (hidden) body.style.display = 'none';
     const width = root.clientWidth;
     const height = env.isIOS7OrNewer || env.isIPhone ? this.win.innerHeight : root.clientHeight;

@@ -1,6 +1,7 @@
 // Test support: a resumable session and a player context for its views on one manual frame clock,
 // and what the skins' view kits ask of that session.
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { TestContextOptions } from '../../foundation/testing/testFoundationContext';
 import { ManualFrameScheduler } from '../../foundation/time/testing';
@@ -18,7 +19,7 @@ import { testPlayerContext } from '../context/testPlayerContext';
 export interface SessionPlayerOptions {
   /** A saved state to resume from. */
   readonly resume?: ResumeData;
-  readonly profile?: BuildProfile;
+  readonly profile?: PlayerBuild;
   readonly templates: TemplateStore;
   /** The environment of the player's context (screen, user agent, touch). */
   readonly context?: TestContextOptions;

@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from '../../session/authorization/AuthorizationModule';
@@ -5,7 +6,6 @@ import { makeForm } from '../../session/authorization/testForms';
 import { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
 import { PassThroughTextProcessor } from './PassThroughTextProcessor';
 import type { TextProcessor } from './TextProcessor';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const host = document.createElement('div');
 afterEach(() => host.remove());
@@ -22,9 +22,9 @@ describe('text processors as the views use them', () => {
     ['USER_NAME', 'optional'],
     ['KELAS', 'optional'],
   ]);
-  const module = new AuthorizationModule(settings, CURRENT_BUILD);
+  const module = new AuthorizationModule(settings, CURRENT_BUILD.session);
   const fonts = [new FontInfo('fnt0', 'Roboto', [], true)];
-  const processor: TextProcessor = new TextVariableProcessor(settings, module, fonts, CURRENT_BUILD);
+  const processor: TextProcessor = new TextVariableProcessor(settings, module, fonts, CURRENT_BUILD.session);
 
   it.each([['<img src=x onerror="window.__hit=1">'], ['</span><script>window.__hit=1</script>'], ['"\' onmouseover="x" &amp; %KELAS%']])(
     'shows the typed name %j as text and adds no markup',

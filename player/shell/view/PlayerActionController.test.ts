@@ -1,5 +1,6 @@
+import { testPlayerContext } from '../context/testPlayerContext';
+import { buildOf } from '../../entry/build/testing/buildOf';
 import { describe, expect, it } from 'vitest';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import { loadSurveyAllTypes } from '../../model/fixtures';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
@@ -46,15 +47,15 @@ class TestPort implements PlayerActionPort {
 function setUp(doc: Doc | ReturnType<typeof readQuiz>, options: PlayOptions = {}) {
   const played = playSession(doc, options);
   const session = played.session;
-  const profile = session.profile;
-  const buttons = new PlayerButtonsState(profile);
+  const profile = buildOf(session);
+  const buttons = new PlayerButtonsState(profile.shell);
   buttons.initialize(session);
   const port = new TestPort(session, buttons);
   session.showFeedbackEvent.addHandler((feedback) => port.log.push(`onFeedback ${feedback ? feedback.textRange.htmlText : '-'}`));
   session.slidePoolState.forEach((state) => {
     if (state instanceof QuestionState) state.submitEvent.addHandler(() => port.log.push(`onQuestionSubmitted ${state.slide.id}`));
   });
-  const actions = new PlayerActionController(testFoundationContext({ profile }), port);
+  const actions = new PlayerActionController(testPlayerContext({ profile }), port);
   actions.bind(session);
   return { ...played, actions, port };
 }

@@ -1,5 +1,5 @@
 import { blurActiveElement } from '../../foundation/components/forceReflow';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { PlayerContext } from '../context/PlayerContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { RuleCommand } from '../../model/rules/RuleCommand';
@@ -20,7 +20,7 @@ export class PlayerActionController {
   private session: QuizSession | undefined;
 
   constructor(
-    private readonly context: Pick<FoundationContext, 'profile' | 'environment'>,
+    private readonly context: Pick<PlayerContext, 'shellProfile' | 'environment'>,
     private readonly port: PlayerActionPort,
   ) {}
 
@@ -31,7 +31,7 @@ export class PlayerActionController {
   /** The submit buttons and Enter in an answer field. */
   submitCurrent(): void {
     const session = this.requireSession();
-    if (this.context.profile.submitBlursOnIOS && this.context.environment.isIOS) blurActiveElement();
+    if (this.context.shellProfile.submitBlursOnIOS && this.context.environment.isIOS) blurActiveElement();
     if (session.quizState === QuizState.AUTHORIZATING) {
       session.authorizationFormState?.submit();
       return;

@@ -1,5 +1,8 @@
+import { buildOf } from '../../entry/build/testing/buildOf';
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { choiceQuestion, FORM, gradedDoc, INTRO } from '../buttons/buttonsTestKit';
 import { testPlayerContext } from '../context/testPlayerContext';
@@ -29,7 +32,7 @@ class TestView extends PlayerView {
   /** Suspends the events that the hooks receive. */
   holdEvents = false;
 
-  constructor(root: HTMLElement, profile: BuildProfile = CURRENT_BUILD) {
+  constructor(root: HTMLElement, profile: PlayerBuild = CURRENT_BUILD) {
     super(testPlayerContext({ profile, sound }), 'test_view', root);
   }
 
@@ -143,7 +146,7 @@ function setUp(doc: Doc | ReturnType<typeof readQuiz>, options: PlayOptions = {}
   const root = document.createElement('div');
   document.body.appendChild(root);
   const played = playSession(doc, options);
-  const view = new TestView(root, played.session.profile);
+  const view = new TestView(root, buildOf(played.session));
   view.initialize(played.session);
   return { ...played, view, root };
 }

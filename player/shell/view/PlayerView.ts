@@ -81,7 +81,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     override readonly context: PlayerContext,
     classNames: string | readonly string[],
     rootElement: HTMLElement,
-    buttonsState: PlayerButtonsState = new PlayerButtonsState(context.profile),
+    buttonsState: PlayerButtonsState = new PlayerButtonsState(context.shellProfile),
   ) {
     super(context, classNames);
     this.soundController = context.sound;
@@ -129,14 +129,14 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     // the buttons follow the session before the view does, so they are recomputed first
     this.buttonsState.initialize(session);
     this.hoverPopupManager = this.createHoverPopupManager();
-    const profile = this.context.profile;
+    const profile = this.context.shellProfile;
     this.textProcessor =
       session.textVariableProcessor ??
       new TextVariableProcessor(
         session.authorizationFormSettings,
         session.authorizationModule,
         session.quiz.fonts,
-        profile,
+        session.profile,
         this.context.environment,
       );
 
@@ -145,9 +145,9 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     this.follow(session.currentSlideChangeEvent, this.onCurrentSlideChanged);
     this.follow(session.testDurationChangeEvent, this.onTimerTick);
     this.follow(session.showFeedbackEvent, this.onFeedback);
-    if (profile.hasTryAgainWithoutFeedback) this.follow(session.tryAgainWithoutFeedbackEvent, this.onTryAgainWithoutFeedback);
+    if (profile.viewFollowsTryAgainWithoutFeedback) this.follow(session.tryAgainWithoutFeedbackEvent, this.onTryAgainWithoutFeedback);
     this.follow(session.timedQuestionWarningEvent, this.onQuestionTimerStarted);
-    if (!profile.timedWarningsOncePerQuestion) this.follow(session.timedQuizWarningEvent, this.onTimedQuizWarning);
+    if (profile.viewFollowsTimedQuizWarning) this.follow(session.timedQuizWarningEvent, this.onTimedQuizWarning);
     this.follow(session.questionTimeOverEvent, this.onQuestionTimeout);
     this.follow(session.invalidBranchingEvent, this.onInvalidBranching);
     this.follow(session.resumePromptEvent, this.showResumePrompt);
@@ -238,7 +238,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   }
 
   private switchToSlide(state: SlideStateBase): void {
-    if (this.context.profile.viewHasSetCurrentSlide) this.setCurrentSlide(state);
+    if (this.context.shellProfile.viewHasSetCurrentSlide) this.setCurrentSlide(state);
     else this.bindCurrentSlide(state);
   }
 
@@ -257,7 +257,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   }
 
   onQuestionTimerStarted(state: SlideStateBase, _event: SuspendableEvent, _firstStart: boolean): void {
-    if (this.context.profile.viewStoresWarnedSlideState) this.warnedSlideState = state;
+    if (this.context.shellProfile.viewStoresWarnedSlideState) this.warnedSlideState = state;
   }
 
   // ---- hooks: the skins show what these mean

@@ -1,5 +1,5 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { FeedbackMode } from '../../model/quiz/FeedbackMode';
@@ -18,7 +18,7 @@ const messages = new Messages(MINI_TEST_MESSAGES);
 const context = testPlayerContext({ messages });
 
 function feedback(html: string, picture?: { width: number; height: number }): Feedback {
-  const result = new Feedback(new HtmlText(html), CURRENT_BUILD);
+  const result = new Feedback(new HtmlText(html), CURRENT_BUILD.model);
   if (picture) {
     const attachments = new FeedbackAttachments();
     attachments.setPicture(new PictureAttachment([new ExternalImageAsset('data/umpan.png', picture.width, picture.height)]));

@@ -1,8 +1,10 @@
 // A quick double tap on the small skin's submit button: the second tap lands on the button that
 // takes its place, and must not skip the feedback the pupil is to read.
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { DOUBLE_TAP_MS } from '../../foundation/gestures/pressChain';
 import { pointIn } from '../../foundation/testing/realPointer';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
@@ -15,13 +17,13 @@ beforeEach(async () => {
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 /** Two questions with feedback, written as the build's documents write it. */
-function quizDoc(profile: BuildProfile) {
+function quizDoc(profile: PlayerBuild) {
   const text = (t: string) => (profile === OLDER_BUILD ? t : { t });
   const feedback = { cf: text('Tepat sekali.'), if: text('Periksa lagi.') };
   return gradedDoc([choiceQuestion('a', feedback), choiceQuestion('b', feedback)], { ft: 'ht' });
 }
 
-const BUILDS: readonly (readonly [string, BuildProfile])[] = [
+const BUILDS: readonly (readonly [string, PlayerBuild])[] = [
   ['current', CURRENT_BUILD],
   ['older', OLDER_BUILD],
 ];

@@ -1,8 +1,10 @@
 // A saved attempt handed back to the small skin's player, as a launch page hands it after a reload:
 // every resume mode in both builds, driven through the screen.
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
 import { settleMini as settle, startMiniPagePlayer, tapMini as tap } from './testing/miniPagePlayer';
@@ -15,7 +17,7 @@ afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 const DOC = gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')], {}, { i: { d: 'Selamat datang' } });
 
-const startPlayer = (profile: BuildProfile, resumeMode: ResumeType, savedState: Record<string, unknown> | null) =>
+const startPlayer = (profile: PlayerBuild, resumeMode: ResumeType, savedState: Record<string, unknown> | null) =>
   startMiniPagePlayer({ doc: DOC, profile, resumeMode, savedState }, cleanUps);
 
 /** The question on screen, by its text (the older build's small skin shows no count). */
@@ -23,7 +25,7 @@ const position = () => document.body.innerText.match(/Soal [abc]/)?.[0];
 const question = () => page.getByText('Lanjutkan kuis yang belum selesai?');
 
 /** The record of an attempt that answered the first question and stands at the second. */
-async function savedAttempt(profile: BuildProfile): Promise<Record<string, unknown>> {
+async function savedAttempt(profile: PlayerBuild): Promise<Record<string, unknown>> {
   const kit = startPlayer(profile, ResumeType.PROMPT_TO_RESUME, null);
   await settle(kit);
   await tap(kit, 'button', 'Mulai');
@@ -35,7 +37,7 @@ async function savedAttempt(profile: BuildProfile): Promise<Record<string, unkno
   return record;
 }
 
-const BUILDS: readonly (readonly [string, BuildProfile])[] = [
+const BUILDS: readonly (readonly [string, PlayerBuild])[] = [
   ['current', CURRENT_BUILD],
   ['older', OLDER_BUILD],
 ];

@@ -1,6 +1,8 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
@@ -23,8 +25,8 @@ const BUILDS = [
 ] as const;
 
 /** The question list switched on, in the way each build's skin settings say it. */
-function listSkin(profile: BuildProfile) {
-  const questionList = profile.questionListHasEnabledFlag ? { enabled: true } : { viewType: 'ShowAsLink' };
+function listSkin(profile: PlayerBuild) {
+  const questionList = profile.skins.questionListHasEnabledFlag ? { enabled: true } : { viewType: 'ShowAsLink' };
   return { appearance: { questionList } };
 }
 
@@ -120,7 +122,7 @@ describe('mini quiz view in each build', () => {
   );
 
   describe('with an outline controller and an external controller', () => {
-    function mountWithOutline(profile: BuildProfile) {
+    function mountWithOutline(profile: PlayerBuild) {
       const kit = mountMiniView({ doc: quizDoc(), profile });
       cleanUps.push(kit.cleanUp);
       cleanUps.push(() => document.body.classList.remove('with_presentation_top_panel'));

@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import {
   choiceQuestion,
   gradedDoc,
@@ -17,17 +18,17 @@ import { MiniSkinButtonsState } from './MiniSkinButtonsState';
 
 describe("the mini skin's buttons", () => {
   it.each(ROWS)('mini skin, $name', (row) => {
-    const buttons = new MiniSkinButtonsState(CURRENT_BUILD);
+    const buttons = new MiniSkinButtonsState(CURRENT_BUILD.skins);
     play(row, buttons);
     expect(shown(buttons)).toBe(row.mini ?? row.base);
   });
 
   it('shows the mini feedback button whenever actions wait, and submit-all in any mode', () => {
-    const held = new MiniSkinButtonsState(OLDER_BUILD);
+    const held = new MiniSkinButtonsState(OLDER_BUILD.skins);
     olderPlay({ doc: two({ s: 'a' }), steps: [holdFeedback, start, (s) => s.showFeedback(undefined)] }, held);
     expect(shown(held)).toBe('feedback');
     // everything answered, no result slide: the older exit rule shows the exit, hiding next and submit
-    const each = new MiniSkinButtonsState(OLDER_BUILD);
+    const each = new MiniSkinButtonsState(OLDER_BUILD.skins);
     const doc = withoutResultSlides(gradedDoc([choiceQuestion('q1')]));
     olderPlay({ doc, steps: [holdFeedback, start, submit, (s) => s.skipPendingActions()] }, each);
     expect(shown(each)).toBe('exit submitAll');

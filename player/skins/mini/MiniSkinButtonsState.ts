@@ -1,10 +1,11 @@
+import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { ButtonState } from '../../shell/buttons/ButtonState';
 import { PlayerButtonsState } from '../../shell/buttons/PlayerButtonsState';
 
 /** The mini skin's buttons: also the button that goes on after feedback, and submit-all. */
-export class MiniSkinButtonsState extends PlayerButtonsState {
+export class MiniSkinButtonsState extends PlayerButtonsState<BuildProfile> {
   readonly feedbackButton = new ButtonState();
   readonly submitAllButton = new ButtonState();
 

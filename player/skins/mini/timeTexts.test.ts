@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Messages } from '../../model/quiz/Messages';
 import { formatTimeText, timerClockText } from './timeTexts';
 
@@ -13,8 +14,8 @@ describe('mini time texts', () => {
     [120, '2 mnt', '02:00'],
     [605, '10 mnt 05 dtk', '10:05'],
   ])('%i s reads "%s" (the older build "%s")', (seconds, current, older) => {
-    expect(formatTimeText(messages, seconds, CURRENT_BUILD)).toBe(current);
-    expect(formatTimeText(messages, seconds, OLDER_BUILD)).toBe(older);
+    expect(formatTimeText(messages, seconds, CURRENT_BUILD.skins)).toBe(current);
+    expect(formatTimeText(messages, seconds, OLDER_BUILD.skins)).toBe(older);
   });
 
   it.each([
@@ -22,7 +23,7 @@ describe('mini time texts', () => {
     [9, '0:09', '-00:09'],
     [600, '10:00', '-10:00'],
   ])('the strip shows %i s as "%s" (the older build "%s")', (seconds, current, older) => {
-    expect(timerClockText(seconds, CURRENT_BUILD)).toBe(current);
-    expect(timerClockText(seconds, OLDER_BUILD)).toBe(older);
+    expect(timerClockText(seconds, CURRENT_BUILD.skins)).toBe(current);
+    expect(timerClockText(seconds, OLDER_BUILD.skins)).toBe(older);
   });
 });

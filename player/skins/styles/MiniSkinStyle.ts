@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SkinStyleProfile } from './build/SkinStyleProfile';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { SkinStyleBuilder } from './SkinStyleBuilder';
 import type { SkinStyleTemplate } from './SkinStyleTemplate';
@@ -10,7 +10,7 @@ import type { SkinStyleTemplate } from './SkinStyleTemplate';
 export class MiniSkinStyle extends SkinStyleBuilder {
   constructor(
     template: SkinStyleTemplate,
-    profile?: Pick<BuildProfile, 'styleGradientLineBreaks'>,
+    profile?: Pick<SkinStyleProfile, 'styleGradientLineBreaks'>,
     private readonly templateStore?: TemplateStore,
   ) {
     super(template, profile);

@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Messages } from '../../model/quiz/Messages';
 import { htmlInserter } from '../../foundation/html/HtmlInserter';
@@ -7,7 +8,6 @@ import { SkinTemplateStore } from './SkinTemplateStore';
 import { playerTemplates } from './skinTemplates';
 import { skinStyleSubstitutions } from './skinStyleSubstitutions';
 import { styleTemplate } from './SkinStyleTemplate';
-import { CURRENT_BUILD } from '../../foundation/build/BuildProfile';
 
 const cleanUp: (() => void)[] = [];
 afterEach(() => cleanUp.splice(0).forEach((step) => step()));
@@ -30,7 +30,7 @@ describe('skin stylesheet in the page', () => {
     (text) => {
       const style = new MiniSkinStyle(template).createStyleSheet(
         { 'button.normal': 'rgb(1, 2, 3)' },
-        skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: text }), CURRENT_BUILD),
+        skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: text }), CURRENT_BUILD.styles),
       );
       cleanUp.push(() => style.remove());
       expect(style.parentElement).toBe(document.head);
@@ -52,7 +52,7 @@ describe('skin stylesheet in the page', () => {
   it('drops just the declarations whose colour is missing', () => {
     const style = new MiniSkinStyle(template).createStyleSheet(
       undefined,
-      skinStyleSubstitutions('q2', 'fp', new Messages(), CURRENT_BUILD),
+      skinStyleSubstitutions('q2', 'fp', new Messages(), CURRENT_BUILD.styles),
     );
     cleanUp.push(() => style.remove());
     const status = mount('<div id="_q2"><span class="status">x</span></div>').querySelector('.status')!;
@@ -102,7 +102,7 @@ describe('gradientsTemplate', () => {
     builder.appendTemplate(later);
     const style = builder.createStyleSheet(
       { 'button.normal': 'rgb(1, 2, 3)' },
-      skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: 'Benar' }), CURRENT_BUILD),
+      skinStyleSubstitutions('q 1', 'fp', new Messages({ PB_GRADED_QUESTION_CORRECT: 'Benar' }), CURRENT_BUILD.styles),
     );
     cleanUp.push(() => style.remove());
     const root = mount('<div id="_q 1"><span class="late">x</span></div>');

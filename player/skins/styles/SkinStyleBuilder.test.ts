@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Messages } from '../../model/quiz/Messages';
 import { MiniSkinStyle } from './MiniSkinStyle';
 import { SkinTemplateStore } from './SkinTemplateStore';
@@ -46,7 +47,7 @@ const colors = {
 const messages = new Messages({ PB_GRADED_QUESTION_CORRECT: "Benar. Jawaban 'A' (1+1)" });
 
 function build(builder: SkinStyleBuilder, table: Record<string, string> | undefined) {
-  return builder.styleSheetText(table, skinStyleSubstitutions('q_1', 'fp_x7', messages, CURRENT_BUILD)).split('\n');
+  return builder.styleSheetText(table, skinStyleSubstitutions('q_1', 'fp_x7', messages, CURRENT_BUILD.styles)).split('\n');
 }
 
 describe('skin style builder', () => {
@@ -67,7 +68,7 @@ describe('skin style builder', () => {
 
   it("fills the status texts a quiz lacks with the player's own, so no mark shows blank", () => {
     const own = new Messages({ PB_GRADED_QUESTION_CORRECT: 'Tepat', PB_GRADED_QUESTION_INCORRECT: '' }, { loaded: DEFAULT_MESSAGE_TEXTS });
-    const filled = skinStyleSubstitutions('q_1', 'fp', own, CURRENT_BUILD);
+    const filled = skinStyleSubstitutions('q_1', 'fp', own, CURRENT_BUILD.styles);
     expect(filled.get('__correct_message__')).toBe('Tepat');
     expect(filled.get('__incorrect_message__')).toBe('Salah');
     expect(filled.get('__passed_msg__')).toBe('Lulus');
@@ -145,7 +146,7 @@ describe('skin style builder', () => {
 
   it("puts the drawings of later rules into the page's template store as the rules arrive, joined rules keeping both", () => {
     const store = new SkinTemplateStore({ radio: '<svg id="{QUIZ_ID}"/>' }, 'q');
-    const builder = new MiniSkinStyle(template, CURRENT_BUILD, store);
+    const builder = new MiniSkinStyle(template, CURRENT_BUILD.styles, store);
     const later = (drawings: Record<string, string>) => ({ ...styleTemplate([])`#__quiz_id__ .late { color: red; }`, drawings });
     builder.appendTemplate(joinTemplates(later({ feedback: '<svg class="f"/>' }), later({ result: '<svg class="r"/>' })));
     expect(['radio', 'feedback', 'result'].map((id) => store.getTemplate(id).html)).toEqual([
@@ -164,7 +165,7 @@ describe('skinStyleSubstitutions', () => {
   });
 
   it('holds the eleven entries in order, messages escaped for CSS strings', () => {
-    const map = skinStyleSubstitutions('kuis 1', 'fp', all, CURRENT_BUILD);
+    const map = skinStyleSubstitutions('kuis 1', 'fp', all, CURRENT_BUILD.styles);
     expect([...map.keys()]).toEqual([
       '__quiz_id__',
       '__font_postfix__',
@@ -185,7 +186,7 @@ describe('skinStyleSubstitutions', () => {
   });
 
   it('has no result texts in the older build', () => {
-    const keys = [...skinStyleSubstitutions('q', 'fp', all, OLDER_BUILD).keys()];
+    const keys = [...skinStyleSubstitutions('q', 'fp', all, OLDER_BUILD.styles).keys()];
     expect(keys).toHaveLength(8);
     expect(keys).not.toContain('__passed_msg__');
   });

@@ -1,4 +1,4 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
+import { CURRENT_STYLES, type SkinStyleProfile } from './build/SkinStyleProfile';
 import { escapeXmlAttribute } from '../../foundation/text/escapeXml';
 import { base64OfText } from './base64';
 import { colorPlaceholder, safeColorEntries, type SkinColorTable, type StyleSubstitutions } from './colorPlaceholder';
@@ -26,7 +26,7 @@ export class SkinStyleBuilder {
   private sheet: { readonly element: HTMLStyleElement; readonly fill: (template: SkinStyleTemplate) => string } | undefined;
 
   /** The older build writes its gradient pictures on one line (`styleGradientLineBreaks`). */
-  constructor(template: SkinStyleTemplate, profile: Pick<BuildProfile, 'styleGradientLineBreaks'> = CURRENT_BUILD) {
+  constructor(template: SkinStyleTemplate, profile: Pick<SkinStyleProfile, 'styleGradientLineBreaks'> = CURRENT_STYLES) {
     this.template = template;
     this.gradientLineBreaks = profile.styleGradientLineBreaks;
   }

@@ -22,3 +22,4 @@ export { miniStartTemplate } from './mini/miniStartTemplate';
 export { miniLateTemplate } from './mini/miniLateTemplate';
 export { universalStyleTemplate } from './universal/universalStyleTemplate';
 export type { UniversalStyleProfile } from './universal/universalStyleTemplate';
+export * from './build';

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { SkinStyleProfile } from './build/SkinStyleProfile';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { escapeCssIdentifierPart, escapeCssMessage } from '../../foundation/text/cssEscape';
 
@@ -29,7 +29,7 @@ export function skinStyleSubstitutions(
   quizId: string,
   fontPostfix: string,
   messages: StyleMessages,
-  profile: Pick<BuildProfile, 'styleHasResultMessages'>,
+  profile: Pick<SkinStyleProfile, 'styleHasResultMessages'>,
 ): Map<string, string> {
   const withResults = profile.styleHasResultMessages;
   const map = new Map<string, string>([

@@ -1,3 +1,4 @@
+import { testPlayerContext } from '../../shell/context/testPlayerContext';
 import { SkinTemplateStore } from '../styles/SkinTemplateStore';
 import { playerTemplates } from '../styles/skinTemplates';
 import { universalTemplates } from '../styles/universal/universalTemplates';
@@ -44,7 +45,7 @@ function withSound(seconds: number): FeedbackAttachments {
 }
 
 function soundPlayer() {
-  const context = testFoundationContext();
+  const context = testPlayerContext();
   const sound = new SoundController();
   const players = new KeptPlayers(context);
   const player = new FeedbackSoundPlayer(context, sound, players);

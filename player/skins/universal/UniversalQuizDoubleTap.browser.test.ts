@@ -1,8 +1,10 @@
 // A quick double tap or double click on the large skin's submit button: the second press lands on
 // the button that takes its place, and must not skip the feedback the pupil is to read.
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { commands, page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { detectEnvironment } from '../../foundation/env/detectEnvironment';
 import { staticEnvironmentSource } from '../../foundation/env/staticEnvironmentSource';
 import { DOUBLE_TAP_MS } from '../../foundation/gestures/pressChain';
@@ -15,24 +17,24 @@ const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 /** Two questions with feedback, written as the build's documents write it. */
-function quizDoc(profile: BuildProfile) {
+function quizDoc(profile: PlayerBuild) {
   const text = (t: string) => (profile === OLDER_BUILD ? t : { t });
   const feedback = { cf: text('Tepat sekali.'), if: text('Periksa lagi.') };
   return gradedDoc([choiceQuestion('a', feedback), choiceQuestion('b', feedback)], { ft: 'ht' });
 }
 
 /** A tablet's touch screen at the large skin's size. */
-const tablet = (profile: BuildProfile) =>
+const tablet = (profile: PlayerBuild) =>
   detectEnvironment(
     staticEnvironmentSource({
       userAgent: ANDROID_AGENT,
       touchEvents: true,
       screen: { width: 1280, height: 800, clientWidth: 1280, clientHeight: 800 },
     }),
-    profile,
+    profile.foundation,
   );
 
-const BUILDS: readonly (readonly [string, BuildProfile])[] = [
+const BUILDS: readonly (readonly [string, PlayerBuild])[] = [
   ['current', CURRENT_BUILD],
   ['older', OLDER_BUILD],
 ];

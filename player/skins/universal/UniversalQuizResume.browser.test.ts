@@ -1,8 +1,10 @@
 // A saved attempt handed back to the large skin's player, as a launch page hands it after a reload:
 // every resume mode in both builds, driven through the screen.
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
@@ -21,7 +23,7 @@ const SKINS: Record<string, Doc> = {
   older: { appearance: { hidePlayerFrame: false, questionList: { enabled: true } } },
 };
 
-const BUILDS: readonly (readonly [string, BuildProfile])[] = [
+const BUILDS: readonly (readonly [string, PlayerBuild])[] = [
   ['current', CURRENT_BUILD],
   ['older', OLDER_BUILD],
 ];
@@ -30,7 +32,7 @@ const press = (name: string) => userEvent.click(page.getByRole('button', { name,
 const position = () => document.body.textContent?.match(/Soal \d dari 4/)?.[0];
 
 /** The record of an attempt that answered the first question and stands at the second. */
-async function savedAttempt(profile: BuildProfile, skin: Doc): Promise<Record<string, unknown>> {
+async function savedAttempt(profile: PlayerBuild, skin: Doc): Promise<Record<string, unknown>> {
   const kit = mountUniversalPlayer({ doc: DOC, skin, profile, realSlideViews: true, resumeMode: ResumeType.PROMPT_TO_RESUME });
   try {
     await kit.settle();

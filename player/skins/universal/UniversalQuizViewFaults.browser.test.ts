@@ -1,6 +1,6 @@
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { QuizState } from '../../session/core/QuizState';

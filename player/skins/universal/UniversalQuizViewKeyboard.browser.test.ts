@@ -1,7 +1,7 @@
 // The large skin from the keyboard: the order Tab goes in, and where the focus goes when boxes and the question list open and close.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';

@@ -1,7 +1,9 @@
+import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { playedSlideStates } from '../../session/core/slideCompletion';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../foundation/build/BuildProfile';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
@@ -18,7 +20,7 @@ type Kit = ReturnType<typeof mountUniversalPlayer>;
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
-function mount(profile: BuildProfile, doc: Doc, list: Doc = {}, extra: { mobile?: boolean; frameless?: boolean } = {}): Kit {
+function mount(profile: PlayerBuild, doc: Doc, list: Doc = {}, extra: { mobile?: boolean; frameless?: boolean } = {}): Kit {
   // the older build switches its list on with "enabled", the current one with a view type
   const questionList = profile === OLDER_BUILD ? { enabled: true, ...list } : { viewType: 'ShowAsLink', ...list };
   const skin = { appearance: { hidePlayerFrame: extra.frameless ?? false, questionList } };

@@ -1,4 +1,5 @@
 // The all-types quizzes start to finish in the large skin, driven only through the screen as a pupil would.
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -6,7 +7,6 @@ import { gradedAllTypesDocument, surveyAllTypesDocument, withoutMessageTable, ty
 import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
 import { PRINT_MESSAGES } from '../../persistence/print/testing/printQuizzes';
 import { QuizState } from '../../session/core/QuizState';
-import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { RESULT_VIEW_MESSAGES } from './result/testing/resultMessages';
 import type { Doc } from '../../session/core/sessionTestKit';
 import { pointIn, realTap } from '../../foundation/testing/realPointer';

@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { Messages } from '../../model/quiz/Messages';
 import { pointsText } from './pointsText';
 import { countdownText, formatTimeText } from './timeTexts';
@@ -15,10 +16,10 @@ describe('universal time and point texts', () => {
     [3600, '60 mnt', '60:00', '60:00', '60:00'],
     [5, '5 dtk', '5 dtk', '05 dtk', '05 dtk'],
   ])('%i s: warning "%s", countdown "%s"; older build "%s" and "%s"', (seconds, warning, countdown, olderWarning, olderCountdown) => {
-    expect(formatTimeText(messages, seconds, CURRENT_BUILD)).toBe(warning);
-    expect(countdownText(messages, seconds, CURRENT_BUILD)).toBe(countdown);
-    expect(formatTimeText(messages, seconds, OLDER_BUILD)).toBe(olderWarning);
-    expect(countdownText(messages, seconds, OLDER_BUILD)).toBe(olderCountdown);
+    expect(formatTimeText(messages, seconds, CURRENT_BUILD.skins)).toBe(warning);
+    expect(countdownText(messages, seconds, CURRENT_BUILD.skins)).toBe(countdown);
+    expect(formatTimeText(messages, seconds, OLDER_BUILD.skins)).toBe(olderWarning);
+    expect(countdownText(messages, seconds, OLDER_BUILD.skins)).toBe(olderCountdown);
   });
 
   it.each([
@@ -28,7 +29,7 @@ describe('universal time and point texts', () => {
     [2.345, '2.35', '2.3'],
     [-0.001, '0', '0'],
   ])('%d points read "%s", in the older build "%s"', (value, current, older) => {
-    expect(pointsText(value, CURRENT_BUILD)).toBe(current);
-    expect(pointsText(value, OLDER_BUILD)).toBe(older);
+    expect(pointsText(value, CURRENT_BUILD.skins)).toBe(current);
+    expect(pointsText(value, OLDER_BUILD.skins)).toBe(older);
   });
 });

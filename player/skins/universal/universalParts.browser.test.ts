@@ -1,5 +1,5 @@
+import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OLDER_BUILD } from '../../foundation/build/BuildProfile';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { TemplateStore, type TemplateValues } from '../../foundation/templates/TemplateStore';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';

@@ -1,7 +1,7 @@
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../../build/ModelProfile';
 
 /** The build's check of a stored score. */
-export type ScoreChecks = Pick<BuildProfile, 'answerScoreRejectsNaN'>;
+export type ScoreChecks = Pick<ModelProfile, 'answerScoreRejectsNaN'>;
 
 /** What an answer score needs of its question: the points of a fully correct answer. */
 export interface ScoredQuestion {

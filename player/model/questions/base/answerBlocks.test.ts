@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { PictureAttachment } from '../../slides/attachments/PictureAttachment';
 import { AnswerScore } from './AnswerScore';
@@ -22,10 +23,10 @@ function questionWorth(points: number): GradedQuestion {
 
 describe('AnswerScore', () => {
   it.each([
-    { max: 10, set: (s: AnswerScore) => s.setScore(4, CURRENT_BUILD), score: 4, percent: 0.4 },
-    { max: 10, set: (s: AnswerScore) => s.setPercent(0.25, CURRENT_BUILD), score: 2.5, percent: 0.25 },
-    { max: 0, set: (s: AnswerScore) => s.setScore(4, CURRENT_BUILD), score: 4, percent: 0 },
-    { max: 0, set: (s: AnswerScore) => s.setPercent(0.5, CURRENT_BUILD), score: 0, percent: 0 },
+    { max: 10, set: (s: AnswerScore) => s.setScore(4, CURRENT_BUILD.model), score: 4, percent: 0.4 },
+    { max: 10, set: (s: AnswerScore) => s.setPercent(0.25, CURRENT_BUILD.model), score: 2.5, percent: 0.25 },
+    { max: 0, set: (s: AnswerScore) => s.setScore(4, CURRENT_BUILD.model), score: 4, percent: 0 },
+    { max: 0, set: (s: AnswerScore) => s.setPercent(0.5, CURRENT_BUILD.model), score: 0, percent: 0 },
     { max: 10, set: (_: AnswerScore) => undefined, score: 0, percent: 0 },
   ])('max $max: score $score, percent $percent', ({ max, set, score, percent }) => {
     const answer = new AnswerScore(questionWorth(max));
@@ -37,27 +38,27 @@ describe('AnswerScore', () => {
   it('resolves a fraction against the points the question has when asked', () => {
     const question = questionWorth(10);
     const answer = new AnswerScore(question);
-    answer.setPercent(1 / 3, CURRENT_BUILD);
+    answer.setPercent(1 / 3, CURRENT_BUILD.model);
     question.setMaxScore(30);
     expect(answer.score()).toBeCloseTo(10);
-    answer.setScore(6, CURRENT_BUILD);
+    answer.setScore(6, CURRENT_BUILD.model);
     expect(answer.percent()).toBeCloseTo(0.2);
   });
 
   it('accepts the bounds 0 and 1 and rejects fractions outside them', () => {
     const answer = new AnswerScore(questionWorth(10));
-    expect(() => answer.setPercent(0, CURRENT_BUILD)).not.toThrow();
-    expect(() => answer.setPercent(1, CURRENT_BUILD)).not.toThrow();
-    expect(() => answer.setPercent(1.5, CURRENT_BUILD)).toThrow('Percent is out of range');
-    expect(() => answer.setPercent(-0.01, CURRENT_BUILD)).toThrow('Percent is out of range');
+    expect(() => answer.setPercent(0, CURRENT_BUILD.model)).not.toThrow();
+    expect(() => answer.setPercent(1, CURRENT_BUILD.model)).not.toThrow();
+    expect(() => answer.setPercent(1.5, CURRENT_BUILD.model)).toThrow('Percent is out of range');
+    expect(() => answer.setPercent(-0.01, CURRENT_BUILD.model)).toThrow('Percent is out of range');
   });
 
   it('rejects non-numbers; the older build stores them but keeps the range check', () => {
     const answer = new AnswerScore(questionWorth(10));
-    expect(() => answer.setScore(Number.NaN, CURRENT_BUILD)).toThrow('argument error: value is NaN');
-    expect(() => answer.setPercent('x' as unknown as number, CURRENT_BUILD)).toThrow('argument error: value is NaN');
-    expect(() => answer.setScore(Number.NaN, OLDER_BUILD)).not.toThrow();
-    expect(() => answer.setPercent(2, OLDER_BUILD)).toThrow('Percent is out of range');
+    expect(() => answer.setScore(Number.NaN, CURRENT_BUILD.model)).toThrow('argument error: value is NaN');
+    expect(() => answer.setPercent('x' as unknown as number, CURRENT_BUILD.model)).toThrow('argument error: value is NaN');
+    expect(() => answer.setScore(Number.NaN, OLDER_BUILD.model)).not.toThrow();
+    expect(() => answer.setPercent(2, OLDER_BUILD.model)).toThrow('Percent is out of range');
   });
 
   it('gives n items an equal share each', () => {
@@ -123,9 +124,9 @@ describe('choices and lists', () => {
     const question = questionWorth(8);
     const choice = new GradedChoice(question, text('a'));
     expect(choice.correct()).toBe(false);
-    choice.setPercent(0.5, CURRENT_BUILD);
+    choice.setPercent(0.5, CURRENT_BUILD.model);
     expect(choice.score()).toBe(4);
-    expect(() => choice.setPercent(3, CURRENT_BUILD)).toThrow('Percent is out of range');
+    expect(() => choice.setPercent(3, CURRENT_BUILD.model)).toThrow('Percent is out of range');
   });
 });
 

@@ -1,5 +1,5 @@
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { OLDER_BUILD } from '../../../foundation/build';
 import { FeedbackMode } from '../../quiz/FeedbackMode';
 import { GotoSlideAction } from '../../rules/GotoSlideAction';
 import { QuestionAnswerEqualsCondition } from '../../rules/QuestionAnswerEqualsCondition';

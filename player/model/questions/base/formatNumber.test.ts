@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build';
 import { formatNumber } from './formatNumber';
 import { replaceAll } from './replaceAll';
 
@@ -19,17 +20,17 @@ describe('formatNumber', () => {
     [10, 1, false, '10'],
     [3.14159, 0, true, '3'],
   ])('%s with %s digits, nearest %s', (value, digits, nearest, text) => {
-    expect(formatNumber(value, digits, CURRENT_BUILD, nearest)).toBe(text);
+    expect(formatNumber(value, digits, CURRENT_BUILD.model, nearest)).toBe(text);
   });
 
   it('rounds to nearest by default', () => {
-    expect(formatNumber(2.675, 1, CURRENT_BUILD)).toBe('2.7');
+    expect(formatNumber(2.675, 1, CURRENT_BUILD.model)).toBe('2.7');
   });
 
   it('works with one decimal in the older build, halves up when not nearest', () => {
-    expect(formatNumber(66.6666, 2, OLDER_BUILD)).toBe('66.7');
-    expect(formatNumber(7.99, 2, OLDER_BUILD, false)).toBe('8');
-    expect(formatNumber(7.94, 2, OLDER_BUILD, false)).toBe('7.9');
+    expect(formatNumber(66.6666, 2, OLDER_BUILD.model)).toBe('66.7');
+    expect(formatNumber(7.99, 2, OLDER_BUILD.model, false)).toBe('8');
+    expect(formatNumber(7.94, 2, OLDER_BUILD.model, false)).toBe('7.9');
   });
 });
 

@@ -1,11 +1,14 @@
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { ModelProfile } from '../../build/ModelProfile';
+
+/** How a build writes numbers; the quiz carries its own as `numberFormat`. */
+export type NumberFormatting = Pick<ModelProfile, 'formatNumberUsesDigits'>;
 
 /**
  * A number as shown to the learner and sent with results: rounded to `digits` decimals (halfway
  * away from zero, judged on the double's exact value) or truncated when `nearest` is false, then
  * written in its shortest form (no trailing zeros, no point for a whole number).
  */
-export function formatNumber(value: number, digits: number, profile: Pick<BuildProfile, 'formatNumberUsesDigits'>, nearest = true): string {
+export function formatNumber(value: number, digits: number, profile: NumberFormatting, nearest = true): string {
   if (!profile.formatNumberUsesDigits) {
     return String(normalZero(nearest ? Number(value.toFixed(1)) : Math.floor(value * 10 + 0.5) / 10));
   }

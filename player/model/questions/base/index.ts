@@ -19,7 +19,7 @@ export type { AnswerItemKeys, AnswerItemContent, AnswerItemReader } from './read
 export { readChoiceItems } from './readChoiceItems';
 export { readShuffleAnswers, readAllowPartialAnswer, readPartialAnswer, readMaxResponseCount, isLocked } from './readQuestionFlags';
 export { readIndexLabelTemplate } from './readIndexLabelTemplate';
-export { formatNumber } from './formatNumber';
+export { formatNumber, type NumberFormatting } from './formatNumber';
 export { replaceAll } from './replaceAll';
 export type { ReplacementList } from './replaceAll';
 export { readTextStyle } from './readTextStyle';

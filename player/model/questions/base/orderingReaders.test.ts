@@ -1,5 +1,5 @@
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { OLDER_BUILD } from '../../../foundation/build';
 import { readQuestionEntry } from './questionReaderFixture';
 import type { LikertScaleQuestion } from '../likertScale/LikertScaleQuestion';
 import type { MatchingQuestion } from '../matching/MatchingQuestion';

@@ -1,4 +1,5 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
@@ -20,7 +21,7 @@ export interface FixtureOptions {
   /** Register no pictures at all, not even the placeholder. */
   noImages?: boolean;
   /** The build the entry is read for; the current one by default. */
-  profile?: BuildProfile;
+  profile?: PlayerBuild;
 }
 
 /** Fake picture assets by id: "img1", "img2" and the placeholder. */
@@ -35,7 +36,7 @@ export function fixtureContext(options: FixtureOptions = {}): ReaderContext {
   }
   const defaults = Object.assign(new QuestionDefaults(), options.defaults ?? {});
   return new ReaderContext(
-    options.profile ?? CURRENT_BUILD,
+    (options.profile ?? CURRENT_BUILD).model,
     defaults,
     registry,
     options.branching ?? false,

@@ -1,5 +1,5 @@
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
-import { OLDER_BUILD } from '../../../foundation/build';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
 import { load, testContext } from '../../readers/readerTestKit';

@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
 import { describeRules, load, testContext } from '../../readers/readerTestKit';

@@ -1,5 +1,6 @@
 // Test support: finished quizzes to print, with the texts the printed page carries.
-import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import {
   choiceQuestion,
   gradedDoc,
@@ -70,7 +71,7 @@ export function printQuiz(
 }
 
 /** A finished session of the document: every `wrongEvery`-th question answered wrong, the rest right. */
-export function finishedSession(doc: Doc, wrongEvery = 3, profile: BuildProfile = CURRENT_BUILD) {
+export function finishedSession(doc: Doc, wrongEvery = 3, profile: PlayerBuild = CURRENT_BUILD) {
   const played = playSession(doc, { profile });
   const { session } = played;
   session.start();

@@ -17,7 +17,7 @@ export class QuestionStateLoader extends VisitSlideStateLoader {
     const state = expectState(super.load(slide, entry), QuestionState);
     if (readFlag(entry, K.submitted)) {
       state.submit(this.submitOptions(entry));
-      if (this.context.session.profile.resumeResubmitShowsFeedback) state.setFeedbackShown(true);
+      if (this.context.profile.resumeResubmitShowsFeedback) state.setFeedbackShown(true);
     }
     return state;
   }

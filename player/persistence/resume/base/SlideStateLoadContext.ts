@@ -1,4 +1,5 @@
 import type { Quiz } from '../../../model/quiz/Quiz';
+import type { PersistenceProfile } from '../../build/PersistenceProfile';
 import type { SlideBase } from '../../../model/slides/SlideBase';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { QuizSession } from '../../../session/core/QuizSession';
@@ -18,19 +19,28 @@ export type LoaderFactory = (
   load(slide: SlideBase, entry: SlideEntry): SlideStateBase;
 };
 
-/** What the loaders of one restore share: the saved slide entries, the quiz, the session and its clock. */
+/** What the loaders of one restore share: the saved slide entries, the quiz, the session, the build and the session's clock. */
 export class SlideStateLoadContext {
   readonly entries: SlideEntry;
   readonly quiz: Quiz;
   readonly session: QuizSession;
+  readonly profile: PersistenceProfile;
   readonly clock: RestoringClock;
   private readonly makeLoader: LoaderFactory;
   private readonly loaded = new Set<string>();
 
-  constructor(entries: SlideEntry, quiz: Quiz, session: QuizSession, clock: RestoringClock, makeLoader: LoaderFactory) {
+  constructor(
+    entries: SlideEntry,
+    quiz: Quiz,
+    session: QuizSession,
+    profile: PersistenceProfile,
+    clock: RestoringClock,
+    makeLoader: LoaderFactory,
+  ) {
     this.entries = entries;
     this.quiz = quiz;
     this.session = session;
+    this.profile = profile;
     this.clock = clock;
     this.makeLoader = makeLoader;
   }

@@ -1,4 +1,5 @@
 import type { Quiz } from '../../../model/quiz/Quiz';
+import type { PersistenceProfile } from '../../build/PersistenceProfile';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import { RestoringClock } from '../RestoringClock';
 import type { SlideEntry } from '../SlideEntry';
@@ -9,8 +10,8 @@ import { SlideStateLoadContext } from './SlideStateLoadContext';
 export class SlideStateLoaders {
   readonly context: SlideStateLoadContext;
 
-  constructor(entries: SlideEntry, quiz: Quiz, session: QuizSession) {
-    this.context = new SlideStateLoadContext(entries, quiz, session, new RestoringClock(session.clock), (_context, slide) =>
+  constructor(entries: SlideEntry, quiz: Quiz, session: QuizSession, profile: PersistenceProfile) {
+    this.context = new SlideStateLoadContext(entries, quiz, session, profile, new RestoringClock(session.clock), (_context, slide) =>
       createSlideStateLoader(this, slide.type),
     );
   }

@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { PersistenceProfile } from '../../build/PersistenceProfile';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { resumeStateKeys } from '../resumeStateKeys';
 import type { SlideEntry } from '../SlideEntry';
@@ -12,10 +12,10 @@ import { slideTypeCode } from '../slideTypeCode';
 export class SlideStateSaver {
   /** The entry being written, for the type savers. */
   protected entry: SlideEntry = {};
-  private buildSaved: BuildProfile | undefined;
+  private buildSaved: PersistenceProfile | undefined;
 
   /** Writes the entry as the given build saves it. */
-  save(state: SlideStateBase, profile: BuildProfile): SlideEntry {
+  save(state: SlideStateBase, profile: PersistenceProfile): SlideEntry {
     const entry: SlideEntry = {};
     this.entry = entry;
     this.buildSaved = profile;
@@ -25,7 +25,7 @@ export class SlideStateSaver {
   }
 
   /** The build of the entry being written. */
-  protected get profile(): BuildProfile {
+  protected get profile(): PersistenceProfile {
     if (!this.buildSaved) throw new Error('no entry is being written');
     return this.buildSaved;
   }

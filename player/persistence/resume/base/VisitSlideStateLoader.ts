@@ -13,7 +13,7 @@ export class VisitSlideStateLoader extends MediaSlideStateLoader {
     const slideState = expectState(state, SlideState);
     const visited = readFlag(entry, K.visited);
     const skipped = readFlag(entry, K.skipped);
-    const marked = this.context.session.profile.resumeKeepsMarkedFlag && readFlag(entry, K.marked, true);
+    const marked = this.context.profile.resumeKeepsMarkedFlag && readFlag(entry, K.marked, true);
     const firstVisit = readTimeOrNone(entry, K.firstVisitTime);
     const viewed = readDuration(entry, K.viewDuration);
     // only a visit stamps a first visit time: an unvisited slide with one would not save as it loaded

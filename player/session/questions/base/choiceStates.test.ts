@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { CustomizableChoice } from '../../../model/questions/base/CustomizableChoice';
@@ -27,7 +28,6 @@ import { PickManyQuestionState } from '../pickMany/PickManyQuestionState';
 import { PickOneQuestionState } from '../pickOne/PickOneQuestionState';
 import { TrueFalseQuestionState } from '../trueFalse/TrueFalseQuestionState';
 import { YesNoQuestionState } from '../yesNo/YesNoQuestionState';
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 
 interface ChoiceSpec {
   correct?: boolean;
@@ -60,7 +60,7 @@ function gradedStates(
   specs.forEach((spec, i) => {
     const choice = new GradedChoice(question, new HtmlText(`choice ${i}`));
     choice.setCorrect(spec.correct ?? false);
-    choice.setScore(spec.points ?? 0, CURRENT_BUILD);
+    choice.setScore(spec.points ?? 0, CURRENT_BUILD.model);
     list.addChoice(choice);
     states.addChoiceState(new GradedChoiceState(choice));
   });

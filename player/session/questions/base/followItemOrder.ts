@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../../build/SessionProfile';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { QuestionState } from './QuestionState';
@@ -9,7 +9,7 @@ import { ItemOrder } from './ItemOrder';
 export function followItemOrder(
   state: QuestionState,
   items: ChoiceList<Choice>,
-  profile: Pick<BuildProfile, 'itemMoveReportedInPlace'>,
+  profile: Pick<SessionProfile, 'itemMoveReportedInPlace'>,
 ): ItemOrder {
   const order = new ItemOrder(items.copyChoices(), profile.itemMoveReportedInPlace);
   order.moveEvent.addHandler(() => {

@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import type { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import { readQuestionEntry } from '../../../model/questions/base/questionReaderFixture';
@@ -43,9 +45,13 @@ function sequence(extra: object = {}): SequenceQuestion {
 }
 
 /** A state showing the items in the order of the given texts. */
-function sequenceState(question: SequenceQuestion, order: string, profile: BuildProfile = CURRENT_BUILD): SequenceQuestionState {
+function sequenceState(question: SequenceQuestion, order: string, profile: PlayerBuild = CURRENT_BUILD): SequenceQuestionState {
   const items = question.items.copyChoices();
-  return new SequenceQuestionState(question, new ChoiceList(order.split('').map((t) => items.find((c) => text(c) === t)!)), profile);
+  return new SequenceQuestionState(
+    question,
+    new ChoiceList(order.split('').map((t) => items.find((c) => text(c) === t)!)),
+    profile.session,
+  );
 }
 
 describe('sequence evaluation', () => {
@@ -108,7 +114,7 @@ describe('item order', () => {
     const rank = new RankingQuestionState(
       readQuestionEntry<RankingQuestion>('r', { a: [{ t: 'x' }, { t: 'y' }] }),
       new ChoiceList(),
-      CURRENT_BUILD,
+      CURRENT_BUILD.session,
     );
     for (const state of [seq, rank]) {
       const log = flagLog(state);
@@ -381,11 +387,15 @@ describe('randomised answers', () => {
       const size = 1 + Math.floor(random() * 6);
       const extra = { p: pick([0, 1, 7, 10, 12.5]), pn: pick([0, 1, 3]), ap: pick([true, false]), A: pick([1, 2, 0]) };
       const question = readQuestionEntry<SequenceQuestion>('s', { a: Array.from({ length: size }, (_, k) => ({ t: `i${k}` })), ...extra });
-      const state = new SequenceQuestionState(question, new ChoiceList(shuffled(question.items.copyChoices(), random)), CURRENT_BUILD);
+      const state = new SequenceQuestionState(
+        question,
+        new ChoiceList(shuffled(question.items.copyChoices(), random)),
+        CURRENT_BUILD.session,
+      );
       if (random() < 0.8) state.setVisited(true);
       state.submit(new SubmitOptions(random() < 0.5));
       expect(state.review!.awardedScore).toBeLessThanOrEqual(question.maxScore);
-      const right = new SequenceQuestionState(question, question.items, CURRENT_BUILD);
+      const right = new SequenceQuestionState(question, question.items, CURRENT_BUILD.session);
       right.setVisited(true);
       right.submit();
       expect([right.review!.status, right.review!.awardedScore]).toEqual(['correct', question.maxScore]);

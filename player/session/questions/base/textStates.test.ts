@@ -1,3 +1,4 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
 import { BetweenNumericAnswer } from '../../../model/questions/numeric/BetweenNumericAnswer';
 import { ComparisonNumericAnswer } from '../../../model/questions/numeric/ComparisonNumericAnswer';
@@ -21,7 +22,6 @@ import { NumericSurveyQuestionState } from '../numericSurvey/NumericSurveyQuesti
 import { ShortAnswerQuestionState } from '../shortAnswer/ShortAnswerQuestionState';
 import { TypeInQuestionState } from '../typeIn/TypeInQuestionState';
 import { TypeInReview } from '../typeIn/TypeInReview';
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 
 interface Accepted {
   text: string;
@@ -37,7 +37,7 @@ function typeIn(accepted: Accepted[], settings: { max?: number; penalty?: number
   question.setDoNotApplyPenaltyForUnansweredQuestions(settings.noPenalty ?? false);
   for (const entry of accepted) {
     const answer = new TypeInAnswer(question, entry.text, entry.caseSensitive ?? false);
-    answer.setPercent(entry.share ?? 1, CURRENT_BUILD);
+    answer.setPercent(entry.share ?? 1, CURRENT_BUILD.model);
     question.answers.addAnswer(answer);
   }
   return new TypeInQuestionState(question);

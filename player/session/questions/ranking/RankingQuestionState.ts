@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../../build/SessionProfile';
 import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { RankingQuestion } from '../../../model/questions/ranking/RankingQuestion';
@@ -11,7 +11,7 @@ import type { ItemOrder } from '../base/ItemOrder';
 export class RankingQuestionState extends SurveyQuestionState<RankingQuestion> {
   readonly items: ItemOrder;
 
-  constructor(question: RankingQuestion, items: ChoiceList, profile: Pick<BuildProfile, 'itemMoveReportedInPlace'>, clock?: Clock) {
+  constructor(question: RankingQuestion, items: ChoiceList, profile: Pick<SessionProfile, 'itemMoveReportedInPlace'>, clock?: Clock) {
     super(question, clock);
     // the shown order may be submitted unchanged, so the first display initiates the state
     this.initiatedByDisplay = true;

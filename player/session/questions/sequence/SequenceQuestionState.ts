@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { SessionProfile } from '../../build/SessionProfile';
 import type { Clock } from '../../../foundation/time/Clock';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { SequenceQuestion } from '../../../model/questions/sequence/SequenceQuestion';
@@ -20,7 +20,7 @@ export class SequenceQuestionState extends GradedQuestionState<SequenceQuestion>
   readonly items: ItemOrder;
 
   /** `items` is the display order, usually a shuffled copy of the question's items. */
-  constructor(question: SequenceQuestion, items: ChoiceList, profile: Pick<BuildProfile, 'itemMoveReportedInPlace'>, clock?: Clock) {
+  constructor(question: SequenceQuestion, items: ChoiceList, profile: Pick<SessionProfile, 'itemMoveReportedInPlace'>, clock?: Clock) {
     super(question, clock);
     // the shown order may be submitted unchanged, so the first display initiates the state
     this.initiatedByDisplay = true;

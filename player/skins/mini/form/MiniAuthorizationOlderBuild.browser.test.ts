@@ -1,6 +1,7 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { QuizState } from '../../../session/core/QuizState';
 import { seriousViolations } from '../testing/axeCheck';

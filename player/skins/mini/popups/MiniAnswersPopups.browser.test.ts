@@ -1,6 +1,8 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { PAGE_DEFAULT_MESSAGES } from '../../../foundation/messages/pageDefaultMessages';
 import { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import { HtmlText } from '../../../foundation/text/HtmlText';
@@ -37,7 +39,7 @@ const word = (text: string) => new Choice(new HtmlText(text));
 function opened<V>(popup: MiniAnswersPopup<V>) {
   const style = new MiniSkinStyle(miniSkinTemplate()).createStyleSheet(
     undefined,
-    skinStyleSubstitutions('mq', 'fp', messages, CURRENT_BUILD),
+    skinStyleSubstitutions('mq', 'fp', messages, CURRENT_BUILD.styles),
   );
   const root = document.createElement('div');
   root.id = '_mq';
@@ -60,7 +62,7 @@ function opened<V>(popup: MiniAnswersPopup<V>) {
   return { popup, chosen, root };
 }
 
-const wordsPopup = (words: Choice[], current?: Choice, used?: number[], profile: BuildProfile = CURRENT_BUILD) =>
+const wordsPopup = (words: Choice[], current?: Choice, used?: number[], profile: PlayerBuild = CURRENT_BUILD) =>
   new MiniWordsPopup(testPlayerContext({ profile }), templates, messages, undefined, words, current, used ?? []);
 
 describe('asking for an answer through a popup', () => {

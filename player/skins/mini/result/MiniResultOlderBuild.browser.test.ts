@@ -1,6 +1,9 @@
+import { buildOf } from '../../../entry/build/testing/buildOf';
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { choiceQuestion, gradedDoc, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
 import { seriousViolations } from '../testing/axeCheck';
 import { finishedSession, showResult, type GivenAnswer } from './testing/finishedResultView';
@@ -44,7 +47,7 @@ function surveyQuiz(results: Doc): Doc {
   return doc;
 }
 
-const resultOf = (doc: Doc, answers: readonly GivenAnswer[], profile: BuildProfile = OLDER_BUILD) =>
+const resultOf = (doc: Doc, answers: readonly GivenAnswer[], profile: PlayerBuild = OLDER_BUILD) =>
   showResult(finishedSession(doc, answers, profile), cleanUps);
 
 const shape = (view: HTMLElement) => ({
@@ -137,7 +140,7 @@ describe('question texts in the detailed results', () => {
       const view = showResult(opened, cleanUps);
       const row = view.querySelector('.detailed_results .item .text')!.textContent;
       expect(row).toBe('Apa fungsi CPU?\nPilih satu.');
-      const report = new SessionXmlGenerator().generateSessionXml(opened.session);
+      const report = new SessionXmlGenerator(buildOf(opened.session).persistence).generateSessionXml(opened.session);
       expect(new DOMParser().parseFromString(report, 'application/xml').querySelector('direction')!.textContent).toBe(row);
     },
   );

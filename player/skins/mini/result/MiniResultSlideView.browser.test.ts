@@ -1,7 +1,8 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { QuizState } from '../../../session/core/QuizState';
 import type { ResumeData } from '../../../session/core/SessionResumeStore';
 import { finishedSession, showResult } from './testing/finishedResultView';

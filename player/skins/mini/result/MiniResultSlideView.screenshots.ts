@@ -1,8 +1,8 @@
 // Pictures of the result slides and the quiz-taker form in the mini skin, at the phone's size and one
 // desktop size: written to .shots/result/ by `npm run screenshots`.
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { startSlideQuiz } from '../slides/testing/miniSlideTestKit';
 import { formQuiz } from '../form/testing/formQuizzes';
 import { FULL_RESULTS, groupedResultQuiz, surveyResultQuiz } from './testing/resultQuizzes';

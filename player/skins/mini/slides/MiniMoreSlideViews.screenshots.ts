@@ -1,8 +1,8 @@
 // Pictures of the gapped-text, matching, word, Likert, hotspot and later slide types in the mini skin, answered and in review, at the phone's
 // size and one desktop size: written to .shots/slides/ by `npm run screenshots`.
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import {
   MORE_GRADED_TYPES,
   MORE_SURVEY_TYPES,

@@ -1,8 +1,9 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { Feedback } from '../../../model/slides/Feedback';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { mountAlone, resumableSession, slideQuiz } from './testing/miniSlideTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -11,7 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-const feedback = (text: string) => new Feedback(new HtmlText(`<p>${text}</p>`), CURRENT_BUILD);
+const feedback = (text: string) => new Feedback(new HtmlText(`<p>${text}</p>`), CURRENT_BUILD.model);
 
 function questionView(options = {}, review = false, withoutFeedback = false, profile = CURRENT_BUILD) {
   const doc = slideQuiz('multipleChoice', {}, options);

@@ -1,5 +1,6 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import type { SlideVisitOperation } from '../../../model/slides/SlideVisitor';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
@@ -25,7 +26,7 @@ function codeWithLateRules() {
   const appended: SkinStyleTemplate[] = [];
   const make = (profile: MiniLateStyleProfile): SkinStyleTemplate => {
     built.push(profile);
-    return { parts: [profile === OLDER_BUILD ? 'older' : 'current'], pictures: [] };
+    return { parts: [profile === OLDER_BUILD.styles ? 'older' : 'current'], pictures: [] };
   };
   const code = new MiniViewCode(
     loaders,
@@ -45,10 +46,10 @@ describe('the mini view code and its later rules', () => {
     { shown: 'the result', needs: { result: stateOf('visitInformationSlide') as never }, late: true },
   ])('$shown waits for the later rules: $late, built for the page build', async ({ needs, late }) => {
     const { code, built, sheet, appended } = codeWithLateRules();
-    code.useStyleSheet(sheet, OLDER_BUILD);
+    code.useStyleSheet(sheet, OLDER_BUILD.styles);
     await code.load(needs);
     expect(appended.map((template) => template.parts.join(''))).toEqual(late ? ['older'] : []);
-    expect(built).toEqual(late ? [OLDER_BUILD] : []);
+    expect(built).toEqual(late ? [OLDER_BUILD.styles] : []);
     // loaded once: a second view of the same kind goes on at once
     expect(code.load(needs)).toBeUndefined();
   });
@@ -57,7 +58,7 @@ describe('the mini view code and its later rules', () => {
     const { code, sheet, appended } = codeWithLateRules();
     await code.loadAll();
     expect(appended).toEqual([]);
-    code.useStyleSheet(sheet, CURRENT_BUILD);
+    code.useStyleSheet(sheet, CURRENT_BUILD.styles);
     expect(appended.map((template) => template.parts.join(''))).toEqual(['current']);
   });
 });

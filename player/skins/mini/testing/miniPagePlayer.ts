@@ -1,8 +1,8 @@
 // Test support: a player on a manual clock whose every view is the small skin's own, styled by the
 // whole skin as a phone's launch page styles it, and driven by real touch input.
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
 import { expect } from 'vitest';
 import { page } from 'vitest/browser';
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import type { Doc } from '../../../session/core/sessionTestKit';
 import { ResumeType } from '../../../session/results/ResumeType';
@@ -17,7 +17,7 @@ import { withMiniMessages } from './miniViewTestKit';
 
 export interface MiniPagePlayerSetup {
   readonly doc: Doc;
-  readonly profile: BuildProfile;
+  readonly profile: PlayerBuild;
   readonly resumeMode?: ResumeType;
   readonly savedState?: Record<string, unknown> | null;
   /** A phone's touch screen unless false: then the mouse. */
@@ -37,7 +37,7 @@ export function startMiniPagePlayer(setup: MiniPagePlayerSetup, cleanUps: (() =>
       },
       templates: miniSkinTemplates,
       // the whole skin's rules, those of every view
-      styleBuilder: new MiniSkinStyle(miniSkinTemplate(profile), profile),
+      styleBuilder: new MiniSkinStyle(miniSkinTemplate(profile.styles), profile.styles),
       resumeMode: setup.resumeMode ?? ResumeType.NEVER_RESUME,
       savedState: setup.savedState ?? null,
       options: { viewFactory: miniPlayerViewFactory((context) => new MiniSlideViewFactory(context), new TestViewFactory()), profile },

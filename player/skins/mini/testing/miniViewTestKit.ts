@@ -1,6 +1,6 @@
 // Test support: a mini quiz view on a real session, the mini stylesheet and a manual clock.
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import type { TestContextOptions } from '../../../foundation/testing/testFoundationContext';
 import { TemplateStore } from '../../../foundation/templates/TemplateStore';
@@ -36,7 +36,7 @@ export interface MiniViewSetup extends TestContextOptions {
   readonly skin?: Doc;
   readonly hostBridge?: HostBridge;
   readonly scrolling?: boolean;
-  readonly profile?: BuildProfile;
+  readonly profile?: PlayerBuild;
   /** The slide views to use instead of the test views. */
   readonly slideViews?: (context: PlayerContext) => MiniSlideViewFactoryContract;
   /** The stylesheet to use instead of the frame's. */
@@ -64,7 +64,7 @@ export function mountMiniView(setup: MiniViewSetup) {
   const sender = new RecordingResultsSender();
   const session = createQuizSession(quiz, {
     options: {
-      profile,
+      profile: profile.session,
       clock: scheduler.clock,
       scheduler,
       random: new SeededRandomSource(13),
@@ -83,15 +83,15 @@ export function mountMiniView(setup: MiniViewSetup) {
     templates: new TemplateStore({ ...playerTemplates, ...miniTemplates }),
     messages: session.settings.i18n,
   });
-  const style = new MiniSkinStyle(setup.styleTemplate ?? miniWholeFrameTemplate(profile), profile).createStyleSheet(
+  const style = new MiniSkinStyle(setup.styleTemplate ?? miniWholeFrameTemplate(profile.styles), profile.styles).createStyleSheet(
     undefined,
-    skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n ?? new Messages(), profile),
+    skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n ?? new Messages(), profile.styles),
   );
   const root = document.createElement('div');
   root.id = `_${MINI_TEST_QUIZ_ID}`;
   document.body.appendChild(root);
   const factory = new TestMiniSlideViewFactory(context);
-  const skinSettings = new SkinSettings(setup.skin ?? {}, profile);
+  const skinSettings = new SkinSettings(setup.skin ?? {}, profile.model);
   const slideViews = setup.slideViews ? setup.slideViews(context) : factory;
   const host = setup.hostBridge && { bridge: setup.hostBridge, parts: miniHostParts };
   // the popups' code at hand, so that a test's boxes open as they are asked for

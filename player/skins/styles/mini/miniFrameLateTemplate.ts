@@ -1,4 +1,4 @@
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { CURRENT_STYLES } from '../build/SkinStyleProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 import type { MiniFrameStyleProfile } from './miniFrameTemplate';
 import { miniFrameLatePictures } from './miniFrameLatePictures';
@@ -35,7 +35,7 @@ const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
  * entry, correct answer, sending report, zoomed picture, hotspot). They come with the later rules; whatever
  * shows them waits for those.
  */
-export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_STYLES): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
   const rules = styleTemplate(miniFrameLatePictures());
   // the list rows' flags of marked slides
@@ -202,7 +202,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_B
   const parts = [...messageBoxRules().parts];
   if (!profile.miniStyleFilledButtons) parts.push(...flatMessageBoxRules().parts);
   parts.push(...main.parts);
-  if (profile.miniTitleHasMarkButton) parts.push(...markRules.parts);
+  if (profile.miniStyleMarkButton) parts.push(...markRules.parts);
   if (!profile.miniStyleFilledButtons) parts.push(...flatButtonRules().parts);
   return { parts, pictures: main.pictures };
 }

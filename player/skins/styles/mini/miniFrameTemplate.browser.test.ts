@@ -1,5 +1,5 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 import { Messages } from '../../../model/quiz/Messages';
 import { MiniSkinStyle } from '../MiniSkinStyle';
 import { joinTemplates } from '../SkinStyleTemplate';
@@ -16,7 +16,7 @@ afterEach(() => cleanUp.splice(0).forEach((step) => step()));
 function mount(html: string): HTMLElement {
   const style = new MiniSkinStyle(wholeFrame()).createStyleSheet(
     undefined,
-    skinStyleSubstitutions('f1', 'fp', new Messages(), CURRENT_BUILD),
+    skinStyleSubstitutions('f1', 'fp', new Messages(), CURRENT_BUILD.styles),
   );
   const host = document.createElement('div');
   host.id = '_f1';
@@ -35,7 +35,7 @@ describe('mini frame stylesheet', () => {
   it('parses whole, with its pictures as data addresses and its two animations', () => {
     const style = new MiniSkinStyle(wholeFrame()).createStyleSheet(
       undefined,
-      skinStyleSubstitutions('f0', 'fp', new Messages(), CURRENT_BUILD),
+      skinStyleSubstitutions('f0', 'fp', new Messages(), CURRENT_BUILD.styles),
     );
     cleanUp.push(() => style.remove());
     const rules = [...style.sheet!.cssRules];

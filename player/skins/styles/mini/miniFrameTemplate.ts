@@ -1,9 +1,9 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
+import { CURRENT_STYLES, type SkinStyleProfile } from '../build/SkinStyleProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 import { EXIT_REVIEW_PICTURE, miniFramePictures } from './miniFramePictures';
 
 /** What the frame's rules follow of the build. */
-export type MiniFrameStyleProfile = Pick<BuildProfile, 'miniStyleSizes' | 'miniTitleHasMarkButton' | 'miniStyleFilledButtons'>;
+export type MiniFrameStyleProfile = Pick<SkinStyleProfile, 'miniStyleSizes' | 'miniStyleMarkButton' | 'miniStyleFilledButtons'>;
 
 const px = (value: number): string => `${value}px`;
 
@@ -20,9 +20,9 @@ const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
  * older build has no marked slides, other sizes (`miniStyleSizes`) and flat popup buttons.
  * Built when asked for, so a page of the other skin carries none of it.
  */
-export function miniFrameTemplate(profile: MiniFrameStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+export function miniFrameTemplate(profile: MiniFrameStyleProfile = CURRENT_STYLES): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
-  const marks = profile.miniTitleHasMarkButton;
+  const marks = profile.miniStyleMarkButton;
   const rules = styleTemplate(miniFramePictures());
   // the marked-slide rules: the mark button and the list button's marked look
   const markRules = rules`

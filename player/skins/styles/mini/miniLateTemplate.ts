@@ -1,4 +1,4 @@
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { CURRENT_STYLES } from '../build/SkinStyleProfile';
 import { joinTemplates, type SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniFrameLateTemplate } from './miniFrameLateTemplate';
 import type { MiniFrameStyleProfile } from './miniFrameTemplate';
@@ -22,7 +22,7 @@ export type MiniLateTemplateMaker = (profile: MiniLateStyleProfile) => SkinStyle
  * and hotspot answers, the result slide and the quiz-taker form, with the drawings only those
  * views show.
  */
-export function miniLateTemplate(profile: MiniLateStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+export function miniLateTemplate(profile: MiniLateStyleProfile = CURRENT_STYLES): SkinStyleTemplate {
   const rules = [
     miniGapsTemplate(),
     miniMatchingTemplate(profile),

@@ -1,11 +1,11 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
+import { CURRENT_STYLES, type SkinStyleProfile } from '../build/SkinStyleProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 
 /**
  * The mini skin's matching rows: premise above its response, joined by the link mark, with the
  * prompt, answered and review looks. Built when asked for, like the slide area.
  */
-export function miniMatchingTemplate(profile: Pick<BuildProfile, 'miniStyleSizes'> = CURRENT_BUILD): SkinStyleTemplate {
+export function miniMatchingTemplate(profile: Pick<SkinStyleProfile, 'miniStyleSizes'> = CURRENT_STYLES): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
   const px = (value: number): string => `${value}px`;
   return styleTemplate([])`

@@ -1,8 +1,8 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
+import { CURRENT_STYLES, type SkinStyleProfile } from '../build/SkinStyleProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 
 /** What the result slide's and the form's rules follow of the build. */
-export type MiniResultStyleProfile = Pick<BuildProfile, 'miniStyleSizes' | 'miniResultViewCurrent' | 'miniFormCurrent'>;
+export type MiniResultStyleProfile = Pick<SkinStyleProfile, 'miniStyleSizes' | 'miniStyleResultCurrent' | 'miniStyleFormCurrent'>;
 
 const px = (value: number): string => `${value}px`;
 
@@ -11,7 +11,7 @@ const px = (value: number): string => `${value}px`;
  * results) and the quiz-taker form; the older build's result view and form have rules of their
  * own. The intro slide's rules are the start's (miniSlideTemplate).
  */
-export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_STYLES): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
   const currentResult = styleTemplate([])`
 #__quiz_id__ .visualizer.result > * { margin: 0; }
@@ -134,9 +134,9 @@ export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_BUI
 #__quiz_id__ .visualizer.authorization .field .incorrect_email { position: absolute; left: 0; top: 0; width: 100%; height: 100%; padding: 0 10px; border-radius: 4px; background: #fff1ee; color: #c0260f; font-size: 13px; line-height: 32px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; pointer-events: none; }
 `;
   const chosen = [
-    profile.miniResultViewCurrent ? currentResult : olderResult,
+    profile.miniStyleResultCurrent ? currentResult : olderResult,
     detailedResults,
-    profile.miniFormCurrent ? currentForm : olderForm,
+    profile.miniStyleFormCurrent ? currentForm : olderForm,
   ];
   return { parts: chosen.flatMap((template) => template.parts), pictures: [] };
 }

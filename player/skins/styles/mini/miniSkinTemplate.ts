@@ -1,4 +1,4 @@
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { CURRENT_STYLES } from '../build/SkinStyleProfile';
 import { joinTemplates, type SkinStyleTemplate } from '../SkinStyleTemplate';
 import { miniLateTemplate, type MiniLateStyleProfile } from './miniLateTemplate';
 import { miniStartTemplate, type MiniStartStyleProfile } from './miniStartTemplate';
@@ -7,6 +7,6 @@ import { miniStartTemplate, type MiniStartStyleProfile } from './miniStartTempla
 export type MiniSkinStyleProfile = MiniStartStyleProfile & MiniLateStyleProfile;
 
 /** The whole mini skin stylesheet of a build: the start's rules, then those of the views loaded after the start. */
-export function miniSkinTemplate(profile: MiniSkinStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+export function miniSkinTemplate(profile: MiniSkinStyleProfile = CURRENT_STYLES): SkinStyleTemplate {
   return joinTemplates(miniStartTemplate(profile), miniLateTemplate(profile));
 }

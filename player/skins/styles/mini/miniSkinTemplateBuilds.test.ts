@@ -1,10 +1,12 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { MiniSkinStyle } from '../MiniSkinStyle';
 import { miniSkinTemplate } from './miniSkinTemplate';
 
-const sheetOf = (profile: BuildProfile): string =>
-  new MiniSkinStyle(miniSkinTemplate(profile), profile).styleSheetText(undefined, { __quiz_id__: '_q' });
+const sheetOf = (profile: PlayerBuild): string =>
+  new MiniSkinStyle(miniSkinTemplate(profile.styles), profile.styles).styleSheetText(undefined, { __quiz_id__: '_q' });
 const SHEETS = { current: sheetOf(CURRENT_BUILD), older: sheetOf(OLDER_BUILD) };
 
 /** The value of a property in the rules whose selector list names `selector`; the last one wins. */
@@ -33,8 +35,8 @@ function valueOf(sheet: string, selector: string, property: string): string | un
 const has = (sheet: string, text: string): boolean => sheet.includes(text);
 /** The skin pictures a build's sheet holds (gradient macros make pictures of their own, not counted). */
 // the start's and the later rules may name the same picture, each by its own index
-const picturesOf = (profile: BuildProfile): number => {
-  const { parts, pictures } = miniSkinTemplate(profile);
+const picturesOf = (profile: PlayerBuild): number => {
+  const { parts, pictures } = miniSkinTemplate(profile.styles);
   return new Set(parts.flatMap((part) => (typeof part === 'string' ? [] : [pictures[part.picture]!.base64]))).size;
 };
 
@@ -199,7 +201,7 @@ describe('the mini stylesheet of each build', () => {
     { build: 'current', profile: CURRENT_BUILD, lines: 6 },
     { build: 'older', profile: OLDER_BUILD, lines: 1 },
   ])('$build build writes a gradient picture on $lines line(s), the same picture', ({ profile, lines }) => {
-    const url = new MiniSkinStyle({ parts: [], pictures: [] }, profile).verticalGradientUrl('#E7E7E7', '#FFFFFF');
+    const url = new MiniSkinStyle({ parts: [], pictures: [] }, profile.styles).verticalGradientUrl('#E7E7E7', '#FFFFFF');
     const svg = atob(url.slice('url(data:image/svg+xml;base64,'.length, -1));
     expect(svg.split('\r\n')).toHaveLength(lines);
     expect(svg.replaceAll('\r\n', '')).toContain('<stop stop-color="#E7E7E7" offset="0"/><stop stop-color="#FFFFFF" offset="1"/>');

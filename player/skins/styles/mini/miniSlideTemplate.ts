@@ -1,8 +1,8 @@
-import { CURRENT_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
+import { CURRENT_STYLES, type SkinStyleProfile } from '../build/SkinStyleProfile';
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 
 /** What the slide area's rules follow of the build. */
-export type MiniSlideStyleProfile = Pick<BuildProfile, 'miniStyleSizes' | 'miniStyleFlatFills'>;
+export type MiniSlideStyleProfile = Pick<SkinStyleProfile, 'miniStyleSizes' | 'miniStyleFlatFills'>;
 
 const px = (value: number): string => `${value}px`;
 
@@ -22,7 +22,7 @@ const paintedFills = (): SkinStyleTemplate => styleTemplate([])`
  * answer views of the choice, typed-answer and information slides,
  * in every state their views mark, and the intro slide (the essay's come later). Built when asked for, like the frame.
  */
-export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_BUILD): SkinStyleTemplate {
+export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_STYLES): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
   const main = styleTemplate([])`
 #__quiz_id__ .visualizer { position: relative; white-space: pre-wrap; overflow: visible; font-size: 15px; line-height: 20px; color: #222; padding-bottom: 8px; }

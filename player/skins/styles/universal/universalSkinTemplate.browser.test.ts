@@ -1,5 +1,5 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
 import { Messages } from '../../../model/quiz/Messages';
 import { skinStyleSubstitutions } from '../skinStyleSubstitutions';
 import { UniversalSkinStyle } from '../UniversalSkinStyle';
@@ -15,7 +15,7 @@ const COLORS = { 'radio.check.content.normal': 'rgb(10, 20, 30)', 'buttons.menus
 function styled(colors: Record<string, string>, markup: string): HTMLElement {
   const style = new UniversalSkinStyle(universalSkinTemplate()).createStyleSheet(
     colors,
-    skinStyleSubstitutions('u1', 'fp', new Messages({}), CURRENT_BUILD),
+    skinStyleSubstitutions('u1', 'fp', new Messages({}), CURRENT_BUILD.styles),
   );
   const root = document.createElement('div');
   root.id = '_u1';

@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { Messages } from '../../../model/quiz/Messages';
 import { skinStyleSubstitutions } from '../skinStyleSubstitutions';
 import { styleTemplate } from '../SkinStyleTemplate';
@@ -20,10 +22,10 @@ const COLORS = {
   'topPanel.text': '#333333',
 };
 
-const sheet = (profile: BuildProfile): string =>
-  new UniversalSkinStyle(universalStyleTemplate(profile)).styleSheetText(
+const sheet = (profile: PlayerBuild): string =>
+  new UniversalSkinStyle(universalStyleTemplate(profile.styles)).styleSheetText(
     COLORS,
-    skinStyleSubstitutions('q1', 'fp', new Messages({}), profile),
+    skinStyleSubstitutions('q1', 'fp', new Messages({}), profile.styles),
   );
 const rule = (css: string, selector: string): string => css.split('\n').find((line) => line.startsWith(`#_q1 ${selector} {`)) ?? '';
 
@@ -35,7 +37,7 @@ describe('the universal stylesheet of each build', () => {
     expect(current).toBe(
       new UniversalSkinStyle(universalSkinTemplate()).styleSheetText(
         COLORS,
-        skinStyleSubstitutions('q1', 'fp', new Messages({}), CURRENT_BUILD),
+        skinStyleSubstitutions('q1', 'fp', new Messages({}), CURRENT_BUILD.styles),
       ),
     );
   });
@@ -121,19 +123,19 @@ describe('the universal stylesheet of each build', () => {
     const base = styleTemplate([])`#__quiz_id__ .visualizer .multiple_control.forceDisabledState .control_row { cursor: default; }
 #__quiz_id__ .visualizer .multiple_control .control_row { cursor: pointer; }
 `;
-    const text = (profile: BuildProfile) => universalStyleTemplate(profile, base).parts.join('');
+    const text = (profile: PlayerBuild) => universalStyleTemplate(profile.styles, base).parts.join('');
     expect(text(CURRENT_BUILD)).toContain('.forceDisabledState');
     expect(text(OLDER_BUILD)).not.toContain('.forceDisabledState');
     expect(text(OLDER_BUILD)).toContain('.multiple_control .control_row { cursor: pointer; }');
   });
 
   it('keeps every picture of the template in its place, less those of the rules the older build drops', () => {
-    const pictures = (profile: BuildProfile) => universalStyleTemplate(profile).parts.filter((part) => typeof part !== 'string');
+    const pictures = (profile: PlayerBuild) => universalStyleTemplate(profile.styles).parts.filter((part) => typeof part !== 'string');
     const all = pictures(CURRENT_BUILD).map((part) => (part as { picture: number }).picture);
     const kept = pictures(OLDER_BUILD).map((part) => (part as { picture: number }).picture);
     // the pictures on the mark button's and the feedback window's lines, which the older build has not
     let text = '';
-    for (const part of universalStyleTemplate(CURRENT_BUILD).parts) text += typeof part === 'string' ? part : `@${part.picture}@`;
+    for (const part of universalStyleTemplate(CURRENT_BUILD.styles).parts) text += typeof part === 'string' ? part : `@${part.picture}@`;
     const droppedLines = text.split('\n').filter((line) => /\.mark_slide|feedback_window|feedback_layer|feedback_in\b/.test(line));
     const onDropped = all.filter((picture) => droppedLines.some((line) => line.includes(`@${picture}@`)));
     expect(onDropped).toEqual(expect.arrayContaining([3, 4]));

@@ -1,21 +1,21 @@
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { SkinStyleProfile } from '../build/SkinStyleProfile';
 import { rewriteTemplate } from '../rewriteTemplate';
 import type { SkinStyleTemplate } from '../SkinStyleTemplate';
 import { universalSkinTemplate } from './universalSkinTemplate';
 
 export type UniversalStyleProfile = Pick<
-  BuildProfile,
+  SkinStyleProfile,
   | 'universalStyleFont'
   | 'universalButtonCornerRadius'
   | 'universalButtonShadowed'
   | 'universalMessageBoxOnPlayerBackground'
   | 'universalMessageBoxButtonsBottom'
   | 'universalSendReportWidth'
-  | 'universalHasFeedbackWindow'
-  | 'universalTopPanelHasMark'
-  | 'questionListHasEnabledFlag'
-  | 'answerControlsCurrent'
-  | 'universalFormCurrent'
+  | 'universalStyleFeedbackWindow'
+  | 'universalStyleMarkToggle'
+  | 'universalStyleListTextLink'
+  | 'universalStyleForcedDisabledState'
+  | 'universalStyleFormCurrent'
 >;
 
 const EMBEDDED_FONT = /QFn1b?__font_postfix__, "Open Sans", Arial, sans-serif/g;
@@ -82,12 +82,12 @@ export function universalStyleTemplate(
   return rewriteTemplate(base, (css) => {
     let out = css;
     // the older answer controls have no locked look of their own
-    if (!profile.answerControlsCurrent) out = dropRules(out, /\.forceDisabledState/);
+    if (!profile.universalStyleForcedDisabledState) out = dropRules(out, /\.forceDisabledState/);
     if (profile.universalStyleFont !== 'QFn1') out = out.replace(EMBEDDED_FONT, profile.universalStyleFont);
-    if (!profile.universalFormCurrent) out = dropRules(out, /\.authorizationForm/) + OLDER_FORM;
-    if (!profile.universalTopPanelHasMark) out = dropRules(out, /\.mark_slide/);
-    if (profile.questionListHasEnabledFlag) out = dropRules(out, /\.ShowAsText/);
-    if (!profile.universalHasFeedbackWindow) out = dropRules(out, /feedback_window|feedback_layer|feedback_in\b/) + FEEDBACK_PANEL;
+    if (!profile.universalStyleFormCurrent) out = dropRules(out, /\.authorizationForm/) + OLDER_FORM;
+    if (!profile.universalStyleMarkToggle) out = dropRules(out, /\.mark_slide/);
+    if (!profile.universalStyleListTextLink) out = dropRules(out, /\.ShowAsText/);
+    if (!profile.universalStyleFeedbackWindow) out = dropRules(out, /feedback_window|feedback_layer|feedback_in\b/) + FEEDBACK_PANEL;
     const radius = `border-radius: ${profile.universalButtonCornerRadius}px;`;
     const shadow = profile.universalButtonShadowed ? ' box-shadow: 0 2px 0 rgba(0, 0, 0, 0.2);' : '';
     out = out.replace(

@@ -1,3 +1,5 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
@@ -11,7 +13,6 @@ import { cssUrl } from './cssUrl';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
 import { summaryPixelSize } from './HtmlStyleSummary';
 import { NumericInputFilter } from './NumericInputFilter';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 
 let current: ControlPage | undefined;
 beforeAll(async () => {

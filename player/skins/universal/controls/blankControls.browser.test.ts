@@ -1,6 +1,6 @@
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { FillInTheBlankQuestionState } from '../../../session/questions/fillInTheBlank/FillInTheBlankQuestionState';
 import type { FillInTheBlankSurveyQuestionState } from '../../../session/questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestionState';

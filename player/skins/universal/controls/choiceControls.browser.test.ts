@@ -1,7 +1,9 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { touch } from '../../../foundation/gestures/syntheticInput';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceQuestionState } from '../../../session/questions/multipleChoice/MultipleChoiceQuestionState';
@@ -75,7 +77,7 @@ function stateOf<S>(doc: Doc): S {
 
 function mount<C extends MultipleChoiceControl | MultipleResponseControl>(
   make: (p: ControlPage) => C,
-  profile: BuildProfile = CURRENT_BUILD,
+  profile: PlayerBuild = CURRENT_BUILD,
 ): { control: C; pageOf: ControlPage } {
   const pageOf = controlPage({ profile });
   current = pageOf;

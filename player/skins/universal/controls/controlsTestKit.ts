@@ -1,4 +1,5 @@
 // Test support: the answer controls on a page of their own, with the skin's rules and drawings.
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../../foundation/popups/TopLayer';
 import { TemplateStore } from '../../../foundation/templates/TemplateStore';
@@ -69,7 +70,7 @@ export function controlPage(options: Omit<TestPlayerContextOptions, 'templates'>
   // the controls' share of the skin stylesheet, filled by the skin's own builder
   const css = new UniversalSkinStyle(universalControlsTemplate()).styleSheetText(
     COLORS,
-    skinStyleSubstitutions('kuis', 'fp', context.messages, context.profile),
+    skinStyleSubstitutions('kuis', 'fp', context.messages, (options.profile ?? CURRENT_BUILD).styles),
   );
   const style = injectStyleSheet(css + '#_kuis .top_layer > * { pointer-events: auto; }');
   const slide = document.createElement('div');

@@ -1,6 +1,7 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MatchingQuestionState } from '../../../session/questions/matching/MatchingQuestionState';

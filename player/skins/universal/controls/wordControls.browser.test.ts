@@ -1,6 +1,8 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { Choice } from '../../../model/questions/base/Choice';
@@ -325,13 +327,13 @@ describe('the word controls in the older build', () => {
   it('keeps the pool inside the control under the text, and the which-word pool in the question\u2019s order', () => {
     const { session } = playSession(surveyDoc([{ ...whichWord, sa: false }]));
     const state = session.slidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
-    const order = (profile: BuildProfile): string[] =>
-      whichWordWords(state.question, new SeededRandomSource(1), profile).map((word) => word.textRange()!.text);
+    const order = (profile: PlayerBuild): string[] =>
+      whichWordWords(state.question, new SeededRandomSource(1), profile.skins).map((word) => word.textRange()!.text);
     expect(order(OLDER_BUILD)).toEqual(['ponsel', 'laptop', 'pagi', 'malam']);
     expect(order(CURRENT_BUILD)).not.toEqual(['ponsel', 'laptop', 'pagi', 'malam']);
     const pageOf = controlPage({ profile: OLDER_BUILD });
     current = pageOf;
-    const words = whichWordWords(state.question, new SeededRandomSource(1), OLDER_BUILD);
+    const words = whichWordWords(state.question, new SeededRandomSource(1), OLDER_BUILD.skins);
     const control = new WhichWordControl(pageOf.context, passThroughTextProcessor, words, state, pageOf.manager, pageOf.topLayer);
     expect(control.pool.words).toHaveLength(4);
     expect([...control.displayObject.children]).toEqual([control.text.displayObject, control.pool.displayObject]);

@@ -1,5 +1,7 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { testFoundationContext } from '../../../foundation/testing/testFoundationContext';
 import { FramesOnlyScheduler } from '../../../foundation/testing/FramesOnlyScheduler';
@@ -11,7 +13,7 @@ import { ObjectAnimationSequence } from './ObjectAnimationSequence';
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-function setup(profile: BuildProfile = CURRENT_BUILD, scheduler = new ManualFrameScheduler()) {
+function setup(profile: PlayerBuild = CURRENT_BUILD, scheduler = new ManualFrameScheduler()) {
   const context = testFoundationContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler });
   const host = document.createElement('div');
   host.style.cssText = 'position:relative;width:400px;height:300px;';

@@ -1,6 +1,6 @@
 import type { AudioPlayer } from '../../../content/media/AudioPlayer';
 import { MediaPlayers } from '../../../content/media/MediaPlayers';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
+import type { ContentContext } from '../../../content/context/ContentContext';
 import { MediaState } from '../../../content/media/MediaState';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { Disposable } from '../../../foundation/events/Disposable';
@@ -18,7 +18,7 @@ export class FeedbackSoundPlayer implements FeedbackSound {
   private readonly volumeFollow: Disposable;
 
   constructor(
-    context: FoundationContext,
+    context: ContentContext,
     private readonly sound: PlayerSoundController,
     players: MediaPlayers = new MediaPlayers(context),
   ) {

@@ -1,7 +1,8 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { layoutScaleOf } from '../../../foundation/components/layoutScaleOf';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { Doc } from '../../../session/core/sessionTestKit';

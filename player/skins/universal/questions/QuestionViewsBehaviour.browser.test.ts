@@ -1,6 +1,8 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { Doc } from '../../../session/core/sessionTestKit';
 import {
@@ -20,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-function alone(type: QuestionType, entry: Doc = {}, profile: BuildProfile = CURRENT_BUILD, userAgent?: string) {
+function alone(type: QuestionType, entry: Doc = {}, profile: PlayerBuild = CURRENT_BUILD, userAgent?: string) {
   const opened = questionSession(questionQuiz(type, entry), undefined, profile, userAgent);
   opened.session.start();
   const views = viewsAlone(opened);
@@ -161,7 +163,7 @@ describe('while the slide\u2019s parts enter', () => {
     const kit = alone('pickOne', ENTERING, profile);
     const view = kit.show('pickOne', false).displayObject;
     const list = view.querySelector('.multiple_control')!;
-    expect(list.classList.contains('forceDisabledState')).toBe(locks && profile.answerControlsCurrent);
+    expect(list.classList.contains('forceDisabledState')).toBe(locks && profile.skins.answerControlsCurrent);
     // the rows enter one by one
     expect([...view.querySelectorAll<HTMLElement>('.control_row')].map((row) => row.style.opacity)).toEqual(['0', '0', '0']);
     await userEvent.click(page.getByRole('radio', { name: 'Laptop' }), { force: true });

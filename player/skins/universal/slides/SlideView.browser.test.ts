@@ -1,9 +1,11 @@
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { until } from '../../../content/media/testing/testMedia';
 import { audioAttachment } from '../../../content/playback/testing/mediaFixtures';
 import { SlideAttachments } from '../../../model/slides/attachments/SlideAttachments';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../foundation/build/BuildProfile';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { choiceQuestion, gradedDoc, informationSlide, selectChoice, rightAnswer, type Doc } from '../../../session/core/sessionTestKit';
@@ -36,7 +38,7 @@ function quiz(transition: Doc | undefined, objects: Doc[] = PLACEHOLDERS): Doc {
   ]);
 }
 
-function kitOf(transition: Doc | undefined, profile: BuildProfile = CURRENT_BUILD, objects: Doc[] = PLACEHOLDERS) {
+function kitOf(transition: Doc | undefined, profile: PlayerBuild = CURRENT_BUILD, objects: Doc[] = PLACEHOLDERS) {
   const kit = slideViewKit(quiz(transition, objects), { profile });
   cleanUps.push(kit.cleanUp);
   const view = (review = false, showCorrect?: boolean) =>

@@ -105,7 +105,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
     if (controlKeptDisabled) answerControl?.setEnabled(false);
     const attachmentsState = (this.slideState as { attachmentsState?: SlideAttachmentsState }).attachmentsState;
     const media = new SlideMedia(
-      this.context,
+      this.viewContext.player,
       content?.attachments,
       attachmentsState,
       this.review,
@@ -126,7 +126,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
     const layoutObjects = profile.universalSlideViewExtras ? this.prepareLayout(appearance.layout.toArray()) : appearance.layout.toArray();
     const owner = profile.universalSlideViewExtras ? this : BELOW_CONTENT_OWNER;
     const layoutView = new SlideLayoutView(
-      this.context,
+      this.viewContext.player,
       objectViews,
       owner,
       layoutName,

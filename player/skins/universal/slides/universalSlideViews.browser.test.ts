@@ -1,9 +1,10 @@
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../../session/core/sessionTestKit';
 import { QuizState } from '../../../session/core/QuizState';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../foundation/build/BuildProfile';
 import { mountUniversalPlayer } from '../testing/universalViewTestKit';
 import { UniversalSlideViewFactory } from './UniversalSlideViewFactory';
 import type { SlideView } from './SlideView';

@@ -1,6 +1,6 @@
 // Test support: a real player on a manual clock showing the universal view with test slide views and the universal stylesheet.
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
-import { CURRENT_BUILD } from '../../../foundation/build/BuildProfile';
+import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
 import type { EnvironmentFlags } from '../../../foundation/env/EnvironmentFlags';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
@@ -54,7 +54,7 @@ export const UNIVERSAL_TEST_COLORS: Readonly<Record<string, string>> = {
 export interface UniversalPlayerSetup {
   readonly doc: Doc;
   readonly skin?: Doc;
-  readonly profile?: BuildProfile;
+  readonly profile?: PlayerBuild;
   /** The skin's own slide views instead of the test views. */
   readonly realSlideViews?: boolean;
   /** A state saved by an earlier player, resumed without asking unless a mode is given. */
@@ -112,11 +112,11 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     scheduler,
     clock: scheduler.clock,
     frameScheduler: scheduler,
-    profile: setup.profile ?? CURRENT_BUILD,
+    build: setup.profile ?? CURRENT_BUILD,
     ...(setup.environment ? { environment: setup.environment } : {}),
     random: new SeededRandomSource(3),
     viewFactory,
-    skinStyling: playerSkinStyling,
+    skinStyling: playerSkinStyling((setup.profile ?? CURRENT_BUILD).styles),
     closeWindow: () => undefined,
     sessionOptions: {
       clock: scheduler.clock,
@@ -137,7 +137,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(setup.styleTemplate ?? universalStyleTemplate(setup.profile ?? CURRENT_BUILD, universalSkinTemplate())),
+    new UniversalSkinStyle(setup.styleTemplate ?? universalStyleTemplate((setup.profile ?? CURRENT_BUILD).styles, universalSkinTemplate())),
     'fp',
     setup.resumeMode ?? (setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME),
     (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],

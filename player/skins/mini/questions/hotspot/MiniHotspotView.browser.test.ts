@@ -1,6 +1,7 @@
+import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD } from '../../../../foundation/build/BuildProfile';
 import { setEnvironmentSource } from '../../../../foundation/env/environment';
 import { staticEnvironmentSource } from '../../../../foundation/env/staticEnvironmentSource';
 import { recordingHost } from '../../../../shell/host/hostTestKit';

@@ -1,5 +1,6 @@
 // Test support: a session answered and finished without its quiz view, and its result view alone in the mini root.
-import { OLDER_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
+import { OLDER_BUILD } from '../../../../entry/build/olderBuild';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { rightAnswer, selectChoice, wrongAnswer, type Doc } from '../../../../session/core/sessionTestKit';
 import { playedSlideStates } from '../../../../session/core/slideCompletion';
@@ -11,7 +12,7 @@ export type GivenAnswer = 'right' | 'wrong' | '';
  * Answers the played questions in order ("right", "wrong", or none; a survey question takes its
  * first choice for any answer), submits them all and finishes; or restores `record` as it is.
  */
-export function finishedSession(doc: Doc, answers: readonly GivenAnswer[], profile: BuildProfile = OLDER_BUILD, record?: ResumeData) {
+export function finishedSession(doc: Doc, answers: readonly GivenAnswer[], profile: PlayerBuild = OLDER_BUILD, record?: ResumeData) {
   const opened = resumableSession(doc, record, profile);
   const { session } = opened;
   // a restored finished session finishes again as it starts

@@ -1,5 +1,7 @@
 // Test support: the real mini slide views in a mini quiz view, or alone on a session's state.
-import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
+import { buildOf } from '../../../../entry/build/testing/buildOf';
+import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
@@ -68,7 +70,7 @@ export function startSlideQuiz(
     ...setup,
     doc,
     slideViews: (context) => new MiniSlideViewFactory(context),
-    styleTemplate: miniSkinTemplate(setup.profile ?? CURRENT_BUILD),
+    styleTemplate: miniSkinTemplate((setup.profile ?? CURRENT_BUILD).styles),
   });
   beforeStart(kit);
   kit.view.activate();
@@ -94,9 +96,10 @@ export function shownSlide(): HTMLElement {
  * laid out 360 px wide: for review and resumed views.
  */
 export function mountAlone(session: QuizSession, player: PlayerContext) {
-  const style = new MiniSkinStyle(miniSkinTemplate(session.profile), session.profile).createStyleSheet(
+  const styles = buildOf(session).styles;
+  const style = new MiniSkinStyle(miniSkinTemplate(styles), styles).createStyleSheet(
     undefined,
-    skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n, session.profile),
+    skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n, styles),
   );
   const root = document.createElement('div');
   root.id = `_${MINI_TEST_QUIZ_ID}`;
@@ -166,7 +169,7 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
 }
 
 /** A session of the document with the resume store, restored from `data` when given, and a player context (with `context`'s options) for its views. */
-export function resumableSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD, context: TestContextOptions = {}) {
+export function resumableSession(doc: Doc, data?: ResumeData, profile: PlayerBuild = CURRENT_BUILD, context: TestContextOptions = {}) {
   return sessionPlayer(readQuiz(withMiniMessages(doc), profile), {
     resume: data,
     profile,

@@ -1,6 +1,8 @@
+import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../../entry/build/olderBuild';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { CURRENT_BUILD, OLDER_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
 import { pointIn, realDrag, realTap } from '../../../../foundation/testing/realPointer';
 import type { FillInTheBlankQuestionState } from '../../../../session/questions/fillInTheBlank/FillInTheBlankQuestionState';
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
@@ -102,7 +104,7 @@ describe('answer input while the slide enters', () => {
     ['sequence', 'older', false, OLDER_BUILD],
     ['fillInTheBlank', 'current', false, CURRENT_BUILD],
     ['fillInTheBlank', 'older', false, OLDER_BUILD],
-  ] as [string, string, boolean, BuildProfile][])(
+  ] as [string, string, boolean, PlayerBuild][])(
     '%s in the %s build: taken while the slide enters: %s, and after it',
     async (type, _build, takenWhileEntering, profile) => {
       const entry = CASES[type]!;

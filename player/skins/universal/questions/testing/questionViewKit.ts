@@ -1,6 +1,7 @@
 // Test support: the real universal question views on a resumable session's states, in a 1280 x 800 page
 // with the quiz view's shared services and the answer controls' stylesheet, on a manual clock.
-import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { injectStyleSheet } from '../../../../foundation/templates/injectStyleSheet';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
@@ -21,7 +22,7 @@ import { UNIVERSAL_TEST_COLORS, UNIVERSAL_TEST_QUIZ_ID, withUniversalMessages } 
 export const SLIDE_AREA = TEST_SLIDE_AREA;
 
 export interface QuestionViewKitOptions extends Pick<TestContextOptions, 'userAgent' | 'touch'> {
-  readonly profile?: BuildProfile;
+  readonly profile?: PlayerBuild;
   /** A saved state to resume from. */
   readonly resume?: ResumeData;
 }

@@ -1,6 +1,8 @@
 // Test support: the universal question views of the choice, list, typed, numeric and essay types,
 // in the real quiz view or alone on a (resumed) session's states, with the whole skin stylesheet.
-import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
+import { buildOf } from '../../../../entry/build/testing/buildOf';
+import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { htmlInserter } from '../../../../foundation/html/HtmlInserter';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
@@ -65,7 +67,7 @@ export function questionQuiz(type: QuestionType, entry: Doc = {}, options: Doc =
 }
 
 /** The quiz in the universal quiz view with the real slide views and the whole stylesheet, sized to the window. */
-export function startQuestionQuiz(doc: Doc, profile?: BuildProfile) {
+export function startQuestionQuiz(doc: Doc, profile?: PlayerBuild) {
   const kit = mountUniversalPlayer({
     doc,
     profile,
@@ -89,7 +91,7 @@ export function shownQuestion(): HTMLElement {
 }
 
 /** A session of the document with the resume store, restored from `data` when given, and a player context for its views. */
-export function questionSession(doc: Doc, data?: ResumeData, profile: BuildProfile = CURRENT_BUILD, userAgent?: string) {
+export function questionSession(doc: Doc, data?: ResumeData, profile: PlayerBuild = CURRENT_BUILD, userAgent?: string) {
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, QUIZ_ID);
   const opened = sessionPlayer(readQuiz(withUniversalMessages(doc), profile), {
     resume: data,
@@ -106,9 +108,10 @@ export function questionSession(doc: Doc, data?: ResumeData, profile: BuildProfi
  */
 export function viewsAlone(opened: ReturnType<typeof questionSession>) {
   const { session, player, scheduler, templates } = opened;
+  const styling = playerSkinStyling(buildOf(session).styles);
   const style = new UniversalSkinStyle(universalSkinTemplate()).createStyleSheet(
     UNIVERSAL_TEST_COLORS,
-    playerSkinStyling.substitutions(QUIZ_ID, 'fp', session.settings.i18n, session.profile),
+    styling.substitutions(QUIZ_ID, 'fp', session.settings.i18n),
   );
   const root = document.createElement('div');
   root.id = `_${QUIZ_ID}`;
@@ -117,7 +120,7 @@ export function viewsAlone(opened: ReturnType<typeof questionSession>) {
   host.className = 'quiz_universal';
   host.style.cssText = 'left:10px;top:34px;width:720px;height:540px;';
   root.appendChild(host);
-  playerSkinStyling.prepareTemplates(htmlInserter, templates, UNIVERSAL_TEST_COLORS, root);
+  styling.prepareTemplates(htmlInserter, templates, UNIVERSAL_TEST_COLORS, root);
   const services = slideViewServices(player, session, templates, sessionTextProcessor(session, player));
   const { topLayer, framesLayer, hoverPopupManager, factory } = services;
   topLayer.setBounds({ x: 0, y: 0, width: 740, height: 630 }, { x: 10, y: 34, width: 720, height: 540 });

@@ -1,5 +1,5 @@
 // Test support: test slide views for the questions, the real views for the result slide and the quiz-taker form.
-import type { BuildProfile } from '../../../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
@@ -43,7 +43,7 @@ export class ResultViewsFactory implements UniversalSlideViewFactoryContract {
 }
 
 /** A universal player of the document (in the given build) with the real result and form views; `settle` moves its clock and waits a frame. */
-export function mountWithResultViews(doc: Doc, profile?: BuildProfile) {
+export function mountWithResultViews(doc: Doc, profile?: PlayerBuild) {
   const kit = mountUniversalPlayer({ doc, ...(profile ? { profile } : {}), slideViews: (context) => new ResultViewsFactory(context) });
   const settle = async (ms = 400): Promise<void> => {
     kit.scheduler.advance(ms);

@@ -1,5 +1,6 @@
 // Test support: universal slide views on a session's states, with the quiz view's shared services, on a manual clock.
-import { CURRENT_BUILD, type BuildProfile } from '../../../../foundation/build/BuildProfile';
+import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
+import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import type { Component } from '../../../../foundation/components/Component';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
@@ -70,7 +71,7 @@ export class MarginSlideView extends RecordingSlideView {
 }
 
 export interface SlideViewKitOptions {
-  readonly profile?: BuildProfile;
+  readonly profile?: PlayerBuild;
   /** A phone's user agent and touch input instead of a desktop's. */
   readonly userAgent?: string;
   readonly touch?: boolean;

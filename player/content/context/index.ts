@@ -1,0 +1,1 @@
+export type { ContentContext } from './ContentContext';

@@ -1,0 +1,3 @@
+export type { SessionProfile } from './SessionProfile';
+export { CURRENT_SESSION } from './SessionProfile';
+export { OLDER_SESSION } from './olderSessionProfile';

@@ -1,0 +1,9 @@
+/**
+ * What differs in the large skin between the player's current build and the older build. Empty
+ * for now: the skin reads its fields from its context's `profile` (the foundation's
+ * SkinBuildProfile) until they move here.
+ */
+export type UniversalProfile = Readonly<Record<never, never>>;
+
+/** The large skin of the current build. */
+export const CURRENT_UNIVERSAL: UniversalProfile = {};
