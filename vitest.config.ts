@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 // @ts-expect-error plain ES module without types
 import { findChromium } from './scripts/chromium.mjs';
 import { pointerCommands } from './scripts/pointerCommands';
+import { callCountCommands } from './scripts/callCountCommands';
 import { createServer, type AddressInfo } from 'node:net';
 
 /** A port nothing listens on now. */
@@ -56,7 +57,7 @@ export default defineConfig({
             screenshotFailures: false,
             provider: playwright({ launchOptions: { executablePath: chromium } }),
             instances: [{ browser: 'chromium' }],
-            commands: pointerCommands,
+            commands: { ...pointerCommands, ...callCountCommands },
           },
         },
       },

@@ -22,8 +22,10 @@ import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory'
 import { testPlayerContext } from '../shell/context/testPlayerContext';
 import { recordingHost } from '../shell/host/hostTestKit';
 import type { ScreenMetrics } from '../foundation/env/EnvironmentSource';
+import { callsUnder } from '../foundation/testing/callCounts';
 
 const QUIZ_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
+const phoneScreen = (): ScreenMetrics => ({ width: 360, height: 640, devicePixelRatio: 2, clientWidth: 360, clientHeight: 640 });
 const packed = packQuizDocument(gradedDoc([choiceQuestion('s1')]));
 // the hotspot shades are made from this colour, which every launch page passes
 const skinSettings = { colors: { 'hotspot.content.normal': '#222222' } };
@@ -40,6 +42,8 @@ afterEach(() => {
   setEnvironmentSource();
   setPageNavigation();
   (window as unknown as { removeResizeListeners?: () => void }).removeResizeListeners?.();
+  // no test starts with the skins an earlier one installed
+  installSkins();
 });
 
 describe('QuizPlayerSolid', () => {
@@ -145,8 +149,7 @@ describe('QuizPlayerSolid', () => {
   it('inside a host application on a phone, starts once the host-mode code is in, and the host draws the panels', async () => {
     const host = recordingHost();
     Object.assign(window, { OrsaPlayer: host.player, OrsaQuizPlayer: host.quizPlayer });
-    const phone = (): ScreenMetrics => ({ width: 360, height: 640, devicePixelRatio: 2, clientWidth: 360, clientHeight: 640 });
-    setEnvironmentSource(Object.create(browserEnvironmentSource(), { measureScreen: { value: phone } }));
+    setEnvironmentSource(Object.create(browserEnvironmentSource(), { measureScreen: { value: phoneScreen } }));
     try {
       installSkins({ mini: (context) => new MiniSlideViewFactory(context) });
       const solid = new QuizPlayerSolid(CURRENT_BUILD);
@@ -165,6 +168,38 @@ describe('QuizPlayerSolid', () => {
     } finally {
       for (const name of ['OrsaPlayer', 'OrsaQuizPlayer']) delete (window as unknown as Record<string, unknown>)[name];
     }
+  });
+
+  it('hands the start-up down: from its start to the first slide on screen, nothing calls back into the page entry', async () => {
+    // a phone without a host: the mini skin, whose start waits for no chunk before the player is built
+    setEnvironmentSource(Object.create(browserEnvironmentSource(), { measureScreen: { value: phoneScreen } }));
+    const body = page();
+    const started = vi.fn<(player: QuizPlayer) => void>();
+    // the entry is made and readied while counting: whatever it hands down is made then, and counted when it runs
+    const calls = await callsUnder('player/entry', async () => {
+      const solid = new QuizPlayerSolid(CURRENT_BUILD);
+      solid.prepare();
+      solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    });
+    expect(body.querySelector('.mini [role="radio"]')).not.toBeNull();
+    // only the entry's own steps ran, none of them again later: nothing it handed down was called
+    const ownSteps = [
+      'QuizPlayerSolid',
+      'prepare',
+      '#environment',
+      'installSkins',
+      'start',
+      'loadViewsOf',
+      'launchOnceIn',
+      '#launch',
+      'miniStyleTemplate',
+    ];
+    expect(calls.filter((call) => !ownSteps.includes(call.name))).toEqual([]);
+    expect(calls.filter((call) => call.name === 'start' || call.name === '#launch')).toEqual([
+      { file: 'QuizPlayerSolid.ts', name: '#launch', count: 1 },
+      { file: 'QuizPlayerSolid.ts', name: 'start', count: 1 },
+    ]);
   });
 
   it('fails out of start on a document that cannot be read, and builds nothing', () => {
@@ -201,7 +236,8 @@ describe('QuizPlayerSolid', () => {
     );
     expect(replaced).toEqual(redirected);
     // a redirect builds no player: the container keeps its own id; otherwise the player takes it once
-    // the player's own texts are in, which this quiz lacks
+    // its chunks are in (the player's own texts, which this quiz lacks, and here the view that says
+    // it is not built yet)
     if (redirected.length > 0) expect(body.querySelector('#content')).not.toBeNull();
     else await vi.waitFor(() => expect(body.querySelector('#content')).toBeNull());
   });

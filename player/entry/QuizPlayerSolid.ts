@@ -15,12 +15,12 @@ import { ResizeManager } from '../shell/resize/ResizeManager';
 import { MiniSkinStyle } from '../skins/styles/MiniSkinStyle';
 import { playerTemplates } from '../skins/styles/skinTemplates';
 import { miniStartSkinTemplates } from '../skins/styles/mini/miniStartDrawings';
-import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { PAGE_MINI_VIEW_CODE } from '../skins/mini/slides/MiniViewCode';
+import { makeMiniSlideViews, prefetchMiniFirstDisplay } from '../skins/mini/slides/pageMiniSlideViews';
 import { SkinTemplateStore } from '../skins/styles/SkinTemplateStore';
 import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
-import { installSkins, loadLargeSkin } from './installSkins';
+import { installSkins, loadViewsOf } from './installSkins';
 import type { PageBuild } from './build/PageBuild';
 import { playerBuildOf } from './build/playerBuildOf';
 import type { LargeSkin } from './LargeSkin';
@@ -47,14 +47,16 @@ export type QuizPageStart = (
 
 /**
  * The page entry of one player build: builds the player, its template store, the skin's
- * stylesheet builder and the resize manager, initializes the player and starts it once the first
- * view is shown.
+ * stylesheet builder and the resize manager and initializes the player, which starts itself once
+ * its first view is shown. The page's environment, its document and the kind of view are read
+ * and chosen once, here, and handed down.
  */
 export class QuizPlayerSolid {
-  private readonly build: PageBuild;
+  readonly #build: PageBuild;
+  #env: EnvironmentFlags | undefined;
 
   constructor(build: PageBuild) {
-    this.build = build;
+    this.#build = build;
   }
 
   /**
@@ -63,46 +65,54 @@ export class QuizPlayerSolid {
    * calls before it starts.
    */
   prepare(): void {
-    initializeEnvironment(this.build.foundation);
+    this.#environment();
     installSkins(
       {
-        mini: (context) => new MiniSlideViewFactory(context),
-        miniFirstDisplay: (quiz) => PAGE_MINI_VIEW_CODE.prefetchFirstDisplay(quiz),
+        mini: makeMiniSlideViews,
+        miniFirstDisplay: prefetchMiniFirstDisplay,
         large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
       },
-      this.build.styles,
+      this.#build.styles,
     );
-    publishPlayerNames(this.build);
+    publishPlayerNames(this.#build);
     publish('QuizPlayerSolid', { start: this.start });
+  }
+
+  /** The page's environment, read once, by `prepare` or else by the first start. */
+  #environment(): EnvironmentFlags {
+    return (this.#env ??= initializeEnvironment(this.#build.foundation));
   }
 
   readonly start: QuizPageStart = (quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, ...rest) => {
     const unsupportedPage = rest[2];
-    const build = this.build;
-    const env = initializeEnvironment(build.foundation);
-    if (build.entry.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
+    const env = this.#environment();
+    if (this.#build.entry.entryChecksBrowser && unsupportedPage !== undefined && performRedirectIfNeeded(unsupportedPage)) return;
     // a launch page's packed text is unpacked once, here: what it holds decides what loads before reading
     const parsed = typeof document === 'object' && document !== null ? document : unpackAndParseQuizDocument(document);
-    const launch: Launch = { quizId, document: parsed, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env };
-    // the same rule that picks the player's view
-    const small = choosePlayerViewKind(env) !== PlayerViewKind.UNIVERSAL;
-    const large = small ? undefined : loadLargeSkin();
+    // one choice for the stylesheet, the chunks and the player's view
+    const viewKind = choosePlayerViewKind(env);
+    const launch: Launch = { quizId, document: parsed, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env, viewKind };
+    const views = loadViewsOf(viewKind);
     // the host-mode panels are drawn by the host application: only its pages load their code
-    const host = small ? loadMiniHostParts(env.hasHostBridge) : undefined;
+    const host = viewKind !== PlayerViewKind.UNIVERSAL ? loadMiniHostParts(env.hasHostBridge) : undefined;
     // reading the document needs the less-used types' code only where it holds one of them
     const types = documentHoldsLessUsedTypes(parsed) ? PAGE_LESS_USED_TYPES.load() : undefined;
     // the player's own texts stand in for those the quiz lacks; the small skin's later views load them with their code
-    const texts = !small || host || documentLacksPlayerTexts(parsed) ? PAGE_DEFAULT_MESSAGES.load() : undefined;
+    const texts =
+      viewKind === PlayerViewKind.UNIVERSAL || host || documentLacksPlayerTexts(parsed) ? PAGE_DEFAULT_MESSAGES.load() : undefined;
     // a failure to load or to start shows as the page's unhandled rejection, as a thrown start would;
     // nothing is built before every chunk is in
-    if (large || host || types || texts) void Promise.all([large, host, types, texts]).then(([skin]) => this.launch(launch, skin, small));
-    else this.launch(launch, undefined, small);
+    if (!views && !host && !types && !texts) return this.#launch(launch, undefined);
+    const launchOnceIn = ([skin]: [LargeSkin | undefined, ...unknown[]]): void => this.#launch(launch, skin);
+    void Promise.all([views, host, types, texts]).then(launchOnceIn);
   };
 
-  private launch(args: Launch, largeSkin: LargeSkin | undefined, small = false): void {
-    const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env } = args;
-    const build = playerBuildOf(this.build, largeSkin?.skinFields);
-    const player = new QuizPlayer(ASSET_BASE_PATH, { build, environment: env });
+  #launch(args: Launch, largeSkin: LargeSkin | undefined): void {
+    const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env, viewKind } = args;
+    const build = playerBuildOf(this.#build, largeSkin?.skinFields);
+    const small = viewKind !== PlayerViewKind.UNIVERSAL;
+    // the player starts itself when its first view is shown, then hands itself to the page's callback
+    const player = new QuizPlayer(ASSET_BASE_PATH, { build, environment: env, viewKind, startsItself: true, onStarted: onPlayerInit });
     const templates = small ? miniStartSkinTemplates : (largeSkin?.templates ?? playerTemplates);
     const templateStore = new SkinTemplateStore(templates, quizId);
     const miniStyle = small ? new MiniSkinStyle(miniStyleTemplate(build.styles), build.styles, templateStore) : undefined;
@@ -117,18 +127,10 @@ export class QuizPlayerSolid {
     container.parentNode!.insertBefore(root, container.nextSibling);
 
     const resize = new ResizeManager({ profile: build.shell, environment: env });
-    resize.sizeChangedEvent.addHandler((width, height) => player.resize(width, height));
-    player.changeAllowTouchScrollEvent.addHandler(() => resize.setTouchScrollAllowed(player.touchScrollAllowed() ?? true));
-
-    let shown = false;
-    player.firstShownEvent.addHandler(() => {
-      if (shown) return;
-      shown = true;
-      if (player.start(true)) player.activate();
-      onPlayerInit?.(player);
-    });
+    resize.follow(player);
 
     player.initialize(quizId, document, skinSettings, container, root, templateStore, styleBuilder, FONT_POSTFIX, resumeMode, savedState);
+    // the player's first available size; nothing else gives it one
     resize.updateSize(true);
   }
 }
@@ -143,4 +145,5 @@ interface Launch {
   readonly savedState: ResumeData | null | undefined;
   readonly resumeMode: ResumeType;
   readonly env: EnvironmentFlags;
+  readonly viewKind: PlayerViewKind;
 }

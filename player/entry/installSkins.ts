@@ -1,5 +1,4 @@
-import { NotBuiltYetView } from '../shell/player/NotBuiltYetView';
-import { setPlayerViewFactory, setSkinStyling, type PlayerViewFactory } from '../shell/player/PlayerViewFactory';
+import { PlayerViewKind, setPlayerViewFactory, setSkinStyling, type PlayerViewFactory } from '../shell/player/PlayerViewFactory';
 import { installMiniPlayerViews, type MiniFirstDisplayPrefetch, type MiniSlideViewsMaker } from '../skins/mini/miniPlayerViews';
 import { CURRENT_STYLES, type SkinStyleProfile } from '../skins/styles/build/SkinStyleProfile';
 import { playerSkinStyling } from '../skins/styles/playerSkinStyling';
@@ -17,11 +16,20 @@ export interface SkinSlideViews {
   readonly large?: () => Promise<LargeSkin>;
 }
 
-/** Every kind of view says it is not built yet; the skins' views are installed in front of it. */
-const notBuiltYetViews: PlayerViewFactory = {
-  createView: (_kind, args) => new NotBuiltYetView(args.context),
+let notBuiltYet: PlayerViewFactory | undefined;
+
+/**
+ * The views under the skins': each kind whose skin was not handed in says it is not built yet,
+ * once that view's chunk is in; the skins' views are installed in front of it.
+ */
+const viewsOfNoSkin: PlayerViewFactory = {
+  createView(kind, args) {
+    if (!notBuiltYet) throw new Error('no quiz views are installed');
+    return notBuiltYet.createView(kind, args);
+  },
 };
 
+let miniInstalled = false;
 let largeSkinLoader: (() => Promise<LargeSkin>) | undefined;
 let largeSkinLoaded: Promise<LargeSkin> | undefined;
 
@@ -32,7 +40,8 @@ let largeSkinLoaded: Promise<LargeSkin> | undefined;
  */
 export function installSkins(slideViews: SkinSlideViews = {}, styles: SkinStyleProfile = CURRENT_STYLES): void {
   setSkinStyling(playerSkinStyling(styles));
-  setPlayerViewFactory(notBuiltYetViews);
+  setPlayerViewFactory(viewsOfNoSkin);
+  miniInstalled = slideViews.mini !== undefined;
   if (slideViews.mini) installMiniPlayerViews(slideViews.mini, slideViews.miniFirstDisplay);
   largeSkinLoader = slideViews.large;
   largeSkinLoaded = undefined;
@@ -47,4 +56,19 @@ export function loadLargeSkin(): Promise<LargeSkin> | undefined {
     return skin;
   });
   return largeSkinLoaded;
+}
+
+/**
+ * Loads what the views of a kind need before a player is built: the large skin's chunk where it
+ * was handed in; for a kind whose skin was not, the view that says it is not built yet, a chunk
+ * of its own that no page of the app gets to. Undefined when nothing is to load.
+ */
+export function loadViewsOf(kind: PlayerViewKind): Promise<LargeSkin | undefined> | undefined {
+  const large = kind === PlayerViewKind.UNIVERSAL;
+  if (large && largeSkinLoader) return loadLargeSkin();
+  if (!large && miniInstalled) return undefined;
+  return import('../shell/player/NotBuiltYetView').then((chunk) => {
+    notBuiltYet = chunk.notBuiltYetViews;
+    return undefined;
+  });
 }

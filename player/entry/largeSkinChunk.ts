@@ -1,5 +1,5 @@
 import { CURRENT_LARGE_SKIN_FIELDS } from '../foundation/build/currentLargeSkinFields';
-import { UniversalSlideViewFactory } from '../skins/universal/slides/UniversalSlideViewFactory';
+import { makeUniversalSlideViews } from '../skins/universal/slides/makeUniversalSlideViews';
 import { installUniversalPlayerViews } from '../skins/universal/universalPlayerViews';
 import { playerTemplates } from '../skins/styles/skinTemplates';
 import { universalSkinTemplate } from '../skins/styles/universal/universalSkinTemplate';
@@ -10,7 +10,7 @@ import type { LargeSkin } from './LargeSkin';
 // The large skin's chunk: loaded through a dynamic import only where the start-up rules choose
 // the large skin, so the small skin's start path does not carry it.
 export const largeSkin: LargeSkin = {
-  install: () => installUniversalPlayerViews((context) => new UniversalSlideViewFactory(context)),
+  install: () => installUniversalPlayerViews(makeUniversalSlideViews),
   templates: { ...playerTemplates, ...universalTemplates },
   skinFields: CURRENT_LARGE_SKIN_FIELDS,
   styleTemplate: (profile) => universalStyleTemplate(profile, universalSkinTemplate()),

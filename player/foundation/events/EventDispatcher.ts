@@ -19,16 +19,9 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
   /** Registers the handler; disposing the result removes exactly this registration. */
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const level = normalizePriority(priority);
-    const record = new HandlerRecord(handler, context);
+    const record: HandlerRecord<A> = new HandlerRecord(handler, context, () => this.releaseRecord(level, record));
     this.list.push(level, record);
-    return {
-      dispose: () => {
-        if (!record.removed) this.releaseRecord(level, record);
-      },
-      get active() {
-        return !record.removed;
-      },
-    };
+    return record;
   }
 
   /** Removes the first registration of that handler, context and priority. */

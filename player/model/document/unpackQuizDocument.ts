@@ -8,8 +8,13 @@ import { isDocumentObject, type DocumentObject } from './documentAccess';
  * and calls the callback with it before returning. Each kind of damage fails with its own text.
  */
 export function unpackQuizDocument(packed: string, callback: (jsonText: string) => void): void {
+  callback(unpackedQuizDocumentText(packed));
+}
+
+/** The JSON text of a packed quiz document. */
+function unpackedQuizDocumentText(packed: string): string {
   if (typeof packed !== 'string') throw new Error('packed quiz document is not base64 text');
-  callback(decodeDocumentBytes(inflateZlib(decodeBase64(packed))));
+  return decodeDocumentBytes(inflateZlib(decodeBase64(packed)));
 }
 
 /** Parses the document's JSON text; anything that is not a JSON object fails the start-up. */
@@ -26,9 +31,5 @@ export function parseQuizDocument(jsonText: string): DocumentObject {
 
 /** Unpacks and parses a packed quiz document into the document object. */
 export function unpackAndParseQuizDocument(packed: string): DocumentObject {
-  let text = '';
-  unpackQuizDocument(packed, (jsonText) => {
-    text = jsonText;
-  });
-  return parseQuizDocument(text);
+  return parseQuizDocument(unpackedQuizDocumentText(packed));
 }

@@ -6,6 +6,7 @@ import type { ReaderContext } from '../quiz/ReaderContext';
 import { QuestionAnswerEqualsCondition } from '../rules/QuestionAnswerEqualsCondition';
 import type { RuleAction } from '../rules/RuleAction';
 import { RuleCommand } from '../rules/RuleCommand';
+import { RuleMap } from '../rules/RuleMap';
 import type { Feedback } from '../slides/Feedback';
 import { readBranchAction } from './branchAction';
 import { installOutcomeRules } from './installOutcomeRules';
@@ -67,8 +68,8 @@ export function installReviewNavigationRules(
 /** Outcome rules from the slide's own branch and feedback keys. */
 export function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
   const branches = defaultBranches(context);
+  let any = false;
   if (context.branchingEnabled) {
-    let any = false;
     if (hasKey(entry, keys.correctBranch)) {
       any = true;
       branches.correct = readBranchAction(entry, keys.correctBranch, keys) ?? branches.correct;
@@ -81,16 +82,30 @@ export function setupBranching(slide: GradedQuestion, entry: DocumentObject, key
       any = true;
       branches.partiallyCorrect = readBranchAction(entry, keys.partiallyCorrectBranch, keys) ?? branches.partiallyCorrect;
     }
-    slide.setHasBranching(any);
-  } else {
-    slide.setHasBranching(false);
   }
+  slide.setHasBranching(any);
   let feedbacks = NO_FEEDBACKS;
   if (hasKey(entry, keys.correctFeedback) || hasKey(entry, keys.incorrectFeedback) || hasKey(entry, keys.partiallyCorrectFeedback)) {
     slide.setHasFeedback(true);
     feedbacks = readOutcomeFeedbacks(entry, keys, context);
   }
-  installOutcomeSet(slide, [], branches, feedbacks, context);
+  if (!any && feedbacks === NO_FEEDBACKS) appendQuizOutcomeRules(slide, context);
+  else installOutcomeSet(slide.rules, [], branches, feedbacks, context);
+}
+
+// Rules are never changed once made, so the outcome rules of every question that takes the quiz's
+// own branches and feedbacks are made once per document and shared, not made again per question.
+const quizOutcomeRules = new WeakMap<ReaderContext, RuleMap>();
+
+/** The outcome rules of a question with neither branches nor feedback of its own. */
+function appendQuizOutcomeRules(slide: GradedQuestion, context: ReaderContext): void {
+  let shared = quizOutcomeRules.get(context);
+  if (!shared) {
+    shared = new RuleMap();
+    installOutcomeSet(shared, [], defaultBranches(context), NO_FEEDBACKS, context);
+    quizOutcomeRules.set(context, shared);
+  }
+  for (const command of shared.keys) slide.rules.get(command, true).addRules(shared.get(command, true));
 }
 
 /** Multiple choice and true/false: outcome rules per answer when answers carry feedback or branches. */
@@ -129,7 +144,7 @@ export function setupPerAnswerBranching(
     const answerBranch = answerBranches ? answerBranches[i]! : undefined;
     const answerFeedback = answerFeedbacks ? answerFeedbacks[i] : undefined;
     installOutcomeSet(
-      slide,
+      slide.rules,
       [new QuestionAnswerEqualsCondition(answer)],
       answerBranch ? { correct: answerBranch, incorrect: answerBranch, partiallyCorrect: answerBranch } : branches,
       answerFeedbacks ? { correct: answerFeedback, incorrect: answerFeedback, partiallyCorrect: answerFeedback } : feedbacks,
@@ -150,14 +165,13 @@ function readOutcomeFeedbacks(entry: DocumentObject, keys: SlideKeys, context: R
 
 /** Correct, then incorrect, then partially correct outcome rules, each after the given conditions. */
 function installOutcomeSet(
-  slide: GradedQuestion,
+  rules: RuleMap,
   before: readonly QuestionAnswerEqualsCondition[],
   branches: Outcomes<RuleAction>,
   feedbacks: Readonly<Outcomes<Feedback | undefined>>,
   context: ReaderContext,
 ): void {
   const defaults = questionDefaultsOf(context);
-  const rules = slide.rules;
   installOutcomeRules(rules, [...before, ANSWER_CORRECT], branches.correct, feedbacks.correct, defaults.correctFeedback, false, context);
   installOutcomeRules(
     rules,

@@ -40,6 +40,21 @@ describe('rules shared between slides', () => {
     expect(describeRules(b.rules).nextSlide).toContain('questionAnswerCorrect -> finishQuiz');
   });
 
+  it('gives the questions of one document that take its branches and feedbacks the same rules, in the same order', () => {
+    const context = testContext({ branching: true });
+    const [a, b] = [read(mc('a'), context), read(mc('b'), context)];
+    const own = read(mc('c', { if: { t: 'no C' } }), context);
+    const rules = (slide: ContentSlideBase, command: RuleCommand) => slide.rules.get(command)!.toArray();
+    for (const command of [RuleCommand.NEXT_SLIDE, RuleCommand.SUBMIT, RuleCommand.REVIEW_FEEDBACK]) {
+      const shared = rules(a, command);
+      expect(rules(b, command)).toHaveLength(shared.length);
+      rules(b, command).forEach((rule, i) => expect(rule).toBe(shared[i]));
+    }
+    expect(describeRules(b.rules)).toEqual(describeRules(a.rules));
+    expect(describeRules(own.rules).reviewFeedback).toContain('questionAnswerIncorrect -> show(no C)');
+    expect(describeRules(a.rules).reviewFeedback).not.toContain('questionAnswerIncorrect -> show(no C)');
+  });
+
   it('shows each quiz its own default feedback, whichever quiz was read before', () => {
     const context = (text: string) =>
       testContext({ defaults: (d: QuestionDefaults) => (d.correctFeedback = new Feedback(new HtmlText(text), CURRENT_BUILD.model)) });

@@ -12,6 +12,11 @@ export class RuleList {
     this.items.push(rule);
   }
 
+  /** Appends the other list's rules, in its order. */
+  addRules(other: RuleList): void {
+    for (const rule of other.items) this.items.push(rule);
+  }
+
   ruleAt(index: number): Rule {
     if (!(index >= 0 && index < this.items.length)) throw new Error('index is out of range');
     return this.items[index]!;

@@ -25,7 +25,9 @@ function buildSkinSettingsKeys() {
 
 export type SkinSettingsKeys = ReturnType<typeof buildSkinSettingsKeys>;
 
-/** A fresh, finalized key table of the skin settings object. */
+let built: SkinSettingsKeys | undefined;
+
+/** The finalized (frozen) key table of the skin settings object: built on the first call, the same object afterwards. */
 export function skinSettingsKeys(): SkinSettingsKeys {
-  return finalizeDocumentKeys(buildSkinSettingsKeys());
+  return (built ??= finalizeDocumentKeys(buildSkinSettingsKeys()));
 }

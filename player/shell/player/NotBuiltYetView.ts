@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { PlayerViewFactory } from './PlayerViewFactory';
 import type { QuizPlayerView } from './QuizPlayerView';
 
 export const NOT_BUILT_YET_TEXT = 'Tampilan kuis untuk layar ini belum dibuat (not built yet).';
@@ -57,3 +58,8 @@ export class NotBuiltYetView extends ElementComponent implements QuizPlayerView 
   showCurrentSlide(): void {}
   showLaunchScreen(): void {}
 }
+
+/** Every kind of view says it is not built yet. */
+export const notBuiltYetViews: PlayerViewFactory = {
+  createView: (_kind, args) => new NotBuiltYetView(args.context),
+};

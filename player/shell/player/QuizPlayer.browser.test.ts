@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { dispatcherBehind } from '../../foundation/testing/dispatcherBehind';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
+import type { QuizSession } from '../../session/core/QuizSession';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
+import type { ScheduledTask, Scheduler } from '../../foundation/time/Scheduler';
 import { QuizState } from '../../session/core/QuizState';
 import { choiceQuestion, gradedDoc, heldAssetLoader, informationSlide, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
 import { OfflineResultsSender } from '../../session/results/OfflineResultsSender';
@@ -52,13 +54,14 @@ function stateAtSecondQuestion(document = QUIZ): Record<string, unknown> {
 }
 
 describe('QuizPlayer start-up', () => {
-  it('builds nothing until the deferred font step, then completes start-up and shows the view in order', () => {
-    const kit = initializeTestPlayer({ document: QUIZ });
-    cleanUps.push(kit.cleanUp);
-    kit.player.firstShownEvent.addHandler(() => {
-      kit.log.push('entry.start');
-      if (kit.player.start(true)) kit.player.activate();
+  it('builds nothing until the deferred font step, then completes start-up, shows the view and starts itself in order', () => {
+    const started: QuizPlayer[] = [];
+    const kit = initializeTestPlayer({
+      document: QUIZ,
+      // as the page entry builds it: the page's callback comes last, once the player has started itself
+      options: { startsItself: true, onStarted: (player) => (started.push(player), kit.log.push('page.onPlayerInit')) },
     });
+    cleanUps.push(kit.cleanUp);
     expect(kit.player.currentSession()).toBeUndefined();
     expect(kit.log).toEqual([]);
 
@@ -72,16 +75,40 @@ describe('QuizPlayer start-up', () => {
       'view.setVisible(false)',
       'view.setVisible(true)',
       'player.firstShown',
-      'entry.start',
       // the session has no active slide before it starts, so the view shows the slide and starts on activation
       'view.showCurrentSlide',
       'view.start(false)',
       'view.startSession',
       'view.activate',
+      'page.onPlayerInit',
     ]);
+    expect(started).toEqual([kit.player]);
     expect(kit.player.startupCompleted()).toBe(true);
     expect(kit.player.currentSession()!.quizState).toBe(QuizState.IN_PROGRESS);
     expect(kit.container.firstChild).toBe(kit.factory.last.displayObject);
+  });
+
+  it('once the fonts are in, makes the session, builds its view and shows the first slide each in a task of its own', () => {
+    const tasks = new TaskQueue();
+    const kit = initializeTestPlayer({ document: QUIZ, options: { scheduler: tasks, startsItself: true } });
+    cleanUps.push(kit.cleanUp);
+    const done: string[][] = [];
+    const sessions: (QuizSession | undefined)[] = [];
+    while (tasks.length > 0) {
+      kit.log.length = 0;
+      tasks.runNext();
+      done.push([...kit.log]);
+      sessions.push(kit.player.currentSession());
+    }
+    expect(done).toEqual([
+      // the font step: no fonts to wait for, so the session is made at once, but is not the player's before its view
+      [],
+      ['view.created', 'view.initialize', 'player.currentSessionChanged', 'player.startupCompleted', 'view.setVisible(false)'],
+      ['view.setVisible(true)', 'player.firstShown', 'view.showCurrentSlide', 'view.start(false)', 'view.startSession', 'view.activate'],
+    ]);
+    expect(sessions[0]).toBeUndefined();
+    expect(sessions[1]).toBeDefined();
+    expect(sessions[2]).toBe(sessions[1]);
   });
 
   it('gives container and root the root id and injects a stylesheet with every placeholder filled', () => {
@@ -716,6 +743,33 @@ describe('QuizPlayer state notices', () => {
     expect(times).toHaveLength(before + 1);
   });
 });
+
+/** Zero-delay tasks run one at a time, as the page's event loop runs them. */
+class TaskQueue implements Scheduler {
+  private readonly queue: (() => void)[] = [];
+
+  setTimeout(callback: () => void): ScheduledTask {
+    this.queue.push(callback);
+    return {
+      cancel: () => {
+        const index = this.queue.indexOf(callback);
+        if (index >= 0) this.queue.splice(index, 1);
+      },
+    };
+  }
+
+  setInterval(): ScheduledTask {
+    throw new Error('the start-up sets no interval');
+  }
+
+  get length(): number {
+    return this.queue.length;
+  }
+
+  runNext(): void {
+    this.queue.shift()!();
+  }
+}
 
 function fieldValues(map: Record<string, string>): AuthorizationFieldValues {
   const values = new AuthorizationFieldValues();

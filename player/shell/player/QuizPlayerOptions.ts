@@ -10,7 +10,8 @@ import type { ResultsSendingLoader } from '../../persistence/results/ResultsSend
 import type { SlideAssetLoader } from '../../session/core/SlideAssetLoader';
 import type { QuizSessionOptions } from '../../session/core/QuizSessionOptions';
 import type { PlayerProfiles } from './PlayerProfiles';
-import type { PlayerViewFactory } from './PlayerViewFactory';
+import type { PlayerViewFactory, PlayerViewKind } from './PlayerViewFactory';
+import type { QuizPlayer } from './QuizPlayer';
 
 /** Declares the quiz's fonts and tells when every one of them has loaded or been given up. */
 export type PlayerFontLoader = Pick<FontLoader, 'loadFonts'>;
@@ -48,6 +49,16 @@ export interface QuizPlayerOptions {
   /** Draws the random part of the font postfix. */
   readonly random?: RandomNumbers;
   readonly viewFactory?: PlayerViewFactory;
+  /** The kind of view to build, chosen once by the page entry with its stylesheet; by the environment otherwise. */
+  readonly viewKind?: PlayerViewKind;
+  /**
+   * The page entry's way: on its first showing the player starts itself (with the launch screen
+   * where the quiz may not start by itself), activates where it may start by itself, and then
+   * calls `onStarted`. Otherwise whoever built the player starts it.
+   */
+  readonly startsItself?: boolean;
+  /** The page's start-up callback, handed the player once it has started itself. */
+  readonly onStarted?: (player: QuizPlayer) => void;
   /** The skins' start-up steps; by default those the skins' registration installed (player/entry). */
   readonly skinStyling?: PlayerSkinStyling;
   /** Brings the code of results sending and the report writer when first needed; the page's one loader by default. */

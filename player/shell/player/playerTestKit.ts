@@ -285,11 +285,8 @@ function emptyTemplate() {
  * clean-up goes to `cleanUps`.
  */
 export function startTestPlayer(setup: TestPlayerSetup, cleanUps: (() => void)[]) {
-  const kit = initializeTestPlayer(setup);
+  const kit = initializeTestPlayer({ ...setup, options: { startsItself: true, ...setup.options } });
   cleanUps.push(kit.cleanUp);
-  kit.player.firstShownEvent.addHandler(() => {
-    if (kit.player.start(true)) kit.player.activate();
-  });
   kit.scheduler.advance(0);
   return kit;
 }

@@ -5,6 +5,7 @@ import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { isDebugMode } from '../../foundation/env/environment';
 import { isTextInput } from '../../foundation/env/elementHelpers';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { ScheduledTask, Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
 import { HostAppCommand, HostAppCommandName } from '../host/HostAppCommand';
@@ -33,6 +34,13 @@ export interface ResizeManagerOptions {
   readonly debugMode?: () => boolean;
   /** Sends a command to the hosting phone app; used only inside it. */
   readonly sendHostCommand?: (name: string) => void;
+}
+
+/** What the manager follows of the player it sizes. */
+export interface ResizedPlayer {
+  resize(width: number, height: number): void;
+  readonly changeAllowTouchScrollEvent: IEventDispatcher;
+  touchScrollAllowed(): boolean | undefined;
 }
 
 type HandlerWindow = Window & Partial<ResizeWindowFunctions> & { onorientationchange: ((event: Event) => unknown) | null };
@@ -146,6 +154,12 @@ export class ResizeManager {
       this.innerHeightPoll = poll;
       this.disposables.add(() => poll.cancel());
     }
+  }
+
+  /** Hands the player every size it may use, and lets the page scroll by touch as the player's view allows. */
+  follow(player: ResizedPlayer): void {
+    this.sizeChangedEvent.addHandler((width, height) => player.resize(width, height));
+    player.changeAllowTouchScrollEvent.addHandler(() => this.setTouchScrollAllowed(player.touchScrollAllowed() ?? true));
   }
 
   /** Follows the player's `touchScrollAllowed`. */

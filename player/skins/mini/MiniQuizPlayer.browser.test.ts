@@ -69,8 +69,8 @@ function startMiniPlayer(doc: Record<string, unknown>) {
 describe('the mini view in the player', () => {
   it('is the view a phone gets, and a retake leaves no elements or listeners behind', async () => {
     const doc = gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { A: 0 });
-    // a session's states wire themselves to each other and go with the session; the player holds its own
-    const watcher = watchLeaks({ ignoreSites: /\/session\/|QuizPlayer/ });
+    // a session's states wire themselves to each other and go with the session; the player (its parts in shell/player) holds its own
+    const watcher = watchLeaks({ ignoreSites: /\/session\/|\/shell\/player\// });
     try {
       const kit = startMiniPlayer(doc);
       await kit.settle();

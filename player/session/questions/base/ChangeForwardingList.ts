@@ -14,6 +14,8 @@ export abstract class ChangeForwardingList<S extends ChangingState<S>> {
   readonly changeEvent = new EventDispatcher<[S]>();
   private readonly states: S[] = [];
   private readonly rangeMessage: string;
+  // one forwarder for every member: a quiz's choice states are all made at start-up
+  private readonly forward = (changed: S): void => this.changeEvent.dispatch(changed);
 
   constructor(rangeMessage = 'index is out of bounds') {
     this.rangeMessage = rangeMessage;
@@ -34,7 +36,7 @@ export abstract class ChangeForwardingList<S extends ChangingState<S>> {
 
   protected append(state: S): S {
     this.states.push(state);
-    state.changeEvent.addHandler((changed) => this.changeEvent.dispatch(changed));
+    state.changeEvent.addHandler(this.forward);
     return state;
   }
 }

@@ -19,7 +19,8 @@ export class SingleSelection<S extends SelectableChoiceState<S>> {
       if (this.held) throw new Error('only one choice may be selected at the same time');
       this.held = state;
     }
-    for (const state of states) state.changeEvent.addHandler((changed) => this.onChoiceChange(changed));
+    const onChange = (changed: S): void => this.onChoiceChange(changed);
+    for (const state of states) state.changeEvent.addHandler(onChange);
     // no listener can exist yet, so this only brings the flags in line with a preselected choice
     setInitiated(owner, this.held !== undefined);
   }

@@ -3,6 +3,7 @@ import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
 import type { EnvironmentFlags } from '../../../foundation/env/EnvironmentFlags';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
+import { PAGE_RESUME_LOADING } from '../../../persistence/resume/resumeLoadingChunk';
 import { SeededRandomSource } from '../../../session/pools/SeededRandomSource';
 import { RecordingResultsSender } from '../../../session/results/RecordingResultsSender';
 import type { ResultsSenderFactory } from '../../../session/results/ResultsSender';
@@ -23,6 +24,10 @@ import { UniversalSlideViewFactory } from '../slides/UniversalSlideViewFactory';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
+
+// the resume store's reading code is in before the tests start, as on a page once a restore has
+// waited for it: a saved attempt is restored in the start-up's own tasks
+await PAGE_RESUME_LOADING.load();
 
 export const UNIVERSAL_TEST_QUIZ_ID = 'uq';
 
@@ -163,6 +168,8 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   const settle = async (ms = 400): Promise<void> => {
     scheduler.advance(ms);
     await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    // what a loaded chunk went on with in tasks of its own, as the page's next turns run it
+    scheduler.advance(0);
   };
   return { player, scheduler, sender, views, factories, view, container, root, fit, cleanUp, settle };
 }
