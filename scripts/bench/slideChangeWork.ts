@@ -125,17 +125,18 @@ async function timeChange(page: Page, cdp: CDPSession): Promise<Change> {
 
 async function timeChanges(browser: Browser, url: string, rate: number): Promise<Change[]> {
   const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = devices['Pixel 7'];
-  const context = await browser.newContext({
-    viewport: { ...viewport, width: 360, height: 640 },
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    userAgent,
-  });
-  await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
   const changes: Change[] = [];
-  try {
-    for (let load = 0; load < LOADS; load++) {
+  for (let load = 0; load < LOADS; load++) {
+    // a context of its own for each load: the page keeps the attempt, and a second load would offer to resume it
+    const context = await browser.newContext({
+      viewport: { ...viewport, width: 360, height: 640 },
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      userAgent,
+    });
+    try {
+      await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -146,10 +147,9 @@ async function timeChanges(browser: Browser, url: string, rate: number): Promise
         await answerAndSubmit(page);
         changes.push(await timeChange(page, cdp));
       }
-      await page.close();
+    } finally {
+      await context.close();
     }
-  } finally {
-    await context.close();
   }
   return changes;
 }

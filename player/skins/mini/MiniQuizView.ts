@@ -170,6 +170,7 @@ export class MiniQuizView extends PlayerView {
     this.parts = options.parts ?? MINI_VIEW_PARTS;
     this.uiScale = this.getUiScale();
     this.pageScroller = new PageScroller(options.rootElement.ownerDocument.defaultView ?? window);
+    this.disposables.add(() => this.pageScroller.dispose());
     this.popupLayer = new MiniPopupLayer(context, options.rootElement);
     this.popupLayer.setScale(this.uiScale);
     this.content = new ElementComponent(context, 'content');
@@ -589,7 +590,7 @@ export class MiniQuizView extends PlayerView {
     this.currentView = chosen;
     this.wireSlideView(chosen);
     this.content.addChild(chosen);
-    this.onViewShown();
+    this.onViewShown(!!old && !!this.parts.loaded);
     if (!old) {
       this.fitContentHeight();
       this.prepareNextView();
@@ -662,15 +663,31 @@ export class MiniQuizView extends PlayerView {
     return view === this.resultView || [...this.slideViewCache.values()].includes(view);
   }
 
-  onViewShown(): void {
+  /** `animated`: the view comes in by the change animation, transparent for its first 150 ms, so it is sized in the task after the tap's. */
+  onViewShown(animated = false): void {
     const view = this.currentView;
     if (!view) return;
     view.setVisible(true);
     view.setActive(this.started);
     view.setScale(this.uiScale);
     this.applyOverlayState();
-    this.resizeCurrentView();
+    if (animated) this.resizeSoon(view);
+    else this.resizeCurrentView();
     if (this.context.profile.miniReviewStopsSlideMedia && this.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
+  }
+
+  /** In a task of its own, or before the next frame when that comes first. */
+  private resizeSoon(view: MiniSlideViewContract): void {
+    const run = (): void => {
+      release();
+      if (this.currentView === view) this.resizeCurrentView();
+    };
+    const task = this.context.scheduler.setTimeout(run, 0);
+    const frame = this.context.frameScheduler.requestFrame(run);
+    const release = this.disposables.add(() => {
+      task.cancel();
+      frame.cancel();
+    });
   }
 
   getSlideView(state: SlideStateBase, review: boolean): MiniSlideViewContract {

@@ -80,6 +80,23 @@ describe('mini slide change', () => {
     expect(kit.session.currentSlideState?.slide.id).toBe('c');
   });
 
+  it('leaves the room under the title bar as it is while the bar keeps its height, telling the view nothing', async () => {
+    const kit = mount();
+    const title = kit.view.titlePanel!;
+    expect(kit.view.displayObject.style.paddingTop).toBe(`${title.height()}px`);
+    let told = 0;
+    const watch = title.resizeEvent.addHandler(() => told++);
+    cleanUps.push(() => watch.dispose());
+    for (let n = 0; n < 2; n++) {
+      await tap('Berikutnya');
+      kit.scheduler.advance(SLIDE_CHANGE_MS + 100);
+    }
+    expect(kit.session.currentSlideState?.slide.id).toBe('c');
+    expect(title.displayObject.textContent).toContain('3');
+    expect(told).toBe(0);
+    expect(kit.view.displayObject.style.paddingTop).toBe(`${title.height()}px`);
+  });
+
   it("makes the next slide's view while the page is idle, so that going on only shows it", async () => {
     const kit = mount();
     const made = () => kit.factory.made.map((view) => view.slideState.slide.id);

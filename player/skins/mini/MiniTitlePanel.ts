@@ -41,6 +41,8 @@ export class MiniTitlePanel extends ElementComponent {
   private shown = true;
   private timedQuestion = false;
   private baseHeight: number | undefined;
+  private appliedHeight: number | undefined;
+  private showSlidesWidth = 0;
   private outlineController: OutlineController | null = null;
   private stateClass: QuizState | undefined;
 
@@ -161,7 +163,9 @@ export class MiniTitlePanel extends ElementComponent {
           this.context.profile.miniTitleHasMarkButton && session.settings.questionsSubmitType === 'allAtOnce',
         );
       }
-      this.markSlideButton.displayObject.style.right = this.showSlidesButton.visible() ? `${this.showSlidesButton.width()}px` : '0px';
+      if (this.markSlideButton.visible()) {
+        this.markSlideButton.displayObject.style.right = this.showSlidesButton.visible() ? `${this.listButtonWidth()}px` : '0px';
+      }
       let questionScore = '';
       if (this.displayQuestionScore && !completed && active.slide instanceof GradedQuestion) {
         questionScore = message(MessageId.PB_QUESTION_SCORE_LABEL, { points: roundTo(active.slide.maxScore, 1) });
@@ -232,8 +236,18 @@ export class MiniTitlePanel extends ElementComponent {
   private applyPanelHeight(): void {
     if (!this.baseHeight) this.measurePanelHeight();
     if (!this.baseHeight) return;
-    this.setHeight(this.baseHeight + (this.timer.visible() ? TIMER_HEIGHT : 0));
-    this.resizeEvent.dispatch(this);
+    const height = this.baseHeight + (this.timer.visible() ? TIMER_HEIGHT : 0);
+    // every title comes here: the page is laid out again, and the room below told, only when the bar's height changes
+    if (height !== this.appliedHeight) {
+      this.appliedHeight = height;
+      this.setHeight(height);
+    }
+  }
+
+  /** The list button's width, fixed by the stylesheet: read once it is laid out, not at every title. */
+  private listButtonWidth(): number {
+    this.showSlidesWidth ||= this.showSlidesButton.width();
+    return this.showSlidesWidth;
   }
 
   private onShowSlidesClick(): void {

@@ -7,6 +7,12 @@ import type { ScrollView } from '../../foundation/controls/ScrollView';
  */
 export class PageScroller {
   private scrollView: ScrollView | undefined;
+  /** The window's offset as last read, kept by its scroll events; none until read. */
+  private toldTop: number | undefined;
+  private readonly onScroll = (): void => {
+    if (this.toldTop !== undefined) this.toldTop = this.window.scrollY;
+  };
+  private listening = false;
 
   constructor(private readonly window: Window) {}
 
@@ -20,12 +26,41 @@ export class PageScroller {
   }
 
   pageScrollTop(): number {
-    return this.scrollView ? this.scrollView.scrollViewTop() : this.window.scrollY;
+    if (this.scrollView) return this.scrollView.scrollViewTop();
+    const top = this.window.scrollY;
+    this.toldTop = top;
+    return top;
+  }
+
+  /**
+   * The offset as last read and kept since by the scroll events; read now the first time.
+   * Reading the window's offset lays the page out, so a change that has just written its new
+   * view asks this.
+   */
+  knownScrollTop(): number {
+    if (!this.scrollView && !this.listening) {
+      // from the first ask on: views that never ask leave no listener
+      this.listening = true;
+      this.window.addEventListener('scroll', this.onScroll, { passive: true });
+      // what was read before the listening is not kept
+      this.toldTop = undefined;
+    }
+    if (this.scrollView || this.toldTop === undefined) return this.pageScrollTop();
+    return this.toldTop;
   }
 
   scrollPageTo(top: number): void {
-    if (this.scrollView) this.scrollView.scrollViewTo(top);
-    else this.window.scrollTo(this.window.scrollX, top);
+    if (this.scrollView) {
+      this.scrollView.scrollViewTo(top);
+      return;
+    }
+    this.window.scrollTo(this.window.scrollX, top);
+    this.toldTop = undefined;
+  }
+
+  dispose(): void {
+    if (this.listening) this.window.removeEventListener('scroll', this.onScroll);
+    this.listening = false;
   }
 
   /** The hidden part of the scroll view's content, 0 on the window. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { FramesOnlyScheduler } from '../../foundation/testing/FramesOnlyScheduler';
 import { ManualFrameScheduler, MANUAL_FRAME_INTERVAL } from '../../foundation/time/testing';
@@ -26,7 +27,9 @@ function views() {
 
 function change(frames: ManualFrameScheduler, reverse: boolean, oldScale = 1) {
   const { oldView, newView } = views();
-  const transition = new SlideChangeTransition(oldView, newView, oldScale, reverse, frames, new PageScroller(window), 1);
+  const scroller = new PageScroller(window);
+  cleanUps.push(() => scroller.dispose());
+  const transition = new SlideChangeTransition(oldView, newView, oldScale, reverse, frames, scroller, 1);
   let ended = 0;
   transition.endEvent.addHandler(() => ended++);
   transition.play();
@@ -119,5 +122,55 @@ describe('slide change animation', () => {
     expect([shiftOf(jumped.newView), look(jumped.newView)[0]]).toEqual([0, 1]);
     expect(jumped.newView.displayObject.getAnimations()).toEqual([]);
     expect(frames.pendingCount).toBe(0);
+  });
+});
+
+describe('the page offset a slide change starts from', () => {
+  const scrolled = (top: number): Promise<void> =>
+    new Promise((resolve) => {
+      const done = (): void => {
+        window.removeEventListener('scroll', done);
+        resolve();
+      };
+      window.addEventListener('scroll', done);
+      window.scrollTo(0, top);
+    });
+
+  it('follows the scrolls the pupil makes, and leaves no listener once disposed', async () => {
+    document.body.style.height = '3000px';
+    cleanUps.push(() => {
+      window.scrollTo(0, 0);
+      document.body.style.height = '';
+    });
+    const leaks = watchLeaks();
+    const scroller = new PageScroller(window);
+    await scrolled(200);
+    expect(scroller.knownScrollTop()).toBe(200);
+    // scrolled by the page, not through the scroller
+    await scrolled(80);
+    expect(scroller.knownScrollTop()).toBe(80);
+    scroller.scrollPageTo(0);
+    expect(scroller.knownScrollTop()).toBe(0);
+    await scrolled(150);
+    expect(scroller.knownScrollTop()).toBe(150);
+    scroller.dispose();
+    leaks.restore();
+    expect(leaks.leftovers()).toEqual([]);
+  });
+
+  it('moves the leaving view up by the offset the pupil had scrolled to, and the page back to the top', async () => {
+    document.body.style.height = '3000px';
+    cleanUps.push(() => {
+      window.scrollTo(0, 0);
+      document.body.style.height = '';
+    });
+    const scroller = new PageScroller(window);
+    cleanUps.push(() => scroller.dispose());
+    scroller.knownScrollTop();
+    await scrolled(120);
+    const { oldView, newView } = views();
+    new SlideChangeTransition(oldView, newView, 1, false, new ManualFrameScheduler(), scroller, 1).play();
+    expect(oldView.displayObject.style.marginTop).toBe('-120px');
+    expect(window.scrollY).toBe(0);
   });
 });

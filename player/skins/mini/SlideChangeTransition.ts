@@ -36,8 +36,8 @@ export class SlideChangeTransition extends KeyframeAnimation {
   }
 
   override onBegin(): void {
-    // read once, before the writes: a second read would lay the page out again
-    const scrollTop = this.scroller.pageScrollTop();
+    // the entering view is written already: reading the offset now would lay the page out again
+    const scrollTop = this.scroller.knownScrollTop();
     const old = this.oldView.displayObject.style;
     old.marginTop = `${-(scrollTop / this.uiScale)}px`;
     old.position = 'absolute';

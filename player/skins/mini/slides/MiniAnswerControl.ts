@@ -10,6 +10,9 @@ import type { PictureAttachment } from '../../../model/slides/attachments/Pictur
 export class MiniAnswerControl extends ElementComponent {
   readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
   private enabledFlag = false;
+  /** The width given to the last layout, while no later task may have changed what it read. */
+  private freshLayout: { readonly width: number | undefined } | undefined;
+  private givenWidth: number | undefined;
 
   constructor(context: FoundationContext, classNames: string | readonly string[]) {
     super(context, classNames);
@@ -18,11 +21,13 @@ export class MiniAnswerControl extends ElementComponent {
 
   override resize(width?: number, height?: number): void {
     super.resize(width, height);
-    this.updateLayout();
+    if (width !== undefined) this.givenWidth = width;
+    this.layoutOnce();
   }
 
+  /** A control not sized yet has no layout to keep: its first `resize` lays it out. */
   setActive(active: boolean): void {
-    if (active) this.updateLayout();
+    if (active && this.givenWidth !== undefined) this.layoutOnce();
   }
 
   override enabled(): boolean {
@@ -35,4 +40,20 @@ export class MiniAnswerControl extends ElementComponent {
   }
 
   updateLayout(): void {}
+
+  /**
+   * A slide's first showing asks for the layout up to three times in one task (shown, made
+   * active, sized); at an unchanged width the first one stands and the others would only force
+   * the page's layout again.
+   */
+  private layoutOnce(): void {
+    const width = this.givenWidth;
+    if (this.freshLayout && this.freshLayout.width === width) return;
+    this.updateLayout();
+    const fresh = { width };
+    this.freshLayout = fresh;
+    queueMicrotask(() => {
+      if (this.freshLayout === fresh) this.freshLayout = undefined;
+    });
+  }
 }

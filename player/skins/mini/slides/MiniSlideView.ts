@@ -1,6 +1,6 @@
 import type { Component } from '../../../foundation/components/Component';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import { marginBox } from '../../../foundation/components/marginBox';
+import { marginBox, type Margins } from '../../../foundation/components/marginBox';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { withoutFontStyles } from '../../../foundation/text/withoutFontStyles';
@@ -221,8 +221,7 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
   }
 
   /** The description's margins stay inside the column. */
-  layoutDescription(width: number): void {
-    const margins = marginBox(this.description.displayObject);
+  layoutDescription(width: number, margins: Margins = marginBox(this.description.displayObject)): void {
     this.description.setWidth(width - margins.left - margins.right);
   }
 
@@ -233,17 +232,29 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
   /** Lays the column out for the width; its height follows from the children. */
   override resize(width?: number, _height?: number): void {
     if (!width) return;
+    // every margin is read before any size is written: one style pass for the column, not one per part
+    const media = this.mediaToFit();
+    const mediaMargins = media.map(([component]) => marginBox(component.displayObject));
+    const descriptionMargins = marginBox(this.description.displayObject);
+    const controlMargins = marginBox(this.answerControl.displayObject);
     super.resize(width);
-    this.layoutDescription(width);
-    if (this.picture) fitMediaToWidth(this.picture, width, this.picture.assetWidth, this.picture.assetHeight);
-    const video = this.slide.attachments?.video;
-    const videoView = this.media.videoViewOf();
-    if (video && videoView) fitMediaToWidth(videoView, width, video.width, video.height);
-    const movie = this.slide.attachments?.flashMovie;
-    if (movie && this.flashLayer) fitMediaToWidth(this.flashLayer, width, movie.width, movie.height);
-    const margins = marginBox(this.answerControl.displayObject);
-    this.layoutAnswerControl(width - margins.left - margins.right);
+    this.layoutDescription(width, descriptionMargins);
+    media.forEach(([component, mediaWidth, mediaHeight], i) => fitMediaToWidth(component, width, mediaWidth, mediaHeight, mediaMargins[i]));
+    this.layoutAnswerControl(width - controlMargins.left - controlMargins.right);
     this.feedback.handOnAvailableSize();
+  }
+
+  /** The picture, video and flash movie shown, each with the size of its media. */
+  private mediaToFit(): [Component, number, number][] {
+    const media: [Component, number, number][] = [];
+    if (this.picture) media.push([this.picture, this.picture.assetWidth, this.picture.assetHeight]);
+    const attachments = this.slide.attachments;
+    const video = attachments?.video;
+    const videoView = this.media.videoViewOf();
+    if (video && videoView) media.push([videoView, video.width, video.height]);
+    const movie = attachments?.flashMovie;
+    if (movie && this.flashLayer) media.push([this.flashLayer, movie.width, movie.height]);
+    return media;
   }
 
   /** The status class of a submitted question; a question that can no longer be submitted stays disabled. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
@@ -11,6 +11,7 @@ import { MiniSlidePicture } from './MiniSlidePicture';
 import { mountAlone, resumableSession, slideQuiz } from './testing/miniSlideTestKit';
 import { SLIDE_DOCS } from './testing/miniSlideDocs';
 import { gradedDoc } from '../../../session/core/sessionTestKit';
+import { MiniMultipleControl } from '../questions/base/MiniMultipleControl';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -110,5 +111,37 @@ describe('the factory and the information views', () => {
     const view = alone.show('seq', false).displayObject;
     expect(view.querySelector('.not_shown')).toBeNull();
     expect(view.querySelector('.hotspot .image')).not.toBeNull();
+  });
+});
+
+describe('a slide view shown', () => {
+  it('lays its rows out once as the quiz view shows it, and again for a new width or a later showing', async () => {
+    const { session, player } = resumableSession(slideQuiz('multipleChoice'));
+    session.start();
+    const layouts = vi.spyOn(MiniMultipleControl.prototype, 'updateLayout');
+    cleanUps.push(() => layouts.mockRestore());
+    const alone = mountAlone(session, player);
+    cleanUps.push(alone.cleanUp);
+    // shown, made active and sized, as the quiz view does in one go
+    const view = alone.show('multipleChoice', false);
+    expect(layouts).toHaveBeenCalledTimes(1);
+    const control = view.answerControl as MiniMultipleControl;
+    const rows = (): string[][] =>
+      control.items.map((item) => [item.label.displayObject.style.height, item.label.textPart!.displayObject.style.top]);
+    // the one layout that ran is the one for the width given: laying out again changes no row
+    const laidOut = (): void => {
+      const shown = rows();
+      control.updateLayout();
+      expect(rows()).toEqual(shown);
+    };
+    laidOut();
+    const before = layouts.mock.calls.length;
+    view.resize(200, 560);
+    expect(layouts.mock.calls.length).toBe(before + 1);
+    laidOut();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const settled = layouts.mock.calls.length;
+    view.setActive(true);
+    expect(layouts.mock.calls.length).toBe(settled + 1);
   });
 });

@@ -1,5 +1,5 @@
 import type { Component } from '../../../foundation/components/Component';
-import { marginBox } from '../../../foundation/components/marginBox';
+import { marginBox, type Margins } from '../../../foundation/components/marginBox';
 
 /** The screen height a picture may take half of: the device's when it reports an orientation. */
 function screenHeight(win: Window): number {
@@ -13,12 +13,17 @@ function screenHeight(win: Window): number {
 
 /**
  * Sizes one media component to the column: never enlarged, at most the usable width and at most
- * half the screen height, centred.
+ * half the screen height, centred. The component's margins may come read ahead.
  */
-export function fitMediaToWidth(component: Component, width: number, mediaWidth: number, mediaHeight: number): void {
+export function fitMediaToWidth(
+  component: Component,
+  width: number,
+  mediaWidth: number,
+  mediaHeight: number,
+  margins: Margins = marginBox(component.displayObject),
+): void {
   if (!(mediaWidth > 0) || !(mediaHeight > 0)) return;
   const element = component.displayObject;
-  const margins = marginBox(element);
   const usable = width - margins.left - margins.right;
   const win = element.ownerDocument.defaultView ?? window;
   const factor = Math.min(1, usable / mediaWidth, (0.5 * screenHeight(win)) / mediaHeight);
