@@ -32,7 +32,7 @@ import { QuestionListContainer } from './QuestionListContainer';
 import { QuizMessageBox } from './QuizMessageBox';
 import { ScaledQuizView } from './ScaledQuizView';
 import { SendReportDialog } from './SendReportDialog';
-import { formatTimeText } from './timeTexts';
+import { formatTimeText } from '../common/timeTexts';
 import { TimedQuestionWarningPopup } from './TimedQuestionWarningPopup';
 import { TopPanel } from './TopPanel';
 import { isSlideView, type UniversalSlideViewFactoryContract } from './UniversalSlideViewContract';
@@ -495,7 +495,7 @@ export class UniversalQuizView extends ScaledQuizView {
   }
 
   private timeText(seconds: number): string {
-    return formatTimeText(this.messages(), seconds, this.context.profile);
+    return formatTimeText(this.messages(), seconds, this.context.profile.universalTimeTextsLabelled);
   }
 
   /** A time-out always ends the quiz: by its finish when that is offered, else by a forced finish. */
