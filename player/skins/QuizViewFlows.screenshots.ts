@@ -2,9 +2,9 @@
 // all, review) at a phone's and a desktop's size, for looking at: written to .shots/flows/.
 import { afterEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
-import { mountMiniView } from '../mini/testing/miniViewTestKit';
-import { mountUniversalPlayer } from './testing/universalViewTestKit';
+import { choiceQuestion, gradedDoc } from '../session/core/testing/sessionTestKit';
+import { mountMiniView } from './mini/testing/miniViewTestKit';
+import { mountUniversalPlayer } from './universal/testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -73,6 +73,6 @@ it.each([
     }
     if (shot === 'box' || shot === 'timeout') await expect.element(page.getByRole('alertdialog')).toBeVisible();
     await settle(1000);
-    await page.screenshot({ path: `../../../.shots/flows/${name}-${shot}-${width}x${height}.png` });
+    await page.screenshot({ path: `../../.shots/flows/${name}-${shot}-${width}x${height}.png` });
   }
 });
