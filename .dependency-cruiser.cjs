@@ -1,6 +1,7 @@
 // Layering of the player, checked by `npm test` (scripts/checkLayers.mjs).
 // foundation < model < session < persistence < content < shell < skins < entry; scripts/ stand outside.
-// scripts/layerCheck.mjs adds the check that no two subsystem folders import each other.
+// scripts/layerCheck.mjs adds the checks that no two subsystem folders import each other and that
+// another subsystem imports only what a subsystem's index.ts offers.
 // Each subsystem reads only its own build profile (its build/ folder); the page entry assembles
 // the whole build, and the player's options type the parts it hands down.
 const test = '(\\.test\\.ts|\\.browser\\.test\\.ts|TestKit\\.ts)$';
@@ -32,6 +33,20 @@ module.exports = {
       comment: 'only player/entry (the skins registration and the page entry) knows the skins (tests wire them too)',
       from: { path: '^player/', pathNot: ['^player/skins/', '^player/entry/', test] },
       to: { path: '^player/skins/' },
+    },
+    {
+      name: 'skins-apart',
+      severity: 'error',
+      comment: 'neither skin imports the other (tests neither); what both use is in player/skins/common',
+      from: { path: '^player/skins/(universal|mini)/' },
+      to: { path: '^player/skins/(universal|mini)/', pathNot: '^player/skins/$1/' },
+    },
+    {
+      name: 'styles-and-common-below-the-skins',
+      severity: 'error',
+      comment: 'the stylesheets and the common folder import neither skin; the common folder not the stylesheets either',
+      from: { path: '^player/skins/(styles|common)/' },
+      to: { path: '^player/skins/(universal|mini|styles)/', pathNot: '^player/skins/$1/' },
     },
     {
       name: 'entry-on-top',

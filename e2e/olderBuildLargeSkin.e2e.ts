@@ -142,7 +142,7 @@ const DIFFERENCES: readonly { difference: string; seen: string; older: unknown; 
     current: { radius: '3px', shadow: false },
   },
   {
-    difference: 'choice rows as wide as the widest label, and out of the Tab order (answerControlsCurrent)',
+    difference: 'choice rows as wide as the widest label, and out of the Tab order (choiceRowsLeaveButtonRoom, choiceListTakesKeyboard)',
     seen: 'choiceRow',
     older: { fillsControl: false, tabbable: false },
     current: { fillsControl: true, tabbable: true },

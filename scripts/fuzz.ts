@@ -2,7 +2,7 @@
 //   npm run fuzz [-- COUNT [SEED]]   (COUNT inputs of each kind, 5000 by default; a new seed each run)
 // A failure prints the seed, the smallest input found and what broke; rerun with that seed to see it again.
 import fc from 'fast-check';
-import { documentProperty, recordProperty } from '../player/persistence/hostileInputTestKit';
+import { documentProperty, recordProperty } from '../player/persistence/testing/hostileInputTestKit';
 import { installAllQuestionTypes } from '../player/persistence/lessUsedTypes/testing';
 
 // the documents and records hold every question type

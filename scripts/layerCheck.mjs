@@ -1,7 +1,9 @@
 // The layering check: dependency-cruiser's rules between the player's subsystems, file by file,
-// then the subsystem folders as single nodes, which must not import each other in a circle.
+// then the subsystem folders as single nodes, which must not import each other in a circle, and
+// each subsystem's face: another subsystem imports only the modules its index.ts offers.
 // Test-only modules wire anything together and stay out of the folder graph.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isTestOnly } from './testOnly.js';
 
@@ -11,6 +13,71 @@ const root = new URL('..', import.meta.url).pathname;
 function folderOf(path) {
   const match = /^player\/([^/]+)\//.exec(path);
   return match ? `player/${match[1]}` : undefined;
+}
+
+/**
+ * Modules that the less-used question types' chunk gathers from the subsystems below it. They stay
+ * out of their subsystem's index so that nothing on the start path can reach them by accident;
+ * only that chunk, loaded through a dynamic import, imports them.
+ */
+export const LAZY_PARTS = [
+  'player/model/questions/base/assets/LessUsedAssetCollector.ts',
+  'player/model/readers/lessUsedSlideReaderTable.ts',
+  'player/session/pools/lessUsedStateCreators.ts',
+];
+
+/** The subsystem of a player file: a skin ("player/skins/mini") or another player folder ("player/shell"). */
+export function subsystemOf(path) {
+  const match = /^player\/(skins\/[^/]+|[^/]+)\//.exec(path);
+  return match && match[1] !== 'skins' ? `player/${match[1]}` : undefined;
+}
+
+const REEXPORT = /\bexport\s+(?:type\s+)?(?:\*(?:\s+as\s+[\w$]+)?|\{[^}]*\})\s*from\s*['"]([^'"]+)['"]/g;
+
+/**
+ * What each subsystem offers: its index.ts and every module that re-exports from, followed through
+ * further re-exports inside the subsystem. `readText` gives a module's source.
+ */
+export function offeredModules(modules, readText) {
+  const byPath = new Map(modules.map((module) => [module.source, module]));
+  const offered = new Map();
+  return (subsystem) => {
+    if (offered.has(subsystem)) return offered.get(subsystem);
+    const found = new Set();
+    const todo = [`${subsystem}/index.ts`];
+    while (todo.length > 0) {
+      const path = todo.pop();
+      const module = byPath.get(path);
+      if (found.has(path) || !module) continue;
+      found.add(path);
+      for (const [, specifier] of readText(path).matchAll(REEXPORT)) {
+        const dependency = module.dependencies.find((candidate) => candidate.module === specifier);
+        if (dependency && subsystemOf(dependency.resolved) === subsystem) todo.push(dependency.resolved);
+      }
+    }
+    offered.set(subsystem, found);
+    return found;
+  };
+}
+
+/**
+ * Static imports by product code of a module that its subsystem does not offer. A dynamic import
+ * loads a chunk on its own terms, and a test-only module may reach anything.
+ */
+export function unofferedImports(modules, readText, lazyParts = LAZY_PARTS) {
+  const offers = offeredModules(modules, readText);
+  const lines = [];
+  for (const module of modules) {
+    const from = subsystemOf(module.source);
+    if (!from || isTestOnly(module.source)) continue;
+    for (const dependency of module.dependencies) {
+      const to = subsystemOf(dependency.resolved);
+      if (!to || to === from || dependency.dynamic || isTestOnly(dependency.resolved)) continue;
+      if (lazyParts.includes(dependency.resolved) || offers(to).has(dependency.resolved)) continue;
+      lines.push(`import-through-index: ${module.source} -> ${dependency.resolved} (not offered by ${to}/index.ts)`);
+    }
+  }
+  return lines;
 }
 
 /** Imports between different subsystem folders, with one file-level import as the example of each. */
@@ -88,6 +155,7 @@ export function runLayerCheck({ cwd = root, targets = ['player', 'app', 'scripts
   const lines = summary.violations
     .filter((violation) => violation.rule.severity === 'error')
     .map((violation) => `${violation.rule.name}: ${violation.from} -> ${violation.to}`);
+  lines.push(...unofferedImports(modules, (path) => readFileSync(join(cwd, path), 'utf8')));
   const edges = folderEdges(modules);
   for (const circle of folderCircles(edges)) {
     const inside = edges.filter((edge) => circle.includes(edge.from) && circle.includes(edge.to));

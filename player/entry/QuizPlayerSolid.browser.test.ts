@@ -9,7 +9,7 @@ import { packQuizDocument } from '../model/document/packQuizDocument';
 import { gradedAllTypesDocument } from '../model/fixtures/index';
 import { playerRecord } from '../persistence/resume/playerRecord';
 import { PAGE_RESUME_LOADING } from '../persistence/resume/resumeLoadingChunk';
-import { choiceQuestion, gradedDoc } from '../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../session/core/testing/sessionTestKit';
 import { ResumeType } from '../session/results/ResumeType';
 import { NOT_BUILT_YET_TEXT } from '../shell/player/NotBuiltYetView';
 import { installSkins, loadLargeSkin } from './installSkins';
@@ -20,8 +20,8 @@ import { PAGE_DEFAULT_MESSAGES } from '../foundation/messages/pageDefaultMessage
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { SCROLLING_MINI_VIEW } from '../skins/mini/scrollingMiniViewChunk';
-import { testPlayerContext } from '../shell/context/testPlayerContext';
-import { recordingHost } from '../shell/host/hostTestKit';
+import { testPlayerContext } from '../shell/context/testing/testPlayerContext';
+import { recordingHost } from '../shell/host/testing/hostTestKit';
 import type { ScreenMetrics } from '../foundation/env/EnvironmentSource';
 import { callsUnder } from '../foundation/testing/callCounts';
 

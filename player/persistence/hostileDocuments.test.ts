@@ -4,7 +4,7 @@ import type { EditableDocument } from '../model/fixtures/index';
 import { gradedAllTypesDocument, loadGradedAllTypes } from '../model/fixtures/index';
 import type { SlidePool } from '../model/pools/SlidePool';
 import { QuizDocumentReader } from '../model/quiz/QuizDocumentReader';
-import { runDocument } from './hostileInputTestKit';
+import { runDocument } from './testing/hostileInputTestKit';
 
 type Change = (document: EditableDocument) => void;
 

@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { documentProperty, fixtureDocument, fixtureRecord, mutated, recordProperty, runDocument, runRecord } from './hostileInputTestKit';
+import {
+  documentProperty,
+  fixtureDocument,
+  fixtureRecord,
+  mutated,
+  recordProperty,
+  runDocument,
+  runRecord,
+} from './testing/hostileInputTestKit';
 
 // A few hundred inputs of each kind on a fixed seed keep the run short and repeatable;
 // `npm run fuzz` runs many more on new seeds.

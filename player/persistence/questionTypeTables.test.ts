@@ -56,11 +56,11 @@ describe('per-type tables', () => {
   });
 
   it.each(['model/questions', 'session/questions', 'persistence/resume', 'persistence/report'])(
-    'player/%s has one folder per question type beside its shared folder',
+    'player/%s has one folder per question type beside its shared folder and its test kits',
     (folder) => {
       const root = new URL(`../${folder}/`, import.meta.url);
       const folders = readdirSync(root, { withFileTypes: true })
-        .filter((entry) => entry.isDirectory() && entry.name !== 'base')
+        .filter((entry) => entry.isDirectory() && entry.name !== 'base' && entry.name !== 'testing')
         .map((entry) => entry.name)
         .sort();
       expect(folders).toEqual(QUESTION_TYPES);

@@ -2,7 +2,7 @@ import { CURRENT_BUILD } from '../../player/entry/build/currentBuild';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SlideVisitOperation } from '../../player/model/slides/SlideVisitor';
-import { choiceQuestion, gradedDoc, type Doc } from '../../player/session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, type Doc } from '../../player/session/core/testing/sessionTestKit';
 import { MINI_VIEWS } from '../../player/skins/mini/slides/MiniSlideViewCreator';
 import { firstDisplayPreloads, miniViewModules } from './firstDisplayPreloads';
 import { launchPage } from './launchPage';

@@ -8,14 +8,14 @@ import { measureStartPath, START_PATH_BUDGET_BYTES, type StartPathSize } from '.
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-/** Every testing.ts module and the modules it offers, relative to the repository root. */
+/** Every testing module (testing.ts or testing/index.ts) and the modules it offers, relative to the repository root. */
 function testingModules(): string[] {
   const found: string[] = [];
   const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (entry.name === 'testing.ts') {
+      else if (entry.name === 'testing.ts' || (entry.name === 'index.ts' && dir.endsWith('/testing'))) {
         found.push(relative(root, path));
         for (const [, from] of readFileSync(path, 'utf8').matchAll(/from '\.\/([^']+)'/g))
           found.push(relative(root, join(dirname(path), `${from}.ts`)));
@@ -37,8 +37,8 @@ describe('the quiz start path', () => {
 
   it('carries no test helper', () => {
     const offered = testingModules();
-    expect(offered).toContain('player/foundation/time/ManualScheduler.ts');
-    expect(offered).toContain('player/session/results/RecordingResultsSender.ts');
+    expect(offered).toContain('player/foundation/time/testing/ManualScheduler.ts');
+    expect(offered).toContain('player/session/results/testing/RecordingResultsSender.ts');
     // what a testing.ts offers is on the test-only list that ESLint keeps out of product code
     expect(offered.filter((module) => !isTestOnly(module))).toEqual([]);
     expect(measured.modules).toContain('player/shell/player/QuizPlayer.ts');

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { ReversibleFade } from './ReversibleFade';
 import { MediaControlButton } from './MediaControlButton';
 import type { MediaControlLabels } from './mediaControlLabels';
@@ -20,16 +21,19 @@ const VOLUME_FADE_MS = 150;
  * asks for; a binding turns that into player calls.
  */
 export class MediaControls extends ElementComponent {
+  readonly #playToggleDispatcher = new EventDispatcher<[boolean]>();
   /** (requested playing) */
-  readonly playToggleEvent = new EventDispatcher<[boolean]>();
+  readonly playToggleEvent: ReadonlyEventDispatcher<[boolean]> = this.#playToggleDispatcher;
+  readonly #volumeChangedDispatcher = new EventDispatcher<[number]>();
   /** (volume 0..1) */
-  readonly volumeChangedEvent = new EventDispatcher<[number]>();
+  readonly volumeChangedEvent: ReadonlyEventDispatcher<[number]> = this.#volumeChangedDispatcher;
+  readonly #fullscreenToggleDispatcher = new EventDispatcher<[boolean]>();
   /** (requested fullscreen) */
-  readonly fullscreenToggleEvent = new EventDispatcher<[boolean]>();
+  readonly fullscreenToggleEvent: ReadonlyEventDispatcher<[boolean]> = this.#fullscreenToggleDispatcher;
   /** (seconds) */
-  readonly seekEvent: EventDispatcher<[number]>;
-  readonly seekStartedEvent: EventDispatcher<[]>;
-  readonly seekEndedEvent: EventDispatcher<[]>;
+  readonly seekEvent: ReadonlyEventDispatcher<[number]>;
+  readonly seekStartedEvent: ReadonlyEventDispatcher;
+  readonly seekEndedEvent: ReadonlyEventDispatcher;
   readonly playButton: MediaControlButton;
   readonly muteButton: MediaControlButton | undefined;
   readonly volumeBar: VolumeBar | undefined;
@@ -61,7 +65,7 @@ export class MediaControls extends ElementComponent {
     this.displayObject.setAttribute('role', 'group');
     this.playButton = new MediaControlButton(context, false, 'play_btn', labels.play);
     this.addChild(this.playButton);
-    this.playButton.clickEvent.addHandler(() => this.playToggleEvent.dispatch(!this.playButton.selected()));
+    this.playButton.clickEvent.addHandler(() => this.#playToggleDispatcher.dispatch(!this.playButton.selected()));
     if (withVolume) {
       const mute = new MediaControlButton(context, true, 'mute_btn', labels.mute);
       const slider = new VolumeBar(context, labels.volume);
@@ -86,7 +90,7 @@ export class MediaControls extends ElementComponent {
     if (withFullscreen) {
       this.fullscreenButton = new MediaControlButton(context, false, 'fullscreen_btn', labels.fullscreen);
       this.addChild(this.fullscreenButton);
-      this.fullscreenButton.clickEvent.addHandler(() => this.fullscreenToggleEvent.dispatch(!this.fullscreenButton!.selected()));
+      this.fullscreenButton.clickEvent.addHandler(() => this.#fullscreenToggleDispatcher.dispatch(!this.fullscreenButton!.selected()));
     }
     this.progressBar = new ProgressBar(context, labels.progress);
     this.addChild(this.progressBar);
@@ -96,9 +100,9 @@ export class MediaControls extends ElementComponent {
     this.progressBar.setEnabled(seekEnabled);
     if (scaleElement) this.displayObject.style.transformOrigin = '0 0';
     this.disposables.add(() => {
-      this.playToggleEvent.removeAllHandlers();
-      this.volumeChangedEvent.removeAllHandlers();
-      this.fullscreenToggleEvent.removeAllHandlers();
+      this.#playToggleDispatcher.removeAllHandlers();
+      this.#volumeChangedDispatcher.removeAllHandlers();
+      this.#fullscreenToggleDispatcher.removeAllHandlers();
     });
   }
 
@@ -182,13 +186,13 @@ export class MediaControls extends ElementComponent {
     const mute = this.muteButton!;
     const volume = mute.selected() ? 0 : this.lastVolume;
     this.volumeBar!.setVolume(volume);
-    this.volumeChangedEvent.dispatch(volume);
+    this.#volumeChangedDispatcher.dispatch(volume);
   }
 
   private onSliderChange(value: number): void {
     this.lastVolume = value;
     this.muteButton!.setSelected(false);
-    this.volumeChangedEvent.dispatch(value);
+    this.#volumeChangedDispatcher.dispatch(value);
   }
 
   private onMuteEnter(): void {

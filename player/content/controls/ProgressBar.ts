@@ -2,6 +2,7 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from '../../foundation/gestures/pointerDownEventType';
 import { formatClockTime } from './formatMediaTime';
 import { pointerIn } from './pointerPosition';
@@ -15,10 +16,13 @@ function numberOr0(value: number): number {
 
 /** The loaded and played share of the media, on which the learner seeks by dragging. */
 export class ProgressBar extends ElementComponent {
-  readonly seekStartedEvent = new EventDispatcher<[]>();
-  readonly seekEndedEvent = new EventDispatcher<[]>();
+  readonly #seekStartedDispatcher = new EventDispatcher<[]>();
+  readonly seekStartedEvent: ReadonlyEventDispatcher<[]> = this.#seekStartedDispatcher;
+  readonly #seekEndedDispatcher = new EventDispatcher<[]>();
+  readonly seekEndedEvent: ReadonlyEventDispatcher<[]> = this.#seekEndedDispatcher;
+  readonly #seekDispatcher = new EventDispatcher<[number]>();
   /** (seconds) */
-  readonly seekEvent = new EventDispatcher<[number]>();
+  readonly seekEvent: ReadonlyEventDispatcher<[number]> = this.#seekDispatcher;
   readonly loadedTrack: ProgressTrack;
   readonly playedTrack: ProgressTrack;
   readonly tooltip: ElementComponent;
@@ -46,9 +50,9 @@ export class ProgressBar extends ElementComponent {
     this.disposables.add(() => {
       this.stopDrag();
       this.pointerListeners?.dispose();
-      this.seekStartedEvent.removeAllHandlers();
-      this.seekEndedEvent.removeAllHandlers();
-      this.seekEvent.removeAllHandlers();
+      this.#seekStartedDispatcher.removeAllHandlers();
+      this.#seekEndedDispatcher.removeAllHandlers();
+      this.#seekDispatcher.removeAllHandlers();
     });
   }
 
@@ -111,7 +115,7 @@ export class ProgressBar extends ElementComponent {
   private onPointerDown(event: Event): void {
     if (this.dragging) return;
     this.dragging = true;
-    this.seekStartedEvent.dispatch();
+    this.#seekStartedDispatcher.dispatch();
     this.seekToPointer(event);
     const owner = this.displayObject.ownerDocument;
     const listeners = new DisposableSet();
@@ -128,7 +132,7 @@ export class ProgressBar extends ElementComponent {
     const mobile = this.context.environment.onMobileDevice;
     if (!mobile) this.seekToPointer(event);
     this.dragging = false;
-    this.seekEndedEvent.dispatch();
+    this.#seekEndedDispatcher.dispatch();
     if (mobile || !this.pointerInside(event)) this.tooltip.setVisible(false);
   }
 
@@ -137,9 +141,9 @@ export class ProgressBar extends ElementComponent {
     if (step === 0 || this.duration <= 0) return;
     event.preventDefault();
     const now = Number(this.displayObject.getAttribute('aria-valuenow'));
-    this.seekStartedEvent.dispatch();
-    this.seekEvent.dispatch(Math.max(0, Math.min(this.duration, now + step)));
-    this.seekEndedEvent.dispatch();
+    this.#seekStartedDispatcher.dispatch();
+    this.#seekDispatcher.dispatch(Math.max(0, Math.min(this.duration, now + step)));
+    this.#seekEndedDispatcher.dispatch();
   }
 
   private pointerInside(event: Event): boolean {
@@ -166,7 +170,7 @@ export class ProgressBar extends ElementComponent {
   private seekToPointer(event: Event): void {
     const fraction = this.fractionAt(event);
     this.showTooltipFor(fraction);
-    this.seekEvent.dispatch(fraction * this.duration);
+    this.#seekDispatcher.dispatch(fraction * this.duration);
   }
 
   private showTooltipFor(fraction: number): void {

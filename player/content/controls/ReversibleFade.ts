@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { FrameScheduler } from '../../foundation/time/FrameScheduler';
 import type { ScheduledTask } from '../../foundation/time/Scheduler';
 
@@ -7,8 +8,9 @@ import type { ScheduledTask } from '../../foundation/time/Scheduler';
  * it shows 1 minus its value, so a turn continues from the opacity on screen.
  */
 export class ReversibleFade {
+  readonly #finishDispatcher = new EventDispatcher<[ReversibleFade]>();
   /** Raised when a run reaches its end, either way. */
-  readonly finishEvent = new EventDispatcher<[ReversibleFade]>();
+  readonly finishEvent: ReadonlyEventDispatcher<[ReversibleFade]> = this.#finishDispatcher;
   private readonly element: HTMLElement;
   private readonly duration: number;
   private readonly scheduler: FrameScheduler;
@@ -62,7 +64,7 @@ export class ReversibleFade {
 
   dispose(): void {
     this.stop();
-    this.finishEvent.removeAllHandlers();
+    this.#finishDispatcher.removeAllHandlers();
   }
 
   private tick(): void {
@@ -71,7 +73,7 @@ export class ReversibleFade {
     this.fraction = this.duration > 0 ? Math.min(1, elapsed / this.duration) : 1;
     this.show();
     if (this.fraction < 1) this.frame = this.scheduler.requestFrame(() => this.tick());
-    else this.finishEvent.dispatch(this);
+    else this.#finishDispatcher.dispatch(this);
   }
 
   private show(): void {

@@ -2,6 +2,7 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from '../../foundation/gestures/pointerDownEventType';
 import { pointerIn } from './pointerPosition';
 
@@ -11,8 +12,9 @@ const INSET = 8;
 
 /** The pop-up volume slider: its track's height shows the silence above the volume. */
 export class VolumeBar extends ElementComponent {
+  readonly #volumeChangedDispatcher = new EventDispatcher<[number]>();
   /** (volume 0..1) set by the learner. */
-  readonly volumeChangedEvent = new EventDispatcher<[number]>();
+  readonly volumeChangedEvent: ReadonlyEventDispatcher<[number]> = this.#volumeChangedDispatcher;
   readonly track: ElementComponent;
   private scale = 1;
   private dragRelease: (() => void) | undefined;
@@ -31,7 +33,7 @@ export class VolumeBar extends ElementComponent {
     this.disposables.addListener(element, pointerDownEventType(context.input), (event: Event) => this.onPointerDown(event));
     this.disposables.addListener(element, 'keydown', (event: KeyboardEvent) => this.onKey(event));
     this.disposables.add(() => this.stopDrag());
-    this.disposables.add(() => this.volumeChangedEvent.removeAllHandlers());
+    this.disposables.add(() => this.#volumeChangedDispatcher.removeAllHandlers());
   }
 
   setScale(scale: number): void {
@@ -87,7 +89,7 @@ export class VolumeBar extends ElementComponent {
 
   private change(volume: number): void {
     this.setVolume(volume);
-    this.volumeChangedEvent.dispatch(volume);
+    this.#volumeChangedDispatcher.dispatch(volume);
   }
 
   private stopDrag(): void {

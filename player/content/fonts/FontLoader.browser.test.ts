@@ -1,10 +1,10 @@
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { FontLoader, type FontWaiter } from './FontLoader';
-import { testFontUrl } from './testFont';
+import { testFontUrl } from './testing/testFont';
 import { waitForFont } from './waitForFont';
 
 const browser = { isFirefox: false, isIE: false };

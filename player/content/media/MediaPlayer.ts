@@ -1,6 +1,7 @@
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import type { ContentContext } from '../context/ContentContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { ScheduledTask } from '../../foundation/time/Scheduler';
 import type { MediaReadyChannel } from './MediaReadyChannel';
 import { MediaState } from './MediaState';
@@ -20,12 +21,17 @@ const DISPOSED = 'media player was disposed';
  * readiness and buffering watched by timers, and the quirks of iOS and old Android browsers.
  */
 export class MediaPlayer {
+  readonly #stateChangedDispatcher = new EventDispatcher<[MediaPlayer, MediaState]>();
   /** (player, previous state); "disposed" is the last. */
-  readonly stateChangedEvent = new EventDispatcher<[MediaPlayer, MediaState]>();
-  readonly metadataLoadedEvent = new EventDispatcher<[MediaPlayer]>();
-  readonly timeChangedEvent = new EventDispatcher<[MediaPlayer]>();
-  readonly progressEvent = new EventDispatcher<[MediaPlayer]>();
-  readonly readyEvent = new EventDispatcher<[MediaPlayer]>();
+  readonly stateChangedEvent: ReadonlyEventDispatcher<[MediaPlayer, MediaState]> = this.#stateChangedDispatcher;
+  readonly #metadataLoadedDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly metadataLoadedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#metadataLoadedDispatcher;
+  readonly #timeChangedDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly timeChangedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#timeChangedDispatcher;
+  readonly #progressDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly progressEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#progressDispatcher;
+  readonly #readyDispatcher = new EventDispatcher<[MediaPlayer]>();
+  readonly readyEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#readyDispatcher;
   readonly kind: 'audio' | 'video';
   protected readonly context: ContentContext;
   protected readonly channel: MediaReadyChannel;
@@ -59,8 +65,8 @@ export class MediaPlayer {
     for (const type of ['playing', 'pause', 'ended', 'waiting']) on(type, () => this.onPlayStateChanged());
     on('seeking', () => this.onSeeking());
     on('timeupdate', () => this.onTimeUpdate());
-    on('progress', () => this.progressEvent.dispatch(this));
-    on('loadeddata', () => this.progressEvent.dispatch(this));
+    on('progress', () => this.#progressDispatcher.dispatch(this));
+    on('loadeddata', () => this.#progressDispatcher.dispatch(this));
     on('canplaythrough', () => this.pollReadiness());
     // an element that fails shows it at once, so its controls can say so
     on('error', () => this.updateState());
@@ -77,15 +83,15 @@ export class MediaPlayer {
       },
       true,
     );
-    if (!this.hasMediaMetadata()) on('loadedmetadata', () => this.metadataLoadedEvent.dispatch(this));
+    if (!this.hasMediaMetadata()) on('loadedmetadata', () => this.#metadataLoadedDispatcher.dispatch(this));
     this.canPlayReceived = element.readyState >= HAVE_CURRENT_DATA;
     if (!this.canPlayReceived) this.listenForCanPlay();
     this.listeners.add(() => {
-      this.stateChangedEvent.removeAllHandlers();
-      this.metadataLoadedEvent.removeAllHandlers();
-      this.timeChangedEvent.removeAllHandlers();
-      this.progressEvent.removeAllHandlers();
-      this.readyEvent.removeAllHandlers();
+      this.#stateChangedDispatcher.removeAllHandlers();
+      this.#metadataLoadedDispatcher.removeAllHandlers();
+      this.#timeChangedDispatcher.removeAllHandlers();
+      this.#progressDispatcher.removeAllHandlers();
+      this.#readyDispatcher.removeAllHandlers();
     });
     this.updateState();
   }
@@ -267,7 +273,7 @@ export class MediaPlayer {
     if (next === this.currentState) return;
     const previous = this.currentState;
     this.currentState = next;
-    this.stateChangedEvent.dispatch(this, previous);
+    this.#stateChangedDispatcher.dispatch(this, previous);
   }
 
   /** Forgets that the element could play and waits for it to say so again (after a new source). */
@@ -312,7 +318,7 @@ export class MediaPlayer {
     const time = this.currentTime();
     if (time !== this.lastReportedTime) {
       this.lastReportedTime = time;
-      this.timeChangedEvent.dispatch(this);
+      this.#timeChangedDispatcher.dispatch(this);
     }
   }
 
@@ -377,8 +383,8 @@ export class MediaPlayer {
   private onCanPlay(): void {
     this.updateState();
     this.canPlayReceived = true;
-    this.channel.mediaReadyEvent.dispatch(this);
-    this.readyEvent.dispatch(this);
+    this.channel.announce(this);
+    this.#readyDispatcher.dispatch(this);
     if (this.pendingSeek > 0) this.seek(this.pendingSeek);
     this.pollReadiness();
   }

@@ -47,8 +47,8 @@ export class SlideMedia extends SlideMediaBase {
   }
 
   protected override startOnEntry(): void {
-    const audioStarted = this.autoplayIfAllowed(this.audio, this.audioStartingEvent);
+    const audioStarted = this.autoplayIfAllowed(this.audio, this.audioStartingDispatcher);
     if (audioStarted && this.context.environment.onMobileDevice) return;
-    this.autoplayIfAllowed(this.video, this.videoStartingEvent);
+    this.autoplayIfAllowed(this.video, this.videoStartingDispatcher);
   }
 }

@@ -2,6 +2,7 @@ import type { Component } from '../../foundation/components/Component';
 import type { ContentContext } from '../context/ContentContext';
 import type { Disposable } from '../../foundation/events/Disposable';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { SlideAttachments } from '../../model/slides/attachments/SlideAttachments';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { AttachmentPlaybackState } from '../../session/states/AttachmentPlaybackState';
@@ -26,12 +27,18 @@ export interface SlideMediaItems {
  * followed while active, and the six media events the player passes on.
  */
 export class SlideMediaBase implements SlideMediaViews {
-  readonly audioStartedEvent = new EventDispatcher<SlideMediaEventArgs>();
-  readonly audioStartingEvent = new EventDispatcher<SlideMediaStartingArgs>();
-  readonly audioEndedEvent = new EventDispatcher<SlideMediaEventArgs>();
-  readonly videoStartedEvent = new EventDispatcher<SlideMediaEventArgs>();
-  readonly videoStartingEvent = new EventDispatcher<SlideMediaStartingArgs>();
-  readonly videoEndedEvent = new EventDispatcher<SlideMediaEventArgs>();
+  readonly #audioStartedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
+  readonly audioStartedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.#audioStartedDispatcher;
+  protected readonly audioStartingDispatcher = new EventDispatcher<SlideMediaStartingArgs>();
+  readonly audioStartingEvent: ReadonlyEventDispatcher<SlideMediaStartingArgs> = this.audioStartingDispatcher;
+  readonly #audioEndedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
+  readonly audioEndedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.#audioEndedDispatcher;
+  readonly #videoStartedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
+  readonly videoStartedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.#videoStartedDispatcher;
+  protected readonly videoStartingDispatcher = new EventDispatcher<SlideMediaStartingArgs>();
+  readonly videoStartingEvent: ReadonlyEventDispatcher<SlideMediaStartingArgs> = this.videoStartingDispatcher;
+  readonly #videoEndedDispatcher = new EventDispatcher<SlideMediaEventArgs>();
+  readonly videoEndedEvent: ReadonlyEventDispatcher<SlideMediaEventArgs> = this.#videoEndedDispatcher;
   readonly review: boolean;
   readonly audio: MediaPlayback | undefined;
   readonly video: MediaPlayback | undefined;
@@ -49,10 +56,10 @@ export class SlideMediaBase implements SlideMediaViews {
     this.audio = items.audio;
     this.video = items.video;
     this.flash = items.flash;
-    this.audio?.startedEvent.addHandler((player) => this.audioStartedEvent.dispatch(player));
-    this.audio?.endedEvent.addHandler((player) => this.audioEndedEvent.dispatch(player));
-    this.video?.startedEvent.addHandler((player) => this.videoStartedEvent.dispatch(player));
-    this.video?.endedEvent.addHandler((player) => this.videoEndedEvent.dispatch(player));
+    this.audio?.startedEvent.addHandler((player) => this.#audioStartedDispatcher.dispatch(player));
+    this.audio?.endedEvent.addHandler((player) => this.#audioEndedDispatcher.dispatch(player));
+    this.video?.startedEvent.addHandler((player) => this.#videoStartedDispatcher.dispatch(player));
+    this.video?.endedEvent.addHandler((player) => this.#videoEndedDispatcher.dispatch(player));
   }
 
   /** The view for the layout's "slideAudio" placeholder, or none. */
@@ -123,15 +130,20 @@ export class SlideMediaBase implements SlideMediaViews {
     this.audio?.dispose();
     this.video?.dispose();
     this.flash?.dispose();
-    for (const event of [this.audioStartedEvent, this.audioEndedEvent, this.videoStartedEvent, this.videoEndedEvent])
+    for (const event of [
+      this.#audioStartedDispatcher,
+      this.#audioEndedDispatcher,
+      this.#videoStartedDispatcher,
+      this.#videoEndedDispatcher,
+    ])
       event.removeAllHandlers();
-    this.audioStartingEvent.removeAllHandlers();
-    this.videoStartingEvent.removeAllHandlers();
+    this.audioStartingDispatcher.removeAllHandlers();
+    this.videoStartingDispatcher.removeAllHandlers();
   }
 
   /** The set's own starts at activation; the universal set also starts its video. */
   protected startOnEntry(): void {
-    this.autoplayIfAllowed(this.audio, this.audioStartingEvent);
+    this.autoplayIfAllowed(this.audio, this.audioStartingDispatcher);
   }
 
   /** Starts a self-starting item unless its plays are used up (review plays freely) or a listener holds it; true when it started. */

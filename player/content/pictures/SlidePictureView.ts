@@ -4,6 +4,7 @@ import type { ContentContext } from '../context/ContentContext';
 import { cssUrl } from '../../foundation/env/elementHelpers';
 import type { Registration } from '../../foundation/events/Disposable';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { pictureAddress } from './pictureAddress';
 import { webLinkAddress } from './webLinkAddress';
@@ -17,8 +18,9 @@ export class SlidePictureView extends ElementComponent {
   readonly innerView: ElementComponent;
   readonly naturalWidth: number;
   readonly naturalHeight: number;
+  readonly #zoomRequestDispatcher = new EventDispatcher<[PictureAttachment, number | undefined]>();
   /** (picture, width / height; the older build gives no ratio). */
-  readonly zoomRequestEvent = new EventDispatcher<[PictureAttachment, number | undefined]>();
+  readonly zoomRequestEvent: ReadonlyEventDispatcher<[PictureAttachment, number | undefined]> = this.#zoomRequestDispatcher;
   /** The link's address; undefined when the picture has none that may be opened. */
   readonly linkAddress: string | undefined;
   private zoomClicks: Registration | undefined;
@@ -54,7 +56,7 @@ export class SlidePictureView extends ElementComponent {
       // the picture alone says nothing to a screen reader: the link is named by where it leads, as in the small skin
       link.setAttribute('aria-label', this.linkAddress);
     }
-    this.disposables.add(() => this.zoomRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#zoomRequestDispatcher.removeAllHandlers());
   }
 
   override width(): number {
@@ -98,6 +100,6 @@ export class SlidePictureView extends ElementComponent {
   private onZoomClick(_source: Component, event: Event | undefined): void {
     event?.preventDefault();
     const ratio = this.context.contentProfile.zoomRequestHasRatio ? this.innerView.width() / this.innerView.height() : undefined;
-    this.zoomRequestEvent.dispatch(this.picture, ratio);
+    this.#zoomRequestDispatcher.dispatch(this.picture, ratio);
   }
 }

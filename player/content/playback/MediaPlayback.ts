@@ -2,6 +2,7 @@ import type { Component } from '../../foundation/components/Component';
 import type { ContentContext } from '../context/ContentContext';
 import type { Registration } from '../../foundation/events/Disposable';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { AttachmentPlaybackState } from '../../session/states/AttachmentPlaybackState';
 import { canPlayAttachment } from '../../session/states/AttachmentPlaybackState';
 import type { MediaPlayer } from '../media/MediaPlayer';
@@ -14,10 +15,12 @@ import type { MediaViewComponent } from './MediaView';
  * when they end; in review nothing is counted or stopped.
  */
 export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
+  readonly #startedDispatcher = new EventDispatcher<[MediaPlayer]>();
   /** (player): the media began to play. */
-  readonly startedEvent = new EventDispatcher<[MediaPlayer]>();
+  readonly startedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#startedDispatcher;
+  readonly #endedDispatcher = new EventDispatcher<[MediaPlayer]>();
   /** (player): a play ran to its end. */
-  readonly endedEvent = new EventDispatcher<[MediaPlayer]>();
+  readonly endedEvent: ReadonlyEventDispatcher<[MediaPlayer]> = this.#endedDispatcher;
   readonly state: AttachmentPlaybackState;
   readonly review: boolean;
   protected readonly context: ContentContext;
@@ -117,8 +120,8 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
     this.playerListener.dispose();
     this.currentPlayer.dispose();
     this.view?.dispose();
-    this.startedEvent.removeAllHandlers();
-    this.endedEvent.removeAllHandlers();
+    this.#startedDispatcher.removeAllHandlers();
+    this.#endedDispatcher.removeAllHandlers();
   }
 
   private onPlayerStateChanged(player: MediaPlayer): void {
@@ -129,7 +132,7 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
     if (now === MediaState.ENDED) {
       if (!hasLimit) state.setTimesPlayed(state.timesPlayed + 1);
       // every completed play is told, limited or not: the player-wide ended event must not depend on the limit
-      this.endedEvent.dispatch(player);
+      this.#endedDispatcher.dispatch(player);
       const canPlay = canPlayAttachment(state);
       this.view?.setPlayEnabled(canPlay);
       this.view?.setControlsEnabled(canPlay);
@@ -147,7 +150,7 @@ export class MediaPlayback<P extends MediaPlayer = MediaPlayer> {
     }
     if (player.playing() !== this.startedNotified) {
       this.startedNotified = player.playing();
-      if (this.startedNotified) this.startedEvent.dispatch(player);
+      if (this.startedNotified) this.#startedDispatcher.dispatch(player);
     }
   }
 }

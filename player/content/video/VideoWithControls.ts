@@ -3,7 +3,7 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { forceReflow } from '../../foundation/components/forceReflow';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { Button } from '../../foundation/controls/Button';
-import type { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { MediaControlLabels } from '../controls/mediaControlLabels';
 import { MEDIA_CONTROL_LABELS } from '../controls/mediaControlLabels';
 import { MediaControls } from '../controls/MediaControls';
@@ -24,7 +24,7 @@ export class VideoWithControls extends ElementComponent implements MediaView {
   readonly controls: MediaControls;
   readonly binding: MediaControlsBinding;
   /** (requested fullscreen) from the bar. */
-  readonly fullscreenToggleEvent: EventDispatcher<[boolean]>;
+  readonly fullscreenToggleEvent: ReadonlyEventDispatcher<[boolean]>;
   private player: MediaPlayer;
   private element: HTMLMediaElement;
   private readonly fader: ControlsFader;

@@ -2,7 +2,7 @@ import { testContentContext } from '../context/testing/testContentContext';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
-import { ManualFrameScheduler } from '../../foundation/time/ManualFrameScheduler';
+import { ManualFrameScheduler } from '../../foundation/time/testing/ManualFrameScheduler';
 import { MediaControls } from '../controls/MediaControls';
 import { MediaControlsBinding } from '../controls/MediaControlsBinding';
 import { MediaPlayers } from '../media/MediaPlayers';

@@ -1,10 +1,12 @@
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { ElementAnimation } from './ElementAnimation';
 
 /** Plays its animations one after another. */
 export class AnimationQueue {
+  readonly #endDispatcher = new EventDispatcher<[AnimationQueue]>();
   /** Raised when the last animation has ended, or the queue was stopped with a jump to the end. */
-  readonly endEvent = new EventDispatcher<[AnimationQueue]>();
+  readonly endEvent: ReadonlyEventDispatcher<[AnimationQueue]> = this.#endDispatcher;
   private readonly waiting: ElementAnimation[] = [];
   private current: ElementAnimation | undefined;
 
@@ -38,14 +40,14 @@ export class AnimationQueue {
       animation.play();
       animation.stop(true);
     }
-    this.endEvent.dispatch(this);
+    this.#endDispatcher.dispatch(this);
   }
 
   private playNext(): void {
     const next = this.waiting.shift();
     this.current = next;
     if (!next) {
-      this.endEvent.dispatch(this);
+      this.#endDispatcher.dispatch(this);
       return;
     }
     next.endEvent.addHandler(this.onAnimationEnd, this);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualFrameScheduler } from '../time/ManualFrameScheduler';
+import { ManualFrameScheduler } from '../time/testing/ManualFrameScheduler';
 import { AnimationQueue } from './AnimationQueue';
 import type { Easing } from './cubicBezier';
 import { ElementAnimation } from './ElementAnimation';

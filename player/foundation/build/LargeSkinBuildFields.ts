@@ -75,15 +75,60 @@ export interface LargeSkinBuildFields {
   readonly universalChoiceViewsLockWhileEntering: boolean;
   /** Universal numeric views give the field the "number" input type on mobile devices (the older build: never). */
   readonly universalNumericFieldTypeNumber: boolean;
+  /** Answer labels indent their text by this many px (the older build: 13). */
+  readonly answerLabelTextIndent: number;
+  /** Answer labels keep a picture and its text within the widths their maker gives (the older build: the label's whole width). */
+  readonly answerLabelHonoursWidthLimits: boolean;
+  /** A locked answer control takes the "forceDisabledState" class (the older build: never). */
+  readonly lockedControlsMarkedDisabled: boolean;
+  /** A choice list can be locked while the slide's parts enter (the older build: locking does nothing). */
+  readonly choiceListLockable: boolean;
+  /** Choice rows are in the Tab order and take Enter and Space, and the list takes the arrow keys (the older build: pointer only). */
+  readonly choiceListTakesKeyboard: boolean;
+  /** A choice row's result mark stays hidden until review (the older build: shown empty, and a correct choice's mark moves after the row's content in review). */
+  readonly choiceResultMarkHiddenUntilReview: boolean;
+  /** Choice rows lay out with the button's room and the result mark's width in their width (the older build: the label's width alone). */
+  readonly choiceRowsLeaveButtonRoom: boolean;
+  /** A press in a choice row's typed-answer field stops there on mobile devices too (the older build: it goes on to the view there). */
+  readonly choiceTypeInKeepsPressOnMobile: boolean;
+  /** A choice row's typed-answer field beside a picture-only label is centred on the row (the older build: it stays in the flow). */
+  readonly choiceTypeInCentredBesidePicture: boolean;
+  /** A combobox list's most height in px before it scrolls (the older build: 150). */
+  readonly comboboxListMaxHeight: number;
+  /** A combobox list keeps its scroll bar shown (the older build: it fades with the pointer). */
+  readonly comboboxListScrollBarStays: boolean;
+  /** Comboboxes and their text with gaps carry the browser's class: "ie", "webkit" or "gecko" (the older build: none). */
+  readonly comboboxBrowserClasses: boolean;
+  /** A combobox takes the focus when pressed and a chosen row leaves it there (the older build: the press does not move the focus). */
+  readonly comboboxTakesFocusOnPress: boolean;
+  /** A combobox marks its focus with "bg_focused" and raises focus and blur events, also on opening (the older build: neither). */
+  readonly comboboxRaisesFocusEvents: boolean;
+  /** An opening combobox list scrolls to the top when nothing is chosen and lays its pane out again (the older build: neither). */
+  readonly comboboxListRefreshedOnOpening: boolean;
   /**
-   * Universal answer controls as the current build has them (the older build: none of this): labels indent 10
-   * (not 13) and honour width limits; locked controls take "forceDisabledState"; choice lists can be locked,
-   * take the keyboard, hide their result mark until review and lay out with the button's room; combobox lists
-   * are 225 px high (not 150), boxes carry browser classes, raise focus events and refresh their list on
-   * opening; type-in fields raise focus, blur, committed and submit events, numeric fields keep and read the
-   * comma; the essay scrolls in the player's own pane off touch devices and takes the focus on desktops.
+   * Combobox geometry as the current build measures it: the value centred rounded up, rows 1 px higher (less 1 in
+   * Firefox) and each set to it, the list its natural width and right under the box, the form's button 36 px in,
+   * the text's rounding pixel in every browser, 2 px more top room on iOS review boxes (the older build: the value
+   * centred less 2 px and 1 px wider, rows measured plus 1, the list as wide as its element and 1 px up, the button
+   * 24 px in, the rounding pixel only in Firefox and IE).
    */
-  readonly answerControlsCurrent: boolean;
+  readonly comboboxSizedByRules: boolean;
+  /** A native select list lets go of the focus when released on mobile devices (the older build: it keeps it). */
+  readonly selectListBlursOnMobileRelease: boolean;
+  /** Type-in fields raise focus, blur, committed and submit events (the older build: only their text). */
+  readonly typeInRaisesEvents: boolean;
+  /** A type-in field leaves the Tab order while it is not editable (the older build: it stays in it, read-only). */
+  readonly typeInTabIndexFollowsEditable: boolean;
+  /** Numeric fields keep a typed comma and read it as the decimal point (the older build: the comma is dropped). */
+  readonly numericFieldKeepsComma: boolean;
+  /** The essay scrolls in the player's own pane off touch devices and in its own text area inside the border on them (the older build: the text area fills the box). */
+  readonly essayScrollsInOwnPane: boolean;
+  /** The essay reads its text on each input too and skips an unchanged one (the older build: on key down, key up and change, every time). */
+  readonly essayReadsOnInput: boolean;
+  /** A release in the essay stops there on mobile devices (the older build: it goes on to the view). */
+  readonly essayKeepsReleaseOnMobile: boolean;
+  /** A shown essay takes the focus off mobile devices (the older build: no focus). */
+  readonly essayFocusedOnActivation: boolean;
   /**
    * The large skin's quiz-taker form is an element of its own with moving prompts, hints and
    * focus rings, titled `AUTHORIZATION_FORM_TITLE` (the older build: the slide view itself, one

@@ -7,3 +7,4 @@ export { CURRENT_SKIN_FIELDS } from './SkinBuildProfile';
 export { CURRENT_LARGE_SKIN_FIELDS } from './currentLargeSkinFields';
 export { CURRENT_SKIN_BUILD } from './currentSkinBuild';
 export { OLDER_SKIN_BUILD } from './olderSkinBuildProfile';
+export type { BuildProfile } from './BuildProfile';

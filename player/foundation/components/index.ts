@@ -13,5 +13,6 @@ export { TransformMatrix } from './TransformMatrix';
 export { CssTransformAdapter } from './CssTransformAdapter';
 export { getCssTransformAdapter, applyTransform, readTransform, scaleElement, setTransformOrigin, matrixText } from './applyTransform';
 export { marginBox } from './marginBox';
+export { layoutScaleOf, layoutWidthOf, layoutHeightOf } from './layoutScaleOf';
 export type { Margins } from './marginBox';
 export type { Rect } from './Rect';

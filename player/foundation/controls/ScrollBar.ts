@@ -2,6 +2,7 @@ import { DisposableSet } from '../components/DisposableSet';
 import { ElementComponent } from '../components/ElementComponent';
 import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import { clamp, positionForThumb, thumbLength, thumbOffsetFor, thumbTravel, trackLength, trackPressPoint } from './scrollBarGeometry';
@@ -19,8 +20,10 @@ export const DEFAULT_MIN_THUMB_SIZE = 15;
  * `minScrollPosition` to `maxScrollPosition`; the subclass maps it onto its own axis.
  */
 export class ScrollBar extends ElementComponent {
-  readonly scrollEvent = new EventDispatcher();
-  readonly thumbDragStartedEvent = new EventDispatcher();
+  readonly #scrollDispatcher = new EventDispatcher();
+  readonly scrollEvent: ReadonlyEventDispatcher = this.#scrollDispatcher;
+  readonly #thumbDragStartedDispatcher = new EventDispatcher();
+  readonly thumbDragStartedEvent: ReadonlyEventDispatcher = this.#thumbDragStartedDispatcher;
   readonly upElement: HTMLElement;
   readonly thumbElement: HTMLElement;
   readonly downElement: HTMLElement;
@@ -71,7 +74,7 @@ export class ScrollBar extends ElementComponent {
     const clamped = clamp(position, this.minScrollPosition, this.maxScrollPosition);
     const changed = clamped !== this.position;
     this.position = clamped;
-    if (changed) this.scrollEvent.dispatch();
+    if (changed) this.#scrollDispatcher.dispatch();
     this.positionThumb();
   }
 
@@ -129,7 +132,7 @@ export class ScrollBar extends ElementComponent {
     const position = positionForThumb(this.thumbOffset, this.travel(), this.range(), this.minScrollPosition);
     if (position === this.position) return;
     this.position = position;
-    this.scrollEvent.dispatch();
+    this.#scrollDispatcher.dispatch();
   }
 
   override resize(width?: number, height?: number): void {
@@ -238,7 +241,7 @@ export class ScrollBar extends ElementComponent {
   }
 
   private onThumbPressed(event: MouseEvent): void {
-    this.thumbDragStartedEvent.dispatch();
+    this.#thumbDragStartedDispatcher.dispatch();
     event.stopPropagation();
     // Keeps the page from selecting text while the thumb moves.
     event.preventDefault();

@@ -2,6 +2,7 @@ import { Component } from '../components/Component';
 import { ElementComponent } from '../components/ElementComponent';
 import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import { HorizontalScrollBar } from './HorizontalScrollBar';
@@ -45,7 +46,8 @@ function isFiniteNumber(value: number | undefined): value is number {
  * elsewhere the base element scrolls natively behind the view's own fading scroll bars.
  */
 export class ScrollView extends Component {
-  readonly scrollEvent = new EventDispatcher();
+  readonly #scrollDispatcher = new EventDispatcher();
+  readonly scrollEvent: ReadonlyEventDispatcher = this.#scrollDispatcher;
   readonly verticalBar: ScrollBar | undefined;
   readonly horizontalBar: ScrollBar | undefined;
   protected readonly scheduler: FrameScheduler;
@@ -93,7 +95,7 @@ export class ScrollView extends Component {
       const content = new ElementComponent(context, classNames);
       base.appendChild(content.displayObject);
       this.contentComponent = content;
-      this.disposables.addListener(base, 'scroll', () => this.scrollEvent.dispatch(), { passive: true });
+      this.disposables.addListener(base, 'scroll', () => this.#scrollDispatcher.dispatch(), { passive: true });
       return;
     }
     if (context.environment.onMobileDevice) {
@@ -166,11 +168,11 @@ export class ScrollView extends Component {
     if (this.touchScroller) {
       if (newTop === undefined && newLeft === undefined) return;
       this.touchScroller.scrollTo(-(newLeft ?? this.scrollViewLeft()), -(newTop ?? this.scrollViewTop()));
-      this.scrollEvent.dispatch();
+      this.#scrollDispatcher.dispatch();
       return;
     }
     this.writeOffsets(newTop, newLeft);
-    this.scrollEvent.dispatch();
+    this.#scrollDispatcher.dispatch();
     if (newTop !== undefined) this.verticalBar?.scrollTo(newTop);
     if (newLeft !== undefined) this.horizontalBar?.scrollTo(newLeft);
   }
@@ -276,7 +278,7 @@ export class ScrollView extends Component {
       bar.scrollEvent.addHandler(() => {
         if (side === 'top') this.writeOffsets(bar.position, undefined);
         else this.writeOffsets(undefined, bar.position);
-        this.scrollEvent.dispatch();
+        this.#scrollDispatcher.dispatch();
       }),
     );
     this.disposables.add(bar.thumbDragStartedEvent.addHandler(() => this.onThumbDragStarted()));
@@ -382,9 +384,9 @@ export class ScrollView extends Component {
       },
       onScrollMove: () => {
         this.moved = true;
-        this.scrollEvent.dispatch();
+        this.#scrollDispatcher.dispatch();
       },
-      onScrollEnd: () => this.scrollEvent.dispatch(),
+      onScrollEnd: () => this.#scrollDispatcher.dispatch(),
     });
   }
 }

@@ -1,27 +1,30 @@
 import type { Registration } from './Disposable';
 import { EventDispatcher } from './EventDispatcher';
+import type { ReadonlyEventDispatcher } from './ReadonlyEventDispatcher';
 import type { HandlerRecord } from './HandlerRecord';
 import type { EventHandler } from './IEventDispatcher';
 
 /** Announces every registration change, so an owner can attach costly listeners only while needed. */
 export class ObservedEventDispatcher<A extends unknown[] = []> extends EventDispatcher<A> {
-  readonly handlerAddedEvent = new EventDispatcher();
-  readonly handlerRemovedEvent = new EventDispatcher();
+  readonly #handlerAddedDispatcher = new EventDispatcher();
+  readonly handlerAddedEvent: ReadonlyEventDispatcher = this.#handlerAddedDispatcher;
+  readonly #handlerRemovedDispatcher = new EventDispatcher();
+  readonly handlerRemovedEvent: ReadonlyEventDispatcher = this.#handlerRemovedDispatcher;
 
   override addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const registration = super.addHandler(handler, context, priority);
-    this.handlerAddedEvent.dispatch();
+    this.#handlerAddedDispatcher.dispatch();
     return registration;
   }
 
   override removeHandler(handler: EventHandler<A>, context?: object, priority?: number): void {
     super.removeHandler(handler, context, priority);
-    this.handlerRemovedEvent.dispatch();
+    this.#handlerRemovedDispatcher.dispatch();
   }
 
   protected override releaseRecord(priority: number, record: HandlerRecord<A>): void {
     const before = this.handlerCount;
     super.releaseRecord(priority, record);
-    if (this.handlerCount !== before) this.handlerRemovedEvent.dispatch();
+    if (this.handlerCount !== before) this.#handlerRemovedDispatcher.dispatch();
   }
 }

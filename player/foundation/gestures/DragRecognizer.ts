@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { GestureEvent } from './GestureEvent';
 import { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
@@ -6,12 +7,15 @@ import type { GestureRecognizer } from './GestureRecognizer';
 /** One finger moving: offsets from where it went down. */
 export class DragRecognizer implements GestureRecognizer {
   readonly gestureName = 'drag';
+  readonly #dragStartDispatcher = new EventDispatcher<[number, number]>();
   /** The start point (viewport coordinates). */
-  readonly dragStartEvent = new EventDispatcher<[number, number]>();
+  readonly dragStartEvent: ReadonlyEventDispatcher<[number, number]> = this.#dragStartDispatcher;
+  readonly #dragMoveDispatcher = new EventDispatcher<[number, number]>();
   /** The offset from the start point. */
-  readonly dragMoveEvent = new EventDispatcher<[number, number]>();
+  readonly dragMoveEvent: ReadonlyEventDispatcher<[number, number]> = this.#dragMoveDispatcher;
+  readonly #dragEndDispatcher = new EventDispatcher<[number, number]>();
   /** The last offset. */
-  readonly dragEndEvent = new EventDispatcher<[number, number]>();
+  readonly dragEndEvent: ReadonlyEventDispatcher<[number, number]> = this.#dragEndDispatcher;
 
   private tracking = false;
   private dragging = false;
@@ -33,7 +37,7 @@ export class DragRecognizer implements GestureRecognizer {
     if (this.dragging) {
       this.dragging = false;
       this.tracking = false;
-      this.dragEndEvent.dispatch(this.lastX, this.lastY);
+      this.#dragEndDispatcher.dispatch(this.lastX, this.lastY);
     }
     return 0;
   }
@@ -54,11 +58,11 @@ export class DragRecognizer implements GestureRecognizer {
     if (dx === this.lastX && dy === this.lastY) return;
     if (!this.dragging) {
       this.dragging = true;
-      this.dragStartEvent.dispatch(this.startX, this.startY);
+      this.#dragStartDispatcher.dispatch(this.startX, this.startY);
     }
     this.lastX = dx;
     this.lastY = dy;
-    this.dragMoveEvent.dispatch(dx, dy);
+    this.#dragMoveDispatcher.dispatch(dx, dy);
   }
 
   cancelGesture(): void {}

@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { GestureEvent } from './GestureEvent';
 import type { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
@@ -6,10 +7,12 @@ import type { GestureRecognizer } from './GestureRecognizer';
 /** Two fingers moving apart or together. */
 export class PinchRecognizer implements GestureRecognizer {
   readonly gestureName = 'scale';
+  readonly #scaleChangeDispatcher = new EventDispatcher<[number]>();
   /** The scale since the pinch began. */
-  readonly scaleChangeEvent = new EventDispatcher<[number]>();
+  readonly scaleChangeEvent: ReadonlyEventDispatcher<[number]> = this.#scaleChangeDispatcher;
+  readonly #scaleEndDispatcher = new EventDispatcher<[number]>();
   /** The last scale, when the pinch ends. */
-  readonly scaleEndEvent = new EventDispatcher<[number]>();
+  readonly scaleEndEvent: ReadonlyEventDispatcher<[number]> = this.#scaleEndDispatcher;
 
   private lastScale = -1;
   private initialDistance = 0;
@@ -24,13 +27,13 @@ export class PinchRecognizer implements GestureRecognizer {
     if (event.touches.length === 2 && a && b) {
       const scale = event.scale ?? this.measuredScale(Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY));
       this.lastScale = scale;
-      this.scaleChangeEvent.dispatch(scale);
+      this.#scaleChangeDispatcher.dispatch(scale);
       return;
     }
     const last = this.lastScale;
     this.lastScale = -1;
     this.initialDistance = 0;
-    this.scaleEndEvent.dispatch(last);
+    this.#scaleEndDispatcher.dispatch(last);
   }
 
   cancelGesture(): void {}

@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { GestureEvent } from './GestureEvent';
 import { GestureEventType } from './GestureEventType';
 import type { GestureRecognizer } from './GestureRecognizer';
@@ -17,7 +18,8 @@ export const SWIPE_MIN_TRAVEL = 40;
  * the first move, every later move, and the final check on release.
  */
 export class SwipeRecognizer implements GestureRecognizer {
-  readonly swipeEvent = new EventDispatcher();
+  readonly #swipeDispatcher = new EventDispatcher();
+  readonly swipeEvent: ReadonlyEventDispatcher = this.#swipeDispatcher;
 
   private start: SwipePoint | undefined;
   private last: SwipePoint | undefined;
@@ -58,7 +60,7 @@ export class SwipeRecognizer implements GestureRecognizer {
   }
 
   handleGesture(): void {
-    this.swipeEvent.dispatch();
+    this.#swipeDispatcher.dispatch();
   }
 
   cancelGesture(): void {}

@@ -1,5 +1,6 @@
 import type { FoundationProfile } from '../build/FoundationProfile';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
 import type { GestureContext } from './GestureContext';
 import type { GestureEvent } from './GestureEvent';
@@ -27,11 +28,15 @@ function distance(a: Point, b: Point): number {
 /** A press that ends close to where it began. */
 export class TapRecognizer implements GestureRecognizer {
   readonly gestureName = 'tap';
+  readonly #pressDispatcher = new EventDispatcher<[number, number, Event]>();
   /** A press begins: where (viewport pixels) and by which browser event. */
-  readonly pressEvent = new EventDispatcher<[number, number, Event]>();
-  readonly tapEvent = new EventDispatcher<[number, number, Event]>();
-  readonly doubleTapEvent = new EventDispatcher<[number, number, Event]>();
-  readonly cancelEvent = new EventDispatcher();
+  readonly pressEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.#pressDispatcher;
+  readonly #tapDispatcher = new EventDispatcher<[number, number, Event]>();
+  readonly tapEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.#tapDispatcher;
+  readonly #doubleTapDispatcher = new EventDispatcher<[number, number, Event]>();
+  readonly doubleTapEvent: ReadonlyEventDispatcher<[number, number, Event]> = this.#doubleTapDispatcher;
+  readonly #cancelDispatcher = new EventDispatcher();
+  readonly cancelEvent: ReadonlyEventDispatcher = this.#cancelDispatcher;
 
   private readonly environment: InputEnvironment;
   private readonly scheduler: FrameScheduler;
@@ -67,7 +72,7 @@ export class TapRecognizer implements GestureRecognizer {
     if (type === GestureEventType.TOUCH_START && event.touches.length === 1 && first) {
       this.start = { x: first.clientX, y: first.clientY };
       this.pressed = true;
-      this.pressEvent.dispatch(first.clientX, first.clientY, event.nativeEvent);
+      this.#pressDispatcher.dispatch(first.clientX, first.clientY, event.nativeEvent);
       if (!this.scrollCancelSkipped()) this.listenForScroll();
       return 0;
     }
@@ -82,11 +87,11 @@ export class TapRecognizer implements GestureRecognizer {
     if (!start) return;
     // The press is over: a later window scroll has nothing left to cancel.
     this.stopListeningForScroll();
-    this.tapEvent.dispatch(start.x, start.y, event.nativeEvent);
+    this.#tapDispatcher.dispatch(start.x, start.y, event.nativeEvent);
     const now = this.scheduler.now();
     const previous = this.lastTap;
     if (previous && now - previous.time < DOUBLE_TAP_INTERVAL && distance(previous.start, start) <= this.limit) {
-      this.doubleTapEvent.dispatch(start.x, start.y, event.nativeEvent);
+      this.#doubleTapDispatcher.dispatch(start.x, start.y, event.nativeEvent);
     }
     this.lastTap = { time: now, start };
   }
@@ -94,7 +99,7 @@ export class TapRecognizer implements GestureRecognizer {
   cancelGesture(): void {
     this.stopListeningForScroll();
     this.pressed = false;
-    this.cancelEvent.dispatch();
+    this.#cancelDispatcher.dispatch();
   }
 
   dispose(): void {

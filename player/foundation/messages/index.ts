@@ -1,2 +1,3 @@
 export { MessageId } from './MessageId';
 export { SharedMessageId } from './SharedMessageId';
+export { PAGE_DEFAULT_MESSAGES } from './pageDefaultMessages';

@@ -3,6 +3,7 @@ import { Component } from '../components/Component';
 import { ElementComponent } from '../components/ElementComponent';
 import { isTextInput } from '../env/elementHelpers';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 
 /**
  * The base of every modal window. While shown it keeps key presses outside text fields from
@@ -10,7 +11,8 @@ import { EventDispatcher } from '../events/EventDispatcher';
  * what lies below.
  */
 export class Dialog extends ElementComponent {
-  readonly openEvent = new EventDispatcher<[Dialog]>();
+  readonly #openDispatcher = new EventDispatcher<[Dialog]>();
+  readonly openEvent: ReadonlyEventDispatcher<[Dialog]> = this.#openDispatcher;
   private readonly closed = new EventDispatcher<[Dialog]>();
   private openFlag = false;
   private modal: Component | undefined;
@@ -29,7 +31,7 @@ export class Dialog extends ElementComponent {
   open(): void {
     this.openFlag = true;
     this.showDialog();
-    this.openEvent.dispatch(this);
+    this.#openDispatcher.dispatch(this);
   }
 
   /** The modal layer follows the dialog. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeEnvironment } from '../controls/fakeEnvironment';
+import { fakeEnvironment } from '../controls/testing/fakeEnvironment';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { SafeHtml } from '../html/SafeHtml';
 import { TemplateStore } from '../templates/TemplateStore';

@@ -4,6 +4,7 @@ import { TransformMatrix } from '../components/TransformMatrix';
 import type { FoundationContext } from '../context/FoundationContext';
 import { isOldIEOf } from '../env/environment';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { Dialog } from './Dialog';
 import { placePopup } from './popupLayout';
 
@@ -22,8 +23,9 @@ export const LAYER_CLOSE_PRIORITY = -1;
 /** Holds the dialogs of a player view and lays the open ones out for the view's scale. */
 export class PopupLayer {
   readonly layer: ElementComponent;
+  readonly #openCountChangeDispatcher = new EventDispatcher<[number]>();
   /** Raised with the number of open dialogs whenever it changes. */
-  readonly openCountChangeEvent = new EventDispatcher<[number]>();
+  readonly openCountChangeEvent: ReadonlyEventDispatcher<[number]> = this.#openCountChangeDispatcher;
   protected baseWidth = 400;
   protected baseHeight = 300;
   protected layerScale = 1;
@@ -131,7 +133,7 @@ export class PopupLayer {
   protected onPopupOpened(dialog: Dialog): void {
     if (!this.opened.includes(dialog)) {
       this.opened.push(dialog);
-      this.openCountChangeEvent.dispatch(this.opened.length);
+      this.#openCountChangeDispatcher.dispatch(this.opened.length);
     }
     this.layoutPopups();
   }
@@ -144,6 +146,6 @@ export class PopupLayer {
     const index = this.opened.indexOf(dialog);
     if (index < 0) return;
     this.opened.splice(index, 1);
-    this.openCountChangeEvent.dispatch(this.opened.length);
+    this.#openCountChangeDispatcher.dispatch(this.opened.length);
   }
 }

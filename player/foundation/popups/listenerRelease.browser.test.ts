@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ElementComponent } from '../components/ElementComponent';
 import { Button } from '../controls/Button';
-import { ANDROID_AGENT, fakeEnvironment } from '../controls/fakeEnvironment';
+import { ANDROID_AGENT, fakeEnvironment } from '../controls/testing/fakeEnvironment';
 import { ManualFrameScheduler } from '../time/testing';
 import { Overflow, ScrollView } from '../controls/ScrollView';
 import { SafeHtml } from '../html/SafeHtml';

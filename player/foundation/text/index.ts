@@ -1,5 +1,6 @@
 export { HtmlText } from './HtmlText';
 export { htmlToPlainText, htmlTextContent, PARAGRAPH_SEPARATOR } from './htmlToPlainText';
+export { readableText } from './readableText';
 export { decodeEntities, escapeHtmlAttribute, escapeHtmlText } from './htmlEntities';
 export { escapeRegExp } from './escapeRegExp';
 export { applyTextReplacements } from './applyTextReplacements';

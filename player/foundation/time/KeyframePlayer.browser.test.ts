@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { systemFrameScheduler, type FrameScheduler } from './FrameScheduler';
 import { keyframePlayerOf, systemKeyframePlayer, type KeyframeTrack } from './KeyframePlayer';
-import { ManualFrameScheduler } from './ManualFrameScheduler';
+import { ManualFrameScheduler } from './testing/ManualFrameScheduler';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));

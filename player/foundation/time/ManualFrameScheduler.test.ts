@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualFrameScheduler } from './ManualFrameScheduler';
+import { ManualFrameScheduler } from './testing/ManualFrameScheduler';
 
 describe('ManualFrameScheduler', () => {
   it('runs a frame every 16 ms while frames are asked for, with the frame time, timers first on a tie', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualScheduler } from './ManualScheduler';
+import { ManualScheduler } from './testing/ManualScheduler';
 
 describe('ManualScheduler', () => {
   it('runs callbacks in due order at their due time, including ones scheduled by callbacks', () => {

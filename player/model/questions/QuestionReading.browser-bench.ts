@@ -2,7 +2,7 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { compareTimes, describeComparison } from '../../foundation/bench/timing';
 import type { BenchRow } from '../../foundation/bench/types';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
-import { questionBenchDocumentText } from './questionBenchDocument';
+import { questionBenchDocumentText } from './testing/questionBenchDocument';
 
 /**
  * Reading questions of every type (choices, feedback, branches, pictures, nested pools):

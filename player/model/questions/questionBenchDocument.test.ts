@@ -3,7 +3,7 @@ import { describe, it, expect } from 'vitest';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
 import type { GradedQuiz } from '../quiz/GradedQuiz';
 import { SlidePool } from '../pools/SlidePool';
-import { questionBenchDocumentText } from './questionBenchDocument';
+import { questionBenchDocumentText } from './testing/questionBenchDocument';
 import type { Question } from './base/Question';
 
 describe('question bench document', () => {

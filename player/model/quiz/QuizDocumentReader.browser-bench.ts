@@ -1,7 +1,7 @@
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { compareTimes, describeComparison } from '../../foundation/bench/timing';
 import type { BenchRow } from '../../foundation/bench/types';
-import { benchDocumentText } from './benchDocument';
+import { benchDocumentText } from './testing/benchDocument';
 import { QuizDocumentReader } from './QuizDocumentReader';
 
 /** Reading 1,000 information slides in pools, against parsing the same JSON text. */

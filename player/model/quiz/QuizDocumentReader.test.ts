@@ -6,7 +6,7 @@ import { GradedQuiz } from './GradedQuiz';
 import { SurveyQuiz } from './SurveyQuiz';
 import { InformationSlide } from '../slides/InformationSlide';
 import { SolidBackgroundFill } from '../slides/appearance/SolidBackgroundFill';
-import { type Doc, gradedDocument, surveyDocument, variant } from './testDocuments';
+import { type Doc, gradedDocument, surveyDocument, variant } from './testing/testDocuments';
 import { GradedQuizReader } from './GradedQuizReader';
 import type { ReaderContext } from './ReaderContext';
 import type { QuestionDefaults } from './QuestionDefaults';

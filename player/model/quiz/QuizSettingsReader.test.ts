@@ -4,7 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 import { GradedQuizSettingsReader } from './GradedQuizSettingsReader';
 import { QuizSettingsReader } from './QuizSettingsReader';
-import { type Doc, gradedDocument, surveyDocument, variant } from './testDocuments';
+import { type Doc, gradedDocument, surveyDocument, variant } from './testing/testDocuments';
 
 const graded = (change: (d: Doc) => void, profile = CURRENT_BUILD) =>
   new GradedQuizSettingsReader(quizDocumentKeys(), profile.model).load(variant(gradedDocument, change));

@@ -1,6 +1,6 @@
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { describe, it, expect } from 'vitest';
-import { benchDocumentText } from './benchDocument';
+import { benchDocumentText } from './testing/benchDocument';
 import { QuizDocumentReader } from './QuizDocumentReader';
 import type { GradedQuiz } from './GradedQuiz';
 import type { SlidePool } from '../pools/SlidePool';

@@ -14,6 +14,7 @@ export { PassingScoreType } from './PassingScoreType';
 export { ResultScoreViewType } from './ResultScoreViewType';
 export { PassingScore } from './PassingScore';
 export { Messages } from './Messages';
+export { documentLacksPlayerTexts } from './documentLacksPlayerTexts';
 export type { MessageArguments } from './Messages';
 export { SlideDefaults } from './SlideDefaults';
 export { QuestionDefaults } from './QuestionDefaults';

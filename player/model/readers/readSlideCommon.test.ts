@@ -14,7 +14,7 @@ import { InformationSlideReader } from './InformationSlideReader';
 import { IntroSlideReader } from './IntroSlideReader';
 import { SlideReaderBase } from './SlideReaderBase';
 import { createSlideReader } from './slideReaderTable';
-import { load, testContext } from './readerTestKit';
+import { load, testContext } from './testing/readerTestKit';
 
 const base = { t: 'bs', i: 's1', d: '<p>Read this</p>' };
 const read = (extra: DocumentObject, profile = CURRENT_BUILD): InformationSlide =>

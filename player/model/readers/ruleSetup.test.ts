@@ -13,8 +13,8 @@ import { GradedQuestionReader } from './GradedQuestionReader';
 import { InformationSlideReader } from './InformationSlideReader';
 import type { PerAnswerRules } from './installSurveyQuestionRules';
 import { SurveyQuestionReader } from './SurveyQuestionReader';
-import type { ContextOptions } from './readerTestKit';
-import { describeRules, load, testContext } from './readerTestKit';
+import type { ContextOptions } from './testing/readerTestKit';
+import { describeRules, load, testContext } from './testing/readerTestKit';
 import { UNLIMITED } from '../questions/base/unlimited';
 
 class PickOneReader extends SurveyQuestionReader<PickOneQuestion> {

@@ -3,14 +3,14 @@ import { describe, it, expect } from 'vitest';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { QuizDocumentReader } from '../quiz/QuizDocumentReader';
 import type { QuestionDefaults } from '../quiz/QuestionDefaults';
-import { gradedDocument } from '../quiz/testDocuments';
+import { gradedDocument } from '../quiz/testing/testDocuments';
 import { Rule } from '../rules/Rule';
 import { RuleCommand } from '../rules/RuleCommand';
 import { RuleConditionList } from '../rules/RuleConditionList';
 import type { ContentSlideBase } from '../slides/ContentSlideBase';
 import { Feedback } from '../slides/Feedback';
 import { createSlideReader } from './slideReaderTable';
-import { describeRules, load, testContext } from './readerTestKit';
+import { describeRules, load, testContext } from './testing/readerTestKit';
 import { quizDocumentKeys } from '../document/quizDocumentKeys';
 
 // Slides share the rules that hold nothing of their own; these guard that sharing.

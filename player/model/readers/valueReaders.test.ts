@@ -10,7 +10,7 @@ import { defaultLayoutName } from './defaultLayoutName';
 import { MISSED_ASSET_ID } from '../pools/AssetManifestReader';
 import { QuestionReader } from './QuestionReader';
 import { readFeedback } from './readFeedback';
-import { clock, testRegistry } from './readerTestKit';
+import { clock, testRegistry } from './testing/readerTestKit';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 
 describe('addFontFallbacks', () => {

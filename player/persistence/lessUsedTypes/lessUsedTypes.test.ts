@@ -14,7 +14,7 @@ import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideModelMap } from '../../model/slides/SlideVisitor';
 import { lessUsedStateCreators } from '../../session/pools/lessUsedStateCreators';
 import { QuestionStateFactory } from '../../session/pools/QuestionStateFactory';
-import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
+import { SeededRandomSource } from '../../session/pools/testing/SeededRandomSource';
 import { createSlideStateSaver } from '../resume/base/createSlideStateSaver';
 import { lessUsedStateSaverTable } from '../resume/base/lessUsedStateSaverTable';
 

@@ -3,7 +3,7 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
-import type { Doc } from '../../session/core/sessionTestKit';
+import type { Doc } from '../../session/core/testing/sessionTestKit';
 import { pageLine, ResultsPrintArea } from './ResultsPrintArea';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { PrintRowFactory } from './PrintRowFactory';

@@ -3,7 +3,7 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookUp } from '../../foundation/globals/publish';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { HOST_PRINT_TIMEOUT_MS, onPrintFinished, PRINT_FINISHED_FULL_NAME, printPage, publishPrinterNames } from './printPage';
 
 type Where = { isHostApp?: boolean; isIOS?: boolean; onMobileDevice?: boolean };

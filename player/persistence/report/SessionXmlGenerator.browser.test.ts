@@ -5,7 +5,7 @@ import type { PickOneQuestionState } from '../../session/questions/pickOne/PickO
 import type { FillInTheBlankSurveyQuestionState } from '../../session/questions/fillInTheBlankSurvey/FillInTheBlankSurveyQuestionState';
 import type { ShortAnswerQuestionState } from '../../session/questions/shortAnswer/ShortAnswerQuestionState';
 import { FillInTheBlankSurveyTextSection } from '../../model/questions/fillInTheBlankSurvey/FillInTheBlankSurveyTextSection';
-import { finishedSession, REPORT_ANSWERS, surveyReportDoc } from './reportTestKit';
+import { finishedSession, REPORT_ANSWERS, surveyReportDoc } from './testing/reportTestKit';
 import { QUIZ_RESULTS_NAMESPACE, SessionXmlGenerator } from './SessionXmlGenerator';
 
 // everything XML gives meaning to, line ends of all kinds, and what XML 1.0 cannot hold at all

@@ -10,7 +10,7 @@ import { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSet
 import { FieldUsage } from '../../model/quiz/FieldUsage';
 import { AuthorizationFieldValues } from '../../session/authorization/AuthorizationFieldValues';
 import type { QuizSession } from '../../session/core/QuizSession';
-import { choiceQuestion, gradedDoc, informationSlide, playSession, readQuiz, surveyDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide, playSession, readQuiz, surveyDoc } from '../../session/core/testing/sessionTestKit';
 import { CustomizableChoiceState } from '../../session/questions/base/CustomizableChoiceState';
 import { CustomizableChoiceStateList } from '../../session/questions/base/CustomizableChoiceStateList';
 import type { MultipleChoiceQuestionState } from '../../session/questions/multipleChoice/MultipleChoiceQuestionState';
@@ -18,8 +18,8 @@ import { PickManyQuestionState } from '../../session/questions/pickMany/PickMany
 import { MatchingQuestionState } from '../../session/questions/matching/MatchingQuestionState';
 import { serializeXml } from '../xml/serializeXml';
 import { formatNumber } from './formatNumber';
-import type { Doc } from './reportTestKit';
-import { finishedSession, gradedReportDoc, surveyReportDoc } from './reportTestKit';
+import type { Doc } from './testing/reportTestKit';
+import { finishedSession, gradedReportDoc, surveyReportDoc } from './testing/reportTestKit';
 import { SessionXmlGenerator } from './SessionXmlGenerator';
 import { writeQuestionDetails } from './writeQuestionDetails';
 import { MatchingDetailsWriter } from './matching/MatchingDetailsWriter';

@@ -2,19 +2,19 @@ import type { PlayerBuild } from '../../entry/build/PlayerBuild';
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
-import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
+import { selectChoice, wrongAnswer } from '../../session/core/testing/sessionTestKit';
+import { SeededRandomSource } from '../../session/pools/testing/SeededRandomSource';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import type { ResultsSender } from '../../session/results/ResultsSender';
 import { DeferredResultsSender } from './DeferredResultsSender';
 import { keptResultsOf } from './KeptResults';
 import { deferredResultsSenderFactory } from './deferredResultsSenderFactory';
 import { HttpRequest } from './HttpRequest';
-import { oneQuestionQuiz } from './resultsTestKit';
+import { oneQuestionQuiz } from './testing/resultsTestKit';
 import { loadResultsSendingChunk, ResultsSendingLoader, type ResultsSending } from './ResultsSendingLoader';
 
 afterEach(() => {

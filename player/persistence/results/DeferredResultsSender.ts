@@ -1,5 +1,6 @@
 import type { PersistenceProfile } from '../build/PersistenceProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { reportHandlerFailure } from '../../foundation/events/dispatchFailure';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
@@ -17,10 +18,14 @@ type CompletedEvent = EventDispatcher<[boolean, SuspendableEvent]>;
  * runs once the code is there; a load that fails completes the send as failed, never as sent.
  */
 export class DeferredResultsSender implements SessionResultsSender {
-  readonly emailSendingStartedEvent = new EventDispatcher();
-  readonly urlSendingStartedEvent = new EventDispatcher();
-  readonly emailSendingCompletedEvent: CompletedEvent = new EventDispatcher();
-  readonly urlSendingCompletedEvent: CompletedEvent = new EventDispatcher();
+  readonly #emailSendingStartedDispatcher = new EventDispatcher();
+  readonly #urlSendingStartedDispatcher = new EventDispatcher();
+  readonly #emailSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly #urlSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly emailSendingStartedEvent: ReadonlyEventDispatcher = this.#emailSendingStartedDispatcher;
+  readonly urlSendingStartedEvent: ReadonlyEventDispatcher = this.#urlSendingStartedDispatcher;
+  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#emailSendingCompletedDispatcher;
+  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#urlSendingCompletedDispatcher;
   private readonly loader: ResultsSendingLoader;
   private readonly makeSender: (sending: ResultsSending) => SessionResultsSender;
   private readonly scheduler: Scheduler;
@@ -49,15 +54,15 @@ export class DeferredResultsSender implements SessionResultsSender {
 
   sendResultsToEmail(recipients: string, learnerAddress: string, withDetails: boolean): void {
     const sends = () => recipientsToSend(recipients, learnerAddress, this.recipientsCleaned) !== undefined;
-    this.send(this.emailSendingStartedEvent, this.emailSendingCompletedEvent, sends, (sender) =>
+    this.send(this.#emailSendingStartedDispatcher, this.#emailSendingCompletedDispatcher, sends, (sender) =>
       sender.sendResultsToEmail(recipients, learnerAddress, withDetails),
     );
   }
 
   sendResultsToUrl(address: string): void {
     this.send(
-      this.urlSendingStartedEvent,
-      this.urlSendingCompletedEvent,
+      this.#urlSendingStartedDispatcher,
+      this.#urlSendingCompletedDispatcher,
       () => true,
       (sender) => sender.sendResultsToUrl(address),
     );
@@ -102,14 +107,24 @@ export class DeferredResultsSender implements SessionResultsSender {
     this.forward(
       inner.emailSendingStartedEvent,
       inner.emailSendingCompletedEvent,
-      this.emailSendingStartedEvent,
-      this.emailSendingCompletedEvent,
+      this.#emailSendingStartedDispatcher,
+      this.#emailSendingCompletedDispatcher,
     );
-    this.forward(inner.urlSendingStartedEvent, inner.urlSendingCompletedEvent, this.urlSendingStartedEvent, this.urlSendingCompletedEvent);
+    this.forward(
+      inner.urlSendingStartedEvent,
+      inner.urlSendingCompletedEvent,
+      this.#urlSendingStartedDispatcher,
+      this.#urlSendingCompletedDispatcher,
+    );
     return inner;
   }
 
-  private forward(fromStarted: EventDispatcher, fromCompleted: CompletedEvent, started: EventDispatcher, completed: CompletedEvent): void {
+  private forward(
+    fromStarted: ReadonlyEventDispatcher,
+    fromCompleted: ReadonlyEventDispatcher<[boolean, SuspendableEvent]>,
+    started: EventDispatcher,
+    completed: CompletedEvent,
+  ): void {
     fromStarted.addHandler(() => {
       if (this.startRaised) this.startRaised = false;
       else started.dispatch();

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
-import { startFormTestServer } from './formTestServer';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
+import { startFormTestServer } from './testing/formTestServer';
 import { nextOutcome } from './nextOutcome';
-import type { FormTestServer } from './formTestServer';
+import type { FormTestServer } from './testing/formTestServer';
 import { HttpRequest } from './HttpRequest';
 
 let server: FormTestServer;

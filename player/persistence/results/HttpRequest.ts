@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { ScheduledTask, Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
 import { encodeFormFields } from './encodeFormFields';
@@ -19,7 +20,8 @@ export interface HttpRequestOptions {
  * 200 (other 2xx and redirects fail; a redirect is not followed), false for any failure or time-out.
  */
 export class HttpRequest {
-  readonly completedEvent = new EventDispatcher<[boolean]>();
+  protected readonly completedDispatcher = new EventDispatcher<[boolean]>();
+  readonly completedEvent: ReadonlyEventDispatcher<[boolean]> = this.completedDispatcher;
   private readonly scheduler: Scheduler;
   private readonly timeoutMs: number | undefined;
   private readonly fetchFunction: typeof fetch | undefined;
@@ -91,6 +93,6 @@ export class HttpRequest {
     if (this.done) return;
     this.done = true;
     this.timer?.cancel();
-    this.completedEvent.dispatch(ok);
+    this.completedDispatcher.dispatch(ok);
   }
 }

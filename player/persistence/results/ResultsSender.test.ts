@@ -3,10 +3,10 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it, vi } from 'vitest';
 import { encodeFormFields } from './encodeFormFields';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
-import { choiceQuestion, gradedDoc, readQuiz } from '../../session/core/sessionTestKit';
-import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
+import { choiceQuestion, gradedDoc, readQuiz } from '../../session/core/testing/sessionTestKit';
+import { SeededRandomSource } from '../../session/pools/testing/SeededRandomSource';
 import type { HttpMethod } from './HttpRequest';
 import { HttpRequest } from './HttpRequest';
 import { ResultsServiceSender } from './ResultsServiceSender';
@@ -26,7 +26,7 @@ class HeldRequest extends HttpRequest {
   }
 
   end(ok: boolean): void {
-    this.completedEvent.dispatch(ok);
+    this.completedDispatcher.dispatch(ok);
   }
 }
 

@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { reportHandlerFailure } from '../../foundation/events/dispatchFailure';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
@@ -21,11 +22,16 @@ type CompletedEvent = EventDispatcher<[boolean, SuspendableEvent]>;
  * Every form is kept from its post until its server takes it, so that a failed one is not lost.
  */
 export class ResultsSender implements SessionResultsSender, KeptResults {
-  readonly emailSendingStartedEvent = new EventDispatcher();
-  readonly urlSendingStartedEvent = new EventDispatcher();
-  readonly emailSendingCompletedEvent: CompletedEvent = new EventDispatcher();
-  readonly urlSendingCompletedEvent: CompletedEvent = new EventDispatcher();
-  readonly unsentResultsChangedEvent = new EventDispatcher();
+  readonly #emailSendingStartedDispatcher = new EventDispatcher();
+  readonly #urlSendingStartedDispatcher = new EventDispatcher();
+  readonly #emailSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly #urlSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly #unsentResultsChangedDispatcher = new EventDispatcher();
+  readonly emailSendingStartedEvent: ReadonlyEventDispatcher = this.#emailSendingStartedDispatcher;
+  readonly urlSendingStartedEvent: ReadonlyEventDispatcher = this.#urlSendingStartedDispatcher;
+  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#emailSendingCompletedDispatcher;
+  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#urlSendingCompletedDispatcher;
+  readonly unsentResultsChangedEvent: ReadonlyEventDispatcher = this.#unsentResultsChangedDispatcher;
   readonly builder: ResultRecordBuilder;
   readonly transport: ResultsTransport;
   readonly serviceAddress: string;
@@ -45,18 +51,18 @@ export class ResultsSender implements SessionResultsSender, KeptResults {
   sendResultsToEmail(recipients: string, learnerAddress: string, withDetails: boolean): void {
     const cleaned = recipientsToSend(recipients, learnerAddress, this.builder.profile.resultsRecipientsCleaned);
     if (cleaned === undefined) return;
-    this.emailSendingStartedEvent.dispatch();
-    const record = this.buildRecord(withDetails, this.emailSendingCompletedEvent);
+    this.#emailSendingStartedDispatcher.dispatch();
+    const record = this.buildRecord(withDetails, this.#emailSendingCompletedDispatcher);
     if (!record) return;
     record.recipients = cleaned;
-    this.post('email', this.serviceAddress, record, this.emailSendingCompletedEvent);
+    this.post('email', this.serviceAddress, record, this.#emailSendingCompletedDispatcher);
   }
 
   sendResultsToUrl(address: string): void {
-    this.urlSendingStartedEvent.dispatch();
-    const record = this.buildRecord(true, this.urlSendingCompletedEvent);
+    this.#urlSendingStartedDispatcher.dispatch();
+    const record = this.buildRecord(true, this.#urlSendingCompletedDispatcher);
     if (!record) return;
-    this.post('url', address, record, this.urlSendingCompletedEvent);
+    this.post('url', address, record, this.#urlSendingCompletedDispatcher);
   }
 
   get unsentResults(): readonly UnsentResult[] {
@@ -99,11 +105,11 @@ export class ResultsSender implements SessionResultsSender, KeptResults {
       this.posts--;
       // unless a later post of the same action has taken its place
       if (ok && posted && this.kept.get(kind) === posted) this.kept.delete(kind);
-      this.unsentResultsChangedEvent.dispatch();
+      this.#unsentResultsChangedDispatcher.dispatch();
     });
     posted = { kind, address, body: send() };
     this.kept.set(kind, posted);
-    this.unsentResultsChangedEvent.dispatch();
+    this.#unsentResultsChangedDispatcher.dispatch();
   }
 
   /**

@@ -1,16 +1,16 @@
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
-import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
+import { selectChoice, wrongAnswer } from '../../session/core/testing/sessionTestKit';
+import { SeededRandomSource } from '../../session/pools/testing/SeededRandomSource';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
-import { startFormTestServer } from './formTestServer';
+import { startFormTestServer } from './testing/formTestServer';
 import { nextOutcome } from './nextOutcome';
-import { oneQuestionQuiz } from './resultsTestKit';
-import type { FormTestServer } from './formTestServer';
+import { oneQuestionQuiz } from './testing/resultsTestKit';
+import type { FormTestServer } from './testing/formTestServer';
 import type { ResultsServiceSender } from './ResultsServiceSender';
 import { resultsServiceSenderFactory } from './resultsServiceSenderFactory';
 

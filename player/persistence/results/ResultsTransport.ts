@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { variableFields } from '../../session/authorization/collectScriptVariables';
 import { USER_EMAIL_VARIABLE, USER_NAME_VARIABLE } from '../../session/authorization/validateAuthorizationFields';
 import { encodeFormFields, type PostFields } from './encodeFormFields';
@@ -34,7 +35,8 @@ const FORM_FIELD_PAIR = /^vt\[\d+\]\[(id|title)\]$/;
  * once per send with whether the server took it.
  */
 export class ResultsTransport {
-  readonly completedEvent = new EventDispatcher<[boolean]>();
+  readonly #completedDispatcher = new EventDispatcher<[boolean]>();
+  readonly completedEvent: ReadonlyEventDispatcher<[boolean]> = this.#completedDispatcher;
   private readonly requestFactory: HttpRequestFactory;
 
   constructor(requestFactory: HttpRequestFactory = () => new HttpRequest()) {
@@ -58,7 +60,7 @@ export class ResultsTransport {
     const request = this.requestFactory();
     const onCompleted = (ok: boolean): void => {
       request.completedEvent.removeHandler(onCompleted);
-      this.completedEvent.dispatch(ok);
+      this.#completedDispatcher.dispatch(ok);
     };
     request.completedEvent.addHandler(onCompleted);
     return request;

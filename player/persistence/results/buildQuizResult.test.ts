@@ -2,11 +2,11 @@ import { buildOf } from '../../entry/build/testing/buildOf';
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { PassingScore } from '../../model/quiz/PassingScore';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
-import type { Doc } from '../../session/core/sessionTestKit';
+import type { Doc } from '../../session/core/testing/sessionTestKit';
 import {
   choiceQuestion,
   gradedDoc,
@@ -15,9 +15,9 @@ import {
   rightAnswer,
   selectChoice,
   surveyDoc,
-} from '../../session/core/sessionTestKit';
+} from '../../session/core/testing/sessionTestKit';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
-import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
+import { SeededRandomSource } from '../../session/pools/testing/SeededRandomSource';
 import { buildQuizResult, passingValues } from './buildQuizResult';
 import { ResultRecordBuilder } from './ResultRecordBuilder';
 import type { SessionDetailsGenerator } from './SessionDetailsGenerator';

@@ -19,6 +19,7 @@ export { deferredResultsSenderFactory } from './deferredResultsSenderFactory';
 export { ResultsSendingLoader, loadResultsSendingChunk } from './ResultsSendingLoader';
 export type { ResultsSending } from './ResultsSendingLoader';
 export { recipientsToSend } from './recipientsToSend';
+export { RESULTS_SENDING_TEXTS, sendFailureButtons, sendFailedMessageId } from './resultsSendingTexts';
 export {
   RESULTS_SERVICE_PATH,
   configureResultsService,

@@ -7,7 +7,7 @@ import { QuizResultsTransport } from '../results/QuizResultsTransport';
 import { ResultRecordBuilder } from '../results/ResultRecordBuilder';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { ResumeData } from '../../session/core/SessionResumeStore';
-import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
+import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './testing/resumeTestKit';
 
 // A quiz that gained a choice since the attempt was saved restores with the saved choices alone:
 // the pupil's answers stay, and the attempt saves, reports and reloads as before.

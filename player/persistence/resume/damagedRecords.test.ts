@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { QuizState } from '../../session/core/QuizState';
 import type { ResumeData } from '../../session/core/SessionResumeStore';
 import { restoreOrStartFresh } from './restoreOrStartFresh';
-import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
+import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './testing/resumeTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests damage nested record values freely
 type Entry = Record<string, any>;

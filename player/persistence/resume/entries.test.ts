@@ -18,7 +18,7 @@ import { createSlideStateLoader } from './base/createSlideStateLoader';
 import { SlideStateLoaders } from './base/SlideStateLoaders';
 import { createSlideStateSaver } from './base/createSlideStateSaver';
 import { saveAuthorizationState } from './saveAuthorizationState';
-import { gradedQuiz, openSession, throughJson, withoutForm } from './resumeTestKit';
+import { gradedQuiz, openSession, throughJson, withoutForm } from './testing/resumeTestKit';
 
 function states(session: QuizSession): SlideStateBase[] {
   const found: SlideStateBase[] = [];

@@ -5,7 +5,7 @@ import { QuizState } from '../../session/core/QuizState';
 import { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { GradedQuestionStatus } from '../../session/questions/base/GradedQuestionStatus';
 import { QuestionState } from '../../session/questions/base/QuestionState';
-import { answerEverything, gradedQuiz, openSession, throughJson, withoutForm } from './resumeTestKit';
+import { answerEverything, gradedQuiz, openSession, throughJson, withoutForm } from './testing/resumeTestKit';
 
 function questionFacts(state: SlideStateBase) {
   if (!(state instanceof QuestionState)) return undefined;

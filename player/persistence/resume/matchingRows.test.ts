@@ -5,7 +5,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { MatchingQuestionState } from '../../session/questions/matching/MatchingQuestionState';
 import { MatchingSurveyQuestionState } from '../../session/questions/matchingSurvey/MatchingSurveyQuestionState';
 import { SessionXmlGenerator } from '../report/SessionXmlGenerator';
-import { gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
+import { gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './testing/resumeTestKit';
 
 type Matching = MatchingQuestionState | MatchingSurveyQuestionState;
 

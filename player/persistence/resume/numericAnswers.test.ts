@@ -4,7 +4,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { NumericQuestionState } from '../../session/questions/numeric/NumericQuestionState';
 import { NumericSurveyQuestionState } from '../../session/questions/numericSurvey/NumericSurveyQuestionState';
 import { SessionXmlGenerator } from '../report/SessionXmlGenerator';
-import { gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
+import { gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './testing/resumeTestKit';
 
 function numericState(session: QuizSession): NumericQuestionState | NumericSurveyQuestionState {
   let found: NumericQuestionState | NumericSurveyQuestionState | undefined;

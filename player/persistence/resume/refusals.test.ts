@@ -3,15 +3,15 @@ import { describe, it, expect } from 'vitest';
 import { createQuizSession } from '../../session/core/createQuizSession';
 import type { ResumeData } from '../../session/core/SessionResumeStore';
 import { QuizState } from '../../session/core/QuizState';
-import { SeededRandomSource } from '../../session/pools/SeededRandomSource';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { SeededRandomSource } from '../../session/pools/testing/SeededRandomSource';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { restoreOrStartFresh } from './restoreOrStartFresh';
 import { LazyChunk } from '../../foundation/chunks/LazyChunk';
 import { ResumeCodeMissingError } from './ResumeCodeMissingError';
 import type { ResumeStateLoading } from './ResumeStateLoading';
 import { ResumeStateStore } from './ResumeStateStore';
-import { loadedResumeStore } from './resumeTestKit';
-import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
+import { loadedResumeStore } from './testing/resumeTestKit';
+import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './testing/resumeTestKit';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- saved records are edited as loose JSON */
 type Entry = Record<string, any>;

@@ -5,8 +5,8 @@ import type { SlideBase } from '../../model/slides/SlideBase';
 import { SlideType } from '../../model/slides/SlideType';
 import { QuizState } from '../../session/core/QuizState';
 import { resumeStateKeys as K } from './resumeStateKeys';
-import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './resumeTestKit';
-import type { OpenedSession } from './resumeTestKit';
+import { answerEverything, gradedQuiz, openSession, surveyQuiz, throughJson, withoutForm } from './testing/resumeTestKit';
+import type { OpenedSession } from './testing/resumeTestKit';
 import { slideIndexInPool } from './slideIndexInPool';
 
 /** The two-level numbering that older records use: deep slides are not counted. */

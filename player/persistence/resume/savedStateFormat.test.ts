@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Quiz } from '../../model/quiz/Quiz';
-import { gradedQuiz, openSession, surveyQuiz, withoutForm } from './resumeTestKit';
+import { gradedQuiz, openSession, surveyQuiz, withoutForm } from './testing/resumeTestKit';
 
 // Saved states as hosts keep them, written out in full: every key of the record (top level, quiz
 // taker, pools, the slide entry of each question type, intro and result) is pinned here and not

@@ -4,11 +4,19 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
 import { QuizState } from '../../session/core/QuizState';
-import type { Doc, PlayOptions } from '../../session/core/sessionTestKit';
-import { choiceQuestion, currentId, gradedDoc, playSession, readQuiz, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
+import type { Doc, PlayOptions } from '../../session/core/testing/sessionTestKit';
+import {
+  choiceQuestion,
+  currentId,
+  gradedDoc,
+  playSession,
+  readQuiz,
+  rightAnswer,
+  selectChoice,
+} from '../../session/core/testing/sessionTestKit';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { ResumeType } from '../../session/results/ResumeType';
-import { loadedResumeStore } from './resumeTestKit';
+import { loadedResumeStore } from './testing/resumeTestKit';
 
 /** A session with the resume store of its build. */
 const storedSession = (quizOrDoc: Doc, options: PlayOptions = {}) =>

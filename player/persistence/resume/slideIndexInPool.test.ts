@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupedDoc, readQuiz } from '../../session/core/sessionTestKit';
+import { groupedDoc, readQuiz } from '../../session/core/testing/sessionTestKit';
 import { slideIndexInPool } from './slideIndexInPool';
 
 describe('slideIndexInPool', () => {

@@ -4,7 +4,7 @@ import { AuthorizationFormSlide } from '../../model/slides/AuthorizationFormSlid
 import type { SlideStateVisitor } from '../states/SlideStateMap';
 import { AuthorizationFormState } from './AuthorizationFormState';
 import { AuthorizationModule } from './AuthorizationModule';
-import { makeForm } from './testForms';
+import { makeForm } from './testing/testForms';
 
 function setUp(sendCopy = true) {
   const settings = makeForm([

@@ -6,7 +6,7 @@ import { AuthorizationFieldValues } from './AuthorizationFieldValues';
 import { AuthorizationModule } from './AuthorizationModule';
 import { isValidEmail } from './isValidEmail';
 import { publishAuthorizationNames } from './publishAuthorizationNames';
-import { makeForm } from './testForms';
+import { makeForm } from './testing/testForms';
 import { validateAuthorizationFields } from './validateAuthorizationFields';
 
 function valuesOf(map: Record<string, string>): AuthorizationFieldValues {

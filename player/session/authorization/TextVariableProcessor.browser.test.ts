@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from './AuthorizationModule';
 import { TextVariableProcessor } from './TextVariableProcessor';
-import { makeForm } from './testForms';
+import { makeForm } from './testing/testForms';
 
 const host = document.createElement('div');
 afterEach(() => host.remove());

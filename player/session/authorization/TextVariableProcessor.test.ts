@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from './AuthorizationModule';
 import { TextVariableProcessor } from './TextVariableProcessor';
-import { makeForm } from './testForms';
+import { makeForm } from './testing/testForms';
 
 const fonts = [new FontInfo('fnt0', 'Roboto Slab', [], true, false), new FontInfo('fnt1', 'Lato', [])];
 

@@ -7,7 +7,7 @@ import { AuthorizationModule } from './AuthorizationModule';
 import { collectScriptVariables } from './collectScriptVariables';
 import type { GradedScriptScores } from './collectScriptVariables';
 import { replaceKeys } from './replaceKeys';
-import { makeForm } from './testForms';
+import { makeForm } from './testing/testForms';
 
 describe('replaceKeys', () => {
   it.each<[string, [string, string | number | undefined][], string, string]>([

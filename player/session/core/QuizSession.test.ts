@@ -12,7 +12,7 @@ import type { SlideBase } from '../../model/slides/SlideBase';
 import type { SlideState } from '../states/SlideState';
 import type { GradedQuestionState } from '../questions/base/GradedQuestionState';
 import { QuizState } from './QuizState';
-import { choiceQuestion, currentId, gradedDoc, informationSlide, playSession, rightAnswer, selectChoice } from './sessionTestKit';
+import { choiceQuestion, currentId, gradedDoc, informationSlide, playSession, rightAnswer, selectChoice } from './testing/sessionTestKit';
 
 const act = (type: string): Action => new RuleAction(type as never);
 

@@ -11,7 +11,7 @@ import {
   informationSlide,
   playSession,
   surveyDoc,
-} from './sessionTestKit';
+} from './testing/sessionTestKit';
 
 const infoDoc = (...ids: string[]) => gradedDoc(ids.map((id) => informationSlide(id)));
 

@@ -4,7 +4,7 @@ import type { GradedQuiz } from '../../model/quiz/GradedQuiz';
 import type { Feedback } from '../../model/slides/Feedback';
 import type { AuthorizationFormState } from '../authorization/AuthorizationFormState';
 import type { GradedQuestionState } from '../questions/base/GradedQuestionState';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { GradedQuizSession } from './GradedQuizSession';
 import type { QuizSessionOptions } from './QuizSessionOptions';
 import { createQuizSession } from './createQuizSession';
@@ -19,7 +19,7 @@ import {
   rightAnswer,
   selectChoice,
   wrongAnswer,
-} from './sessionTestKit';
+} from './testing/sessionTestKit';
 
 const FORM = {
   e: true,

@@ -4,6 +4,7 @@ export { quizStateIndex, quizStateFromIndex } from './quizStateIndex';
 export { IntroSlideState } from './IntroSlideState';
 export { ResultSlideState } from './ResultSlideState';
 export { SlideSequencer } from './SlideSequencer';
+export { playedSlideStates, allSlidesAnswered, allSlidesSubmitted, isSessionCompleted } from './slideCompletion';
 export type { SequencerSession } from './SlideSequencer';
 export { createSlideAssetLoader } from './SlideAssetLoader';
 export type { SlideAssetLoader } from './SlideAssetLoader';

@@ -4,7 +4,7 @@ import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { RuleAction } from '../../model/rules/RuleAction';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import type { GradedQuestionState } from '../questions/base/GradedQuestionState';
-import { choiceQuestion, gradedDoc, informationSlide, playSession, readQuiz, surveyDoc } from './sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide, playSession, readQuiz, surveyDoc } from './testing/sessionTestKit';
 
 /** A quiz read with the current build, then played with the older one. */
 function olderSession(doc: Record<string, unknown>) {

@@ -10,7 +10,7 @@ import { QuizState } from './QuizState';
 import { QuizStateMachine } from './QuizStateMachine';
 import { SessionEvents, type SessionEventName } from './SessionEvents';
 import { QUIZ_STATE_MOVES, type QuizStateMove, type QuizStateMoveName } from './quizStateMoves';
-import { choiceQuestion, gradedDoc, informationSlide, playSession } from './sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide, playSession } from './testing/sessionTestKit';
 
 const FORM = { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] };
 const threeSlides = () => gradedDoc([informationSlide('a'), informationSlide('b'), informationSlide('c')]);

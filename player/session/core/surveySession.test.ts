@@ -8,7 +8,7 @@ import type { SurveyQuiz } from '../../model/quiz/SurveyQuiz';
 import type { QuestionState } from '../questions/base/QuestionState';
 import { SuspendableEvent } from './SuspendableEvent';
 import { QuizState } from './QuizState';
-import { currentId, informationSlide, playSession, selectChoice, surveyDoc } from './sessionTestKit';
+import { currentId, informationSlide, playSession, selectChoice, surveyDoc } from './testing/sessionTestKit';
 
 const SCRIPT = 'report(variables)';
 

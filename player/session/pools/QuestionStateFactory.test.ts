@@ -50,8 +50,8 @@ import type { WhichWordQuestionState } from '../questions/whichWord/WhichWordQue
 import type { WordBankQuestionState } from '../questions/wordBank/WordBankQuestionState';
 import type { SequenceQuestionState } from '../questions/sequence/SequenceQuestionState';
 import { QuestionStateFactory } from './QuestionStateFactory';
-import { SeededRandomSource } from './SeededRandomSource';
-import { poolOf } from './testPools';
+import { SeededRandomSource } from './testing/SeededRandomSource';
+import { poolOf } from './testing/testPools';
 
 const SEEDS = Array.from({ length: 40 }, (_, i) => i + 1);
 const text = (t: string) => new HtmlText(t);

@@ -4,13 +4,13 @@ import { ChoicesBinding } from '../../model/questions/base/ChoicesBinding';
 import type { SlideBase } from '../../model/slides/SlideBase';
 import { HierarchicalSlidePoolState } from './HierarchicalSlidePoolState';
 import type { RandomSource } from './RandomSource';
-import { SeededRandomSource } from './SeededRandomSource';
+import { SeededRandomSource } from './testing/SeededRandomSource';
 import { selectPoolSlides } from './selectPoolSlides';
 import { shuffleArray } from './shuffleArray';
 import { shuffleKeepingLocked } from './shuffleKeepingLocked';
 import { SlidePoolStateFactory } from './SlidePoolStateFactory';
 import { splitPoolIntoChunks } from './splitPoolIntoChunks';
-import { idTree, info, poolOf, question } from './testPools';
+import { idTree, info, poolOf, question } from './testing/testPools';
 
 const SEEDS = Array.from({ length: 60 }, (_, i) => i + 1);
 

@@ -1,4 +1,4 @@
-import type { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { SuspendableEvent } from '../core/SuspendableEvent';
 
 /**
@@ -6,10 +6,10 @@ import type { SuspendableEvent } from '../core/SuspendableEvent';
  * `SuspendableEvent`: a listener that suspends it keeps the session's held actions waiting.
  */
 export interface ResultsSender {
-  readonly emailSendingStartedEvent: EventDispatcher;
-  readonly urlSendingStartedEvent: EventDispatcher;
-  readonly emailSendingCompletedEvent: EventDispatcher<[boolean, SuspendableEvent]>;
-  readonly urlSendingCompletedEvent: EventDispatcher<[boolean, SuspendableEvent]>;
+  readonly emailSendingStartedEvent: ReadonlyEventDispatcher;
+  readonly urlSendingStartedEvent: ReadonlyEventDispatcher;
+  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]>;
+  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]>;
   /** Sends nothing, and raises nothing, when no address is left after `normalizeRecipients`. */
   sendResultsToEmail(recipients: string, quizTakerAddress: string, includeDetails: boolean): void;
   sendResultsToUrl(url: string): void;

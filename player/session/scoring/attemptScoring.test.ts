@@ -5,9 +5,9 @@ import { GradedChoice } from '../../model/questions/base/GradedChoice';
 import { MultipleChoiceQuestion } from '../../model/questions/multipleChoice/MultipleChoiceQuestion';
 import { GradedQuizSettings } from '../../model/quiz/GradedQuizSettings';
 import { PassingScore } from '../../model/quiz/PassingScore';
-import { SeededRandomSource } from '../pools/SeededRandomSource';
+import { SeededRandomSource } from '../pools/testing/SeededRandomSource';
 import { SlidePoolStateFactory } from '../pools/SlidePoolStateFactory';
-import { poolOf } from '../pools/testPools';
+import { poolOf } from '../pools/testing/testPools';
 import type { MultipleChoiceQuestionState } from '../questions/multipleChoice/MultipleChoiceQuestionState';
 import { QuizScoreCalculator } from './QuizScoreCalculator';
 

@@ -2,7 +2,7 @@ import type { PlayerBuild } from '../../entry/build/PlayerBuild';
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { ContentSlideBase } from '../../model/slides/ContentSlideBase';
 import { SlideState } from '../states/SlideState';
 import type { SlideStateBase } from '../states/SlideStateBase';

@@ -7,11 +7,11 @@ import { RuleCommand } from '../../model/rules/RuleCommand';
 import { RuleList } from '../../model/rules/RuleList';
 import { ShowFeedbackAction } from '../../model/rules/ShowFeedbackAction';
 import { makeRule } from '../../model/rules/makeRule';
-import { informationSlide, playSession, selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
+import { informationSlide, playSession, selectChoice, wrongAnswer } from '../../session/core/testing/sessionTestKit';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
 import type { HotspotQuestionState } from '../../session/questions/hotspot/HotspotQuestionState';
 import { ButtonState, TRY_AGAIN_TAG } from './ButtonState';
-import type { Step } from './buttonsTestKit';
+import type { Step } from './testing/buttonsTestKit';
 import {
   shown,
   controllerAllowing,
@@ -31,7 +31,7 @@ import {
   ROWS,
   play,
   olderPlay,
-} from './buttonsTestKit';
+} from './testing/buttonsTestKit';
 import { ExitMode } from './ExitMode';
 import { NextActionKind } from './nextActionKind';
 import { PlayerButtonsState } from './PlayerButtonsState';

@@ -1,4 +1,4 @@
-import { testPlayerContext } from '../context/testPlayerContext';
+import { testPlayerContext } from '../context/testing/testPlayerContext';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setEnvironmentSource } from '../../foundation/env/environment';
 import { openUrl } from '../../foundation/env/openUrl';

@@ -7,7 +7,7 @@ import { HostTimer } from './HostTimer';
 import { hostImagePreview, setHostImagePreview } from '../../foundation/popups/HostImagePreview';
 import { installHostImagePreview } from './installHostBridge';
 import { isHostYesAnswer, parseHostIndex } from './parseHostAnswer';
-import { recordingHost } from './hostTestKit';
+import { recordingHost } from './testing/hostTestKit';
 
 describe('host button batching', () => {
   it('wraps a burst of changes in one opening and one closing call, 100 ms after the last change', () => {

@@ -16,10 +16,10 @@ import {
   surveyDoc,
   wrongAnswer,
   type Doc,
-} from '../../session/core/sessionTestKit';
+} from '../../session/core/testing/sessionTestKit';
 import { HostQuestionList } from './HostQuestionList';
 import { hostQuizInit } from './hostQuizInit';
-import { recordingHost } from './hostTestKit';
+import { recordingHost } from './testing/hostTestKit';
 
 const plainText = { processText: (text: string) => text.toUpperCase() };
 

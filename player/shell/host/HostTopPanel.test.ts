@@ -4,10 +4,10 @@ import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
 import { SkinSettings } from '../../model/skin/SkinSettings';
 import type { QuestionState } from '../../session/questions/base/QuestionState';
-import { choiceQuestion, gradedDoc, informationSlide, playSession, type Doc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide, playSession, type Doc } from '../../session/core/testing/sessionTestKit';
 import { ButtonState } from '../buttons/ButtonState';
 import { HostTopPanel } from './HostTopPanel';
-import { recordingHost } from './hostTestKit';
+import { recordingHost } from './testing/hostTestKit';
 
 const MESSAGES = {
   PB_QUESTION_LIST_LABEL: 'Soal %N% dari %COUNT%',

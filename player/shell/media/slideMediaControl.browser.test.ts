@@ -1,4 +1,4 @@
-import { testPlayerContext } from '../context/testPlayerContext';
+import { testPlayerContext } from '../context/testing/testPlayerContext';
 import { beforeAll, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { FramesLayer, SlideMedia } from '../../content';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { DelayedCall } from './DelayedCall';
 import { StateChangeArgs } from './StateChangeArgs';
 import { StateChangeNotifier, type NotifyingSession } from './StateChangeNotifier';

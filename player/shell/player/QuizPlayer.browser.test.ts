@@ -8,11 +8,18 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { ScheduledTask, Scheduler } from '../../foundation/time/Scheduler';
 import { QuizState } from '../../session/core/QuizState';
-import { choiceQuestion, gradedDoc, heldAssetLoader, informationSlide, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
+import {
+  choiceQuestion,
+  gradedDoc,
+  heldAssetLoader,
+  informationSlide,
+  rightAnswer,
+  selectChoice,
+} from '../../session/core/testing/sessionTestKit';
 import { OfflineResultsSender } from '../../session/results/OfflineResultsSender';
 import { ResumeType } from '../../session/results/ResumeType';
-import { makeTestFont } from '../../content/fonts/testFont';
-import { initializeTestPlayer, startTestPlayer, TestPlayerView, TestViewFactory, type TestPlayerSetup } from './playerTestKit';
+import { makeTestFont } from '../../content/fonts/testing/testFont';
+import { initializeTestPlayer, startTestPlayer, TestPlayerView, TestViewFactory, type TestPlayerSetup } from './testing/playerTestKit';
 import { PlayerViewKind, type PlayerViewArguments } from './PlayerViewFactory';
 import { QuizPlayer } from './QuizPlayer';
 import { packQuizDocument } from '../../model/document/packQuizDocument';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { QuizState } from '../../session/core/QuizState';
-import { choiceQuestion, gradedDoc, rightAnswer, selectChoice } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, rightAnswer, selectChoice } from '../../session/core/testing/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
-import { startTestPlayer, type TestPlayerSetup } from './playerTestKit';
+import { startTestPlayer, type TestPlayerSetup } from './testing/playerTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => {

@@ -3,15 +3,15 @@ import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LazyChunk } from '../../foundation/chunks/LazyChunk';
 import { QuizState } from '../../session/core/QuizState';
-import { choiceQuestion, gradedDoc, rightAnswer, selectChoice, wrongAnswer } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, rightAnswer, selectChoice, wrongAnswer } from '../../session/core/testing/sessionTestKit';
 import type { GradedQuizSession } from '../../session/core/GradedQuizSession';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { ResumeType } from '../../session/results/ResumeType';
-import { startTestPlayer, type TestPlayerSetup } from './playerTestKit';
+import { startTestPlayer, type TestPlayerSetup } from './testing/playerTestKit';
 import { ResumeCodeMissingError } from '../../persistence/resume/ResumeCodeMissingError';
 import { ResumeStateLoading } from '../../persistence/resume/ResumeStateLoading';
 import { ResumeStateStore } from '../../persistence/resume/ResumeStateStore';
-import { loadedResumeStore } from '../../persistence/resume/resumeTestKit';
+import { loadedResumeStore } from '../../persistence/resume/testing/resumeTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => {

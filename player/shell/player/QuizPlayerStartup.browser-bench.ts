@@ -2,8 +2,8 @@ import { compareTimes, describeComparison } from '../../foundation/bench/timing'
 import type { BenchRow } from '../../foundation/bench/types';
 import { packQuizDocument } from '../../model/document/packQuizDocument';
 import { unpackAndParseQuizDocument } from '../../model/document/unpackQuizDocument';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
-import { initializeTestPlayer } from './playerTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
+import { initializeTestPlayer } from './testing/playerTestKit';
 
 function quizOf(count: number): Record<string, unknown> {
   const questions = [];

@@ -47,7 +47,7 @@ import { NumericSurveyQuestionState } from '../../session/questions/numericSurve
 import { ShortAnswerQuestionState } from '../../session/questions/shortAnswer/ShortAnswerQuestionState';
 import { TypeInQuestionState } from '../../session/questions/typeIn/TypeInQuestionState';
 import { ResumeType } from '../../session/results/ResumeType';
-import { initializeTestPlayer, type TestPlayerSetup } from './playerTestKit';
+import { initializeTestPlayer, type TestPlayerSetup } from './testing/playerTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { detectEnvironment } from '../../foundation/env/detectEnvironment';
 import { staticEnvironmentSource } from '../../foundation/env/staticEnvironmentSource';
-import { ManualScheduler } from '../../foundation/time/ManualScheduler';
+import { ManualScheduler } from '../../foundation/time/testing/ManualScheduler';
 import { ResizeManager, type ResizeWindowFunctions } from './ResizeManager';
 
 const DESKTOP = detectEnvironment(staticEnvironmentSource(), CURRENT_BUILD.foundation);

@@ -6,7 +6,7 @@ import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { TestContextOptions } from '../../foundation/testing/testFoundationContext';
 import { ManualFrameScheduler } from '../../foundation/time/testing';
 import type { Quiz } from '../../model/quiz/Quiz';
-import { openSession } from '../../persistence/resume/resumeTestKit';
+import { openSession } from '../../persistence/resume/testing/resumeTestKit';
 import { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
 import type { QuizSession } from '../../session/core/QuizSession';
 import type { ResumeData } from '../../session/core/SessionResumeStore';
@@ -14,7 +14,7 @@ import { playedSlideStates } from '../../session/core/slideCompletion';
 import type { SlideState } from '../../session/states/SlideState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { PlayerContext } from '../context/PlayerContext';
-import { testPlayerContext } from '../context/testPlayerContext';
+import { testPlayerContext } from '../context/testing/testPlayerContext';
 
 export interface SessionPlayerOptions {
   /** A saved state to resume from. */

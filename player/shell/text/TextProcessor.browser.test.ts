@@ -2,7 +2,7 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FontInfo } from '../../model/pools/FontInfo';
 import { AuthorizationModule } from '../../session/authorization/AuthorizationModule';
-import { makeForm } from '../../session/authorization/testForms';
+import { makeForm } from '../../session/authorization/testing/testForms';
 import { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
 import { PassThroughTextProcessor } from './PassThroughTextProcessor';
 import type { TextProcessor } from './TextProcessor';

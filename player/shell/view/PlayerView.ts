@@ -16,6 +16,8 @@ import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { ExternalController, OutlineController } from '../buttons/ExternalController';
 import { PlayerButtonsState } from '../buttons/PlayerButtonsState';
+import { NextActionKind } from '../buttons/nextActionKind';
+import { MessageId } from '../../foundation/messages/MessageId';
 import type { PlayerSize } from '../player/PlayerControllers';
 import type { QuizPlayerView } from '../player/QuizPlayerView';
 import { PlayerActionController } from './PlayerActionController';
@@ -66,7 +68,8 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   /** Handed by the skins to their slide views. */
   protected textProcessor: TextVariableProcessor | undefined;
   protected currentState: SlideStateBase | null = null;
-  protected controller: ExternalController | null = null;
+  /** Set through `setActionAvailability`. */
+  controller: ExternalController | null = null;
   /** The largest size for scaling, read by the scaled view. */
   protected playerSize: PlayerSize | undefined;
   /** The state of the last timed-question warning, read by the mini skin. */
@@ -379,6 +382,11 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     this.actions.reviewFeedback();
   }
 
+  /** The text processor the session's views share, once bound. */
+  textProcessorOf(): TextVariableProcessor | undefined {
+    return this.textProcessor;
+  }
+
   // ---- what the controller asks of the view
 
   currentSlideState(): SlideStateBase | null {
@@ -387,6 +395,17 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
 
   submitOffered(): boolean {
     return this.buttonsState.submitButton.visible;
+  }
+
+  /** The label of the button that goes on after a box: continue, try again, view results or OK. */
+  continueButtonLabel(): string {
+    const ids: Record<NextActionKind, string> = {
+      [NextActionKind.CONTINUE]: MessageId.PB_DIALOG_BOX_CONTINUE_BUTTON,
+      [NextActionKind.TRY_AGAIN]: MessageId.PB_DIALOG_BOX_TRY_AGAIN_BUTTON,
+      [NextActionKind.VIEW_RESULTS]: MessageId.PB_DIALOG_BOX_VIEW_RESULTS_BUTTON,
+      [NextActionKind.OK]: MessageId.PB_DIALOG_BOX_OK_BUTTON,
+    };
+    return this.messages().getMessage(ids[this.buttonsState.nextActionKind()]);
   }
 
   // ---- settings from the player
@@ -480,7 +499,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     return undefined;
   }
 
-  protected requireSession(): QuizSession {
+  requireSession(): QuizSession {
     const session = this.session;
     if (!session) throw new Error('the view has no session yet');
     return session;

@@ -7,7 +7,7 @@ import { Messages } from '../../model/quiz/Messages';
 import { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { Feedback } from '../../model/slides/Feedback';
-import { testPlayerContext } from '../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../shell/context/testing/testPlayerContext';
 import { MiniFeedbackPanel, type MiniFeedbackPanelOptions } from './MiniFeedbackPanel';
 import { QUIZ_TEST_MESSAGES as MINI_TEST_MESSAGES } from '../../shell/testing/quizTestMessages';
 

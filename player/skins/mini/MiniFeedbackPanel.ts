@@ -9,7 +9,7 @@ import type { Messages } from '../../model/quiz/Messages';
 import type { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import type { Feedback } from '../../model/slides/Feedback';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
-import type { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
+import type { FeedbackSound } from '../common/FeedbackSound';
 
 /** What a panel shows: the review status of a graded question, or "info" for any other slide. */
 export type FeedbackPanelStatus = 'correct' | 'incorrect' | 'partiallyCorrect' | 'notAnswered' | 'info';
@@ -25,7 +25,7 @@ const HEADER_IDS: Readonly<Record<FeedbackPanelStatus, string>> = {
 
 export interface MiniFeedbackPanelOptions {
   readonly messages: Messages;
-  readonly soundPlayer?: FeedbackSoundPlayer;
+  readonly soundPlayer?: FeedbackSound;
   readonly feedback: Feedback;
   readonly status: FeedbackPanelStatus;
   /** The "feedback_icon" drawing outside review. */
@@ -54,7 +54,7 @@ export class MiniFeedbackPanel extends ElementComponent {
   readonly picture: ElementComponent | undefined;
   readonly textShown: boolean;
   private readonly pictureAsset: PathAsset | undefined;
-  private readonly soundPlayer: FeedbackSoundPlayer | undefined;
+  private readonly soundPlayer: FeedbackSound | undefined;
   private availableWidth: number | undefined;
   private availableHeight: number | undefined;
 
@@ -105,8 +105,8 @@ export class MiniFeedbackPanel extends ElementComponent {
     }
     if (attachments?.audio && options.soundPlayer) {
       this.soundPlayer = options.soundPlayer;
-      this.soundPlayer.setFeedbackAttachments(attachments);
-      if (options.autoplay) this.soundPlayer.play();
+      this.soundPlayer.initialize(attachments);
+      if (options.autoplay) this.soundPlayer.start();
     }
   }
 

@@ -11,7 +11,7 @@ import type { MiniQuizView } from './MiniQuizView';
 /** The quiz view's public side that host mode uses. */
 export type MiniHostModeView = Pick<
   MiniQuizView,
-  'context' | 'skinSettings' | 'miniButtons' | 'outlineController' | 'closingPopups' | 'confirmSubmitAll' | 'onFinish'
+  'context' | 'skinSettings' | 'miniButtons' | 'outlineController' | 'boxes' | 'confirmSubmitAll' | 'onFinish'
 >;
 
 /** What the quiz view lends host mode of its own. */
@@ -36,6 +36,7 @@ export class MiniHostMode {
   topPanel: HostTopPanel | undefined;
   controlPanel: HostControlPanel | undefined;
   private panelReleases: (() => void)[] = [];
+  private modalOverlayCount = 0;
   private readonly listRelease: { dispose(): void };
 
   constructor(
@@ -83,11 +84,17 @@ export class MiniHostMode {
   /** The host's own box; a box closed by closing every popup calls nothing back. */
   showBox(message: string, first: string, second: string | undefined, callback?: (secondChosen: boolean) => void): void {
     const done = (secondChosen: boolean): void => {
-      if (!this.view.closingPopups) callback?.(secondChosen);
+      if (!this.view.boxes.closingPopups) callback?.(secondChosen);
       this.state.nextBox();
     };
     if (second === undefined) this.bridge.showMessageBox(message, first, () => done(false));
     else this.bridge.showConfirmWindow(message, first, second, (yes) => done(!yes));
+  }
+
+  /** The host's overlay over its panels stays while any of the view's popups is open. */
+  overlayShown(shown: boolean): void {
+    this.modalOverlayCount += shown ? 1 : -1;
+    this.bridge.showModalOverlay(shown || this.modalOverlayCount > 0);
   }
 
   private releasePanels(): void {

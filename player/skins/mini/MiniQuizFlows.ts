@@ -10,7 +10,7 @@ import { sendFailedMessageId, sendFailureButtons } from '../../persistence/resul
 import { MiniPicturePopup, type PictureAttachmentSource } from '../../foundation/popups/MiniPicturePopup';
 import type { MiniQuizView } from './MiniQuizView';
 import { MiniSendAgainOffer } from './MiniSendAgainOffer';
-import { formatTimeText } from './timeTexts';
+import { formatTimeText } from '../common/timeTexts';
 
 /** The quiz view's public side the later boxes use. */
 export type MiniFlowsView = Pick<
@@ -18,7 +18,7 @@ export type MiniFlowsView = Pick<
   | 'context'
   | 'rootElement'
   | 'messages'
-  | 'openPopup'
+  | 'boxes'
   | 'templateStore'
   | 'outlineController'
   | 'closePopups'
@@ -77,7 +77,7 @@ export class MiniQuizFlows {
       closed.dispose();
       dialog.dispose();
     });
-    this.view.openPopup(dialog);
+    this.view.boxes.openPopup(dialog);
   }
 
   zoom(source: PictureAttachmentSource): void {
@@ -93,7 +93,7 @@ export class MiniQuizFlows {
       popup.dispose();
       if (outline) state.titleOverOutline(false);
     });
-    view.openPopup(popup, false, true);
+    view.boxes.openPopup(popup, false, true);
   }
 
   /** Try again sends again; send later goes on with the results kept (and may close the review). */
@@ -143,7 +143,7 @@ export class MiniQuizFlows {
 
   timedWarning(id: string, seconds: number, after: () => void): void {
     const { session } = this.state;
-    const time = formatTimeText(this.view.messages(), Math.round(seconds), this.view.context.profile);
+    const time = formatTimeText(this.view.messages(), Math.round(seconds), this.view.context.profile.miniTimeTextsLabelled);
     this.state.openBox(this.text(id, { time }), this.ok(), undefined, () => {
       if (session.quizState === QuizState.COMPLETED) return;
       session.continueActions();

@@ -3,7 +3,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { QuizState } from '../../session/core/QuizState';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { mountMiniView } from './testing/miniViewTestKit';
 
 const cleanUps: (() => void)[] = [];

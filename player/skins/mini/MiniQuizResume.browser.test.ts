@@ -5,7 +5,7 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
 import { settleMini as settle, startMiniPagePlayer, tapMini as tap } from './testing/miniPagePlayer';
 

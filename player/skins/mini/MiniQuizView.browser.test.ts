@@ -2,7 +2,7 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import type { GradedQuestionState } from '../../session/questions/base/GradedQuestionState';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
@@ -11,9 +11,9 @@ import { PictureAttachment } from '../../model/slides/attachments/PictureAttachm
 import { seriousViolations } from './testing/axeCheck';
 import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
 import type { TestMiniSlideView } from './testing/TestMiniSlideView';
-import { recordingHost } from '../../shell/host/hostTestKit';
+import { recordingHost } from '../../shell/host/testing/hostTestKit';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
-import { heldResultsSender } from '../../persistence/results/resultsTestKit';
+import { heldResultsSender } from '../../persistence/results/testing/resultsTestKit';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 // Pictures of the phone screen in its states, for looking at: written to .shots/ (ignored by git).
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { mountMiniView } from './testing/miniViewTestKit';
 
 const cleanUps: (() => void)[] = [];

@@ -6,12 +6,12 @@ import { page, userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { mountMiniView } from './testing/miniViewTestKit';
 import type { TestMiniSlideView } from './testing/TestMiniSlideView';
 import { startSlideQuiz } from './slides/testing/miniSlideTestKit';
-import { centreOf, touchTap } from './questions/hotspot/testing/realInput';
+import { centreOf, touchTap } from '../common/testing/realPointer';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {

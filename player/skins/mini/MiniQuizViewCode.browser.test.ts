@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { MiniViewNeeds } from './MiniSlideViewContract';
 import { mountMiniView } from './testing/miniViewTestKit';

@@ -13,7 +13,7 @@ import {
   submit,
   two,
   withoutResultSlides,
-} from '../../shell/buttons/buttonsTestKit';
+} from '../../shell/buttons/testing/buttonsTestKit';
 import { MiniSkinButtonsState } from './MiniSkinButtonsState';
 
 describe("the mini skin's buttons", () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Component } from '../../foundation/components/Component';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
 import { SLIDE_CHANGE_MS } from './SlideChangeTransition';
 

@@ -2,7 +2,7 @@
 // side by side: written to .shots/ (ignored by git).
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { mountMiniView } from './testing/miniViewTestKit';
 
 const cleanUps: (() => void)[] = [];

@@ -1,7 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { ColorFadeAnimation, type Rgb } from './ColorFadeAnimation';
-import { timerClockText } from './timeTexts';
+import { timerClockText } from './timerClockText';
 
 const BLINK_COLOR: Rgb = [168, 206, 242];
 

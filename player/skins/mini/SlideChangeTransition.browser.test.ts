@@ -3,7 +3,7 @@ import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { FramesOnlyScheduler } from '../../foundation/testing/FramesOnlyScheduler';
 import { ManualFrameScheduler, MANUAL_FRAME_INTERVAL } from '../../foundation/time/testing';
-import { testPlayerContext } from '../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../shell/context/testing/testPlayerContext';
 import { PageScroller } from './PageScroller';
 import { SLIDE_CHANGE_MS, SlideChangeTransition } from './SlideChangeTransition';
 

@@ -1,5 +1,6 @@
 import { HostBridge } from '../../shell/host/HostBridge';
 import { MiniHostMode } from './MiniHostMode';
+import type { MiniQuizView } from './MiniQuizView';
 
 /**
  * What the mini view needs only in host mode: the bridge to the host application, its question
@@ -7,7 +8,16 @@ import { MiniHostMode } from './MiniHostMode';
  */
 export const miniHostParts = {
   bridgeOf: HostBridge.fromEnvironment,
-  mode: (...args: ConstructorParameters<typeof MiniHostMode>) => new MiniHostMode(...args),
+  mode: (bridge: HostBridge, view: MiniQuizView) =>
+    new MiniHostMode(bridge, view, {
+      session: view.requireSession(),
+      textProcessor: view.textProcessorOf()!,
+      currentState: () => view.currentSlideState(),
+      hasController: () => !!view.controller,
+      skip: () => view.skipQuiz(),
+      wireButtons: (panel, keep) => view.panelButtons.wireBottomButtons(panel, keep),
+      nextBox: () => view.boxes.showNextPendingBox(),
+    }),
 };
 
 export type MiniHostParts = typeof miniHostParts;

@@ -1,7 +1,9 @@
-import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
 import { mountQuestionList } from './mountQuestionList';
+import { showMiniQuestionList } from './showMiniQuestionList';
 import { MiniQuizFlows } from './MiniQuizFlows';
-import { SlideChangeTransition } from './SlideChangeTransition';
+import type { MiniQuizView } from './MiniQuizView';
+import { openMiniMessageBox } from './openMiniMessageBox';
+import { playMiniSlideChange } from './playMiniSlideChange';
 import { ShownSlideFeedback } from './slides/ShownSlideFeedback';
 
 /**
@@ -12,11 +14,19 @@ import { ShownSlideFeedback } from './slides/ShownSlideFeedback';
  * loaded right after the first show or when first needed.
  */
 export const miniViewParts = {
-  messageBox: (...args: ConstructorParameters<typeof MiniMessageBox>) => new MiniMessageBox(...args),
+  openBox: openMiniMessageBox,
   slideFeedback: (...args: ConstructorParameters<typeof ShownSlideFeedback>) => new ShownSlideFeedback(...args),
-  flows: (...args: ConstructorParameters<typeof MiniQuizFlows>) => new MiniQuizFlows(...args),
+  flows: (view: MiniQuizView) =>
+    new MiniQuizFlows(view, {
+      session: view.requireSession(),
+      currentState: () => view.currentSlideState(),
+      outsideAttempt: () => view.outsideAttempt(),
+      titleOverOutline: (shown) => view.layout.titleOverOutline(shown),
+      openBox: (message, first, second, callback) => view.boxes.openMessageBox(message, first, second, callback),
+    }),
   questionList: mountQuestionList,
-  slideChange: (...args: ConstructorParameters<typeof SlideChangeTransition>) => new SlideChangeTransition(...args),
+  listShown: showMiniQuestionList,
+  slideChange: playMiniSlideChange,
 };
 
 export type MiniViewParts = typeof miniViewParts;

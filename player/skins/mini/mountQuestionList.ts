@@ -22,8 +22,8 @@ export type MiniListHostView = Pick<
   | 'disposables'
   | 'insertChild'
   | 'width'
-  | 'onTitlePanelResize'
-  | 'hideQuestionList'
+  | 'layout'
+  | 'listToggle'
 >;
 
 /** What the quiz view lends its question list of its own. */
@@ -52,12 +52,12 @@ export function mountQuestionList(host: MiniListHostView, state: MiniListHostSta
   if (host.playerHeight > 0) {
     scaleElement(view.displayObject, host.uiScale);
     view.setWidth(host.width() / host.uiScale);
-    host.onTitlePanelResize();
+    host.layout.onTitlePanelResize();
   }
   host.disposables.add(
     list.closeRequestEvent.addHandler((chosen) => {
       if (chosen === state.currentState()) {
-        host.hideQuestionList();
+        host.listToggle.hideQuestionList();
         return;
       }
       host.titlePanel?.setQuestionListShown(false);

@@ -4,7 +4,7 @@ import type { FoundationContext } from '../../foundation/context/FoundationConte
 import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Messages } from '../../model/quiz/Messages';
-import { countdownText } from './timeTexts';
+import { countdownText } from './countdownText';
 import { TimerPulseAnimation } from './TimerPulseAnimation';
 
 const PIE_ID = 'timerMask';

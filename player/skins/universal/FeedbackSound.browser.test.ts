@@ -1,4 +1,4 @@
-import { testPlayerContext } from '../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../shell/context/testing/testPlayerContext';
 import { SkinTemplateStore } from '../styles/SkinTemplateStore';
 import { playerTemplates } from '../styles/skinTemplates';
 import { universalTemplates } from '../styles/universal/universalTemplates';
@@ -15,7 +15,7 @@ import { Messages } from '../../model/quiz/Messages';
 import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
 import { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import { MediaSource } from '../../model/slides/attachments/MediaSource';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import type { MultipleChoiceQuestionState } from '../../session/questions/multipleChoice/MultipleChoiceQuestionState';
 import { SoundController } from '../../shell/media/SoundController';
 import { FeedbackSoundPlayer } from './feedback/FeedbackSoundPlayer';
@@ -212,7 +212,7 @@ describe('feedback windows come and go', () => {
         [0, 30, 60].map((dy) => ({ x: 300, y: 500 + dy })),
       );
       expect(view.feedbackWindow!.isCollapsed()).toBe(true);
-      view.closeFeedbackWindow();
+      view.feedback.closeFeedbackWindow();
     };
     const watch = watchLeaks();
     try {

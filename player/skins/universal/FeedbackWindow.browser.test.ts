@@ -16,7 +16,7 @@ import { UniversalSkinStyle } from '../styles/UniversalSkinStyle';
 import { universalSkinTemplate } from '../styles/universal/universalSkinTemplate';
 import { universalTemplates } from '../styles/universal/universalTemplates';
 import { FeedbackWindow } from './FeedbackWindow';
-import type { FeedbackSound } from './feedback/FeedbackSound';
+import type { FeedbackSound } from '../common/FeedbackSound';
 import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
 import { MediaSource } from '../../model/slides/attachments/MediaSource';
 import { UNIVERSAL_TEST_COLORS } from './testing/universalViewTestKit';

@@ -13,7 +13,7 @@ import { FeedbackCollapseAnimation } from './feedback/FeedbackCollapseAnimation'
 import { FeedbackHeader } from './feedback/FeedbackHeader';
 import { FeedbackImageView } from './feedback/FeedbackImageView';
 import { FeedbackOpenAnimation } from './feedback/FeedbackOpenAnimation';
-import type { FeedbackSound } from './feedback/FeedbackSound';
+import type { FeedbackSound } from '../common/FeedbackSound';
 
 /** The part of the header a collapsed window leaves above the bottom panel. */
 const TAB_HEIGHT = 17;

@@ -10,7 +10,7 @@ import { staticEnvironmentSource } from '../../foundation/env/staticEnvironmentS
 import { DOUBLE_TAP_MS } from '../../foundation/gestures/pressChain';
 import { pointIn } from '../../foundation/testing/realPointer';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
-import { choiceQuestion, gradedDoc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];

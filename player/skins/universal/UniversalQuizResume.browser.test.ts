@@ -5,7 +5,7 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/testing/sessionTestKit';
 import { ResumeType } from '../../session/results/ResumeType';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 

@@ -1,9 +1,9 @@
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
-import { heldResultsSender } from '../../persistence/results/resultsTestKit';
+import { heldResultsSender } from '../../persistence/results/testing/resultsTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];

@@ -4,7 +4,7 @@ import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
-import { choiceQuestion, gradedDoc, informationSlide } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide } from '../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];

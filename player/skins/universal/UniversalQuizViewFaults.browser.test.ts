@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { QuizState } from '../../session/core/QuizState';
-import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/testing/sessionTestKit';
 import { loadedPicture } from './testing/loadedPicture';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMessages';
-import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];

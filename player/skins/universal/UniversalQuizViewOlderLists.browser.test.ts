@@ -7,7 +7,7 @@ import { page, userEvent } from 'vitest/browser';
 import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/testing/sessionTestKit';
 import { questionQuiz, startQuestionQuiz } from './questions/testing/questionViewsTestKit';
 import { loadedPicture } from './testing/loadedPicture';
 import { UniversalSlideViewFactory } from './slides/UniversalSlideViewFactory';

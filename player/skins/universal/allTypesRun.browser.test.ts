@@ -8,9 +8,9 @@ import { PAGE_DEFAULT_MESSAGES } from '../../foundation/messages/pageDefaultMess
 import { PRINT_MESSAGES } from '../../persistence/print/testing/printQuizzes';
 import { QuizState } from '../../session/core/QuizState';
 import { RESULT_VIEW_MESSAGES } from './result/testing/resultMessages';
-import type { Doc } from '../../session/core/sessionTestKit';
+import type { Doc } from '../../session/core/testing/sessionTestKit';
 import { pointIn, realTap } from '../../foundation/testing/realPointer';
-import { centreOf, mouseDrag } from './testing/realPointer';
+import { centreOf, mouseDrag } from '../common/testing/realPointer';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 import type { UniversalViewBase } from './UniversalSlideViewContract';
 

@@ -20,7 +20,7 @@ export { FeedbackWindow } from './FeedbackWindow';
 export { LabelEx } from './LabelEx';
 export { HtmlTruncator } from './HtmlTruncator';
 export { SlideText, firstParagraphOverflows } from './SlideText';
-export { formatTimeText, countdownText } from './timeTexts';
+export { countdownText } from './countdownText';
 export {
   universalPlayerViewFactory,
   installUniversalPlayerViews,
@@ -37,3 +37,6 @@ export type {
 } from './UniversalSlideViewContract';
 export * from './slides';
 export * from './entrance';
+export { CURRENT_UNIVERSAL, type UniversalProfile } from './build/UniversalProfile';
+export { OLDER_UNIVERSAL } from './build/olderUniversalProfile';
+export { makeUniversalSlideViews } from './slides/makeUniversalSlideViews';

@@ -6,7 +6,7 @@ import { QuestionAnswerEqualsCondition } from '../../rules/QuestionAnswerEqualsC
 import { RuleCommand } from '../../rules/RuleCommand';
 import { ShowFeedbackAction } from '../../rules/ShowFeedbackAction';
 import { UNLIMITED } from './unlimited';
-import { readQuestionEntry } from './questionReaderFixture';
+import { readQuestionEntry } from './testing/questionReaderFixture';
 import { MultipleChoiceQuestion } from '../multipleChoice/MultipleChoiceQuestion';
 import { MultipleChoiceQuestionAnswer } from '../multipleChoice/MultipleChoiceQuestionAnswer';
 import type { MultipleResponseQuestion } from '../multipleResponse/MultipleResponseQuestion';

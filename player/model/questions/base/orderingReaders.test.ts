@@ -1,6 +1,6 @@
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
-import { readQuestionEntry } from './questionReaderFixture';
+import { readQuestionEntry } from './testing/questionReaderFixture';
 import type { LikertScaleQuestion } from '../likertScale/LikertScaleQuestion';
 import type { MatchingQuestion } from '../matching/MatchingQuestion';
 import type { MatchingSurveyQuestion } from '../matchingSurvey/MatchingSurveyQuestion';

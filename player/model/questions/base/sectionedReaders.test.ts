@@ -2,7 +2,7 @@ import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
-import { load, testContext } from '../../readers/readerTestKit';
+import { load, testContext } from '../../readers/testing/readerTestKit';
 import { createSlideReader } from '../../readers/slideReaderTable';
 import type { FillInTheBlankPlaceholderSection } from '../fillInTheBlank/FillInTheBlankPlaceholderSection';
 import { FillInTheBlankQuestion } from '../fillInTheBlank/FillInTheBlankQuestion';

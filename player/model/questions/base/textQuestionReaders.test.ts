@@ -3,7 +3,7 @@ import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, it, expect } from 'vitest';
 import type { DocumentObject } from '../../document/documentAccess';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';
-import { describeRules, load, testContext } from '../../readers/readerTestKit';
+import { describeRules, load, testContext } from '../../readers/testing/readerTestKit';
 import { createSlideReader } from '../../readers/slideReaderTable';
 import type { BetweenNumericAnswer } from '../numeric/BetweenNumericAnswer';
 import type { ComparisonNumericAnswer } from '../numeric/ComparisonNumericAnswer';

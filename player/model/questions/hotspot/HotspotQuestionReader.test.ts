@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
 import type { DocumentObject } from '../../document/documentAccess';
-import { clock, describeRules, load, testContext } from '../../readers/readerTestKit';
+import { clock, describeRules, load, testContext } from '../../readers/testing/readerTestKit';
 import { MISSED_ASSET_ID } from '../../pools/AssetManifestReader';
 import { createSlideReader } from '../../readers/slideReaderTable';
 import { quizDocumentKeys } from '../../document/quizDocumentKeys';

@@ -10,7 +10,7 @@ import {
   selectChoice,
   wrongAnswer,
   type Doc,
-} from '../../../session/core/sessionTestKit';
+} from '../../../session/core/testing/sessionTestKit';
 
 export const PRINT_MESSAGES: Readonly<Record<string, string>> = {
   PB_PRINT_RESULTS_HEADER: 'Hasil kuis: %QUIZ_NAME%',

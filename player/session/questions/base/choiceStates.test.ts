@@ -14,7 +14,7 @@ import { YesNoQuestion } from '../../../model/questions/yesNo/YesNoQuestion';
 import { SLIDE_VISIT_OPERATIONS } from '../../../model/slides/SlideVisitor';
 import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import { SubmitOptions } from './SubmitOptions';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from './testing/seededRandom';
 import type { QuestionState } from './QuestionState';
 import { ChoiceStateList } from './ChoiceStateList';
 import { CustomizableChoiceState } from './CustomizableChoiceState';

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import type { Choice } from '../../../model/questions/base/Choice';
-import { readQuestionEntry } from '../../../model/questions/base/questionReaderFixture';
+import { readQuestionEntry } from '../../../model/questions/base/testing/questionReaderFixture';
 import type { FillInTheBlankPlaceholderSection } from '../../../model/questions/fillInTheBlank/FillInTheBlankPlaceholderSection';
 import type { FillInTheBlankQuestion } from '../../../model/questions/fillInTheBlank/FillInTheBlankQuestion';
 import type { FillInTheBlankSurveyPlaceholderSection } from '../../../model/questions/fillInTheBlankSurvey/FillInTheBlankSurveyPlaceholderSection';
@@ -19,7 +19,7 @@ import { SubmitOptions } from './SubmitOptions';
 import { ChoiceState } from './ChoiceState';
 import { ChoiceStateList } from './ChoiceStateList';
 import { GradedChoiceState } from './GradedChoiceState';
-import { seededRandom, shuffled } from './seededRandom';
+import { seededRandom, shuffled } from './testing/seededRandom';
 import { BlankReview } from '../fillInTheBlank/BlankReview';
 import type { BlankState } from '../fillInTheBlank/BlankState';
 import { BlankStateList } from '../fillInTheBlank/BlankStateList';

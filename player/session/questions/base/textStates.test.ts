@@ -14,7 +14,7 @@ import type { SlideStateVisitor } from '../../states/SlideStateMap';
 import type { QuestionState } from './QuestionState';
 import { setInitiated } from './questionStateFlags';
 import { SubmitOptions } from './SubmitOptions';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from './testing/seededRandom';
 import { EssayQuestionState } from '../essay/EssayQuestionState';
 import { NumericQuestionState } from '../numeric/NumericQuestionState';
 import { NumericReview } from '../numeric/NumericReview';

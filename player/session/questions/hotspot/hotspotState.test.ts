@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { readQuestionEntry } from '../../../model/questions/base/questionReaderFixture';
+import { readQuestionEntry } from '../../../model/questions/base/testing/questionReaderFixture';
 import type { HotspotQuestion } from '../../../model/questions/hotspot/HotspotQuestion';
 import { SubmitOptions } from '../base/SubmitOptions';
-import { seededRandom } from '../base/seededRandom';
+import { seededRandom } from '../base/testing/seededRandom';
 import { HotspotQuestionState } from './HotspotQuestionState';
 import { HotspotPointReview } from './HotspotPointReview';
 import type { HotspotPoint } from './HotspotPoint';

@@ -6,7 +6,7 @@ import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { QuizState } from '../../../session/core/QuizState';
 import { seriousViolations } from '../testing/axeCheck';
 import { startSlideQuiz } from '../slides/testing/miniSlideTestKit';
-import { formQuiz } from './testing/formQuizzes';
+import { formQuiz } from '../../common/testing/formQuizzes';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {

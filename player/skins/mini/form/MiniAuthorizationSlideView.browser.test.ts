@@ -5,7 +5,7 @@ import { QuizState } from '../../../session/core/QuizState';
 import { seriousViolations } from '../testing/axeCheck';
 import { startSlideQuiz } from '../slides/testing/miniSlideTestKit';
 import type { MiniAuthorizationSlideView } from './MiniAuthorizationSlideView';
-import { formQuiz } from './testing/formQuizzes';
+import { formQuiz } from '../../common/testing/formQuizzes';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {

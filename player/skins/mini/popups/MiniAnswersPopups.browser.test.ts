@@ -10,7 +10,7 @@ import { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import { Match } from '../../../model/questions/matching/Match';
 import { Messages } from '../../../model/quiz/Messages';
-import { testPlayerContext } from '../../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../../shell/context/testing/testPlayerContext';
 import { MiniSkinStyle } from '../../styles/MiniSkinStyle';
 import { miniSkinTemplate } from '../../styles/mini/miniSkinTemplate';
 import { miniTemplates } from '../../styles/mini/miniTemplates';
@@ -22,7 +22,7 @@ import { MiniFieldValuesPopupFactory } from './MiniFieldValuesPopupFactory';
 import { MiniResponsesPopup } from './MiniResponsesPopup';
 import { MiniWordsPopup } from './MiniWordsPopup';
 import { openAnswersPopup } from './openAnswersPopup';
-import { gradedDoc, informationSlide } from '../../../session/core/sessionTestKit';
+import { gradedDoc, informationSlide } from '../../../session/core/testing/sessionTestKit';
 import { mountAlone, resumableSession } from '../slides/testing/miniSlideTestKit';
 
 const messages = new Messages({ PB_MINI_SKIN_ANSWER_CHOICES_DIALOG_TITLE: 'Pilih jawaban', PB_DIALOG_BOX_CANCEL_BUTTON: 'Batal' });

@@ -4,7 +4,7 @@ import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { startSlideQuiz } from '../slides/testing/miniSlideTestKit';
-import { formQuiz } from '../form/testing/formQuizzes';
+import { formQuiz } from '../../common/testing/formQuizzes';
 import { FULL_RESULTS, groupedResultQuiz, surveyResultQuiz } from './testing/resultQuizzes';
 
 const cleanUps: (() => void)[] = [];

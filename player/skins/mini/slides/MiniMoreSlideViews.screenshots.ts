@@ -17,7 +17,7 @@ import {
   type PictureShownType,
   type WordShownType,
 } from './testing/miniSlideTestKit';
-import { mouseTap, spotOn } from '../questions/hotspot/testing/realInput';
+import { mouseTap, spotOn } from '../../common/testing/realPointer';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { HOSTILE_TEXTS as HOSTILE, expectInert } from './testing/hostileText';
+import { HOSTILE_TEXTS as HOSTILE, expectInert } from '../../common/testing/hostileText';
 import { mountAlone, resumableSession, slideQuiz, type ShownType } from './testing/miniSlideTestKit';
 
 const cleanUps: (() => void)[] = [];

@@ -4,13 +4,13 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
 import { setPageNavigation } from '../../../foundation/env/PageNavigation';
 import { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
-import { informationSlide } from '../../../session/core/sessionTestKit';
-import { testPlayerContext } from '../../../shell/context/testPlayerContext';
+import { informationSlide } from '../../../session/core/testing/sessionTestKit';
+import { testPlayerContext } from '../../../shell/context/testing/testPlayerContext';
 import { fitMediaToWidth } from './fitMediaToWidth';
 import { MiniSlidePicture } from './MiniSlidePicture';
 import { mountAlone, resumableSession, slideQuiz } from './testing/miniSlideTestKit';
-import { SLIDE_DOCS } from './testing/miniSlideDocs';
-import { gradedDoc } from '../../../session/core/sessionTestKit';
+import { SLIDE_DOCS } from '../../common/testing/slideDocs';
+import { gradedDoc } from '../../../session/core/testing/sessionTestKit';
 import { MiniMultipleControl } from '../questions/base/MiniMultipleControl';
 
 const cleanUps: (() => void)[] = [];

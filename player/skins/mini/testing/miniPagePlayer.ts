@@ -4,14 +4,14 @@ import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
 import { expect } from 'vitest';
 import { page } from 'vitest/browser';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
-import type { Doc } from '../../../session/core/sessionTestKit';
+import type { Doc } from '../../../session/core/testing/sessionTestKit';
 import { ResumeType } from '../../../session/results/ResumeType';
-import { startTestPlayer, TestViewFactory } from '../../../shell/player/playerTestKit';
+import { startTestPlayer, TestViewFactory } from '../../../shell/player/testing/playerTestKit';
 import { MiniSkinStyle } from '../../styles/MiniSkinStyle';
 import { miniSkinTemplate } from '../../styles/mini/miniSkinTemplate';
 import { miniSkinTemplates } from '../../styles/mini/miniTemplates';
 import { miniPlayerViewFactory } from '../miniPlayerViews';
-import { centreOf, touchTap } from '../questions/hotspot/testing/realInput';
+import { centreOf, touchTap } from '../../common/testing/realPointer';
 import { MiniSlideViewFactory } from '../slides/MiniSlideViewFactory';
 import { withMiniMessages } from './miniViewTestKit';
 

@@ -1,5 +1,5 @@
-import { answerControlsStyle } from '../../universal/controls/answerControlsStyle';
-import { dragControlsStyle } from '../../universal/controls/dragControlsStyle';
+import { answerControlsStyle } from './answerControlsStyle';
+import { dragControlsStyle } from './dragControlsStyle';
 import { joinTemplates, styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 import { universalControlPictures } from './universalControlPictures';
 

@@ -3,7 +3,9 @@ import { universalFramePictures } from './universalFramePictures';
 
 /**
  * The universal skin's frame: root and frame, slide area base, top panel with the question-list
- * link, mark toggle, countdown and scores, the bottom panel's buttons, the top layer with the
+ * link, mark toggle, countdown and scores, the bottom panel's buttons (its two groups share one
+ * row: where they would meet, as with the hotspot clear button in a narrow quiz, the buttons give
+ * up side room and wrap two-word labels rather than cover each other), the top layer with the
  * question list and the busy indicator, scroll bars and the launch screen (the dialogs, the
  * feedback window and the media have rules of their own). Each colour is declared first as a plain default, then from the skin colours, so a key
  * the skin lacks keeps the default. Built when asked for, so a page of the other skin carries none of it.
@@ -72,12 +74,12 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .top_panel .points_info { position: relative; white-space: nowrap; }
 #__quiz_id__ .top_panel .print { position: relative; }
 
-#__quiz_id__ .bottom_panel { left: 0; bottom: 0; top: auto !important; }
-#__quiz_id__ .bottom_panel .hbox { top: 11px; display: flex; position: absolute; }
-#__quiz_id__ .bottom_panel .hbox.right { right: 9px; }
-#__quiz_id__ .bottom_panel .hbox.left { left: 9px; }
-#__quiz_id__ .bottom_panel .hbox > .component_container { position: relative; margin: 0 6px; }
-#__quiz_id__ .bottom_panel .hbox > .component_container > button { position: relative; display: block; height: 35px; min-width: 88px; padding: 0 18px 1px; border: 0; border-radius: 3px; cursor: pointer; white-space: nowrap; font: bold 16px/34px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __button_content_normal__; background: #3b73b9; background: __button_normal__; }
+#__quiz_id__ .bottom_panel { left: 0; bottom: 0; top: auto !important; display: flex; padding: 11px 9px 0; }
+#__quiz_id__ .bottom_panel .hbox { display: flex; position: relative; min-width: 0; }
+#__quiz_id__ .bottom_panel .hbox.right { margin-left: auto; }
+#__quiz_id__ .bottom_panel .hbox > .component_container { position: relative; min-width: 0; margin: 0 6px; }
+#__quiz_id__ .bottom_panel .hbox > .component_container > button { position: relative; display: flex; align-items: center; justify-content: center; width: 100%; height: 35px; min-width: 88px; padding: 0 0 1px; border: 0; border-radius: 3px; cursor: pointer; text-align: center; font: bold 16px/17px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __button_content_normal__; background: #3b73b9; background: __button_normal__; }
+#__quiz_id__ .bottom_panel .hbox > .component_container > button::before, #__quiz_id__ .bottom_panel .hbox > .component_container > button::after { content: ""; width: 18px; min-width: 4px; flex-shrink: 1; }
 #__quiz_id__ .bottom_panel .hbox > .component_container > button:not(.mobile):hover, #__quiz_id__ .bottom_panel .hbox > .component_container > button:active, #__quiz_id__ .bottom_panel .hbox > .component_container > button.mobile.active, #__quiz_id__ .bottom_panel .hbox > .component_container > button:focus { color: #ffffff; color: __button_content_over__; background: #2b5d9c; background: __button_over__; }
 #__quiz_id__ .bottom_panel .hbox > .component_container > button:focus-visible { box-shadow: 0 0 0 2px #ffffff, 0 0 0 4px #2b5d9c; }
 #__quiz_id__ .bottom_panel .hbox > .component_container > button:disabled { opacity: 0.5; cursor: default; color: #ffffff; color: __button_content_normal__; background: #3b73b9; background: __button_normal__; }

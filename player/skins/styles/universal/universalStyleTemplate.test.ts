@@ -51,7 +51,7 @@ describe('the universal stylesheet of each build', () => {
     ],
     [
       'bold button font',
-      (css: string) => /font: bold 16px\/34px ([^;]+);/.exec(rule(css, '.bottom_panel .hbox > .component_container > button'))?.[1],
+      (css: string) => /font: bold 16px\/\d+px ([^;]+);/.exec(rule(css, '.bottom_panel .hbox > .component_container > button'))?.[1],
       'QFn1bfp, "Open Sans", Arial, sans-serif',
       'Arial',
     ],

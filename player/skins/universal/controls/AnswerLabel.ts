@@ -36,7 +36,7 @@ export class AnswerLabel extends ElementComponent {
     zoomOnTap = false,
   ) {
     super(context);
-    this.textIndent = context.profile.answerControlsCurrent ? 10 : 13;
+    this.textIndent = context.profile.answerLabelTextIndent;
     const style = this.displayObject.style;
     style.position = 'absolute';
     style.overflow = 'hidden';
@@ -133,7 +133,7 @@ export class AnswerLabel extends ElementComponent {
     const width = this.width();
     const margins = horizontalMargins(this.textElement) + horizontalMargins(this.pictureElement);
     const picture = this.picture;
-    const limits = this.context.profile.answerControlsCurrent;
+    const limits = this.context.profile.answerLabelHonoursWidthLimits;
     if (picture) {
       const limit = limits && this.maxPictureWidth !== undefined && this.maxPictureWidth < width ? this.maxPictureWidth : width;
       picture.setMaxWidth(limit);

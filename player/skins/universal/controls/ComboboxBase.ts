@@ -4,7 +4,7 @@ import type { ComboboxItem } from './ComboboxItem';
 
 /** "ie", "webkit" or "gecko" by the browser, where the build marks it. */
 export function browserClass(context: FoundationContext): string[] {
-  if (!context.profile.answerControlsCurrent) return [];
+  if (!context.profile.comboboxBrowserClasses) return [];
   const environment = context.environment;
   if (environment.isIE) return ['ie'];
   if (environment.isWebKit) return ['webkit'];

@@ -39,7 +39,7 @@ export class ControlRow extends ElementComponent {
     const customizable = choiceState instanceof CustomizableChoiceState;
     if (!customizable) {
       this.resultImage = new ElementComponent(context, 'result_image');
-      if (context.profile.answerControlsCurrent) this.resultImage.setVisible(false);
+      if (context.profile.choiceResultMarkHiddenUntilReview) this.resultImage.setVisible(false);
       this.addChild(this.resultImage);
     }
     this.activeElement = new ElementComponent(context, 'active_element');
@@ -50,7 +50,7 @@ export class ControlRow extends ElementComponent {
     const typed = customizable && choiceState.customizableChoice.customAnswerEnabled();
     this.roleHolder = typed ? this.activeElement.displayObject : this.displayObject;
     if (!typed) this.activeElement.displayObject.setAttribute('aria-hidden', 'true');
-    this.keyed = context.profile.answerControlsCurrent;
+    this.keyed = context.profile.choiceListTakesKeyboard;
     if (this.keyed && !typed) {
       this.setTabIndex(0);
       enableKeyboardClick(this);
@@ -85,7 +85,7 @@ export class ControlRow extends ElementComponent {
       this.rowContent.addChild(input);
       element.classList.add('with_type_in_element');
       // the older build leaves the field in the flow beside a picture-only label
-      if (context.profile.answerControlsCurrent && choice.pictureAttachment() && !choice.textRange()?.text) {
+      if (context.profile.choiceTypeInCentredBesidePicture && choice.pictureAttachment() && !choice.textRange()?.text) {
         field.style.position = 'absolute';
         field.style.top = '50%';
         field.style.transform = 'translateY(-50%)';

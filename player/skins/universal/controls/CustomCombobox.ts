@@ -205,7 +205,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
       return;
     }
     this.open = true;
-    const current = this.context.profile.answerControlsCurrent;
+    const profile = this.context.profile;
     this.displayObject.classList.add('opened');
     const list = this.list;
     list.displayObject.classList.add('opened');
@@ -228,15 +228,15 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
       }
       list.setY(p.y - list.height() + 1);
     } else {
-      list.setY(current ? p.y + boxHeight : p.y + boxHeight - 1);
+      list.setY(profile.comboboxSizedByRules ? p.y + boxHeight : p.y + boxHeight - 1);
     }
     const right = list.x() + list.width();
     if (right > v.x + v.width) list.setX(v.x + v.width - list.width());
     this.bg.displayObject.classList.add('focused');
     const chosen = list.selectedIndex();
     if (chosen >= 0) list.highlightRow(chosen);
-    else if (current) list.pane.scrollViewTo(0);
-    if (current) list.pane.invalidate();
+    else if (profile.comboboxListRefreshedOnOpening) list.pane.scrollViewTo(0);
+    if (profile.comboboxListRefreshedOnOpening) list.pane.invalidate();
     this.cursor = chosen;
     this.displayObject.setAttribute('aria-expanded', 'true');
     this.markCursor();
@@ -245,7 +245,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
       if (target instanceof Node && (this.displayObject.contains(target) || list.displayObject.contains(target))) return;
       this.closeDropdown();
     });
-    if (current) this.onFocus();
+    if (profile.comboboxRaisesFocusEvents) this.onFocus();
   }
 
   protected override initializeLayout(): void {
@@ -261,7 +261,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     let width = Math.max(list.naturalWidth() ?? 0, this.width());
     if (Number.isFinite(this.maxWidth)) width = Math.min(width, this.maxWidth);
     const ios = this.context.environment.isIOS;
-    const current = this.context.profile.answerControlsCurrent;
+    const current = this.context.profile.comboboxSizedByRules;
     const y1 = (height / TEMPLATE_BASE_HEIGHT) * 14;
     const values: Record<string, number> = {
       Y1: y1,
@@ -332,7 +332,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     value.style.paddingBottom = '0px';
     const content = value.offsetHeight + this.keptTop + this.keptBottom;
     const height = this.height();
-    const extra = this.context.profile.answerControlsCurrent ? Math.ceil((height - content) / 2) : (height - content) / 2 - 2;
+    const extra = this.context.profile.comboboxSizedByRules ? Math.ceil((height - content) / 2) : (height - content) / 2 - 2;
     value.style.paddingTop = `${this.keptTop + extra}px`;
     value.style.paddingBottom = `${this.keptBottom + extra}px`;
   }
@@ -345,7 +345,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
 
   private onFocus(): void {
     this.bg.displayObject.classList.add('focused');
-    if (this.context.profile.answerControlsCurrent) {
+    if (this.context.profile.comboboxRaisesFocusEvents) {
       this.displayObject.classList.add('bg_focused');
       this.focusEvent.dispatch();
     }
@@ -354,7 +354,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
   private onBlur(): void {
     this.closeDropdown();
     this.bg.displayObject.classList.remove('focused', 'hover');
-    if (this.context.profile.answerControlsCurrent) {
+    if (this.context.profile.comboboxRaisesFocusEvents) {
       this.displayObject.classList.remove('bg_focused');
       this.blurEvent.dispatch();
     }
@@ -394,7 +394,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     const context = this.context;
     const element = this.displayObject;
     const toggle = (): void => {
-      if (context.profile.answerControlsCurrent) this.displayObject.focus();
+      if (context.profile.comboboxTakesFocusOnPress) this.displayObject.focus();
       this.toggleDropdown();
     };
     const listeners: Disposable[] = [];

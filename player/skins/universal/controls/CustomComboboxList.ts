@@ -35,11 +35,11 @@ export class CustomComboboxList extends ComboboxList {
     plainTextRows = false,
   ) {
     super(context, ['custom', ...(listKind ? [listKind] : [])]);
-    this.maxListHeight = context.profile.answerControlsCurrent ? 225 : 150;
+    this.maxListHeight = context.profile.comboboxListMaxHeight;
     this.displayObject.id = this.id;
     this.displayObject.setAttribute('role', 'listbox');
     this.pane = new ScrollView(context, 'combobox_scroll_pane', Overflow.HIDDEN, Overflow.AUTO);
-    if (context.profile.answerControlsCurrent) this.pane.disableScrollBarFade();
+    if (context.profile.comboboxListScrollBarStays) this.pane.disableScrollBarFade();
     this.addChild(this.pane);
     const hoverType = context.input.isTouch ? pointerDownEventType(context.input) : 'mouseover';
     items.forEach((item, index) => {
@@ -78,7 +78,7 @@ export class CustomComboboxList extends ComboboxList {
     first.displayObject.style.height = '';
     let h = first.displayObject.offsetHeight;
     if (h === 0) return 0;
-    if (!this.context.profile.answerControlsCurrent) return h + 1;
+    if (!this.context.profile.comboboxSizedByRules) return h + 1;
     h += this.context.environment.isFirefox ? -1 : 1;
     this.rows.forEach((row, index) => row.setHeight(index === 0 ? h - 1 : h));
     return h;
@@ -92,7 +92,7 @@ export class CustomComboboxList extends ComboboxList {
   invalidate(minWidth: number, maxWidth?: number): void {
     if (this.measuredRowHeight === 0) this.measuredRowHeight = this.rowHeight();
     const rh = this.measuredRowHeight;
-    const current = this.context.profile.answerControlsCurrent;
+    const current = this.context.profile.comboboxSizedByRules;
     const element = this.displayObject;
     if (!current) this.pane.setWidth(element.offsetWidth);
     else if (this.natural !== undefined) this.pane.setWidth(this.natural);

@@ -52,7 +52,7 @@ export class CustomComboboxRow extends ElementComponent {
   select(event?: Event): void {
     this.setSelectedLook(true);
     this.chosenEvent.dispatch(this.index);
-    if (event && this.context.profile.answerControlsCurrent) event.preventDefault();
+    if (event && this.context.profile.comboboxTakesFocusOnPress) event.preventDefault();
   }
 
   setSelectedLook(selected: boolean): void {
@@ -64,7 +64,7 @@ export class CustomComboboxRow extends ElementComponent {
     const measured = (this.value.firstElementChild as HTMLElement | null) ?? this.value;
     const environment = this.context.environment;
     // the older build adds the pixel that rounding costs only where it saw it lost: Firefox and IE
-    const extra = this.context.profile.answerControlsCurrent || environment.isFirefox || environment.isIE ? 1 : 0;
+    const extra = this.context.profile.comboboxSizedByRules || environment.isFirefox || environment.isIE ? 1 : 0;
     return measured.scrollWidth + extra;
   }
 

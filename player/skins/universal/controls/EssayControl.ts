@@ -31,8 +31,8 @@ export class EssayControl extends ElementComponent implements ActivatableControl
     const area = this.area;
     area.value = state.answer;
     if (textStyle) area.setAttribute('style', textStyle);
-    const current = context.profile.answerControlsCurrent;
-    if (current && !context.input.isTouch) {
+    const profile = context.profile;
+    if (profile.essayScrollsInOwnPane && !context.input.isTouch) {
       const pane = new EssayScrollPane(context, 'scrollPane', Overflow.HIDDEN, Overflow.AUTO, undefined, {
         ignoreEmptyScroll: true,
         hideScrollbar: false,
@@ -47,15 +47,16 @@ export class EssayControl extends ElementComponent implements ActivatableControl
     }
     if (context.environment.isAndroid) area.style.overflow = 'hidden';
     const write = (): void => {
-      if (current && state.answer === area.value) return;
+      if (profile.essayReadsOnInput && state.answer === area.value) return;
       state.setAnswer(area.value);
       if (this.pane) this.fitTextArea(this.pane.scrollViewTop());
     };
-    const types = current ? ['keydown', 'keyup', 'change', 'input'] : ['keydown', 'keyup', 'change'];
+    const types = profile.essayReadsOnInput ? ['keydown', 'keyup', 'change', 'input'] : ['keydown', 'keyup', 'change'];
     for (const type of types) this.disposables.addListener(area, type, write);
     const stop = (event: Event): void => event.stopPropagation();
     this.disposables.addListener(area, pointerDownEventType(context.input), stop);
-    if (current && context.environment.onMobileDevice) this.disposables.addListener(area, pointerUpEventType(context.input), stop);
+    if (profile.essayKeepsReleaseOnMobile && context.environment.onMobileDevice)
+      this.disposables.addListener(area, pointerUpEventType(context.input), stop);
     this.setActive(true);
   }
 
@@ -77,7 +78,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
       // room for the pane's own scroll bar beside the text
       this.area.style.width = `${w - 2 - PANE_BAR_ROOM}px`;
       this.fitTextArea(0);
-    } else if (this.context.profile.answerControlsCurrent) {
+    } else if (this.context.profile.essayScrollsInOwnPane) {
       this.textArea.resize(w - 2, h - 2);
       this.area.style.overflow = 'auto';
     } else {
@@ -87,7 +88,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
 
   setActive(active: boolean): void {
     // shown again: the learner goes on typing where the text area is
-    if (active && this.context.profile.answerControlsCurrent && !this.context.environment.onMobileDevice) this.area.focus();
+    if (active && this.context.profile.essayFocusedOnActivation && !this.context.environment.onMobileDevice) this.area.focus();
     if (active === this.active) return;
     this.active = active;
     if (active) {

@@ -3,15 +3,16 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { Registration } from '../../../foundation/events/Disposable';
 import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
-import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
+import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HotArea } from '../../../model/questions/hotspot/HotArea';
 import type { HotAreaList } from '../../../model/questions/hotspot/HotAreaList';
 import type { HotspotQuestionState } from '../../../session/questions/hotspot/HotspotQuestionState';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { ActivatableControl } from './AnswerControlProtocol';
-import { drawHotAreas } from './drawHotAreas';
+import { DragSession } from '../../common/DragSession';
+import { drawHotAreas, HALOED_HOT_AREAS } from '../../common/drawHotAreas';
+import { pagePointerOf, pointerInBox, type PagePointer } from '../../common/pointerInBox';
 import { HotspotMarker } from './HotspotMarker';
-import { pagePointerOf, pointerInBox } from './pointerInBox';
 
 /** The least height of the control outside a slide layout. */
 export const HOTSPOT_MIN_HEIGHT = 100;
@@ -25,7 +26,7 @@ interface MarkerDrag {
   readonly index: number;
   readonly grabX: number;
   readonly grabY: number;
-  readonly touchId: number | undefined;
+  readonly session: DragSession;
 }
 
 /**
@@ -53,7 +54,6 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   private shownWidth = 0;
   private shownHeight = 0;
   private tapRegistration: Registration | undefined;
-  private releaseDocument: (() => void)[] = [];
   private graceTimer: { cancel(): void } | undefined;
   private drawing: SVGSVGElement | undefined;
 
@@ -172,9 +172,9 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
 
   /** Ends a running marker drag as if the pointer were released. */
   endDrag(): void {
-    for (const release of this.releaseDocument) release();
-    this.releaseDocument = [];
-    if (!this.drag) return;
+    const drag = this.drag;
+    if (!drag) return;
+    drag.session.end();
     this.drag = undefined;
     this.graceTimer?.cancel();
     this.graceTimer = this.context.frameScheduler.setTimeout(() => {
@@ -221,7 +221,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
     if (event.target instanceof Node && this.markers.some((marker) => marker.displayObject.contains(event.target as Node))) return;
     const pointer = pagePointerOf(event);
     if (!pointer) return;
-    const at = pointerInBox(this.container.displayObject, pointer, this.shownWidth);
+    const at = this.pointOnPicture(pointer);
     this.placePoint(at.x, at.y);
   }
 
@@ -295,42 +295,29 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
     if (!this.markerDragAllowed() || this.drag) return;
     event.stopPropagation();
     if (this.context.environment.isAndroid || event.type === 'mousedown') event.preventDefault();
-    const pointer = pagePointerOf(event);
-    if (!pointer) return;
+    const session = DragSession.begin(this.context.input, event, {
+      move: (pointer) => this.onDragMove(pointer),
+      release: () => this.endDrag(),
+    });
+    if (!session) return;
     const index = this.markers.indexOf(marker);
-    const at = pointerInBox(this.container.displayObject, pointer, this.shownWidth);
+    const at = this.pointOnPicture(session.start);
     this.dragging = true;
     this.graceTimer?.cancel();
-    this.drag = { marker, index, grabX: at.x - marker.x(), grabY: at.y - marker.y(), touchId: pointer.touchId };
+    this.drag = { marker, index, grabX: at.x - marker.x(), grabY: at.y - marker.y(), session };
     this.requestMarkerInView(marker);
-    const input = this.context.input;
-    const doc = this.displayObject.ownerDocument;
-    this.releaseDocument = [
-      this.disposables.addListener(doc, pointerMoveEventType(input), (moved: Event) => this.onDragMove(moved), {
-        capture: true,
-        passive: false,
-      }),
-      this.disposables.addListener(doc, pointerUpEventType(input), (ended: Event) => this.onDragEnd(ended), true),
-    ];
-    if (input.isTouch)
-      this.releaseDocument.push(this.disposables.addListener(doc, 'touchcancel', (ended: Event) => this.onDragEnd(ended), true));
   }
 
-  private onDragMove(event: Event): void {
+  private onDragMove(pointer: PagePointer): void {
     const drag = this.drag;
     if (!drag) return;
-    const pointer = pagePointerOf(event, drag.touchId);
-    if (!pointer) return;
-    if (event.cancelable) event.preventDefault();
-    const at = pointerInBox(this.container.displayObject, pointer, this.shownWidth);
+    const at = this.pointOnPicture(pointer);
     this.moveMarkerTo(drag.marker, drag.index, at.x - drag.grabX, at.y - drag.grabY);
   }
 
-  private onDragEnd(event: Event): void {
-    const drag = this.drag;
-    if (!drag) return;
-    if (drag.touchId !== undefined && !pagePointerOf(event, drag.touchId)) return;
-    this.endDrag();
+  /** The pointer in design pixels of the shown picture. */
+  private pointOnPicture(pointer: PagePointer): { x: number; y: number } {
+    return pointerInBox(this.container.displayObject, pointer, this.shownWidth);
   }
 
   /** Moves the marker's top-left to (x, y), its centre kept on the picture, and the state's point with it. */
@@ -372,7 +359,11 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   private drawReview(): void {
     this.drawing?.remove();
     if (!this.hotAreas) return;
-    this.drawing = drawHotAreas(areasOf(this.hotAreas), this.shownWidth, this.shownHeight);
+    const drawing = drawHotAreas(areasOf(this.hotAreas), this.shownWidth, this.shownWidth, this.shownHeight, HALOED_HOT_AREAS);
+    drawing.setAttribute('class', 'hot_areas');
+    // over the picture, under the markers, and never in the way of a tap
+    Object.assign(drawing.style, { position: 'absolute', left: '0px', top: '0px', pointerEvents: 'none' });
+    this.drawing = drawing;
     this.container.displayObject.insertBefore(this.drawing, this.markers[0]?.displayObject ?? null);
   }
 }

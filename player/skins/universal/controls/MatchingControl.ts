@@ -1,8 +1,6 @@
-import { DisposableSet } from '../../../foundation/components/DisposableSet';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { forceReflow } from '../../../foundation/components/forceReflow';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
-import { pointerMoveEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Choice } from '../../../model/questions/base/Choice';
@@ -13,6 +11,9 @@ import type { MatchesState } from '../../../session/questions/base/MatchesState'
 import { reorderMatch } from '../../../session/questions/base/matchOperations';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import { DragSession } from '../../common/DragSession';
+import { KeyboardPick } from '../../common/KeyboardPick';
+import { pointerInBox, type PagePointer } from '../../common/pointerInBox';
 import { createEntranceEffect, type EntranceTransition } from '../entrance/createEntranceEffect';
 import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from './AnswerControlProtocol';
@@ -37,19 +38,11 @@ interface Drag {
   readonly image: MatchingItem;
   readonly layer: ElementComponent;
   readonly grab: Point;
-  readonly touchId: number | undefined;
-  readonly listeners: DisposableSet;
+  readonly session: DragSession;
   target: MatchingItem | undefined;
 }
 
 const MIN_WIDTH = 175;
-
-function touchOf(event: Event, id: number | undefined): Touch | undefined {
-  const touches = (event as TouchEvent).changedTouches;
-  if (!touches || touches.length === 0) return undefined;
-  if (id === undefined) return touches[0];
-  return Array.from(touches).find((touch) => touch.identifier === id);
-}
 
 function rectOf(cell: MatchingItem): Rect {
   return { left: cell.x(), top: cell.y(), width: cell.width(), height: cell.height() };
@@ -68,18 +61,16 @@ function intersectionArea(a: Rect, b: Rect): number {
  */
 export class MatchingControl extends ElementComponent implements ActivatableControl, RowHeightControl, PictureZoomingControl {
   readonly pairs: MatchingPair[] = [];
-  readonly scrollOffsetQuery = new EventDispatcher<[QueryAnswer]>();
   /** A size to fill: the view's width and the larger of its height and its content's. */
   readonly dragAreaQuery = new EventDispatcher<[QueryAnswer]>();
   readonly scrollIntoViewRequest = new EventDispatcher<[Rect]>();
   readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
   readonly dragStateEvent = new EventDispatcher<[boolean]>();
-  private scale = 1;
   private locked = false;
   private enabledFlag = true;
   private layoutWidth: number | undefined;
   private drag: Drag | undefined;
-  private picked: MatchingItem | undefined;
+  private readonly pick = new KeyboardPick<MatchingItem>();
 
   constructor(
     context: PlayerContext,
@@ -128,20 +119,10 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
       );
       this.disposables.add(() => pair.dispose());
     }
-    this.disposables.add(() => this.finishDrag(undefined));
-    for (const dispatcher of [
-      this.scrollOffsetQuery,
-      this.dragAreaQuery,
-      this.scrollIntoViewRequest,
-      this.answerPictureZoomEvent,
-      this.dragStateEvent,
-    ]) {
+    this.disposables.add(() => this.finishDrag(false));
+    for (const dispatcher of [this.dragAreaQuery, this.scrollIntoViewRequest, this.answerPictureZoomEvent, this.dragStateEvent]) {
       this.disposables.add(() => dispatcher.removeAllHandlers());
     }
-  }
-
-  setScale(scale: number): void {
-    this.scale = scale || 1;
   }
 
   /** The width only: the rows take the height they need. */
@@ -162,21 +143,21 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
   setActive(active: boolean): void {
     for (const pair of this.pairs) pair.setActive(active);
     if (!active) {
-      this.finishDrag(undefined);
-      this.cancelPick();
+      this.finishDrag(false);
+      this.pick.cancel();
     }
   }
 
   override setEnabled(enabled: boolean): void {
     this.enabledFlag = enabled;
     for (const pair of this.pairs) pair.setEnabled(enabled);
-    if (!enabled) this.cancelPick();
+    if (!enabled) this.pick.cancel();
   }
 
   setLocked(locked: boolean): void {
     this.locked = locked;
-    if (this.context.profile.answerControlsCurrent) this.displayObject.classList.toggle('forceDisabledState', locked);
-    if (locked) this.cancelPick();
+    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (locked) this.pick.cancel();
   }
 
   /** Each row enters on its own: its response and premise cells move into a row element of their own. */
@@ -198,13 +179,13 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
 
   /** Ends a running drag without a drop. */
   endDrag(): void {
-    this.finishDrag(undefined);
+    this.finishDrag(false);
   }
 
   /** Numbers the rows; with the correct matches, marks each response right or wrong. */
   showReview(correctMatches?: MatchList): void {
-    this.finishDrag(undefined);
-    this.cancelPick();
+    this.finishDrag(false);
+    this.pick.cancel();
     if (!correctMatches) this.displayObject.classList.add('survey');
     const correct = correctMatches ? Array.from({ length: correctMatches.count() }, (_, i) => correctMatches.getMatch(i)) : [];
     if (correctMatches) {
@@ -240,12 +221,14 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
 
   private startDrag(cell: MatchingItem, event: Event): void {
     if (this.drag || this.locked) return;
-    this.cancelPick();
-    const touch = touchOf(event, undefined);
-    if (touch && this.context.environment.isAndroid) event.preventDefault();
-    const client = touch ?? (event as MouseEvent);
+    const session = DragSession.begin(this.context.input, event, {
+      move: (pointer) => this.onDragMove(pointer),
+      release: () => this.finishDrag(true),
+    });
+    if (!session) return;
+    this.pick.cancel();
+    if (session.touchId !== undefined && this.context.environment.isAndroid) event.preventDefault();
     this.dragStateEvent.dispatch(true);
-    const point = { x: client.clientX / this.scale, y: client.clientY / this.scale };
     const image = cell.clone();
     image.displayObject.classList.add('dragged');
     const layer = new ElementComponent(this.context, 'matching');
@@ -254,45 +237,25 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
     this.popupLayer.addChild(layer);
     layer.addChild(image);
     image.resize(cell.width(), cell.height());
-    const offset = this.scrollOffset();
-    const drag: Drag = {
-      source: cell,
-      image,
-      layer,
-      grab: { x: point.x + offset.x - image.x(), y: point.y + offset.y - image.y() },
-      touchId: touch?.identifier,
-      listeners: new DisposableSet(),
-      target: undefined,
-    };
-    this.drag = drag;
+    const at = this.pointOnControl(session.start);
+    this.drag = { source: cell, image, layer, grab: { x: at.x - image.x(), y: at.y - image.y() }, session, target: undefined };
     cell.displayObject.classList.add('mark');
     this.scrollIntoViewRequest.dispatch(rectOf(image));
     this.placeLayer();
-    const input = this.context.input;
-    drag.listeners.addListener(document, pointerMoveEventType(input), (move: Event) => this.onDragMove(move), { capture: true });
-    drag.listeners.addListener(document, pointerUpEventType(input), (up: Event) => this.onDragEnd(up), { capture: true });
   }
 
-  private pointerOf(event: Event): Point | undefined {
-    const drag = this.drag;
-    if (!drag) return undefined;
-    if (drag.touchId !== undefined) {
-      const touch = touchOf(event, drag.touchId);
-      return touch ? { x: touch.clientX / this.scale, y: touch.clientY / this.scale } : undefined;
-    }
-    const mouse = event as MouseEvent;
-    return { x: mouse.clientX / this.scale, y: mouse.clientY / this.scale };
+  /** The pointer in the control's own pixels: the drag layer lies over the control, so the image moves in them too. */
+  private pointOnControl(pointer: PagePointer): Point {
+    return pointerInBox(this.displayObject, pointer, this.width());
   }
 
-  private onDragMove(event: Event): void {
+  private onDragMove(pointer: PagePointer): void {
     const drag = this.drag;
-    const point = this.pointerOf(event);
-    if (!drag || !point) return;
-    if (event.cancelable) event.preventDefault();
+    if (!drag) return;
     this.manager.hideHoverPopups();
-    const offset = this.scrollOffset();
-    let x = point.x + offset.x - drag.grab.x;
-    let y = point.y + offset.y - drag.grab.y;
+    const at = this.pointOnControl(pointer);
+    let x = at.x - drag.grab.x;
+    let y = at.y - drag.grab.y;
     const area: QueryAnswer = {};
     this.dragAreaQuery.dispatch(area);
     const image = drag.image;
@@ -327,21 +290,15 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
     return best;
   }
 
-  private onDragEnd(event: Event): void {
-    const drag = this.drag;
-    if (!drag) return;
-    if (drag.touchId !== undefined && !touchOf(event, drag.touchId)) return;
-    this.finishDrag(event);
-  }
-
-  private finishDrag(event: Event | undefined): void {
+  /** Ends a running drag; a release drops the cell on its target (or nowhere), anything else drops nothing. */
+  private finishDrag(released: boolean): void {
     const drag = this.drag;
     if (!drag) return;
     this.drag = undefined;
-    drag.listeners.dispose();
+    drag.session.end();
     this.dragStateEvent.dispatch(false);
     drag.target?.displayObject.classList.remove('highlighted');
-    if (event) this.drop(drag.source, drag.target);
+    if (released) this.drop(drag.source, drag.target);
     drag.source.displayObject.classList.remove('mark');
     this.popupLayer.removeChild(drag.layer);
     drag.layer.dispose();
@@ -400,12 +357,6 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
     }
   }
 
-  private scrollOffset(): Point {
-    const offset: QueryAnswer = {};
-    this.scrollOffsetQuery.dispatch(offset);
-    return { x: offset.x ?? 0, y: offset.y ?? 0 };
-  }
-
   private placeLayer(): void {
     const drag = this.drag;
     if (!drag) return;
@@ -417,35 +368,19 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
 
   private onCellKey(cell: MatchingItem, key: string): void {
     if (this.locked || this.drag) return;
-    const picked = this.picked;
     if (key === 'Escape') {
-      this.cancelPick();
+      this.pick.cancel();
       return;
     }
+    const picked = this.pick.take();
     if (!picked || picked.isPremise === cell.isPremise) {
-      if (picked === cell) {
-        // pressed again: as if dragged away from every cell
-        this.cancelPick();
-        this.drop(cell, undefined);
-        return;
-      }
-      this.cancelPick();
-      this.picked = cell;
-      cell.displayObject.classList.add('keyboard_picked');
-      cell.setAttribute('aria-pressed', 'true');
+      // pressed again: as if dragged away from every cell
+      if (picked === cell) this.drop(cell, undefined);
+      else this.pick.pick(cell);
       return;
     }
-    this.cancelPick();
     const landed = this.drop(picked, cell);
     landed.displayObject.focus();
-  }
-
-  private cancelPick(): void {
-    const picked = this.picked;
-    if (!picked) return;
-    this.picked = undefined;
-    picked.displayObject.classList.remove('keyboard_picked');
-    picked.displayObject.removeAttribute('aria-pressed');
   }
 
   isEnabled(): boolean {

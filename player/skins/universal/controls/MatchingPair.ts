@@ -8,6 +8,7 @@ import type { TemplateStore } from '../../../foundation/templates/TemplateStore'
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import { isPickKey } from '../../common/KeyboardPick';
 import { MatchingItem } from './MatchingItem';
 
 const INDEX_TEMPLATE = '<span style="font-size:16px;">{CONTENT}</span>';
@@ -203,7 +204,7 @@ export class MatchingPair {
       this.itemDragEvent.dispatch(cell, cell.isPremise, event);
     });
     this.listeners.addListener(element, 'keydown', (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'Escape') return;
+      if (!isPickKey(event) && event.key !== 'Escape') return;
       if (!this.enabledFlag || this.review) return;
       event.preventDefault();
       this.itemKeyEvent.dispatch(cell, event.key);

@@ -33,7 +33,7 @@ export class MultipleChoiceTextControl extends ElementComponent implements Activ
   ) {
     super(context, ['multiple_choice_text', kind, ...(review ? ['review'] : [])]);
     const factory = new MultipleChoiceTextGapFactory(context, topLayer, manager, review, correctAnswerLists, timeOvers);
-    const ie = context.environment.isIE && context.profile.answerControlsCurrent;
+    const ie = context.environment.isIE && context.profile.comboboxBrowserClasses;
     this.text = new TextWithGaps(context, sections, factory, textProcessor, ['text_with_gaps', ...(ie ? ['ie'] : [])]);
     this.addChild(this.text);
     const prompt = context.messages.getMessage('Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT') || 'Pilihan';
@@ -61,7 +61,7 @@ export class MultipleChoiceTextControl extends ElementComponent implements Activ
   setLocked(locked: boolean): void {
     if (locked === this.locked) return;
     this.locked = locked;
-    if (this.context.profile.answerControlsCurrent) this.text.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.profile.lockedControlsMarkedDisabled) this.text.displayObject.classList.toggle('forceDisabledState', locked);
     for (const gap of this.gaps) if (gap instanceof CustomCombobox) gap.setLocked(locked);
   }
 

@@ -90,7 +90,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       this.rows.push(row);
       this.columns[index % count]!.addChild(row);
     });
-    if (context.profile.answerControlsCurrent) {
+    if (context.profile.choiceListTakesKeyboard) {
       this.disposables.addListener(this.displayObject, 'keydown', (event: KeyboardEvent) => this.onKey(event));
     }
   }
@@ -117,9 +117,9 @@ export abstract class MultipleControl extends ElementComponent implements Activa
   }
 
   setLocked(locked: boolean): void {
-    if (!this.context.profile.answerControlsCurrent) return;
+    if (!this.context.profile.choiceListLockable) return;
     this.locked = locked;
-    if (this.context.profile.answerControlsCurrent) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     this.applyEnabledLook(locked || !this.enabledFlag);
   }
 
@@ -167,7 +167,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       const selected = row.choiceState.selected;
       if (choice.correct()) {
         row.resultImage?.displayObject.classList.add('correct');
-        if (!this.context.profile.answerControlsCurrent && row.resultImage) row.addChild(row.resultImage);
+        if (!this.context.profile.choiceResultMarkHiddenUntilReview && row.resultImage) row.addChild(row.resultImage);
         row.addActiveClass(selected ? 'selected_disabled' : 'normal_incorrect');
       } else {
         row.addActiveClass(selected ? 'selected_incorrect' : 'normal_disabled');
@@ -231,7 +231,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
     if (this.context.environment.onMobileDevice) this.wirePressFeedback(row);
     const field = row.typeInElement?.displayObject as HTMLInputElement | undefined;
     if (field) {
-      const keepsPress = this.context.profile.answerControlsCurrent || !this.context.environment.onMobileDevice;
+      const keepsPress = this.context.profile.choiceTypeInKeepsPressOnMobile || !this.context.environment.onMobileDevice;
       this.disposables.addListener(field, pointerDownEventType(this.context.input), (event: Event) => {
         // the older build lets a press in the field on to the view on mobile devices
         if (keepsPress) event.stopPropagation();
@@ -293,7 +293,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
 
   private layoutRows(): void {
     const c = this.columnCount;
-    const current = this.context.profile.answerControlsCurrent;
+    const current = this.context.profile.choiceRowsLeaveButtonRoom;
     const controlWidth = layoutWidthOf(this.displayObject) || this.width();
     const firstColumn = this.columns[0]!.displayObject;
     const top = parseFloat(getComputedStyle(firstColumn).paddingTop) || 0;

@@ -57,7 +57,7 @@ export class ReviewCombobox extends ComboboxBase {
     this.displayObject.setAttribute('aria-expanded', 'false');
     this.displayObject.setAttribute('aria-label', messages.getMessage(CHOICE_PROMPT_ID) || 'Pilihan');
     this.value = new ElementComponent(context, 'selected_value', 'P');
-    if (context.environment.isIOS && context.environment.onMobileDevice && context.profile.answerControlsCurrent) {
+    if (context.environment.isIOS && context.environment.onMobileDevice && context.profile.comboboxSizedByRules) {
       this.value.displayObject.style.paddingTop = '2px';
     }
     this.addChild(this.value);

@@ -6,7 +6,7 @@ import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { RowHeightControl } from './AnswerControlProtocol';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { FullTextTooltip } from './FullTextTooltip';
-import type { InputFilter } from './NumericInputFilter';
+import type { InputFilter } from '../../common/InputFilter';
 import { TypeInField } from './TypeInField';
 
 /** Room of the tooltip sign beside a wrong answer. */

@@ -41,7 +41,7 @@ export class SelectList extends ComboboxList {
     this.select = select;
     if (width > 0) this.setWidth(width);
     this.disposables.addListener(select, pointerDownEventType(context.input), (event: Event) => event.stopPropagation());
-    if (context.environment.onMobileDevice && context.profile.answerControlsCurrent) {
+    if (context.environment.onMobileDevice && context.profile.selectListBlursOnMobileRelease) {
       this.disposables.addListener(select, pointerUpEventType(context.input), (event: Event) => {
         event.stopPropagation();
         select.blur();

@@ -1,7 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Rect } from '../../../foundation/components/Rect';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
-import { pointerMoveEventType, pointerUpEventType, pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
+import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
@@ -17,7 +17,8 @@ import { moveItem } from '../../../session/questions/base/moveItem';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from './AnswerControlProtocol';
-import { pagePointerOf, pointerInBox } from './pointerInBox';
+import { DragSession } from '../../common/DragSession';
+import { pointerInBox, type PagePointer } from '../../common/pointerInBox';
 import { SequenceItem } from './SequenceItem';
 import { SequenceItemMoveAnimation } from './SequenceItemMoveAnimation';
 
@@ -31,7 +32,7 @@ const OLDER_REVIEW_LABEL_OFFSET = 12;
 interface ItemDrag {
   readonly item: SequenceItem;
   readonly grab: number;
-  readonly touchId: number | undefined;
+  readonly session: DragSession;
   readonly layer: ElementComponent;
 }
 
@@ -53,7 +54,6 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   private enabledFlag = true;
   private locked = false;
   private drag: ItemDrag | undefined;
-  private releaseDocument: (() => void)[] = [];
   private readonly template: string;
 
   constructor(
@@ -119,7 +119,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   setLocked(locked: boolean): void {
     this.locked = locked;
-    if (this.context.profile.answerControlsCurrent) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     for (const item of this.items) item.setTabIndex(this.enabledFlag && !locked ? 0 : -1);
   }
 
@@ -201,9 +201,9 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   /** Finishes a running drag as if the pointer were released. */
   endDrag(): void {
-    for (const release of this.releaseDocument.splice(0)) release();
     const drag = this.drag;
     if (!drag) return;
+    drag.session.end();
     this.drag = undefined;
     this.dragStateEvent.dispatch(false);
     const item = drag.item;
@@ -250,8 +250,11 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     if (!this.dragAllowed || this.drag) return;
     // a press on a picture's zoom goes to the zoom
     if (event.target instanceof Element && event.target.closest('.zoom')) return;
-    const pointer = pagePointerOf(event);
-    if (!pointer) return;
+    const session = DragSession.begin(this.context.input, event, {
+      move: (pointer) => this.onMove(pointer),
+      release: () => this.endDrag(),
+    });
+    if (!session) return;
     event.stopPropagation();
     if (this.context.environment.isAndroid || event.type === 'mousedown') event.preventDefault();
     if (event.type === 'mousedown') item.displayObject.focus();
@@ -260,47 +263,30 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     layer.displayObject.style.position = 'absolute';
     layer.displayObject.style.width = `${this.width()}px`;
     this.popupLayer.addChild(layer);
-    this.drag = { item, grab: pointerInBox(this.displayObject, pointer, this.width()).y - item.y(), touchId: pointer.touchId, layer };
+    this.drag = { item, grab: this.pointerY(session.start) - item.y(), session, layer };
     layer.addChild(item);
     this.placeDragLayer();
     this.requestInView(item);
     item.displayObject.classList.add('dragged');
-    const input = this.context.input;
-    const doc = this.displayObject.ownerDocument;
-    const end = (ended: Event): void => this.onDragRelease(ended);
-    this.releaseDocument = [
-      this.disposables.addListener(doc, pointerMoveEventType(input), (moved: Event) => this.onMove(moved), {
-        capture: true,
-        passive: false,
-      }),
-      this.disposables.addListener(doc, pointerUpEventType(input), end, true),
-    ];
-    if (input.isTouch) this.releaseDocument.push(this.disposables.addListener(doc, 'touchcancel', end, true));
   }
 
-  private onMove(event: Event): void {
+  /** The pointer's height in the list's own pixels. */
+  private pointerY(pointer: PagePointer): number {
+    return pointerInBox(this.displayObject, pointer, this.width()).y;
+  }
+
+  private onMove(pointer: PagePointer): void {
     const drag = this.drag;
     if (!drag) return;
-    const pointer = pagePointerOf(event, drag.touchId);
-    if (!pointer) return;
-    if (event.cancelable) event.preventDefault();
     this.manager.hideHoverPopups();
     const item = drag.item;
     const last = this.items[this.items.length - 1]!;
     const bottom = last.slotTop + last.height();
-    const local = pointerInBox(this.displayObject, pointer, this.width()).y;
-    const y = Math.min(Math.max(local - drag.grab, 0), bottom - item.height());
+    const y = Math.min(Math.max(this.pointerY(pointer) - drag.grab, 0), bottom - item.height());
     item.setY(y);
     this.swapPassed(item);
     this.requestInView(item);
     this.placeDragLayer();
-  }
-
-  private onDragRelease(event: Event): void {
-    const drag = this.drag;
-    if (!drag) return;
-    if (drag.touchId !== undefined && !pagePointerOf(event, drag.touchId)) return;
-    this.endDrag();
   }
 
   /** Swaps the dragged item with every neighbour whose slot it has passed. */

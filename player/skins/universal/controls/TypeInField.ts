@@ -35,7 +35,7 @@ export class TypeInField extends ElementComponent implements ActivatableControl,
     if (initialText !== undefined) field.value = initialText;
     this.container.addChild(this.input);
     this.addChild(this.container);
-    const events = context.profile.answerControlsCurrent;
+    const events = context.profile.typeInRaisesEvents;
     this.disposables.addListener(field, 'input', () => {
       this.reportText();
       if (events) this.valueCommittedEvent.dispatch(field.value);
@@ -124,7 +124,7 @@ export class TypeInField extends ElementComponent implements ActivatableControl,
 
   protected setEditable(editable: boolean): void {
     const field = this.field;
-    const tabIndexFollows = this.context.profile.answerControlsCurrent;
+    const tabIndexFollows = this.context.profile.typeInTabIndexFollowsEditable;
     if (editable) {
       if (tabIndexFollows) field.tabIndex = 0;
       field.removeAttribute('readonly');

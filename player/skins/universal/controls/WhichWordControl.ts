@@ -5,7 +5,6 @@ import type { WhichWordQuestionState } from '../../../session/questions/whichWor
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { WordBankControl } from './WordBankControl';
-import { initialWordAnswers, wordGapSections } from './wordGapSections';
 
 /** The word control of a which-word survey: words go into gaps, nothing is judged. */
 export class WhichWordControl extends WordBankControl {
@@ -13,25 +12,11 @@ export class WhichWordControl extends WordBankControl {
     context: PlayerContext,
     textProcessor: TextProcessor,
     words: readonly Choice[],
-    private readonly state: WhichWordQuestionState,
+    state: WhichWordQuestionState,
     manager: HoverPopupManager,
     popupLayer: TopLayer,
   ) {
-    const placeholders = state.placeholders.toArray();
-    super(
-      context,
-      textProcessor,
-      wordGapSections(state.question.content),
-      words,
-      initialWordAnswers(placeholders),
-      popupLayer,
-      manager,
-      undefined,
-    );
-  }
-
-  setAnswer(index: number, choice: Choice | undefined): void {
-    this.state.placeholders.getSection(index).setAnswer(choice);
+    super(context, textProcessor, state.question.content, words, state.placeholders, popupLayer, manager, undefined);
   }
 
   showReview(): void {

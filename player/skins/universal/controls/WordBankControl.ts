@@ -1,8 +1,6 @@
-import { DisposableSet } from '../../../foundation/components/DisposableSet';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { blurActiveElement, forceReflow } from '../../../foundation/components/forceReflow';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
-import { pointerMoveEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
@@ -11,22 +9,31 @@ import type { Messages } from '../../../model/quiz/Messages';
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { PassThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
+import { DragSession } from '../../common/DragSession';
+import { KeyboardPick } from '../../common/KeyboardPick';
+import { boxScale, pagePointerOf, type PagePointer } from '../../common/pointerInBox';
 import { createEntranceEffect, type EntranceTransition } from '../entrance/createEntranceEffect';
 import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import type { ActivatableControl, RowHeightControl } from './AnswerControlProtocol';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { FullTextTooltip } from './FullTextTooltip';
-import type { GapSection } from './GapFactory';
 import type { WordBankItem } from './WordBankItem';
 import { WordBankItemsContainer } from './WordBankItemsContainer';
 import type { WordPlaceholder } from './WordPlaceholder';
 import { WordPlaceholderFactory, type WordGapEntry } from './WordPlaceholderFactory';
+import { initialWordAnswers, wordGapSections, type WordGapContent } from './wordGapSections';
 import { TextWithGaps } from './TextWithGaps';
 
 /** A word already in a gap when the control is made: the gap's index and the word's choice. */
 export interface InitialWordAnswer {
   readonly index: number;
   readonly choice: Choice;
+}
+
+/** The placeholder states of a word question: one per gap, in gap order, each holding a word or none. */
+export interface WordGapStates {
+  toArray(): readonly { readonly answer: Choice | undefined }[];
+  getSection(index: number): { setAnswer(choice: Choice | undefined): void };
 }
 
 /** A point or size a query fills in; left unset when nobody answers. */
@@ -56,24 +63,25 @@ interface Drag {
   readonly word: WordBankItem;
   readonly image: WordBankItem;
   readonly layer: ElementComponent;
+  /** Where the word was taken, from its top-left corner, in pixels on screen. */
   readonly grab: Point;
   /** The image's size on the screen, read once it is in its layer. */
   readonly size: { readonly width: number; readonly height: number };
-  readonly listeners: DisposableSet;
+  /** Pixels on screen per layer pixel, read from the image's box: the view's scale and any around it. */
+  readonly scale: number;
+  readonly session: DragSession;
   target: DropTarget | undefined;
   lastTarget: DropTarget | undefined;
-  lastMove: Event | undefined;
+  lastMove: PagePointer | undefined;
   moves: number;
 }
 
 const TOOLTIP_KIND = 'base_word_bank_which_word_control';
 const REVIEW_TOOLTIP_DELAY = 20;
 
-function pointOf(event: Event): Point | undefined {
-  const touches = (event as TouchEvent).changedTouches ?? (event as TouchEvent).touches;
-  if (touches && touches.length > 0) return { x: touches[0]!.clientX, y: touches[0]!.clientY };
-  const mouse = event as MouseEvent;
-  return typeof mouse.clientX === 'number' ? { x: mouse.clientX, y: mouse.clientY } : undefined;
+/** A pointer's place on the page, as the boxes on the page give theirs. */
+function pointOf(pointer: PagePointer): Point {
+  return { x: pointer.clientX, y: pointer.clientY };
 }
 
 function boxOf(element: Element): Box {
@@ -117,23 +125,25 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   private readonly tooltipTimers: ScheduledTask[] = [];
   private readonly iconWords = new Set<WordBankItem>();
   private readonly fakeGaps = new Set<WordPlaceholder>();
-  private scale = 1;
   private drag: Drag | undefined;
-  private picked: WordBankItem | undefined;
+  private readonly pick = new KeyboardPick<WordBankItem>();
+  /** The words in the gaps when the control is made; the state is not read again. */
+  private readonly initialAnswers: readonly InitialWordAnswer[];
 
   protected constructor(
     context: PlayerContext,
     textProcessor: TextProcessor,
-    sections: readonly GapSection<WordGapEntry>[],
+    content: WordGapContent,
     words: readonly Choice[],
-    private readonly initialAnswers: readonly InitialWordAnswer[],
+    private readonly placeholders: WordGapStates,
     private readonly popupLayer: TopLayer,
     private readonly manager: HoverPopupManager,
     protected readonly messages: Messages | undefined,
   ) {
     super(context, 'base_word_bank_which_word_control');
     if (context.environment.isAndroid) blurActiveElement();
-    this.text = new TextWithGaps(context, sections, new WordPlaceholderFactory(context), textProcessor);
+    this.initialAnswers = initialWordAnswers(placeholders.toArray());
+    this.text = new TextWithGaps(context, wordGapSections(content), new WordPlaceholderFactory(context), textProcessor);
     this.pool = new WordBankItemsContainer(context, new PassThroughTextProcessor(), words);
     for (let i = 0; i < this.text.gapCount(); i++) {
       const gap = this.text.gapAt(i) as WordPlaceholder;
@@ -166,7 +176,9 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   }
 
   /** Writes the gap's answer (a word, or none for an emptied gap) into the question state. */
-  abstract setAnswer(index: number, choice: Choice | undefined): void;
+  setAnswer(index: number, choice: Choice | undefined): void {
+    this.placeholders.getSection(index).setAnswer(choice);
+  }
 
   /** Switches to review; the graded control passes one flag per gap. */
   abstract showReview(): void;
@@ -200,19 +212,15 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     this.enabledFlag = enabled;
     for (const { tooltip } of this.tooltips) tooltip.setEnabled(enabled);
     if (this.drag && this.context.profile.universalWordBankLockable) this.endDragNow(this.drag.lastMove);
-    if (!enabled) this.cancelPick();
+    if (!enabled) this.pick.cancel();
     if (!this.reviewed) this.applyWordsEnabled();
   }
 
   setLocked(locked: boolean): void {
     if (!this.context.profile.universalWordBankLockable) return;
     this.locked = locked;
-    if (locked) this.cancelPick();
+    if (locked) this.pick.cancel();
     this.applyWordsEnabled();
-  }
-
-  setScale(scale: number): void {
-    this.scale = scale || 1;
   }
 
   /** One entrance for the text with its gaps and one for the pool. */
@@ -237,7 +245,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     this.activeFlag = active;
     if (!active) {
       this.endDragNow(undefined);
-      this.cancelPick();
+      this.pick.cancel();
     }
     if (active && !this.shown) this.firstShow();
     if (active && this.shown && !this.tooltipsBuilt) this.buildTooltips();
@@ -254,7 +262,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
       return;
     }
     this.endDragNow(undefined);
-    this.cancelPick();
+    this.pick.cancel();
     for (const word of this.pool.words) word.setEnabled(false);
     this.reviewed = true;
     for (const element of [this.displayObject, this.text.displayObject, this.pool.displayObject]) element.classList.add('review');
@@ -324,10 +332,14 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     if (this.context.environment.isAndroid) event.preventDefault();
     // a mouse press is the mouse's own: the word takes no text selection
     if (event.type === 'mousedown') event.preventDefault();
-    if (this.drag) this.endDragNow(event);
-    const point = pointOf(event);
-    if (!point) return;
-    this.cancelPick();
+    if (this.drag) this.endDragNow(pagePointerOf(event));
+    const session = DragSession.begin(this.context.input, event, {
+      move: (pointer) => this.onDragMove(pointer),
+      release: (pointer) => this.endDragNow(pointer),
+    });
+    if (!session) return;
+    const start = session.start;
+    this.pick.cancel();
     this.dragStateEvent.dispatch(true);
     const image = word.clone();
     word.setEnabled(false);
@@ -339,60 +351,58 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     image.displayObject.classList.add('dragged');
     const box = boxOf(word.displayObject);
     const shown = boxOf(image.displayObject);
-    const listeners = new DisposableSet();
     this.drag = {
       word,
       image,
       layer,
-      grab: { x: point.x - box.left, y: point.y - box.top },
+      grab: { x: start.clientX - box.left, y: start.clientY - box.top },
       size: { width: shown.width, height: shown.height },
-      listeners,
+      scale: boxScale(image.displayObject, image.width()),
+      session,
       target: undefined,
       lastTarget: undefined,
       lastMove: undefined,
       moves: 0,
     };
-    this.moveImage(point);
-    const input = this.context.input;
-    listeners.addListener(document, pointerMoveEventType(input), (move: Event) => this.onDragMove(move), { capture: true });
-    listeners.addListener(document, pointerUpEventType(input), (up: Event) => this.endDragNow(up), { capture: true });
+    this.moveImage(start);
   }
 
-  private onDragMove(event: Event): void {
+  private onDragMove(pointer: PagePointer): void {
     const drag = this.drag;
-    const point = pointOf(event);
-    if (!drag || !point) return;
-    if (event.cancelable) event.preventDefault();
+    if (!drag) return;
     const offset: QueryAnswer = {};
     this.scrollOffsetQuery.dispatch(offset);
-    drag.lastMove = event;
+    drag.lastMove = pointer;
+    const point = pointOf(pointer);
     this.hitTest(point);
     const layer = boxOf(this.popupLayer.displayObject);
+    // in layer pixels, as the view reads them, with its scroll offsets in
     this.scrollIntoViewRequest.dispatch({
-      left: point.x - layer.left + (offset.x ?? 0),
-      top: point.y - layer.top + (offset.y ?? 0),
-      width: drag.size.width / this.scale,
-      height: drag.size.height / this.scale,
+      left: (point.x - layer.left) / drag.scale + (offset.x ?? 0),
+      top: (point.y - layer.top) / drag.scale + (offset.y ?? 0),
+      width: drag.size.width / drag.scale,
+      height: drag.size.height / drag.scale,
     });
-    this.moveImage(point);
+    this.moveImage(pointer);
     drag.moves++;
     if (this.context.environment.isIPad && drag.moves % 7 === 1) forceReflow(this.displayObject);
   }
 
   /** The image follows the pointer, kept inside the view's area on the popup layer. */
-  private moveImage(point: Point): void {
+  private moveImage(pointer: PagePointer): void {
     const drag = this.drag;
     if (!drag) return;
     const layer = boxOf(this.popupLayer.displayObject);
-    let x = (point.x - layer.left - drag.grab.x + 1) / this.scale;
-    let y = (point.y - layer.top - drag.grab.y + 1) / this.scale;
+    const scale = drag.scale;
+    let x = (pointer.clientX - layer.left - drag.grab.x + 1) / scale;
+    let y = (pointer.clientY - layer.top - drag.grab.y + 1) / scale;
     const origin: QueryAnswer = {};
     this.dragAreaQuery.dispatch(origin, true);
     const size: QueryAnswer = {};
     this.dragAreaQuery.dispatch(size, false);
     if (origin.x !== undefined && origin.y !== undefined && size.x !== undefined && size.y !== undefined) {
-      const left = origin.x / this.scale;
-      const top = origin.y / this.scale;
+      const left = origin.x / scale;
+      const top = origin.y / scale;
       const image = drag.image;
       x = Math.max(left, Math.min(x, left + size.x - image.width()));
       y = Math.max(top, Math.min(y, top + size.y - image.height()));
@@ -437,17 +447,16 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     else slot.word?.showNormal();
   }
 
-  /** Drops the dragged word where the event is, or, without one, outside every slot. */
-  private endDragNow(event: Event | undefined): void {
+  /** Drops the dragged word where the pointer is, or, without one, outside every slot. */
+  private endDragNow(pointer: PagePointer | undefined): void {
     const drag = this.drag;
     if (!drag) return;
-    drag.listeners.dispose();
+    drag.session.end();
     this.dragStateEvent.dispatch(false);
     this.popupLayer.removeChild(drag.layer);
     drag.layer.dispose();
     drag.target = undefined;
-    const point = event ? pointOf(event) : undefined;
-    if (point) this.hitTest(point);
+    if (pointer) this.hitTest(pointOf(pointer));
     const target = drag.target as DropTarget | undefined;
     if (target) this.highlight(target.slot, false);
     this.drag = undefined;
@@ -493,24 +502,19 @@ export abstract class WordBankControl extends ElementComponent implements Activa
 
   private onWordKey(word: WordBankItem): void {
     if (this.drag) return;
-    if (!this.picked) {
-      this.picked = word;
-      word.displayObject.classList.add('keyboard_picked');
-      word.setAttribute('aria-pressed', 'true');
+    const picked = this.pick.take();
+    if (!picked) {
+      this.pick.pick(word);
       return;
     }
-    const picked = this.picked;
-    this.cancelPick();
     if (picked === word) return;
     const slot = this.slotOf(word);
     if (slot) this.keyboardDrop(picked, slot);
   }
 
   private onSlotKey(slot: WordPlaceholder): void {
-    const picked = this.picked;
-    if (!picked) return;
-    this.cancelPick();
-    this.keyboardDrop(picked, slot);
+    const picked = this.pick.take();
+    if (picked) this.keyboardDrop(picked, slot);
   }
 
   private keyboardDrop(word: WordBankItem, slot: WordPlaceholder): void {
@@ -519,15 +523,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   }
 
   private onEscape(event: KeyboardEvent): void {
-    if (event.key === 'Escape' && this.picked) this.cancelPick();
-  }
-
-  private cancelPick(): void {
-    const picked = this.picked;
-    if (!picked) return;
-    this.picked = undefined;
-    picked.displayObject.classList.remove('keyboard_picked');
-    picked.displayObject.removeAttribute('aria-pressed');
+    if (event.key === 'Escape') this.pick.cancel();
   }
 
   // ---- tooltips

@@ -6,7 +6,6 @@ import type { WordBankQuestionState } from '../../../session/questions/wordBank/
 import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { WordBankControl } from './WordBankControl';
-import { initialWordAnswers, wordGapSections } from './wordGapSections';
 
 /** The word bank control of a graded question: its gaps are judged against their accepted words. */
 export class WordBankGradedControl extends WordBankControl {
@@ -19,21 +18,7 @@ export class WordBankGradedControl extends WordBankControl {
     messages: Messages,
     popupLayer: TopLayer,
   ) {
-    const placeholders = state.placeholders.toArray();
-    super(
-      context,
-      textProcessor,
-      wordGapSections(state.question.content),
-      words,
-      initialWordAnswers(placeholders),
-      popupLayer,
-      manager,
-      messages,
-    );
-  }
-
-  setAnswer(index: number, choice: Choice | undefined): void {
-    this.state.placeholders.getSection(index).setAnswer(choice);
+    super(context, textProcessor, state.question.content, words, state.placeholders, popupLayer, manager, messages);
   }
 
   /** Marks each placed word by the review of its gap, in gap order. */

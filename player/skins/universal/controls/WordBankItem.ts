@@ -7,6 +7,7 @@ import { HtmlText } from '../../../foundation/text/HtmlText';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { SlideText } from '../SlideText';
+import { isPickKey } from '../../common/KeyboardPick';
 
 /** One word of a word bank or which-word question: dragged between the pool and the gaps. */
 export class WordBankItem extends ElementComponent {
@@ -132,7 +133,7 @@ export class WordBankItem extends ElementComponent {
       if (this.enabledFlag) this.showNormal();
     });
     this.input.addListener(element, 'keydown', (event: KeyboardEvent) => {
-      if (!this.enabledFlag || (event.key !== 'Enter' && event.key !== ' ')) return;
+      if (!this.enabledFlag || !isPickKey(event)) return;
       event.preventDefault();
       event.stopPropagation();
       this.keyPressEvent.dispatch(this);

@@ -2,6 +2,7 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { WordBankItem } from './WordBankItem';
+import { isPickKey } from '../../common/KeyboardPick';
 
 /** A slot that holds at most one word: a gap of the text (auto width) or a place of the pool (fixed width). */
 export class WordPlaceholder extends ElementComponent {
@@ -21,7 +22,7 @@ export class WordPlaceholder extends ElementComponent {
     this.addChild(this.inner);
     this.disposables.add(() => this.keyPressEvent.removeAllHandlers());
     this.disposables.addListener(this.displayObject, 'keydown', (event: KeyboardEvent) => {
-      if (this.held || event.target !== this.displayObject || (event.key !== 'Enter' && event.key !== ' ')) return;
+      if (this.held || event.target !== this.displayObject || !isPickKey(event)) return;
       event.preventDefault();
       this.keyPressEvent.dispatch(this);
     });

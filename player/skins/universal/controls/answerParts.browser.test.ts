@@ -8,11 +8,11 @@ import { PictureAttachment } from '../../../model/slides/attachments/PictureAtta
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { AnswerImage } from './AnswerImage';
 import { AnswerLabel } from './AnswerLabel';
-import { controlPage, type ControlPage } from './controlsTestKit';
+import { controlPage, type ControlPage } from './testing/controlsTestKit';
 import { cssUrl } from './cssUrl';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
 import { summaryPixelSize } from './HtmlStyleSummary';
-import { NumericInputFilter } from './NumericInputFilter';
+import { NumericInputFilter } from '../../common/NumericInputFilter';
 
 let current: ControlPage | undefined;
 beforeAll(async () => {
@@ -110,7 +110,7 @@ describe('the older build', () => {
     [OLDER_BUILD, '1a,2.-x', '12.-', 13],
   ])('%#: filters numbers and indents labels its own way', (profile, typed, kept, indent) => {
     current = controlPage({ profile });
-    expect(new NumericInputFilter(current.context).filter(typed)).toBe(kept);
+    expect(new NumericInputFilter(current.context.profile.numericFieldKeepsComma).filter(typed)).toBe(kept);
     const label = new AnswerLabel(current.context, passThroughTextProcessor, new HtmlText('<p>teks</p>'), undefined);
     current.slide.appendChild(label.displayObject);
     label.resize(300, 40);

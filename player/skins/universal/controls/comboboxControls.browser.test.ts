@@ -6,11 +6,11 @@ import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MultipleChoiceTextQuestionState } from '../../../session/questions/multipleChoiceText/MultipleChoiceTextQuestionState';
 import type { MultipleChoiceTextSurveyQuestionState } from '../../../session/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyQuestionState';
-import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { ComboboxItem } from './ComboboxItem';
-import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { Messages } from '../../../model/quiz/Messages';
 import { CustomCombobox } from './CustomCombobox';
 import { MultipleChoiceTextGradedControl, gradedCorrectAnswerLists } from './MultipleChoiceTextGradedControl';

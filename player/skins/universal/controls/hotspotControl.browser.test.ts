@@ -6,14 +6,12 @@ import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext
 import { HotArea } from '../../../model/questions/hotspot/HotArea';
 import { HotAreaList } from '../../../model/questions/hotspot/HotAreaList';
 import type { HotspotQuestionState } from '../../../session/questions/hotspot/HotspotQuestionState';
-import { gradedDoc, playSession, type Doc } from '../../../session/core/sessionTestKit';
-import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { gradedDoc, playSession, type Doc } from '../../../session/core/testing/sessionTestKit';
+import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { HotspotControl } from './HotspotControl';
-import { drawHotAreas } from './drawHotAreas';
-import { FreeformHotArea } from '../../../model/questions/hotspot/FreeformHotArea';
-import { OvalHotArea } from '../../../model/questions/hotspot/OvalHotArea';
-import { RectangleHotArea } from '../../../model/questions/hotspot/RectangleHotArea';
-import { Point } from '../../../model/questions/hotspot/Point';
+
+// a busy machine may take longer than a poll's second to decode the picture
+const PICTURE_LOAD = { timeout: 10_000 };
 
 const SHOTS = '../../../../.shots/';
 const PICTURE = new URL('../../../../app/latbab1/data/imgBB5323E8-AD9A-409E-AC0A-858EB95E72C6.png', import.meta.url).href;
@@ -61,7 +59,7 @@ async function mount(state: HotspotQuestionState, box: [number, number] = [800, 
   pageOf.slide.appendChild(control.displayObject);
   control.displayObject.style.position = 'absolute';
   control.resize(box[0], box[1]);
-  await expect.poll(() => control.picture !== undefined).toBe(true);
+  await expect.poll(() => control.picture !== undefined, PICTURE_LOAD).toBe(true);
   control.setActive(true);
   return control;
 }
@@ -89,29 +87,6 @@ describe('the hotspot control', () => {
     await page.screenshot({ path: `${SHOTS}hotspot-control-${kind}.png` });
   });
 
-  it('draws every drawable area twice, in the picture-width unit, and passes over an abstract one', () => {
-    const areas = [
-      new RectangleHotArea(0.1, 0.1, 0.2, 0.1),
-      new HotArea(0.5, 0.5, 0.1, 0.1),
-      new OvalHotArea(0.5, 0.2, 0.2, 0.1),
-      new FreeformHotArea(0, 0.4, [new Point(0, 0), new Point(0.1, 0), new Point(0.05, 0.1)]),
-    ];
-    const drawing = drawHotAreas(areas, 400, 250);
-    const shapes = [...drawing.children].map((shape) => [shape.tagName, shape.getAttribute('stroke'), shape.getAttribute('stroke-width')]);
-    expect(shapes).toEqual([
-      ['rect', '#FFFFFF', '6'],
-      ['rect', '#56992C', '2'],
-      ['ellipse', '#FFFFFF', '6'],
-      ['ellipse', '#56992C', '2'],
-      ['path', '#FFFFFF', '6'],
-      ['path', '#56992C', '2'],
-    ]);
-    const rect = drawing.children[1]!;
-    expect(['x', 'y', 'width', 'height'].map((name) => Number(rect.getAttribute(name)))).toEqual([40, 40, 80, 40]);
-    expect(drawing.children[3]!.getAttribute('cx')).toBe('240');
-    expect(drawing.children[5]!.getAttribute('d')).toBe('M0 160 L40 160 L20 200 Z');
-  });
-
   it("shows a review with the learner's markers, still and not draggable, and takes no taps", async () => {
     const state = stateOf(hotspotDoc());
     state.addPoint(0.3, 0.2);
@@ -124,9 +99,9 @@ describe('the hotspot control', () => {
     control.showReview(areas);
     pageOf.slide.appendChild(control.displayObject);
     control.resize(800, 400);
-    await expect.poll(() => control.picture !== undefined).toBe(true);
+    await expect.poll(() => control.picture !== undefined, PICTURE_LOAD).toBe(true);
     control.setActive(true);
-    expect(control.container.displayObject.querySelectorAll('svg.hot_areas > *')).toHaveLength(4);
+    expect(control.container.displayObject.querySelectorAll('svg.hot_areas g > *')).toHaveLength(4);
     expect(control.markers.map((marker) => marker.isThrobbing())).toEqual([false]);
     const marker = control.markers[0]!.displayObject;
     const before = marker.getBoundingClientRect();

@@ -5,10 +5,10 @@ import { pointIn, realTap } from '../../../foundation/testing/realPointer';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { LikertScaleQuestionState } from '../../../session/questions/likertScale/LikertScaleQuestionState';
-import { playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
-import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { LikertScaleControl } from './LikertScaleControl';
 
 const SHOTS = '../../../../.shots/';

@@ -6,10 +6,10 @@ import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { MatchingQuestionState } from '../../../session/questions/matching/MatchingQuestionState';
 import type { MatchingSurveyQuestionState } from '../../../session/questions/matchingSurvey/MatchingSurveyQuestionState';
-import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
-import { centreOf, mouseDrag, mouseMove, mouseStep, touchPoints } from '../testing/realPointer';
-import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { centreOf, mouseDrag, mouseMove, mouseStep, touchPoints } from '../../common/testing/realPointer';
+import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { MatchingControl } from './MatchingControl';
 
 const SHOTS = '../../../../.shots/';

@@ -6,9 +6,9 @@ import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { RankingQuestionState } from '../../../session/questions/ranking/RankingQuestionState';
 import type { SequenceQuestionState } from '../../../session/questions/sequence/SequenceQuestionState';
-import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
-import { controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { SequenceControl } from './SequenceControl';
 
 const SHOTS = '../../../../.shots/';

@@ -3,15 +3,16 @@ import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { BetweenNumericAnswer } from '../../../model/questions/numeric/BetweenNumericAnswer';
 import { ComparisonNumericAnswer } from '../../../model/questions/numeric/ComparisonNumericAnswer';
-import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import type { EssayQuestionState } from '../../../session/questions/essay/EssayQuestionState';
 import type { NumericQuestionState } from '../../../session/questions/numeric/NumericQuestionState';
 import { setInitiated } from '../../../session/questions/base/questionStateFlags';
 import type { TypeInQuestionState } from '../../../session/questions/typeIn/TypeInQuestionState';
-import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { EssayControl } from './EssayControl';
-import { NumericInputFilter } from './NumericInputFilter';
-import { describeNumericAnswer, numberFromTypedText } from './numericAnswerText';
+import { NumericInputFilter } from '../../common/NumericInputFilter';
+import { numericAnswerText } from '../../common/numericAnswerText';
+import { readTypedNumber } from '../../common/readTypedNumber';
 import { ReviewedTypeInField } from './ReviewedTypeInField';
 
 const SHOTS = '../../../../.shots/';
@@ -103,12 +104,12 @@ describe('the type-in field', () => {
     const state = stateOf<NumericQuestionState>(gradedDoc([numeric]));
     const { control } = field((p) => {
       const made = new ReviewedTypeInField(p.context, p.manager, undefined, undefined, CONTROL_MESSAGES, 'numeric');
-      made.inputFilter = new NumericInputFilter(p.context);
+      made.inputFilter = new NumericInputFilter(p.context.profile.numericFieldKeepsComma);
       return made;
     });
     control.setAccessibleName('Jumlah bit');
     control.textChangedEvent.addHandler((text) => {
-      const value = numberFromTypedText(text, true);
+      const value = readTypedNumber(text, true);
       if (value === undefined) setInitiated(state, false);
       else state.setAnswer(value);
     });
@@ -169,7 +170,7 @@ describe('numeric review texts and typed numbers', () => {
     [new ComparisonNumericAnswer('greaterThanOrEqual', 2), 'paling sedikit 2'],
     [new ComparisonNumericAnswer('lessThan', 2), ''],
   ])('%#: describes an accepted answer', (answer, text) => {
-    expect(describeNumericAnswer(answer, CONTROL_MESSAGES)).toBe(text);
+    expect(numericAnswerText(answer, CONTROL_MESSAGES)).toBe(text);
   });
 
   it.each([
@@ -180,7 +181,7 @@ describe('numeric review texts and typed numbers', () => {
     ['-2.5', true, -2.5],
     ['1,5', false, undefined],
   ])('%j with commas read %j is %j', (text, commas, value) => {
-    expect(numberFromTypedText(text, commas)).toBe(value);
+    expect(readTypedNumber(text, commas)).toBe(value);
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import { CONTROL_MESSAGES, controlPage, type ControlPage } from './controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, type ControlPage } from './testing/controlsTestKit';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { FullTextTooltip } from './FullTextTooltip';
 import { OffscreenMeasure, measuringContainer } from './OffscreenMeasure';

@@ -5,13 +5,14 @@ import type { GapSection } from './GapFactory';
 import type { InitialWordAnswer } from './WordBankControl';
 import type { WordGapEntry } from './WordPlaceholderFactory';
 
-interface Sections {
+/** The content of a word bank or which-word question: text runs and word gaps. */
+export interface WordGapContent {
   sectionsCount(): number;
   getSection(index: number): { type(): SectionType };
 }
 
 /** The text runs and word gaps of a word bank or which-word content, in order. */
-export function wordGapSections(content: Sections): GapSection<WordGapEntry>[] {
+export function wordGapSections(content: WordGapContent): GapSection<WordGapEntry>[] {
   const sections: GapSection<WordGapEntry>[] = [];
   let gap = 0;
   for (let i = 0; i < content.sectionsCount(); i++) {

@@ -6,7 +6,7 @@ import type { WhichWordQuestion } from '../../../model/questions/whichWord/Which
 import type { WordBankQuestion } from '../../../model/questions/wordBank/WordBankQuestion';
 import type { RandomSource } from '../../../session/pools/RandomSource';
 import { shuffleArray } from '../../../session/pools/shuffleArray';
-import { sortItemsByText } from '../../mini/questions/base/sortItemsByText';
+import { sortItemsByText } from '../../common/sortItemsByText';
 
 // The lists are arrays of the question's own choices: their ids stay those of the question, so
 // nothing that tells words apart by id (the saved state, the report) sees a shuffled numbering.

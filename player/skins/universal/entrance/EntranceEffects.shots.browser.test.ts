@@ -2,7 +2,7 @@
 // the browser and drawn from script, for looking at side by side: written to .shots/ (ignored by git).
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc } from '../../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc } from '../../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from '../testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];

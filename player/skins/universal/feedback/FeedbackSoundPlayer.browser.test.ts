@@ -3,7 +3,7 @@ import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { AudioAttachment } from '../../../model/slides/attachments/AudioAttachment';
 import { FeedbackAttachments } from '../../../model/slides/attachments/FeedbackAttachments';
 import { MediaSource } from '../../../model/slides/attachments/MediaSource';
-import { testPlayerContext } from '../../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../../shell/context/testing/testPlayerContext';
 import { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
 
 const withSound = (): FeedbackAttachments => {

@@ -6,7 +6,7 @@ import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import type { FeedbackAttachments } from '../../../model/slides/attachments/FeedbackAttachments';
 import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
-import type { FeedbackSound } from './FeedbackSound';
+import type { FeedbackSound } from '../../common/FeedbackSound';
 
 /** Plays a feedback's sound at the player's volume; the quiz view's one player, handed to each window in turn. */
 export class FeedbackSoundPlayer implements FeedbackSound {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { QuizState } from '../../../session/core/QuizState';
-import { FORM_FIELDS, formQuiz } from '../../mini/form/testing/formQuizzes';
+import { FORM_FIELDS, formQuiz } from '../../common/testing/formQuizzes';
 import { mountWithResultViews } from '../result/testing/resultViewsFactory';
 import type { AuthorizationForm } from './AuthorizationForm';
 import { AuthorizationSlideView } from './AuthorizationSlideView';

@@ -4,7 +4,7 @@ import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import type { Doc } from '../../../session/core/sessionTestKit';
+import type { Doc } from '../../../session/core/testing/sessionTestKit';
 import {
   GRADED_QUESTION_TYPES,
   QUESTION_LAYOUT,
@@ -163,7 +163,7 @@ describe('while the slide\u2019s parts enter', () => {
     const kit = alone('pickOne', ENTERING, profile);
     const view = kit.show('pickOne', false).displayObject;
     const list = view.querySelector('.multiple_control')!;
-    expect(list.classList.contains('forceDisabledState')).toBe(locks && profile.skins.answerControlsCurrent);
+    expect(list.classList.contains('forceDisabledState')).toBe(locks && profile.skins.lockedControlsMarkedDisabled);
     // the rows enter one by one
     expect([...view.querySelectorAll<HTMLElement>('.control_row')].map((row) => row.style.opacity)).toEqual(['0', '0', '0']);
     await userEvent.click(page.getByRole('radio', { name: 'Laptop' }), { force: true });
@@ -191,7 +191,7 @@ describe('select-from-lists views', () => {
     const view = kit.show(type, false);
     await userEvent.click(page.getByRole('combobox').first());
     await expect.element(page.getByRole('combobox').first()).toHaveAttribute('aria-expanded', 'true');
-    view.scrollEvent.dispatch();
+    view.scrollViewTo(10);
     await expect.element(page.getByRole('combobox').first()).toHaveAttribute('aria-expanded', 'false');
   });
 });

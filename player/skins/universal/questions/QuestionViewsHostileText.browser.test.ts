@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { expectInert, HOSTILE_TEXTS } from '../../mini/slides/testing/hostileText';
+import { expectInert, HOSTILE_TEXTS } from '../../common/testing/hostileText';
 import { questionQuiz, questionSession, viewsAlone, type QuestionType } from './testing/questionViewsTestKit';
 
 const cleanUps: (() => void)[] = [];

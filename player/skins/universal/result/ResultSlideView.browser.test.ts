@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { PRINT_MESSAGES, printQuiz } from '../../../persistence/print/testing/printQuizzes';
 import { QuizState } from '../../../session/core/QuizState';
-import { surveyDoc, type Doc } from '../../../session/core/sessionTestKit';
+import { surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { slideViewKit } from '../slides/testing/slideViewTestKit';
 import { UNIVERSAL_TEST_COLORS } from '../testing/universalViewTestKit';
 import { UniversalSkinStyle } from '../../styles/UniversalSkinStyle';

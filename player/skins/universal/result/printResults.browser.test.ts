@@ -5,7 +5,7 @@ import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { pageLine } from '../../../persistence/print/ResultsPrintArea';
 import { printQuiz } from '../../../persistence/print/testing/printQuizzes';
 import { QuizState } from '../../../session/core/QuizState';
-import { rightAnswer, selectChoice, wrongAnswer } from '../../../session/core/sessionTestKit';
+import { rightAnswer, selectChoice, wrongAnswer } from '../../../session/core/testing/sessionTestKit';
 import { RESULT_VIEW_MESSAGES } from './testing/resultMessages';
 import { mountWithResultViews } from './testing/resultViewsFactory';
 

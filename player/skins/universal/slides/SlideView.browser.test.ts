@@ -8,7 +8,14 @@ import { audioAttachment } from '../../../content/playback/testing/mediaFixtures
 import { SlideAttachments } from '../../../model/slides/attachments/SlideAttachments';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import { choiceQuestion, gradedDoc, informationSlide, selectChoice, rightAnswer, type Doc } from '../../../session/core/sessionTestKit';
+import {
+  choiceQuestion,
+  gradedDoc,
+  informationSlide,
+  selectChoice,
+  rightAnswer,
+  type Doc,
+} from '../../../session/core/testing/sessionTestKit';
 import { MarginSlideView, RecordingSlideView, slideViewKit } from './testing/slideViewTestKit';
 
 // media may start by itself only after the page was used

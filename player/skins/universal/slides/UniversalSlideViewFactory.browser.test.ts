@@ -1,7 +1,7 @@
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../../session/core/testing/sessionTestKit';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import { slideViewKit } from './testing/slideViewTestKit';
 import { InfoSlideView } from './InfoSlideView';

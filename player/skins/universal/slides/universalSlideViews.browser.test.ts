@@ -3,7 +3,7 @@ import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../../session/core/QuizState';
 import { mountUniversalPlayer } from '../testing/universalViewTestKit';
 import { UniversalSlideViewFactory } from './UniversalSlideViewFactory';

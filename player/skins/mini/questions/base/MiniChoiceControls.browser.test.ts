@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../../../foundation/assets/ExternalImageAsset';
 import { HtmlText } from '../../../../foundation/text/HtmlText';
 import { PictureAttachment } from '../../../../model/slides/attachments/PictureAttachment';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../../../shell/context/testing/testPlayerContext';
 import { mountAlone, resumableSession, slideQuiz } from '../../slides/testing/miniSlideTestKit';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import { BounceAnimation } from './BounceAnimation';

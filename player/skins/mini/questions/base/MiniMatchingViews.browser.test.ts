@@ -14,7 +14,7 @@ import {
   startSlideQuiz,
   type AnyShownType,
 } from '../../slides/testing/miniSlideTestKit';
-import { SLIDE_DOCS } from '../../slides/testing/miniSlideDocs';
+import { SLIDE_DOCS } from '../../../common/testing/slideDocs';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { ElementComponent } from '../../../../foundation/components/ElementCompo
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
-import type { InputFilter } from './InputFilter';
+import type { InputFilter } from '../../../common/InputFilter';
 
 /** A one-line answer field that hands every change on, trimmed; there is no separate commit. */
 export class MiniTypeInField extends MiniAnswerControl {

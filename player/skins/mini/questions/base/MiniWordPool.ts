@@ -2,7 +2,7 @@ import type { Choice } from '../../../../model/questions/base/Choice';
 import type { RandomSource } from '../../../../session/pools/RandomSource';
 import { shuffleArray } from '../../../../session/pools/shuffleArray';
 import type { WordSlot } from './WordSlot';
-import { sortItemsByText } from './sortItemsByText';
+import { sortItemsByText } from '../../../common/sortItemsByText';
 
 /**
  * The words of a gapped text in display order and which gap holds which of them. Words are told

@@ -1,6 +1,6 @@
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { setInitiated } from '../../../../session/questions/base/questionStateFlags';
-import { readTypedNumber } from './readTypedNumber';
+import { readTypedNumber } from '../../../common/readTypedNumber';
 
 interface NumberAnswerState extends QuestionState {
   setAnswer(value: number): void;

@@ -2,7 +2,7 @@ import type { FoundationContext } from '../../../../foundation/context/Foundatio
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { applyTypedNumber } from './applyTypedNumber';
 import { MiniTypeInField } from './MiniTypeInField';
-import { NumericInputFilter } from './NumericInputFilter';
+import { NumericInputFilter } from '../../../common/NumericInputFilter';
 
 interface NumberAnswerState extends QuestionState {
   setAnswer(value: number): void;

@@ -10,9 +10,9 @@ import type { TemplateStore } from '../../../../foundation/templates/TemplateSto
 import type { HotArea } from '../../../../model/questions/hotspot/HotArea';
 import { pictureAddress } from '../../../../content/pictures/pictureAddress';
 import type { HotspotPointList } from '../../../../session/questions/hotspot/HotspotPointList';
+import { drawHotAreas, EDGED_HOT_AREAS } from '../../../common/drawHotAreas';
 import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 import { createHotspotMarker } from './createHotspotMarker';
-import { drawHotAreas } from './drawHotAreas';
 import { HotspotMarkers } from './HotspotMarkers';
 
 /** Share of the screen's measure the picture may take in height on the slide. */
@@ -81,7 +81,8 @@ export class MiniHotspotControl extends MiniAnswerControl {
   /** The review layer; it exists, empty, also when the correct areas are not shown. */
   showReview(hotAreas: readonly HotArea[] | undefined): void {
     const layer = new ElementComponent(this.context, 'hotspots_area');
-    if (hotAreas) drawHotAreas(layer.displayObject, hotAreas, this.naturalWidth, this.naturalHeight);
+    const { naturalWidth: width, naturalHeight: height } = this;
+    if (hotAreas) layer.displayObject.appendChild(drawHotAreas(hotAreas, width, width, height, EDGED_HOT_AREAS));
     setTransformOrigin(layer.displayObject, '0 0');
     this.hotAreasLayer = layer;
     this.insertChild(layer, 1);

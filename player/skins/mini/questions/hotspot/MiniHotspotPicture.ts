@@ -4,15 +4,16 @@ import { ElementComponent } from '../../../../foundation/components/ElementCompo
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { clamp } from '../../../../foundation/controls/scrollBarGeometry';
 import { ZoomablePicture, type PictureAsset } from '../../../../foundation/controls/ZoomablePicture';
-import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from '../../../../foundation/gestures/pointerDownEventType';
+import { pointerDownEventType } from '../../../../foundation/gestures/pointerDownEventType';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { HotArea } from '../../../../model/questions/hotspot/HotArea';
 import { UNLIMITED } from '../../../../model/questions/base/unlimited';
 import type { HotspotPointList } from '../../../../session/questions/hotspot/HotspotPointList';
+import { DragSession } from '../../../common/DragSession';
+import { drawHotAreas, EDGED_HOT_AREAS } from '../../../common/drawHotAreas';
+import { pagePointerOf, pointerInBox, type PagePointer } from '../../../common/pointerInBox';
 import { createHotspotMarker } from './createHotspotMarker';
-import { drawHotAreas } from './drawHotAreas';
 import { HotspotMarkers } from './HotspotMarkers';
-import { localPointOf } from './localPointOf';
 
 /** How much a dragged marker swells. */
 const DRAGGED_MARKER_SCALE = 1.8;
@@ -27,7 +28,7 @@ export class MiniHotspotPicture extends ZoomablePicture {
   readonly hotAreasLayer: ElementComponent | undefined;
   private readonly markerSet: HotspotMarkers;
   private markerScale = 1;
-  private dragged: { marker: Component; index: number; release: () => void } | undefined;
+  private dragged: { marker: Component; index: number; session: DragSession } | undefined;
 
   constructor(
     context: FoundationContext,
@@ -43,7 +44,8 @@ export class MiniHotspotPicture extends ZoomablePicture {
       const layer = new ElementComponent(context, 'hotspots_area');
       layer.displayObject.style.position = 'absolute';
       setTransformOrigin(layer.displayObject, '0 0');
-      drawHotAreas(layer.displayObject, hotAreas, this.naturalWidth, this.naturalHeight);
+      const { naturalWidth: width, naturalHeight: height } = this;
+      layer.displayObject.appendChild(drawHotAreas(hotAreas, width, width, height, EDGED_HOT_AREAS));
       this.hotAreasLayer = layer;
       this.addChild(layer);
     }
@@ -53,7 +55,7 @@ export class MiniHotspotPicture extends ZoomablePicture {
     this.markerSet = new HotspotMarkers(this.pointsArea, () => this.createMarker(templates));
     if (!review) this.disposables.add(this.pointsArea.clickEvent.addHandler((_c, event) => this.addPointAtTap(event)));
     this.disposables.add(points.changeEvent.addHandler(() => this.placeMarkers()));
-    this.disposables.add(() => this.dragged?.release());
+    this.disposables.add(() => this.dragged?.session.end());
   }
 
   get markers(): readonly Component[] {
@@ -96,9 +98,10 @@ export class MiniHotspotPicture extends ZoomablePicture {
   addPointAtTap(event: Event | undefined): void {
     if (!event || event.target !== this.pointsArea.displayObject || this.dragged) return;
     if (this.points.count() >= this.limit && this.limit !== UNLIMITED) return;
-    const at = localPointOf(this.pointsArea.displayObject, event);
+    const pointer = pagePointerOf(event);
     const width = this.pointsArea.width();
-    if (!at || !(width > 0)) return;
+    if (!pointer || !(width > 0)) return;
+    const at = this.pointOnPicture(pointer);
     this.points.addPoint(at.x / width, at.y / width);
   }
 
@@ -116,38 +119,36 @@ export class MiniHotspotPicture extends ZoomablePicture {
   private startMarkerDrag(marker: Component, event: Event): void {
     event.stopPropagation();
     event.preventDefault();
-    this.dragged?.release();
-    const input = this.context.input;
-    const move = (e: Event): void => this.moveDraggedMarker(e);
-    const up = (e: Event): void => this.endMarkerDrag(e);
-    // in the capture phase, so that the picture neither pans nor zooms meanwhile
-    const options = { capture: true, passive: false };
-    document.addEventListener(pointerMoveEventType(input), move, options);
-    document.addEventListener(pointerUpEventType(input), up, options);
-    const release = (): void => {
-      document.removeEventListener(pointerMoveEventType(input), move, options);
-      document.removeEventListener(pointerUpEventType(input), up, options);
-    };
-    this.dragged = { marker, index: this.markers.indexOf(marker), release };
+    this.dragged?.session.end();
+    this.dragged = undefined;
+    // the drag's events are its own, so that the picture neither pans nor zooms meanwhile
+    const session = DragSession.begin(
+      this.context.input,
+      event,
+      { move: (pointer) => this.moveDraggedMarker(pointer), release: () => this.endMarkerDrag() },
+      { claimsEvents: true },
+    );
+    if (!session) return;
+    this.dragged = { marker, index: this.markers.indexOf(marker), session };
     scaleElement(marker.displayObject, DRAGGED_MARKER_SCALE * this.markerScale);
     this.pointsArea.displayObject.classList.remove('editable');
   }
 
-  private moveDraggedMarker(event: Event): void {
-    event.stopPropagation();
-    event.preventDefault();
+  /** The pointer in the points area's own pixels. */
+  private pointOnPicture(pointer: PagePointer): { x: number; y: number } {
+    return pointerInBox(this.pointsArea.displayObject, pointer, this.pointsArea.width());
+  }
+
+  private moveDraggedMarker(pointer: PagePointer): void {
     const dragged = this.dragged;
-    const at = localPointOf(this.pointsArea.displayObject, event);
-    if (!dragged || !at) return;
+    if (!dragged) return;
+    const at = this.pointOnPicture(pointer);
     dragged.marker.move(clamp(at.x, 0, this.pointsArea.width()), clamp(at.y, 0, this.pointsArea.height()));
   }
 
-  private endMarkerDrag(event: Event): void {
-    event.stopPropagation();
-    event.preventDefault();
+  private endMarkerDrag(): void {
     const dragged = this.dragged;
     if (!dragged) return;
-    dragged.release();
     this.dragged = undefined;
     scaleElement(dragged.marker.displayObject, this.markerScale);
     this.pointsArea.displayObject.classList.add('editable');

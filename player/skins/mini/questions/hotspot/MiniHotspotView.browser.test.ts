@@ -4,26 +4,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { setEnvironmentSource } from '../../../../foundation/env/environment';
 import { staticEnvironmentSource } from '../../../../foundation/env/staticEnvironmentSource';
-import { recordingHost } from '../../../../shell/host/hostTestKit';
+import { recordingHost } from '../../../../shell/host/testing/hostTestKit';
 import { installHostImagePreview } from '../../../../shell/host/installHostBridge';
 import { ExternalImageAsset } from '../../../../foundation/assets/ExternalImageAsset';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
-import { FreeformHotArea } from '../../../../model/questions/hotspot/FreeformHotArea';
-import { HotArea } from '../../../../model/questions/hotspot/HotArea';
-import { OvalHotArea } from '../../../../model/questions/hotspot/OvalHotArea';
-import { Point } from '../../../../model/questions/hotspot/Point';
-import { RectangleHotArea } from '../../../../model/questions/hotspot/RectangleHotArea';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { HotspotPointList } from '../../../../session/questions/hotspot/HotspotPointList';
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../../../shell/context/testing/testPlayerContext';
 import { miniTemplates } from '../../../styles/mini/miniTemplates';
 import { seriousViolations } from '../../testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
-import { drawHotAreas } from './drawHotAreas';
 import { MiniHotspotControl } from './MiniHotspotControl';
-import { centreOf, mouseDrag, mouseTap, spotOn, touchDrag, touchTap } from './testing/realInput';
+import { centreOf, mouseDrag, mouseTap, spotOn, touchDrag, touchTap } from '../../../common/testing/realPointer';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -338,34 +332,5 @@ describe('mini hotspot picture on the slide', () => {
     expect(control.scale()).toBeCloseTo(scale, 3);
     expect([control.image.width(), control.image.height(), control.image.x()]).toEqual([...image, x]);
     expect([control.markers[0]!.x(), control.markers[0]!.y()].map(Math.round)).toEqual(marker);
-  });
-
-  it('draws each kind of area at the picture natural size, skipping one without a shape', () => {
-    const element = document.createElement('div');
-    cleanUps.push(() => element.remove());
-    const freeform = new FreeformHotArea(0.1, 0.2, [new Point(0, 0), new Point(0.2, 0), new Point(0.1, 0.1)]);
-    drawHotAreas(
-      element,
-      [new OvalHotArea(0.25, 0, 0.5, 0.25), new HotArea(0, 0, 1, 1), new RectangleHotArea(0, 0.5, 0.25, 0.125), freeform],
-      400,
-      250,
-    );
-    const svg = element.querySelector('svg')!;
-    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['400', '250']);
-    const shapes = [...svg.querySelectorAll('g > *')];
-    expect(shapes.map((shape) => shape.tagName)).toEqual(['ellipse', 'rect', 'path']);
-    const attrs = (shape: Element, names: string[]) => names.map((name) => shape.getAttribute(name));
-    expect(attrs(shapes[0]!, ['cx', 'cy', 'rx', 'ry'])).toEqual(['200', '50', '100', '50']);
-    expect(attrs(shapes[1]!, ['x', 'y', 'width', 'height'])).toEqual(['0', '200', '100', '50']);
-    expect(shapes[2]!.getAttribute('d')).toBe('M40 80 L120 80 L80 120 Z');
-    for (const shape of shapes) {
-      expect(attrs(shape, ['fill', 'fill-opacity', 'stroke', 'stroke-opacity', 'stroke-width'])).toEqual([
-        '#80E83F',
-        '0.5',
-        'white',
-        '1',
-        '2',
-      ]);
-    }
   });
 });

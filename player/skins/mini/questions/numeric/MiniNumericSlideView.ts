@@ -3,9 +3,9 @@ import type { NumericQuestionState } from '../../../../session/questions/numeric
 import type { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 import { MiniGradedSlideView } from '../../slides/MiniGradedSlideView';
 import { MiniTypeInReview } from '../base/MiniTypeInReview';
-import { numericAnswerText } from '../base/numericAnswerText';
+import { numericAnswerText } from '../../../common/numericAnswerText';
 import { numericField } from '../base/numericField';
-import { numberText } from '../base/readTypedNumber';
+import { numberText } from '../../../common/readTypedNumber';
 import { typedAnswerName } from '../base/typedAnswerName';
 
 /** A numeric question: a filtered field that takes "1,5" as 1.5; review spells the accepted answers out. */

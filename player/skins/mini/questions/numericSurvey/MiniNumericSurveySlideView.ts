@@ -3,7 +3,7 @@ import type { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 import { MiniSurveySlideView } from '../../slides/MiniSurveySlideView';
 import { MiniTypeInReview } from '../base/MiniTypeInReview';
 import { numericField } from '../base/numericField';
-import { numberText } from '../base/readTypedNumber';
+import { numberText } from '../../../common/readTypedNumber';
 import { typedAnswerName } from '../base/typedAnswerName';
 
 /** A numeric survey question: the numeric field; review shows the number alone. */

@@ -1,14 +1,12 @@
 import type { SequenceQuestionState } from '../../../../session/questions/sequence/SequenceQuestionState';
 import { MiniGradedSlideView } from '../../slides/MiniGradedSlideView';
-import { MiniSequenceControl } from '../base/MiniSequenceControl';
-import { attachMovePanel, placeMovePanel, relaySequenceScrolls } from '../base/sequenceViewParts';
+import type { MiniSequenceControl } from '../base/MiniSequenceControl';
+import { attachMovePanel, placeMovePanel, sequenceControlOf } from '../base/movePanelParts';
 
 /** A sequence question: tap an item, move it with the panel; review numbers items by their correct place when asked. */
 export class MiniSequenceSlideView extends MiniGradedSlideView<SequenceQuestionState> {
   override createAnswerControl(review: boolean, showCorrect: boolean): MiniSequenceControl {
-    const control = new MiniSequenceControl(this.context, this.textProcessor, this.slideState.items);
-    relaySequenceScrolls(this, control);
-    control.setAttribute('aria-label', this.description.plainText() || 'Urutan');
+    const control = sequenceControlOf(this, this.slideState.items);
     if (review) control.showReview(showCorrect ? this.slideState.question.items : undefined);
     return control;
   }

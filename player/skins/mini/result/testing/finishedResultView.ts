@@ -2,7 +2,7 @@
 import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
 import { OLDER_BUILD } from '../../../../entry/build/olderBuild';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
-import { rightAnswer, selectChoice, wrongAnswer, type Doc } from '../../../../session/core/sessionTestKit';
+import { rightAnswer, selectChoice, wrongAnswer, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import { playedSlideStates } from '../../../../session/core/slideCompletion';
 import { mountAlone, resumableSession } from '../../slides/testing/miniSlideTestKit';
 

@@ -1,5 +1,5 @@
 // Test support: quizzes that end on a result slide, with the result texts they carry.
-import { choiceQuestion, gradedDoc, informationSlide, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { choiceQuestion, gradedDoc, informationSlide, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 
 /** The result slide's texts, in Indonesian as the app's quizzes carry them. */
 export const RESULT_MESSAGES: Readonly<Record<string, string>> = {

@@ -5,7 +5,7 @@ import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
-import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';
@@ -23,7 +23,7 @@ import { PAGE_MINI_VIEW_CODE } from '../MiniViewCode';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
 import { miniViewParts } from '../../miniViewParts';
-import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from './miniSlideDocs';
+import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from '../../../common/testing/slideDocs';
 
 // the views' code, loaded apart on a page, is in before any test makes a view
 await PAGE_MINI_VIEW_CODE.loadAll();

@@ -9,7 +9,7 @@ import { keepInView } from './lockWhileEntering';
 /** The base margins with 2 less at the bottom. */
 export const MATCHING_MARGINS: Margins = { ...DEFAULT_CONTENT_MARGINS, bottom: DEFAULT_CONTENT_MARGINS.bottom - 2 };
 
-/** Builds the matching control of a graded or survey view and answers its queries from the view's scroll pane. */
+/** Builds the matching control of a graded or survey view and answers its drag area from the view's scroll pane. */
 export function createMatchingControl(view: SlideView, state: MatchingQuestionState | MatchingSurveyQuestionState): MatchingControl {
   const context = view.viewContext;
   const ratio = view.context.profile.universalMatchingCurrentLayout ? state.question.matchingRatio : 0.5;
@@ -25,12 +25,6 @@ export function createMatchingControl(view: SlideView, state: MatchingQuestionSt
     ratio,
   );
   const disposables = view.disposables;
-  disposables.add(
-    control.scrollOffsetQuery.addHandler((point) => {
-      point.x = view.scrollViewLeft();
-      point.y = view.scrollViewTop();
-    }),
-  );
   disposables.add(
     control.dragAreaQuery.addHandler((size) => {
       size.x = view.width();

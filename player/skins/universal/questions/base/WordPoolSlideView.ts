@@ -66,11 +66,6 @@ export abstract class WordPoolSlideView<S extends QuestionState, C extends WordB
     super.setVisible(visible);
   }
 
-  override setScale(scale: number): void {
-    super.setScale(scale);
-    this.pool?.control.setScale(scale);
-  }
-
   override resize(width?: number, height?: number): void {
     super.resize(width, height);
     this.pool?.control.sizeGaps();

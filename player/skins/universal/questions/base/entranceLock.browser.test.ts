@@ -8,12 +8,15 @@ import type { FillInTheBlankQuestionState } from '../../../../session/questions/
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
 import type { LikertScaleQuestionState } from '../../../../session/questions/likertScale/LikertScaleQuestionState';
 import type { SequenceQuestionState } from '../../../../session/questions/sequence/SequenceQuestionState';
-import { gradedDoc, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
+import { gradedDoc, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import type { FillInTheBlankSlideView } from '../fillInTheBlank/FillInTheBlankSlideView';
 import type { HotspotSlideView } from '../hotspot/HotspotSlideView';
 import type { LikertScaleSlideView } from '../likertScale/LikertScaleSlideView';
 import type { SequenceSlideView } from '../sequence/SequenceSlideView';
 import { questionViewKit } from '../testing/questionViewKit';
+
+// a busy machine may take longer than a poll's second to decode the picture
+const PICTURE_LOAD = { timeout: 10_000 };
 
 const PICTURE = new URL('../../../../../app/latbab1/data/imgBB5323E8-AD9A-409E-AC0A-858EB95E72C6.png', import.meta.url).href;
 /** Every part fades in one after the other: 200 ms wait, then 500 ms. */
@@ -111,7 +114,7 @@ describe('answer input while the slide enters', () => {
       const kit = questionViewKit(entry.doc(), { profile });
       cleanUps.push(kit.cleanUp);
       const view = kit.show<HotspotSlideView | LikertScaleSlideView | SequenceSlideView | FillInTheBlankSlideView>(entry.id);
-      if (type === 'hotspot') await expect.poll(() => !!(view as HotspotSlideView).control.picture?.complete).toBe(true);
+      if (type === 'hotspot') await expect.poll(() => !!(view as HotspotSlideView).control.picture?.complete, PICTURE_LOAD).toBe(true);
       view.resize(720, 540);
       kit.scheduler.advance(100);
       expect(await entry.act(kit)).toBe(takenWhileEntering);

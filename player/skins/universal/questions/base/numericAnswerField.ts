@@ -2,8 +2,8 @@ import type { NumericQuestion } from '../../../../model/questions/numeric/Numeri
 import type { NumericSurveyQuestion } from '../../../../model/questions/numericSurvey/NumericSurveyQuestion';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { setInitiated } from '../../../../session/questions/base/questionStateFlags';
-import { NumericInputFilter } from '../../controls/NumericInputFilter';
-import { numberFromTypedText } from '../../controls/numericAnswerText';
+import { NumericInputFilter } from '../../../common/NumericInputFilter';
+import { readTypedNumber } from '../../../common/readTypedNumber';
 import { ReviewedTypeInField } from '../../controls/ReviewedTypeInField';
 import type { SlideView } from '../../slides/SlideView';
 
@@ -27,10 +27,10 @@ export function numericAnswerField(view: SlideView, state: NumberAnswerState, in
     'numeric',
     numberKeyboard ? 'number' : undefined,
   );
-  field.inputFilter = new NumericInputFilter(player);
+  field.inputFilter = new NumericInputFilter(profile.numericFieldKeepsComma);
   view.disposables.add(
     field.textChangedEvent.addHandler((text) => {
-      const value = numberFromTypedText(text, profile.answerControlsCurrent);
+      const value = readTypedNumber(text, profile.numericFieldKeepsComma);
       if (value === undefined) setInitiated(state, false);
       else state.setAnswer(value);
     }),

@@ -6,11 +6,14 @@ import { pointIn, realDrag, realTap } from '../../../../foundation/testing/realP
 import { ANDROID_AGENT } from '../../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
-import { gradedDoc, type Doc } from '../../../../session/core/sessionTestKit';
-import { seriousAxeFindings } from '../../controls/controlsTestKit';
+import { gradedDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
+import { seriousAxeFindings } from '../../controls/testing/controlsTestKit';
 import { questionViewKit } from '../testing/questionViewKit';
 import { QUESTION_LAYOUT } from '../testing/questionViewsTestKit';
 import { HotspotSlideView } from './HotspotSlideView';
+
+// a busy machine may take longer than a poll's second to decode the picture
+const PICTURE_LOAD = { timeout: 10_000 };
 
 const SHOTS = '../../../../../.shots/';
 const PICTURE = new URL('../../../../../app/latbab1/data/imgBB5323E8-AD9A-409E-AC0A-858EB95E72C6.png', import.meta.url).href;
@@ -45,7 +48,7 @@ beforeAll(async () => {
 
 async function shown(kit: ReturnType<typeof questionViewKit>, review = false): Promise<HotspotSlideView> {
   const view = kit.show<HotspotSlideView>('q_hs', review);
-  await expect.poll(() => view.control.picture?.complete && view.control.picture.naturalWidth > 0).toBe(true);
+  await expect.poll(() => view.control.picture?.complete && view.control.picture.naturalWidth > 0, PICTURE_LOAD).toBe(true);
   view.resize(720, 540);
   return view;
 }
@@ -80,7 +83,7 @@ describe('the hotspot view', () => {
     expect(state.review?.awardedScore).toBe(4);
     const review = await shown(kit, true);
     const drawing = review.control.container.displayObject.querySelector('svg.hot_areas')!;
-    expect([...drawing.children].map((shape) => shape.tagName)).toEqual(['rect', 'rect', 'ellipse', 'ellipse']);
+    expect([...drawing.querySelectorAll('g > *')].map((shape) => shape.tagName)).toEqual(['rect', 'rect', 'ellipse', 'ellipse']);
     expect(review.control.markers).toHaveLength(2);
     expect(review.control.markers.some((marker) => marker.isThrobbing())).toBe(false);
     await realTap('touch', pointIn(review.control.picture!, 0.5, 0.2));

@@ -3,8 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { pointIn, realTap } from '../../../../foundation/testing/realPointer';
 import { ANDROID_AGENT } from '../../../../foundation/testing/testFoundationContext';
 import type { LikertScaleQuestionState } from '../../../../session/questions/likertScale/LikertScaleQuestionState';
-import { surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
-import { seriousAxeFindings } from '../../controls/controlsTestKit';
+import { surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
+import { seriousAxeFindings } from '../../controls/testing/controlsTestKit';
 import { questionViewKit } from '../testing/questionViewKit';
 import type { LikertScaleSlideView } from './LikertScaleSlideView';
 

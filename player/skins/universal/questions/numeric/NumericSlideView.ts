@@ -2,7 +2,7 @@ import type { NumericAnswer } from '../../../../model/questions/numeric/NumericA
 import { GradedQuestionStatus } from '../../../../session/questions/base/GradedQuestionStatus';
 import type { NumericQuestionState } from '../../../../session/questions/numeric/NumericQuestionState';
 import type { UniversalViewContext } from '../../slides/UniversalViewContext';
-import { describeNumericAnswer } from '../../controls/numericAnswerText';
+import { numericAnswerText } from '../../../common/numericAnswerText';
 import type { ReviewedTypeInField } from '../../controls/ReviewedTypeInField';
 import { numericAnswerField } from '../base/numericAnswerField';
 import { TypedAnswerSlideView } from '../base/TypedAnswerSlideView';
@@ -27,6 +27,6 @@ export class NumericSlideView extends TypedAnswerSlideView<NumericQuestionState>
 
   /** The review sentence of one accepted condition, in the quiz's words; empty for an unknown one. */
   formatNumericAnswer(answer: NumericAnswer): string {
-    return describeNumericAnswer(answer, this.viewContext.i18n);
+    return numericAnswerText(answer, this.viewContext.i18n);
   }
 }

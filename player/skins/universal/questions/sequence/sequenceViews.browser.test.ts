@@ -5,8 +5,8 @@ import { ANDROID_AGENT } from '../../../../foundation/testing/testFoundationCont
 import type { ItemOrder } from '../../../../session/questions/base/ItemOrder';
 import type { RankingQuestionState } from '../../../../session/questions/ranking/RankingQuestionState';
 import type { SequenceQuestionState } from '../../../../session/questions/sequence/SequenceQuestionState';
-import { gradedDoc, surveyDoc, type Doc } from '../../../../session/core/sessionTestKit';
-import { seriousAxeFindings } from '../../controls/controlsTestKit';
+import { gradedDoc, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
+import { seriousAxeFindings } from '../../controls/testing/controlsTestKit';
 import type { RankingSlideView } from '../ranking/RankingSlideView';
 import { questionViewKit } from '../testing/questionViewKit';
 import type { SequenceSlideView } from './SequenceSlideView';

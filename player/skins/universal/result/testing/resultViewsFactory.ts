@@ -3,7 +3,7 @@ import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import type { PlayerContext } from '../../../../shell/context/PlayerContext';
-import type { Doc } from '../../../../session/core/sessionTestKit';
+import type { Doc } from '../../../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from '../../testing/universalViewTestKit';
 import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
 import { TestUniversalSlideViewFactory } from '../../testing/TestUniversalSlideViewFactory';

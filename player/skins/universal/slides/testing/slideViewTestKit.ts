@@ -5,11 +5,11 @@ import { ElementComponent } from '../../../../foundation/components/ElementCompo
 import type { Component } from '../../../../foundation/components/Component';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import type { Margins } from '../../../../foundation/components/marginBox';
-import { playSession, readQuiz, type Doc } from '../../../../session/core/sessionTestKit';
+import { playSession, readQuiz, type Doc } from '../../../../session/core/testing/sessionTestKit';
 import type { Quiz } from '../../../../model/quiz/Quiz';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
-import { testPlayerContext } from '../../../../shell/context/testPlayerContext';
+import { testPlayerContext } from '../../../../shell/context/testing/testPlayerContext';
 import { slideStateById } from '../../../../shell/testing/sessionPlayer';
 import { passThroughTextProcessor } from '../../../../shell/text/PassThroughTextProcessor';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';

@@ -1,1 +1,0 @@
-export { installAllQuestionTypes } from './testing/installAllQuestionTypes';

@@ -1,0 +1,1 @@
+export { installAllQuestionTypes } from './installAllQuestionTypes';

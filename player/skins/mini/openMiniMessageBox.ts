@@ -1,0 +1,42 @@
+import { SafeHtml } from '../../foundation/html/SafeHtml';
+import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
+import type { MiniBoxQueue, MiniBoxQueueView } from './MiniBoxQueue';
+
+function setBottomEnabled(view: MiniBoxQueueView, enabled: boolean): void {
+  const bottom = view.bottomPanel;
+  bottom?.setEnabled(enabled);
+  for (const button of bottom?.displayObject.querySelectorAll('button') ?? []) {
+    button.toggleAttribute('inert', !enabled);
+  }
+}
+
+/** Opens the view's own message box over the slide; once it closes, the queue's next box comes. */
+export function openMiniMessageBox(
+  queue: MiniBoxQueue,
+  view: MiniBoxQueueView,
+  message: string,
+  first: string,
+  second: string | undefined,
+  callback?: (secondChosen: boolean) => void,
+): void {
+  // the quiz's texts are its own markup, sanitised on the way in
+  const box = new MiniMessageBox(view.context, SafeHtml.markup(message), first, second);
+  // the dialog is named by what it says
+  box.setAttribute('aria-label', box.message.displayObject.textContent ?? '');
+  const closed = box.closeEvent.addHandler(
+    () => {
+      closed.dispose();
+      setBottomEnabled(view, true);
+      view.currentView?.setOverlayDisplayed(false);
+      if (!queue.closingPopups) callback?.(box.secondButtonChosen);
+      box.dispose();
+      queue.showNextPendingBox();
+    },
+    queue,
+    1,
+  );
+  setBottomEnabled(view, false);
+  view.currentView?.setOverlayDisplayed(true);
+  queue.openPopup(box);
+  view.dismissHoverPopups();
+}

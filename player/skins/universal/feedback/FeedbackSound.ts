@@ -1,8 +1,0 @@
-import type { FeedbackAttachments } from '../../../model/slides/attachments/FeedbackAttachments';
-
-/** The sound of a feedback: the view's one player, handed to each window whose feedback has a sound. */
-export interface FeedbackSound {
-  initialize(attachments: FeedbackAttachments): void;
-  start(): void;
-  stop(): void;
-}
