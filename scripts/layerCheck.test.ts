@@ -19,6 +19,7 @@ const BASE_TREE: Record<string, string> = {
   'player/skins/mini/MiniPlayerView.ts':
     "import { PlayerView } from '../../shell/view/PlayerView';\nexport class MiniPlayerView extends PlayerView {}\n",
   'player/skins/common/sortWords.ts': 'export const sortWords = (words: string[]): string[] => words.sort();\n',
+  'player/skins/common/index.ts': "export { sortWords } from './sortWords';\n",
   'player/skins/universal/WordPool.ts': "import { sortWords } from '../common/sortWords';\nexport const pool = sortWords(['b', 'a']);\n",
   'player/skins/styles/controlsStyle.ts':
     "import { sortWords } from '../common/sortWords';\nexport const style = sortWords(['.b', '.a']).join('');\n",
@@ -138,15 +139,15 @@ describe('layering rules', () => {
     const reaching = (path: string) => `import { VIEW_PARTS } from '${path}';\nexport const parts = VIEW_PARTS;\n`;
     it.each<[string, Record<string, string>, number]>([
       [
-        'a skin using what the other skin offers',
-        { 'player/skins/universal/UniversalView.ts': "import { MiniPlayerView } from '../mini/MiniPlayerView';\nexport const view = 1;\n" },
+        'the entry using what a skin offers',
+        { 'player/entry/skinView.ts': "import { MiniPlayerView } from '../skins/mini/MiniPlayerView';\nexport const view = 1;\n" },
         0,
       ],
       [
-        "a skin reaching past the other skin's index",
+        "the entry reaching past a skin's index",
         {
           'player/skins/mini/miniParts.ts': 'export const VIEW_PARTS = 1;\n',
-          'player/skins/universal/UniversalView.ts': reaching('../mini/miniParts'),
+          'player/entry/skinParts.ts': reaching('../skins/mini/miniParts'),
         },
         1,
       ],
