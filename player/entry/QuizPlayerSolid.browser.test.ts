@@ -19,6 +19,7 @@ import { DEFAULT_MESSAGE_TEXTS } from '../foundation/messages/defaultMessageText
 import { PAGE_DEFAULT_MESSAGES } from '../foundation/messages/pageDefaultMessages';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
+import { SCROLLING_MINI_VIEW } from '../skins/mini/scrollingMiniViewChunk';
 import { testPlayerContext } from '../shell/context/testing/testPlayerContext';
 import { recordingHost } from '../shell/host/testing/hostTestKit';
 import type { ScreenMetrics } from '../foundation/env/EnvironmentSource';
@@ -167,6 +168,29 @@ describe('QuizPlayerSolid', () => {
       expect(body.querySelector('.quiz_title_panel, .quiz_bottom_panel')).toBeNull();
     } finally {
       for (const name of ['OrsaPlayer', 'OrsaQuizPlayer']) delete (window as unknown as Record<string, unknown>)[name];
+    }
+  });
+
+  it('on an iPhone inside a frame, builds its view once the scrolling view is in, the quiz in a scroll view of its own', async () => {
+    const iPhone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 12_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+    // the tests run in a frame of their own: its frame element is there
+    expect(window.frameElement).not.toBeNull();
+    setEnvironmentSource(
+      Object.create(browserEnvironmentSource(), { userAgent: { value: iPhone }, measureScreen: { value: phoneScreen } }),
+    );
+    const load = vi.spyOn(SCROLLING_MINI_VIEW, 'load');
+    try {
+      installSkins({ mini: (context) => new MiniSlideViewFactory(context) });
+      const solid = new QuizPlayerSolid(CURRENT_BUILD);
+      const body = page();
+      const started = vi.fn<(player: QuizPlayer) => void>();
+      solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(body.querySelector('.mini')).toBeNull();
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      expect(body.querySelector('.mini > .main_container [role="radio"]')).not.toBeNull();
+    } finally {
+      load.mockRestore();
     }
   });
 

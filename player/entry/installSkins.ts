@@ -1,5 +1,10 @@
 import { PlayerViewKind, setPlayerViewFactory, setSkinStyling, type PlayerViewFactory } from '../shell/player/PlayerViewFactory';
-import { installMiniPlayerViews, type MiniFirstDisplayPrefetch, type MiniSlideViewsMaker } from '../skins/mini/miniPlayerViews';
+import {
+  installMiniPlayerViews,
+  loadScrollingMiniView,
+  type MiniFirstDisplayPrefetch,
+  type MiniSlideViewsMaker,
+} from '../skins/mini/miniPlayerViews';
 import { CURRENT_STYLES, type SkinStyleProfile } from '../skins/styles/build/SkinStyleProfile';
 import { playerSkinStyling } from '../skins/styles/playerSkinStyling';
 import type { LargeSkin } from './LargeSkin';
@@ -60,13 +65,13 @@ export function loadLargeSkin(): Promise<LargeSkin> | undefined {
 
 /**
  * Loads what the views of a kind need before a player is built: the large skin's chunk where it
- * was handed in; for a kind whose skin was not, the view that says it is not built yet, a chunk
+ * was handed in, the scrolling mini view's on an iPhone inside a frame; for a kind whose skin was not, the view that says it is not built yet, a chunk
  * of its own that no page of the app gets to. Undefined when nothing is to load.
  */
 export function loadViewsOf(kind: PlayerViewKind): Promise<LargeSkin | undefined> | undefined {
   const large = kind === PlayerViewKind.UNIVERSAL;
   if (large && largeSkinLoader) return loadLargeSkin();
-  if (!large && miniInstalled) return undefined;
+  if (!large && miniInstalled) return kind === PlayerViewKind.SCROLLING_MINI ? loadScrollingMiniView() : undefined;
   return import('../shell/player/NotBuiltYetView').then((chunk) => {
     notBuiltYet = chunk.notBuiltYetViews;
     return undefined;

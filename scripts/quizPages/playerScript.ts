@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { APP_BUILD_OPTIONS } from '../buildOptions';
 import type { BuildName } from '../packQuiz';
+import { bareDynamicImports } from './bareDynamicImports';
 
 export interface BuiltFile {
   readonly fileName: string;
@@ -51,6 +52,7 @@ export async function buildPlayerScript(projectRoot: string, buildName: BuildNam
     root: `${projectRoot}/player/entry`,
     base: './',
     logLevel: 'silent',
+    plugins: [bareDynamicImports()],
     build: {
       ...APP_BUILD_OPTIONS,
       write: false,

@@ -69,6 +69,7 @@ describe('the quiz start path', () => {
       'player/foundation/popups/MiniMessageBox.ts',
       'player/foundation/popups/MiniPicturePopup.ts',
       'player/skins/mini/MiniFeedbackPanel.ts',
+      'player/skins/mini/slides/ShownSlideFeedback.ts',
       // the boxes of the later moments, the question list's building and host mode
       'player/skins/mini/MiniQuizFlows.ts',
       'player/skins/mini/mountQuestionList.ts',
@@ -83,6 +84,10 @@ describe('the quiz start path', () => {
       'player/persistence/resume/base/lessUsedStateSaverTable.ts',
       'player/skins/styles/mini/miniFrameLatePictures.ts',
       'player/skins/styles/mini/miniLateDrawings.ts',
+      // only an iPhone page inside a frame builds the view with a scroll view of its own
+      'player/skins/mini/ScrollingMiniQuizView.ts',
+      'player/foundation/controls/ScrollView.ts',
+      'player/foundation/controls/TouchScroller.ts',
       // only the large skin's controls show hover popups
       'player/foundation/popups/HoverPopupManager.ts',
       // the player's own texts: an app quiz carries them all
@@ -107,6 +112,7 @@ describe('the quiz start path', () => {
       'miniViewParts',
       'lessUsedTypesChunk',
       'defaultMessageTexts',
+      'ScrollingMiniQuizView',
     ])
       expect(deferred).toContainEqual(expect.stringMatching(new RegExp(`^data/${chunk}-[\\w-]+\\.js$`)));
     // the entry only starts the shared start chunk, which every later chunk imports by the same address
@@ -147,6 +153,12 @@ describe('the quiz start path', () => {
         'player/persistence/resume/fillInTheBlank/FillInTheBlankStateSaver.ts',
       ]),
     );
+  });
+
+  it('imports its chunks bare, without a preloading helper around them', () => {
+    expect(measured.code).toMatch(/import\("\.\/miniViewParts-[\w-]+\.js"\)\.then\(/);
+    expect(measured.code).toMatch(/import\("\.\/ResumeStateLoading-[\w-]+\.js"\)\.then\(\(\{ResumeStateLoading:/);
+    expect(measured.code).not.toContain('modulepreload');
   });
 
   it('keeps class fields native (no define-property helper)', () => {

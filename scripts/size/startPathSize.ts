@@ -18,11 +18,12 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
  * attempt's later moments (time warnings and time-outs, missing answers, submit all, resume, a failed
  * sending) are chunks of their own, loaded once the first slide shows (the first slide's own view before it); so are the large skin,
  * loaded only where it is chosen (what its chunk takes from the start path's modules is exported
- * there, about 3 kB), with the hover popup manager only its controls use, the host-mode panels,
+ * there, about 3 kB), with the hover popup manager only its controls use, the mini view with a
+ * scroll view of its own (an iPhone page inside a frame), the host-mode panels,
  * loaded only inside a host application, and the sixteen question types no quiz of the app uses
  * (lessUsedTypesChunk), loaded before reading only a document that holds one of them.
  */
-export const START_PATH_BUDGET_BYTES = 120_000;
+export const START_PATH_BUDGET_BYTES = 116_000;
 export const START_PATH_GOAL_BYTES = 120_000;
 /** The launch page measured. */
 export const MEASURED_FOLDER = 'latbab1';

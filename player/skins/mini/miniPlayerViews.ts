@@ -12,7 +12,7 @@ import type { QuizPlayerView } from '../../shell/player/QuizPlayerView';
 import { MINI_HOST_PARTS } from './miniHostChunk';
 import { MiniQuizView, type MiniHost } from './MiniQuizView';
 import type { MiniSlideViewFactoryContract } from './MiniSlideViewContract';
-import { ScrollingMiniQuizView } from './ScrollingMiniQuizView';
+import { SCROLLING_MINI_VIEW } from './scrollingMiniViewChunk';
 
 /** Starts loading the view code of what the quiz shows first, before the session exists. */
 export type MiniFirstDisplayPrefetch = (quiz: Quiz) => void;
@@ -23,7 +23,7 @@ export type MiniSlideViewsMaker = (context: PlayerContext, skinSettings: SkinSet
 /**
  * The view factory with the mini skin's two views; the other kinds go to `others`. In host mode
  * the view is given the page's host bridge and the host-mode code, which `loadMiniHostParts` has
- * loaded before the player starts.
+ * loaded before the player starts; the scrolling view's code is loaded by `loadScrollingMiniView`.
  */
 export function miniPlayerViewFactory(
   makeSlideViews: MiniSlideViewsMaker,
@@ -39,7 +39,10 @@ export function miniPlayerViewFactory(
       if (kind !== PlayerViewKind.MINI && kind !== PlayerViewKind.SCROLLING_MINI) return others.createView(kind, args);
       const { context, skinSettings, rootElement } = args;
       const options = { skinSettings, rootElement, slideViews: makeSlideViews(context, skinSettings), host: hostOf(context) };
-      return kind === PlayerViewKind.SCROLLING_MINI ? new ScrollingMiniQuizView(context, options) : new MiniQuizView(context, options);
+      if (kind === PlayerViewKind.MINI) return new MiniQuizView(context, options);
+      const ScrollingView = SCROLLING_MINI_VIEW.loaded;
+      if (!ScrollingView) throw new Error('the scrolling mini view has not loaded');
+      return new ScrollingView(context, options);
     },
   };
 }
@@ -55,6 +58,11 @@ function hostOf(context: PlayerContext): MiniHost | undefined {
 /** Loads the host-mode code of the mini view where the page runs inside a host application; undefined elsewhere. */
 export function loadMiniHostParts(hasHostBridge: boolean): Promise<unknown> | undefined {
   return hasHostBridge ? MINI_HOST_PARTS.load() : undefined;
+}
+
+/** Loads the scrolling view's code, which a page builds only on an iPhone inside a frame. */
+export function loadScrollingMiniView(): Promise<undefined> {
+  return SCROLLING_MINI_VIEW.load().then(() => undefined);
 }
 
 /** Installs the mini views in front of whatever views are installed. */

@@ -1,11 +1,10 @@
-import { MiniFeedbackPanel } from './MiniFeedbackPanel';
-import { FeedbackRevealAnimation } from './slides/FeedbackRevealAnimation';
 import { mountQuestionList } from './mountQuestionList';
 import { showMiniQuestionList } from './showMiniQuestionList';
 import { MiniQuizFlows } from './MiniQuizFlows';
 import type { MiniQuizView } from './MiniQuizView';
 import { openMiniMessageBox } from './openMiniMessageBox';
 import { playMiniSlideChange } from './playMiniSlideChange';
+import { ShownSlideFeedback } from './slides/ShownSlideFeedback';
 
 /**
  * What the mini view opens only on request or after a submit: the question list (built and
@@ -16,8 +15,7 @@ import { playMiniSlideChange } from './playMiniSlideChange';
  */
 export const miniViewParts = {
   openBox: openMiniMessageBox,
-  feedbackPanel: (...args: ConstructorParameters<typeof MiniFeedbackPanel>) => new MiniFeedbackPanel(...args),
-  feedbackReveal: (...args: ConstructorParameters<typeof FeedbackRevealAnimation>) => new FeedbackRevealAnimation(...args),
+  slideFeedback: (...args: ConstructorParameters<typeof ShownSlideFeedback>) => new ShownSlideFeedback(...args),
   flows: (view: MiniQuizView) =>
     new MiniQuizFlows(view, {
       session: view.requireSession(),
