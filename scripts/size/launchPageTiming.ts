@@ -51,7 +51,8 @@ async function timePage(browser: Browser, url: string, rate: number): Promise<{ 
       if (run === RUNS - 1) {
         unpack = (await page.evaluate(`(() => {
           const text = /"([A-Za-z0-9+/=]{200,})"/.exec(document.documentElement.outerHTML)[1];
-          const player = new corvane.quiz.player.QuizPlayer();
+          // the page's own unpacking, without a player: a player is built only with the page's build
+          const player = corvane.quiz.player.QuizPlayer.prototype;
           const times = [];
           for (let i = 0; i < ${RUNS * 3}; i++) {
             const start = performance.now();
