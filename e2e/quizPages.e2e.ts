@@ -58,6 +58,8 @@ async function answerFirstQuestion(page: Page, allAtOnce: boolean): Promise<void
     await expect(page.locator('.mini.animation')).toHaveCount(0);
     await tap(page, page.getByRole('button', { name: 'Berikutnya', exact: true }));
     await expect(page.getByText(/^Soal 2 dari \d+$/)).toBeVisible();
+    // the page is checked once the next slide has faded in: mid-change its text is still faint
+    await expect(page.locator('.mini.animation')).toHaveCount(0);
     return;
   }
   await tap(page, page.getByRole('button', { name: 'Kirim', exact: true }));
