@@ -92,6 +92,18 @@ test.describe('an attempt broken off halfway goes on where it was', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
+  test('after a reload right after the tap that went on, with both answers kept', async ({ page }) => {
+    await startQuiz(page);
+    // the last tap goes on to the third question; the page is reloaded in the same breath
+    await answerQuestions(page, 0, 2);
+    await page.reload();
+    const question = page.getByRole('alertdialog').filter({ hasText: 'Lanjutkan dari soal terakhir yang kamu kerjakan?' });
+    await tap(page, question.getByRole('button', { name: 'Ya', exact: true }));
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(`Soal 3 dari ${QUESTIONS.length}`);
+    await answerQuestions(page, 2, QUESTIONS.length);
+    await expectFullScore(page);
+  });
+
   test('after the back and forward buttons', async ({ page }) => {
     await page.goto('index.html');
     await settled(page);

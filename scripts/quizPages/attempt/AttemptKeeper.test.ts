@@ -102,7 +102,7 @@ class FakePlayer implements KeptPlayer {
   }
 }
 
-function setUp(stored?: AttemptEntry, online = true) {
+function setUp(stored?: AttemptEntry, online = true, later?: (keep: () => void) => void) {
   const storage = new MapStorage();
   if (stored) storage.items.set(KEY, JSON.stringify(stored));
   const posts: { form: KeptForm; answer: (ok: boolean) => void }[] = [];
@@ -113,6 +113,7 @@ function setUp(stored?: AttemptEntry, online = true) {
     post: (form) => new Promise((resolve) => posts.push({ form, answer: resolve })),
     isOnline: () => network.online,
     resolveAddress: (address) => new URL(address, 'http://127.0.0.1/latbab1/').href,
+    later,
   });
   const player = new FakePlayer();
   return { storage, posts, network, keeper, player };
@@ -135,6 +136,34 @@ describe('AttemptKeeper: the record', () => {
     expect(storage.entry()?.record).toEqual({ q: 0 });
     player.change({ q: 1, t: 5 });
     expect(storage.entry()).toEqual({ digest: DIGEST, record: { q: 1, t: 5 }, unsent: [] });
+  });
+
+  it('keeps the changes of one task once, in the task after, and at once when the page asks first', () => {
+    const tasks: (() => void)[] = [];
+    const runTasks = (): void => tasks.splice(0).forEach((task) => task());
+    const { storage, keeper, player } = setUp(undefined, true, (keep) => tasks.push(keep));
+    keeper.follow(player);
+    expect(storage.entry()?.record).toEqual({ q: 1, t: 3 });
+    // a tap's move tells of several changes: none is written in its own task, the last one after it
+    player.change({ q: 2 });
+    player.change({ q: 2, a: 'B' });
+    expect(storage.entry()?.record).toEqual({ q: 1, t: 3 });
+    expect(tasks).toHaveLength(1);
+    runTasks();
+    expect(storage.entry()?.record).toEqual({ q: 2, a: 'B' });
+    // hidden right after the tap: the page keeps the answer itself, and the task after has nothing left
+    player.change({ q: 3, a: 'C' });
+    keeper.keep();
+    expect(storage.entry()?.record).toEqual({ q: 3, a: 'C' });
+    storage.items.clear();
+    runTasks();
+    expect(storage.items.size).toBe(0);
+    // a session of its own (a retake, the resume answer) waits for its task alike
+    player.replaceSession();
+    player.change({ q: 0 });
+    expect(tasks).toHaveLength(1);
+    runTasks();
+    expect(storage.entry()?.record).toEqual({ q: 0 });
   });
 
   it('removes at once a record written for another document, and keeps the forms beside it', () => {

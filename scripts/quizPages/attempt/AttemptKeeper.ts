@@ -32,6 +32,12 @@ export interface AttemptKeeperOptions {
   readonly isOnline: () => boolean;
   /** A form's address as the page resolves it, so that the entry holds where it really goes. */
   readonly resolveAddress?: (address: string) => string;
+  /**
+   * Runs `keep` in a task after the one whose change it follows, so that a tap's own task does
+   * not write storage; without it a change is kept at once. The page still calls `keep` itself
+   * when it is hidden or left.
+   */
+  readonly later?: (keep: () => void) => void;
 }
 
 /**
@@ -51,6 +57,8 @@ export class AttemptKeeper {
   private readonly followedSessions = new WeakSet<object>();
   private player: KeptPlayer | undefined;
   private posting = false;
+  /** A change is waiting for its task to be kept. */
+  private keepPending = false;
 
   constructor(options: AttemptKeeperOptions) {
     this.options = options;
@@ -65,9 +73,23 @@ export class AttemptKeeper {
   follow(player: KeptPlayer): void {
     if (this.player) return;
     this.player = player;
-    player.stateChangedEvent.addHandler(() => this.keep());
-    player.currentSessionChangedEvent.addHandler(() => this.keep());
+    player.stateChangedEvent.addHandler(() => this.keepSoon());
+    player.currentSessionChangedEvent.addHandler(() => this.keepSoon());
     this.keep();
+  }
+
+  /** Keeps a change in the task after, once for all the changes of one task. */
+  private keepSoon(): void {
+    const later = this.options.later;
+    if (!later) {
+      this.keep();
+      return;
+    }
+    if (this.keepPending) return;
+    this.keepPending = true;
+    later(() => {
+      if (this.keepPending) this.keep();
+    });
   }
 
   /**
@@ -75,6 +97,7 @@ export class AttemptKeeper {
    * record stays as it was kept; a finished attempt with nothing left unsent keeps none.
    */
   keep(): void {
+    this.keepPending = false;
     const player = this.player;
     if (!player?.startupCompleted()) return;
     const session = player.currentSession();

@@ -33,6 +33,8 @@ export function keepAttempt(key: string, digest: string, player: KeptPlayer): At
     post,
     isOnline: () => navigator.onLine,
     resolveAddress,
+    // a change is written in the task after the tap's, before the page can be hidden
+    later: (keep) => setTimeout(keep, 0),
   });
   keeper.sendKept();
   addEventListener('online', () => keeper.sendKept());
