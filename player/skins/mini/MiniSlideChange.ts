@@ -55,6 +55,8 @@ export type MiniSlideChangeView = Pick<
 export class MiniSlideChange {
   private nextViewTask: ScheduledTask | undefined;
   private readonly wired = new Map<MiniSlideViewContract, (() => void)[]>();
+  /** Views a change has let go, out of layout and hidden, until a task of their own takes them out. */
+  private readonly leaving = new Map<MiniSlideViewContract, ScheduledTask>();
 
   constructor(private readonly view: MiniSlideChangeView) {}
 
@@ -62,6 +64,8 @@ export class MiniSlideChange {
     const owner = this.view;
     const old = owner.currentView;
     if (old) this.unwireSlideView(old);
+    // back to a view still on its way out: it stays
+    if (this.leaving.has(chosen)) this.stayInLayout(chosen);
     owner.currentView = chosen;
     this.wireSlideView(chosen);
     owner.content.addChild(chosen);
@@ -80,14 +84,20 @@ export class MiniSlideChange {
       owner.content.removeChild(old);
     }
     owner.transition?.stop(true);
-    const settle = (): void => {
+    /** `played`: the animation has played, and its last frame is not where the old view goes. */
+    const settle = (played = true): void => {
       owner.fitContentHeight();
       owner.displayObject.classList.remove('animation');
       if (listShown) owner.listToggle.hideQuestionList();
-      else if (old.parentComponent === owner.content) owner.content.removeChild(old);
+      else if (old.parentComponent === owner.content) {
+        if (played) this.leaveLayout(old);
+        else owner.content.removeChild(old);
+      }
       old.setActive(false);
+      // as the page's scroll events kept it: reading the offset here would lay the page out
+      if (owner.pageScroller.knownScrollTop() > 0) owner.pageScroller.scrollPageTo(0);
+      if (this.leaving.has(old)) return;
       if (!this.isCached(old)) old.dispose();
-      if (owner.pageScroller.pageScrollTop() > 0) owner.pageScroller.scrollPageTo(0);
       this.prepareNextView();
     };
     const reverse = owner.reverseTransition;
@@ -95,10 +105,35 @@ export class MiniSlideChange {
     // the animation's code comes with the parts, right after the first show; a change before them shows at once
     const parts = owner.parts.loaded;
     if (!parts) {
-      settle();
+      settle(false);
       return;
     }
-    parts.slideChange(owner, leaving, chosen, scale, reverse, settle);
+    parts.slideChange(owner, leaving, chosen, scale, reverse, () => settle());
+  }
+
+  /**
+   * Takes a view the change has let go out of layout and sight at once and out of the page in a
+   * task of its own: its removal (and the focus it may hold) is not the change's last frame.
+   */
+  private leaveLayout(view: MiniSlideViewContract): void {
+    const style = view.displayObject.style;
+    style.position = 'absolute';
+    style.visibility = 'hidden';
+    const task = this.view.context.scheduler.setTimeout(() => {
+      const owner = this.view;
+      this.stayInLayout(view);
+      if (view.parentComponent === owner.content) owner.content.removeChild(view);
+      if (!this.isCached(view)) view.dispose();
+      this.prepareNextView();
+    }, 0);
+    this.leaving.set(view, task);
+  }
+
+  private stayInLayout(view: MiniSlideViewContract): void {
+    this.leaving.get(view)?.cancel();
+    this.leaving.delete(view);
+    view.displayObject.style.position = '';
+    view.displayObject.style.visibility = '';
   }
 
   /**
@@ -165,9 +200,11 @@ export class MiniSlideChange {
     this.wired.delete(view);
   }
 
-  /** The view made ahead is not made. */
+  /** The view made ahead is not made, and the views on their way out stay with their parent, which disposes them. */
   cancelNext(): void {
     this.nextViewTask?.cancel();
+    for (const task of this.leaving.values()) task.cancel();
+    this.leaving.clear();
   }
 
   unwireAll(): void {
