@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Component } from '../../foundation/components/Component';
 import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
 import { SLIDE_CHANGE_MS } from './SlideChangeTransition';
 
@@ -131,5 +132,59 @@ describe('mini slide change', () => {
     expect(kit.view.displayObject.classList.contains('animation')).toBe(true);
     kit.scheduler.advance(SLIDE_CHANGE_MS);
     expect(kit.session.currentSlideState?.slide.id).toBe('c');
+  });
+
+  it('leaves one view in the page after every change, none of them hidden, and no listener once disposed', async () => {
+    const watcher = watchLeaks({ ignoreSites: /\/session\// });
+    cleanUps.push(() => watcher.restore());
+    const kit = mount();
+    const inPage = () => kit.factory.made.filter((view) => view.displayObject.isConnected);
+    // on and back again: the views of the slides passed come back from the cache
+    for (const button of ['Berikutnya', 'Berikutnya', 'Sebelumnya', 'Sebelumnya', 'Berikutnya', 'Sebelumnya', 'Berikutnya', 'Berikutnya']) {
+      await tap(button);
+      kit.scheduler.advance(SLIDE_CHANGE_MS + 100);
+      expect(inPage()).toEqual([kit.view.currentView]);
+      const style = kit.view.currentView!.displayObject.style;
+      expect([style.position, style.visibility, style.contentVisibility, style.opacity]).toEqual(['', '', '', '']);
+      expect(look(kit.view.currentView!)).toEqual([1, 0]);
+    }
+    expect(kit.session.currentSlideState?.slide.id).toBe('c');
+    // each slide's view was made once
+    expect(kit.factory.made.map((view) => view.slideState.slide.id)).toEqual(['a', 'b', 'c']);
+    kit.cleanUp();
+    watcher.assertNoneLeft();
+  });
+
+  it('keeps the leaving view when a move brings it back before the change has ended, and lets the other go', async () => {
+    const kit = mount();
+    const first = kit.view.currentView!;
+    await tap('Berikutnya');
+    const second = kit.view.currentView!;
+    kit.scheduler.advance(100);
+    // a move the pupil did not tap (a branch, a host) while the change plays
+    kit.session.gotoSlide(first.slideState);
+    expect(kit.view.currentView).toBe(first);
+    kit.scheduler.advance(SLIDE_CHANGE_MS + 100);
+    expect([first.displayObject.isConnected, first.disposed, second.displayObject.isConnected]).toEqual([true, false, false]);
+    expect(look(first)).toEqual([1, 0]);
+    expect(first.displayObject.style.visibility).toBe('');
+    await tap('Berikutnya');
+    expect(kit.view.currentView).toBe(second);
+    kit.scheduler.advance(SLIDE_CHANGE_MS);
+    expect([first.displayObject.isConnected, second.displayObject.isConnected]).toEqual([false, true]);
+  });
+
+  it("builds the next slide's view at the tap when the pupil goes on before it was made, and only once", async () => {
+    const kit = mount();
+    const made = () => kit.factory.made.map((view) => view.slideState.slide.id);
+    await tap('Berikutnya');
+    kit.scheduler.advance(SLIDE_CHANGE_MS);
+    expect(made()).toEqual(['a', 'b']);
+    await tap('Berikutnya');
+    expect(made()).toEqual(['a', 'b', 'c']);
+    expect(kit.view.currentView).toBe(kit.factory.made[2]);
+    kit.scheduler.advance(SLIDE_CHANGE_MS + 200);
+    expect(made()).toEqual(['a', 'b', 'c']);
+    expect(look(kit.view.currentView!)).toEqual([1, 0]);
   });
 });

@@ -88,16 +88,18 @@ export class MiniSlideChange {
     const settle = (played = true): void => {
       owner.fitContentHeight();
       owner.displayObject.classList.remove('animation');
+      // a move back to the leaving view before the change ended has made it the one shown again
+      const shownAgain = old === owner.currentView;
       if (listShown) owner.listToggle.hideQuestionList();
-      else if (old.parentComponent === owner.content) {
+      else if (!shownAgain && old.parentComponent === owner.content) {
         if (played) this.leaveLayout(old);
         else owner.content.removeChild(old);
       }
-      old.setActive(false);
+      if (!shownAgain) old.setActive(false);
       // as the page's scroll events kept it: reading the offset here would lay the page out
       if (owner.pageScroller.knownScrollTop() > 0) owner.pageScroller.scrollPageTo(0);
       if (this.leaving.has(old)) return;
-      if (!this.isCached(old)) old.dispose();
+      if (!shownAgain && !this.isCached(old)) old.dispose();
       this.prepareNextView();
     };
     const reverse = owner.reverseTransition;

@@ -123,6 +123,8 @@ export class MiniChoiceItem extends ElementComponent {
   }
 
   override setEnabled(flag: boolean): void {
+    // a tap's move tells every row more than once; an attribute written again costs a style pass
+    if (flag === this.enabledFlag) return;
     this.enabledFlag = flag;
     this.applyEnabled();
   }
