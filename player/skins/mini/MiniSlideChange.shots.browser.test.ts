@@ -37,3 +37,31 @@ describe.each([
     await page.screenshot({ path: `../../../.shots/mini-slide-change-${how}-${width}x${height}.png` });
   });
 });
+
+describe('mini slide change at 360 x 640, frame by frame', () => {
+  it('from the tap to its end', async () => {
+    await page.viewport(360, 640);
+    const kit = mountMiniView({
+      doc: gradedDoc(
+        [
+          choiceQuestion('a', { d: 'Perangkat keras komputer yang dipakai untuk mengetik adalah ...' }),
+          choiceQuestion('b', { d: 'Contoh perangkat lunak pengolah kata?' }),
+        ],
+        { s: 'a' },
+      ),
+    });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    kit.view.start(true);
+    kit.scheduler.advance(400);
+    await userEvent.click(page.getByRole('button', { name: 'Berikutnya', exact: true }));
+    let at = 0;
+    for (const time of [0, 16, 100, 176, 260, 350, 400]) {
+      kit.scheduler.advance(time - at);
+      at = time;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await page.screenshot({ path: `../../../.shots/mini-slide-change-frame-${String(time).padStart(3, '0')}.png` });
+    }
+    expect(kit.view.displayObject.classList.contains('animation')).toBe(false);
+  });
+});
