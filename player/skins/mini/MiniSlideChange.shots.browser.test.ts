@@ -8,22 +8,27 @@ import { mountMiniView } from './testing/miniViewTestKit';
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
+function mountTwoSlides() {
+  const kit = mountMiniView({
+    doc: gradedDoc(
+      [
+        choiceQuestion('a', { d: 'Perangkat keras komputer yang dipakai untuk mengetik adalah ...' }),
+        choiceQuestion('b', { d: 'Contoh perangkat lunak pengolah kata?' }),
+      ],
+      { s: 'a' },
+    ),
+  });
+  cleanUps.push(kit.cleanUp);
+  return kit;
+}
+
 describe.each([
   [360, 640],
   [1280, 800],
 ])('mini slide change at %i x %i', (width, height) => {
   it.each(['played', 'drawn'])('half-way, %s', async (how) => {
     await page.viewport(width, height);
-    const kit = mountMiniView({
-      doc: gradedDoc(
-        [
-          choiceQuestion('a', { d: 'Perangkat keras komputer yang dipakai untuk mengetik adalah ...' }),
-          choiceQuestion('b', { d: 'Contoh perangkat lunak pengolah kata?' }),
-        ],
-        { s: 'a' },
-      ),
-    });
-    cleanUps.push(kit.cleanUp);
+    const kit = mountTwoSlides();
     // a page without Web Animations: the change is drawn frame by frame
     if (how === 'drawn') Object.assign(kit.scheduler, { animate: () => undefined });
     kit.view.activate();
@@ -41,16 +46,7 @@ describe.each([
 describe('mini slide change at 360 x 640, frame by frame', () => {
   it('from the tap to its end', async () => {
     await page.viewport(360, 640);
-    const kit = mountMiniView({
-      doc: gradedDoc(
-        [
-          choiceQuestion('a', { d: 'Perangkat keras komputer yang dipakai untuk mengetik adalah ...' }),
-          choiceQuestion('b', { d: 'Contoh perangkat lunak pengolah kata?' }),
-        ],
-        { s: 'a' },
-      ),
-    });
-    cleanUps.push(kit.cleanUp);
+    const kit = mountTwoSlides();
     kit.view.activate();
     kit.view.start(true);
     kit.scheduler.advance(400);
