@@ -11,6 +11,9 @@ import type { PageHeightQuery } from './PageHeightQuery';
 /** How long after a change the next slide's view is made: the change's own end goes first. */
 const PREPARE_NEXT_MS = 100;
 
+/** Takes the old view out of the page: `release` runs once it may go. */
+export type MiniLetGo = (old: Component, release: () => void) => void;
+
 /** The quiz view's side that its slide changes use. */
 export type MiniSlideChangeView = Pick<
   MiniQuizView,
@@ -55,8 +58,6 @@ export type MiniSlideChangeView = Pick<
 export class MiniSlideChange {
   private nextViewTask: ScheduledTask | undefined;
   private readonly wired = new Map<MiniSlideViewContract, (() => void)[]>();
-  /** Views a change has let go, out of layout and hidden, until a task of their own takes them out. */
-  private readonly leaving = new Map<MiniSlideViewContract, ScheduledTask>();
 
   constructor(private readonly view: MiniSlideChangeView) {}
 
@@ -64,8 +65,6 @@ export class MiniSlideChange {
     const owner = this.view;
     const old = owner.currentView;
     if (old) this.unwireSlideView(old);
-    // back to a view still on its way out: it stays
-    if (this.leaving.has(chosen)) this.stayInLayout(chosen);
     owner.currentView = chosen;
     this.wireSlideView(chosen);
     owner.content.addChild(chosen);
@@ -84,58 +83,34 @@ export class MiniSlideChange {
       owner.content.removeChild(old);
     }
     owner.transition?.stop(true);
-    /** `played`: the animation has played, and its last frame is not where the old view goes. */
-    const settle = (played = true): void => {
+    /** `letGo`: takes the old view out of the page later, where the animation has played. */
+    const settle = (letGo?: MiniLetGo): void => {
       owner.fitContentHeight();
       owner.displayObject.classList.remove('animation');
       // a move back to the leaving view before the change ended has made it the one shown again
       const shownAgain = old === owner.currentView;
       if (listShown) owner.listToggle.hideQuestionList();
-      else if (!shownAgain && old.parentComponent === owner.content) {
-        if (played) this.leaveLayout(old);
-        else owner.content.removeChild(old);
-      }
       if (!shownAgain) old.setActive(false);
       // as the page's scroll events kept it: reading the offset here would lay the page out
       if (owner.pageScroller.knownScrollTop() > 0) owner.pageScroller.scrollPageTo(0);
-      if (this.leaving.has(old)) return;
-      if (!shownAgain && !this.isCached(old)) old.dispose();
-      this.prepareNextView();
+      const release = (): void => {
+        if (old === owner.currentView) return;
+        if (old.parentComponent === owner.content) owner.content.removeChild(old);
+        if (!this.isCached(old)) old.dispose();
+        this.prepareNextView();
+      };
+      if (letGo && !listShown && !shownAgain) letGo(old, release);
+      else release();
     };
     const reverse = owner.reverseTransition;
     owner.reverseTransition = false;
     // the animation's code comes with the parts, right after the first show; a change before them shows at once
     const parts = owner.parts.loaded;
     if (!parts) {
-      settle(false);
+      settle();
       return;
     }
-    parts.slideChange(owner, leaving, chosen, scale, reverse, () => settle());
-  }
-
-  /**
-   * Takes a view the change has let go out of layout and sight at once and out of the page in a
-   * task of its own: its removal (and the focus it may hold) is not the change's last frame.
-   */
-  private leaveLayout(view: MiniSlideViewContract): void {
-    const style = view.displayObject.style;
-    style.position = 'absolute';
-    style.visibility = 'hidden';
-    const task = this.view.context.scheduler.setTimeout(() => {
-      const owner = this.view;
-      this.stayInLayout(view);
-      if (view.parentComponent === owner.content) owner.content.removeChild(view);
-      if (!this.isCached(view)) view.dispose();
-      this.prepareNextView();
-    }, 0);
-    this.leaving.set(view, task);
-  }
-
-  private stayInLayout(view: MiniSlideViewContract): void {
-    this.leaving.get(view)?.cancel();
-    this.leaving.delete(view);
-    view.displayObject.style.position = '';
-    view.displayObject.style.visibility = '';
+    parts.slideChange(owner, leaving, chosen, scale, reverse, settle);
   }
 
   /**
@@ -202,11 +177,9 @@ export class MiniSlideChange {
     this.wired.delete(view);
   }
 
-  /** The view made ahead is not made, and the views on their way out stay with their parent, which disposes them. */
+  /** The view made ahead is not made. */
   cancelNext(): void {
     this.nextViewTask?.cancel();
-    for (const task of this.leaving.values()) task.cancel();
-    this.leaving.clear();
   }
 
   unwireAll(): void {

@@ -5,9 +5,6 @@ import { leafSlideState } from '../../session/states/leafSlideState';
 import type { MiniQuizView } from './MiniQuizView';
 import type { MiniSlideViewContract, MiniViewNeeds } from './MiniSlideViewContract';
 
-/** How soon a view the change brings in is sized at the latest: it is transparent for the change's first 150 ms. */
-const SIZED_WITHIN_MS = 100;
-
 /** The quiz view's side that the choice of its slide view uses. */
 export type MiniViewSwitchView = Pick<
   MiniQuizView,
@@ -128,7 +125,7 @@ export class MiniViewSwitch {
     });
   }
 
-  /** `animated`: the view comes in by the change animation, transparent for its first 150 ms, so it is sized after the tap's task. */
+  /** `animated`: the view comes in by the change animation, transparent for its first 150 ms. */
   onViewShown(animated = false): void {
     const owner = this.view;
     const view = owner.currentView;
@@ -137,37 +134,9 @@ export class MiniViewSwitch {
     view.setActive(owner.started);
     view.setScale(owner.uiScale);
     owner.applyOverlayState();
-    if (animated) this.resizeSoon(view);
-    else owner.layout.resizeCurrentView();
+    // one the change animation brings in is sized by the animation's own code, while it is still transparent
+    if (!animated) owner.layout.resizeCurrentView();
     if (owner.context.profile.miniReviewStopsSlideMedia && owner.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
-  }
-
-  /**
-   * In a task of its own, not in a frame's: until then the page skips the view's content (the
-   * tap's own hit test would lay it out once more before its size). Frames drawn meanwhile show
-   * it transparent; the last one before it fades in sizes it when no task has yet.
-   */
-  private resizeSoon(view: MiniSlideViewContract): void {
-    const owner = this.view;
-    const frames = owner.context.frameScheduler;
-    const style = view.displayObject.style;
-    style.contentVisibility = 'hidden';
-    const latest = frames.now() + SIZED_WITHIN_MS;
-    const run = (): void => {
-      release();
-      style.contentVisibility = '';
-      if (owner.currentView === view) owner.layout.resizeCurrentView();
-    };
-    const onFrame = (time: number): void => {
-      if (time < latest) frame = frames.requestFrame(onFrame);
-      else run();
-    };
-    const task = owner.context.scheduler.setTimeout(run, 0);
-    let frame = frames.requestFrame(onFrame);
-    const release = owner.disposables.add(() => {
-      task.cancel();
-      frame.cancel();
-    });
   }
 
   getSlideView(state: SlideStateBase, review: boolean): MiniSlideViewContract {

@@ -1,6 +1,9 @@
 import type { Component } from '../../foundation/components/Component';
-import type { MiniSlideChangeView } from './MiniSlideChange';
+import type { MiniLetGo, MiniSlideChangeView } from './MiniSlideChange';
 import { SlideChangeTransition } from './SlideChangeTransition';
+
+/** How soon the view a change brings in is sized at the latest: it is transparent for the change's first 150 ms. */
+const SIZED_WITHIN_MS = 100;
 
 /** Plays the slide animation from the leaving view to the chosen one; `settle` runs at its end. */
 export function playMiniSlideChange(
@@ -9,9 +12,10 @@ export function playMiniSlideChange(
   chosen: Component,
   scale: number,
   reverse: boolean,
-  settle: () => void,
+  settle: (letGo: MiniLetGo) => void,
 ): void {
   owner.displayObject.classList.add('animation');
+  sizeSoon(owner, chosen);
   const transition = new SlideChangeTransition(
     leaving,
     chosen,
@@ -30,7 +34,51 @@ export function playMiniSlideChange(
   const ended = transition.endEvent.addHandler(() => {
     release();
     if (owner.transition === transition) owner.transition = undefined;
-    settle();
+    settle((old, letGo) => letGoSoon(owner, old, letGo));
   });
   transition.play();
+}
+
+/**
+ * Sizes the entering view in a task of its own, not in a frame's: until then the page skips its
+ * content (the tap's own hit test would lay it out once more before its size). Frames drawn
+ * meanwhile show it transparent; the last one before it fades in sizes it when no task has yet.
+ */
+function sizeSoon(owner: MiniSlideChangeView, view: Component): void {
+  const frames = owner.context.frameScheduler;
+  const style = view.displayObject.style;
+  style.contentVisibility = 'hidden';
+  const latest = frames.now() + SIZED_WITHIN_MS;
+  const run = (): void => {
+    release();
+    style.contentVisibility = '';
+    if (owner.currentView === view) owner.layout.resizeCurrentView();
+  };
+  const onFrame = (time: number): void => {
+    if (time < latest) frame = frames.requestFrame(onFrame);
+    else run();
+  };
+  const task = owner.context.scheduler.setTimeout(run, 0);
+  let frame = frames.requestFrame(onFrame);
+  const release = owner.disposables.add(() => {
+    task.cancel();
+    frame.cancel();
+  });
+}
+
+/**
+ * Takes the old view out of layout and sight at once and lets it go in a task of its own: its
+ * removal (and the focus it may hold) is not the change's last frame.
+ */
+function letGoSoon(owner: MiniSlideChangeView, old: Component, letGo: () => void): void {
+  const style = old.displayObject.style;
+  style.position = 'absolute';
+  style.visibility = 'hidden';
+  owner.context.scheduler.setTimeout(() => {
+    style.visibility = '';
+    // shown again meanwhile, it stays where that change has put it
+    if (owner.disposed || owner.currentView === old) return;
+    style.position = '';
+    letGo();
+  }, 0);
 }
