@@ -20,7 +20,6 @@ import { PAGE_DEFAULT_MESSAGES } from '../foundation/messages/pageDefaultMessage
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { SCROLLING_MINI_VIEW } from '../skins/mini/scrollingMiniViewChunk';
-import { testPlayerContext } from '../shell/context/testing/testPlayerContext';
 import { recordingHost } from '../shell/host/testing/hostTestKit';
 import type { ScreenMetrics } from '../foundation/env/EnvironmentSource';
 import { callsUnder } from '../foundation/testing/callCounts';
@@ -138,7 +137,7 @@ describe('QuizPlayerSolid', () => {
   });
 
   it('without a large skin handed in, a large window says that its view is not built yet', async () => {
-    installSkins({ mini: () => new MiniSlideViewFactory(testPlayerContext()) });
+    installSkins({ mini: (context) => new MiniSlideViewFactory(context) });
     const solid = new QuizPlayerSolid(CURRENT_BUILD);
     const body = page();
     const started = vi.fn<(player: QuizPlayer) => void>();

@@ -1,6 +1,5 @@
 import type { Component } from '../../../../foundation/components/Component';
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { ScheduledTask } from '../../../../foundation/time/Scheduler';
 import type { Choice } from '../../../../model/questions/base/Choice';
@@ -12,6 +11,7 @@ import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import { FadeScaleAnimation } from './FadeScaleAnimation';
 import { MiniSequenceItem } from './MiniSequenceItem';
 import { MiniSequenceMovePanel } from './MiniSequenceMovePanel';
+import type { MiniContext } from '../../MiniContext';
 
 const HIDE_DELAY_MS = 2000;
 const FADE_IN_MS = 250;
@@ -22,6 +22,7 @@ const FADE_OUT_MS = 350;
  * time. The item views stay in place and take the item now standing at their place.
  */
 export class MiniSequenceControl extends MiniAnswerControl {
+  declare readonly context: MiniContext;
   readonly scrollIntoViewEvent = new EventDispatcher<[Component]>();
   readonly items: MiniSequenceItem[] = [];
   readonly movePanel: MiniSequenceMovePanel;
@@ -31,7 +32,7 @@ export class MiniSequenceControl extends MiniAnswerControl {
   private hideTimer: ScheduledTask | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     textProcessor: SlideTextProcessor,
     readonly order: ItemOrder,
   ) {
