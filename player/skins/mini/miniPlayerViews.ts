@@ -9,7 +9,7 @@ import {
 } from '../../shell/player/PlayerViewFactory';
 import type { QuizPlayerView } from '../../shell/player/QuizPlayerView';
 import type { MiniProfile } from './build/MiniProfile';
-import { miniContextOf, type MiniContext } from './MiniContext';
+import type { MiniContext } from './MiniContext';
 import { MINI_HOST_PARTS } from './miniHostChunk';
 import { MiniQuizView, type MiniHost } from './MiniQuizView';
 import type { MiniSlideViewFactoryContract } from './MiniSlideViewContract';
@@ -41,7 +41,7 @@ export function miniPlayerViewFactory(
     createView(kind: PlayerViewKind, args: PlayerViewArguments): QuizPlayerView {
       if (kind !== PlayerViewKind.MINI && kind !== PlayerViewKind.SCROLLING_MINI) return others.createView(kind, args);
       const { skinSettings, rootElement } = args;
-      const context = miniContextOf(args.context, mini);
+      const context: MiniContext = { ...args.context, mini };
       const options = { skinSettings, rootElement, slideViews: makeSlideViews(context, skinSettings), host: hostOf(context) };
       if (kind === PlayerViewKind.MINI) return new MiniQuizView(context, options);
       const ScrollingView = SCROLLING_MINI_VIEW.loaded;

@@ -38,10 +38,8 @@ export interface MiniProfile {
    * and no picture popup is open.
    */
   readonly miniOutlineKeepsTitlePanel: boolean;
-  /** A slide view takes input only in progress, with no try-again pending (the older build: also outside progress). */
+  /** A slide view takes input only in progress, with no try-again pending, closing the question list too (the older build: also outside progress, and closing the list always re-enables). */
   readonly miniViewEnabledInProgressOnly: boolean;
-  /** Closing the question list gives the slide view back the input its state allows (the older build: always re-enables it). */
-  readonly miniListClosingFollowsViewRule: boolean;
   /** Scrolling view: keeps 45 px for the host bar (the older build: only the bottom panel's height). */
   readonly miniScrollingKeepsHostRoom: boolean;
   /** Title panel: has the mark button (the older build: none). */
@@ -66,10 +64,8 @@ export interface MiniProfile {
   readonly miniFeedbackKeepsControlDisabled: boolean;
   /** Slide views: while a feedback panel shows, activation stops the slide media and deactivation the feedback sound (the older build: neither). */
   readonly miniActivationMindsFeedback: boolean;
-  /** Outside review a feedback panel shows only where the question has feedback and the feedback mode notifies (the older build: every feedback shows). */
-  readonly miniFeedbackShownByMode: boolean;
-  /** A feedback panel's text follows the feedback mode (the older build: header and text always). */
-  readonly miniFeedbackPanelFollowsMode: boolean;
+  /** Feedback panels follow the feedback mode: outside review one shows only where the mode notifies and the question has feedback, and its text follows the mode (the older build: every feedback shows, header and text). */
+  readonly miniFeedbackFollowsMode: boolean;
   /** Answer views key their IE special cases (touch feedback, label spacer, essay focus and scroll) on IE touch (only the older build; the current one: on IE with the small skin). */
   readonly miniIEFlagIsTouch: boolean;
   /** The numeric field asks an iPad for the numeric keyboard (pattern, inputmode, step). */
@@ -132,7 +128,6 @@ export const CURRENT_MINI: MiniProfile = {
   miniPanelsReflowBodyOnAndroid: true,
   miniOutlineKeepsTitlePanel: true,
   miniViewEnabledInProgressOnly: true,
-  miniListClosingFollowsViewRule: true,
   miniScrollingKeepsHostRoom: true,
   miniTitleHasMarkButton: true,
   miniTimeTextsLabelled: true,
@@ -145,8 +140,7 @@ export const CURRENT_MINI: MiniProfile = {
   miniListMarksReview: true,
   miniFeedbackKeepsControlDisabled: true,
   miniActivationMindsFeedback: true,
-  miniFeedbackShownByMode: true,
-  miniFeedbackPanelFollowsMode: true,
+  miniFeedbackFollowsMode: true,
   miniIEFlagIsTouch: false,
   miniNumericKeyboardHints: true,
   miniNumericFilterKeepsComma: true,

@@ -39,7 +39,7 @@ export class ShownSlideFeedback {
       icon,
       remainingAttempts,
       autoplay: !view.review && !(question?.submitted && question.feedbackShown),
-      feedbackMode: context.player.mini.miniFeedbackPanelFollowsMode ? context.feedbackMode : FeedbackMode.HEADER_WITH_TEXT,
+      feedbackMode: context.player.mini.miniFeedbackFollowsMode ? context.feedbackMode : FeedbackMode.HEADER_WITH_TEXT,
       review: view.review,
     });
     view.addChild(this.panel);
