@@ -193,6 +193,35 @@ describe('QuizPlayerSolid', () => {
     }
   });
 
+  // the older page's small skin has no mark button beside the list's; a view in the current build's skin would show one
+  it.each([
+    ['current', CURRENT_BUILD, { viewType: 'ShowAsLink' }, true],
+    ['older', OLDER_BUILD, { enabled: true }, false],
+  ])('hands the small skin its part of the %s page build', async (_name, build, questionList, marked) => {
+    setEnvironmentSource(Object.create(browserEnvironmentSource(), { measureScreen: { value: phoneScreen } }));
+    const solid = new QuizPlayerSolid(build);
+    solid.prepare();
+    const body = page();
+    const started = vi.fn<(player: QuizPlayer) => void>();
+    const doc = gradedDoc([choiceQuestion('s1'), choiceQuestion('s2')], { s: 'a' });
+    solid.start(
+      QUIZ_ID,
+      doc,
+      { ...skinSettings, appearance: { questionList } },
+      'content',
+      started,
+      null,
+      ResumeType.NEVER_RESUME,
+      460,
+      580,
+    );
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(body.querySelector('.mini [role="radio"]')).not.toBeNull());
+    const mark = body.querySelector<HTMLElement>('.mini [aria-label="Tandai soal"]');
+    expect(mark).not.toBeNull();
+    expect(mark!.checkVisibility()).toBe(marked);
+  });
+
   it('hands the start-up down: from its start to the first slide on screen, nothing calls back into the page entry', async () => {
     // a phone without a host: the mini skin, whose start waits for no chunk before the player is built
     setEnvironmentSource(Object.create(browserEnvironmentSource(), { measureScreen: { value: phoneScreen } }));
