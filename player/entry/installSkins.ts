@@ -41,8 +41,8 @@ let largeSkinLoaded: Promise<LargeSkin> | undefined;
 
 /**
  * Hands the skins to the shell: their start-up styling in the page's build, and their view factories in front of the
- * "not built yet" view, the small skin's in the page's build of it. The page entry calls it before it builds a player; it sits above the
- * shell and the skins so that the skins' views may extend the shell's view base.
+ * "not built yet" view, the small skin's with its part of that build. The page entry calls it before it builds a
+ * player; it sits above the shell and the skins so that the skins' views may extend the shell's view base.
  */
 export function installSkins(
   slideViews: SkinSlideViews = {},
