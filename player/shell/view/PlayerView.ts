@@ -1,5 +1,6 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { Disposable } from '../../foundation/events/Disposable';
 import type { EventHandler, IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
@@ -45,7 +46,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   readonly templateStore: TemplateStore;
   readonly topLayer: TopLayer;
   readonly actions: PlayerActionController;
-  readonly retakeRequestedEvent: EventDispatcher;
+  readonly retakeRequestedEvent: ReadonlyEventDispatcher;
   /** true: resume the saved state. */
   readonly resumeAnsweredEvent = new EventDispatcher<[boolean]>();
   readonly audioStartedEvent: MediaEvent = new EventDispatcher();
