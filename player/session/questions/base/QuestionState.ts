@@ -18,8 +18,9 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
   readonly completedChangeEvent: ReadonlyEventDispatcher = this.#completedChangeDispatcher;
   readonly #submitDispatcher = new EventDispatcher<[QuestionState]>();
   readonly submitEvent: ReadonlyEventDispatcher<[QuestionState]> = this.#submitDispatcher;
+  readonly #answerChangeDispatcher = new EventDispatcher();
   /** Raised on every change of the learner's answer. */
-  readonly answerChangeEvent = new EventDispatcher();
+  readonly answerChangeEvent: ReadonlyEventDispatcher = this.#answerChangeDispatcher;
 
   /** Set by the types that decide `completed` themselves; otherwise `completed` follows `initiated`. */
   protected managesCompletion = false;
@@ -71,6 +72,11 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
   }
 
   protected onSubmit(_options: SubmitOptions): void {}
+
+  /** Said by the state and the parts that hold its answer whenever the learner's answer changed. */
+  answerChanged(): void {
+    this.#answerChangeDispatcher.dispatch();
+  }
 
   override setVisited(visited: boolean): void {
     super.setVisited(visited);
