@@ -197,7 +197,8 @@ describe('universal slide view base', () => {
     await userEvent.click(picture.displayObject);
     const attached = shown.slide.attachments?.picture;
     expect(attached?.allowZoom).toBe(true);
-    expect(asked).toEqual([{ picture: attached, ...extra }]);
+    // strictly: the older build's request has no aspect at all
+    expect(asked).toStrictEqual([{ picture: attached, ...extra }]);
   });
 
   it('lays itself out again on the next turn once shown, and puts the frames at its scroll position', () => {
