@@ -26,7 +26,7 @@ export type MiniFlowsView = Pick<
   | 'onFinish'
   | 'bottomPanel'
   | 'host'
-  | 'resumeAnsweredEvent'
+  | 'resumeAnswered'
   | 'disposables'
 >;
 
@@ -209,7 +209,7 @@ export class MiniQuizFlows {
 
   resumePrompt(): void {
     this.confirm(MessageId.PB_RESUME_QUIZ_STATE_MESSAGE, MessageId.PB_DIALOG_BOX_YES_BUTTON, MessageId.PB_DIALOG_BOX_NO_BUTTON, (no) => {
-      this.view.resumeAnsweredEvent.dispatch(!no);
+      this.view.resumeAnswered(!no);
       const { context } = this.view;
       if (context.environment.isAndroid && context.mini.miniResumePromptReflowsOnAndroid)
         forceReflow(this.view.rootElement.ownerDocument.body);

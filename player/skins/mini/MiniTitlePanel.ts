@@ -92,7 +92,7 @@ export class MiniTitlePanel extends ElementComponent {
   show(shown: boolean): void {
     this.shown = shown;
     this.displayObject.style.opacity = shown ? '' : '0';
-    this.resizeEvent.dispatch(this);
+    this.notifyResized();
   }
 
   isShown(): boolean {

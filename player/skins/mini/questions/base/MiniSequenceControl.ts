@@ -1,5 +1,6 @@
 import type { Component } from '../../../../foundation/components/Component';
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
+import type { Registration } from '../../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { ScheduledTask } from '../../../../foundation/time/Scheduler';
 import type { Choice } from '../../../../model/questions/base/Choice';
@@ -28,6 +29,7 @@ export class MiniSequenceControl extends MiniAnswerControl {
   readonly movePanel: MiniSequenceMovePanel;
   private selected: MiniSequenceItem | undefined;
   private fadeOut: FadeScaleAnimation | undefined;
+  private fadeOutEnd: Registration | undefined;
   private fadeIn: FadeScaleAnimation | undefined;
   private hideTimer: ScheduledTask | undefined;
 
@@ -66,7 +68,7 @@ export class MiniSequenceControl extends MiniAnswerControl {
       this.hideTimer?.cancel();
       this.fadeIn?.stop();
       this.fadeOut?.stop();
-      this.fadeOut?.endEvent.removeAllHandlers();
+      this.fadeOutEnd?.dispose();
     });
   }
 
@@ -148,11 +150,12 @@ export class MiniSequenceControl extends MiniAnswerControl {
     this.fadeOut?.stop();
     const fade = new FadeScaleAnimation(this.context, this.movePanel, this.panelOpacity(), 0, 1, 0.95, FADE_OUT_MS);
     this.fadeOut = fade;
-    fade.endEvent.addHandler(() => {
-      fade.endEvent.removeAllHandlers();
+    const ended = fade.endEvent.addHandler(() => {
+      ended.dispose();
       if (this.fadeOut === fade) this.fadeOut = undefined;
       this.movePanel.setVisible(false);
     });
+    this.fadeOutEnd = ended;
     fade.play();
   }
 
