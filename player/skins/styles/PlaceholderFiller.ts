@@ -1,56 +1,79 @@
 const MACRO = '__verticalgradient(';
 const MACRO_ARGUMENTS = /^([#0-9a-z]+), ([#0-9a-z]+)$/i;
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+}
+
+/** The macro's name in any letter case; the rest of it stays literal. */
+const MACRO_SOURCE = [...MACRO].map((c) => (/[a-z]/.test(c) ? `[${c}${c.toUpperCase()}]` : escapeRegExp(c))).join('');
+
 /**
  * Fills one stretch of template text in a single left-to-right pass: every placeholder is looked
  * up literally (longest first where two start alike) and its value written as it is, so a value
  * is never scanned again, whatever it holds. A gradient macro is expanded when its arguments,
  * after their own placeholders are filled, are two plain colours; otherwise it stays as written.
+ * The search runs in the browser's own pattern matcher: a stylesheet is tens of kilobytes and
+ * filling it is on every page's start.
  */
 export class PlaceholderFiller {
-  private readonly byFirstChar = new Map<string, [string, string][]>();
+  private readonly values = new Map<string, string>();
+  /** The macro or any placeholder, the leftmost first. */
+  private readonly next: RegExp;
+  /** A placeholder right at `lastIndex`, where a macro turned out not to be one. */
+  private readonly placeholderHere: RegExp | undefined;
 
   constructor(
     entries: Iterable<readonly [string, string]>,
     private readonly gradient: (c1: string, c2: string) => string,
   ) {
-    const seen = new Set<string>();
-    for (const [pattern, value] of entries) {
-      // An earlier entry wins over a later one of the same text, as the first replace pass would.
-      if (pattern === '' || seen.has(pattern)) continue;
-      seen.add(pattern);
-      const first = pattern[0]!;
-      const list = this.byFirstChar.get(first) ?? [];
-      list.push([pattern, value]);
-      this.byFirstChar.set(first, list);
-    }
-    for (const list of this.byFirstChar.values()) list.sort((a, b) => b[0].length - a[0].length);
+    // An earlier entry wins over a later one of the same text, as the first replace pass would.
+    for (const [pattern, value] of entries) if (pattern !== '' && !this.values.has(pattern)) this.values.set(pattern, value);
+    const placeholders = [...this.values.keys()]
+      .sort((a, b) => b.length - a.length)
+      .map(escapeRegExp)
+      .join('|');
+    this.next = new RegExp(placeholders ? `${MACRO_SOURCE}|${placeholders}` : MACRO_SOURCE, 'g');
+    this.placeholderHere = placeholders ? new RegExp(placeholders, 'y') : undefined;
   }
 
   fill(text: string): string {
+    const next = this.next;
     let out = '';
     let plainFrom = 0;
-    let i = 0;
-    while (i < text.length) {
-      const macroEnd = this.macroAt(text, i);
-      if (macroEnd !== undefined) {
-        out += text.slice(plainFrom, i) + macroEnd.text;
-        i = plainFrom = macroEnd.end;
-        continue;
-      }
-      const match = this.byFirstChar.get(text[i]!)?.find(([pattern]) => text.startsWith(pattern, i));
-      if (match) {
-        out += text.slice(plainFrom, i) + match[1];
-        i = plainFrom = i + match[0].length;
+    next.lastIndex = 0;
+    for (let found = next.exec(text); found; found = next.exec(text)) {
+      const at = found.index;
+      let value: string | undefined;
+      let end: number;
+      if (found[0].toLowerCase() !== MACRO) {
+        value = this.values.get(found[0]);
+        end = at + found[0].length;
       } else {
-        i++;
+        // the macro is expanded only when the rest of it is sound; otherwise a placeholder may start here
+        const macro = this.macroAt(text, at);
+        const placeholder = macro ? undefined : this.placeholderAt(text, at);
+        value = macro?.text ?? placeholder;
+        end = macro?.end ?? at + (placeholder === undefined ? 1 : this.placeholderHere!.lastIndex - at);
       }
+      // the macro's arguments were filled by this same pattern: the search goes on from here in every case
+      next.lastIndex = end;
+      if (value === undefined) continue;
+      out += text.slice(plainFrom, at) + value;
+      plainFrom = end;
     }
     return out + text.slice(plainFrom);
   }
 
+  private placeholderAt(text: string, at: number): string | undefined {
+    const here = this.placeholderHere;
+    if (!here) return undefined;
+    here.lastIndex = at;
+    const found = here.exec(text);
+    return found ? this.values.get(found[0]) : undefined;
+  }
+
   private macroAt(text: string, at: number): { text: string; end: number } | undefined {
-    if (text[at] !== '_' || text[at + 1] !== '_' || text.slice(at, at + MACRO.length).toLowerCase() !== MACRO) return undefined;
     const open = at + MACRO.length;
     const close = text.indexOf(')', open);
     if (close < 0) return undefined;
