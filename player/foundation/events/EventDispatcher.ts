@@ -14,7 +14,12 @@ function normalizePriority(priority: number | undefined): number {
  * a record removed meanwhile is skipped, and a failing handler never stops the others.
  */
 export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventDispatcher<A> {
-  private readonly list = new PriorityHandlerList<A>();
+  // Made with the first handler: most dispatchers of a quiz's states never get one.
+  private handlers: PriorityHandlerList<A> | undefined;
+
+  private get list(): PriorityHandlerList<A> {
+    return (this.handlers ??= new PriorityHandlerList<A>());
+  }
 
   /** Registers the handler; disposing the result removes exactly this registration. */
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
@@ -48,8 +53,10 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
 
   /** Removes every registration, as its owner does when it is disposed. */
   removeAllHandlers(): void {
-    for (const record of this.list.allHandlers) record.removed = true;
-    this.list.clear();
+    const list = this.handlers;
+    if (!list) return;
+    for (const record of list.allHandlers) record.removed = true;
+    list.clear();
   }
 
   hasHandler(handler: EventHandler<A>, context?: object, priority?: number): boolean {
@@ -57,11 +64,13 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
   }
 
   get handlerCount(): number {
-    return this.list.size;
+    return this.handlers?.size ?? 0;
   }
 
   dispatch(...args: A): void {
-    const snapshot = this.list.allHandlers;
+    const list = this.handlers;
+    if (!list) return;
+    const snapshot = list.allHandlers;
     if (snapshot.length === 0) return;
     for (const record of snapshot) {
       if (record.removed) continue;
