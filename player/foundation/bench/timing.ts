@@ -42,16 +42,19 @@ async function timeCalls(run: () => unknown, calls: number): Promise<number> {
 const ESTIMATE_SPAN = 1;
 const MAX_CALLS = 1 << 16;
 
-/** How many back-to-back calls fill `span` milliseconds, one at least. */
-async function callsFilling(run: () => unknown, span: number): Promise<number> {
-  let calls = 1;
-  for (;;) {
+/** Milliseconds of one call, from back-to-back calls spanning at least `span` (or the most calls). */
+async function timeOfOneCall(run: () => unknown, span: number): Promise<number> {
+  for (let calls = 1; ; calls *= 2) {
     const elapsed = await timeCalls(run, calls);
-    if (elapsed >= Math.min(span, ESTIMATE_SPAN) || calls >= MAX_CALLS) {
-      return Math.min(MAX_CALLS, Math.max(1, Math.ceil((span * calls) / Math.max(elapsed, Number.EPSILON))));
-    }
-    calls *= 2;
+    if (elapsed >= span || calls >= MAX_CALLS) return Math.max(elapsed, Number.EPSILON) / calls;
   }
+}
+
+/** How many back-to-back calls fill `span` milliseconds, one at least; the quickest of three estimates, so a busy moment does not decide. */
+async function callsFilling(run: () => unknown, span: number): Promise<number> {
+  let fastest = Infinity;
+  for (let i = 0; i < 3; i++) fastest = Math.min(fastest, await timeOfOneCall(run, Math.min(span, ESTIMATE_SPAN)));
+  return Math.min(MAX_CALLS, Math.max(1, Math.ceil(span / fastest)));
 }
 
 /**
