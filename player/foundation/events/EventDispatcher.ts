@@ -14,12 +14,7 @@ function normalizePriority(priority: number | undefined): number {
  * a record removed meanwhile is skipped, and a failing handler never stops the others.
  */
 export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventDispatcher<A> {
-  // Made with the first handler: most dispatchers of a quiz's states never get one.
-  private handlers: PriorityHandlerList<A> | undefined;
-
-  private get list(): PriorityHandlerList<A> {
-    return (this.handlers ??= new PriorityHandlerList<A>());
-  }
+  private readonly list = new PriorityHandlerList<A>();
 
   /** Registers the handler; disposing the result removes exactly this registration. */
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
@@ -53,10 +48,8 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
 
   /** Removes every registration, as its owner does when it is disposed. */
   removeAllHandlers(): void {
-    const list = this.handlers;
-    if (!list) return;
-    for (const record of list.allHandlers) record.removed = true;
-    list.clear();
+    for (const record of this.list.allHandlers) record.removed = true;
+    this.list.clear();
   }
 
   hasHandler(handler: EventHandler<A>, context?: object, priority?: number): boolean {
@@ -64,13 +57,11 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
   }
 
   get handlerCount(): number {
-    return this.handlers?.size ?? 0;
+    return this.list.size;
   }
 
   dispatch(...args: A): void {
-    const list = this.handlers;
-    if (!list) return;
-    const snapshot = list.allHandlers;
+    const snapshot = this.list.allHandlers;
     if (snapshot.length === 0) return;
     for (const record of snapshot) {
       if (record.removed) continue;
