@@ -33,9 +33,7 @@ export class SkinStyleBuilder {
 
   /** The filled stylesheet, put into the document head. */
   createStyleSheet(colors: SkinColorTable | undefined, substitutions: StyleSubstitutions, doc: Document = document): HTMLStyleElement {
-    // one filler for the sheet and the rules that join it later
-    const filler = this.fillerOf(colors, substitutions);
-    const fill = (template: SkinStyleTemplate): string => this.filledText(template, filler, colors);
+    const fill = (template: SkinStyleTemplate): string => this.templateText(template, colors, substitutions);
     const element = injectStyleSheet([this.template, ...this.later].map(fill).join('\n'), doc);
     this.sheet = { element, fill };
     return element;
@@ -54,18 +52,15 @@ export class SkinStyleBuilder {
    * is no plain colour, leaves its placeholder, and the browser drops just those declarations.
    */
   styleSheetText(colors: SkinColorTable | undefined, substitutions: StyleSubstitutions): string {
-    return this.filledText(this.template, this.fillerOf(colors, substitutions), colors);
+    return this.templateText(this.template, colors, substitutions);
   }
 
-  private fillerOf(colors: SkinColorTable | undefined, substitutions: StyleSubstitutions): PlaceholderFiller {
+  private templateText(template: SkinStyleTemplate, colors: SkinColorTable | undefined, substitutions: StyleSubstitutions): string {
     const colorEntries = safeColorEntries(colors);
-    return new PlaceholderFiller(
+    const filler = new PlaceholderFiller(
       [...colorEntries.map(([key, value]) => [colorPlaceholder(key), value] as const), ...substitutionEntries(substitutions)],
       (c1, c2) => this.verticalGradientUrl(c1, c2),
     );
-  }
-
-  private filledText(template: SkinStyleTemplate, filler: PlaceholderFiller, colors: SkinColorTable | undefined): string {
     const pictures = template.pictures.map((picture) => `data:${picture.type};base64,${this.pictureData(picture, colors)}`);
     // Pictures are spliced in after filling, so nothing inside their data is taken for a placeholder.
     return template.parts.map((part) => (typeof part === 'string' ? filler.fill(part) : pictures[part.picture]!)).join('');
