@@ -73,6 +73,7 @@ export class QuizPlayerSolid {
         large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
       },
       this.#build.styles,
+      this.#build.mini,
     );
     publishPlayerNames(this.#build);
     publish('QuizPlayerSolid', { start: this.start });

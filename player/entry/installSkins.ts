@@ -5,6 +5,7 @@ import {
   type MiniFirstDisplayPrefetch,
   type MiniSlideViewsMaker,
 } from '../skins/mini/miniPlayerViews';
+import { CURRENT_MINI, type MiniProfile } from '../skins/mini/build/MiniProfile';
 import { CURRENT_STYLES, type SkinStyleProfile } from '../skins/styles/build/SkinStyleProfile';
 import { playerSkinStyling } from '../skins/styles/playerSkinStyling';
 import type { LargeSkin } from './LargeSkin';
@@ -40,14 +41,18 @@ let largeSkinLoaded: Promise<LargeSkin> | undefined;
 
 /**
  * Hands the skins to the shell: their start-up styling in the page's build, and their view factories in front of the
- * "not built yet" view. The page entry calls it before it builds a player; it sits above the
- * shell and the skins so that the skins' views may extend the shell's view base.
+ * "not built yet" view, the small skin's with its part of that build. The page entry calls it before it builds a
+ * player; it sits above the shell and the skins so that the skins' views may extend the shell's view base.
  */
-export function installSkins(slideViews: SkinSlideViews = {}, styles: SkinStyleProfile = CURRENT_STYLES): void {
+export function installSkins(
+  slideViews: SkinSlideViews = {},
+  styles: SkinStyleProfile = CURRENT_STYLES,
+  mini: MiniProfile = CURRENT_MINI,
+): void {
   setSkinStyling(playerSkinStyling(styles));
   setPlayerViewFactory(viewsOfNoSkin);
   miniInstalled = slideViews.mini !== undefined;
-  if (slideViews.mini) installMiniPlayerViews(slideViews.mini, slideViews.miniFirstDisplay);
+  if (slideViews.mini) installMiniPlayerViews(slideViews.mini, mini, slideViews.miniFirstDisplay);
   largeSkinLoader = slideViews.large;
   largeSkinLoaded = undefined;
 }

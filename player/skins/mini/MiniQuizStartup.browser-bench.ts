@@ -9,6 +9,7 @@ import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { MiniSkinStyle } from '../styles/MiniSkinStyle';
 import { miniStartTemplate } from '../styles/mini/miniStartTemplate';
 import { miniSkinTemplates } from '../styles/mini/miniTemplates';
+import { CURRENT_MINI } from './build/MiniProfile';
 import { miniPlayerViewFactory } from './miniPlayerViews';
 import { withMiniMessages } from './testing/miniViewTestKit';
 import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
@@ -28,7 +29,7 @@ function quizOf(count: number): Record<string, unknown> {
 async function row(count: number): Promise<BenchRow> {
   const packed = packQuizDocument(quizOf(count));
   const template = miniStartTemplate(CURRENT_BUILD.styles);
-  const views = miniPlayerViewFactory((context) => new TestMiniSlideViewFactory(context), new TestViewFactory());
+  const views = miniPlayerViewFactory((context) => new TestMiniSlideViewFactory(context), new TestViewFactory(), CURRENT_MINI);
   const comparison = await compareTimes(
     () => {
       const kit = initializeTestPlayer({
