@@ -2,6 +2,7 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Button } from '../../foundation/controls/Button';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { followKeptResults, keptResultsOf, waitsToBeSentAgain } from '../../persistence/results/KeptResults';
 import { RESULTS_SENDING_TEXTS } from '../../persistence/results/resultsSendingTexts';
@@ -19,7 +20,8 @@ interface ButtonSpec {
 
 /** The navigation strip under the slide: each button mirrors its state in the player's buttons state. */
 export class BottomPanel extends ElementComponent {
-  readonly previousClickEvent = new EventDispatcher();
+  readonly #previousClickDispatcher = new EventDispatcher();
+  readonly previousClickEvent: ReadonlyEventDispatcher = this.#previousClickDispatcher;
   readonly startButton: Button;
   readonly finishButton: Button;
   readonly nextButton: Button;
@@ -108,7 +110,7 @@ export class BottomPanel extends ElementComponent {
     this.disposables.add(
       this.prevButton.clickEvent.addHandler(() => {
         if (buttonsState.prevLeadsToPresentation) this.backButton.clickEvent.dispatch(this.backButton, undefined);
-        else this.previousClickEvent.dispatch();
+        else this.#previousClickDispatcher.dispatch();
       }),
     );
     this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.onQuizStateChanged()));

@@ -4,6 +4,7 @@ import { Label } from '../../foundation/controls/Label';
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
 import { openLinksExternally } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { FeedbackMode } from '../../model/quiz/FeedbackMode';
@@ -33,7 +34,8 @@ function visibleText(html: string): boolean {
  * left. Pressing the header collapses it into a tab and opens it again.
  */
 export class FeedbackWindow extends ElementComponent {
-  readonly collapsedChangedEvent = new EventDispatcher<[boolean]>();
+  readonly #collapsedChangedDispatcher = new EventDispatcher<[boolean]>();
+  readonly collapsedChangedEvent: ReadonlyEventDispatcher<[boolean]> = this.#collapsedChangedDispatcher;
   readonly header: FeedbackHeader;
   readonly messageView: ScrollView | undefined;
   readonly message: Label | undefined;
@@ -185,7 +187,7 @@ export class FeedbackWindow extends ElementComponent {
   toggleCollapsed(): void {
     const collapsed = !this.header.selected();
     this.header.setSelected(collapsed);
-    this.collapsedChangedEvent.dispatch(collapsed);
+    this.#collapsedChangedDispatcher.dispatch(collapsed);
     if (!collapsed) this.header.setDetailsVisible(true);
     this.collapseAnimation.towardsCollapsed = collapsed;
     this.collapseAnimation.play();

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../session/core/QuizSession';
@@ -23,7 +24,8 @@ const TITLES: Record<SlidesListColumn, string> = {
  * are wanted (the list open or closing), so a page holds none of them for a list nobody opens.
  */
 export class SlidesList extends ElementComponent {
-  readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
+  readonly #rowClickDispatcher = new EventDispatcher<[SlideStateBase]>();
+  readonly rowClickEvent: ReadonlyEventDispatcher<[SlideStateBase]> = this.#rowClickDispatcher;
   header: ElementComponent | undefined;
   data: SlidesListData | undefined;
   private columns: readonly SlidesListColumn[] = [];
@@ -75,7 +77,7 @@ export class SlidesList extends ElementComponent {
     const data = new SlidesListData(this.context, this.templates, this.textProcessor, this.session, this.columns);
     data.setRowsClickable(this.enabled());
     this.dataClicks = data.rowClickEvent.addHandler((state) => {
-      if (this.enabled()) this.rowClickEvent.dispatch(state);
+      if (this.enabled()) this.#rowClickDispatcher.dispatch(state);
     });
     this.data = data;
     this.addChild(data);

@@ -1,6 +1,7 @@
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { playedSlideStates } from '../../session/core/slideCompletion';
@@ -13,7 +14,8 @@ const ROW_BAND = 34;
 
 /** The scrolling rows of the question list, the current one marked. */
 export class SlidesListData extends ScrollView {
-  readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
+  readonly #rowClickDispatcher = new EventDispatcher<[SlideStateBase]>();
+  readonly rowClickEvent: ReadonlyEventDispatcher<[SlideStateBase]> = this.#rowClickDispatcher;
   readonly rows: SlidesListRow[] = [];
   private readonly positions = new Map<string, number>();
   private selected: SlidesListRow | undefined;
@@ -42,7 +44,7 @@ export class SlidesListData extends ScrollView {
       this.positions.set(state.slide.id, this.rows.length);
       this.rows.push(row);
       this.content().addChild(row);
-      this.disposables.add(row.clickEvent.addHandler(() => this.rowClickEvent.dispatch(state)));
+      this.disposables.add(row.clickEvent.addHandler(() => this.#rowClickDispatcher.dispatch(state)));
     }
     if (this.rowBand !== undefined) this.content().setHeight(this.contentHeight());
     this.markCurrent();

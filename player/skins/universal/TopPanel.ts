@@ -2,6 +2,7 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Button } from '../../foundation/controls/Button';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
@@ -18,8 +19,10 @@ const SHOW_AS_TEXT = 'ShowAsText';
 
 /** The strip above the slide: question-list link, mark toggle, countdown, scores and print button. */
 export class TopPanel extends ElementComponent {
-  readonly questionListRequestEvent = new EventDispatcher();
-  readonly markToggleRequestEvent = new EventDispatcher();
+  readonly #questionListRequestDispatcher = new EventDispatcher();
+  readonly questionListRequestEvent: ReadonlyEventDispatcher = this.#questionListRequestDispatcher;
+  readonly #markToggleRequestDispatcher = new EventDispatcher();
+  readonly markToggleRequestEvent: ReadonlyEventDispatcher = this.#markToggleRequestDispatcher;
   readonly listLink: Button;
   readonly markToggle: Button;
   readonly timer: CountdownTimer;
@@ -68,7 +71,7 @@ export class TopPanel extends ElementComponent {
 
     this.on(this.listLink.clickEvent, () => this.onLinkClicked());
     this.on(this.markToggle.clickEvent, () => {
-      this.markToggleRequestEvent.dispatch();
+      this.#markToggleRequestDispatcher.dispatch();
       this.markToggle.setSelected(this.session.activeSlideState?.asSlideState()?.marked ?? false);
     });
     this.on(session.testDurationChangeEvent, () => this.onTimerTick());
@@ -249,7 +252,8 @@ export class TopPanel extends ElementComponent {
     const viewType = this.skinSettings.questionList.viewType;
     const older = this.context.profile.questionListHasEnabledFlag;
     const clickable = older || viewType === QuestionListViewType.SHOW_AS_LINK || this.session.quizState === QuizState.COMPLETED;
-    if (clickable && !this.timedQuestion && viewType !== SHOW_AS_TEXT) this.questionListRequestEvent.dispatch();
-    else if (clickable && !this.timedQuestion && this.session.quizState === QuizState.COMPLETED) this.questionListRequestEvent.dispatch();
+    if (clickable && !this.timedQuestion && viewType !== SHOW_AS_TEXT) this.#questionListRequestDispatcher.dispatch();
+    else if (clickable && !this.timedQuestion && this.session.quizState === QuizState.COMPLETED)
+      this.#questionListRequestDispatcher.dispatch();
   }
 }

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HtmlText } from '../../../foundation/text/HtmlText';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
@@ -16,7 +17,7 @@ function horizontalMargins(element: Element | undefined): number {
 
 /** An answer's text beside its optional picture, laid out to a width. */
 export class AnswerLabel extends ElementComponent {
-  readonly answerPictureZoomEvent: EventDispatcher<[PictureAttachment]>;
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]>;
   readonly text: ElementComponent | undefined;
   readonly picture: AnswerImage | undefined;
   autoHeight = false;

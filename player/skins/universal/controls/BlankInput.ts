@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 
 /** What a blank is made from: the answer so far, its width, its text style and whether review marks it. */
@@ -15,8 +16,10 @@ export interface BlankGapEntry {
 
 /** One typed gap: a text input the width of the gap, read-only in review. */
 export class BlankInput extends ElementComponent {
-  readonly typedEvent = new EventDispatcher<[string]>();
-  readonly submitRequestEvent = new EventDispatcher();
+  readonly #typedDispatcher = new EventDispatcher<[string]>();
+  readonly typedEvent: ReadonlyEventDispatcher<[string]> = this.#typedDispatcher;
+  readonly #submitRequestDispatcher = new EventDispatcher();
+  readonly submitRequestEvent: ReadonlyEventDispatcher = this.#submitRequestDispatcher;
   readonly input: ElementComponent;
   readonly textStyle: string | undefined;
   readonly showMarks: boolean;
@@ -38,9 +41,9 @@ export class BlankInput extends ElementComponent {
     if (entry.textStyle) field.setAttribute('style', entry.textStyle);
     this.addChild(this.input);
     this.displayObject.style.width = `${entry.width}px`;
-    this.disposables.add(() => this.typedEvent.removeAllHandlers());
-    this.disposables.add(() => this.submitRequestEvent.removeAllHandlers());
-    const typed = (): void => this.typedEvent.dispatch(field.value);
+    this.disposables.add(() => this.#typedDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#submitRequestDispatcher.removeAllHandlers());
+    const typed = (): void => this.#typedDispatcher.dispatch(field.value);
     const profile = context.profile;
     if (profile.blankReadsOnInput) this.disposables.addListener(field, 'input', typed);
     else {
@@ -51,7 +54,7 @@ export class BlankInput extends ElementComponent {
       this.disposables.addListener(field, 'keydown', (event: KeyboardEvent) => {
         if (event.key === 'Enter' || event.keyCode === 13) {
           event.preventDefault();
-          this.submitRequestEvent.dispatch();
+          this.#submitRequestDispatcher.dispatch();
         }
       });
     }

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
@@ -32,9 +33,12 @@ function cutDownFirstChildren(element: Element): boolean {
 
 /** A closed box showing the chosen value, opening a list drawn by the player in the top layer. */
 export class CustomCombobox extends ComboboxBase implements ActivatableControl, InputControl {
-  readonly changeEvent = new EventDispatcher<[number]>();
-  readonly focusEvent = new EventDispatcher();
-  readonly blurEvent = new EventDispatcher();
+  readonly #changeDispatcher = new EventDispatcher<[number]>();
+  readonly changeEvent: ReadonlyEventDispatcher<[number]> = this.#changeDispatcher;
+  readonly #focusDispatcher = new EventDispatcher();
+  readonly focusEvent: ReadonlyEventDispatcher = this.#focusDispatcher;
+  readonly #blurDispatcher = new EventDispatcher();
+  readonly blurEvent: ReadonlyEventDispatcher = this.#blurDispatcher;
   readonly list: CustomComboboxList;
   readonly bg: ElementComponent;
   readonly value: ElementComponent;
@@ -315,7 +319,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     if (this.initialized) this.displayObject.focus();
     this.closeDropdown();
     this.updateCutTooltip(false);
-    this.changeEvent.dispatch(index);
+    this.#changeDispatcher.dispatch(index);
   }
 
   private showPrompt(): void {
@@ -347,7 +351,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.bg.displayObject.classList.add('focused');
     if (this.context.profile.comboboxRaisesFocusEvents) {
       this.displayObject.classList.add('bg_focused');
-      this.focusEvent.dispatch();
+      this.#focusDispatcher.dispatch();
     }
   }
 
@@ -356,7 +360,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     this.bg.displayObject.classList.remove('focused', 'hover');
     if (this.context.profile.comboboxRaisesFocusEvents) {
       this.displayObject.classList.remove('bg_focused');
-      this.blurEvent.dispatch();
+      this.#blurDispatcher.dispatch();
     }
   }
 

@@ -160,7 +160,7 @@ export class CustomComboboxList extends ComboboxList {
     this.scrollRowIntoView(index);
     const previous = this.selected;
     this.selected = index;
-    this.selectionEvent.dispatch(this.rows[index]!.value, previous, index);
+    this.notifySelection(this.rows[index]!.value, previous, index);
   }
 
   private checkIndex(index: number): void {

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
@@ -15,7 +16,8 @@ let rowIds = 0;
 
 /** One entry of a drawn combobox list. */
 export class CustomComboboxRow extends ElementComponent {
-  readonly chosenEvent = new EventDispatcher<[number]>();
+  readonly #chosenDispatcher = new EventDispatcher<[number]>();
+  readonly chosenEvent: ReadonlyEventDispatcher<[number]> = this.#chosenDispatcher;
   readonly value: HTMLParagraphElement;
   readonly id = `cbrow${++rowIds}`;
   cut = false;
@@ -51,7 +53,7 @@ export class CustomComboboxRow extends ElementComponent {
   /** Marks the row chosen and reports it; the press keeps the focus on the combobox. */
   select(event?: Event): void {
     this.setSelectedLook(true);
-    this.chosenEvent.dispatch(this.index);
+    this.#chosenDispatcher.dispatch(this.index);
     if (event && this.context.profile.comboboxTakesFocusOnPress) event.preventDefault();
   }
 

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { HoverPopup } from '../../../foundation/popups/HoverPopup';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { HtmlText } from '../../../foundation/text/HtmlText';
@@ -67,7 +68,8 @@ export abstract class FillInTheBlankControl
   extends ElementComponent
   implements ActivatableControl, RowHeightControl, SubmitRequestingControl
 {
-  readonly submitRequestEvent = new EventDispatcher();
+  readonly #submitRequestDispatcher = new EventDispatcher();
+  readonly submitRequestEvent: ReadonlyEventDispatcher = this.#submitRequestDispatcher;
   readonly text: TextWithGaps<BlankGapEntry>;
   readonly blanks: BlankInput[] = [];
   protected readonly reviewed: ReviewedBlank[] = [];
@@ -92,7 +94,7 @@ export abstract class FillInTheBlankControl
     super(playerContext, ['fill_in_the_blank', kind]);
     this.text = new TextWithGaps(playerContext, sections, new BlankInputFactory(playerContext), textProcessor, 'text_with_gaps');
     this.addChild(this.text);
-    this.disposables.add(() => this.submitRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#submitRequestDispatcher.removeAllHandlers());
     this.disposables.add(() => this.removeTooltips());
     for (let i = 0; i < this.text.gapCount(); i++) {
       const blank = this.text.gapAt(i) as BlankInput;
@@ -231,6 +233,6 @@ export abstract class FillInTheBlankControl
   private onEnter(index: number): void {
     const next = this.blanks[index + 1];
     if (next) next.focusInput();
-    else this.submitRequestEvent.dispatch();
+    else this.#submitRequestDispatcher.dispatch();
   }
 }

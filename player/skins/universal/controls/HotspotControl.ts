@@ -1,6 +1,7 @@
 import type { Rect } from '../../../foundation/components/Rect';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Registration } from '../../../foundation/events/Disposable';
 import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
@@ -35,7 +36,8 @@ interface MarkerDrag {
  * and review draws the hot areas over the learner's markers.
  */
 export class HotspotControl extends ElementComponent implements ActivatableControl {
-  readonly scrollIntoViewRequest = new EventDispatcher<[Rect]>();
+  readonly #scrollIntoViewRequestDispatcher = new EventDispatcher<[Rect]>();
+  readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> = this.#scrollIntoViewRequestDispatcher;
   readonly container: ElementComponent;
   readonly markers: HotspotMarker[] = [];
   picture: HTMLImageElement | undefined;
@@ -70,7 +72,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
     this.addChild(this.container);
     this.disposables.add(() => this.endDrag());
     this.disposables.add(() => this.graceTimer?.cancel());
-    this.disposables.add(() => this.scrollIntoViewRequest.removeAllHandlers());
+    this.disposables.add(() => this.#scrollIntoViewRequestDispatcher.removeAllHandlers());
     const onLoaded = (): void => {
       asset.loadCompleteEvent.removeHandler(onLoaded);
       this.showPicture();
@@ -348,7 +350,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
 
   private requestMarkerInView(marker: HotspotMarker): void {
     const size = this.markerSize(marker);
-    this.scrollIntoViewRequest.dispatch({
+    this.#scrollIntoViewRequestDispatcher.dispatch({
       left: this.container.x() + marker.x(),
       top: this.container.y() + marker.y(),
       width: size.width,

@@ -3,6 +3,7 @@ import type { MatchingIndexColumn } from '../../../foundation/build/BuildProfile
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Label } from '../../../foundation/controls/Label';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
@@ -44,7 +45,8 @@ function firstPixelFontSize(html: string): number | undefined {
 
 /** One cell of a matching row: a premise or a response, drawn from the skin's puzzle shapes. */
 export class MatchingItem extends Component {
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   rowIndex = 0;
   private choice: Choice | undefined;
   private label: AnswerLabel | undefined;
@@ -71,7 +73,7 @@ export class MatchingItem extends Component {
     super(context, ['item', isPremise ? 'premise' : 'response']);
     this.baseElement.setAttribute('unselectable', 'on');
     this.metrics = metricsOf(context, isPremise);
-    this.disposables.add(() => this.answerPictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#answerPictureZoomDispatcher.removeAllHandlers());
     this.disposables.add(() => this.dropTooltip());
     this.disposables.add(() => this.zoomRelay?.dispose());
   }
@@ -124,7 +126,7 @@ export class MatchingItem extends Component {
       label.setX(this.metrics.labelX);
       this.label = label;
       this.addChild(label);
-      const relay = label.answerPictureZoomEvent.addHandler((picture) => this.answerPictureZoomEvent.dispatch(picture));
+      const relay = label.answerPictureZoomEvent.addHandler((picture) => this.#answerPictureZoomDispatcher.dispatch(picture));
       this.zoomRelay = relay;
     }
     this.describe();

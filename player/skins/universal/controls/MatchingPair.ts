@@ -2,6 +2,7 @@ import type { Component } from '../../../foundation/components/Component';
 import { DisposableSet } from '../../../foundation/components/DisposableSet';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
@@ -22,11 +23,14 @@ const OVERLAP = 18;
 
 /** One row of a matching control: a premise cell and a response cell, joined when they form a match. */
 export class MatchingPair {
+  readonly #itemDragDispatcher = new EventDispatcher<[MatchingItem, boolean, Event]>();
   /** Raised with (the cell, whether it is the premise, the event that starts the drag). */
-  readonly itemDragEvent = new EventDispatcher<[MatchingItem, boolean, Event]>();
+  readonly itemDragEvent: ReadonlyEventDispatcher<[MatchingItem, boolean, Event]> = this.#itemDragDispatcher;
+  readonly #itemKeyDispatcher = new EventDispatcher<[MatchingItem, string]>();
   /** Raised with the cell and the key when Enter, Space or Escape is pressed on it. */
-  readonly itemKeyEvent = new EventDispatcher<[MatchingItem, string]>();
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly itemKeyEvent: ReadonlyEventDispatcher<[MatchingItem, string]> = this.#itemKeyDispatcher;
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   readonly premise: MatchingItem;
   readonly response: MatchingItem;
   private connectedFlag = false;
@@ -50,7 +54,7 @@ export class MatchingPair {
     for (const cell of [this.premise, this.response]) {
       control.addChild(cell);
       this.listenTo(cell);
-      this.listeners.add(cell.answerPictureZoomEvent.addHandler((picture) => this.answerPictureZoomEvent.dispatch(picture)));
+      this.listeners.add(cell.answerPictureZoomEvent.addHandler((picture) => this.#answerPictureZoomDispatcher.dispatch(picture)));
     }
   }
 
@@ -163,7 +167,8 @@ export class MatchingPair {
   dispose(): void {
     this.disarm();
     this.listeners.dispose();
-    for (const dispatcher of [this.itemDragEvent, this.itemKeyEvent, this.answerPictureZoomEvent]) dispatcher.removeAllHandlers();
+    for (const dispatcher of [this.#itemDragDispatcher, this.#itemKeyDispatcher, this.#answerPictureZoomDispatcher])
+      dispatcher.removeAllHandlers();
   }
 
   private gap(): number {
@@ -196,18 +201,18 @@ export class MatchingPair {
       }
       // a mouse press takes the keyboard focus from any input, as the browser's default would have
       (document.activeElement as HTMLElement | null)?.blur?.();
-      this.itemDragEvent.dispatch(cell, cell.isPremise, event);
+      this.#itemDragDispatcher.dispatch(cell, cell.isPremise, event);
     });
     this.listeners.addListener(element, pointerMoveEventType(input), (event: Event) => {
       if (!this.armed.has(cell)) return;
       this.armed.delete(cell);
-      this.itemDragEvent.dispatch(cell, cell.isPremise, event);
+      this.#itemDragDispatcher.dispatch(cell, cell.isPremise, event);
     });
     this.listeners.addListener(element, 'keydown', (event: KeyboardEvent) => {
       if (!isPickKey(event) && event.key !== 'Escape') return;
       if (!this.enabledFlag || this.review) return;
       event.preventDefault();
-      this.itemKeyEvent.dispatch(cell, event.key);
+      this.#itemKeyDispatcher.dispatch(cell, event.key);
     });
   }
 

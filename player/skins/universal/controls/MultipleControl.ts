@@ -1,5 +1,6 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { ChoiceStateLike } from './ChoiceStateLike';
@@ -53,7 +54,8 @@ function margins(element: Element): number {
 
 /** The choice lists of choice questions: rows of buttons in columns, writing the choice states at once. */
 export abstract class MultipleControl extends ElementComponent implements ActivatableControl, RowHeightControl, PictureZoomingControl {
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   readonly rows: ControlRow[] = [];
   protected readonly columns: ElementComponent[] = [];
   protected review = false;
@@ -86,7 +88,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
     }
     choiceStates.forEach((state, index) => {
       const row = new ControlRow(context, textProcessor, state, activeTemplate, role, index);
-      this.disposables.add(row.label.answerPictureZoomEvent.addHandler((picture) => this.answerPictureZoomEvent.dispatch(picture)));
+      this.disposables.add(row.label.answerPictureZoomEvent.addHandler((picture) => this.#answerPictureZoomDispatcher.dispatch(picture)));
       this.rows.push(row);
       this.columns[index % count]!.addChild(row);
     });

@@ -106,7 +106,7 @@ export class ReviewedTypeInField extends TypeInField implements RowHeightControl
       const filtered = this.inputFilter.filter(field.value);
       if (filtered !== field.value) field.value = filtered;
     }
-    this.textChangedEvent.dispatch(field.value.trim());
+    this.notifyTextChanged(field.value.trim());
   }
 
   private showValueAsParagraph(): void {

@@ -50,7 +50,7 @@ export class SelectList extends ComboboxList {
     this.disposables.addListener(select, 'change', () => {
       const index = select.selectedIndex - 1;
       const previous = this.recorded ? this.selected : index;
-      this.selectionEvent.dispatch(undefined, previous, index);
+      this.notifySelection(undefined, previous, index);
       this.selected = index;
       this.recorded = true;
     });

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Rect } from '../../../foundation/components/Rect';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
@@ -43,9 +44,12 @@ interface ItemDrag {
  * into the items: the right position of each (marked) for a sequence, the place for a ranking.
  */
 export class SequenceControl extends ElementComponent implements ActivatableControl, RowHeightControl, PictureZoomingControl {
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
-  readonly dragStateEvent = new EventDispatcher<[boolean]>();
-  readonly scrollIntoViewRequest = new EventDispatcher<[Rect]>();
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
+  readonly #dragStateDispatcher = new EventDispatcher<[boolean]>();
+  readonly dragStateEvent: ReadonlyEventDispatcher<[boolean]> = this.#dragStateDispatcher;
+  readonly #scrollIntoViewRequestDispatcher = new EventDispatcher<[Rect]>();
+  readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> = this.#scrollIntoViewRequestDispatcher;
   readonly items: SequenceItem[] = [];
   readonly labels: ElementComponent[] = [];
   private labelColumnWidth = 0;
@@ -68,7 +72,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     super(playerContext, ['sequence', ...(desktop ? ['desktop'] : []), 'no_review']);
     this.template = indexLabelTemplate?.htmlText || '{CONTENT}';
     this.displayObject.setAttribute('role', 'list');
-    for (const event of [this.answerPictureZoomEvent, this.dragStateEvent, this.scrollIntoViewRequest]) {
+    for (const event of [this.#answerPictureZoomDispatcher, this.#dragStateDispatcher, this.#scrollIntoViewRequestDispatcher]) {
       this.disposables.add(() => event.removeAllHandlers());
     }
     this.disposables.add(() => this.endDrag());
@@ -87,7 +91,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
       this.addChild(label);
       this.disposables.add(
         item.answerPictureZoomEvent.addHandler((picture) => {
-          if (!this.locked) this.answerPictureZoomEvent.dispatch(picture);
+          if (!this.locked) this.#answerPictureZoomDispatcher.dispatch(picture);
         }),
       );
       this.disposables.addListener(item.displayObject, pointerDownEventType(playerContext.input), (event: Event) =>
@@ -205,7 +209,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     if (!drag) return;
     drag.session.end();
     this.drag = undefined;
-    this.dragStateEvent.dispatch(false);
+    this.#dragStateDispatcher.dispatch(false);
     const item = drag.item;
     item.displayObject.classList.remove('dragged');
     const focused = item.displayObject.ownerDocument.activeElement === item.displayObject;
@@ -258,7 +262,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     event.stopPropagation();
     if (this.context.environment.isAndroid || event.type === 'mousedown') event.preventDefault();
     if (event.type === 'mousedown') item.displayObject.focus();
-    this.dragStateEvent.dispatch(true);
+    this.#dragStateDispatcher.dispatch(true);
     const layer = new ElementComponent(this.context, 'sequence');
     layer.displayObject.style.position = 'absolute';
     layer.displayObject.style.width = `${this.width()}px`;
@@ -358,6 +362,6 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   }
 
   private requestInView(item: SequenceItem): void {
-    this.scrollIntoViewRequest.dispatch({ left: item.x(), top: item.y(), width: item.width(), height: item.height() });
+    this.#scrollIntoViewRequestDispatcher.dispatch({ left: item.x(), top: item.y(), width: item.width(), height: item.height() });
   }
 }

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { htmlToPlainText } from '../../../foundation/text/htmlToPlainText';
 import type { Choice } from '../../../model/questions/base/Choice';
@@ -22,8 +23,10 @@ const OLDER = { labelX: 3, labelRoom: 6, pictureTextGap: 14, gap: 12, lines: 3, 
 
 /** One item of a sequence list: its answer's text and picture, dragged up and down by the learner. */
 export class SequenceItem extends ElementComponent {
-  readonly dragStartEvent = new EventDispatcher<[SequenceItem, Event]>();
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #dragStartDispatcher = new EventDispatcher<[SequenceItem, Event]>();
+  readonly dragStartEvent: ReadonlyEventDispatcher<[SequenceItem, Event]> = this.#dragStartDispatcher;
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   label: AnswerLabel | undefined;
   data: Choice | undefined;
   index: number;
@@ -49,8 +52,8 @@ export class SequenceItem extends ElementComponent {
     this.displayObject.style.position = 'absolute';
     this.disposables.add(() => this.dropTooltip());
     this.disposables.add(() => this.labelRelease?.dispose());
-    this.disposables.add(() => this.dragStartEvent.removeAllHandlers());
-    this.disposables.add(() => this.answerPictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#dragStartDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#answerPictureZoomDispatcher.removeAllHandlers());
   }
 
   get review(): boolean {
@@ -81,7 +84,7 @@ export class SequenceItem extends ElementComponent {
     this.label = label;
     this.addChild(label);
     label.setX(this.labelX());
-    this.labelRelease = label.answerPictureZoomEvent.addHandler((picture) => this.answerPictureZoomEvent.dispatch(picture));
+    this.labelRelease = label.answerPictureZoomEvent.addHandler((picture) => this.#answerPictureZoomDispatcher.dispatch(picture));
     this.displayObject.setAttribute('aria-label', (html?.text ?? '').trim() || `Urutan ${this.index + 1}`);
     this.refreshTooltip();
   }

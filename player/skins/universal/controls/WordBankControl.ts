@@ -2,6 +2,7 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { blurActiveElement } from '../../../foundation/components/forceReflow';
 import type { Rect } from '../../../foundation/components/Rect';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Choice } from '../../../model/questions/base/Choice';
@@ -49,13 +50,17 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   readonly text: TextWithGaps<WordGapEntry>;
   readonly pool: WordBankItemsContainer;
   readonly gaps: WordPlaceholder[] = [];
+  readonly #scrollOffsetQueryDispatcher = new EventDispatcher<[QueryAnswer]>();
   /** A point to fill with the view's scroll offsets. */
-  readonly scrollOffsetQuery = new EventDispatcher<[QueryAnswer]>();
+  readonly scrollOffsetQuery: ReadonlyEventDispatcher<[QueryAnswer]> = this.#scrollOffsetQueryDispatcher;
+  readonly #dragAreaQueryDispatcher = new EventDispatcher<[QueryAnswer, boolean]>();
   /** A size to fill: with true the view's position on the popup layer, else its width and height. */
-  readonly dragAreaQuery = new EventDispatcher<[QueryAnswer, boolean]>();
+  readonly dragAreaQuery: ReadonlyEventDispatcher<[QueryAnswer, boolean]> = this.#dragAreaQueryDispatcher;
+  readonly #scrollIntoViewRequestDispatcher = new EventDispatcher<[Rect]>();
   /** A rectangle in the control's coordinates to keep in view. */
-  readonly scrollIntoViewRequest = new EventDispatcher<[Rect]>();
-  readonly dragStateEvent = new EventDispatcher<[boolean]>();
+  readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> = this.#scrollIntoViewRequestDispatcher;
+  readonly #dragStateDispatcher = new EventDispatcher<[boolean]>();
+  readonly dragStateEvent: ReadonlyEventDispatcher<[boolean]> = this.#dragStateDispatcher;
   private enabledFlag = true;
   private activeFlag = true;
   private locked = false;
@@ -115,7 +120,12 @@ export abstract class WordBankControl extends ElementComponent implements Activa
       this.text.dispose();
       this.pool.dispose();
     });
-    for (const dispatcher of [this.scrollOffsetQuery, this.dragAreaQuery, this.scrollIntoViewRequest, this.dragStateEvent]) {
+    for (const dispatcher of [
+      this.#scrollOffsetQueryDispatcher,
+      this.#dragAreaQueryDispatcher,
+      this.#scrollIntoViewRequestDispatcher,
+      this.#dragStateDispatcher,
+    ]) {
       this.disposables.add(() => dispatcher.removeAllHandlers());
     }
   }
@@ -217,6 +227,26 @@ export abstract class WordBankControl extends ElementComponent implements Activa
       if (!word) return;
       word.displayObject.classList.add(flags[index] ? 'correct_answer' : 'incorrect_answer');
     });
+  }
+
+  /** Tells the view a drag of a word starts or ends. */
+  notifyDragState(dragging: boolean): void {
+    this.#dragStateDispatcher.dispatch(dragging);
+  }
+
+  /** Asks the view for its scroll offsets, as a drag does when the pointer moves. */
+  queryScrollOffset(offset: QueryAnswer): void {
+    this.#scrollOffsetQueryDispatcher.dispatch(offset);
+  }
+
+  /** Asks the view for the area a dragged word stays in: its position with true, else its size. */
+  queryDragArea(answer: QueryAnswer, position: boolean): void {
+    this.#dragAreaQueryDispatcher.dispatch(answer, position);
+  }
+
+  /** Asks the view to keep a rectangle of the control in view. */
+  requestScrollIntoView(rect: Rect): void {
+    this.#scrollIntoViewRequestDispatcher.dispatch(rect);
   }
 
   /** The word the learner is dragging, if any. */

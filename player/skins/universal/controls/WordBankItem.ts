@@ -2,6 +2,7 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { DisposableSet } from '../../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import type { Choice } from '../../../model/questions/base/Choice';
@@ -11,10 +12,12 @@ import { isPickKey } from '../../common/KeyboardPick';
 
 /** One word of a word bank or which-word question: dragged between the pool and the gaps. */
 export class WordBankItem extends ElementComponent {
+  readonly #itemPressDispatcher = new EventDispatcher<[WordBankItem, Event]>();
   /** Raised with (the word, the press event) when an enabled word is pressed. */
-  readonly itemPressEvent = new EventDispatcher<[WordBankItem, Event]>();
+  readonly itemPressEvent: ReadonlyEventDispatcher<[WordBankItem, Event]> = this.#itemPressDispatcher;
+  readonly #keyPressDispatcher = new EventDispatcher<[WordBankItem]>();
   /** Raised with the word when Enter or Space is pressed on it. */
-  readonly keyPressEvent = new EventDispatcher<[WordBankItem]>();
+  readonly keyPressEvent: ReadonlyEventDispatcher<[WordBankItem]> = this.#keyPressDispatcher;
   readonly label: SlideText;
   autoWidth = false;
   private enabledFlag = true;
@@ -31,8 +34,8 @@ export class WordBankItem extends ElementComponent {
     this.addChild(this.label);
     this.setAttribute('role', 'button');
     this.setAttribute('aria-label', this.plainText());
-    this.disposables.add(() => this.itemPressEvent.removeAllHandlers());
-    this.disposables.add(() => this.keyPressEvent.removeAllHandlers());
+    this.disposables.add(() => this.#itemPressDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#keyPressDispatcher.removeAllHandlers());
     this.disposables.add(this.input);
     if (!listening) return;
     this.setTabIndex(0);
@@ -124,7 +127,7 @@ export class WordBankItem extends ElementComponent {
     this.input.addListener(element, pointerDownEventType(input), (event: Event) => {
       if (!this.enabledFlag) return;
       event.stopPropagation();
-      this.itemPressEvent.dispatch(this, event);
+      this.#itemPressDispatcher.dispatch(this, event);
     });
     this.input.addListener(element, 'mouseover', () => {
       if (this.enabledFlag) this.showOver();
@@ -136,7 +139,7 @@ export class WordBankItem extends ElementComponent {
       if (!this.enabledFlag || !isPickKey(event)) return;
       event.preventDefault();
       event.stopPropagation();
-      this.keyPressEvent.dispatch(this);
+      this.#keyPressDispatcher.dispatch(this);
     });
   }
 }

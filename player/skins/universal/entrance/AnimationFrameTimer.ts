@@ -1,5 +1,6 @@
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 
 /** The frame rate of entrance effects where frames come from a timer. */
@@ -16,7 +17,8 @@ export function frameRequestOf(context: FoundationContext): FrameRequest {
 
 /** Ticks on every frame while running, with the milliseconds since the last one. */
 export class AnimationFrameTimer {
-  readonly tickEvent = new EventDispatcher<[number]>();
+  readonly #tickDispatcher = new EventDispatcher<[number]>();
+  readonly tickEvent: ReadonlyEventDispatcher<[number]> = this.#tickDispatcher;
   private running = false;
   private lastTime = 0;
   private pending: ScheduledTask | undefined;
@@ -46,7 +48,7 @@ export class AnimationFrameTimer {
 
   dispose(): void {
     if (this.running) this.stop();
-    this.tickEvent.removeAllHandlers();
+    this.#tickDispatcher.removeAllHandlers();
   }
 
   private onFrame(): void {
@@ -55,7 +57,7 @@ export class AnimationFrameTimer {
     const now = this.context.frameScheduler.now();
     const elapsed = now - this.lastTime;
     this.lastTime = now;
-    this.tickEvent.dispatch(elapsed);
+    this.#tickDispatcher.dispatch(elapsed);
     if (this.running) this.pending = this.request(() => this.onFrame());
   }
 }

@@ -9,6 +9,7 @@ import type { Margins } from '../../../foundation/components/marginBox';
 import type { Rect } from '../../../foundation/components/Rect';
 import { Overflow, ScrollView } from '../../../foundation/controls/ScrollView';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import { HtmlText } from '../../../foundation/text/HtmlText';
@@ -40,14 +41,22 @@ export const SLIDE_SCROLL_STEP = 100;
  * no hook runs on a half-made object.
  */
 export class SlideView<S extends SlideStateBase = SlideStateBase> extends ScrollView implements UniversalSlideViewContract {
-  readonly pictureZoomEvent = new EventDispatcher<[PictureZoomRequest]>();
-  readonly submitRequestEvent = new EventDispatcher();
-  readonly audioStartedEvent = new EventDispatcher<[unknown]>();
-  readonly audioStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
-  readonly audioEndedEvent = new EventDispatcher<[unknown]>();
-  readonly videoStartedEvent = new EventDispatcher<[unknown]>();
-  readonly videoStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
-  readonly videoEndedEvent = new EventDispatcher<[unknown]>();
+  readonly #pictureZoomDispatcher = new EventDispatcher<[PictureZoomRequest]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureZoomRequest]> = this.#pictureZoomDispatcher;
+  readonly #submitRequestDispatcher = new EventDispatcher();
+  readonly submitRequestEvent: ReadonlyEventDispatcher = this.#submitRequestDispatcher;
+  readonly #audioStartedDispatcher = new EventDispatcher<[unknown]>();
+  readonly audioStartedEvent: ReadonlyEventDispatcher<[unknown]> = this.#audioStartedDispatcher;
+  readonly #audioStartingDispatcher = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
+  readonly audioStartingEvent: ReadonlyEventDispatcher<[unknown, boolean, SuspendableEvent]> = this.#audioStartingDispatcher;
+  readonly #audioEndedDispatcher = new EventDispatcher<[unknown]>();
+  readonly audioEndedEvent: ReadonlyEventDispatcher<[unknown]> = this.#audioEndedDispatcher;
+  readonly #videoStartedDispatcher = new EventDispatcher<[unknown]>();
+  readonly videoStartedEvent: ReadonlyEventDispatcher<[unknown]> = this.#videoStartedDispatcher;
+  readonly #videoStartingDispatcher = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
+  readonly videoStartingEvent: ReadonlyEventDispatcher<[unknown, boolean, SuspendableEvent]> = this.#videoStartingDispatcher;
+  readonly #videoEndedDispatcher = new EventDispatcher<[unknown]>();
+  readonly videoEndedEvent: ReadonlyEventDispatcher<[unknown]> = this.#videoEndedDispatcher;
   readonly isResultView: boolean = false;
 
   readonly slideState: S;
@@ -146,7 +155,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
     const withAspect = profile.universalPictureZoomHasAspect;
     this.disposables.add(
       layoutView.pictureZoomEvent.addHandler((picture, aspect) =>
-        this.pictureZoomEvent.dispatch(withAspect ? { picture, aspect } : { picture }),
+        this.#pictureZoomDispatcher.dispatch(withAspect ? { picture, aspect } : { picture }),
       ),
     );
     this.relayMedia(media);
@@ -186,7 +195,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   }
 
   /** The end of the entrance; only a view with a sequence has it. */
-  get animationsFinishedEvent(): EventDispatcher | undefined {
+  get animationsFinishedEvent(): ReadonlyEventDispatcher | undefined {
     return this.built().sequence?.animationsFinishedEvent;
   }
 
@@ -268,6 +277,18 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   focusInput(): void {}
 
   blurInput(): void {}
+
+  // ---- what its parts and answer wiring raise
+
+  /** Asks the quiz view to enlarge a picture, as an answer's picture does when pressed. */
+  zoomPicture(request: PictureZoomRequest): void {
+    this.#pictureZoomDispatcher.dispatch(request);
+  }
+
+  /** Asks the quiz view to submit, as Enter in the last answer field does. */
+  requestSubmit(): void {
+    this.#submitRequestDispatcher.dispatch();
+  }
 
   // ---- what the quiz view calls
 
@@ -363,18 +384,18 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   private relayMedia(media: SlideMedia): void {
     const relay = <A extends unknown[]>(from: EventDispatcher<A>, to: EventDispatcher<A>) =>
       this.disposables.add(from.addHandler((...args: A) => to.dispatch(...args)));
-    relay<[unknown]>(media.audioStartedEvent as EventDispatcher<[unknown]>, this.audioStartedEvent);
+    relay<[unknown]>(media.audioStartedEvent as EventDispatcher<[unknown]>, this.#audioStartedDispatcher);
     relay<[unknown, boolean, SuspendableEvent]>(
       media.audioStartingEvent as EventDispatcher<[unknown, boolean, SuspendableEvent]>,
-      this.audioStartingEvent,
+      this.#audioStartingDispatcher,
     );
-    relay<[unknown]>(media.audioEndedEvent as EventDispatcher<[unknown]>, this.audioEndedEvent);
-    relay<[unknown]>(media.videoStartedEvent as EventDispatcher<[unknown]>, this.videoStartedEvent);
+    relay<[unknown]>(media.audioEndedEvent as EventDispatcher<[unknown]>, this.#audioEndedDispatcher);
+    relay<[unknown]>(media.videoStartedEvent as EventDispatcher<[unknown]>, this.#videoStartedDispatcher);
     relay<[unknown, boolean, SuspendableEvent]>(
       media.videoStartingEvent as EventDispatcher<[unknown, boolean, SuspendableEvent]>,
-      this.videoStartingEvent,
+      this.#videoStartingDispatcher,
     );
-    relay<[unknown]>(media.videoEndedEvent as EventDispatcher<[unknown]>, this.videoEndedEvent);
+    relay<[unknown]>(media.videoEndedEvent as EventDispatcher<[unknown]>, this.#videoEndedDispatcher);
   }
 
   private built(): SlideViewParts {
@@ -395,14 +416,14 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
 
   private ownEvents(): { removeAllHandlers(): void }[] {
     return [
-      this.pictureZoomEvent,
-      this.submitRequestEvent,
-      this.audioStartedEvent,
-      this.audioStartingEvent,
-      this.audioEndedEvent,
-      this.videoStartedEvent,
-      this.videoStartingEvent,
-      this.videoEndedEvent,
+      this.#pictureZoomDispatcher,
+      this.#submitRequestDispatcher,
+      this.#audioStartedDispatcher,
+      this.#audioStartingDispatcher,
+      this.#audioEndedDispatcher,
+      this.#videoStartedDispatcher,
+      this.#videoStartingDispatcher,
+      this.#videoEndedDispatcher,
     ];
   }
 }

@@ -32,7 +32,7 @@ export function createMatchingControl(view: SlideView, state: MatchingQuestionSt
     }),
   );
   keepInView(view, control, () => control.y());
-  disposables.add(control.answerPictureZoomEvent.addHandler((picture) => view.pictureZoomEvent.dispatch({ picture })));
+  disposables.add(control.answerPictureZoomEvent.addHandler((picture) => view.zoomPicture({ picture })));
   disposables.add(control.dragStateEvent.addHandler((dragging) => setFramesPointerEvents(view, !dragging)));
   return control;
 }

@@ -22,7 +22,7 @@ export abstract class TypedAnswerSlideView<S extends QuestionState> extends Slid
   override createAnswerControl(showReview: boolean): ReviewedTypeInField {
     const field = this.createField(showReview);
     if (this.context.profile.universalSlideViewExtras) {
-      this.disposables.add(field.submitRequestEvent.addHandler(() => this.submitRequestEvent.dispatch()));
+      this.disposables.add(field.submitRequestEvent.addHandler(() => this.requestSubmit()));
     }
     this.field = field;
     return field;
