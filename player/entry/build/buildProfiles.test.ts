@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_LARGE_SKIN_FIELDS } from '../../foundation/build/currentLargeSkinFields';
+import { CURRENT_UNIVERSAL } from '../../skins/universal/build/UniversalProfile';
 import { CURRENT_BUILD } from './currentBuild';
 import { CURRENT_PAGE_BUILD } from './currentPageBuild';
 import { OLDER_BUILD } from './olderBuild';
@@ -44,7 +44,8 @@ const OWNERS: ReadonlyArray<[keyof typeof CURRENT_BUILD, string[]]> = [
   ['shell', ['shell']],
   ['entry', ['entry']],
   ['styles', ['skins/styles']],
-  ['skins', ['skins/universal', 'skins/mini']],
+  ['skins', ['skins/mini']],
+  ['universal', ['skins/universal']],
 ];
 
 describe('the build profiles', () => {
@@ -57,13 +58,13 @@ describe('the build profiles', () => {
     expect(unread, `read nowhere in ${folders.map((folder) => relative(root, join(root, 'player', folder))).join(', ')}`).toEqual([]);
   });
 
-  // The small skin's pages go without these fields; a read outside the large skin would find none there.
-  it('has the fields the large skin takes from its chunk read by the large skin only', () => {
+  // The small skin's pages go without the large skin's profile; a read outside the large skin would find none there.
+  it("has the large skin's fields, which come with its chunk, read by the large skin only", () => {
     const text = textOf('foundation', 'model', 'session', 'persistence', 'content', 'shell', 'entry', 'skins/styles', 'skins/mini');
-    const readElsewhere = Object.keys(CURRENT_LARGE_SKIN_FIELDS).filter((field) => isRead(text, field));
+    const readElsewhere = Object.keys(CURRENT_UNIVERSAL).filter((field) => isRead(text, field));
     expect(readElsewhere).toEqual([]);
-    expect(Object.keys(CURRENT_PAGE_BUILD.skins).filter((field) => field in CURRENT_LARGE_SKIN_FIELDS)).toEqual([]);
-    expect({ ...CURRENT_PAGE_BUILD.skins, ...CURRENT_LARGE_SKIN_FIELDS }).toEqual(CURRENT_BUILD.skins);
+    expect(CURRENT_PAGE_BUILD.universal).toBeUndefined();
+    expect({ ...CURRENT_PAGE_BUILD, universal: CURRENT_UNIVERSAL }).toEqual(CURRENT_BUILD);
   });
 
   it('gives both builds the same fields in every part', () => {
@@ -79,14 +80,17 @@ describe('the build profiles', () => {
       const handedOn = Object.keys(skins).filter((field) => lowerFloorFields(build).has(field));
       expect(handedOn.length).toBeGreaterThan(0);
       for (const field of handedOn) expect(skins[field as keyof typeof skins], field).toEqual(owners[field]);
-      expect([
-        skins.questionListHasEnabledFlag,
-        skins.feedbackHasAttachments,
-        skins.timedWarningsOncePerQuestion,
-        skins.layoutRaisesHotspotFloor,
-      ]).toEqual([
+      expect([skins.questionListHasEnabledFlag, skins.feedbackHasAttachments]).toEqual([
         build.model.questionListReadsEnabledFlag,
         build.model.feedbackHasAttachments,
+      ]);
+      const { universal } = build;
+      expect([
+        universal.topPanelListByEnabledFlag,
+        universal.timedQuestionWarningOncePerState,
+        universal.hotspotHeightFollowsLayout,
+      ]).toEqual([
+        build.model.questionListReadsEnabledFlag,
         build.session.timedWarningsOncePerQuestion,
         build.content.layoutRaisesHotspotFloor,
       ]);

@@ -1,22 +1,15 @@
-import type { LargeSkinBuildFields } from './LargeSkinBuildFields';
-
-export type { MatchingIndexColumn } from './LargeSkinBuildFields';
-
 /**
- * The two skins' fields, as the skins read them from their context's `profile` until each skin
- * has a profile of its own. The last group are lower floors' fields that the skins hand on to
- * those floors' functions; they keep their owners' names and values.
+ * The small skin's fields, as it reads them from its context's `profile` until it has a profile
+ * of its own. The last group are lower floors' fields that it hands on to those floors'
+ * functions; they keep their owners' names and values.
  */
-export interface SkinBuildProfile extends SkinBuildFields, LargeSkinBuildFields {}
+export type SkinBuildProfile = SkinBuildFields;
 
-/** The skins' fields but those only the large skin reads: what the current build's pages carry from the start. */
 export interface SkinBuildFields {
   /** The skin's question list has a boolean "enabled" instead of "viewType". */
   readonly questionListHasEnabledFlag: boolean;
   /** Feedbacks are objects with "t", "I" and "S" and carry attachments; otherwise a feedback is a plain text. */
   readonly feedbackHasAttachments: boolean;
-  /** The timed-question warning has no first-start flag and comes once per question state; there is no timed-quiz warning. */
-  readonly timedWarningsOncePerQuestion: boolean;
   /** Mini buttons: the feedback-only and submit-all rules hold outside the "allAtOnce" mode only / in it only (the older build: whatever the mode). */
   readonly miniButtonsFollowSubmitType: boolean;
   /** Mini bottom bar: labels follow the button states' texts, so submit can read "try again" (the older build: fixed labels). */
@@ -69,8 +62,6 @@ export interface SkinBuildFields {
   readonly miniListRowsHaveMark: boolean;
   /** Mini question list: takes the class "review" in review with results (the older build: never). */
   readonly miniListMarksReview: boolean;
-  /** While a slide is laid out, a hotspot control's least height follows its available height (the older build: always 100). */
-  readonly layoutRaisesHotspotFloor: boolean;
   /** Mini slide views: activation stops the slide media and deactivation the feedback sound while a panel shows, and a shown panel keeps the control disabled (the older build: neither). */
   readonly miniSlideViewMindsFeedback: boolean;
   /** Mini feedback panels follow the feedback mode and the question's feedback flag, play the feedback sound and stop the slide media (the older build: every feedback shows, silent). */
@@ -132,11 +123,10 @@ export interface SkinBuildFields {
   readonly hasAllSlidesSubmitted: boolean;
 }
 
-/** The skins of the current build, without the large skin's own fields (they come with its chunk). */
+/** The small skin's fields of the current build. */
 export const CURRENT_SKIN_FIELDS: SkinBuildFields = {
   questionListHasEnabledFlag: false,
   feedbackHasAttachments: true,
-  timedWarningsOncePerQuestion: false,
   miniButtonsFollowSubmitType: true,
   miniBottomLabelsFollowButtonState: true,
   miniTryAgainLabel: true,
@@ -161,7 +151,6 @@ export const CURRENT_SKIN_FIELDS: SkinBuildFields = {
   miniListPointsCut: true,
   miniListRowsHaveMark: true,
   miniListMarksReview: true,
-  layoutRaisesHotspotFloor: true,
   miniSlideViewMindsFeedback: true,
   miniFeedbackFollowsMode: true,
   miniIEFlagIsTouch: false,

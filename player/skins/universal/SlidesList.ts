@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
@@ -8,6 +7,7 @@ import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import { SlidesListData } from './SlidesListData';
 import type { SlidesListColumn } from './SlidesListRow';
+import type { UniversalContext } from './UniversalContext';
 
 const TITLES: Record<SlidesListColumn, string> = {
   mark: '',
@@ -23,6 +23,7 @@ const TITLES: Record<SlidesListColumn, string> = {
  * are wanted (the list open or closing), so a page holds none of them for a list nobody opens.
  */
 export class SlidesList extends ElementComponent {
+  declare readonly context: UniversalContext;
   readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
   header: ElementComponent | undefined;
   data: SlidesListData | undefined;
@@ -32,7 +33,7 @@ export class SlidesList extends ElementComponent {
   private dataClicks: { dispose(): void } | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     private readonly templates: TemplateStore,
     private readonly textProcessor: TextProcessor,
     private readonly session: QuizSession,

@@ -1,8 +1,8 @@
 import { setTransformOrigin } from '../../foundation/components/applyTransform';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { TimedWarningAnimation } from './TimedWarningAnimation';
+import type { UniversalContext } from './UniversalContext';
 
 /** The short notice of a question's time limit at the top right of the slide; it never takes a click. */
 export class TimedQuestionWarningPopup extends ElementComponent {
@@ -10,7 +10,7 @@ export class TimedQuestionWarningPopup extends ElementComponent {
   private animation: TimedWarningAnimation | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     readonly text: string,
   ) {
     super(context, 'timedQuestionWarningPopup');

@@ -1,7 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
+import type { UniversalContext } from '../UniversalContext';
 
 /** What a blank is made from: the answer so far, its width, its text style and whether review marks it. */
 export interface BlankGapEntry {
@@ -24,7 +24,10 @@ export class BlankInput extends ElementComponent {
   private review = false;
   private releaseDocument: (() => void) | undefined;
 
-  constructor(context: FoundationContext, entry: BlankGapEntry) {
+  constructor(
+    override readonly context: UniversalContext,
+    entry: BlankGapEntry,
+  ) {
     super(context, 'blank');
     this.textStyle = entry.textStyle;
     this.showMarks = entry.graded;
@@ -41,7 +44,7 @@ export class BlankInput extends ElementComponent {
     this.disposables.add(() => this.typedEvent.removeAllHandlers());
     this.disposables.add(() => this.submitRequestEvent.removeAllHandlers());
     const typed = (): void => this.typedEvent.dispatch(field.value);
-    const profile = context.profile;
+    const profile = context.universal;
     if (profile.blankReadsOnInput) this.disposables.addListener(field, 'input', typed);
     else {
       this.disposables.addListener(field, 'keydown', typed);
@@ -87,7 +90,7 @@ export class BlankInput extends ElementComponent {
     this.enabledFlag = enabled && !this.review;
     if (this.review) return;
     this.field.readOnly = !this.enabledFlag;
-    if (this.context.profile.blankTabIndexFollowsEnabled) this.field.tabIndex = this.enabledFlag ? 0 : -1;
+    if (this.context.universal.blankTabIndexFollowsEnabled) this.field.tabIndex = this.enabledFlag ? 0 : -1;
   }
 
   isEnabled(): boolean {

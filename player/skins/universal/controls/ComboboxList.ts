@@ -1,6 +1,6 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { UniversalContext } from '../UniversalContext';
 
 /** No entry chosen. */
 export const NO_SELECTION = -1;
@@ -10,7 +10,7 @@ export class ComboboxList extends ElementComponent {
   readonly selectionEvent = new EventDispatcher<[Node | undefined, number, number]>();
   protected selected = NO_SELECTION;
 
-  constructor(context: FoundationContext, kind: readonly string[], tagName = 'DIV') {
+  constructor(context: UniversalContext, kind: readonly string[], tagName = 'DIV') {
     super(context, ['combobox_container', ...kind], tagName);
   }
 

@@ -1,10 +1,10 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import { keyframePlayerOf, type KeyframeTrack, type PlayedKeyframes } from '../../../foundation/time/KeyframePlayer';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import { TransitionMode } from '../../../model/slides/appearance/TransitionMode';
 import { AnimationFrameTimer } from './AnimationFrameTimer';
 import type { EntranceEffect } from './EntranceEffect';
+import type { UniversalContext } from '../UniversalContext';
 
 /**
  * The entrance of a slide's parts: after the delay, every effect together ("allAtOnce") or one
@@ -23,7 +23,7 @@ export class ObjectAnimationSequence {
   private readonly timer: AnimationFrameTimer;
 
   constructor(
-    private readonly context: FoundationContext,
+    private readonly context: UniversalContext,
     readonly duration: number,
     readonly delay: number,
     readonly mode: string,
@@ -54,7 +54,7 @@ export class ObjectAnimationSequence {
     if (this.entering()) {
       this.halt();
       this.progress = 0;
-      if (this.context.profile.entranceStopRaisesFinished) this.animationsFinishedEvent.dispatch();
+      if (this.context.universal.entranceStopRaisesFinished) this.animationsFinishedEvent.dispatch();
     }
     for (const effect of this.effects) effect.setProgress(1);
   }
@@ -87,7 +87,7 @@ export class ObjectAnimationSequence {
   }
 
   private playsKeyframes(): boolean {
-    return !this.context.profile.entranceFramesOnTimer && this.effects.every((effect) => effect.canPlayKeyframes());
+    return !this.context.universal.entranceFramesOnTimer && this.effects.every((effect) => effect.canPlayKeyframes());
   }
 
   /** The effects of the current step: the current one ("byItems") or all. */

@@ -24,6 +24,7 @@ import { createEntranceEffect } from '../entrance/createEntranceEffect';
 import { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import { SlideText } from '../SlideText';
 import type { PictureZoomRequest, UniversalSlideViewContract } from '../UniversalSlideViewContract';
+import type { UniversalContext } from '../UniversalContext';
 import type { UniversalViewContext } from './UniversalViewContext';
 
 const EMPTY_TEXT = new HtmlText('');
@@ -40,6 +41,7 @@ export const SLIDE_SCROLL_STEP = 100;
  * no hook runs on a half-made object.
  */
 export class SlideView<S extends SlideStateBase = SlideStateBase> extends ScrollView implements UniversalSlideViewContract {
+  declare readonly context: UniversalContext;
   readonly pictureZoomEvent = new EventDispatcher<[PictureZoomRequest]>();
   readonly submitRequestEvent = new EventDispatcher();
   readonly audioStartedEvent = new EventDispatcher<[unknown]>();
@@ -70,7 +72,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
 
   constructor(slideState: S, review: boolean, context: UniversalViewContext, showCorrect = true) {
     const player = context.player;
-    const current = player.profile.universalSlideScrollBarsStay;
+    const current = player.universal.universalSlideScrollBarsStay;
     super(player, (new.target as typeof SlideView).cssClass(), Overflow.HIDDEN, Overflow.AUTO, undefined, {
       ignoreEmptyScroll: true,
       ...(current ? { hideScrollbar: false } : {}),
@@ -94,7 +96,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   /** Makes the parts through the hooks, in their order; a second call does nothing. */
   initialize(): this {
     if (this.parts || this.disposed) return this;
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     const slide = this.slideState.slide;
     const content = slide.asContentSlide();
     const showCorrectAnswers = this.review && this.showCorrect;
@@ -242,7 +244,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
     const control = this.answerControl;
     if (!control) return;
-    const effect = createEntranceEffect(transition, control);
+    const effect = createEntranceEffect(transition, control, this.context.universal);
     if (effect) sequence.effects.push(effect);
   }
 
@@ -298,7 +300,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
     const sequence = parts.sequence;
     if (sequence) {
       const question = this.slideState.asQuestionState();
-      const skip = !!question?.submitted && this.context.profile.universalSlideSkipsSubmittedEntrance;
+      const skip = !!question?.submitted && this.context.universal.universalSlideSkipsSubmittedEntrance;
       if (!active) sequence.stop();
       else if (!skip) {
         sequence.start();
@@ -306,7 +308,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
       }
     }
     this.applyScrollThumbSize();
-    if (active && this.context.profile.universalSlideScrollsToTopOnActivation) this.scrollViewTo(0);
+    if (active && this.context.universal.universalSlideScrollsToTopOnActivation) this.scrollViewTo(0);
   }
 
   override setEnabled(enabled: boolean): void {
@@ -347,7 +349,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   }
 
   private applyScrollThumbSize(): void {
-    if (!this.context.profile.universalSlideViewExtras) return;
+    if (!this.context.universal.universalSlideViewExtras) return;
     const size = this.scrollThumbSize();
     if (size > 0) this.setMinThumbSize(size);
   }
