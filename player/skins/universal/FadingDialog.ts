@@ -26,7 +26,7 @@ export class FadingDialog extends Dialog {
   }
 
   private takesFocus(): boolean {
-    return !this.context.environment.onMobileDevice && this.context.universal.universalMessageBoxEscapeChoice;
+    return !this.context.environment.onMobileDevice && this.context.universal.messageBoxTakesFocus;
   }
 
   override showDialog(): void {

@@ -53,7 +53,7 @@ export class LabelEx extends Label {
       this.lastHeight = height;
     }
     // the older build keeps the height the label has now, when it has one
-    const measured = this.context.universal.labelExTakesHtml ? 0 : this.displayObject.offsetHeight;
+    const measured = this.context.universal.labelExFitsGivenHeight ? 0 : this.displayObject.offsetHeight;
     let targetHeight = height ?? (measured > 0 ? measured : this.lastHeight);
     super.resize(width, undefined);
     if (this.truncation) {

@@ -101,7 +101,7 @@ export class QuestionListContainer extends ElementComponent {
 
   private startColumns(): SlidesListColumn[] {
     const columns: SlidesListColumn[] = ['index', 'description'];
-    if (this.session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE && this.context.universal.universalTopPanelHasMark)
+    if (this.session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE && this.context.universal.universalListHasMarkColumn)
       columns.unshift('mark');
     return columns;
   }

@@ -63,7 +63,7 @@ export class QuizMessageBox extends FadingDialog {
       );
     }
     this.addChild(panel);
-    if (context.universal.universalMessageBoxEscapeChoice) {
+    if (context.universal.messageBoxHasDefaultButton) {
       this.defaultButtonElement = (secondIsDefault && this.secondButton ? this.secondButton : this.firstButton).focusElement();
     }
   }

@@ -25,7 +25,7 @@ export class SlideText extends LabelEx {
     textProcessor: TextProcessor,
     private readonly ownFollowContent = false,
   ) {
-    const current = context.universal.labelExTakesHtml;
+    const current = context.universal.slideTextCutToBox;
     // the older build's slide text is a plain label: one class, never cut
     super(context, current ? ['text', ...browserClass(context)] : 'text', current, ownFollowContent);
     const html = SafeHtml.markup(textProcessor.processHtml(richText.htmlText));

@@ -56,8 +56,7 @@ export class UniversalMessageBoxes {
       owner.popupLayer.removePopup(box);
       this.setDialogShown(false);
       if (!owner.closingPopups) callback();
-      if (focusAfter && !owner.context.environment.onMobileDevice && owner.context.universal.universalViewTakesFocus)
-        this.focusCurrentInput();
+      if (focusAfter && !owner.context.environment.onMobileDevice && owner.context.universal.boxesGiveFocusBack) this.focusCurrentInput();
       box.dispose();
     });
   }
@@ -90,7 +89,7 @@ export class UniversalMessageBoxes {
     secondIsDefault = false,
   ): QuizMessageBox {
     const owner = this.view;
-    const box = this.buildBox(text, icon, first, second, secondIsDefault && owner.context.universal.universalMessageBoxEscapeChoice);
+    const box = this.buildBox(text, icon, first, second, secondIsDefault && owner.context.universal.messageBoxHasDefaultButton);
     this.onBoxClosed(box, () => callback(box.secondButtonChosen), false);
     this.openBox(box, false);
     return box;

@@ -91,7 +91,7 @@ export class UniversalQuizView extends ScaledQuizView {
     this.skinSettings = options.skinSettings;
     this.quizId = options.quizId;
     this.popupLayer = new PopupLayer(context, options.rootElement);
-    if (context.universal.universalViewTakesFocus) this.displayObject.tabIndex = -1;
+    if (context.universal.viewFocusableFromCode) this.displayObject.tabIndex = -1;
   }
 
   // ---- building
@@ -215,7 +215,7 @@ export class UniversalQuizView extends ScaledQuizView {
       this.questionListContainer?.setSlideView(view, view === this.resultView);
       const focusLost = this.displayObject.ownerDocument.activeElement === this.displayObject.ownerDocument.body;
       if (
-        this.context.universal.universalViewTakesFocus &&
+        this.context.universal.viewFocusableFromCode &&
         ((session.quizState === QuizState.IN_PROGRESS && session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION) ||
           focusLost)
       ) {

@@ -35,10 +35,18 @@ export interface UniversalProfile {
   readonly questionTimeOutDisablesSlide: boolean;
   /** Universal result slide: score lines follow the result slide's score view with two decimals and capped passing points (the older build: the quiz's score view, one decimal, passing points uncapped, one line). */
   readonly resultDetailsFollowResultView: boolean;
-  /** Universal view: the view element takes the focus from code (tab index -1) and gives it back after boxes. */
-  readonly universalViewTakesFocus: boolean;
-  /** Universal message box: Esc gives the caller's choice and the box has a default button (the older build: Esc is the second button, Enter the first). */
+  /** Universal view: the view element takes the focus from code (tab index -1) when a view is shown in a per-question quiz or the focus was lost (the older build: never). */
+  readonly viewFocusableFromCode: boolean;
+  /** Universal view: a message box asked to gives the focus back to the slide's input when it closes, off mobile devices (the older build: never). */
+  readonly boxesGiveFocusBack: boolean;
+  /** Universal view: submitting the quiz-taker form from the panel takes the focus away first (the older build: it keeps it). */
+  readonly formSubmitBlursFocus: boolean;
+  /** Universal boxes and dialogs take the focus when shown, off mobile devices (the older build: never). */
+  readonly messageBoxTakesFocus: boolean;
+  /** Universal message box: Esc gives the caller's choice, and a warning's Esc means OK (the older build: Esc is the second button, Enter the first). */
   readonly universalMessageBoxEscapeChoice: boolean;
+  /** Universal message box: it has a default button, the second one where the caller asks (the older build: none). */
+  readonly messageBoxHasDefaultButton: boolean;
   /** Universal message box: the line band that centres one line, and the least height (the older build: 66 and 159). */
   readonly universalMessageBoxLineBand: number;
   readonly universalMessageBoxMinHeight: number;
@@ -50,12 +58,18 @@ export interface UniversalProfile {
   readonly universalPointDigits: number;
   /** Universal question list: the dash of cells without points (the older build: "-"). */
   readonly universalListDash: string;
-  /** Universal top panel: the mark toggle of "allAtOnce" quizzes. */
+  /** Universal top panel: the mark toggle of "allAtOnce" quizzes (the older build: none). */
   readonly universalTopPanelHasMark: boolean;
+  /** Universal question list: the mark column of "allAtOnce" quizzes (the older build: none). */
+  readonly universalListHasMarkColumn: boolean;
   /** Universal top panel: the countdown also runs on information slides and goes on as the quiz's after a submit (the older build: questions only, hidden once submitted, pulsing for a question's own limit). */
   readonly universalTimerGoesOnAfterSubmit: boolean;
-  /** Universal truncating labels take HTML and slide texts are cut to their box (the older build: plain text only, slide texts never cut). */
+  /** Universal truncating labels take HTML (the older build: plain text only). */
   readonly labelExTakesHtml: boolean;
+  /** Universal truncating labels cut to the height they are given or had last, not to the height they show now (only the older build keeps the shown height). */
+  readonly labelExFitsGivenHeight: boolean;
+  /** Universal slide texts carry the browser's class and are cut to their box (the older build: a plain label, one class, never cut). */
+  readonly slideTextCutToBox: boolean;
   /** Universal bottom panel: its buttons carry the state texts, next and submit labelled from the start (the older build: fixed labels). */
   readonly bottomPanelLabelsFollowButtonState: boolean;
   /** Universal bottom panel: a button hidden while focused lets go of the focus, and after a submit by keyboard the relabelled next button takes it (the older build: neither). */
@@ -66,8 +80,14 @@ export interface UniversalProfile {
   readonly universalListClosesOnEscape: boolean;
   /** Universal view: a submitted question's feedback shows again when the learner comes back to it (the older build: only in review). */
   readonly universalReviewFeedbackOnReturn: boolean;
-  /** Universal slide views: extra content under the answers, layout preparation, the scroll thumb's least size, stopping media and the submit request (the older build: none of them, and its layout view is not given the slide view). */
-  readonly universalSlideViewExtras: boolean;
+  /** Universal slide views: extra content under the answers, placed by the slide view (the older build: none, and the layout view places what comes below the content by its own rule). */
+  readonly slideViewsHaveExtraContent: boolean;
+  /** Universal slide views prepare their layout's objects before the layout view takes them (the older build: the layout as the slide gives it). */
+  readonly slideViewsPrepareLayout: boolean;
+  /** Universal slide views give their scroll thumb the least size their answer control asks for (the older build: the scroll view's own). */
+  readonly slideScrollThumbHasLeastSize: boolean;
+  /** Universal typed-answer views pass their field's submit request on (the older build: Enter in the field does nothing). */
+  readonly typedAnswerAsksToSubmit: boolean;
   /** Universal slide views keep their scroll bars shown (the older build: they fade in and out with the pointer, and the touch scroller hides its bar). */
   readonly universalSlideScrollBarsStay: boolean;
   /** Universal slide views: a submitted question enters without its entrance effects (the older build: they run at every activation). */
@@ -151,8 +171,10 @@ export interface UniversalProfile {
   readonly universalFormCurrent: boolean;
   /** The universal hotspot control is locked while the slide's entrance animations run (the older build: never locked). */
   readonly hotspotLockedDuringEntrance: boolean;
-  /** Disabling the universal hotspot control ends a marker drag, and the markers follow its enabled state (the older build: neither). */
+  /** Disabling the universal hotspot control ends a marker drag (the older build: the drag goes on). */
   readonly hotspotDisableEndsDrag: boolean;
+  /** The universal hotspot control's markers follow its enabled state (the older build: they stay as they are). */
+  readonly hotspotMarkersFollowEnabled: boolean;
   /** A universal blank reads its text on each input (the older build: on every key down and key up). */
   readonly blankReadsOnInput: boolean;
   /** Enter in a universal blank moves to the next blank, and in the last one asks to submit (the older build: nothing). */
@@ -173,8 +195,14 @@ export interface UniversalProfile {
   readonly likertLockedDuringEntrance: boolean;
   /** Universal word bank: the pool lies inside the control under the text, which the view shows whole, with no extra content (the current build: the view places the pool under the content). */
   readonly universalWordPoolBelowText: boolean;
-  /** Universal word bank: the control can be locked and a change of its enabled state ends a running drag; its view locks it during entrance animations and forwards its enabled state (the older build: neither). */
-  readonly universalWordBankLockable: boolean;
+  /** Universal word bank: the control can be locked, and its view locks it while the slide's parts enter (the older build: never locked). */
+  readonly wordBankLockedWhileEntering: boolean;
+  /** Universal word bank: a change of the control's enabled state ends a running drag (the older build: the drag goes on). */
+  readonly wordBankEnableChangeEndsDrag: boolean;
+  /** Universal word bank: its view hands its enabled state on to the control (the older build: the control keeps its own). */
+  readonly wordBankViewForwardsEnabled: boolean;
+  /** Universal word bank: the slide's scroll thumb is at least a row of words high (the older build: no least size). */
+  readonly wordBankScrollThumbFitsRow: boolean;
   /** Universal word bank: a word takes its line height from its size, is centred again at each resize and is sized to the gap it goes into (the older build: centred once, never resized to its gap). */
   readonly universalWordSizedToSlot: boolean;
   /** Universal which-word pool keeps the question's word order, neither sorted nor shuffled (only the older build). */
@@ -245,8 +273,12 @@ export const CURRENT_UNIVERSAL: UniversalProfile = {
   messageBoxesDisableSlide: true,
   questionTimeOutDisablesSlide: true,
   resultDetailsFollowResultView: true,
-  universalViewTakesFocus: true,
+  viewFocusableFromCode: true,
+  boxesGiveFocusBack: true,
+  formSubmitBlursFocus: true,
+  messageBoxTakesFocus: true,
   universalMessageBoxEscapeChoice: true,
+  messageBoxHasDefaultButton: true,
   universalMessageBoxLineBand: 34,
   universalMessageBoxMinHeight: 133,
   universalMessageBoxHeightReserve: 99,
@@ -254,14 +286,20 @@ export const CURRENT_UNIVERSAL: UniversalProfile = {
   universalPointDigits: 2,
   universalListDash: '\u2012',
   universalTopPanelHasMark: true,
+  universalListHasMarkColumn: true,
   universalTimerGoesOnAfterSubmit: true,
   labelExTakesHtml: true,
+  labelExFitsGivenHeight: true,
+  slideTextCutToBox: true,
   bottomPanelLabelsFollowButtonState: true,
   bottomPanelButtonsMindFocus: true,
   bottomPanelDisabledLeavesTabOrder: true,
   universalListClosesOnEscape: true,
   universalReviewFeedbackOnReturn: true,
-  universalSlideViewExtras: true,
+  slideViewsHaveExtraContent: true,
+  slideViewsPrepareLayout: true,
+  slideScrollThumbHasLeastSize: true,
+  typedAnswerAsksToSubmit: true,
   universalSlideScrollBarsStay: true,
   universalSlideSkipsSubmittedEntrance: true,
   universalSlideScrollsToTopOnActivation: true,
@@ -299,6 +337,7 @@ export const CURRENT_UNIVERSAL: UniversalProfile = {
   universalFormCurrent: true,
   hotspotLockedDuringEntrance: true,
   hotspotDisableEndsDrag: true,
+  hotspotMarkersFollowEnabled: true,
   blankReadsOnInput: true,
   blankEnterMovesOn: true,
   blankFocusedOnActivation: true,
@@ -309,7 +348,10 @@ export const CURRENT_UNIVERSAL: UniversalProfile = {
   likertMinTextWidth: 100,
   likertLockedDuringEntrance: true,
   universalWordPoolBelowText: false,
-  universalWordBankLockable: true,
+  wordBankLockedWhileEntering: true,
+  wordBankEnableChangeEndsDrag: true,
+  wordBankViewForwardsEnabled: true,
+  wordBankScrollThumbFitsRow: true,
   universalWordSizedToSlot: true,
   universalWhichWordPoolInQuestionOrder: false,
   universalMatchingCurrentLayout: true,

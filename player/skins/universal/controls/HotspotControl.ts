@@ -254,7 +254,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
       for (let i = 0; i < this.state.points.count(); i++) this.addMarker(i);
     }
     this.skipNextRebuild = false;
-    if (this.context.universal.hotspotDisableEndsDrag) for (const marker of this.markers) marker.setEnabled(this.enabledFlag);
+    if (this.context.universal.hotspotMarkersFollowEnabled) for (const marker of this.markers) marker.setEnabled(this.enabledFlag);
   }
 
   private addMarker(index: number): void {

@@ -156,13 +156,13 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   override setEnabled(enabled: boolean): void {
     this.enabledFlag = enabled;
     this.tooltips.setEnabled(enabled);
-    if (this.drag.word && this.context.universal.universalWordBankLockable) this.drag.end(this.drag.lastMove);
+    if (this.drag.word && this.context.universal.wordBankEnableChangeEndsDrag) this.drag.end(this.drag.lastMove);
     if (!enabled) this.pick.cancel();
     if (!this.reviewed) this.applyWordsEnabled();
   }
 
   setLocked(locked: boolean): void {
-    if (!this.context.universal.universalWordBankLockable) return;
+    if (!this.context.universal.wordBankLockedWhileEntering) return;
     this.locked = locked;
     if (locked) this.pick.cancel();
     this.applyWordsEnabled();

@@ -102,7 +102,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
     const showCorrectAnswers = this.review && this.showCorrect;
     const slideText = this.createSlideText(content?.description ?? EMPTY_TEXT);
     const answerControl = this.createAnswerControl(showCorrectAnswers);
-    const extraContent = profile.universalSlideViewExtras ? this.createExtraContent(showCorrectAnswers) : undefined;
+    const extraContent = profile.slideViewsHaveExtraContent ? this.createExtraContent(showCorrectAnswers) : undefined;
     const controlKeptDisabled = this.review && !this.showCorrect && profile.universalSlideKeepsReviewControlDisabled;
     if (controlKeptDisabled) answerControl?.setEnabled(false);
     const attachmentsState = (this.slideState as { attachmentsState?: SlideAttachmentsState }).attachmentsState;
@@ -125,8 +125,8 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
       iconTemplateId: this.iconTemplateId(),
       ...this.contentRoles(answerControl, extraContent),
     };
-    const layoutObjects = profile.universalSlideViewExtras ? this.prepareLayout(appearance.layout.toArray()) : appearance.layout.toArray();
-    const owner = profile.universalSlideViewExtras ? this : BELOW_CONTENT_OWNER;
+    const layoutObjects = profile.slideViewsPrepareLayout ? this.prepareLayout(appearance.layout.toArray()) : appearance.layout.toArray();
+    const owner = profile.slideViewsHaveExtraContent ? this : BELOW_CONTENT_OWNER;
     const layoutView = new SlideLayoutView(
       this.viewContext.player,
       objectViews,
@@ -349,7 +349,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   }
 
   private applyScrollThumbSize(): void {
-    if (!this.context.universal.universalSlideViewExtras) return;
+    if (!this.context.universal.slideScrollThumbHasLeastSize) return;
     const size = this.scrollThumbSize();
     if (size > 0) this.setMinThumbSize(size);
   }

@@ -21,7 +21,7 @@ export abstract class TypedAnswerSlideView<S extends QuestionState> extends Slid
 
   override createAnswerControl(showReview: boolean): ReviewedTypeInField {
     const field = this.createField(showReview);
-    if (this.context.universal.universalSlideViewExtras) {
+    if (this.context.universal.typedAnswerAsksToSubmit) {
       this.disposables.add(field.submitRequestEvent.addHandler(() => this.submitRequestEvent.dispatch()));
     }
     this.field = field;

@@ -87,12 +87,12 @@ export class WordPoolViewParts {
 
   setEnabled(enabled: boolean): void {
     const profile = this.view.context.universal;
-    if (profile.universalWordPoolBelowText || !profile.universalWordBankLockable) return;
+    if (profile.universalWordPoolBelowText || !profile.wordBankViewForwardsEnabled) return;
     this.control.setEnabled(enabled && !this.view.controlKeptDisabled);
   }
 
   onActivated(): void {
-    if (this.view.context.universal.universalWordBankLockable) lockWhileEntering(this.view, this.control);
+    if (this.view.context.universal.wordBankLockedWhileEntering) lockWhileEntering(this.view, this.control);
   }
 
   addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): boolean {
@@ -102,6 +102,6 @@ export class WordPoolViewParts {
   }
 
   scrollThumbSize(): number {
-    return this.view.context.universal.universalWordBankLockable ? this.control.rowHeight() : 0;
+    return this.view.context.universal.wordBankScrollThumbFitsRow ? this.control.rowHeight() : 0;
   }
 }
