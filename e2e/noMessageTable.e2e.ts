@@ -242,7 +242,7 @@ test.describe('a quiz without a message table in the small skin', () => {
         }
         if (name === 'graded' && answered.length === 0) {
           // the question's picture zoomed, and closed by its named button
-          await tap(page, page.getByRole('img', { name: 'gambar' }).filter({ visible: true }).first());
+          await tap(page, page.getByRole('button', { name: 'Perbesar gambar' }).filter({ visible: true }).first());
           const zoomed = page.getByRole('alertdialog').filter({ has: page.getByRole('button', { name: 'Batal', exact: true }) });
           await expect(zoomed).toBeVisible();
           await page.screenshot({ path: `.shots/own-texts-mini-${name}-zoom.png` });

@@ -170,6 +170,8 @@ describe('layering rules', () => {
       'player/model/build/ModelProfile.ts': 'export interface ModelProfile { readonly quizHasLanguage: boolean }\n',
       'player/session/build/SessionProfile.ts': 'export interface SessionProfile { readonly feedbackFirst: boolean }\n',
       'player/skins/styles/build/SkinStyleProfile.ts': 'export interface SkinStyleProfile { readonly font: string }\n',
+      'player/skins/mini/build/MiniProfile.ts': 'export interface MiniProfile { readonly timerBlinks: boolean }\n',
+      'player/foundation/build/SkinBuildProfile.ts': 'export interface SkinBuildProfile { readonly timerBlinks: boolean }\n',
       'player/entry/build/currentBuild.ts': 'export const CURRENT_BUILD = { name: "current" };\n',
     };
 
@@ -181,6 +183,8 @@ describe('layering rules', () => {
             "import type { SessionProfile } from '../build/SessionProfile';\nexport const first = (p: SessionProfile) => p.feedbackFirst;\n",
           'player/session/core/Rules.test.ts':
             "import { CURRENT_BUILD } from '../../entry/build/currentBuild';\nexport const b = CURRENT_BUILD;\n",
+          'player/skins/mini/MiniTimer.ts':
+            "import type { MiniProfile } from './build/MiniProfile';\nexport const blinks = (p: MiniProfile) => p.timerBlinks;\n",
         }),
       ).toEqual([]);
     });
@@ -209,6 +213,14 @@ describe('layering rules', () => {
             "import type { SessionProfile } from '../../session/build/SessionProfile';\nexport const f = (p: SessionProfile) => p.feedbackFirst;\n",
         },
         'profile-of-own-skin: player/skins/universal/Panel.ts',
+      ],
+      [
+        "the small skin reading the foundation's skin fields",
+        {
+          'player/skins/mini/MiniTimer.ts':
+            "import type { SkinBuildProfile } from '../../foundation/build/SkinBuildProfile';\nexport const blinks = (p: SkinBuildProfile) => p.timerBlinks;\n",
+        },
+        'profile-of-own-skin: player/skins/mini/MiniTimer.ts',
       ],
       [
         'product code below the entry taking the whole build',

@@ -24,7 +24,6 @@ import { PAGE_DEFAULT_MESSAGES } from '../foundation/messages/pageDefaultMessage
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { MiniSlideViewFactory } from '../skins/mini/slides/MiniSlideViewFactory';
 import { SCROLLING_MINI_VIEW } from '../skins/mini/scrollingMiniViewChunk';
-import { testPlayerContext } from '../shell/context/testing/testPlayerContext';
 import { recordingHost } from '../shell/host/testing/hostTestKit';
 import type { ScreenMetrics } from '../foundation/env/EnvironmentSource';
 import { callsUnder } from '../foundation/testing/callCounts';
@@ -142,7 +141,7 @@ describe('QuizPlayerSolid', () => {
   });
 
   it('without a large skin handed in, a large window says that its view is not built yet', async () => {
-    installSkins({ mini: () => new MiniSlideViewFactory(testPlayerContext()) });
+    installSkins({ mini: (context) => new MiniSlideViewFactory(context) });
     const solid = new QuizPlayerSolid(CURRENT_BUILD);
     const body = page();
     const started = vi.fn<(player: QuizPlayer) => void>();
@@ -196,6 +195,35 @@ describe('QuizPlayerSolid', () => {
     } finally {
       load.mockRestore();
     }
+  });
+
+  // the older page's small skin has no mark button beside the list's; a view in the current build's skin would show one
+  it.each([
+    ['current', CURRENT_BUILD, { viewType: 'ShowAsLink' }, true],
+    ['older', OLDER_BUILD, { enabled: true }, false],
+  ])('hands the small skin its part of the %s page build', async (_name, build, questionList, marked) => {
+    setEnvironmentSource(Object.create(browserEnvironmentSource(), { measureScreen: { value: phoneScreen } }));
+    const solid = new QuizPlayerSolid(build);
+    solid.prepare();
+    const body = page();
+    const started = vi.fn<(player: QuizPlayer) => void>();
+    const doc = gradedDoc([choiceQuestion('s1'), choiceQuestion('s2')], { s: 'a' });
+    solid.start(
+      QUIZ_ID,
+      doc,
+      { ...skinSettings, appearance: { questionList } },
+      'content',
+      started,
+      null,
+      ResumeType.NEVER_RESUME,
+      460,
+      580,
+    );
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(body.querySelector('.mini [role="radio"]')).not.toBeNull());
+    const mark = body.querySelector<HTMLElement>('.mini [aria-label="Tandai soal"]');
+    expect(mark).not.toBeNull();
+    expect(mark!.checkVisibility()).toBe(marked);
   });
 
   it('hands the start-up down: from its start to the first slide on screen, nothing calls back into the page entry', async () => {

@@ -5,6 +5,7 @@ import {
   type MiniFirstDisplayPrefetch,
   type MiniSlideViewsMaker,
 } from '../skins/mini/miniPlayerViews';
+import { CURRENT_MINI, type MiniProfile } from '../skins/mini/build/MiniProfile';
 import { CURRENT_STYLES, type SkinStyleProfile } from '../skins/styles/build/SkinStyleProfile';
 import { playerSkinStyling } from '../skins/styles/playerSkinStyling';
 import type { UniversalProfile } from '../skins/universal/build/UniversalProfile';
@@ -43,21 +44,22 @@ let largeSkinProfile: UniversalProfile | undefined;
 /** What of the page's build the skins are installed with. */
 export interface SkinsBuild {
   readonly styles: SkinStyleProfile;
+  readonly mini?: MiniProfile;
   /** The large skin's profile; without it the skin's chunk brings the current build's. */
   readonly universal?: UniversalProfile;
 }
 
 /**
  * Hands the skins to the shell: their start-up styling in the page's build, and their view factories in front of the
- * "not built yet" view, each with its profile of that build. The page entry calls it before it builds a player; it sits above the
+ * "not built yet" view, each with its part of that build (the small skin's the current build's where none is given). The page entry calls it before it builds a player; it sits above the
  * shell and the skins so that the skins' views may extend the shell's view base.
  */
 export function installSkins(slideViews: SkinSlideViews = {}, build: SkinsBuild = { styles: CURRENT_STYLES }): void {
-  const { styles } = build;
+  const { styles, mini = CURRENT_MINI } = build;
   setSkinStyling(playerSkinStyling(styles));
   setPlayerViewFactory(viewsOfNoSkin);
   miniInstalled = slideViews.mini !== undefined;
-  if (slideViews.mini) installMiniPlayerViews(slideViews.mini, slideViews.miniFirstDisplay);
+  if (slideViews.mini) installMiniPlayerViews(slideViews.mini, mini, slideViews.miniFirstDisplay);
   largeSkinLoader = slideViews.large;
   largeSkinLoaded = undefined;
   largeSkinProfile = build.universal;

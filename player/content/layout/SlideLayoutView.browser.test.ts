@@ -1,6 +1,7 @@
 import { testContentContext } from '../context/testing/testContentContext';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
@@ -383,6 +384,30 @@ describe('slide pictures in the layout', () => {
     link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(seen[0]).toBe(zoomable);
     expect(seen[1]).toBeCloseTo(400 / 300, 2);
+  });
+
+  it('makes a zoomable picture a named button that Tab reaches and Enter or Space zooms, and a link or plain picture none', async () => {
+    freshHost();
+    const zoomable = new SlideAttachments();
+    zoomable.setPicture(picture(400, 300, (p) => p.setAllowZoom(true)));
+    const { view } = lay({ objects: objects(LayoutObjectType.SLIDE_PICTURE), attachments: zoomable }, 'default');
+    let zooms = 0;
+    view.pictureZoomEvent.addHandler(() => zooms++);
+    const button = page.getByRole('button', { name: 'Perbesar gambar' });
+    await expect.element(button).toBeInTheDocument();
+    (document.activeElement as HTMLElement | null)?.blur();
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(view.itemViews()[0]!.displayObject);
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(zooms).toBe(2);
+
+    for (const make of [(p: PictureAttachment) => p.setUrl('https://example.org/a'), () => {}]) {
+      const attachments = new SlideAttachments();
+      attachments.setPicture(picture(40, 30, make));
+      const other = lay({ objects: objects(LayoutObjectType.SLIDE_PICTURE), attachments }, 'default').view.itemViews()[0]!.displayObject;
+      expect([other.getAttribute('role'), other.getAttribute('tabindex')]).toEqual([null, null]);
+    }
   });
 
   it('leaves no element or listener after a thousand views made and disposed', () => {

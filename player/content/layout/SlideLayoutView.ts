@@ -4,6 +4,7 @@ import type { Margins } from '../../foundation/components/marginBox';
 import type { Rect } from '../../foundation/components/Rect';
 import type { ContentContext } from '../context/ContentContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { LayoutObject } from '../../model/slides/appearance/LayoutObject';
 import { LayoutObjectType } from '../../model/slides/appearance/LayoutObjectType';
 import type { PictureLayoutObject } from '../../model/slides/appearance/PictureLayoutObject';
@@ -45,7 +46,9 @@ function shrink(rect: Rect, margins: Margins): Rect {
  * layout objects are only read, so every view of the same slide lays out alike.
  */
 export class SlideLayoutView extends ElementComponent {
-  readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment, number | undefined]>();
+  readonly #pictureZoomDispatcher = new EventDispatcher<[PictureAttachment, number | undefined]>();
+  /** (picture, width / height) when a slide picture asks to be shown enlarged. */
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment, number | undefined]> = this.#pictureZoomDispatcher;
   readonly layoutName: string;
   readonly contentMargins: Margins;
   private readonly objectViews: SlideObjectViews;
@@ -84,7 +87,7 @@ export class SlideLayoutView extends ElementComponent {
       .map((object) => ({ object, underContent: knowsAdditional && object.placeUnderContent }));
     this.area = layoutName !== '' ? new AttachmentArea() : undefined;
     this.displayObject.style.position = 'relative';
-    this.disposables.add(() => this.pictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#pictureZoomDispatcher.removeAllHandlers());
   }
 
   /** The rectangle each placed view ends at, in layout order; none for a view placed by rule only. */
@@ -161,7 +164,7 @@ export class SlideLayoutView extends ElementComponent {
           const picture = this.attachments?.picture;
           if (!picture) break;
           const view = new SlidePictureView(this.context, picture);
-          this.disposables.add(view.zoomRequestEvent.addHandler((p, ratio) => this.pictureZoomEvent.dispatch(p, ratio)));
+          this.disposables.add(view.zoomRequestEvent.addHandler((p, ratio) => this.#pictureZoomDispatcher.dispatch(p, ratio)));
           this.addOwnItem(view, object);
           this.area?.setPicture(view);
           break;

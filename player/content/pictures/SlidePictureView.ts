@@ -1,12 +1,14 @@
 import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
+import { isClickKey } from '../../foundation/components/enableKeyboardClick';
 import type { ContentContext } from '../context/ContentContext';
 import { cssUrl } from '../../foundation/env/elementHelpers';
-import type { Registration } from '../../foundation/events/Disposable';
+import type { Disposable } from '../../foundation/events/Disposable';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { pictureAddress } from './pictureAddress';
+import { PICTURE_ZOOM_LABEL } from './pictureZoomLabel';
 import { webLinkAddress } from './webLinkAddress';
 
 /**
@@ -23,7 +25,7 @@ export class SlidePictureView extends ElementComponent {
   readonly zoomRequestEvent: ReadonlyEventDispatcher<[PictureAttachment, number | undefined]> = this.#zoomRequestDispatcher;
   /** The link's address; undefined when the picture has none that may be opened. */
   readonly linkAddress: string | undefined;
-  private zoomClicks: Registration | undefined;
+  private zoomClicks: Disposable[] | undefined;
 
   constructor(
     override readonly context: ContentContext,
@@ -88,12 +90,25 @@ export class SlidePictureView extends ElementComponent {
     }
   }
 
+  /** A zoomable picture is a button: named, reached by Tab and pressed by Enter or Space, as well as by a click. */
   private listenForZoom(flag: boolean): void {
+    const element = this.displayObject;
     if (flag && !this.zoomClicks) {
-      this.zoomClicks = this.clickEvent.addHandler(this.onZoomClick, this);
+      element.setAttribute('role', 'button');
+      element.setAttribute('tabindex', '0');
+      element.setAttribute('aria-label', PICTURE_ZOOM_LABEL);
+      this.zoomClicks = [
+        this.clickEvent.addHandler(this.onZoomClick, this),
+        this.disposables.addListener(element, 'keydown', (event: KeyboardEvent) => {
+          if (event.target !== element || !isClickKey(event) || event.defaultPrevented) return;
+          event.preventDefault();
+          this.onZoomClick(this, undefined);
+        }),
+      ];
     } else if (!flag && this.zoomClicks) {
-      this.zoomClicks.dispose();
+      for (const registration of this.zoomClicks) registration.dispose();
       this.zoomClicks = undefined;
+      for (const name of ['role', 'tabindex', 'aria-label']) element.removeAttribute(name);
     }
   }
 

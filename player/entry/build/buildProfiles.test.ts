@@ -46,6 +46,7 @@ const OWNERS: ReadonlyArray<[keyof typeof CURRENT_BUILD, string[]]> = [
   ['styles', ['skins/styles']],
   ['skins', ['skins/mini']],
   ['universal', ['skins/universal']],
+  ['mini', ['skins/mini']],
 ];
 
 describe('the build profiles', () => {
@@ -71,16 +72,17 @@ describe('the build profiles', () => {
     for (const [part] of OWNERS) expect(Object.keys(OLDER_BUILD[part]).sort(), part).toEqual(Object.keys(CURRENT_BUILD[part]).sort());
   });
 
-  // The skins' fields that a lower floor also owns carry their owner's value until the skins read the owner's.
+  // The skins' fields that a lower floor also owns carry their owner's value until the skins read the owner's;
+  // the small skin's copies of them too.
   it.each([CURRENT_BUILD, OLDER_BUILD])(
     "keeps the skins' copies of lower floors' fields equal to their owners' in the $name build",
     (build) => {
-      const { skins } = build;
+      const { skins, mini } = build;
       const owners: Record<string, unknown> = { ...build.model, ...build.persistence, ...build.shell };
       const handedOn = Object.keys(skins).filter((field) => lowerFloorFields(build).has(field));
       expect(handedOn.length).toBeGreaterThan(0);
       for (const field of handedOn) expect(skins[field as keyof typeof skins], field).toEqual(owners[field]);
-      expect([skins.questionListHasEnabledFlag, skins.feedbackHasAttachments]).toEqual([
+      expect([mini.miniListShownByEnabledFlag, mini.miniFeedbackPanelHasHeader]).toEqual([
         build.model.questionListReadsEnabledFlag,
         build.model.feedbackHasAttachments,
       ]);

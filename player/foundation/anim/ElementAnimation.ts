@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { FrameScheduler } from '../time/FrameScheduler';
 import type { ScheduledTask } from '../time/Scheduler';
 import type { Easing } from './cubicBezier';
@@ -11,8 +12,9 @@ const linear: Easing = (fraction) => fraction;
  * `updateStyle` (and `onBegin`, `onEnd`) for anything else, with or without an element.
  */
 export class ElementAnimation {
+  readonly #endDispatcher = new EventDispatcher<[ElementAnimation]>();
   /** Raised with the animation when it has run to its end, or was stopped with a jump to the end. */
-  readonly endEvent = new EventDispatcher<[ElementAnimation]>();
+  readonly endEvent: ReadonlyEventDispatcher<[ElementAnimation]> = this.#endDispatcher;
   private readonly easing: Easing;
   private frame: ScheduledTask | undefined;
   private startTime = 0;
@@ -51,9 +53,7 @@ export class ElementAnimation {
     if (!this.frame) return;
     this.frame.cancel();
     this.frame = undefined;
-    if (!jumpToEnd) return;
-    this.updateStyle(this.valuesAt(1));
-    this.finish();
+    if (jumpToEnd) this.showEnd();
   }
 
   /** The numbers at an elapsed fraction of the duration, through the easing. */
@@ -85,9 +85,15 @@ export class ElementAnimation {
     else this.finish();
   }
 
+  /** Shows the end values and ends, whether or not it is playing. */
+  protected showEnd(): void {
+    this.updateStyle(this.valuesAt(1));
+    this.finish();
+  }
+
   /** Runs `onEnd`, then raises the end event. */
   protected finish(): void {
     this.onEnd();
-    this.endEvent.dispatch(this);
+    this.#endDispatcher.dispatch(this);
   }
 }

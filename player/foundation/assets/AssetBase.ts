@@ -1,11 +1,15 @@
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import type { IAsset } from './IAsset';
 
 /** Keeps the load state of an asset and raises its events; subclasses do the loading. */
 export class AssetBase implements IAsset {
-  readonly loadCompleteEvent = new EventDispatcher<[IAsset]>();
-  readonly loadFailedEvent = new EventDispatcher<[IAsset]>();
-  readonly loadProgressEvent = new EventDispatcher<[IAsset]>();
+  readonly #loadCompleteDispatcher = new EventDispatcher<[IAsset]>();
+  readonly loadCompleteEvent: ReadonlyEventDispatcher<[IAsset]> = this.#loadCompleteDispatcher;
+  readonly #loadFailedDispatcher = new EventDispatcher<[IAsset]>();
+  readonly loadFailedEvent: ReadonlyEventDispatcher<[IAsset]> = this.#loadFailedDispatcher;
+  readonly #loadProgressDispatcher = new EventDispatcher<[IAsset]>();
+  readonly loadProgressEvent: ReadonlyEventDispatcher<[IAsset]> = this.#loadProgressDispatcher;
   private loaded = false;
   private loading = false;
   private progressValue = 0;
@@ -49,21 +53,21 @@ export class AssetBase implements IAsset {
   protected setProgress(value: number): void {
     if (value === this.progressValue) return;
     this.progressValue = value;
-    this.loadProgressEvent.dispatch(this);
+    this.#loadProgressDispatcher.dispatch(this);
   }
 
   protected markLoaded(): void {
     this.loading = false;
     this.loaded = true;
     this.setProgress(1);
-    this.loadCompleteEvent.dispatch(this);
+    this.#loadCompleteDispatcher.dispatch(this);
   }
 
   /** Back to idle after a failed load; a later `load` may try again. */
   protected markFailed(): void {
     this.loading = false;
     this.loaded = false;
-    this.loadFailedEvent.dispatch(this);
+    this.#loadFailedDispatcher.dispatch(this);
     this.setProgress(0);
   }
 }

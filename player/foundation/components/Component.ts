@@ -1,6 +1,7 @@
 import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { ObservedEventDispatcher } from '../events/ObservedEventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 import { GestureManager } from '../gestures/GestureManager';
 import { pressStarted, tapEnded } from '../gestures/pressChain';
 import { TapRecognizer } from '../gestures/TapRecognizer';
@@ -112,8 +113,13 @@ export class Component {
   }
 
   /** Dispatched with the component after every `resize`. */
-  get resizeEvent(): EventDispatcher<[Component]> {
+  get resizeEvent(): ReadonlyEventDispatcher<[Component]> {
     return this.resized;
+  }
+
+  /** Raises `resizeEvent`, for a subclass whose size changed other than through `resize`. */
+  protected notifyResized(): void {
+    this.resized.dispatch(this);
   }
 
   /** The element that receives click, hover and gesture listeners. */
@@ -190,7 +196,7 @@ export class Component {
     this.applySize(width, height);
     if (width !== undefined) this.explicitWidth = width;
     if (height !== undefined) this.explicitHeight = height;
-    this.resized.dispatch(this);
+    this.notifyResized();
   }
 
   applySize(width?: number, height?: number): void {

@@ -52,12 +52,12 @@ export class Dialog extends ElementComponent {
 
   hideDialog(): void {
     this.setVisible(false);
-    this.closeEvent.dispatch(this);
+    this.closed.dispatch(this);
     this.releaseKeyBlocker?.();
     this.releaseKeyBlocker = undefined;
   }
 
-  get closeEvent(): EventDispatcher<[Dialog]> {
+  get closeEvent(): ReadonlyEventDispatcher<[Dialog]> {
     return this.closed;
   }
 

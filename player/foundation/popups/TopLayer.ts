@@ -2,6 +2,7 @@ import { scaleElement } from '../components/applyTransform';
 import { ElementComponent } from '../components/ElementComponent';
 import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../events/ReadonlyEventDispatcher';
 
 /** A rectangle in the player's design coordinates. */
 export interface LayerBounds {
@@ -19,14 +20,20 @@ function topLayerClasses(context: FoundationContext): string[] {
 
 /** The overlay for tooltips and drop-down lists, in the player's design coordinates. */
 export class TopLayer extends ElementComponent {
-  /** Raised by the skin when open drop-down lists must close. */
-  readonly dismissRequestEvent = new EventDispatcher();
+  readonly #dismissRequestDispatcher = new EventDispatcher();
+  /** Raised when open drop-down lists must close. */
+  readonly dismissRequestEvent: ReadonlyEventDispatcher = this.#dismissRequestDispatcher;
   private layerScale = 1;
   private player: LayerBounds | undefined;
   private contentArea: LayerBounds | undefined;
 
   constructor(context: FoundationContext) {
     super(context, topLayerClasses(context));
+  }
+
+  /** Asks the open drop-down lists to close, as the skin does when a time-out box shows. */
+  dismissLists(): void {
+    this.#dismissRequestDispatcher.dispatch();
   }
 
   setBounds(playerBounds: LayerBounds, contentBounds: LayerBounds): void {

@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { AuthorizationError } from './AuthorizationError';
 import type { AuthorizationErrorDescription } from './AuthorizationErrorDescription';
@@ -12,8 +13,9 @@ export interface AuthorizationSession {
 
 /** The form's working data for one session: the values being edited and the submit. */
 export class AuthorizationFormModel {
+  readonly #validationFailedDispatcher = new EventDispatcher<[AuthorizationErrorDescription[]]>();
   /** Dispatched with the refused values' descriptions when a submit fails validation. */
-  readonly validationFailedEvent = new EventDispatcher<[AuthorizationErrorDescription[]]>();
+  readonly validationFailedEvent: ReadonlyEventDispatcher<[AuthorizationErrorDescription[]]> = this.#validationFailedDispatcher;
   readonly authorizationFormSettings: AuthorizationFormSettings;
   readonly sendResultsToStudentEmailEnabled: boolean;
   private readonly session: AuthorizationSession;
@@ -44,7 +46,7 @@ export class AuthorizationFormModel {
       this.session.authorizationModule.submit(this.formFieldValues);
     } catch (error) {
       if (!(error instanceof AuthorizationError)) throw error;
-      this.validationFailedEvent.dispatch(error.descriptions);
+      this.#validationFailedDispatcher.dispatch(error.descriptions);
     }
   }
 

@@ -1,4 +1,4 @@
-import type { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import type { AuthorizationFormSlide } from '../../model/slides/AuthorizationFormSlide';
 import type { SlideStateVisitor } from '../states/SlideStateMap';
@@ -29,7 +29,7 @@ export class AuthorizationFormState extends SlideStateBase<AuthorizationFormSlid
     return this.model.formFieldValues;
   }
 
-  get validationFailedEvent(): EventDispatcher<[AuthorizationErrorDescription[]]> {
+  get validationFailedEvent(): ReadonlyEventDispatcher<[AuthorizationErrorDescription[]]> {
     return this.model.validationFailedEvent;
   }
 

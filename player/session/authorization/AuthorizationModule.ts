@@ -1,5 +1,6 @@
 import type { SessionProfile } from '../build/SessionProfile';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { AuthorizationFormSettings } from '../../model/quiz/AuthorizationFormSettings';
 import { AuthorizationErrorDescription } from './AuthorizationErrorDescription';
 import { AuthorizationError } from './AuthorizationError';
@@ -14,8 +15,9 @@ export class AuthorizationModule {
   /** The field that marks the learner's e-mail address. */
   static readonly USER_EMAIL_VARIABLE = USER_EMAIL_VARIABLE;
 
+  readonly #submittedDispatcher = new EventDispatcher();
   /** Dispatched after a successful `submit`. */
-  readonly submittedEvent = new EventDispatcher();
+  readonly submittedEvent: ReadonlyEventDispatcher = this.#submittedDispatcher;
   readonly formSettings: AuthorizationFormSettings;
   readonly profile: Pick<SessionProfile, 'emailTopLabelLimited'>;
   /** Absent until the session restores it or the player passes one on. */
@@ -37,7 +39,7 @@ export class AuthorizationModule {
     const errors = validateAuthorizationFields(this, values);
     if (errors) throw new AuthorizationError(errors);
     this.stored = values.clone();
-    this.submittedEvent.dispatch();
+    this.#submittedDispatcher.dispatch();
   }
 
   /**

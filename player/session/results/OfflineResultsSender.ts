@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
 import { SuspendableEvent } from '../core/SuspendableEvent';
@@ -8,15 +9,21 @@ import type { ResultsSender } from './ResultsSender';
 /** Completed events come no earlier than this after their started event. */
 export const MIN_SENDING_DURATION_MS = 500;
 
+type CompletedEvent = EventDispatcher<[boolean, SuspendableEvent]>;
+
 /**
  * The sender a session has when none is given: it can post nowhere, so every sending is reported
  * as failed, after the usual minimum duration, never as sent.
  */
 export class OfflineResultsSender implements ResultsSender {
-  readonly emailSendingStartedEvent = new EventDispatcher();
-  readonly urlSendingStartedEvent = new EventDispatcher();
-  readonly emailSendingCompletedEvent = new EventDispatcher<[boolean, SuspendableEvent]>();
-  readonly urlSendingCompletedEvent = new EventDispatcher<[boolean, SuspendableEvent]>();
+  readonly #emailSendingStartedDispatcher = new EventDispatcher();
+  readonly #urlSendingStartedDispatcher = new EventDispatcher();
+  readonly #emailSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly #urlSendingCompletedDispatcher: CompletedEvent = new EventDispatcher();
+  readonly emailSendingStartedEvent: ReadonlyEventDispatcher = this.#emailSendingStartedDispatcher;
+  readonly urlSendingStartedEvent: ReadonlyEventDispatcher = this.#urlSendingStartedDispatcher;
+  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#emailSendingCompletedDispatcher;
+  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#urlSendingCompletedDispatcher;
   private readonly scheduler: Scheduler;
 
   constructor(scheduler: Scheduler = systemScheduler) {
@@ -25,16 +32,16 @@ export class OfflineResultsSender implements ResultsSender {
 
   sendResultsToEmail(recipients: string, quizTakerAddress: string, _includeDetails: boolean): void {
     if (normalizeRecipients(recipients, quizTakerAddress).length === 0) return;
-    this.emailSendingStartedEvent.dispatch();
-    this.failLater(this.emailSendingCompletedEvent);
+    this.#emailSendingStartedDispatcher.dispatch();
+    this.failLater(this.#emailSendingCompletedDispatcher);
   }
 
   sendResultsToUrl(_url: string): void {
-    this.urlSendingStartedEvent.dispatch();
-    this.failLater(this.urlSendingCompletedEvent);
+    this.#urlSendingStartedDispatcher.dispatch();
+    this.failLater(this.#urlSendingCompletedDispatcher);
   }
 
-  private failLater(completed: EventDispatcher<[boolean, SuspendableEvent]>): void {
+  private failLater(completed: CompletedEvent): void {
     this.scheduler.setTimeout(() => completed.dispatch(false, new SuspendableEvent()), MIN_SENDING_DURATION_MS);
   }
 }

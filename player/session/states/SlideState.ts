@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { Clock } from '../../foundation/time/Clock';
 import { systemClock } from '../../foundation/time/Clock';
 import type { ContentSlideBase } from '../../model/slides/ContentSlideBase';
@@ -7,9 +8,12 @@ import type { SlideStateVisitor } from './SlideStateMap';
 
 /** The per-slide record of an attempt; base of every question state and of the information slide's. */
 export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends ContentSlideStateBase<S> {
-  readonly visitedEvent = new EventDispatcher();
-  readonly skippedEvent = new EventDispatcher();
-  readonly markedEvent = new EventDispatcher();
+  readonly #visitedDispatcher = new EventDispatcher();
+  readonly visitedEvent: ReadonlyEventDispatcher = this.#visitedDispatcher;
+  readonly #skippedDispatcher = new EventDispatcher();
+  readonly skippedEvent: ReadonlyEventDispatcher = this.#skippedDispatcher;
+  readonly #markedDispatcher = new EventDispatcher();
+  readonly markedEvent: ReadonlyEventDispatcher = this.#markedDispatcher;
   protected readonly clock: Clock;
   private visitedFlag = false;
   private firstVisit: Date | null = null;
@@ -64,7 +68,7 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
     if (visited === this.visitedFlag) return;
     this.visitedFlag = visited;
     this.firstVisit = visited ? new Date(this.clock.now()) : null;
-    if (visited) this.visitedEvent.dispatch();
+    if (visited) this.#visitedDispatcher.dispatch();
   }
 
   hasFeedback(): boolean {
@@ -81,14 +85,14 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
     if (skipped && !this.slide.skippable) throw new Error("can't skip unskippable slide");
     if (skipped === this.skippedFlag) return;
     this.skippedFlag = skipped;
-    if (skipped) this.skippedEvent.dispatch();
+    if (skipped) this.#skippedDispatcher.dispatch();
   }
 
   /** The learner's mark; both directions raise the event. */
   setMarked(marked: boolean): void {
     if (marked === this.markedFlag) return;
     this.markedFlag = marked;
-    this.markedEvent.dispatch();
+    this.#markedDispatcher.dispatch();
   }
 
   setViewing(viewing: boolean): void {

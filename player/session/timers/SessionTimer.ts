@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { Clock } from '../../foundation/time/Clock';
 import { systemClock } from '../../foundation/time/Clock';
 import type { ScheduledTask, Scheduler } from '../../foundation/time/Scheduler';
@@ -12,10 +13,12 @@ export const SESSION_TIMER_TICK = 200;
  * number of ticks, so a late tick loses nothing; events come only on whole-second changes.
  */
 export class SessionTimer {
+  readonly #secondElapsedDispatcher = new EventDispatcher();
   /** Raised whenever the whole-second count changes. */
-  readonly secondElapsedEvent = new EventDispatcher();
+  readonly secondElapsedEvent: ReadonlyEventDispatcher = this.#secondElapsedDispatcher;
+  readonly #limitReachedDispatcher = new EventDispatcher();
   /** Raised when the limit is reached; the timer has stopped by then. */
-  readonly limitReachedEvent = new EventDispatcher();
+  readonly limitReachedEvent: ReadonlyEventDispatcher = this.#limitReachedDispatcher;
   private readonly limit: number | undefined;
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
@@ -56,7 +59,7 @@ export class SessionTimer {
   /** A timer whose limit is already reached raises the limit event at once and does not run. */
   start(): void {
     if (this.limitReached()) {
-      this.limitReachedEvent.dispatch();
+      this.#limitReachedDispatcher.dispatch();
       return;
     }
     if (this.interval !== undefined) throw new Error('already started');
@@ -82,11 +85,11 @@ export class SessionTimer {
     this.elapsed = next;
     this.lastTick = now;
     if (!secondChanged) return;
-    this.secondElapsedEvent.dispatch();
+    this.#secondElapsedDispatcher.dispatch();
     // a listener of the second that stopped the timer gets the limit from its next start
     if (this.limitReached() && this.interval !== undefined) {
       this.stop();
-      this.limitReachedEvent.dispatch();
+      this.#limitReachedDispatcher.dispatch();
     }
   }
 }

@@ -46,7 +46,7 @@ describe('host button batching', () => {
     ]);
   });
 
-  it('registers its click callback when made and stays silent once disposed', () => {
+  it('registers its click callback when made, stays silent once disposed and lets its listeners go', () => {
     const host = recordingHost();
     const button = new HostButton(host.bridge, 'startButton');
     expect(host.calls).toEqual([['setButtonClickedcallback', 'startButton']]);
@@ -55,7 +55,7 @@ describe('host button batching', () => {
     host.pressButton('startButton');
     button.dispose();
     host.pressButton('startButton');
-    expect(clicks).toBe(1);
+    expect([clicks, button.clickEvent.handlerCount]).toEqual([1, 0]);
   });
 });
 

@@ -1,10 +1,12 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { HostBridge } from './HostBridge';
 
 /** One native button of the host application, known to it by id. */
 export class HostButton {
   readonly id: string;
-  readonly clickEvent = new EventDispatcher();
+  readonly #clickDispatcher = new EventDispatcher();
+  readonly clickEvent: ReadonlyEventDispatcher = this.#clickDispatcher;
   private readonly bridge: HostBridge;
   private disposed = false;
 
@@ -14,7 +16,7 @@ export class HostButton {
     this.id = id;
     // The host keeps the last callback per id; a replaced button must stay silent.
     bridge.quizPlayer.setButtonClickedcallback(id, () => {
-      if (!this.disposed) this.clickEvent.dispatch();
+      if (!this.disposed) this.#clickDispatcher.dispatch();
     });
   }
 
@@ -33,7 +35,9 @@ export class HostButton {
     this.bridge.quizPlayer.setButtontext(this.id, text);
   }
 
+  /** Silences the button and lets its listeners go. */
   dispose(): void {
     this.disposed = true;
+    this.#clickDispatcher.removeAllHandlers();
   }
 }

@@ -1,6 +1,7 @@
 import type { ShellProfile } from '../build/ShellProfile';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { SlideState } from '../../session/states/SlideState';
@@ -22,8 +23,9 @@ export interface HostTextProcessor {
  * index, the status icons, navigation by the host and the learner's marks.
  */
 export class HostQuestionList {
+  readonly #navigateDispatcher = new EventDispatcher<[SlideState]>();
   /** The slide state the host asks to go to. */
-  readonly navigateEvent = new EventDispatcher<[SlideState]>();
+  readonly navigateEvent: ReadonlyEventDispatcher<[SlideState]> = this.#navigateDispatcher;
   /** Questions and information slides in pool order. */
   readonly items: readonly SlideState[];
   private readonly bridge: HostBridge;
@@ -126,11 +128,11 @@ export class HostQuestionList {
       let release = (): void => {};
       const task = this.bridge.scheduler.setTimeout(() => {
         release();
-        this.navigateEvent.dispatch(target);
+        this.#navigateDispatcher.dispatch(target);
       }, delay);
       release = this.disposables.add(() => task.cancel());
     } else {
-      this.navigateEvent.dispatch(target);
+      this.#navigateDispatcher.dispatch(target);
     }
   }
 

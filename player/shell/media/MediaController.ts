@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { ControlledMediaPlayer } from './ControlledMediaPlayer';
@@ -25,12 +26,18 @@ export type MediaStartingArgs = [MediaItemHandle, boolean, SuspendableEvent];
  * each media player into one stable handle.
  */
 export class MediaController {
-  readonly audioStartedEvent = new EventDispatcher<[MediaItemHandle]>();
-  readonly audioStartingEvent = new EventDispatcher<MediaStartingArgs>();
-  readonly audioEndedEvent = new EventDispatcher<[MediaItemHandle]>();
-  readonly videoStartedEvent = new EventDispatcher<[MediaItemHandle]>();
-  readonly videoStartingEvent = new EventDispatcher<MediaStartingArgs>();
-  readonly videoEndedEvent = new EventDispatcher<[MediaItemHandle]>();
+  readonly #audioStartedDispatcher = new EventDispatcher<[MediaItemHandle]>();
+  readonly audioStartedEvent: ReadonlyEventDispatcher<[MediaItemHandle]> = this.#audioStartedDispatcher;
+  readonly #audioStartingDispatcher = new EventDispatcher<MediaStartingArgs>();
+  readonly audioStartingEvent: ReadonlyEventDispatcher<MediaStartingArgs> = this.#audioStartingDispatcher;
+  readonly #audioEndedDispatcher = new EventDispatcher<[MediaItemHandle]>();
+  readonly audioEndedEvent: ReadonlyEventDispatcher<[MediaItemHandle]> = this.#audioEndedDispatcher;
+  readonly #videoStartedDispatcher = new EventDispatcher<[MediaItemHandle]>();
+  readonly videoStartedEvent: ReadonlyEventDispatcher<[MediaItemHandle]> = this.#videoStartedDispatcher;
+  readonly #videoStartingDispatcher = new EventDispatcher<MediaStartingArgs>();
+  readonly videoStartingEvent: ReadonlyEventDispatcher<MediaStartingArgs> = this.#videoStartingDispatcher;
+  readonly #videoEndedDispatcher = new EventDispatcher<[MediaItemHandle]>();
+  readonly videoEndedEvent: ReadonlyEventDispatcher<[MediaItemHandle]> = this.#videoEndedDispatcher;
   private readonly handles = new Map<ControlledMediaPlayer, MediaItemHandle>();
   private view: MediaEventSource | null = null;
 
@@ -69,27 +76,27 @@ export class MediaController {
   }
 
   notifyAudioStarted(player: ControlledMediaPlayer): void {
-    this.audioStartedEvent.dispatch(this.handleFor(player));
+    this.#audioStartedDispatcher.dispatch(this.handleFor(player));
   }
 
   notifyAudioStarting(player: ControlledMediaPlayer, auto: boolean, event: SuspendableEvent): void {
-    this.audioStartingEvent.dispatch(this.handleFor(player), auto, event);
+    this.#audioStartingDispatcher.dispatch(this.handleFor(player), auto, event);
   }
 
   notifyAudioEnded(player: ControlledMediaPlayer): void {
-    this.audioEndedEvent.dispatch(this.handleFor(player));
+    this.#audioEndedDispatcher.dispatch(this.handleFor(player));
   }
 
   notifyVideoStarted(player: ControlledMediaPlayer): void {
-    this.videoStartedEvent.dispatch(this.handleFor(player));
+    this.#videoStartedDispatcher.dispatch(this.handleFor(player));
   }
 
   notifyVideoStarting(player: ControlledMediaPlayer, auto: boolean, event: SuspendableEvent): void {
-    this.videoStartingEvent.dispatch(this.handleFor(player), auto, event);
+    this.#videoStartingDispatcher.dispatch(this.handleFor(player), auto, event);
   }
 
   notifyVideoEnded(player: ControlledMediaPlayer): void {
-    this.videoEndedEvent.dispatch(this.handleFor(player));
+    this.#videoEndedDispatcher.dispatch(this.handleFor(player));
   }
 
   /** Follows the new view's media events instead of the previous view's; null follows none. */

@@ -1,13 +1,17 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { ControlledMediaPlayer } from './ControlledMediaPlayer';
 import { DISPOSED_MEDIA_STATE } from './ControlledMediaPlayer';
 
 /** The stable face of one media player towards the hosting page: its playing flag, readiness and stop. */
 export class MediaItemHandle {
-  readonly playbackStateChangedEvent = new EventDispatcher<[MediaItemHandle]>();
-  readonly readyEvent = new EventDispatcher<[MediaItemHandle]>();
+  readonly #playbackStateChangedDispatcher = new EventDispatcher<[MediaItemHandle]>();
+  readonly playbackStateChangedEvent: ReadonlyEventDispatcher<[MediaItemHandle]> = this.#playbackStateChangedDispatcher;
+  readonly #readyDispatcher = new EventDispatcher<[MediaItemHandle]>();
+  readonly readyEvent: ReadonlyEventDispatcher<[MediaItemHandle]> = this.#readyDispatcher;
+  readonly #releasedDispatcher = new EventDispatcher<[MediaItemHandle]>();
   /** Raised once, when the media player is disposed and the handle lets go of it. */
-  readonly releasedEvent = new EventDispatcher<[MediaItemHandle]>();
+  readonly releasedEvent: ReadonlyEventDispatcher<[MediaItemHandle]> = this.#releasedDispatcher;
   readonly mediaPlayer: ControlledMediaPlayer;
   private playingFlag: boolean;
   private released = false;
@@ -16,11 +20,11 @@ export class MediaItemHandle {
     const playing = this.mediaPlayer.playing();
     if (playing !== this.playingFlag) {
       this.playingFlag = playing;
-      this.playbackStateChangedEvent.dispatch(this);
+      this.#playbackStateChangedDispatcher.dispatch(this);
     }
     if (this.mediaPlayer.state() === DISPOSED_MEDIA_STATE) this.release();
   };
-  private readonly onReady = (): void => this.readyEvent.dispatch(this);
+  private readonly onReady = (): void => this.#readyDispatcher.dispatch(this);
 
   constructor(mediaPlayer: ControlledMediaPlayer) {
     this.mediaPlayer = mediaPlayer;
@@ -51,6 +55,6 @@ export class MediaItemHandle {
     this.released = true;
     this.mediaPlayer.stateChangedEvent.removeHandler(this.onStateChanged);
     this.mediaPlayer.readyEvent.removeHandler(this.onReady);
-    this.releasedEvent.dispatch(this);
+    this.#releasedDispatcher.dispatch(this);
   }
 }

@@ -1,9 +1,11 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { PlayerSoundController } from '../view/PlayerSoundController';
 
 /** The player-wide master volume, from 0 to 1. */
 export class SoundController implements PlayerSoundController {
-  readonly masterVolumeChangedEvent = new EventDispatcher<[number]>();
+  readonly #masterVolumeChangedDispatcher = new EventDispatcher<[number]>();
+  readonly masterVolumeChangedEvent: ReadonlyEventDispatcher<[number]> = this.#masterVolumeChangedDispatcher;
   private level = 1;
 
   volume(): number {
@@ -14,6 +16,6 @@ export class SoundController implements PlayerSoundController {
   setVolume(volume: number): void {
     if (volume === this.level) return;
     this.level = volume;
-    this.masterVolumeChangedEvent.dispatch(volume);
+    this.#masterVolumeChangedDispatcher.dispatch(volume);
   }
 }

@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { Scheduler } from '../../foundation/time/Scheduler';
 import { DelayedCall } from './DelayedCall';
@@ -35,7 +36,8 @@ export const TIMER_NOTICE_DELAY_MS = 15000;
  * Nothing is told before the player's start-up has completed.
  */
 export class StateChangeNotifier {
-  readonly stateChangedEvent = new EventDispatcher<[StateChangeArgs]>();
+  readonly #stateChangedDispatcher = new EventDispatcher<[StateChangeArgs]>();
+  readonly stateChangedEvent: ReadonlyEventDispatcher<[StateChangeArgs]> = this.#stateChangedDispatcher;
   private readonly player: NotifyingPlayer;
   private readonly notice: DelayedCall;
 
@@ -68,7 +70,7 @@ export class StateChangeNotifier {
   private readonly notifySoon = (): void => this.notice.execute();
 
   private dispatchNotice(): void {
-    if (this.player.startupCompleted()) this.stateChangedEvent.dispatch(new StateChangeArgs());
+    if (this.player.startupCompleted()) this.#stateChangedDispatcher.dispatch(new StateChangeArgs());
   }
 }
 

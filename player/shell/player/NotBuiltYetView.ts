@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { PlayerViewFactory } from './PlayerViewFactory';
 import type { QuizPlayerView } from './QuizPlayerView';
 
@@ -11,17 +12,18 @@ export const NOT_BUILT_YET_TEXT = 'Tampilan kuis untuk layar ini belum dibuat (n
  * start-up and says so instead of failing or spinning.
  */
 export class NotBuiltYetView extends ElementComponent implements QuizPlayerView {
-  readonly retakeRequestedEvent = new EventDispatcher();
-  readonly resumeAnsweredEvent = new EventDispatcher<[boolean]>();
-  readonly skipQuizEvent = new EventDispatcher();
-  readonly backToPresentationEvent = new EventDispatcher();
-  readonly changeAllowTouchScrollEvent = new EventDispatcher<[boolean]>();
-  readonly audioStartedEvent = new EventDispatcher();
-  readonly audioStartingEvent = new EventDispatcher();
-  readonly audioEndedEvent = new EventDispatcher();
-  readonly videoStartedEvent = new EventDispatcher();
-  readonly videoStartingEvent = new EventDispatcher();
-  readonly videoEndedEvent = new EventDispatcher();
+  // it shows no control, so none of its events is ever raised
+  readonly retakeRequestedEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly resumeAnsweredEvent: ReadonlyEventDispatcher<[boolean]> = new EventDispatcher();
+  readonly skipQuizEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly backToPresentationEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly changeAllowTouchScrollEvent: ReadonlyEventDispatcher<[boolean]> = new EventDispatcher();
+  readonly audioStartedEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly audioStartingEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly audioEndedEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly videoStartedEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly videoStartingEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly videoEndedEvent: ReadonlyEventDispatcher = new EventDispatcher();
   playerStarted = false;
   started = false;
   parentScale = 1;

@@ -1,6 +1,7 @@
 import { FontLoader } from '../../content/fonts/FontLoader';
 import { uniqueFontPostfix } from '../../content/fonts/uniqueFontPostfix';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
+import type { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { forceReflow } from '../../foundation/components/forceReflow';
 import { getLaunchMode } from '../../foundation/env/environment';
 import { getUrlParameters } from '../../foundation/env/getUrlParameters';
@@ -32,6 +33,7 @@ import type { BuildInput, OpenedSession, PlayerSetup, SessionViewBuilder } from 
  */
 export class PlayerStartup {
   readonly #player: QuizPlayer;
+  readonly #firstShown: EventDispatcher;
   readonly #builder: SessionViewBuilder;
   readonly #resume: PlayerResume;
   readonly #foundation: FoundationContext;
@@ -47,6 +49,7 @@ export class PlayerStartup {
 
   constructor(
     player: QuizPlayer,
+    firstShown: EventDispatcher,
     builder: SessionViewBuilder,
     resume: PlayerResume,
     foundation: FoundationContext,
@@ -55,6 +58,7 @@ export class PlayerStartup {
     resultsSending: ResultsSendingLoader,
   ) {
     this.#player = player;
+    this.#firstShown = firstShown;
     this.#builder = builder;
     this.#resume = resume;
     this.#foundation = foundation;
@@ -201,7 +205,7 @@ export class PlayerStartup {
       this.#builder.positionBanner();
       banner.setVisible(true);
     }
-    player.firstShownEvent.dispatch();
+    this.#firstShown.dispatch();
     if (!this.#options.startsItself) return;
     if (player.start(true)) player.activate();
     this.#options.onStarted?.(player);

@@ -4,6 +4,7 @@ import { environment, getScreenSize } from '../../foundation/env/environment';
 import { openUrl } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { systemFrameScheduler } from '../../foundation/time/FrameScheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
@@ -58,12 +59,20 @@ const pageResultsSending = new ResultsSendingLoader();
 export class QuizPlayer {
   readonly assetBasePath: string;
 
-  readonly firstShownEvent = new EventDispatcher();
-  readonly quizPlayerEvent = new EventDispatcher<[QuizPlayerEvent]>();
-  readonly currentSessionChangedEvent = new EventDispatcher<[QuizSession, QuizSession | undefined]>();
-  readonly closeWindowEvent = new EventDispatcher<[SuspendableEvent]>();
-  readonly changeAllowTouchScrollEvent = new EventDispatcher();
-  readonly startupCompletedEvent = new EventDispatcher();
+  // the dispatchers behind its events go to the parts that raise them
+  readonly #firstShownDispatcher = new EventDispatcher();
+  readonly #quizPlayerDispatcher = new EventDispatcher<[QuizPlayerEvent]>();
+  readonly #currentSessionChangedDispatcher = new EventDispatcher<[QuizSession, QuizSession | undefined]>();
+  readonly #closeWindowDispatcher = new EventDispatcher<[SuspendableEvent]>();
+  readonly #changeAllowTouchScrollDispatcher = new EventDispatcher();
+  readonly #startupCompletedDispatcher = new EventDispatcher();
+  readonly firstShownEvent: ReadonlyEventDispatcher = this.#firstShownDispatcher;
+  readonly quizPlayerEvent: ReadonlyEventDispatcher<[QuizPlayerEvent]> = this.#quizPlayerDispatcher;
+  readonly currentSessionChangedEvent: ReadonlyEventDispatcher<[QuizSession, QuizSession | undefined]> =
+    this.#currentSessionChangedDispatcher;
+  readonly closeWindowEvent: ReadonlyEventDispatcher<[SuspendableEvent]> = this.#closeWindowDispatcher;
+  readonly changeAllowTouchScrollEvent: ReadonlyEventDispatcher = this.#changeAllowTouchScrollDispatcher;
+  readonly startupCompletedEvent: ReadonlyEventDispatcher = this.#startupCompletedDispatcher;
 
   readonly #media = new MediaController();
   readonly #sound = new SoundController();
@@ -107,15 +116,34 @@ export class QuizPlayer {
       ...options.sessionOptions,
       profile: build.session,
     };
-    this.#host = new PlayerHostLink(this, foundation, build.shell, options.closeWindow ?? closeThisWindow);
-    this.#builder = new SessionViewBuilder(this, foundation, options, sessionOptions, this.#host, {
+    const hostEvents = {
+      quizPlayerEvent: this.#quizPlayerDispatcher,
+      closeWindowEvent: this.#closeWindowDispatcher,
+      changeAllowTouchScrollEvent: this.#changeAllowTouchScrollDispatcher,
+    };
+    this.#host = new PlayerHostLink(hostEvents, foundation, build.shell, options.closeWindow ?? closeThisWindow);
+    const builderOwner = {
+      currentSessionChangedEvent: this.#currentSessionChangedDispatcher,
+      startupCompletedEvent: this.#startupCompletedDispatcher,
+      mediaController: () => this.#media,
+    };
+    this.#builder = new SessionViewBuilder(builderOwner, foundation, options, sessionOptions, this.#host, {
       retake: () => this.#retakes.retake(),
       answer: (resume) => this.#resume.answer(resume),
       released: (session) => this.#notifier.rebindSession(undefined, session),
     });
     this.#retakes = new PlayerRetake(this.#builder, build.shell);
     this.#resume = new PlayerResume(this.#builder, build.shell);
-    this.#startup = new PlayerStartup(this, this.#builder, this.#resume, foundation, options, sessionOptions, this.#resultsSending);
+    this.#startup = new PlayerStartup(
+      this,
+      this.#firstShownDispatcher,
+      this.#builder,
+      this.#resume,
+      foundation,
+      options,
+      sessionOptions,
+      this.#resultsSending,
+    );
     this.#notifier = new StateChangeNotifier(this, scheduler);
   }
 

@@ -5,6 +5,7 @@ import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
 import { isDebugMode } from '../../foundation/env/environment';
 import { isTextInput } from '../../foundation/env/elementHelpers';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { ScheduledTask, Scheduler } from '../../foundation/time/Scheduler';
 import { systemScheduler } from '../../foundation/time/Scheduler';
@@ -60,7 +61,8 @@ function isTag(target: EventTarget | null, tag: string): boolean {
  * decides whether the page scrolls by touch and installs a last-resort error handler.
  */
 export class ResizeManager {
-  readonly sizeChangedEvent = new EventDispatcher<[number, number]>();
+  readonly #sizeChangedDispatcher = new EventDispatcher<[number, number]>();
+  readonly sizeChangedEvent: ReadonlyEventDispatcher<[number, number]> = this.#sizeChangedDispatcher;
   private readonly win: HandlerWindow;
   private readonly doc: Document;
   private readonly env: EnvironmentFlags;
@@ -142,7 +144,7 @@ export class ResizeManager {
     }
     this.lastWidth = width;
     this.lastHeight = height;
-    this.sizeChangedEvent.dispatch(width, height);
+    this.#sizeChangedDispatcher.dispatch(width, height);
     if (env.isChrome && (width < root.clientWidth || height < root.clientHeight)) this.updateSize(false);
     if (!env.hasHostBridge && this.innerHeightPoll === undefined && this.checkInnerHeight()) {
       const poll = this.scheduler.setInterval(() => {
@@ -314,7 +316,7 @@ export class ResizeManager {
     const body = this.doc.body;
     const root = this.doc.documentElement;
     if (this.profile.resizeIPhoneFrameProbe && env.isIPhoneInFrame) {
-      this.sizeChangedEvent.dispatch(1, 1);
+      this.#sizeChangedDispatcher.dispatch(1, 1);
       force = true;
     }
     const display = body.style.display;

@@ -1,6 +1,7 @@
 import { blurActiveElement } from '../../foundation/components/forceReflow';
 import type { PlayerContext } from '../context/PlayerContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import { RuleCommand } from '../../model/rules/RuleCommand';
 import type { QuizSession } from '../../session/core/QuizSession';
@@ -15,8 +16,9 @@ import type { PlayerActionPort } from './PlayerActionPort';
  * without a view.
  */
 export class PlayerActionController {
+  readonly #retakeRequestedDispatcher = new EventDispatcher();
   /** Raised when the learner asks for another attempt; the player builds it. */
-  readonly retakeRequestedEvent = new EventDispatcher();
+  readonly retakeRequestedEvent: ReadonlyEventDispatcher = this.#retakeRequestedDispatcher;
   private session: QuizSession | undefined;
 
   constructor(
@@ -102,7 +104,7 @@ export class PlayerActionController {
   }
 
   retake(): void {
-    this.retakeRequestedEvent.dispatch();
+    this.#retakeRequestedDispatcher.dispatch();
   }
 
   review(): void {

@@ -166,10 +166,11 @@ describe('following the session', () => {
       [() => dispatcherBehind(session.questionTimeOverEvent).dispatch(event), 'onQuestionTimeout'],
       [() => dispatcherBehind(session.invalidBranchingEvent).dispatch(), 'onInvalidBranching'],
       [() => dispatcherBehind(session.resumePromptEvent).dispatch(), 'showResumePrompt'],
-      [() => sender.emailSendingStartedEvent.dispatch(), 'onSendToEmailStarted'],
-      [() => sender.urlSendingStartedEvent.dispatch(), 'onSendToUrlStarted'],
-      [() => sender.emailSendingCompletedEvent.dispatch(true, event), 'onSendToEmailFinished true reportSent=true'],
-      [() => sender.urlSendingCompletedEvent.dispatch(true, event), 'onSendToUrlFinished true reportSent=true'],
+      [() => sender.sendResultsToEmail('guru@sekolah.id', '', false), 'onSendToEmailStarted'],
+      [() => sender.sendResultsToUrl('http://127.0.0.1/hasil'), 'onSendToUrlStarted'],
+      // the oldest sending ends first
+      [() => sender.complete(true), 'onSendToEmailFinished true reportSent=true'],
+      [() => sender.complete(true), 'onSendToUrlFinished true reportSent=true'],
       [() => dispatcherBehind(session.slideLoadingEvent).dispatch(true, state as SlideState), 'onNavigationPending true q2'],
     ];
     for (const [raise, expected] of relays) {
@@ -211,8 +212,8 @@ describe('following the session', () => {
     const { session, sender, view } = setUp(gradedDoc([choiceQuestion('q1')]));
     session.start();
     view.holdEvents = true;
-    const event = new SuspendableEvent();
-    sender.urlSendingCompletedEvent.dispatch(false, event);
+    sender.sendResultsToUrl('http://127.0.0.1/hasil');
+    const event = sender.complete(false);
     expect([view.log.at(-1), session.reportSent, event.suspended()]).toEqual(['onSendToUrlFinished false reportSent=true', false, true]);
   });
 

@@ -1,5 +1,6 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { Disposable } from '../../foundation/events/Disposable';
 import type { EventHandler, IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import type { HoverPopupManager } from '../../foundation/popups/HoverPopupManager';
@@ -27,6 +28,7 @@ import type { PlayerSoundController } from './PlayerSoundController';
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** A media event: started and ended carry the item; starting also the autoplay flag and a `SuspendableEvent`. */
 type MediaEvent = EventDispatcher<any[]>;
+type ReadonlyMediaEvent = ReadonlyEventDispatcher<any[]>;
 
 function notImplemented(): never {
   throw new Error('method is not implemented');
@@ -45,15 +47,22 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   readonly templateStore: TemplateStore;
   readonly topLayer: TopLayer;
   readonly actions: PlayerActionController;
-  readonly retakeRequestedEvent: EventDispatcher;
+  readonly retakeRequestedEvent: ReadonlyEventDispatcher;
+  readonly #resumeAnsweredDispatcher = new EventDispatcher<[boolean]>();
   /** true: resume the saved state. */
-  readonly resumeAnsweredEvent = new EventDispatcher<[boolean]>();
-  readonly audioStartedEvent: MediaEvent = new EventDispatcher();
-  readonly audioStartingEvent: MediaEvent = new EventDispatcher();
-  readonly audioEndedEvent: MediaEvent = new EventDispatcher();
-  readonly videoStartedEvent: MediaEvent = new EventDispatcher();
-  readonly videoStartingEvent: MediaEvent = new EventDispatcher();
-  readonly videoEndedEvent: MediaEvent = new EventDispatcher();
+  readonly resumeAnsweredEvent: ReadonlyEventDispatcher<[boolean]> = this.#resumeAnsweredDispatcher;
+  readonly #audioStartedDispatcher: MediaEvent = new EventDispatcher();
+  readonly audioStartedEvent: ReadonlyMediaEvent = this.#audioStartedDispatcher;
+  readonly #audioStartingDispatcher: MediaEvent = new EventDispatcher();
+  readonly audioStartingEvent: ReadonlyMediaEvent = this.#audioStartingDispatcher;
+  readonly #audioEndedDispatcher: MediaEvent = new EventDispatcher();
+  readonly audioEndedEvent: ReadonlyMediaEvent = this.#audioEndedDispatcher;
+  readonly #videoStartedDispatcher: MediaEvent = new EventDispatcher();
+  readonly videoStartedEvent: ReadonlyMediaEvent = this.#videoStartedDispatcher;
+  readonly #videoStartingDispatcher: MediaEvent = new EventDispatcher();
+  readonly videoStartingEvent: ReadonlyMediaEvent = this.#videoStartingDispatcher;
+  readonly #videoEndedDispatcher: MediaEvent = new EventDispatcher();
+  readonly videoEndedEvent: ReadonlyMediaEvent = this.#videoEndedDispatcher;
   protected readonly ownSkipQuizEvent = new EventDispatcher();
   protected readonly ownBackToPresentationEvent = new EventDispatcher();
   protected readonly ownChangeAllowTouchScrollEvent = new EventDispatcher<[boolean]>();
@@ -430,30 +439,35 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     this.buttonsState.setActionAvailability(controller);
   }
 
+  /** Said by the skin with the learner's answer to the resume question; true resumes. */
+  resumeAnswered(resume: boolean): void {
+    this.#resumeAnsweredDispatcher.dispatch(resume);
+  }
+
   // ---- media relays to the player's media controller
 
   notifyAudioStarted(item: unknown): void {
-    this.audioStartedEvent.dispatch(item);
+    this.#audioStartedDispatcher.dispatch(item);
   }
 
   notifyAudioStarting(item: unknown, autoplay: boolean, event: SuspendableEvent): void {
-    this.audioStartingEvent.dispatch(item, autoplay, event);
+    this.#audioStartingDispatcher.dispatch(item, autoplay, event);
   }
 
   notifyAudioEnded(item: unknown): void {
-    this.audioEndedEvent.dispatch(item);
+    this.#audioEndedDispatcher.dispatch(item);
   }
 
   notifyVideoStarted(item: unknown): void {
-    this.videoStartedEvent.dispatch(item);
+    this.#videoStartedDispatcher.dispatch(item);
   }
 
   notifyVideoStarting(item: unknown, autoplay: boolean, event: SuspendableEvent): void {
-    this.videoStartingEvent.dispatch(item, autoplay, event);
+    this.#videoStartingDispatcher.dispatch(item, autoplay, event);
   }
 
   notifyVideoEnded(item: unknown): void {
-    this.videoEndedEvent.dispatch(item);
+    this.#videoEndedDispatcher.dispatch(item);
   }
 
   // ---- the launch screen

@@ -8,9 +8,9 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { ButtonState } from '../../shell/buttons/ButtonState';
 import { EXIT_MODE_LABEL, ExitMode } from '../../shell/buttons/ExitMode';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { FEEDBACK_BUTTON_LABEL, stateButtons } from './bottomButtons';
 import type { MiniSkinButtonsState } from './MiniSkinButtonsState';
+import type { MiniContext } from './MiniContext';
 
 /**
  * The bar of main buttons at the bottom of the phone screen. It holds only the buttons to show
@@ -18,6 +18,7 @@ import type { MiniSkinButtonsState } from './MiniSkinButtonsState';
  * labels them by message id.
  */
 export class MiniBottomPanel extends ElementComponent {
+  declare readonly context: MiniContext;
   readonly previousRequestEvent = new EventDispatcher();
   readonly backToPresentationRequestEvent = new EventDispatcher();
   readonly skipButton: Button;
@@ -33,7 +34,7 @@ export class MiniBottomPanel extends ElementComponent {
   private readonly messages: Messages;
 
   constructor(
-    context: PlayerContext,
+    context: MiniContext,
     private readonly session: QuizSession,
     private readonly buttons: MiniSkinButtonsState,
   ) {
@@ -105,7 +106,7 @@ export class MiniBottomPanel extends ElementComponent {
     apply();
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
     this.disposables.add(state.enabledChangedEvent.addHandler(apply));
-    if (this.context.profile.miniBottomLabelsFollowButtonState) {
+    if (this.context.mini.miniBottomLabelsFollowButtonState) {
       this.disposables.add(
         state.textChangedEvent.addHandler(() => {
           if (state.textContent !== undefined) button.setText(state.textContent);

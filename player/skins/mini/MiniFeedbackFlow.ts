@@ -38,7 +38,7 @@ export class MiniFeedbackFlow {
     if (!view) return;
     owner.closePopups();
     const session = owner.requireSession();
-    if (session.quizState === QuizState.IN_PROGRESS || !owner.context.profile.miniFeedbackHeldInProgressOnly) event.suspend();
+    if (session.quizState === QuizState.IN_PROGRESS || !owner.context.mini.miniFeedbackHeldInProgressOnly) event.suspend();
     const remainingAttempts = this.remainingAttempts();
     const show = (): void => {
       view.showFeedbackPanel(feedback, remainingAttempts);
@@ -63,7 +63,7 @@ export class MiniFeedbackFlow {
 
   onTryAgainWithoutFeedback(): void {
     const view = this.view;
-    if (!view.context.profile.miniTryAgainLabel || !view.currentView) return;
+    if (!view.context.mini.miniTryAgainLabel || !view.currentView) return;
     if (view.requireSession().quizState === QuizState.REVIEWING) return;
     const attempts = this.remainingAttempts();
     if (attempts === undefined || attempts === 0) return;
@@ -92,7 +92,7 @@ export class MiniFeedbackFlow {
     session.continueActions();
     const state = view.currentSlideState();
     const question = state?.asQuestionState();
-    if (!view.context.profile.miniFeedbackButtonMovesOn) {
+    if (!view.context.mini.miniFeedbackButtonMovesOn) {
       if (question?.submitEnabled) view.currentView?.showFeedbackPanel();
       return;
     }

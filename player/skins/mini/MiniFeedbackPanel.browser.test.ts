@@ -7,7 +7,7 @@ import { Messages } from '../../model/quiz/Messages';
 import { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { Feedback } from '../../model/slides/Feedback';
-import { testPlayerContext } from '../../shell/context/testing/testPlayerContext';
+import { testMiniContext } from './testing/testMiniContext';
 import { MiniFeedbackPanel, type MiniFeedbackPanelOptions } from './MiniFeedbackPanel';
 import { QUIZ_TEST_MESSAGES as MINI_TEST_MESSAGES } from '../../shell/testing/quizTestMessages';
 
@@ -15,7 +15,7 @@ const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 const messages = new Messages(MINI_TEST_MESSAGES);
-const context = testPlayerContext({ messages });
+const context = testMiniContext({ messages });
 
 function feedback(html: string, picture?: { width: number; height: number }): Feedback {
   const result = new Feedback(new HtmlText(html), CURRENT_BUILD.model);

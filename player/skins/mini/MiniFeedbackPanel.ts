@@ -8,8 +8,8 @@ import { FeedbackMode } from '../../model/quiz/FeedbackMode';
 import type { Messages } from '../../model/quiz/Messages';
 import type { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
 import type { Feedback } from '../../model/slides/Feedback';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { FeedbackSound } from '../common/FeedbackSound';
+import type { MiniContext } from './MiniContext';
 
 /** What a panel shows: the review status of a graded question, or "info" for any other slide. */
 export type FeedbackPanelStatus = 'correct' | 'incorrect' | 'partiallyCorrect' | 'notAnswered' | 'info';
@@ -58,11 +58,11 @@ export class MiniFeedbackPanel extends ElementComponent {
   private availableWidth: number | undefined;
   private availableHeight: number | undefined;
 
-  constructor(context: PlayerContext, options: MiniFeedbackPanelOptions) {
+  constructor(context: MiniContext, options: MiniFeedbackPanelOptions) {
     super(context, 'feedback');
     this.setAttribute('role', 'status');
     const { messages, feedback, review } = options;
-    const older = !context.profile.feedbackHasAttachments;
+    const older = !context.mini.miniFeedbackPanelHasHeader;
     this.result = new ElementComponent(context, 'result');
     if (options.icon) this.result.displayObject.appendChild(options.icon);
     this.addChild(this.result);

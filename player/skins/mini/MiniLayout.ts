@@ -57,7 +57,7 @@ export class MiniLayout {
     const room =
       owner.playerHeight -
       (content.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0) + this.contentBottomMargin());
-    if (owner.context.profile.miniSlideViewsGetAvailableSize) view.setAvailableSize(owner.width(), owner.playerHeight);
+    if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(owner.width(), owner.playerHeight);
     view.resize(owner.content.width(), room / owner.uiScale);
   }
 
@@ -204,7 +204,7 @@ export class MiniLayout {
 
   private outlineWanted(): boolean {
     const owner = this.view;
-    if (owner.context.profile.miniOutlineKeepsTitlePanel || !owner.controller || this.picturePopupOpen) return false;
+    if (owner.context.mini.miniOutlineKeepsTitlePanel || !owner.controller || this.picturePopupOpen) return false;
     return owner.outsideAttempt();
   }
 

@@ -77,7 +77,7 @@ export class MiniPanelButtons {
     on(title.exitReviewButton.clickEvent, () => owner.onFinish());
     on(title.markToggleEvent, () => owner.onToggleMark());
     this.wireBottomButtons(bottom, owner.disposables.add.bind(owner.disposables));
-    if (owner.context.environment.isAndroid && owner.context.profile.miniPanelsReflowBodyOnAndroid) {
+    if (owner.context.environment.isAndroid && owner.context.mini.miniPanelsReflowBodyOnAndroid) {
       const task = owner.context.scheduler.setTimeout(() => forceReflow(owner.rootElement.ownerDocument.body), 0);
       owner.disposables.add(() => task.cancel());
     }
@@ -123,7 +123,7 @@ export class MiniPanelButtons {
     const owner = this.view;
     const session = owner.requireSession();
     if (session.quizState === QuizState.AUTHORIZATING) {
-      if (owner.context.profile.miniStartBlursFocus) blurActiveElement(owner.displayObject.ownerDocument);
+      if (owner.context.mini.miniFormSubmitBlursFocus) blurActiveElement(owner.displayObject.ownerDocument);
       session.authorizationFormState?.submit();
     } else owner.startSession();
   }

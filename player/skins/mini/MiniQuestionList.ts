@@ -6,9 +6,9 @@ import { QuizState } from '../../session/core/QuizState';
 import { playedSlideStates } from '../../session/core/slideCompletion';
 import { leafSlideState } from '../../session/states/leafSlideState';
 import type { SlideState } from '../../session/states/SlideState';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { HostTextProcessor } from '../../shell/host/HostQuestionList';
 import { MiniQuestionListItem } from './MiniQuestionListItem';
+import type { MiniContext } from './MiniContext';
 
 /**
  * The rows of the mini question list, one per slide with separators between; the current slide's
@@ -17,6 +17,7 @@ import { MiniQuestionListItem } from './MiniQuestionListItem';
  * grow with the quiz.
  */
 export class MiniQuestionList extends ElementComponent {
+  declare readonly context: MiniContext;
   readonly closeRequestEvent = new EventDispatcher<[SlideState]>();
   currentItem: MiniQuestionListItem | undefined;
   private rows: MiniQuestionListItem[] | undefined;
@@ -24,7 +25,7 @@ export class MiniQuestionList extends ElementComponent {
   private readonly templates: TemplateStore;
 
   constructor(
-    context: PlayerContext,
+    context: MiniContext,
     private readonly textProcessor: HostTextProcessor,
     private readonly session: QuizSession,
   ) {
@@ -84,7 +85,7 @@ export class MiniQuestionList extends ElementComponent {
   onQuizStateChanged(): void {
     const withResults = this.session.quizState === QuizState.REVIEWING && this.session.hasResultSlide();
     if (withResults) this.rows?.forEach((item) => this.makeTappable(item));
-    if (this.context.profile.miniListMarksReview) this.displayObject.classList.toggle('review', withResults);
+    if (this.context.mini.miniListMarksReview) this.displayObject.classList.toggle('review', withResults);
   }
 
   private makeTappable(item: MiniQuestionListItem): void {

@@ -9,6 +9,7 @@ import { InformationSlideState } from '../../session/questions/base/InformationS
 import type { SlideState } from '../../session/states/SlideState';
 import type { HostTextProcessor } from '../../shell/host/HostQuestionList';
 import { questionIconId } from '../../shell/host/questionIconId';
+import type { MiniContext } from './MiniContext';
 
 /** Cuts to tenths; the allowance keeps 2.3 from becoming 2.2 through binary rounding. */
 function cutToTenths(value: number): number {
@@ -23,7 +24,7 @@ export class MiniQuestionListItem extends ElementComponent {
   readonly points: ElementComponent | undefined;
 
   constructor(
-    context: ElementComponent['context'],
+    context: MiniContext,
     private readonly templates: TemplateStore,
     textProcessor: HostTextProcessor,
     readonly slideState: SlideState,
@@ -36,12 +37,12 @@ export class MiniQuestionListItem extends ElementComponent {
     this.text.setText(readableText(textProcessor.processText(slideState.slide.description.text)));
     this.icon = new ElementComponent(context, 'icon');
     this.icon.setAttribute('aria-hidden', 'true');
-    this.mark = context.profile.miniListRowsHaveMark ? new ElementComponent(context, 'mark') : undefined;
+    this.mark = context.mini.miniListRowsHaveMark ? new ElementComponent(context, 'mark') : undefined;
     this.addChild(this.text);
     const graded = slideState.asGradedQuestionState();
     if (showPoints && messages && graded) {
       // the older build rounds; the current one cuts, so a row never shows more than was earned
-      const tenths = context.profile.miniListPointsCut ? cutToTenths : (value: number) => roundTo(value, 1);
+      const tenths = context.mini.miniListPointsCut ? cutToTenths : (value: number) => roundTo(value, 1);
       const awarded = tenths(graded.review?.awardedScore ?? 0);
       const max = tenths(graded.question.maxScore);
       this.points = new ElementComponent(context, 'points');

@@ -41,7 +41,7 @@ export class MiniQuestionListToggle {
   enabled(): boolean {
     const owner = this.view;
     const list = owner.skinSettings.questionList;
-    if (owner.context.profile.questionListHasEnabledFlag) return list.enabled;
+    if (owner.context.mini.miniListShownByEnabledFlag) return list.enabled;
     return list.viewType === QuestionListViewType.SHOW_AS_LINK;
   }
 

@@ -26,7 +26,7 @@ export type MiniFlowsView = Pick<
   | 'onFinish'
   | 'bottomPanel'
   | 'host'
-  | 'resumeAnsweredEvent'
+  | 'resumeAnswered'
   | 'disposables'
 >;
 
@@ -143,7 +143,7 @@ export class MiniQuizFlows {
 
   timedWarning(id: string, seconds: number, after: () => void): void {
     const { session } = this.state;
-    const time = formatTimeText(this.view.messages(), Math.round(seconds), this.view.context.profile.miniTimeTextsLabelled);
+    const time = formatTimeText(this.view.messages(), Math.round(seconds), this.view.context.mini.miniTimeTextsLabelled);
     this.state.openBox(this.text(id, { time }), this.ok(), undefined, () => {
       if (session.quizState === QuizState.COMPLETED) return;
       session.continueActions();
@@ -209,9 +209,9 @@ export class MiniQuizFlows {
 
   resumePrompt(): void {
     this.confirm(MessageId.PB_RESUME_QUIZ_STATE_MESSAGE, MessageId.PB_DIALOG_BOX_YES_BUTTON, MessageId.PB_DIALOG_BOX_NO_BUTTON, (no) => {
-      this.view.resumeAnsweredEvent.dispatch(!no);
+      this.view.resumeAnswered(!no);
       const { context } = this.view;
-      if (context.environment.isAndroid && context.profile.miniResumePromptReflowsOnAndroid)
+      if (context.environment.isAndroid && context.mini.miniResumePromptReflowsOnAndroid)
         forceReflow(this.view.rootElement.ownerDocument.body);
     });
   }

@@ -12,6 +12,7 @@ import { MiniSkinStyle } from '../styles/MiniSkinStyle';
 import { miniWholeFrameTemplate } from './testing/miniFrameStyle';
 import { miniSkinTemplates } from '../styles/mini/miniTemplates';
 import { MiniQuizView } from './MiniQuizView';
+import { CURRENT_MINI } from './build/MiniProfile';
 import { miniPlayerViewFactory } from './miniPlayerViews';
 import { withMiniMessages } from './testing/miniViewTestKit';
 import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
@@ -30,7 +31,7 @@ const PHONE = { userAgent: ANDROID_AGENT, screen: { width: 360, height: 640, cli
 
 function startMiniPlayer(doc: Record<string, unknown>) {
   const made: QuizPlayerView[] = [];
-  const mini = miniPlayerViewFactory((context) => new TestMiniSlideViewFactory(context), new TestViewFactory());
+  const mini = miniPlayerViewFactory((context) => new TestMiniSlideViewFactory(context), new TestViewFactory(), CURRENT_MINI);
   const viewFactory: PlayerViewFactory = {
     createView(kind, args) {
       const view = mini.createView(kind, args);

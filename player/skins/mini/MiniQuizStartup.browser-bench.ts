@@ -8,6 +8,7 @@ import { initializeTestPlayer, TestViewFactory } from '../../shell/player/testin
 import { MiniSkinStyle } from '../styles/MiniSkinStyle';
 import { miniWholeFrameTemplate } from './testing/miniFrameStyle';
 import { miniSkinTemplates } from '../styles/mini/miniTemplates';
+import { CURRENT_MINI } from './build/MiniProfile';
 import { miniPlayerViewFactory } from './miniPlayerViews';
 import { withMiniMessages } from './testing/miniViewTestKit';
 import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
@@ -23,7 +24,7 @@ function quizOf(count: number): Record<string, unknown> {
 /** From the packed document to the first slide drawn in the mini view, against unpacking and parsing. */
 async function row(count: number): Promise<BenchRow> {
   const packed = packQuizDocument(quizOf(count));
-  const views = miniPlayerViewFactory((context) => new TestMiniSlideViewFactory(context), new TestViewFactory());
+  const views = miniPlayerViewFactory((context) => new TestMiniSlideViewFactory(context), new TestViewFactory(), CURRENT_MINI);
   const comparison = await compareTimes(
     () => {
       const kit = initializeTestPlayer({

@@ -10,7 +10,6 @@ import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { OutlineController, ExternalController } from '../../shell/buttons/ExternalController';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import type { HostBridge } from '../../shell/host/HostBridge';
 import type { BannerView } from '../../shell/player/BannerView';
 import { PlayerView } from '../../shell/view/PlayerView';
@@ -38,6 +37,7 @@ import { MiniLayout } from './MiniLayout';
 import { MiniSlideChange } from './MiniSlideChange';
 import { MiniViewSwitch } from './MiniViewSwitch';
 import { MiniPanelButtons } from './MiniPanelButtons';
+import type { MiniContext } from './MiniContext';
 
 export type { MiniHost, MiniQuizViewOptions, MiniViewPartsSource } from './MiniQuizViewOptions';
 
@@ -47,6 +47,7 @@ export type { MiniHost, MiniQuizViewOptions, MiniViewPartsSource } from './MiniQ
  * from the screen. Slide views are kept per slide and change with a short slide animation.
  */
 export class MiniQuizView extends PlayerView {
+  declare readonly context: MiniContext;
   readonly slideViewFactory: MiniSlideViewFactoryContract;
   readonly popupLayer: MiniPopupLayer;
   readonly skinSettings: SkinSettings;
@@ -85,8 +86,8 @@ export class MiniQuizView extends PlayerView {
   readonly boxes: MiniBoxQueue = new MiniBoxQueue(this);
   private flows: MiniQuizFlows | undefined;
 
-  constructor(context: PlayerContext, options: MiniQuizViewOptions) {
-    const buttons = new MiniSkinButtonsState(context.profile);
+  constructor(context: MiniContext, options: MiniQuizViewOptions) {
+    const buttons = new MiniSkinButtonsState(context.profile, context.mini);
     super(context, 'mini', options.rootElement, buttons);
     this.miniButtons = buttons;
     this.slideViewFactory = options.slideViews;
@@ -214,7 +215,7 @@ export class MiniQuizView extends PlayerView {
 
   override setCurrentSlide(state: SlideStateBase): void {
     const warned = this.warnedSlideState;
-    if (this.context.profile.miniSlideChangeStopsTimerBlink && !(state === warned && state !== this.currentState)) {
+    if (this.context.mini.miniSlideChangeStopsTimerBlink && !(state === warned && state !== this.currentState)) {
       this.titlePanel?.stopTimerBlink();
     }
     super.setCurrentSlide(state);

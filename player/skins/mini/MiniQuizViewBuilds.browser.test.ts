@@ -26,7 +26,7 @@ const BUILDS = [
 
 /** The question list switched on, in the way each build's skin settings say it. */
 function listSkin(profile: PlayerBuild) {
-  const questionList = profile.skins.questionListHasEnabledFlag ? { enabled: true } : { viewType: 'ShowAsLink' };
+  const questionList = profile.mini.miniListShownByEnabledFlag ? { enabled: true } : { viewType: 'ShowAsLink' };
   return { appearance: { questionList } };
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
+import type { MiniContext } from './MiniContext';
 import type { MiniViewNeeds } from './MiniSlideViewContract';
 import { mountMiniView } from './testing/miniViewTestKit';
 import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
@@ -13,7 +13,7 @@ class GatedViewFactory extends TestMiniSlideViewFactory {
   readonly gates = new Map<string, { promise: Promise<void>; open(): void; fail(error: Error): void }>();
   readonly asked: string[] = [];
 
-  constructor(context: PlayerContext, gated: readonly string[]) {
+  constructor(context: MiniContext, gated: readonly string[]) {
     super(context);
     for (const id of gated) {
       let open = (): void => {};

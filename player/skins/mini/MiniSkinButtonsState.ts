@@ -1,13 +1,20 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { ButtonState } from '../../shell/buttons/ButtonState';
-import { PlayerButtonsState } from '../../shell/buttons/PlayerButtonsState';
+import { PlayerButtonsState, type ButtonRules } from '../../shell/buttons/PlayerButtonsState';
+import type { MiniProfile } from './build/MiniProfile';
 
 /** The mini skin's buttons: also the button that goes on after feedback, and submit-all. */
-export class MiniSkinButtonsState extends PlayerButtonsState<BuildProfile> {
+export class MiniSkinButtonsState extends PlayerButtonsState {
   readonly feedbackButton = new ButtonState();
   readonly submitAllButton = new ButtonState();
+
+  constructor(
+    rules: ButtonRules,
+    private readonly mini: Pick<MiniProfile, 'miniButtonsFollowSubmitType'>,
+  ) {
+    super(rules);
+  }
 
   override initialize(session: QuizSession): void {
     super.initialize(session);
@@ -20,7 +27,7 @@ export class MiniSkinButtonsState extends PlayerButtonsState<BuildProfile> {
 
   protected override updateInProgressButtons(): void {
     const session = this.session!;
-    const byMode = this.profile.miniButtonsFollowSubmitType;
+    const byMode = this.mini.miniButtonsFollowSubmitType;
     const allAtOnce = session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE;
     // the held actions wait behind the feedback: going on is the only thing to press
     if (session.actionsSuspended && (!byMode || !allAtOnce)) {

@@ -21,7 +21,7 @@ export class MiniTimedWarnings {
     const view = this.view;
     const session = view.requireSession();
     const seconds = session.questionTimeLeft(state);
-    if (!view.context.profile.miniQuestionWarningByStart) {
+    if (!view.context.mini.miniQuestionWarningByStart) {
       event.suspend();
       if (seconds !== undefined && seconds > 0) this.showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => {});
       else if (session.quizState !== QuizState.COMPLETED) session.continueActions();
@@ -46,7 +46,7 @@ export class MiniTimedWarnings {
   }
 
   onTimedQuizWarning(state: SlideStateBase, event: SuspendableEvent): void {
-    if (!this.view.context.profile.miniTimedQuizWarning) return;
+    if (!this.view.context.mini.miniTimedQuizWarning) return;
     const session = this.view.requireSession();
     const seconds = (session.settings.timeLimit ?? 0) - session.testDuration;
     if (!(seconds > 0)) throw new Error('attempt to show timed quiz warning with invalid time value');

@@ -1,7 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { ColorFadeAnimation, type Rgb } from './ColorFadeAnimation';
 import { timerClockText } from './timerClockText';
+import type { MiniContext } from './MiniContext';
 
 const BLINK_COLOR: Rgb = [168, 206, 242];
 
@@ -15,6 +15,7 @@ function parseRgb(text: string): Rgb {
  * clock shows what is left. After a timed-question warning the track blinks once.
  */
 export class MiniTimerView extends ElementComponent {
+  declare readonly context: MiniContext;
   readonly view: ElementComponent;
   readonly progress: ElementComponent;
   readonly time: ElementComponent;
@@ -23,7 +24,7 @@ export class MiniTimerView extends ElementComponent {
   private blinkSteps: ColorFadeAnimation[] = [];
   private normalColor: Rgb | undefined;
 
-  constructor(context: FoundationContext) {
+  constructor(context: MiniContext) {
     super(context, 'timer');
     this.setAttribute('role', 'timer');
     this.view = new ElementComponent(context, 'view');
@@ -87,7 +88,7 @@ export class MiniTimerView extends ElementComponent {
     if (limit === undefined) return;
     const remaining = Math.min(limit, Math.max(0, Math.floor(limit - this.elapsed)));
     this.progress.displayObject.style.width = `${limit > 0 ? (100 * (limit - remaining)) / limit : 100}%`;
-    this.time.setText(timerClockText(remaining, this.context.profile));
+    this.time.setText(timerClockText(remaining, this.context.mini));
   }
 
   override dispose(): void {

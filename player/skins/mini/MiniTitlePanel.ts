@@ -12,10 +12,10 @@ import { InformationSlideState } from '../../session/questions/base/InformationS
 import { roundTo } from '../../session/scoring/scoreRounding';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { OutlineController } from '../../shell/buttons/ExternalController';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { playedSlideStates } from '../../session/core/slideCompletion';
 import { hostSlideNumbers } from '../../shell/host/hostSlideNumbers';
 import { MiniTimerView } from './MiniTimerView';
+import type { MiniContext } from './MiniContext';
 
 const RESULT_TITLE_ID = 'Q_RESULT_SLIDE_GRADED_QUIZ_CONTENT_TITLE';
 const TIMER_HEIGHT = 22;
@@ -26,6 +26,7 @@ const TIMER_HEIGHT = 22;
  * it while a time limit runs.
  */
 export class MiniTitlePanel extends ElementComponent {
+  declare readonly context: MiniContext;
   readonly questionListOpenRequestEvent = new EventDispatcher();
   readonly questionListCloseRequestEvent = new EventDispatcher();
   readonly markToggleEvent = new EventDispatcher();
@@ -47,7 +48,7 @@ export class MiniTitlePanel extends ElementComponent {
   private stateClass: QuizState | undefined;
 
   constructor(
-    context: PlayerContext,
+    context: MiniContext,
     private readonly session: QuizSession,
     private readonly skinSettings: SkinSettings,
   ) {
@@ -91,7 +92,7 @@ export class MiniTitlePanel extends ElementComponent {
   show(shown: boolean): void {
     this.shown = shown;
     this.displayObject.style.opacity = shown ? '' : '0';
-    this.resizeEvent.dispatch(this);
+    this.notifyResized();
   }
 
   isShown(): boolean {
@@ -127,7 +128,7 @@ export class MiniTitlePanel extends ElementComponent {
       slideLimit = quizLimit - session.testDuration;
     }
     let limit: number | undefined;
-    if (!this.context.profile.miniTimerLimitFollowsState) limit = this.timedQuestion ? slideLimit : quizLimit;
+    if (!this.context.mini.miniTimerLimitFollowsState) limit = this.timedQuestion ? slideLimit : quizLimit;
     else if (session.quizState === QuizState.IN_PROGRESS) limit = open ? (slideLimit ?? quizLimit) : (quizLimit ?? slideLimit);
     this.timer.setTimeLimit(limit);
     this.updateTitle();
@@ -159,9 +160,7 @@ export class MiniTitlePanel extends ElementComponent {
             : message(MessageId.PB_QUESTION_LIST_LABEL, { n: this.slideNumbers.get(active.slide.id), count: this.numberedCount });
         this.showSlidesButton.setVisible(listMode.asLink);
         this.showSlidesButton.setEnabled(!this.timedQuestion);
-        this.markSlideButton.setVisible(
-          this.context.profile.miniTitleHasMarkButton && session.settings.questionsSubmitType === 'allAtOnce',
-        );
+        this.markSlideButton.setVisible(this.context.mini.miniTitleHasMarkButton && session.settings.questionsSubmitType === 'allAtOnce');
       }
       if (this.markSlideButton.visible()) {
         this.markSlideButton.displayObject.style.right = this.showSlidesButton.visible() ? `${this.listButtonWidth()}px` : '0px';
@@ -206,7 +205,7 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   startTimerBlink(): void {
-    if (this.context.profile.miniTimerBlinks) this.timer.startBlink();
+    if (this.context.mini.miniTimerBlinks) this.timer.startBlink();
   }
 
   stopTimerBlink(): void {
@@ -215,7 +214,7 @@ export class MiniTitlePanel extends ElementComponent {
 
   private listMode(): { shown: boolean; asLink: boolean } {
     const list = this.skinSettings.questionList;
-    if (this.context.profile.questionListHasEnabledFlag) return { shown: list.enabled, asLink: list.enabled };
+    if (this.context.mini.miniListShownByEnabledFlag) return { shown: list.enabled, asLink: list.enabled };
     return { shown: list.viewType !== QuestionListViewType.DO_NOT_SHOW, asLink: list.viewType === QuestionListViewType.SHOW_AS_LINK };
   }
 

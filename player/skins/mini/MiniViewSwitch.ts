@@ -67,11 +67,11 @@ export class MiniViewSwitch {
     if (!chosen) return;
     const changed = chosen !== owner.currentView;
     if (changed) owner.slideChange.changeView(chosen);
-    const profile = owner.context.profile;
-    if (profile.miniSwitchClearsRetryFeedback) owner.feedbackFlow.resetSubmitLabel();
+    const mini = owner.context.mini;
+    if (mini.miniSwitchResetsSubmitLabel) owner.feedbackFlow.resetSubmitLabel();
     if (state === QuizState.REVIEWING) {
       session.reviewFeedback();
-    } else if (profile.miniSwitchClearsRetryFeedback) {
+    } else if (mini.miniSwitchClearsRetryFeedback) {
       const question = current?.asQuestionState();
       if (question?.submitted && question.submitEnabled && owner.currentView) owner.currentView.showFeedbackPanel();
       else if (changed && state !== QuizState.COMPLETED && question?.submitted && !question.submitEnabled) session.reviewFeedback();
@@ -136,7 +136,7 @@ export class MiniViewSwitch {
     owner.applyOverlayState();
     if (animated) this.resizeSoon(view);
     else owner.layout.resizeCurrentView();
-    if (owner.context.profile.miniReviewStopsSlideMedia && owner.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
+    if (owner.context.mini.miniReviewStopsSlideMedia && owner.requireSession().quizState === QuizState.REVIEWING) view.stopMedia();
   }
 
   /** In a task of its own, or before the next frame when that comes first. */
@@ -180,7 +180,7 @@ export class MiniViewSwitch {
     const question = owner.currentSlideState()?.asQuestionState();
     const open = !question || question.submitEnabled;
     const inProgress = session.quizState === QuizState.IN_PROGRESS;
-    if (owner.context.profile.miniViewEnabledInProgressOnly) {
+    if (owner.context.mini.miniViewEnabledInProgressOnly) {
       view.setEnabled(inProgress && open && !session.actionsSuspended && !owner.feedbackFlow.tryAgainPending);
     } else {
       view.setEnabled((!inProgress || open) && !session.actionsSuspended);

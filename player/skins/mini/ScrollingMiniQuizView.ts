@@ -1,7 +1,7 @@
 import type { Component } from '../../foundation/components/Component';
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { MiniQuizView, type MiniQuizViewOptions } from './MiniQuizView';
+import type { MiniContext } from './MiniContext';
 
 const HOST_BAR_HEIGHT = 45;
 
@@ -10,9 +10,10 @@ const HOST_BAR_HEIGHT = 45;
  * its own scroll view, which becomes the page scroller of its slide views.
  */
 export class ScrollingMiniQuizView extends MiniQuizView {
+  declare readonly context: MiniContext;
   readonly mainContainer: ScrollView;
 
-  constructor(context: PlayerContext, options: MiniQuizViewOptions) {
+  constructor(context: MiniContext, options: MiniQuizViewOptions) {
     super(context, options);
     this.mainContainer = new ScrollView(context, 'main_container', Overflow.HIDDEN, Overflow.AUTO, undefined, {
       nativeTouchScrolling: true,
@@ -45,7 +46,7 @@ export class ScrollingMiniQuizView extends MiniQuizView {
     const title = this.titlePanel;
     const titleHeight = title?.isShown() ? title.height() : 0;
     const bottomHeight = this.bottomPanel?.visible() ? this.bottomPanel.height() : 0;
-    const room = this.hostMode && this.context.profile.miniScrollingKeepsHostRoom ? HOST_BAR_HEIGHT : bottomHeight;
+    const room = this.hostMode && this.context.mini.miniScrollingKeepsHostRoom ? HOST_BAR_HEIGHT : bottomHeight;
     this.mainContainer.resize(width / this.uiScale, height / this.uiScale - titleHeight - room);
   }
 }

@@ -19,5 +19,6 @@ export { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';
 export { MiniViewCode, PAGE_MINI_VIEW_CODE, LATE_STYLED, firstDisplaySlides } from './slides/MiniViewCode';
 export type { MiniResultViewMaker, MiniLateStyleSheet } from './slides/MiniViewCode';
 export { CURRENT_MINI, type MiniProfile } from './build/MiniProfile';
+export type { MiniContext } from './MiniContext';
 export { OLDER_MINI } from './build/olderMiniProfile';
 export { makeMiniSlideViews, prefetchMiniFirstDisplay } from './slides/pageMiniSlideViews';

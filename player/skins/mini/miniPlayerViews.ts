@@ -1,6 +1,5 @@
 import type { Quiz } from '../../model/quiz/Quiz';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import {
   PlayerViewKind,
   playerViewFactory,
@@ -9,6 +8,8 @@ import {
   type PlayerViewFactory,
 } from '../../shell/player/PlayerViewFactory';
 import type { QuizPlayerView } from '../../shell/player/QuizPlayerView';
+import type { MiniProfile } from './build/MiniProfile';
+import type { MiniContext } from './MiniContext';
 import { MINI_HOST_PARTS } from './miniHostChunk';
 import { MiniQuizView, type MiniHost } from './MiniQuizView';
 import type { MiniSlideViewFactoryContract } from './MiniSlideViewContract';
@@ -18,16 +19,18 @@ import { SCROLLING_MINI_VIEW } from './scrollingMiniViewChunk';
 export type MiniFirstDisplayPrefetch = (quiz: Quiz) => void;
 
 /** Makes each view's slide-view factory. */
-export type MiniSlideViewsMaker = (context: PlayerContext, skinSettings: SkinSettings) => MiniSlideViewFactoryContract;
+export type MiniSlideViewsMaker = (context: MiniContext, skinSettings: SkinSettings) => MiniSlideViewFactoryContract;
 
 /**
  * The view factory with the mini skin's two views; the other kinds go to `others`. In host mode
  * the view is given the page's host bridge and the host-mode code, which `loadMiniHostParts` has
  * loaded before the player starts; the scrolling view's code is loaded by `loadScrollingMiniView`.
+ * The views are handed the skin's context: the player's, with the skin's part of the page's build.
  */
 export function miniPlayerViewFactory(
   makeSlideViews: MiniSlideViewsMaker,
   others: PlayerViewFactory,
+  mini: MiniProfile,
   prefetchFirstDisplay?: MiniFirstDisplayPrefetch,
 ): PlayerViewFactory {
   return {
@@ -37,7 +40,8 @@ export function miniPlayerViewFactory(
     },
     createView(kind: PlayerViewKind, args: PlayerViewArguments): QuizPlayerView {
       if (kind !== PlayerViewKind.MINI && kind !== PlayerViewKind.SCROLLING_MINI) return others.createView(kind, args);
-      const { context, skinSettings, rootElement } = args;
+      const { skinSettings, rootElement } = args;
+      const context: MiniContext = { ...args.context, mini };
       const options = { skinSettings, rootElement, slideViews: makeSlideViews(context, skinSettings), host: hostOf(context) };
       if (kind === PlayerViewKind.MINI) return new MiniQuizView(context, options);
       const ScrollingView = SCROLLING_MINI_VIEW.loaded;
@@ -47,7 +51,7 @@ export function miniPlayerViewFactory(
   };
 }
 
-function hostOf(context: PlayerContext): MiniHost | undefined {
+function hostOf(context: MiniContext): MiniHost | undefined {
   if (!context.environment.hasHostBridge) return undefined;
   const parts = MINI_HOST_PARTS.loaded;
   if (!parts) throw new Error('the host-mode code of the mini view has not loaded');
@@ -65,7 +69,11 @@ export function loadScrollingMiniView(): Promise<undefined> {
   return SCROLLING_MINI_VIEW.load().then(() => undefined);
 }
 
-/** Installs the mini views in front of whatever views are installed. */
-export function installMiniPlayerViews(makeSlideViews: MiniSlideViewsMaker, prefetchFirstDisplay?: MiniFirstDisplayPrefetch): void {
-  setPlayerViewFactory(miniPlayerViewFactory(makeSlideViews, playerViewFactory(), prefetchFirstDisplay));
+/** Installs the mini views in front of whatever views are installed, in the page's build of the skin. */
+export function installMiniPlayerViews(
+  makeSlideViews: MiniSlideViewsMaker,
+  mini: MiniProfile,
+  prefetchFirstDisplay?: MiniFirstDisplayPrefetch,
+): void {
+  setPlayerViewFactory(miniPlayerViewFactory(makeSlideViews, playerViewFactory(), mini, prefetchFirstDisplay));
 }

@@ -16,7 +16,7 @@ export function showMiniQuestionList(view: MiniListShowView, shown: boolean): vo
     return;
   }
   view.questionListView?.setVisible(false);
-  if (view.context.profile.miniViewEnabledInProgressOnly) view.updateViewEnabled();
+  if (view.context.mini.miniViewEnabledInProgressOnly) view.updateViewEnabled();
   else view.currentView?.setEnabled(true);
   view.allowTouchScroll(true);
 }

@@ -15,8 +15,8 @@ describe('mini time texts', () => {
     [120, '2 mnt', '02:00'],
     [605, '10 mnt 05 dtk', '10:05'],
   ])('%i s reads "%s" (the older build "%s")', (seconds, current, older) => {
-    expect(formatTimeText(messages, seconds, CURRENT_BUILD.skins.miniTimeTextsLabelled)).toBe(current);
-    expect(formatTimeText(messages, seconds, OLDER_BUILD.skins.miniTimeTextsLabelled)).toBe(older);
+    expect(formatTimeText(messages, seconds, CURRENT_BUILD.mini.miniTimeTextsLabelled)).toBe(current);
+    expect(formatTimeText(messages, seconds, OLDER_BUILD.mini.miniTimeTextsLabelled)).toBe(older);
   });
 
   it.each([
@@ -24,7 +24,7 @@ describe('mini time texts', () => {
     [9, '0:09', '-00:09'],
     [600, '10:00', '-10:00'],
   ])('the strip shows %i s as "%s" (the older build "%s")', (seconds, current, older) => {
-    expect(timerClockText(seconds, CURRENT_BUILD.skins)).toBe(current);
-    expect(timerClockText(seconds, OLDER_BUILD.skins)).toBe(older);
+    expect(timerClockText(seconds, CURRENT_BUILD.mini)).toBe(current);
+    expect(timerClockText(seconds, OLDER_BUILD.mini)).toBe(older);
   });
 });

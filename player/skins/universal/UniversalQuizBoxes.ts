@@ -14,7 +14,7 @@ export type UniversalQuizBoxesView = Pick<
   | 'currentSlideState'
   | 'onFinish'
   | 'requireSession'
-  | 'resumeAnsweredEvent'
+  | 'resumeAnswered'
   | 'showCurrentSlide'
   | 'showMessageBox'
   | 'text'
@@ -109,7 +109,7 @@ export class UniversalQuizBoxes {
       owner.text(MessageId.PB_DIALOG_BOX_NO_BUTTON),
       (no) => {
         owner.bottomPanel?.setVisible(true);
-        owner.resumeAnsweredEvent.dispatch(!no);
+        owner.resumeAnswered(!no);
       },
     );
   }

@@ -157,7 +157,7 @@ export class UniversalTimedWarnings {
   /** Open drop-down lists close once the time-out box shows; the older build's lists close on the session's time-over themselves. */
   private dismissOpenLists(): void {
     const owner = this.view;
-    if (owner.context.universal.universalTimeOutDismissesLists) owner.topLayer.dismissRequestEvent.dispatch();
+    if (owner.context.universal.universalTimeOutDismissesLists) owner.topLayer.dismissLists();
   }
 
   private timeText(seconds: number): string {

@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { IEventDispatcher } from '../../../foundation/events/IEventDispatcher';
 
 /** A member state that raises its change event with itself. */
@@ -11,11 +12,12 @@ export interface ChangingState<S> {
  * Each list names its own accessors and its own range failure.
  */
 export abstract class ChangeForwardingList<S extends ChangingState<S>> {
-  readonly changeEvent = new EventDispatcher<[S]>();
+  readonly #changeDispatcher = new EventDispatcher<[S]>();
+  readonly changeEvent: ReadonlyEventDispatcher<[S]> = this.#changeDispatcher;
   private readonly states: S[] = [];
   private readonly rangeMessage: string;
   // one forwarder for every member: a quiz's choice states are all made at start-up
-  private readonly forward = (changed: S): void => this.changeEvent.dispatch(changed);
+  private readonly forward = (changed: S): void => this.#changeDispatcher.dispatch(changed);
 
   constructor(rangeMessage = 'index is out of bounds') {
     this.rangeMessage = rangeMessage;

@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 
 /** What a drop-down blank needs of its choice-state list. */
 export interface SelectableChoices {
@@ -11,14 +12,15 @@ export interface SelectableChoices {
 export abstract class ChoiceListBlankState<Section, Choices extends SelectableChoices> {
   readonly section: Section;
   readonly choices: Choices;
-  readonly changeEvent = new EventDispatcher<[this]>();
+  readonly #changeDispatcher = new EventDispatcher<[this]>();
+  readonly changeEvent: ReadonlyEventDispatcher<[this]> = this.#changeDispatcher;
 
   constructor(section: Section, choices: Choices) {
     if (!section) throw new Error('section must not be null');
     if (!choices) throw new Error('choices must not be null');
     this.section = section;
     this.choices = choices;
-    choices.changeEvent.addHandler(() => this.changeEvent.dispatch(this));
+    choices.changeEvent.addHandler(() => this.#changeDispatcher.dispatch(this));
   }
 
   /** At least one choice state is selected. */

@@ -1,11 +1,13 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 
 /** The learner's order of the items of a sequence or ranking question. */
 export class ItemOrder extends ChoiceList {
+  readonly #moveDispatcher = new EventDispatcher<[Choice, number]>();
   /** Raised with (item, index) after every move, also one that leaves the item in place. */
-  readonly moveEvent = new EventDispatcher<[Choice, number]>();
+  readonly moveEvent: ReadonlyEventDispatcher<[Choice, number]> = this.#moveDispatcher;
   private readonly reportsInPlace: boolean;
 
   /** `reportsInPlace`: a move that leaves the item where it is is reported too. */
@@ -29,6 +31,6 @@ export class ItemOrder extends ChoiceList {
       this.items.splice(from, 1);
       this.items.splice(index, 0, item);
     }
-    this.moveEvent.dispatch(item, index);
+    this.#moveDispatcher.dispatch(item, index);
   }
 }

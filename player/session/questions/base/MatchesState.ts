@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import { Match } from '../../../model/questions/matching/Match';
@@ -11,10 +12,12 @@ import { swapEntries } from './swapEntries';
  * rows always show exactly the pairs and a saved state, which keeps only rows, holds them all.
  */
 export class MatchesState {
+  readonly #matchAddedDispatcher = new EventDispatcher<[Choice, Choice]>();
   /** Raised with (premise, response). */
-  readonly matchAddedEvent = new EventDispatcher<[Choice, Choice]>();
+  readonly matchAddedEvent: ReadonlyEventDispatcher<[Choice, Choice]> = this.#matchAddedDispatcher;
+  readonly #matchRemovedDispatcher = new EventDispatcher<[Choice, Choice]>();
   /** Raised with (premise, response). */
-  readonly matchRemovedEvent = new EventDispatcher<[Choice, Choice]>();
+  readonly matchRemovedEvent: ReadonlyEventDispatcher<[Choice, Choice]> = this.#matchRemovedDispatcher;
   private readonly premiseRows: Choice[];
   private readonly responseRows: Choice[];
   private readonly matches: Match[] = [];
@@ -62,10 +65,10 @@ export class MatchesState {
     // a premise below the last response moves up to the response's row instead
     if (premiseRow < this.responseRows.length) swapEntries(this.responseRows, premiseRow, responseRow);
     else swapEntries(this.premiseRows, premiseRow, responseRow);
-    for (const held of replaced) this.matchRemovedEvent.dispatch(held.premise(), held.response());
+    for (const held of replaced) this.#matchRemovedDispatcher.dispatch(held.premise(), held.response());
     const match = new Match(premise, response);
     this.matches.splice(at, 0, match);
-    this.matchAddedEvent.dispatch(premise, response);
+    this.#matchAddedDispatcher.dispatch(premise, response);
     return match;
   }
 
@@ -74,7 +77,7 @@ export class MatchesState {
     const index = this.matches.indexOf(match);
     if (index < 0) throw new Error('incorrect match');
     this.matches.splice(index, 1);
-    this.matchRemovedEvent.dispatch(match.premise(), match.response());
+    this.#matchRemovedDispatcher.dispatch(match.premise(), match.response());
   }
 
   /**

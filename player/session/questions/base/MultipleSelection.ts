@@ -25,7 +25,7 @@ export class MultipleSelection<S extends SelectableChoiceState<S>> {
   }
 
   private onChoiceChange(changed: S): void {
-    this.owner.answerChangeEvent.dispatch();
+    this.owner.answerChanged();
     const index = this.held.indexOf(changed);
     if (!changed.selected && index >= 0) this.held.splice(index, 1);
     else if (changed.selected && index < 0) this.held.push(changed);

@@ -2,6 +2,7 @@ import type { QuestionOutcome } from './QuestionOutcome';
 import type { Clock } from '../../../foundation/time/Clock';
 import { systemClock } from '../../../foundation/time/Clock';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Question } from '../../../model/questions/base/Question';
 import { SlideState } from '../../states/SlideState';
 import { SubmitOptions } from './SubmitOptions';
@@ -11,11 +12,15 @@ import { SubmitOptions } from './SubmitOptions';
  * (answering has begun, the answer can be submitted, it has been submitted).
  */
 export class QuestionState<Q extends Question = Question> extends SlideState<Q> {
-  readonly initiatedChangeEvent = new EventDispatcher();
-  readonly completedChangeEvent = new EventDispatcher();
-  readonly submitEvent = new EventDispatcher<[QuestionState]>();
+  readonly #initiatedChangeDispatcher = new EventDispatcher();
+  readonly initiatedChangeEvent: ReadonlyEventDispatcher = this.#initiatedChangeDispatcher;
+  readonly #completedChangeDispatcher = new EventDispatcher();
+  readonly completedChangeEvent: ReadonlyEventDispatcher = this.#completedChangeDispatcher;
+  readonly #submitDispatcher = new EventDispatcher<[QuestionState]>();
+  readonly submitEvent: ReadonlyEventDispatcher<[QuestionState]> = this.#submitDispatcher;
+  readonly #answerChangeDispatcher = new EventDispatcher();
   /** Raised on every change of the learner's answer. */
-  readonly answerChangeEvent = new EventDispatcher();
+  readonly answerChangeEvent: ReadonlyEventDispatcher = this.#answerChangeDispatcher;
 
   /** Set by the types that decide `completed` themselves; otherwise `completed` follows `initiated`. */
   protected managesCompletion = false;
@@ -63,10 +68,15 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
     const submitOptions = options ?? new SubmitOptions();
     this.submittedFlag = true;
     this.onSubmit(submitOptions);
-    this.submitEvent.dispatch(this);
+    this.#submitDispatcher.dispatch(this);
   }
 
   protected onSubmit(_options: SubmitOptions): void {}
+
+  /** Said by the state and the parts that hold its answer whenever the learner's answer changed. */
+  answerChanged(): void {
+    this.#answerChangeDispatcher.dispatch();
+  }
 
   override setVisited(visited: boolean): void {
     super.setVisited(visited);
@@ -77,7 +87,7 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
   applyInitiated(initiated: boolean): void {
     if (initiated !== this.initiatedFlag) {
       this.initiatedFlag = initiated;
-      this.initiatedChangeEvent.dispatch();
+      this.#initiatedChangeDispatcher.dispatch();
     }
     if (!this.managesCompletion) this.applyCompleted(initiated);
   }
@@ -86,7 +96,7 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
   applyCompleted(completed: boolean): void {
     if (completed === this.completedFlag) return;
     this.completedFlag = completed;
-    this.completedChangeEvent.dispatch();
+    this.#completedChangeDispatcher.dispatch();
   }
 
   override asQuestionState(): QuestionState {

@@ -47,7 +47,7 @@ export class SingleSelection<S extends SelectableChoiceState<S>> {
       if (changed !== this.held) return;
       this.held = undefined;
     }
-    this.owner.answerChangeEvent.dispatch();
+    this.owner.answerChanged();
     setInitiated(this.owner, this.held !== undefined);
   }
 }

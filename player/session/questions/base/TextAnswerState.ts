@@ -18,7 +18,7 @@ export class TextAnswerState {
   setAnswer(text: string): void {
     if (text === this.text) return;
     this.text = text;
-    this.owner.answerChangeEvent.dispatch();
+    this.owner.answerChanged();
     setInitiated(this.owner, text !== '');
   }
 }

@@ -1,9 +1,11 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 
 /** A typed gap's text, initially empty; every `setAnswer` raises the change event, also an unchanged one. */
 export abstract class TypedBlankState<Section> {
   readonly section: Section;
-  readonly changeEvent = new EventDispatcher<[this]>();
+  readonly #changeDispatcher = new EventDispatcher<[this]>();
+  readonly changeEvent: ReadonlyEventDispatcher<[this]> = this.#changeDispatcher;
   private text = '';
 
   // typed gaps make no check of their section
@@ -17,6 +19,6 @@ export abstract class TypedBlankState<Section> {
 
   setAnswer(text: string): void {
     this.text = text;
-    this.changeEvent.dispatch(this);
+    this.#changeDispatcher.dispatch(this);
   }
 }

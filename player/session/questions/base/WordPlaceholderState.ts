@@ -1,10 +1,12 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Choice } from '../../../model/questions/base/Choice';
 
 /** The word put into a gap, initially none; every `setAnswer` raises the change event. */
 export abstract class WordPlaceholderState<Section> {
   readonly section: Section;
-  readonly changeEvent = new EventDispatcher<[this]>();
+  readonly #changeDispatcher = new EventDispatcher<[this]>();
+  readonly changeEvent: ReadonlyEventDispatcher<[this]> = this.#changeDispatcher;
   private word: Choice | undefined;
 
   constructor(section: Section) {
@@ -18,6 +20,6 @@ export abstract class WordPlaceholderState<Section> {
 
   setAnswer(word: Choice | undefined): void {
     this.word = word;
-    this.changeEvent.dispatch(this);
+    this.#changeDispatcher.dispatch(this);
   }
 }

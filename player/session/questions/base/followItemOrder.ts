@@ -14,7 +14,7 @@ export function followItemOrder(
   const order = new ItemOrder(items.copyChoices(), profile.itemMoveReportedInPlace);
   order.moveEvent.addHandler(() => {
     setInitiated(state, true);
-    state.answerChangeEvent.dispatch();
+    state.answerChanged();
   });
   return order;
 }

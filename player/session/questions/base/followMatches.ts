@@ -14,7 +14,7 @@ export function followMatches(
   const onChange = (): void => {
     setInitiated(state, matches.count() > 0);
     setCompleted(state, matches.count() === completionCount());
-    state.answerChangeEvent.dispatch();
+    state.answerChanged();
   };
   matches.matchAddedEvent.addHandler(onChange);
   matches.matchRemovedEvent.addHandler(onChange);

@@ -18,14 +18,14 @@ function countOf<S>(list: Placeholders<S>, test: (state: S) => boolean): number 
 export function followTypedBlanks<S>(state: QuestionState, blanks: Placeholders<S>): void {
   blanks.changeEvent.addHandler(() => {
     setInitiated(state, true);
-    state.answerChangeEvent.dispatch();
+    state.answerChanged();
   });
 }
 
 /** Drop-down blanks: any change initiates the state for good; completed while every blank has a selection. */
 export function followChoiceBlanks<S extends { readonly hasSelection: boolean }>(state: QuestionState, blanks: Placeholders<S>): void {
   blanks.changeEvent.addHandler(() => {
-    state.answerChangeEvent.dispatch();
+    state.answerChanged();
     setInitiated(state, true);
     setCompleted(state, countOf(blanks, (blank) => blank.hasSelection) === blanks.count());
   });
@@ -37,6 +37,6 @@ export function followWordPlaceholders<S extends { readonly answer: unknown }>(s
     const filled = countOf(placeholders, (placeholder) => placeholder.answer !== undefined && placeholder.answer !== null);
     setInitiated(state, filled > 0);
     setCompleted(state, filled === placeholders.count());
-    state.answerChangeEvent.dispatch();
+    state.answerChanged();
   });
 }

@@ -1,9 +1,12 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 
 /** One marker of the learner, in the image-width units of the question's hot areas. */
 export class HotspotPoint {
-  readonly moveEvent = new EventDispatcher<[HotspotPoint]>();
-  readonly removeEvent = new EventDispatcher<[HotspotPoint]>();
+  readonly #moveDispatcher = new EventDispatcher<[HotspotPoint]>();
+  readonly moveEvent: ReadonlyEventDispatcher<[HotspotPoint]> = this.#moveDispatcher;
+  readonly #removeDispatcher = new EventDispatcher<[HotspotPoint]>();
+  readonly removeEvent: ReadonlyEventDispatcher<[HotspotPoint]> = this.#removeDispatcher;
   private px: number;
   private py: number;
 
@@ -24,11 +27,11 @@ export class HotspotPoint {
   move(x?: number, y?: number): void {
     if (x !== undefined) this.px = x;
     if (y !== undefined) this.py = y;
-    this.moveEvent.dispatch(this);
+    this.#moveDispatcher.dispatch(this);
   }
 
   /** The list that holds the point takes it out. */
   remove(): void {
-    this.removeEvent.dispatch(this);
+    this.#removeDispatcher.dispatch(this);
   }
 }

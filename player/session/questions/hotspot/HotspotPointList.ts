@@ -1,11 +1,13 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { HotspotPoint } from './HotspotPoint';
 
 /** The learner's markers in the order they were set; any change raises `changeEvent`. */
 export class HotspotPointList {
-  readonly changeEvent = new EventDispatcher();
+  readonly #changeDispatcher = new EventDispatcher();
+  readonly changeEvent: ReadonlyEventDispatcher = this.#changeDispatcher;
   private readonly points: HotspotPoint[] = [];
-  private readonly onMove = (): void => this.changeEvent.dispatch();
+  private readonly onMove = (): void => this.#changeDispatcher.dispatch();
   private readonly onRemove = (point: HotspotPoint): void => this.take(point);
 
   count(): number {
@@ -22,7 +24,7 @@ export class HotspotPointList {
     point.moveEvent.addHandler(this.onMove);
     point.removeEvent.addHandler(this.onRemove);
     this.points.push(point);
-    this.changeEvent.dispatch();
+    this.#changeDispatcher.dispatch();
     return point;
   }
 
@@ -31,7 +33,7 @@ export class HotspotPointList {
     if (this.points.length === 0) return;
     for (const point of this.points) this.release(point);
     this.points.length = 0;
-    this.changeEvent.dispatch();
+    this.#changeDispatcher.dispatch();
   }
 
   private take(point: HotspotPoint): void {
@@ -39,7 +41,7 @@ export class HotspotPointList {
     if (index < 0) return;
     this.points.splice(index, 1);
     this.release(point);
-    this.changeEvent.dispatch();
+    this.#changeDispatcher.dispatch();
   }
 
   private release(point: HotspotPoint): void {

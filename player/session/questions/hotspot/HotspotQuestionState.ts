@@ -22,7 +22,7 @@ export class HotspotQuestionState extends GradedQuestionState<HotspotQuestion> {
   constructor(question: HotspotQuestion, clock?: Clock) {
     super(question, clock);
     this.points.changeEvent.addHandler(() => {
-      this.answerChangeEvent.dispatch();
+      this.answerChanged();
       setInitiated(this, this.points.count() > 0);
     });
   }

@@ -23,7 +23,7 @@ export class LikertScaleQuestionState extends SurveyQuestionState<LikertScaleQue
   }
 
   private onStatementChange(changed: StatementState): void {
-    this.answerChangeEvent.dispatch();
+    this.answerChanged();
     if (changed.scale === undefined) {
       setInitiated(this, this.rated() > 0);
       setCompleted(this, false);

@@ -33,7 +33,7 @@ export class NumericQuestionState extends GradedQuestionState<NumericQuestion> {
     }
     if (value !== this.value) {
       this.value = value;
-      this.answerChangeEvent.dispatch();
+      this.answerChanged();
     }
     if (!this.initiated) setInitiated(this, true);
   }

@@ -19,7 +19,7 @@ export class NumericSurveyQuestionState extends SurveyQuestionState<NumericSurve
       return;
     }
     this.value = value;
-    this.answerChangeEvent.dispatch();
+    this.answerChanged();
     setInitiated(this, true);
   }
 

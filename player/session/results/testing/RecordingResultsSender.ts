@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { SuspendableEvent } from '../../core/SuspendableEvent';
 import { normalizeRecipients } from '../normalizeRecipients';
 import type { ResultsSender } from '../ResultsSender';
@@ -12,10 +13,14 @@ export type RecordedSending =
  * raises the completed event only when told to (`complete`), oldest sending first.
  */
 export class RecordingResultsSender implements ResultsSender {
-  readonly emailSendingStartedEvent = new EventDispatcher();
-  readonly urlSendingStartedEvent = new EventDispatcher();
-  readonly emailSendingCompletedEvent = new EventDispatcher<[boolean, SuspendableEvent]>();
-  readonly urlSendingCompletedEvent = new EventDispatcher<[boolean, SuspendableEvent]>();
+  readonly #emailSendingStartedDispatcher = new EventDispatcher();
+  readonly emailSendingStartedEvent: ReadonlyEventDispatcher = this.#emailSendingStartedDispatcher;
+  readonly #urlSendingStartedDispatcher = new EventDispatcher();
+  readonly urlSendingStartedEvent: ReadonlyEventDispatcher = this.#urlSendingStartedDispatcher;
+  readonly #emailSendingCompletedDispatcher = new EventDispatcher<[boolean, SuspendableEvent]>();
+  readonly emailSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#emailSendingCompletedDispatcher;
+  readonly #urlSendingCompletedDispatcher = new EventDispatcher<[boolean, SuspendableEvent]>();
+  readonly urlSendingCompletedEvent: ReadonlyEventDispatcher<[boolean, SuspendableEvent]> = this.#urlSendingCompletedDispatcher;
   readonly sendings: RecordedSending[] = [];
   private readonly pending: RecordedSending[] = [];
 
@@ -23,12 +28,12 @@ export class RecordingResultsSender implements ResultsSender {
     const addresses = normalizeRecipients(recipients, quizTakerAddress);
     if (addresses.length === 0) return;
     this.record({ kind: 'email', addresses, includeDetails });
-    this.emailSendingStartedEvent.dispatch();
+    this.#emailSendingStartedDispatcher.dispatch();
   }
 
   sendResultsToUrl(url: string): void {
     this.record({ kind: 'url', url });
-    this.urlSendingStartedEvent.dispatch();
+    this.#urlSendingStartedDispatcher.dispatch();
   }
 
   get pendingCount(): number {
@@ -40,7 +45,7 @@ export class RecordingResultsSender implements ResultsSender {
     const sending = this.pending.shift();
     if (!sending) throw new Error('nothing is being sent');
     const event = new SuspendableEvent();
-    const completed = sending.kind === 'email' ? this.emailSendingCompletedEvent : this.urlSendingCompletedEvent;
+    const completed = sending.kind === 'email' ? this.#emailSendingCompletedDispatcher : this.#urlSendingCompletedDispatcher;
     completed.dispatch(success, event);
     return event;
   }

@@ -1,6 +1,5 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Label } from '../../../foundation/controls/Label';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
@@ -8,6 +7,7 @@ import type { AuthorizationField } from '../../../model/quiz/AuthorizationField'
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationErrorKind } from '../../../session/authorization/AuthorizationErrorDescription';
+import type { MiniContext } from '../MiniContext';
 
 const EMAIL_FIELD = 'USER_EMAIL';
 let nextLabelId = 0;
@@ -36,14 +36,14 @@ export class MiniAuthorizationFieldView extends ElementComponent {
   chosenValue: string | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     readonly field: AuthorizationField,
     templates: TemplateStore,
     private readonly messages: Messages,
     initialValue: string | undefined,
   ) {
     super(context, 'field');
-    this.current = context.profile.miniFormCurrent;
+    this.current = context.mini.miniFormCurrent;
     this.values = field.values.map((value) => String(value));
     const required = field.usage === FieldUsage.MANDATORY;
     const title = required ? `${field.title}*` : field.title;

@@ -1,6 +1,5 @@
 import { Component } from '../../../foundation/components/Component';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
@@ -11,6 +10,7 @@ import type { MiniPopupRequest } from '../MiniSlideViewContract';
 import type { MiniFieldValuesPopupFactory } from '../popups/MiniFieldValuesPopupFactory';
 import { openAnswersPopup } from '../popups/openAnswersPopup';
 import { MiniAuthorizationFieldView, type FieldErrorKind } from './MiniAuthorizationFieldView';
+import type { MiniContext } from '../MiniContext';
 
 const EMAIL_FIELD = 'USER_EMAIL';
 const SHOWN_ERRORS: readonly string[] = ['fieldValueIsInvalid', 'fieldIsEmpty', 'requiredFieldIsMissing'];
@@ -27,7 +27,7 @@ export class MiniAuthorizationForm extends Component {
   readonly errorMessage: ElementComponent | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     private readonly formState: AuthorizationFormState,
     title: string,
     templates: TemplateStore,
@@ -40,7 +40,7 @@ export class MiniAuthorizationForm extends Component {
     this.setAttribute('role', 'form');
     this.setAttribute('aria-label', title);
     for (const event of [this.popupRequestEvent, this.scrollIntoViewEvent]) this.disposables.add(() => event.removeAllHandlers());
-    const current = context.profile.miniFormCurrent;
+    const current = context.mini.miniFormCurrent;
     if (!current) {
       const icon = new ElementComponent(context, 'icon');
       icon.setAttribute('aria-hidden', 'true');

@@ -35,7 +35,7 @@ export class MiniAuthorizationSlideView extends Component implements MiniSlideVi
     viewContext: MiniViewContext,
   ) {
     // the older build's form and view are one element
-    const current = viewContext.player.profile.miniFormCurrent;
+    const current = viewContext.player.mini.miniFormCurrent;
     const element = document.createElement('div');
     element.className = 'visualizer';
     super(viewContext.player, element);

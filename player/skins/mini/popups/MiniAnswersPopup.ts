@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Button } from '../../../foundation/controls/Button';
 import { Overflow, ScrollView } from '../../../foundation/controls/ScrollView';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
@@ -11,6 +10,7 @@ import type { Choice } from '../../../model/questions/base/Choice';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { SlideTextProcessor } from '../slides/SlideTextProcessor';
 import { MiniAnswersPopupItem } from './MiniAnswersPopupItem';
+import type { MiniContext } from '../MiniContext';
 
 const px = (value: string): number => parseInt(value, 10) || 0;
 
@@ -29,6 +29,7 @@ export interface MiniAnswersPopupSetup {
  * `choiceEvent` once per decision: with the chosen answer, or with nothing for Cancel.
  */
 export class MiniAnswersPopup<V = Choice, S extends MiniAnswersPopupSetup = MiniAnswersPopupSetup> extends MiniPopup {
+  declare readonly context: MiniContext;
   readonly choiceEvent = new EventDispatcher<[V | undefined]>();
   readonly title: ElementComponent;
   readonly list: ScrollView;
@@ -40,7 +41,7 @@ export class MiniAnswersPopup<V = Choice, S extends MiniAnswersPopupSetup = Mini
   private readonly textProcessor: SlideTextProcessor | undefined;
   private readonly pairedIndices: readonly number[];
 
-  constructor(context: FoundationContext, setup: S) {
+  constructor(context: MiniContext, setup: S) {
     super(context, 'answers_popup');
     this.setAttribute('role', 'dialog');
     this.setAttribute('aria-modal', 'true');
@@ -55,7 +56,7 @@ export class MiniAnswersPopup<V = Choice, S extends MiniAnswersPopupSetup = Mini
     this.list = new ScrollView(context, setup.pairedIndices ? 'items' : 'items without_pair', Overflow.HIDDEN, Overflow.AUTO, 'div.item');
     this.list.content().setAttribute('role', 'listbox');
     this.list.content().setAttribute('aria-label', this.titleText());
-    if (context.profile.miniAnswersPopupTitleFirst) {
+    if (context.mini.miniAnswersPopupTitleFirst) {
       this.addChild(this.title);
       this.addChild(this.list);
     } else {
@@ -100,7 +101,7 @@ export class MiniAnswersPopup<V = Choice, S extends MiniAnswersPopupSetup = Mini
     const needed = this.list.content().displayObject.scrollHeight + list.offsetTop + listBottom - 1;
     const cancel = this.cancelButton.displayObject;
     const cancelStyle = getComputedStyle(cancel);
-    const cancelSpace = this.context.profile.miniAnswersPopupTitleFirst
+    const cancelSpace = this.context.mini.miniAnswersPopupHeightCountsCancel
       ? cancel.offsetHeight + px(cancelStyle.marginTop) + px(cancelStyle.marginBottom)
       : 0;
     const area = this.height();

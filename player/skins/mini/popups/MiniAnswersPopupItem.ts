@@ -1,11 +1,11 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
 import { instantiateTemplate, type TemplateStore } from '../../../foundation/templates/TemplateStore';
 import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import type { Choice } from '../../../model/questions/base/Choice';
 import { MiniAnswerLabel } from '../questions/base/MiniAnswerLabel';
 import type { SlideTextProcessor } from '../slides/SlideTextProcessor';
+import type { MiniContext } from '../MiniContext';
 
 const POPUP_PICTURE_HEIGHT = 72;
 
@@ -14,7 +14,7 @@ export class MiniAnswersPopupItem extends ElementComponent {
   readonly label: MiniAnswerLabel;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     textProcessor: SlideTextProcessor | undefined,
     private readonly choice: Choice,

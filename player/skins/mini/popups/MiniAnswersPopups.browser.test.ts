@@ -10,7 +10,7 @@ import { Choice } from '../../../model/questions/base/Choice';
 import { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import { Match } from '../../../model/questions/matching/Match';
 import { Messages } from '../../../model/quiz/Messages';
-import { testPlayerContext } from '../../../shell/context/testing/testPlayerContext';
+import { testMiniContext } from '../testing/testMiniContext';
 import { MiniSkinStyle } from '../../styles/MiniSkinStyle';
 import { miniSkinTemplate } from '../../styles/mini/miniSkinTemplate';
 import { miniTemplates } from '../../styles/mini/miniTemplates';
@@ -63,7 +63,7 @@ function opened<V>(popup: MiniAnswersPopup<V>) {
 }
 
 const wordsPopup = (words: Choice[], current?: Choice, used?: number[], profile: PlayerBuild = CURRENT_BUILD) =>
-  new MiniWordsPopup(testPlayerContext({ profile }), templates, messages, undefined, words, current, used ?? []);
+  new MiniWordsPopup(testMiniContext({ profile }), templates, messages, undefined, words, current, used ?? []);
 
 describe('asking for an answer through a popup', () => {
   it('the first decision closes the popup and applies a chosen answer; Cancel applies nothing', async () => {
@@ -131,18 +131,10 @@ describe('mini answers popups', () => {
     const responses = new ChoiceList([word('Menampilkan'), word('Mengetik'), word('Mencetak')]);
     const premise = word('Monitor');
     const { popup } = opened(
-      new MiniResponsesPopup(
-        testPlayerContext(),
-        templates,
-        messages,
-        undefined,
-        responses,
-        [new Match(premise, responses.getChoice(2))],
-        0,
-      ),
+      new MiniResponsesPopup(testMiniContext(), templates, messages, undefined, responses, [new Match(premise, responses.getChoice(2))], 0),
     );
     expect(popup.items.map((item) => !!item.displayObject.querySelector('.pair_icon'))).toEqual([false, false, true]);
-    const field = new MiniFieldValuesPopupFactory(testPlayerContext(), templates, messages).createFieldValuesPopup('Kelas', ['9A'], -1);
+    const field = new MiniFieldValuesPopupFactory(testMiniContext(), templates, messages).createFieldValuesPopup('Kelas', ['9A'], -1);
     expect(opened(field).popup.list.displayObject.classList.contains('without_pair')).toBe(true);
   });
 
@@ -155,7 +147,7 @@ describe('mini answers popups', () => {
     async (_name, profile, title, shown, back, outside) => {
       await PAGE_DEFAULT_MESSAGES.load();
       const values = ['<b>9A</b> & "B"', '9C'];
-      const factory = new MiniFieldValuesPopupFactory(testPlayerContext({ profile }), templates, messages);
+      const factory = new MiniFieldValuesPopupFactory(testMiniContext({ profile }), templates, messages);
       const { popup, chosen } = opened(
         factory.createFieldValuesPopup('Kelas', profile === OLDER_BUILD ? ['<b>9A</b> &amp; B', '9C'] : values, 0),
       );

@@ -1,9 +1,9 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { ChoiceState } from '../../../session/questions/base/ChoiceState';
 import type { SlideTextProcessor } from '../slides/SlideTextProcessor';
 import { MiniAnswersPopup, type MiniAnswersPopupSetup } from './MiniAnswersPopup';
+import type { MiniContext } from '../MiniContext';
 
 interface ChoicesSetup extends MiniAnswersPopupSetup {
   readonly choiceStates: readonly ChoiceState[];
@@ -12,7 +12,7 @@ interface ChoicesSetup extends MiniAnswersPopupSetup {
 /** The choices of one select-from-list gap; the selected one is marked. */
 export class MiniChoicesPopup extends MiniAnswersPopup<ChoiceState['choice'], ChoicesSetup> {
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     messages: Messages,
     textProcessor: SlideTextProcessor | undefined,

@@ -1,10 +1,10 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { Choice } from '../../../model/questions/base/Choice';
 import type { Messages } from '../../../model/quiz/Messages';
 import { QuestionMessageId } from '../questions/base/QuestionMessageId';
 import { MiniAnswersPopup, type MiniAnswersPopupSetup } from './MiniAnswersPopup';
+import type { MiniContext } from '../MiniContext';
 
 interface FieldValuesSetup extends MiniAnswersPopupSetup {
   readonly title: string | undefined;
@@ -19,8 +19,9 @@ interface FieldValuesSetup extends MiniAnswersPopupSetup {
 const VALUE_OF = new WeakMap<Choice, string>();
 
 export class MiniFieldValuesPopup extends MiniAnswersPopup<string, FieldValuesSetup> {
+  declare readonly context: MiniContext;
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     messages: Messages,
     title: string | undefined,
@@ -28,7 +29,7 @@ export class MiniFieldValuesPopup extends MiniAnswersPopup<string, FieldValuesSe
     selectedIndex: number,
   ) {
     super(context, { templates, messages, selectedIndex, title, values });
-    if (!context.profile.miniFieldValuesPopupFactory) return;
+    if (!context.mini.miniFieldValuesOutsideTapCancels) return;
     const layer = this.modalLayer();
     if (layer) {
       this.disposables.addListener(layer.displayObject, 'click', (event: Event) => {
@@ -39,12 +40,12 @@ export class MiniFieldValuesPopup extends MiniAnswersPopup<string, FieldValuesSe
   }
 
   override titleText(): string {
-    if (!this.context.profile.miniFieldValuesPopupFactory) return this.messages.getMessage(QuestionMessageId.QUIZ_TAKER_FIELD_VALUE);
+    if (!this.context.mini.miniFieldValuesTitledByField) return this.messages.getMessage(QuestionMessageId.QUIZ_TAKER_FIELD_VALUE);
     return this.setup.title ?? '';
   }
 
   override fillItems(templates: TemplateStore, selectedIndex: number): void {
-    const asText = this.context.profile.miniFieldValuesPopupFactory;
+    const asText = this.context.mini.miniFieldValuesAsText;
     this.setup.values.forEach((value, index) => {
       // the older build reads each value as quiz markup
       const choice = new Choice(new HtmlText(asText ? '' : value), undefined);

@@ -1,12 +1,12 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { Messages } from '../../../model/quiz/Messages';
 import { MiniFieldValuesPopup } from './MiniFieldValuesPopup';
+import type { MiniContext } from '../MiniContext';
 
 /** Makes the quiz-taker form's value popups, so the form needs no drawings of its own. */
 export class MiniFieldValuesPopupFactory {
   constructor(
-    private readonly context: FoundationContext,
+    private readonly context: MiniContext,
     private readonly templates: TemplateStore,
     private readonly messages: Messages,
   ) {}

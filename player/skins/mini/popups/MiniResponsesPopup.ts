@@ -1,4 +1,3 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
@@ -6,6 +5,7 @@ import type { Match } from '../../../model/questions/matching/Match';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { SlideTextProcessor } from '../slides/SlideTextProcessor';
 import { MiniAnswersPopup, type MiniAnswersPopupSetup } from './MiniAnswersPopup';
+import type { MiniContext } from '../MiniContext';
 
 interface ResponsesSetup extends MiniAnswersPopupSetup {
   readonly responses: ChoiceList;
@@ -14,7 +14,7 @@ interface ResponsesSetup extends MiniAnswersPopupSetup {
 /** Every response of a matching question; those already matched carry the pair mark. */
 export class MiniResponsesPopup extends MiniAnswersPopup<Choice, ResponsesSetup> {
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     messages: Messages,
     textProcessor: SlideTextProcessor | undefined,

@@ -1,9 +1,9 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { SlideTextProcessor } from '../slides/SlideTextProcessor';
 import { MiniAnswersPopup, type MiniAnswersPopupSetup } from './MiniAnswersPopup';
+import type { MiniContext } from '../MiniContext';
 
 interface WordsSetup extends MiniAnswersPopupSetup {
   readonly words: readonly Choice[];
@@ -12,7 +12,7 @@ interface WordsSetup extends MiniAnswersPopupSetup {
 /** The whole word pool of a gap text; the current word is found by identity, since two words may read alike. */
 export class MiniWordsPopup extends MiniAnswersPopup<Choice, WordsSetup> {
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     messages: Messages,
     textProcessor: SlideTextProcessor | undefined,

@@ -1,6 +1,5 @@
 import { MessageId } from '../../../foundation/messages/MessageId';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { QuizSession } from '../../../session/core/QuizSession';
@@ -8,13 +7,15 @@ import type { SlidePoolState } from '../../../session/pools/SlidePoolState';
 import type { SlideState } from '../../../session/states/SlideState';
 import type { HostTextProcessor } from '../../../shell/host/HostQuestionList';
 import { MiniQuestionListItem } from '../MiniQuestionListItem';
+import type { MiniContext } from '../MiniContext';
 
 /** One line per question of the quiz, nested groups in place, with its points; information slides have none. */
 export class MiniDetailedResults extends ElementComponent {
+  declare readonly context: MiniContext;
   readonly items: MiniQuestionListItem[] = [];
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     private readonly messages: Messages,
     private readonly templates: TemplateStore,
     private readonly textProcessor: HostTextProcessor,

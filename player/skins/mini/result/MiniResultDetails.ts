@@ -1,5 +1,4 @@
 import { PassingScoreType } from '../../../model/quiz/PassingScoreType';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { ResultSlide } from '../../../model/pools/ResultSlide';
@@ -10,6 +9,7 @@ import { MiniAnswerControl } from '../slides/MiniAnswerControl';
 import { PlainResultBar } from './PlainResultBar';
 import { QuizResultAdapter } from './QuizResultAdapter';
 import { ResultProgressBar } from './ResultProgressBar';
+import type { MiniContext } from '../MiniContext';
 
 /** Whether the quiz's own score bar is shown: not for scores by groups, and only with the user's score. */
 export function showsQuizBar(settings: ResultSlide, session: QuizSession): boolean {
@@ -24,12 +24,12 @@ export function showsQuizBar(settings: ResultSlide, session: QuizSession): boole
 export class MiniResultDetails extends MiniAnswerControl {
   readonly bar: ResultProgressBar | undefined;
 
-  constructor(context: FoundationContext, messages: Messages, settings: ResultSlide, session: QuizSession) {
+  constructor(context: MiniContext, messages: Messages, settings: ResultSlide, session: QuizSession) {
     const classes = ['details'];
     if (settings.detailsTemplate.includes('font-weight:bold')) classes.push('bold');
     if (settings.detailsTemplate.includes('font-style:italic')) classes.push('italic');
     super(context, classes);
-    if (!context.profile.miniResultViewCurrent) {
+    if (!context.mini.miniResultViewCurrent) {
       this.addLabelledBars(messages, settings, session);
     } else if (showsQuizBar(settings, session)) {
       this.bar = new ResultProgressBar(context, session.quiz.language, messages, settings, new QuizResultAdapter(session));

@@ -42,7 +42,7 @@ export class MiniResultSlideView extends MiniSlideView<ResultSlideState> {
     const graded = session.asGradedSession();
     this.displayObject.classList.add(graded ? (graded.quizPassed ? 'passed' : 'failed') : 'survey');
 
-    if (!context.profile.miniResultViewCurrent) {
+    if (!context.mini.miniResultViewCurrent) {
       // the older build: the details follow the text and media like any answer control
       super.addAnswerControl();
       this.detailedResults = this.addDetailedResults(settings, session);

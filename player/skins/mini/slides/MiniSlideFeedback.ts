@@ -51,7 +51,7 @@ export class MiniSlideFeedback {
     const view = this.view;
     const context = view.viewContext;
     const question = view.questionState();
-    if (!view.review && context.player.profile.miniFeedbackFollowsMode) {
+    if (!view.review && context.player.mini.miniFeedbackFollowsMode) {
       if (question && !question.slide.hasFeedback) return;
       if (context.feedbackMode === FeedbackMode.NO_NOTIFICATION) return;
     }

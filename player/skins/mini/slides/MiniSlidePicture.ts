@@ -1,4 +1,5 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { cssUrl } from '../../../foundation/env/elementHelpers';
 import { openUrl } from '../../../foundation/env/openUrl';
@@ -7,6 +8,7 @@ import { GestureManager } from '../../../foundation/gestures/GestureManager';
 import { PinchRecognizer } from '../../../foundation/gestures/PinchRecognizer';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import { pictureAddress } from '../../../content/pictures/pictureAddress';
+import { PICTURE_ZOOM_LABEL } from '../../../content/pictures/pictureZoomLabel';
 import { webLinkAddress } from '../../../content/pictures/webLinkAddress';
 
 /**
@@ -32,8 +34,11 @@ export class MiniSlidePicture extends ElementComponent {
     style.backgroundImage = cssUrl(pictureAddress(asset));
     style.backgroundSize = 'cover';
     this.linkAddress = webLinkAddress(picture.url);
-    this.setAttribute('role', this.linkAddress ? 'link' : 'img');
-    this.setAttribute('aria-label', this.linkAddress ?? 'gambar');
+    // a tap opens the link or the zoom, so the picture is a control: named, reached by Tab, pressed by Enter or Space
+    this.setAttribute('role', this.linkAddress ? 'link' : 'button');
+    this.setAttribute('aria-label', this.linkAddress ?? PICTURE_ZOOM_LABEL);
+    this.setAttribute('tabindex', '0');
+    enableKeyboardClick(this);
     this.disposables.add(this.clickEvent.addHandler(() => this.onTap()));
     const pinch = new PinchRecognizer();
     this.disposables.add(

@@ -20,6 +20,7 @@ import { MiniSlideFeedback } from './MiniSlideFeedback';
 import { MiniSlidePicture } from './MiniSlidePicture';
 import type { MiniViewContext } from './MiniViewContext';
 import { SlideText } from './SlideText';
+import type { MiniContext } from '../MiniContext';
 
 const EMPTY_TEXT = new HtmlText('');
 const STATUS_CLASSES = ['correct', 'partiallyCorrect', 'incorrect', 'notAnswered', 'answered'];
@@ -30,6 +31,7 @@ const STATUS_CLASSES = ['correct', 'partiallyCorrect', 'incorrect', 'notAnswered
  * Subclasses supply the control of their question type.
  */
 export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends ElementComponent implements MiniSlideViewContract {
+  declare readonly context: MiniContext;
   readonly pictureZoomEvent = new EventDispatcher<[unknown]>();
   readonly audioStartedEvent = new EventDispatcher<[unknown]>();
   readonly audioStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
@@ -175,7 +177,7 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
   /** The control takes input only while the question may be submitted and no feedback is shown; the view's element is left alone. */
   override setEnabled(enabled: boolean): void {
     const question = this.questionState();
-    const feedbackBlocks = this.context.profile.miniSlideViewMindsFeedback && this.feedback.shown();
+    const feedbackBlocks = this.context.mini.miniFeedbackKeepsControlDisabled && this.feedback.shown();
     this.answerControl.setEnabled(enabled && !!question && question.submitEnabled && !feedbackBlocks);
   }
 
@@ -198,7 +200,7 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
     this.activeFlag = active;
     this.media.setActive(active);
     if (this.visible()) this.answerControl.setActive(active);
-    if (this.feedback.shown() && this.context.profile.miniSlideViewMindsFeedback) {
+    if (this.feedback.shown() && this.context.mini.miniActivationMindsFeedback) {
       if (active) this.stopMedia();
       else this.feedback.deactivate();
     }
@@ -277,7 +279,7 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
 
   showFeedbackPanel(feedback?: Feedback, remainingAttempts?: number): void {
     this.feedback.show(feedback, remainingAttempts);
-    if (this.feedback.shown() && this.context.profile.miniSlideViewMindsFeedback) this.answerControl.setEnabled(false);
+    if (this.feedback.shown() && this.context.mini.miniFeedbackKeepsControlDisabled) this.answerControl.setEnabled(false);
   }
 
   /** What the feedback panel shows as the result: graded views give their review status. */

@@ -62,7 +62,27 @@ describe('the slide picture', () => {
     await userEvent.click(view.displayObject);
     expect(calls).toEqual(opened ? [[opened, '_blank', 'noopener']] : []);
     expect(zoomed).toBe(zooms);
-    expect(view.displayObject.getAttribute('role')).toBe(opened ? 'link' : 'img');
+    expect(view.displayObject.getAttribute('role')).toBe(opened ? 'link' : 'button');
+  });
+
+  it('is a named button that Tab reaches and Enter or Space zooms', async () => {
+    const view = new MiniSlidePicture(testPlayerContext(), new PictureAttachment([new ExternalImageAsset(PIXEL, 200, 100)]));
+    let zoomed = 0;
+    view.zoomEvent.addHandler(() => zoomed++);
+    view.resize(200, 100);
+    document.body.appendChild(view.displayObject);
+    cleanUps.push(() => {
+      view.dispose();
+      view.displayObject.remove();
+    });
+    const button = page.getByRole('button', { name: 'Perbesar gambar' });
+    await expect.element(button).toBeInTheDocument();
+    (document.activeElement as HTMLElement | null)?.blur();
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(view.displayObject);
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(zoomed).toBe(2);
   });
 });
 

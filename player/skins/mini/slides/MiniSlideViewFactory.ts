@@ -2,7 +2,6 @@ import { MessageId } from '../../../foundation/messages/MessageId';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import { playedSlideStates } from '../../../session/core/slideCompletion';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { MiniSlideViewFactoryContract, MiniViewContext as QuizViewContext, MiniViewNeeds } from '../MiniSlideViewContract';
 import { MiniIntroSlideView } from './MiniIntroSlideView';
 import type { ResultSlideState } from '../../../session/core/ResultSlideState';
@@ -11,6 +10,7 @@ import type { MiniSlideView } from './MiniSlideView';
 import { MiniViewContext } from './MiniViewContext';
 import { visitSlideState } from './visitSlideState';
 import { PAGE_MINI_VIEW_CODE, type MiniViewCode } from './MiniViewCode';
+import type { MiniContext } from '../MiniContext';
 
 /**
  * Makes the mini view of each slide state through the slide visitor, and titles review views
@@ -23,7 +23,7 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
   private questionCount = 0;
 
   constructor(
-    private readonly player: PlayerContext,
+    private readonly player: MiniContext,
     private readonly code: MiniViewCode = PAGE_MINI_VIEW_CODE,
   ) {}
 

@@ -3,12 +3,12 @@ import type { TemplateStore } from '../../../foundation/templates/TemplateStore'
 import type { FeedbackMode } from '../../../model/quiz/FeedbackMode';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { RandomSource } from '../../../session/pools/RandomSource';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
 import type { MiniViewContext as QuizViewContext } from '../MiniSlideViewContract';
 import type { MiniViewParts } from '../miniViewParts';
 import type { PageScroller } from '../PageScroller';
 import type { SlideTextProcessor } from './SlideTextProcessor';
+import type { MiniContext } from '../MiniContext';
 
 /**
  * What every mini slide view of one quiz view shares: the player's context and what the quiz
@@ -18,7 +18,7 @@ import type { SlideTextProcessor } from './SlideTextProcessor';
  */
 export class MiniViewContext {
   constructor(
-    readonly player: PlayerContext,
+    readonly player: MiniContext,
     private readonly quizView: QuizViewContext,
     readonly random: RandomSource,
   ) {}

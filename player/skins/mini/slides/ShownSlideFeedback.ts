@@ -39,7 +39,7 @@ export class ShownSlideFeedback {
       icon,
       remainingAttempts,
       autoplay: !view.review && !(question?.submitted && question.feedbackShown),
-      feedbackMode: context.player.profile.miniFeedbackFollowsMode ? context.feedbackMode : FeedbackMode.HEADER_WITH_TEXT,
+      feedbackMode: context.player.mini.miniFeedbackFollowsMode ? context.feedbackMode : FeedbackMode.HEADER_WITH_TEXT,
       review: view.review,
     });
     view.addChild(this.panel);
@@ -95,7 +95,7 @@ export class ShownSlideFeedback {
   private holdScroll(scroller: PageScroller, target: number): void {
     const player = this.view.viewContext.player;
     const env = player.environment;
-    if (!(player.profile.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin)) return;
+    if (!(player.mini.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin)) return;
     const win = this.view.displayObject.ownerDocument.defaultView ?? window;
     const release = this.view.disposables.addListener(win, 'scroll', () => {
       if (scroller.pageScrollTop() !== target) scroller.scrollPageTo(target);

@@ -11,7 +11,7 @@ import { GradedQuestionState } from '../../../session/questions/base/GradedQuest
 import { MiniFeedbackPanel } from '../MiniFeedbackPanel';
 import type { SuspendableEvent } from '../../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import type { MiniContext } from '../MiniContext';
 import type { MiniPopupRequest, MiniSlideViewContract } from '../MiniSlideViewContract';
 import type { PageHeightQuery } from '../PageHeightQuery';
 
@@ -50,7 +50,7 @@ export class TestMiniSlideView extends ElementComponent implements MiniSlideView
   isActive = false;
 
   constructor(
-    private readonly playerContext: PlayerContext,
+    private readonly playerContext: MiniContext,
     readonly slideState: SlideStateBase,
     readonly kind: string,
     readonly review: boolean,

@@ -1,7 +1,7 @@
 import { FeedbackMode } from '../../../model/quiz/FeedbackMode';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
+import type { MiniContext } from '../MiniContext';
 import type { MiniSlideViewFactoryContract, MiniViewContext } from '../MiniSlideViewContract';
 import { TestMiniSlideView } from './TestMiniSlideView';
 
@@ -10,7 +10,7 @@ export class TestMiniSlideViewFactory implements MiniSlideViewFactoryContract {
   readonly made: TestMiniSlideView[] = [];
   viewContext: MiniViewContext | undefined;
 
-  constructor(private readonly context: PlayerContext) {}
+  constructor(private readonly context: MiniContext) {}
 
   private feedbackMode: FeedbackMode = FeedbackMode.HEADER_WITH_TEXT;
 

@@ -40,7 +40,10 @@ export function startMiniPagePlayer(setup: MiniPagePlayerSetup, cleanUps: (() =>
       styleBuilder: new MiniSkinStyle(miniSkinTemplate(profile.styles), profile.styles),
       resumeMode: setup.resumeMode ?? ResumeType.NEVER_RESUME,
       savedState: setup.savedState ?? null,
-      options: { viewFactory: miniPlayerViewFactory((context) => new MiniSlideViewFactory(context), new TestViewFactory()), profile },
+      options: {
+        viewFactory: miniPlayerViewFactory((context) => new MiniSlideViewFactory(context), new TestViewFactory(), profile.mini),
+        profile,
+      },
     },
     cleanUps,
   );

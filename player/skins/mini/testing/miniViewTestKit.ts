@@ -13,8 +13,6 @@ import { SeededRandomSource } from '../../../session/pools/testing/SeededRandomS
 import { RecordingResultsSender } from '../../../session/results/testing/RecordingResultsSender';
 import type { ResultsSenderFactory } from '../../../session/results/ResultsSender';
 import type { HostBridge } from '../../../shell/host/HostBridge';
-import { testPlayerContext } from '../../../shell/context/testing/testPlayerContext';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { MiniSkinStyle } from '../../styles/MiniSkinStyle';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import type { MiniSlideViewFactoryContract } from '../MiniSlideViewContract';
@@ -28,6 +26,8 @@ import { QUIZ_TEST_MESSAGES } from '../../../shell/testing/quizTestMessages';
 import { TestMiniSlideViewFactory } from './TestMiniSlideViewFactory';
 import { miniHostParts } from '../miniHostParts';
 import { miniViewParts, type MiniViewParts } from '../miniViewParts';
+import type { MiniContext } from '../MiniContext';
+import { testMiniContext } from './testMiniContext';
 
 export const MINI_TEST_QUIZ_ID = 'mq';
 
@@ -38,7 +38,7 @@ export interface MiniViewSetup extends TestContextOptions {
   readonly scrolling?: boolean;
   readonly profile?: PlayerBuild;
   /** The slide views to use instead of the test views. */
-  readonly slideViews?: (context: PlayerContext) => MiniSlideViewFactoryContract;
+  readonly slideViews?: (context: MiniContext) => MiniSlideViewFactoryContract;
   /** The stylesheet to use instead of the frame's. */
   readonly styleTemplate?: SkinStyleTemplate;
   /** The code of the popups and the question list, at hand unless told. */
@@ -72,7 +72,7 @@ export function mountMiniView(setup: MiniViewSetup) {
     },
   });
   if (!session) throw new Error('no session');
-  const context = testPlayerContext({
+  const context = testMiniContext({
     screenWidth: window.innerWidth,
     screenHeight: window.innerHeight,
     ...setup,

@@ -43,7 +43,8 @@ export function miniSlideTemplate(profile: MiniSlideStyleProfile = CURRENT_STYLE
 #__quiz_id__ .visualizer .text p { margin: 0; }
 #__quiz_id__ .visualizer > .picture { position: relative; background-repeat: no-repeat; background-position: center; }
 #__quiz_id__ .visualizer .equation { filter: brightness(0); }
-#__quiz_id__ .visualizer > .picture[role=link] { cursor: pointer; }
+#__quiz_id__ .visualizer > .picture[role=link], #__quiz_id__ .visualizer > .picture[role=button] { cursor: pointer; }
+#__quiz_id__ .visualizer > .picture:focus-visible { outline: none; box-shadow: 0 0 0 2px #00AFD8; }
 #__quiz_id__ .visualizer.intro { position: relative; }
 
 #__quiz_id__ .visualizer .multiple_choice, #__quiz_id__ .visualizer .multiple_response { margin: 14px 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; white-space: normal; }

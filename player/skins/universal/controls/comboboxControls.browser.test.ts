@@ -395,7 +395,7 @@ describe('the drawn combobox', () => {
       expect(box.value.displayObject.textContent).toBe(shown);
       await userEvent.click(box.value.displayObject);
       expect(box.list.displayObject.classList.contains('authorization')).toBe(listKind);
-      pageOf.topLayer.dismissRequestEvent.dispatch();
+      pageOf.topLayer.dismissLists();
       expect(box.isOpen()).toBe(!closesOnRequest);
     },
   );

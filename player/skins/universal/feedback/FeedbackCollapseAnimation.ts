@@ -27,8 +27,6 @@ export class FeedbackCollapseAnimation extends ElementAnimation {
   /** The end state at once, with its end event. */
   applyEnd(): void {
     this.stop();
-    this.updateStyle(this.valuesAt(1));
-    this.onEnd();
-    this.endEvent.dispatch(this);
+    this.showEnd();
   }
 }

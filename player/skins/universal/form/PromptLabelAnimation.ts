@@ -42,10 +42,6 @@ export class PromptLabelAnimation extends ElementAnimation {
 
   run(): void {
     if (this.move.animated) this.play();
-    else {
-      this.updateStyle(this.valuesAt(1));
-      this.onEnd();
-      this.endEvent.dispatch(this);
-    }
+    else this.showEnd();
   }
 }

@@ -30,6 +30,7 @@ const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 const FADE_IN = { D: 500, d: 200, m: 'a', t: 'F' };
+const PICTURE_3X2 = new URL('../../../foundation/assets/testImage3x2.png', import.meta.url).href;
 const LONG_TEXT = Array.from({ length: 40 }, (_, i) => `<p>Baris ke-${i + 1} tentang perangkat keras dan perangkat lunak.</p>`).join('');
 
 const PLACEHOLDERS = [
@@ -179,16 +180,25 @@ describe('universal slide view base', () => {
   });
 
   it.each([
-    ['the current build gives the ratio', CURRENT_BUILD, { aspect: 1.5 }],
+    ['the current build gives the ratio of its box', CURRENT_BUILD, { aspect: 1.5 }],
     ['the older build the picture alone', OLDER_BUILD, {}],
-  ] as const)('a slide picture asks to be enlarged: %s', (_name, profile, extra) => {
-    const { view } = kitOf(undefined, profile);
-    const shown = view();
+  ] as const)('a zoomable slide picture clicked asks to be enlarged: %s', async (_name, profile, extra) => {
+    const doc = quiz(undefined, [...PLACEHOLDERS, { t: 'sp', r: { x: 0, y: 300, w: 240, h: 160 } }]);
+    doc.a = { i: [{ i: 'gambar', s: PICTURE_3X2, w: 300, h: 200 }] };
+    doc.q[0].I = { i: 'gambar', z: true };
+    const kit = slideViewKit(doc, { profile });
+    cleanUps.push(kit.cleanUp);
+    // as the skin's rules have it, the frames layer lets clicks through to the slide below
+    kit.framesLayer.displayObject.style.pointerEvents = 'none';
+    const shown = kit.mount(new RecordingSlideView(kit.stateOf('q'), false, kit.context).initialize());
     const asked: unknown[] = [];
     shown.pictureZoomEvent.addHandler((request) => asked.push(request));
-    const picture = { id: 'gambar' } as never;
-    shown.layoutView.pictureZoomEvent.dispatch(picture, 1.5);
-    expect(asked).toEqual([{ picture, ...extra }]);
+    const picture = shown.layoutView.itemViews().find((item) => item.displayObject.classList.contains('zoomable'))!;
+    await userEvent.click(picture.displayObject);
+    const attached = shown.slide.attachments?.picture;
+    expect(attached?.allowZoom).toBe(true);
+    // strictly: the older build's request has no aspect at all
+    expect(asked).toStrictEqual([{ picture: attached, ...extra }]);
   });
 
   it('lays itself out again on the next turn once shown, and puts the frames at its scroll position', () => {

@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { cssUrl } from '../../../../foundation/env/elementHelpers';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import { SafeHtml } from '../../../../foundation/html/SafeHtml';
@@ -8,6 +7,7 @@ import { withoutFontStyles } from '../../../../foundation/text/withoutFontStyles
 import type { PictureAttachment } from '../../../../model/slides/attachments/PictureAttachment';
 import { pictureAddress } from '../../../../content/pictures/pictureAddress';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
+import type { MiniContext } from '../../MiniContext';
 
 const px = (value: string): number => parseInt(value, 10) || 0;
 
@@ -27,7 +27,7 @@ export class MiniAnswerLabel extends ElementComponent {
   private measured: [number, number] | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     text: HtmlText | undefined,
     private readonly picture: PictureAttachment | undefined,
     textProcessor: SlideTextProcessor | undefined,
@@ -59,7 +59,7 @@ export class MiniAnswerLabel extends ElementComponent {
       part.setHtml(SafeHtml.markup(processed));
       textProcessor?.fixEmbeddedFonts(part.displayObject);
       const env = context.environment;
-      if (context.profile.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin) {
+      if (context.mini.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin) {
         this.spacer = document.createElement('span');
         this.spacer.textContent = ' ';
         part.displayObject.insertBefore(this.spacer, part.displayObject.firstChild);

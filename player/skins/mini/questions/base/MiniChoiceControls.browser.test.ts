@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../../../foundation/assets/ExternalImageAsset';
 import { HtmlText } from '../../../../foundation/text/HtmlText';
 import { PictureAttachment } from '../../../../model/slides/attachments/PictureAttachment';
-import { testPlayerContext } from '../../../../shell/context/testing/testPlayerContext';
+import { testMiniContext } from '../../testing/testMiniContext';
 import { mountAlone, resumableSession, slideQuiz } from '../../slides/testing/miniSlideTestKit';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import { BounceAnimation } from './BounceAnimation';
@@ -83,7 +83,7 @@ describe('MiniAnswerLabel', () => {
     ['a wide picture is held to the label width', 200, 50, 100, [100, 25]],
   ])('%s', (_name, w, h, labelWidth, expected) => {
     const picture = new PictureAttachment([new ExternalImageAsset('data:,', w, h)]);
-    const label = new MiniAnswerLabel(testPlayerContext(), new HtmlText('<p>CPU</p>'), picture, undefined, 64);
+    const label = new MiniAnswerLabel(testMiniContext(), new HtmlText('<p>CPU</p>'), picture, undefined, 64);
     label.displayObject.style.width = `${labelWidth}px`;
     document.body.appendChild(label.displayObject);
     cleanUps.push(() => {

@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { enableKeyboardClick, isClickKey } from '../../../../foundation/components/enableKeyboardClick';
 import { instantiateTemplate, type TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { IconTemplateId } from '../../../../foundation/templates/IconTemplateId';
@@ -11,6 +10,7 @@ import { BounceAnimation } from './BounceAnimation';
 import { CUSTOM_ANSWER_PLACEHOLDER, MiniCustomAnswerEditor } from './MiniCustomAnswerEditor';
 import { MiniAnswerLabel } from './MiniAnswerLabel';
 import { TapBounceAnimation } from './TapBounceAnimation';
+import type { MiniContext } from '../../MiniContext';
 
 const CHOICE_PICTURE_HEIGHT = 64;
 const PRESS_DELAY_MS = 150;
@@ -33,6 +33,7 @@ function editableState(state: ShownChoiceState): CustomizableChoiceState | undef
  * own words, the editor. It follows its choice state for "selected", whoever changes it.
  */
 export class MiniChoiceItem extends ElementComponent {
+  declare readonly context: MiniContext;
   readonly iconArea: ElementComponent;
   readonly label: MiniAnswerLabel;
   readonly editor: MiniCustomAnswerEditor | undefined;
@@ -44,7 +45,7 @@ export class MiniChoiceItem extends ElementComponent {
   private pressShown = false;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     textProcessor: SlideTextProcessor,
     readonly choiceState: ShownChoiceState,
@@ -183,7 +184,7 @@ export class MiniChoiceItem extends ElementComponent {
 
   private touchFeedback(): boolean {
     const env = this.context.environment;
-    const ieFlag = this.context.profile.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin;
+    const ieFlag = this.context.mini.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin;
     return this.context.input.isTouch && !ieFlag;
   }
 

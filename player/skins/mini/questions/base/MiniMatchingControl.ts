@@ -1,4 +1,3 @@
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../../model/questions/base/Choice';
@@ -10,14 +9,16 @@ import { reorderMatch } from '../../../../session/questions/base/matchOperations
 import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import { MiniMatchingPair } from './MiniMatchingPair';
+import type { MiniContext } from '../../MiniContext';
 
 /** One row per premise, in premise order; a response fills one row only. */
 export class MiniMatchingControl extends MiniAnswerControl {
+  declare readonly context: MiniContext;
   readonly responseRequestEvent = new EventDispatcher<[Choice, Choice | undefined]>();
   readonly pairs: MiniMatchingPair[] = [];
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     readonly premises: ChoiceList,
     readonly responses: ChoiceList,
     readonly matches: MatchesState,

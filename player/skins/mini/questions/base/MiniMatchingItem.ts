@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import { MessageId } from '../../../../foundation/messages/MessageId';
 import { IconTemplateId } from '../../../../foundation/templates/IconTemplateId';
@@ -12,6 +11,7 @@ import type { PictureAttachment } from '../../../../model/slides/attachments/Pic
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import { MiniAnswerLabel } from './MiniAnswerLabel';
 import { QuestionMessageId } from './QuestionMessageId';
+import type { MiniContext } from '../../MiniContext';
 
 const CELL_PICTURE_HEIGHT = 64;
 
@@ -20,13 +20,14 @@ const paragraph = (text: string): HtmlText => new HtmlText(`<p>${escapeHtmlText(
 
 /** One cell of a matching row: a premise, or the chosen response (a prompt while there is none). */
 export class MiniMatchingItem extends ElementComponent {
+  declare readonly context: MiniContext;
   readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
   private label: MiniAnswerLabel;
   private readonly labels: MiniAnswerLabel[] = [];
   private operable = false;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     private readonly messages: Messages,
     private readonly textProcessor: SlideTextProcessor,

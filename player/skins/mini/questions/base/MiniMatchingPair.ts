@@ -1,6 +1,5 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../../../foundation/components/enableKeyboardClick';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../../model/questions/base/Choice';
@@ -8,6 +7,7 @@ import type { Messages } from '../../../../model/quiz/Messages';
 import type { PictureAttachment } from '../../../../model/slides/attachments/PictureAttachment';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import { MiniMatchingItem } from './MiniMatchingItem';
+import type { MiniContext } from '../../MiniContext';
 
 /** One matching row: the premise on top, its response below; a tap on the response asks for the list. */
 export class MiniMatchingPair extends ElementComponent {
@@ -18,13 +18,7 @@ export class MiniMatchingPair extends ElementComponent {
   private reviewed = false;
   private enabledFlag = false;
 
-  constructor(
-    context: FoundationContext,
-    templates: TemplateStore,
-    messages: Messages,
-    textProcessor: SlideTextProcessor,
-    premise: Choice,
-  ) {
+  constructor(context: MiniContext, templates: TemplateStore, messages: Messages, textProcessor: SlideTextProcessor, premise: Choice) {
     super(context, 'row');
     this.disposables.add(() => this.pictureZoomEvent.removeAllHandlers());
     this.disposables.add(() => this.responseRequestEvent.removeAllHandlers());

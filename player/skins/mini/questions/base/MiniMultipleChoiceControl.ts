@@ -1,4 +1,3 @@
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { instantiateTemplate, type TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { IconTemplateId } from '../../../../foundation/templates/IconTemplateId';
 import type { Messages } from '../../../../model/quiz/Messages';
@@ -6,11 +5,13 @@ import type { ShownChoiceState } from './ShownChoiceState';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import type { MiniChoiceItem } from './MiniChoiceItem';
 import { MiniMultipleControl } from './MiniMultipleControl';
+import type { MiniContext } from '../../MiniContext';
 
 /** One answer out of the list: a tap selects its row, and the question state lets the previous one go. */
 export class MiniMultipleChoiceControl extends MiniMultipleControl {
+  declare readonly context: MiniContext;
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     textProcessor: SlideTextProcessor,
     choiceStates: readonly ShownChoiceState[],

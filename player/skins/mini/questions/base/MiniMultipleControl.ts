@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { MessageId } from '../../../../foundation/messages/MessageId';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Messages } from '../../../../model/quiz/Messages';
@@ -7,6 +6,7 @@ import type { ShownChoiceState } from './ShownChoiceState';
 import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import { MiniChoiceItem } from './MiniChoiceItem';
+import type { MiniContext } from '../../MiniContext';
 
 /** What a choice answer looks like in review: whether it is one of the right ones. */
 export interface ReviewedChoice {
@@ -15,11 +15,12 @@ export interface ReviewedChoice {
 
 /** A vertical list of choice rows with thin separators between them; review marks the right and wrong rows. */
 export class MiniMultipleControl extends MiniAnswerControl {
+  declare readonly context: MiniContext;
   readonly items: MiniChoiceItem[] = [];
   readonly separators: ElementComponent[] = [];
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     protected readonly templates: TemplateStore,
     textProcessor: SlideTextProcessor,
     classNames: string,

@@ -1,4 +1,3 @@
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { instantiateTemplate, type TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { IconTemplateId } from '../../../../foundation/templates/IconTemplateId';
 import type { Messages } from '../../../../model/quiz/Messages';
@@ -6,13 +5,15 @@ import type { ShownChoiceState } from './ShownChoiceState';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import type { MiniChoiceItem } from './MiniChoiceItem';
 import { MiniMultipleControl } from './MiniMultipleControl';
+import type { MiniContext } from '../../MiniContext';
 
 /** Any number of answers up to the question's limit: once the limit is reached the other rows rest. */
 export class MiniMultipleResponseControl extends MiniMultipleControl {
+  declare readonly context: MiniContext;
   private limit = Number.MAX_SAFE_INTEGER;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     templates: TemplateStore,
     textProcessor: SlideTextProcessor,
     choiceStates: readonly ShownChoiceState[],

@@ -1,6 +1,6 @@
 import type { Component } from '../../../../foundation/components/Component';
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
+import type { Registration } from '../../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { ScheduledTask } from '../../../../foundation/time/Scheduler';
 import type { Choice } from '../../../../model/questions/base/Choice';
@@ -12,6 +12,7 @@ import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import { FadeScaleAnimation } from './FadeScaleAnimation';
 import { MiniSequenceItem } from './MiniSequenceItem';
 import { MiniSequenceMovePanel } from './MiniSequenceMovePanel';
+import type { MiniContext } from '../../MiniContext';
 
 const HIDE_DELAY_MS = 2000;
 const FADE_IN_MS = 250;
@@ -22,16 +23,18 @@ const FADE_OUT_MS = 350;
  * time. The item views stay in place and take the item now standing at their place.
  */
 export class MiniSequenceControl extends MiniAnswerControl {
+  declare readonly context: MiniContext;
   readonly scrollIntoViewEvent = new EventDispatcher<[Component]>();
   readonly items: MiniSequenceItem[] = [];
   readonly movePanel: MiniSequenceMovePanel;
   private selected: MiniSequenceItem | undefined;
   private fadeOut: FadeScaleAnimation | undefined;
+  private fadeOutEnd: Registration | undefined;
   private fadeIn: FadeScaleAnimation | undefined;
   private hideTimer: ScheduledTask | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     textProcessor: SlideTextProcessor,
     readonly order: ItemOrder,
   ) {
@@ -65,7 +68,7 @@ export class MiniSequenceControl extends MiniAnswerControl {
       this.hideTimer?.cancel();
       this.fadeIn?.stop();
       this.fadeOut?.stop();
-      this.fadeOut?.endEvent.removeAllHandlers();
+      this.fadeOutEnd?.dispose();
     });
   }
 
@@ -147,11 +150,12 @@ export class MiniSequenceControl extends MiniAnswerControl {
     this.fadeOut?.stop();
     const fade = new FadeScaleAnimation(this.context, this.movePanel, this.panelOpacity(), 0, 1, 0.95, FADE_OUT_MS);
     this.fadeOut = fade;
-    fade.endEvent.addHandler(() => {
-      fade.endEvent.removeAllHandlers();
+    const ended = fade.endEvent.addHandler(() => {
+      ended.dispose();
       if (this.fadeOut === fade) this.fadeOut = undefined;
       this.movePanel.setVisible(false);
     });
+    this.fadeOutEnd = ended;
     fade.play();
   }
 

@@ -1,23 +1,24 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../../../foundation/components/enableKeyboardClick';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import type { Choice } from '../../../../model/questions/base/Choice';
 import type { PictureAttachment } from '../../../../model/slides/attachments/PictureAttachment';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
 import { MiniAnswerLabel } from './MiniAnswerLabel';
+import type { MiniContext } from '../../MiniContext';
 
 const ITEM_PICTURE_HEIGHT = 64;
 
 /** One place of the order: shows whichever item stands there now; a tap selects it. */
 export class MiniSequenceItem extends ElementComponent {
+  declare readonly context: MiniContext;
   readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
   private label: MiniAnswerLabel | undefined;
   private shown: Choice;
   private operable = false;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     private readonly textProcessor: SlideTextProcessor,
     choice: Choice,
   ) {

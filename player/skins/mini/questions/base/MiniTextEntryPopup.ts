@@ -1,10 +1,10 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { Button } from '../../../../foundation/controls/Button';
 import { MessageId } from '../../../../foundation/messages/MessageId';
 import { addModalLayer } from '../../../../foundation/popups/Dialog';
 import { MiniPopup } from '../../../../foundation/popups/MiniPopup';
 import type { Messages } from '../../../../model/quiz/Messages';
+import type { MiniContext } from '../../MiniContext';
 
 /** How a text popup looks: its class, its field's holder and the OK and Cancel buttons' classes. */
 export interface MiniTextEntryLook {
@@ -20,13 +20,14 @@ export interface MiniTextEntryLook {
  * soft keyboard opens only from a touch.
  */
 export abstract class MiniTextEntryPopup<E extends HTMLInputElement | HTMLTextAreaElement> extends MiniPopup {
+  declare readonly context: MiniContext;
   readonly okButton: Button;
   readonly cancelButton: Button;
   private cancelledFlag = false;
   private releaseBodyClick: (() => void) | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     messages: Messages,
     protected readonly field: E,
     private readonly initialText: string,
@@ -117,7 +118,7 @@ export abstract class MiniTextEntryPopup<E extends HTMLInputElement | HTMLTextAr
   /** The old IE small-skin flag of the build. */
   protected onOldIE(): boolean {
     const env = this.context.environment;
-    return this.context.profile.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin;
+    return this.context.mini.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin;
   }
 
   private stopBodyClicks(): void {

@@ -1,6 +1,6 @@
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import type { Messages } from '../../../../model/quiz/Messages';
 import { MiniTextEntryPopup } from './MiniTextEntryPopup';
+import type { MiniContext } from '../../MiniContext';
 
 const IE_REPAINT_DELAY_MS = 800;
 
@@ -16,14 +16,15 @@ function textInput(): HTMLInputElement {
  * opened with and says so through `cancelled()`, so that the view writes nothing.
  */
 export class MiniTextInputPopup extends MiniTextEntryPopup<HTMLInputElement> {
-  constructor(context: FoundationContext, messages: Messages, initialText: string) {
+  declare readonly context: MiniContext;
+  constructor(context: MiniContext, messages: Messages, initialText: string) {
     super(context, messages, textInput(), initialText, { className: 'textinput_popup', holderClassName: 'text_container' });
     this.disposables.addListener(this.input, 'keydown', (event: KeyboardEvent) => {
       if (event.key === 'Enter' || event.keyCode === 13) this.input.blur();
     });
     this.disposables.addListener(this.input, 'focus', () => this.onFocus());
     const env = context.environment;
-    if (env.isHostAppAndroid && context.profile.miniTextInputPopupFixedInHostApp) this.displayObject.style.position = 'fixed';
+    if (env.isHostAppAndroid && context.mini.miniTextInputPopupFixedInHostApp) this.displayObject.style.position = 'fixed';
   }
 
   get input(): HTMLInputElement {
@@ -51,7 +52,7 @@ export class MiniTextInputPopup extends MiniTextEntryPopup<HTMLInputElement> {
   /** Old IE repaints the popup only after a tiny scale. */
   private onFocus(): void {
     const env = this.context.environment;
-    if (!this.context.profile.miniTextInputPopupScalesOnEveryFocus && !env.isIESmallSkin) return;
+    if (!this.context.mini.miniTextInputPopupScalesOnEveryFocus && !env.isIESmallSkin) return;
     const task = this.context.scheduler.setTimeout(() => {
       this.displayObject.style.transform = 'scale(1.001)';
     }, IE_REPAINT_DELAY_MS);

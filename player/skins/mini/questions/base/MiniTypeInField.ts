@@ -1,17 +1,18 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
 import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 import type { InputFilter } from '../../../common/InputFilter';
+import type { MiniContext } from '../../MiniContext';
 
 /** A one-line answer field that hands every change on, trimmed; there is no separate commit. */
 export class MiniTypeInField extends MiniAnswerControl {
+  declare readonly context: MiniContext;
   readonly textChangedEvent = new EventDispatcher<[string]>();
   readonly field: ElementComponent;
   readonly input: HTMLInputElement;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     text: string,
     private readonly inputFilter?: InputFilter,
     inputType?: string,
@@ -29,7 +30,7 @@ export class MiniTypeInField extends MiniAnswerControl {
       // a "number" input would refuse the decimal comma pupils type; the keyboard hint asks for digits instead
       if (inputType === 'number') input.inputMode = 'decimal';
       else input.type = inputType;
-      if (inputType === 'number' && context.environment.isIPad && context.profile.miniNumericKeyboardHints) {
+      if (inputType === 'number' && context.environment.isIPad && context.mini.miniNumericKeyboardHints) {
         input.setAttribute('pattern', '[0-9]*');
         input.setAttribute('inputmode', 'numeric');
         input.setAttribute('step', 'any');
@@ -66,7 +67,7 @@ export class MiniTypeInField extends MiniAnswerControl {
     const input = this.input;
     if (input.value !== '' && this.inputFilter) {
       const filtered = this.inputFilter.filter(input.value);
-      if (filtered !== input.value || !this.context.profile.miniNumericFilterKeepsComma) input.value = filtered;
+      if (filtered !== input.value || !this.context.mini.miniNumericFieldWritesBackOnlyChanges) input.value = filtered;
     }
     this.textChangedEvent.dispatch(input.value.trim());
   }

@@ -21,7 +21,7 @@ export function wireResponsesPopup(view: MiniSlideView, control: MiniMatchingCon
       openAnswersPopup(view, popup, (response) => {
         control.addMatch(premise, response);
         // the rows may have grown: a scrolling quiz view measures its page again
-        if (view.context.profile.miniMatchingInvalidatesScrollView) view.viewContext.pageScroller.view?.invalidate();
+        if (view.context.mini.miniMatchingInvalidatesScrollView) view.viewContext.pageScroller.view?.invalidate();
       });
     }),
   );

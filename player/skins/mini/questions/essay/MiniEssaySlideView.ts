@@ -34,7 +34,7 @@ export class MiniEssaySlideView extends MiniSurveySlideView<EssayQuestionState> 
     const state = this.slideState;
     const popup = new MiniTextAreaPopup(this.context, this.i18n, state.answer);
     const env = this.context.environment;
-    if (this.context.profile.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin) window.scrollTo(0, 0);
+    if (this.context.mini.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin) window.scrollTo(0, 0);
     openOwnedPopup(this, { popup, allowTouchScroll: true }, () => state.setAnswer(popup.text()));
   }
 }

@@ -1,14 +1,15 @@
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import type { Messages } from '../../../../model/quiz/Messages';
 import { MiniTextEntryPopup } from '../base/MiniTextEntryPopup';
+import type { MiniContext } from '../../MiniContext';
 
 const px = (value: string): number => parseInt(value, 10) || 0;
 
 /** The essay editor: a modal text area with OK and Cancel; the view takes the text when it closes. */
 export class MiniTextAreaPopup extends MiniTextEntryPopup<HTMLTextAreaElement> {
+  declare readonly context: MiniContext;
   private scale = 1;
 
-  constructor(context: FoundationContext, i18n: Messages, initialText: string) {
+  constructor(context: MiniContext, i18n: Messages, initialText: string) {
     super(context, i18n, document.createElement('textarea'), initialText, {
       className: 'textarea_popup',
       holderClassName: 'textarea',
@@ -41,7 +42,7 @@ export class MiniTextAreaPopup extends MiniTextEntryPopup<HTMLTextAreaElement> {
   private layout(): void {
     const clientHeight = this.displayObject.ownerDocument.documentElement.clientHeight;
     this.setHeight(Math.max(140, clientHeight / (2 * this.scale)));
-    if (this.context.profile.miniTextAreaPopupSizesTextArea) {
+    if (this.context.mini.miniTextAreaPopupSizesTextArea) {
       const bottom = px(getComputedStyle(this.textArea).bottom);
       this.textArea.style.height = `${this.height() - this.textArea.offsetTop - bottom}px`;
     }

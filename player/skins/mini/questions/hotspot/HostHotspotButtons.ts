@@ -30,7 +30,5 @@ export class HostHotspotButtons {
   dispose(): void {
     this.clearButton.dispose();
     this.closeButton.dispose();
-    this.clearButton.clickEvent.removeAllHandlers();
-    this.closeButton.clickEvent.removeAllHandlers();
   }
 }

@@ -1,6 +1,5 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../../../foundation/components/enableKeyboardClick';
-import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import type { PictureAsset } from '../../../../foundation/controls/ZoomablePicture';
 import { MessageId } from '../../../../foundation/messages/MessageId';
 import { hostImagePreview } from '../../../../foundation/popups/HostImagePreview';
@@ -14,12 +13,14 @@ import { HostBridge } from '../../../../shell/host/HostBridge';
 import { HostLayout } from '../../../../shell/host/hostBridgeObjects';
 import { HOST_HOTSPOT_BAR_HEIGHT, HostHotspotButtons } from './HostHotspotButtons';
 import { MiniHotspotPicture } from './MiniHotspotPicture';
+import type { MiniContext } from '../../MiniContext';
 
 /**
  * The hotspot picture over the whole popup layer: pinch and pan it, tap to add a point, drag a
  * marker, clear them all; "done" only closes (nothing is submitted). Read-only in review.
  */
 export class MiniHotspotPopup extends MiniZoomPopup {
+  declare readonly context: MiniContext;
   declare readonly pictureView: MiniHotspotPicture;
   readonly clearButton: ElementComponent | undefined;
   readonly doneButton: ElementComponent | undefined;
@@ -27,7 +28,7 @@ export class MiniHotspotPopup extends MiniZoomPopup {
   private releaseHostPanel: (() => void) | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: MiniContext,
     private readonly templates: TemplateStore,
     messages: Messages,
     asset: PictureAsset,
@@ -99,7 +100,7 @@ export class MiniHotspotPopup extends MiniZoomPopup {
     enableKeyboardClick(button);
     if (className === 'close') button.setAttribute('aria-label', text);
     else button.setText(text);
-    if (icon && this.context.profile.miniHotspotButtonsHaveIcons) {
+    if (icon && this.context.mini.miniHotspotButtonsHaveIcons) {
       this.context.html.appendHtml(button.displayObject, this.templates.getTemplate(icon));
     }
     this.topPanel!.addChild(button);

@@ -6,7 +6,6 @@ import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
 import { gradedDoc, readQuiz, surveyDoc, type Doc } from '../../../../session/core/testing/sessionTestKit';
-import type { PlayerContext } from '../../../../shell/context/PlayerContext';
 import type { TestContextOptions } from '../../../../foundation/testing/testFoundationContext';
 import { playedSlideState, sessionPlayer, sessionTextProcessor } from '../../../../shell/testing/sessionPlayer';
 import { MiniSkinStyle } from '../../../styles/MiniSkinStyle';
@@ -24,6 +23,8 @@ import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
 import { miniViewParts } from '../../miniViewParts';
 import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from '../../../common/testing/slideDocs';
+import type { MiniContext } from '../../MiniContext';
+import { withMiniBuild } from '../../testing/testMiniContext';
 
 // the views' code, loaded apart on a page, is in before any test makes a view
 await PAGE_MINI_VIEW_CODE.loadAll();
@@ -95,7 +96,7 @@ export function shownSlide(): HTMLElement {
  * The factory's views of a session's states, each alone in the mini root with the stylesheet,
  * laid out 360 px wide: for review and resumed views.
  */
-export function mountAlone(session: QuizSession, player: PlayerContext) {
+export function mountAlone(session: QuizSession, player: MiniContext) {
   const styles = buildOf(session).styles;
   const style = new MiniSkinStyle(miniSkinTemplate(styles), styles).createStyleSheet(
     undefined,
@@ -170,10 +171,11 @@ export function mountAlone(session: QuizSession, player: PlayerContext) {
 
 /** A session of the document with the resume store, restored from `data` when given, and a player context (with `context`'s options) for its views. */
 export function resumableSession(doc: Doc, data?: ResumeData, profile: PlayerBuild = CURRENT_BUILD, context: TestContextOptions = {}) {
-  return sessionPlayer(readQuiz(withMiniMessages(doc), profile), {
+  const opened = sessionPlayer(readQuiz(withMiniMessages(doc), profile), {
     resume: data,
     profile,
     templates: new TemplateStore({ ...playerTemplates, ...miniTemplates }),
     context: { ...context, screenWidth: window.innerWidth, screenHeight: window.innerHeight },
   });
+  return { ...opened, player: withMiniBuild(opened.player, profile) };
 }
