@@ -1,6 +1,5 @@
 import { CURRENT_CONTENT } from '../../content/build/ContentProfile';
 import { CURRENT_FOUNDATION } from '../../foundation/build/FoundationProfile';
-import { CURRENT_SKIN_FIELDS } from '../../foundation/build/SkinBuildProfile';
 import { CURRENT_MODEL } from '../../model/build/ModelProfile';
 import { CURRENT_PERSISTENCE } from '../../persistence/build/PersistenceProfile';
 import { CURRENT_SESSION } from '../../session/build/SessionProfile';
@@ -19,7 +18,6 @@ export const CURRENT_PAGE_BUILD: PageBuildWithoutLargeSkin = {
   persistence: CURRENT_PERSISTENCE,
   content: CURRENT_CONTENT,
   shell: CURRENT_SHELL,
-  skins: CURRENT_SKIN_FIELDS,
   entry: CURRENT_ENTRY,
   styles: CURRENT_STYLES,
   mini: CURRENT_MINI,
