@@ -101,8 +101,9 @@ for (const [skin, use] of [
           const question = (doc.q as Json[]).find((q) => q.i === id)!;
           const lists = page.getByRole('combobox');
           if ((await lists.count()) > 0 || ['wb', 'ww', 'mct', 'mcts'].includes(question.t)) {
-            // the words of a list or a gap show once it opens
-            const opener = (await lists.count()) > 0 ? lists.first() : page.locator('.visualizer').getByRole('button').first();
+            // the words of a list or a gap show once it opens (a zoomable picture is a button too)
+            const gapOpener = page.locator('.visualizer').getByRole('button', { name: /^(?!Perbesar gambar$)/ });
+            const opener = (await lists.count()) > 0 ? lists.first() : gapOpener.first();
             await opener.focus();
             await page.keyboard.press('Enter');
             await expect(long.first()).toBeVisible();

@@ -5,8 +5,9 @@ import { packQuizDocument } from '../../model/document/packQuizDocument';
 import { unpackAndParseQuizDocument } from '../../model/document/unpackQuizDocument';
 import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { initializeTestPlayer, TestViewFactory } from '../../shell/player/testing/playerTestKit';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { MiniSkinStyle } from '../styles/MiniSkinStyle';
-import { miniWholeFrameTemplate } from './testing/miniFrameStyle';
+import { miniStartTemplate } from '../styles/mini/miniStartTemplate';
 import { miniSkinTemplates } from '../styles/mini/miniTemplates';
 import { CURRENT_MINI } from './build/MiniProfile';
 import { miniPlayerViewFactory } from './miniPlayerViews';
@@ -21,9 +22,13 @@ function quizOf(count: number): Record<string, unknown> {
   return withMiniMessages(gradedDoc(questions, { A: 0 }));
 }
 
-/** From the packed document to the first slide drawn in the mini view, against unpacking and parsing. */
+/**
+ * From the packed document to the first slide drawn in the mini view, against unpacking and
+ * parsing. The stylesheet is the page's own start sheet, its template made once as the page's is.
+ */
 async function row(count: number): Promise<BenchRow> {
   const packed = packQuizDocument(quizOf(count));
+  const template = miniStartTemplate(CURRENT_BUILD.styles);
   const views = miniPlayerViewFactory((context) => new TestMiniSlideViewFactory(context), new TestViewFactory(), CURRENT_MINI);
   const comparison = await compareTimes(
     () => {
@@ -32,7 +37,7 @@ async function row(count: number): Promise<BenchRow> {
         packed: false,
         environment: PHONE,
         templates: miniSkinTemplates,
-        styleBuilder: new MiniSkinStyle(miniWholeFrameTemplate()),
+        styleBuilder: new MiniSkinStyle(template),
         options: { viewFactory: views },
       });
       kit.player.firstShownEvent.addHandler(() => {

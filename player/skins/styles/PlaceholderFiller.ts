@@ -6,51 +6,45 @@ const MACRO_ARGUMENTS = /^([#0-9a-z]+), ([#0-9a-z]+)$/i;
  * up literally (longest first where two start alike) and its value written as it is, so a value
  * is never scanned again, whatever it holds. A gradient macro is expanded when its arguments,
  * after their own placeholders are filled, are two plain colours; otherwise it stays as written.
+ * One pattern search finds them all: the sheet is tens of kilobytes, filled on every page's start.
  */
 export class PlaceholderFiller {
-  private readonly byFirstChar = new Map<string, [string, string][]>();
+  /** Longest first; of two of the same text the earlier, as the first replace pass would take it (the sort keeps their order). */
+  private readonly entries: (readonly [string, string])[];
+  /** The macro's name or a placeholder, the leftmost, the macro first, in any letter case: each find is checked. */
+  private readonly search: RegExp;
 
   constructor(
     entries: Iterable<readonly [string, string]>,
     private readonly gradient: (c1: string, c2: string) => string,
   ) {
-    const seen = new Set<string>();
-    for (const [pattern, value] of entries) {
-      // An earlier entry wins over a later one of the same text, as the first replace pass would.
-      if (pattern === '' || seen.has(pattern)) continue;
-      seen.add(pattern);
-      const first = pattern[0]!;
-      const list = this.byFirstChar.get(first) ?? [];
-      list.push([pattern, value]);
-      this.byFirstChar.set(first, list);
-    }
-    for (const list of this.byFirstChar.values()) list.sort((a, b) => b[0].length - a[0].length);
+    this.entries = [...entries].filter(([pattern]) => pattern).sort((a, b) => b[0].length - a[0].length);
+    // every sign of a placeholder stands for itself
+    const patterns = [MACRO, ...this.entries.map(([pattern]) => pattern)];
+    this.search = new RegExp(patterns.map((p) => p.replace(/[^\w\s]/g, '\\$&')).join('|'), 'gi');
   }
 
   fill(text: string): string {
+    const search = this.search;
     let out = '';
     let plainFrom = 0;
-    let i = 0;
-    while (i < text.length) {
-      const macroEnd = this.macroAt(text, i);
-      if (macroEnd !== undefined) {
-        out += text.slice(plainFrom, i) + macroEnd.text;
-        i = plainFrom = macroEnd.end;
-        continue;
-      }
-      const match = this.byFirstChar.get(text[i]!)?.find(([pattern]) => text.startsWith(pattern, i));
-      if (match) {
-        out += text.slice(plainFrom, i) + match[1];
-        i = plainFrom = i + match[0].length;
-      } else {
-        i++;
+    let found: RegExpExecArray | null;
+    for (search.lastIndex = 0; (found = search.exec(text));) {
+      const at = found.index;
+      // a macro is expanded only when the rest of it is sound; otherwise a placeholder may still start here
+      const macro = found[0].toLowerCase() === MACRO && this.macroAt(text, at);
+      const entry = macro ? undefined : this.entries.find(([pattern]) => text.startsWith(pattern, at));
+      // the macro's arguments were filled by this same search: it goes on from here in every case
+      search.lastIndex = macro ? macro.end : at + (entry?.[0].length ?? 1);
+      if (macro || entry) {
+        out += text.slice(plainFrom, at) + (macro ? macro.text : entry![1]);
+        plainFrom = search.lastIndex;
       }
     }
     return out + text.slice(plainFrom);
   }
 
   private macroAt(text: string, at: number): { text: string; end: number } | undefined {
-    if (text[at] !== '_' || text[at + 1] !== '_' || text.slice(at, at + MACRO.length).toLowerCase() !== MACRO) return undefined;
     const open = at + MACRO.length;
     const close = text.indexOf(')', open);
     if (close < 0) return undefined;
