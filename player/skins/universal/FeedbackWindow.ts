@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { Label } from '../../foundation/controls/Label';
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
 import { openLinksExternally } from '../../foundation/env/openUrl';
@@ -15,6 +14,7 @@ import { FeedbackHeader } from './feedback/FeedbackHeader';
 import { FeedbackImageView } from './feedback/FeedbackImageView';
 import { FeedbackOpenAnimation } from './feedback/FeedbackOpenAnimation';
 import type { FeedbackSound } from '../common/FeedbackSound';
+import type { UniversalContext } from './UniversalContext';
 
 /** The part of the header a collapsed window leaves above the bottom panel. */
 const TAB_HEIGHT = 17;
@@ -55,7 +55,7 @@ export class FeedbackWindow extends ElementComponent {
   private readonly openAnimation: FeedbackOpenAnimation;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     templates: TemplateStore,
     messages: Messages,
     soundPlayer: FeedbackSound | undefined,

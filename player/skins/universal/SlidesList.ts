@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
@@ -9,6 +8,7 @@ import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import { SlidesListData } from './SlidesListData';
 import type { SlidesListColumn } from './SlidesListRow';
+import type { UniversalContext } from './UniversalContext';
 
 const TITLES: Record<SlidesListColumn, string> = {
   mark: '',
@@ -24,6 +24,7 @@ const TITLES: Record<SlidesListColumn, string> = {
  * are wanted (the list open or closing), so a page holds none of them for a list nobody opens.
  */
 export class SlidesList extends ElementComponent {
+  declare readonly context: UniversalContext;
   readonly #rowClickDispatcher = new EventDispatcher<[SlideStateBase]>();
   readonly rowClickEvent: ReadonlyEventDispatcher<[SlideStateBase]> = this.#rowClickDispatcher;
   header: ElementComponent | undefined;
@@ -34,7 +35,7 @@ export class SlidesList extends ElementComponent {
   private dataClicks: { dispose(): void } | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     private readonly templates: TemplateStore,
     private readonly textProcessor: TextProcessor,
     private readonly session: QuizSession,

@@ -1,5 +1,4 @@
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
@@ -9,6 +8,7 @@ import { leafSlideState } from '../../session/states/leafSlideState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import { SlidesListRow, type SlidesListColumn } from './SlidesListRow';
+import type { UniversalContext } from './UniversalContext';
 
 const ROW_BAND = 34;
 
@@ -22,7 +22,7 @@ export class SlidesListData extends ScrollView {
   private readonly rowBand: number | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     templates: TemplateStore,
     textProcessor: TextProcessor,
     private readonly session: QuizSession,
@@ -32,7 +32,7 @@ export class SlidesListData extends ScrollView {
     this.disableScrollBarFade();
     this.setMinThumbSize(33);
     this.setAttribute('role', 'group');
-    const ownHeight = context.profile.universalListRowsOwnHeight;
+    const ownHeight = context.universal.universalListRowsOwnHeight;
     const mobile = context.environment.onMobileDevice;
     // the older build leaves mobile descriptions uncut and gives desktop rows a fixed band each
     const descriptionHeight = mobile ? (ownHeight ? 75 : undefined) : 33;

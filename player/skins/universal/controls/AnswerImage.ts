@@ -1,11 +1,11 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { DisposableSet } from '../../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import { assetAddress, cssUrl } from './cssUrl';
+import type { UniversalContext } from '../UniversalContext';
 
 /** An answer picture drawn at its element's size, with a zoom affordance while shown small. */
 export class AnswerImage extends ElementComponent {
@@ -17,7 +17,7 @@ export class AnswerImage extends ElementComponent {
   private zoomListeners: DisposableSet | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     readonly picture: PictureAttachment,
     private readonly zoomOnTap = false,
   ) {

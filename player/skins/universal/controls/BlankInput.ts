@@ -1,8 +1,8 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
+import type { UniversalContext } from '../UniversalContext';
 
 /** What a blank is made from: the answer so far, its width, its text style and whether review marks it. */
 export interface BlankGapEntry {
@@ -27,7 +27,10 @@ export class BlankInput extends ElementComponent {
   private review = false;
   private releaseDocument: (() => void) | undefined;
 
-  constructor(context: FoundationContext, entry: BlankGapEntry) {
+  constructor(
+    override readonly context: UniversalContext,
+    entry: BlankGapEntry,
+  ) {
     super(context, 'blank');
     this.textStyle = entry.textStyle;
     this.showMarks = entry.graded;
@@ -44,7 +47,7 @@ export class BlankInput extends ElementComponent {
     this.disposables.add(() => this.#typedDispatcher.removeAllHandlers());
     this.disposables.add(() => this.#submitRequestDispatcher.removeAllHandlers());
     const typed = (): void => this.#typedDispatcher.dispatch(field.value);
-    const profile = context.profile;
+    const profile = context.universal;
     if (profile.blankReadsOnInput) this.disposables.addListener(field, 'input', typed);
     else {
       this.disposables.addListener(field, 'keydown', typed);
@@ -90,7 +93,7 @@ export class BlankInput extends ElementComponent {
     this.enabledFlag = enabled && !this.review;
     if (this.review) return;
     this.field.readOnly = !this.enabledFlag;
-    if (this.context.profile.blankTabIndexFollowsEnabled) this.field.tabIndex = this.enabledFlag ? 0 : -1;
+    if (this.context.universal.blankTabIndexFollowsEnabled) this.field.tabIndex = this.enabledFlag ? 0 : -1;
   }
 
   isEnabled(): boolean {

@@ -1,7 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
+import type { UniversalContext } from '../UniversalContext';
 
 /** No entry chosen. */
 export const NO_SELECTION = -1;
@@ -12,7 +12,7 @@ export class ComboboxList extends ElementComponent {
   readonly selectionEvent: ReadonlyEventDispatcher<[Node | undefined, number, number]> = this.#selectionDispatcher;
   protected selected = NO_SELECTION;
 
-  constructor(context: FoundationContext, kind: readonly string[], tagName = 'DIV') {
+  constructor(context: UniversalContext, kind: readonly string[], tagName = 'DIV') {
     super(context, ['combobox_container', ...kind], tagName);
   }
 

@@ -8,12 +8,12 @@ import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEv
 import type { HotArea } from '../../../model/questions/hotspot/HotArea';
 import type { HotAreaList } from '../../../model/questions/hotspot/HotAreaList';
 import type { HotspotQuestionState } from '../../../session/questions/hotspot/HotspotQuestionState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { ActivatableControl } from './AnswerControlProtocol';
 import { DragSession } from '../../common/DragSession';
 import { drawHotAreas, HALOED_HOT_AREAS } from '../../common/drawHotAreas';
 import { pagePointerOf, pointerInBox, type PagePointer } from '../../common/pointerInBox';
 import { HotspotMarker } from './HotspotMarker';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The least height of the control outside a slide layout. */
 export const HOTSPOT_MIN_HEIGHT = 100;
@@ -36,6 +36,7 @@ interface MarkerDrag {
  * and review draws the hot areas over the learner's markers.
  */
 export class HotspotControl extends ElementComponent implements ActivatableControl {
+  declare readonly context: UniversalContext;
   readonly #scrollIntoViewRequestDispatcher = new EventDispatcher<[Rect]>();
   readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> = this.#scrollIntoViewRequestDispatcher;
   readonly container: ElementComponent;
@@ -60,7 +61,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   private drawing: SVGSVGElement | undefined;
 
   constructor(
-    private readonly playerContext: PlayerContext,
+    private readonly playerContext: UniversalContext,
     private readonly asset: IGraphicAsset,
     readonly state: HotspotQuestionState,
     private readonly maxHotspotsCount: number,
@@ -116,7 +117,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   }
 
   override setEnabled(enabled: boolean): void {
-    const current = this.context.profile.hotspotDisableEndsDrag;
+    const current = this.context.universal.hotspotDisableEndsDrag;
     if (!enabled && current) this.endDrag();
     super.setEnabled(enabled);
     this.enabledFlag = enabled && !this.review;
@@ -255,7 +256,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
       for (let i = 0; i < this.state.points.count(); i++) this.addMarker(i);
     }
     this.skipNextRebuild = false;
-    if (this.context.profile.hotspotDisableEndsDrag) for (const marker of this.markers) marker.setEnabled(this.enabledFlag);
+    if (this.context.universal.hotspotMarkersFollowEnabled) for (const marker of this.markers) marker.setEnabled(this.enabledFlag);
   }
 
   private addMarker(index: number): void {
@@ -289,7 +290,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   }
 
   private markerDragAllowed(): boolean {
-    if (!this.context.profile.hotspotLockedDuringEntrance) return this.enabledFlag;
+    if (!this.context.universal.hotspotLockedDuringEntrance) return this.enabledFlag;
     return this.enabledFlag && !this.locked;
   }
 

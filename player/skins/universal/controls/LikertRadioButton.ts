@@ -8,10 +8,10 @@ import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLay
 import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
 import type { LikertScale } from '../../../model/questions/likertScale/LikertScale';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { LikertScaleTooltip } from './LikertScaleTooltip';
 import { RowPressAnimation } from './RowPressAnimation';
 import { RowReleaseAnimation } from './RowReleaseAnimation';
+import type { UniversalContext } from '../UniversalContext';
 
 export type LikertButtonLook = 'normal' | 'over' | 'selected' | 'selected_over' | 'disabled' | 'selected_disabled';
 
@@ -28,7 +28,7 @@ export class LikertRadioButton extends ElementComponent {
   private disabledFlag = false;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     readonly scale: LikertScale,
     private readonly manager: HoverPopupManager,
     private readonly popupLayer: TopLayer,

@@ -7,10 +7,10 @@ import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import { htmlToPlainText } from '../../../foundation/text/htmlToPlainText';
 import type { LikertScale } from '../../../model/questions/likertScale/LikertScale';
 import type { LikertScaleList } from '../../../model/questions/likertScale/LikertScaleList';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { LikertRadioButton } from './LikertRadioButton';
 import { LikertScaleTooltip } from './LikertScaleTooltip';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A statement's buttons, one per scale: the last scale leftmost, the first rightmost. */
 export class LikertRadioGroup extends ElementComponent {
@@ -22,7 +22,7 @@ export class LikertRadioGroup extends ElementComponent {
   private readonly registrations: Disposable[] = [];
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     scales: LikertScaleList,
     numbered: boolean,

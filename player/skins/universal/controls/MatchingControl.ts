@@ -10,7 +10,6 @@ import type { MatchList } from '../../../model/questions/matching/MatchList';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { MatchesState } from '../../../session/questions/base/MatchesState';
 import { reorderMatch } from '../../../session/questions/base/matchOperations';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { DragSession } from '../../common/DragSession';
 import { KeyboardPick } from '../../common/KeyboardPick';
@@ -21,6 +20,7 @@ import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from
 import type { MatchingItem } from './MatchingItem';
 import { MatchingPair } from './MatchingPair';
 import type { QueryAnswer } from './WordBankControl';
+import type { UniversalContext } from '../UniversalContext';
 
 interface Point {
   readonly x: number;
@@ -78,11 +78,11 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
   private readonly pick = new KeyboardPick<MatchingItem>();
 
   constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     premises: ChoiceList,
     responses: ChoiceList,
     private readonly matches: MatchesState,
-    templates: PlayerContext['templates'],
+    templates: UniversalContext['templates'],
     textProcessor: TextProcessor,
     private readonly manager: HoverPopupManager,
     private readonly popupLayer: TopLayer,
@@ -166,7 +166,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
 
   setLocked(locked: boolean): void {
     this.locked = locked;
-    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.universal.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     if (locked) this.pick.cancel();
   }
 
@@ -177,7 +177,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
       row.addChild(pair.response);
       row.addChild(pair.premise);
       this.addChild(row);
-      const effect = createEntranceEffect(transition, row);
+      const effect = createEntranceEffect(transition, row, this.context.universal);
       if (effect) sequence.effects.push(effect);
     }
   }

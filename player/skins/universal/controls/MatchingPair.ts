@@ -1,6 +1,5 @@
 import type { Component } from '../../../foundation/components/Component';
 import { DisposableSet } from '../../../foundation/components/DisposableSet';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
@@ -11,6 +10,7 @@ import type { PictureAttachment } from '../../../model/slides/attachments/Pictur
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { isPickKey } from '../../common/KeyboardPick';
 import { MatchingItem } from './MatchingItem';
+import type { UniversalContext } from '../UniversalContext';
 
 const INDEX_TEMPLATE = '<span style="font-size:16px;">{CONTENT}</span>';
 const OLDER_INDEX_TEMPLATE = '<span style="font-size:16px;color:#000000;font-family:\'Arial Unicode MS\';">{CONTENT}</span>';
@@ -41,14 +41,14 @@ export class MatchingPair {
   private armWatch: DisposableSet | undefined;
 
   constructor(
-    private readonly context: FoundationContext,
+    private readonly context: UniversalContext,
     control: Component,
     templates: TemplateStore,
     textProcessor: TextProcessor,
     manager: HoverPopupManager,
     private readonly ratio: number,
   ) {
-    const index = context.profile.universalMatchingCurrentLayout ? INDEX_TEMPLATE : OLDER_INDEX_TEMPLATE;
+    const index = context.universal.universalMatchingCurrentLayout ? INDEX_TEMPLATE : OLDER_INDEX_TEMPLATE;
     this.premise = new MatchingItem(context, true, templates, textProcessor, manager, index);
     this.response = new MatchingItem(context, false, templates, textProcessor, manager, index);
     for (const cell of [this.premise, this.response]) {
@@ -105,7 +105,7 @@ export class MatchingPair {
     const a = width - this.gap();
     let premiseWidth: number;
     let responseWidth: number;
-    if (this.context.profile.universalMatchingCurrentLayout) {
+    if (this.context.universal.universalMatchingCurrentLayout) {
       premiseWidth = Math.ceil(a * this.ratio);
       responseWidth = a - premiseWidth;
     } else {
@@ -156,7 +156,7 @@ export class MatchingPair {
     this.premise.showIndex(this.rowIndex(), columnSize);
     this.response.showIndex(responseRow, columnSize);
     const mark = correct ? 'correct' : 'incorrect';
-    if (this.context.profile.universalMatchingCurrentLayout) {
+    if (this.context.universal.universalMatchingCurrentLayout) {
       this.response.indexElement()?.classList.add(mark);
       this.response.textElement()?.classList.add(mark);
     } else {

@@ -15,13 +15,13 @@ import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { ItemOrder } from '../../../session/questions/base/ItemOrder';
 import { moveItem } from '../../../session/questions/base/moveItem';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from './AnswerControlProtocol';
 import { DragSession } from '../../common/DragSession';
 import { pointerInBox, type PagePointer } from '../../common/pointerInBox';
 import { SequenceItem } from './SequenceItem';
 import { SequenceItemMoveAnimation } from './SequenceItemMoveAnimation';
+import type { UniversalContext } from '../UniversalContext';
 
 const MIN_WIDTH = 47;
 const COLUMN_GAP = 10;
@@ -44,6 +44,7 @@ interface ItemDrag {
  * into the items: the right position of each (marked) for a sequence, the place for a ranking.
  */
 export class SequenceControl extends ElementComponent implements ActivatableControl, RowHeightControl, PictureZoomingControl {
+  declare readonly context: UniversalContext;
   readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
   readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   readonly #dragStateDispatcher = new EventDispatcher<[boolean]>();
@@ -61,7 +62,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   private readonly template: string;
 
   constructor(
-    private readonly playerContext: PlayerContext,
+    private readonly playerContext: UniversalContext,
     private readonly order: ItemOrder,
     private readonly manager: HoverPopupManager,
     textProcessor: TextProcessor,
@@ -123,7 +124,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   setLocked(locked: boolean): void {
     this.locked = locked;
-    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.universal.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     for (const item of this.items) item.setTabIndex(this.enabledFlag && !locked ? 0 : -1);
   }
 
@@ -134,7 +135,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   /** One entrance effect per item, in list order; the numbers have none. */
   addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
     for (const item of this.items) {
-      const effect = createEntranceEffect(transition, item);
+      const effect = createEntranceEffect(transition, item, this.context.universal);
       if (effect) sequence.effects.push(effect);
     }
   }
@@ -161,7 +162,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   /** In review each number stands inside its item, and the item's text after it. */
   private placeReviewNumbers(): void {
-    const current = this.context.profile.sequenceItemsSizedByRules;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     this.items.forEach((item, p) => {
       const label = this.labels[p]!;
       item.showReview(this.reviewOffset());
@@ -222,11 +223,11 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   }
 
   private columnGap(): number {
-    return this.context.profile.sequenceItemsSizedByRules ? COLUMN_GAP : OLDER_COLUMN_GAP;
+    return this.context.universal.sequenceItemsSizedByRules ? COLUMN_GAP : OLDER_COLUMN_GAP;
   }
 
   private reviewOffset(): number {
-    return this.labelColumnWidth + this.columnGap() + (this.context.profile.sequenceItemsSizedByRules ? 0 : 1);
+    return this.labelColumnWidth + this.columnGap() + (this.context.universal.sequenceItemsSizedByRules ? 0 : 1);
   }
 
   private setLabelNumber(label: ElementComponent, n: number): void {
@@ -235,7 +236,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   /** The number column is as wide as the widest number can be ("88." from ten items on). */
   private measureLabelColumn(): number {
-    const digits = this.context.profile.sequenceItemsSizedByRules ? String(this.items.length).length : 1;
+    const digits = this.context.universal.sequenceItemsSizedByRules ? String(this.items.length).length : 1;
     const probe = new ElementComponent(this.context, 'index');
     probe.displayObject.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;';
     probe.setHtml(SafeHtml.markup(this.template.replace('{CONTENT}', `${'8'.repeat(digits)}.`)));

@@ -6,13 +6,13 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import { htmlToPlainText } from '../../../foundation/text/htmlToPlainText';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { AnswerLabel } from './AnswerLabel';
 import { FullTextTooltip } from './FullTextTooltip';
 import { summaryPixelSize } from './HtmlStyleSummary';
 import { itemGapBelow, itemHeight, itemLineLimit } from './sequenceItemSizing';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
+import type { UniversalContext } from '../UniversalContext';
 
 const ITEM_PICTURE_HEIGHT = 53;
 const LABEL_X = 5;
@@ -23,6 +23,7 @@ const OLDER = { labelX: 3, labelRoom: 6, pictureTextGap: 14, gap: 12, lines: 3, 
 
 /** One item of a sequence list: its answer's text and picture, dragged up and down by the learner. */
 export class SequenceItem extends ElementComponent {
+  declare readonly context: UniversalContext;
   readonly #dragStartDispatcher = new EventDispatcher<[SequenceItem, Event]>();
   readonly dragStartEvent: ReadonlyEventDispatcher<[SequenceItem, Event]> = this.#dragStartDispatcher;
   readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
@@ -41,7 +42,7 @@ export class SequenceItem extends ElementComponent {
   private labelRelease: Disposable | undefined;
 
   constructor(
-    private readonly playerContext: PlayerContext,
+    private readonly playerContext: UniversalContext,
     private readonly textProcessor: TextProcessor,
     private readonly manager: HoverPopupManager,
     index: number,
@@ -69,8 +70,8 @@ export class SequenceItem extends ElementComponent {
     this.data = choice;
     const html = choice.textRange();
     this.fontSize =
-      html && this.context.profile.sequenceItemsSizedByRules ? summaryPixelSize(summarizeHtmlStyle(html.htmlText)) : undefined;
-    const current = this.context.profile.sequenceItemsSizedByRules;
+      html && this.context.universal.sequenceItemsSizedByRules ? summaryPixelSize(summarizeHtmlStyle(html.htmlText)) : undefined;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     const label = new AnswerLabel(
       this.context,
       this.textProcessor,
@@ -91,7 +92,7 @@ export class SequenceItem extends ElementComponent {
 
   /** The room under the item before the next one. */
   gapBelow(): number {
-    return this.context.profile.sequenceItemsSizedByRules ? itemGapBelow(this.fontSize) : OLDER.gap;
+    return this.context.universal.sequenceItemsSizedByRules ? itemGapBelow(this.fontSize) : OLDER.gap;
   }
 
   /** Sets the width and the height the content needs; the control then makes every item as tall as the tallest. */
@@ -101,7 +102,7 @@ export class SequenceItem extends ElementComponent {
       super.resize(width, 40);
       return;
     }
-    const current = this.context.profile.sequenceItemsSizedByRules;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     const room = width - this.labelX() - (current ? LABEL_RIGHT_ROOM : OLDER.labelRoom);
     label.autoHeight = false;
     this.freeText();
@@ -145,7 +146,7 @@ export class SequenceItem extends ElementComponent {
   }
 
   private labelX(): number {
-    const current = this.context.profile.sequenceItemsSizedByRules;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     const x = current ? LABEL_X : OLDER.labelX;
     return this.reviewFlag ? x + this.reviewOffset : x;
   }
@@ -158,7 +159,7 @@ export class SequenceItem extends ElementComponent {
     const width = this.width();
     const height = this.height();
     if (!width) return;
-    const current = this.context.profile.sequenceItemsSizedByRules;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     label.autoHeight = false;
     this.freeText();
     label.resize(width - this.labelX() - (current ? LABEL_RIGHT_ROOM : OLDER.labelRoom), height);

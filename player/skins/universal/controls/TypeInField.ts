@@ -1,9 +1,9 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { ActivatableControl, InputControl, SubmitRequestingControl } from './AnswerControlProtocol';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The single-line text input of the universal skin; it reports every edit and holds no state of the quiz. */
 export class TypeInField extends ElementComponent implements ActivatableControl, InputControl, SubmitRequestingControl {
@@ -25,7 +25,12 @@ export class TypeInField extends ElementComponent implements ActivatableControl,
   protected shown = false;
   private releaseDocument: (() => void) | undefined;
 
-  constructor(context: FoundationContext, initialText?: string, containerClass?: string, inputType?: string) {
+  constructor(
+    override readonly context: UniversalContext,
+    initialText?: string,
+    containerClass?: string,
+    inputType?: string,
+  ) {
     super(context, 'typeIn');
     this.container = new ElementComponent(context, ['type_in_container', ...(containerClass ? [containerClass] : [])]);
     this.input = new ElementComponent(context, 'textfield', 'INPUT');
@@ -41,7 +46,7 @@ export class TypeInField extends ElementComponent implements ActivatableControl,
     if (initialText !== undefined) field.value = initialText;
     this.container.addChild(this.input);
     this.addChild(this.container);
-    const events = context.profile.typeInRaisesEvents;
+    const events = context.universal.typeInRaisesEvents;
     this.disposables.addListener(field, 'input', () => {
       this.reportText();
       if (events) this.#valueCommittedDispatcher.dispatch(field.value);
@@ -135,7 +140,7 @@ export class TypeInField extends ElementComponent implements ActivatableControl,
 
   protected setEditable(editable: boolean): void {
     const field = this.field;
-    const tabIndexFollows = this.context.profile.typeInTabIndexFollowsEditable;
+    const tabIndexFollows = this.context.universal.typeInTabIndexFollowsEditable;
     if (editable) {
       if (tabIndexFollows) field.tabIndex = 0;
       field.removeAttribute('readonly');

@@ -7,7 +7,6 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { Messages } from '../../../model/quiz/Messages';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { PassThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { KeyboardPick } from '../../common/KeyboardPick';
@@ -22,6 +21,7 @@ import type { WordPlaceholder } from './WordPlaceholder';
 import { WordPlaceholderFactory, type WordGapEntry } from './WordPlaceholderFactory';
 import { initialWordAnswers, wordGapSections, type WordGapContent } from './wordGapSections';
 import { TextWithGaps } from './TextWithGaps';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A word already in a gap when the control is made: the gap's index and the word's choice. */
 export interface InitialWordAnswer {
@@ -75,7 +75,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   private readonly initialAnswers: readonly InitialWordAnswer[];
 
   protected constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     textProcessor: TextProcessor,
     content: WordGapContent,
     words: readonly Choice[],
@@ -109,7 +109,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     this.disposables.add(this.pool.keyPressEvent.addHandler((word) => this.onWordKey(word)));
     this.disposables.addListener(this.text.displayObject, 'keydown', (event: KeyboardEvent) => this.onEscape(event));
     this.disposables.addListener(this.pool.displayObject, 'keydown', (event: KeyboardEvent) => this.onEscape(event));
-    if (context.profile.universalWordPoolBelowText) {
+    if (context.universal.universalWordPoolBelowText) {
       this.addChild(this.text);
       this.addChild(this.pool);
     }
@@ -166,13 +166,13 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   override setEnabled(enabled: boolean): void {
     this.enabledFlag = enabled;
     this.tooltips.setEnabled(enabled);
-    if (this.drag.word && this.context.profile.universalWordBankLockable) this.drag.end(this.drag.lastMove);
+    if (this.drag.word && this.context.universal.wordBankEnableChangeEndsDrag) this.drag.end(this.drag.lastMove);
     if (!enabled) this.pick.cancel();
     if (!this.reviewed) this.applyWordsEnabled();
   }
 
   setLocked(locked: boolean): void {
-    if (!this.context.profile.universalWordBankLockable) return;
+    if (!this.context.universal.wordBankLockedWhileEntering) return;
     this.locked = locked;
     if (locked) this.pick.cancel();
     this.applyWordsEnabled();
@@ -181,7 +181,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   /** One entrance for the text with its gaps and one for the pool. */
   addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: EntranceTransition): void {
     for (const part of [this.text, this.pool]) {
-      const effect = createEntranceEffect(transition, part);
+      const effect = createEntranceEffect(transition, part, this.context.universal);
       if (effect) sequence.effects.push(effect);
     }
   }
@@ -297,7 +297,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     for (const gap of this.gaps) {
       gap.setHeight(itemHeight);
       if (!gap.word) gap.setWidth(itemWidth);
-      else if (this.context.profile.universalWordSizedToSlot) gap.word.resize(gap.width(), itemHeight);
+      else if (this.context.universal.universalWordSizedToSlot) gap.word.resize(gap.width(), itemHeight);
     }
   }
 

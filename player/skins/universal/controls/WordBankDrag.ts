@@ -2,12 +2,12 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { forceReflow } from '../../../foundation/components/forceReflow';
 import type { Rect } from '../../../foundation/components/Rect';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { DragSession } from '../../common/DragSession';
 import { boxScale, pagePointerOf, type PagePointer } from '../../common/pointerInBox';
 import type { QueryAnswer, WordBankControl } from './WordBankControl';
 import type { WordBankItem } from './WordBankItem';
 import type { WordPlaceholder } from './WordPlaceholder';
+import type { UniversalContext } from '../UniversalContext';
 
 interface Point {
   readonly x: number;
@@ -75,7 +75,7 @@ export class WordBankDrag {
   private drag: Drag | undefined;
 
   constructor(
-    private readonly context: PlayerContext,
+    private readonly context: UniversalContext,
     private readonly control: WordBankControl,
     private readonly popupLayer: TopLayer,
     private readonly hooks: WordDragHooks,

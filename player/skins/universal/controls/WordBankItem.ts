@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { DisposableSet } from '../../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
@@ -9,6 +8,7 @@ import type { Choice } from '../../../model/questions/base/Choice';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { SlideText } from '../SlideText';
 import { isPickKey } from '../../common/KeyboardPick';
+import type { UniversalContext } from '../UniversalContext';
 
 /** One word of a word bank or which-word question: dragged between the pool and the gaps. */
 export class WordBankItem extends ElementComponent {
@@ -24,7 +24,7 @@ export class WordBankItem extends ElementComponent {
   private readonly input = new DisposableSet();
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     private readonly textProcessor: TextProcessor,
     readonly choice: Choice,
     listening = true,
@@ -85,7 +85,7 @@ export class WordBankItem extends ElementComponent {
 
   override resize(width?: number, height?: number): void {
     super.resize(width, height);
-    const current = this.context.profile.universalWordSizedToSlot;
+    const current = this.context.universal.universalWordSizedToSlot;
     if (height !== undefined && current) this.label.displayObject.style.lineHeight = `${height - 2}px`;
     if (this.autoWidth) this.displayObject.style.width = '';
     if (current) this.centreText();

@@ -1,11 +1,11 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { WordBankItem } from './WordBankItem';
 import { WordPlaceholder } from './WordPlaceholder';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The widest a pool word may be; a longer text is cut and offered in full by a tooltip. */
 export const MAX_WORD_WIDTH = 300;
@@ -23,7 +23,7 @@ export class WordBankItemsContainer extends ElementComponent {
   itemHeight = -1;
   private pendingMinimum: { width: number; height: number } | undefined;
 
-  constructor(context: FoundationContext, textProcessor: TextProcessor, words: readonly Choice[]) {
+  constructor(context: UniversalContext, textProcessor: TextProcessor, words: readonly Choice[]) {
     super(context, 'extra_items_container');
     this.disposables.add(() => this.#itemPressDispatcher.removeAllHandlers());
     this.disposables.add(() => this.#keyPressDispatcher.removeAllHandlers());

@@ -1,9 +1,9 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { WordBankItem } from './WordBankItem';
 import { isPickKey } from '../../common/KeyboardPick';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A slot that holds at most one word: a gap of the text (auto width) or a place of the pool (fixed width). */
 export class WordPlaceholder extends ElementComponent {
@@ -16,7 +16,7 @@ export class WordPlaceholder extends ElementComponent {
   private emptyName = '';
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     readonly autoWidth = true,
   ) {
     super(context, ['placeholder_border', 'normal_placeholder']);
@@ -66,7 +66,7 @@ export class WordPlaceholder extends ElementComponent {
       word.displayObject.style.width = '';
       this.fitToItem();
       word.autoWidth = false;
-      if (this.context.profile.universalWordSizedToSlot) word.resize(this.width(), this.height() > 0 ? this.height() : undefined);
+      if (this.context.universal.universalWordSizedToSlot) word.resize(this.width(), this.height() > 0 ? this.height() : undefined);
     }
     this.updateRole();
   }

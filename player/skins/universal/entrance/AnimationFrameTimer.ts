@@ -1,7 +1,7 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The frame rate of entrance effects where frames come from a timer. */
 export const TIMER_FRAME_MS = 1000 / 30;
@@ -9,9 +9,9 @@ export const TIMER_FRAME_MS = 1000 / 30;
 /** Asks for the next frame: animation frames, or a 30-per-second timer where the build wants one. */
 export type FrameRequest = (callback: () => void) => ScheduledTask;
 
-export function frameRequestOf(context: FoundationContext): FrameRequest {
+export function frameRequestOf(context: UniversalContext): FrameRequest {
   const frames = context.frameScheduler;
-  if (context.profile.entranceFramesOnTimer) return (callback) => frames.setTimeout(callback, TIMER_FRAME_MS);
+  if (context.universal.entranceFramesOnTimer) return (callback) => frames.setTimeout(callback, TIMER_FRAME_MS);
   return (callback) => frames.requestFrame(() => callback());
 }
 
@@ -24,7 +24,7 @@ export class AnimationFrameTimer {
   private pending: ScheduledTask | undefined;
   private readonly request: FrameRequest;
 
-  constructor(private readonly context: FoundationContext) {
+  constructor(private readonly context: UniversalContext) {
     this.request = frameRequestOf(context);
   }
 

@@ -1,4 +1,3 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { keyframePlayerOf, type KeyframeTrack, type PlayedKeyframes } from '../../../foundation/time/KeyframePlayer';
@@ -6,6 +5,7 @@ import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import { TransitionMode } from '../../../model/slides/appearance/TransitionMode';
 import { AnimationFrameTimer } from './AnimationFrameTimer';
 import type { EntranceEffect } from './EntranceEffect';
+import type { UniversalContext } from '../UniversalContext';
 
 /**
  * The entrance of a slide's parts: after the delay, every effect together ("allAtOnce") or one
@@ -25,7 +25,7 @@ export class ObjectAnimationSequence {
   private readonly timer: AnimationFrameTimer;
 
   constructor(
-    private readonly context: FoundationContext,
+    private readonly context: UniversalContext,
     readonly duration: number,
     readonly delay: number,
     readonly mode: string,
@@ -56,7 +56,7 @@ export class ObjectAnimationSequence {
     if (this.entering()) {
       this.halt();
       this.progress = 0;
-      if (this.context.profile.entranceStopRaisesFinished) this.#animationsFinishedDispatcher.dispatch();
+      if (this.context.universal.entranceStopRaisesFinished) this.#animationsFinishedDispatcher.dispatch();
     }
     for (const effect of this.effects) effect.setProgress(1);
   }
@@ -89,7 +89,7 @@ export class ObjectAnimationSequence {
   }
 
   private playsKeyframes(): boolean {
-    return !this.context.profile.entranceFramesOnTimer && this.effects.every((effect) => effect.canPlayKeyframes());
+    return !this.context.universal.entranceFramesOnTimer && this.effects.every((effect) => effect.canPlayKeyframes());
   }
 
   /** The effects of the current step: the current one ("byItems") or all. */

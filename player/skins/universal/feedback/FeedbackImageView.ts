@@ -1,8 +1,8 @@
 import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The feedback's picture, fitted into a box and never enlarged; shown once its asset has loaded. */
 export class FeedbackImageView extends ElementComponent {
@@ -16,7 +16,7 @@ export class FeedbackImageView extends ElementComponent {
   private releaseLoad: (() => void) | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     private readonly asset: IGraphicAsset,
   ) {
     super(context, 'feedback_image_view');

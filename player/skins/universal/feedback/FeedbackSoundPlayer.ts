@@ -1,6 +1,5 @@
 import type { AudioPlayer } from '../../../content/media/AudioPlayer';
 import { MediaPlayers } from '../../../content/media/MediaPlayers';
-import type { ContentContext } from '../../../content/context/ContentContext';
 import { MediaState } from '../../../content/media/MediaState';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
@@ -8,6 +7,7 @@ import type { Disposable } from '../../../foundation/events/Disposable';
 import type { FeedbackAttachments } from '../../../model/slides/attachments/FeedbackAttachments';
 import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
 import type { FeedbackSound } from '../../common/FeedbackSound';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Plays a feedback's sound at the player's volume; the quiz view's one player, handed to each window in turn. */
 export class FeedbackSoundPlayer implements FeedbackSound {
@@ -21,7 +21,7 @@ export class FeedbackSoundPlayer implements FeedbackSound {
   private readonly volumeFollow: Disposable;
 
   constructor(
-    context: ContentContext,
+    context: UniversalContext,
     private readonly sound: PlayerSoundController,
     players: MediaPlayers = new MediaPlayers(context),
   ) {

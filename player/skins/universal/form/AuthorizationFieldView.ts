@@ -10,12 +10,12 @@ import type { AuthorizationField } from '../../../model/quiz/AuthorizationField'
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationErrorKind } from '../../../session/authorization/AuthorizationErrorDescription';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { CustomCombobox } from '../controls/CustomCombobox';
 import { TypeInField } from '../controls/TypeInField';
 import type { AuthorizationFieldControl } from './AuthorizationFieldControl';
 import { authorizationCombobox } from './authorizationCombobox';
 import { PromptLabelAnimation } from './PromptLabelAnimation';
+import type { UniversalContext } from '../UniversalContext';
 
 const FIELD_HEIGHT = 44;
 const HEIGHT_WITH_HINT = 60;
@@ -46,7 +46,7 @@ export class AuthorizationFieldView extends ElementComponent implements Authoriz
   private clearOnFocus: (() => void) | undefined;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     readonly field: AuthorizationField,
     private readonly messages: Messages,
     manager: HoverPopupManager,

@@ -25,6 +25,7 @@ import { createEntranceEffect } from '../entrance/createEntranceEffect';
 import { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import { SlideText } from '../SlideText';
 import type { PictureZoomRequest, UniversalSlideViewContract } from '../UniversalSlideViewContract';
+import type { UniversalContext } from '../UniversalContext';
 import type { UniversalViewContext } from './UniversalViewContext';
 
 const EMPTY_TEXT = new HtmlText('');
@@ -41,6 +42,7 @@ export const SLIDE_SCROLL_STEP = 100;
  * no hook runs on a half-made object.
  */
 export class SlideView<S extends SlideStateBase = SlideStateBase> extends ScrollView implements UniversalSlideViewContract {
+  declare readonly context: UniversalContext;
   readonly #pictureZoomDispatcher = new EventDispatcher<[PictureZoomRequest]>();
   readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureZoomRequest]> = this.#pictureZoomDispatcher;
   readonly #submitRequestDispatcher = new EventDispatcher();
@@ -79,7 +81,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
 
   constructor(slideState: S, review: boolean, context: UniversalViewContext, showCorrect = true) {
     const player = context.player;
-    const current = player.profile.universalSlideScrollBarsStay;
+    const current = player.universal.universalSlideScrollBarsStay;
     super(player, (new.target as typeof SlideView).cssClass(), Overflow.HIDDEN, Overflow.AUTO, undefined, {
       ignoreEmptyScroll: true,
       ...(current ? { hideScrollbar: false } : {}),
@@ -103,13 +105,13 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   /** Makes the parts through the hooks, in their order; a second call does nothing. */
   initialize(): this {
     if (this.parts || this.disposed) return this;
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     const slide = this.slideState.slide;
     const content = slide.asContentSlide();
     const showCorrectAnswers = this.review && this.showCorrect;
     const slideText = this.createSlideText(content?.description ?? EMPTY_TEXT);
     const answerControl = this.createAnswerControl(showCorrectAnswers);
-    const extraContent = profile.universalSlideViewExtras ? this.createExtraContent(showCorrectAnswers) : undefined;
+    const extraContent = profile.slideViewsHaveExtraContent ? this.createExtraContent(showCorrectAnswers) : undefined;
     const controlKeptDisabled = this.review && !this.showCorrect && profile.universalSlideKeepsReviewControlDisabled;
     if (controlKeptDisabled) answerControl?.setEnabled(false);
     const attachmentsState = (this.slideState as { attachmentsState?: SlideAttachmentsState }).attachmentsState;
@@ -132,8 +134,8 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
       iconTemplateId: this.iconTemplateId(),
       ...this.contentRoles(answerControl, extraContent),
     };
-    const layoutObjects = profile.universalSlideViewExtras ? this.prepareLayout(appearance.layout.toArray()) : appearance.layout.toArray();
-    const owner = profile.universalSlideViewExtras ? this : BELOW_CONTENT_OWNER;
+    const layoutObjects = profile.slideViewsPrepareLayout ? this.prepareLayout(appearance.layout.toArray()) : appearance.layout.toArray();
+    const owner = profile.slideViewsHaveExtraContent ? this : BELOW_CONTENT_OWNER;
     const layoutView = new SlideLayoutView(
       this.viewContext.player,
       objectViews,
@@ -251,7 +253,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
     const control = this.answerControl;
     if (!control) return;
-    const effect = createEntranceEffect(transition, control);
+    const effect = createEntranceEffect(transition, control, this.context.universal);
     if (effect) sequence.effects.push(effect);
   }
 
@@ -319,7 +321,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
     const sequence = parts.sequence;
     if (sequence) {
       const question = this.slideState.asQuestionState();
-      const skip = !!question?.submitted && this.context.profile.universalSlideSkipsSubmittedEntrance;
+      const skip = !!question?.submitted && this.context.universal.universalSlideSkipsSubmittedEntrance;
       if (!active) sequence.stop();
       else if (!skip) {
         sequence.start();
@@ -327,7 +329,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
       }
     }
     this.applyScrollThumbSize();
-    if (active && this.context.profile.universalSlideScrollsToTopOnActivation) this.scrollViewTo(0);
+    if (active && this.context.universal.universalSlideScrollsToTopOnActivation) this.scrollViewTo(0);
   }
 
   override setEnabled(enabled: boolean): void {
@@ -368,7 +370,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   }
 
   private applyScrollThumbSize(): void {
-    if (!this.context.profile.universalSlideViewExtras) return;
+    if (!this.context.universal.slideScrollThumbHasLeastSize) return;
     const size = this.scrollThumbSize();
     if (size > 0) this.setMinThumbSize(size);
   }

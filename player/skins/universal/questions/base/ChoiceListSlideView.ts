@@ -46,7 +46,7 @@ export abstract class ChoiceListSlideView<S extends QuestionState> extends Slide
   }
 
   override onActivated(): void {
-    if (this.context.profile.universalChoiceViewsLockWhileEntering) lockWhileEntering(this, this.list);
+    if (this.context.universal.universalChoiceViewsLockWhileEntering) lockWhileEntering(this, this.list);
   }
 
   override addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {

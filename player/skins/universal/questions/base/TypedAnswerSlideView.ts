@@ -21,7 +21,7 @@ export abstract class TypedAnswerSlideView<S extends QuestionState> extends Slid
 
   override createAnswerControl(showReview: boolean): ReviewedTypeInField {
     const field = this.createField(showReview);
-    if (this.context.profile.universalSlideViewExtras) {
+    if (this.context.universal.typedAnswerAsksToSubmit) {
       this.disposables.add(field.submitRequestEvent.addHandler(() => this.requestSubmit()));
     }
     this.field = field;
