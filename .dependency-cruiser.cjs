@@ -79,9 +79,7 @@ module.exports = {
       comment: 'a skin folder reads only its own build profile',
       from: {
         path: '^player/skins/([^/]+)/',
-        // TODO remove once the large skin has its own profile: it still reads its fields from the
-        // foundation's SkinBuildProfile through its context
-        pathNot: ['^player/skins/(universal|common)/', testOnly],
+        pathNot: [testOnly],
       },
       to: { path: profileModule, pathNot: '^player/skins/$1/build/' },
     },

@@ -207,6 +207,14 @@ describe('layering rules', () => {
         'profile-of-own-skin: player/skins/styles/sheet.ts',
       ],
       [
+        "the large skin reading the session's profile",
+        {
+          'player/skins/universal/Panel.ts':
+            "import type { SessionProfile } from '../../session/build/SessionProfile';\nexport const f = (p: SessionProfile) => p.feedbackFirst;\n",
+        },
+        'profile-of-own-skin: player/skins/universal/Panel.ts',
+      ],
+      [
         "the small skin reading the foundation's skin fields",
         {
           'player/skins/mini/MiniTimer.ts':

@@ -1,5 +1,9 @@
 import { CURRENT_BUILD } from './build/currentBuild';
 import { OLDER_BUILD } from './build/olderBuild';
+import { CURRENT_PAGE_BUILD } from './build/currentPageBuild';
+import type { LargeSkin } from './LargeSkin';
+import { CURRENT_UNIVERSAL, type UniversalProfile } from '../skins/universal/build/UniversalProfile';
+import { OLDER_UNIVERSAL } from '../skins/universal/build/olderUniversalProfile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserEnvironmentSource } from '../foundation/env/browserEnvironmentSource';
 import { setEnvironmentSource } from '../foundation/env/environment';
@@ -292,5 +296,26 @@ describe('QuizPlayerSolid', () => {
     // it is not built yet)
     if (redirected.length > 0) expect(body.querySelector('#content')).not.toBeNull();
     else await vi.waitFor(() => expect(body.querySelector('#content')).toBeNull());
+  });
+});
+
+describe("the large skin's profile", () => {
+  // the chunk's own profile stands in only where the page's build carries none: the older page keeps its own
+  it.each<[string, Parameters<typeof installSkins>[1], UniversalProfile]>([
+    ["the current build's page: the chunk's", CURRENT_PAGE_BUILD, CURRENT_UNIVERSAL],
+    ['the older page: its own', OLDER_BUILD, OLDER_UNIVERSAL],
+  ])('installs the skin with %s', async (_name, build, installed) => {
+    const chunk = await import('./largeSkinChunk');
+    const install = vi.fn<LargeSkin['install']>();
+    installSkins({ large: async () => ({ ...chunk.largeSkin, install }) }, build);
+    await loadLargeSkin();
+    expect(install).toHaveBeenCalledTimes(1);
+    expect(install.mock.calls[0]![0]).toBe(installed);
+    expect(chunk.largeSkin.profile).toBe(CURRENT_UNIVERSAL);
+  });
+
+  it("leaves the large skin's profile off the current build's page", () => {
+    expect('universal' in CURRENT_PAGE_BUILD).toBe(false);
+    expect(CURRENT_BUILD.universal).toBe(CURRENT_UNIVERSAL);
   });
 });

@@ -22,7 +22,6 @@ import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadViewsOf } from './installSkins';
 import type { PageBuild } from './build/PageBuild';
-import { playerBuildOf } from './build/playerBuildOf';
 import type { LargeSkin } from './LargeSkin';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
@@ -72,8 +71,7 @@ export class QuizPlayerSolid {
         miniFirstDisplay: prefetchMiniFirstDisplay,
         large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
       },
-      this.#build.styles,
-      this.#build.mini,
+      this.#build,
     );
     publishPlayerNames(this.#build);
     publish('QuizPlayerSolid', { start: this.start });
@@ -110,7 +108,7 @@ export class QuizPlayerSolid {
 
   #launch(args: Launch, largeSkin: LargeSkin | undefined): void {
     const { quizId, document, skinSettings, containerId, onPlayerInit, savedState, resumeMode, env, viewKind } = args;
-    const build = playerBuildOf(this.#build, largeSkin?.skinFields);
+    const build = this.#build;
     const small = viewKind !== PlayerViewKind.UNIVERSAL;
     // the player starts itself when its first view is shown, then hands itself to the page's callback
     const player = new QuizPlayer(ASSET_BASE_PATH, { build, environment: env, viewKind, startsItself: true, onStarted: onPlayerInit });

@@ -8,6 +8,7 @@ import {
 import { CURRENT_MINI, type MiniProfile } from '../skins/mini/build/MiniProfile';
 import { CURRENT_STYLES, type SkinStyleProfile } from '../skins/styles/build/SkinStyleProfile';
 import { playerSkinStyling } from '../skins/styles/playerSkinStyling';
+import type { UniversalProfile } from '../skins/universal/build/UniversalProfile';
 import type { LargeSkin } from './LargeSkin';
 
 /**
@@ -38,31 +39,39 @@ const viewsOfNoSkin: PlayerViewFactory = {
 let miniInstalled = false;
 let largeSkinLoader: (() => Promise<LargeSkin>) | undefined;
 let largeSkinLoaded: Promise<LargeSkin> | undefined;
+let largeSkinProfile: UniversalProfile | undefined;
+
+/** What of the page's build the skins are installed with. */
+export interface SkinsBuild {
+  readonly styles: SkinStyleProfile;
+  readonly mini?: MiniProfile;
+  /** The large skin's profile; without it the skin's chunk brings the current build's. */
+  readonly universal?: UniversalProfile;
+}
 
 /**
  * Hands the skins to the shell: their start-up styling in the page's build, and their view factories in front of the
- * "not built yet" view, the small skin's with its part of that build. The page entry calls it before it builds a
- * player; it sits above the shell and the skins so that the skins' views may extend the shell's view base.
+ * "not built yet" view, each with its part of that build (the small skin's the current build's where none is given). The page entry calls it before it builds a player; it sits above the
+ * shell and the skins so that the skins' views may extend the shell's view base.
  */
-export function installSkins(
-  slideViews: SkinSlideViews = {},
-  styles: SkinStyleProfile = CURRENT_STYLES,
-  mini: MiniProfile = CURRENT_MINI,
-): void {
+export function installSkins(slideViews: SkinSlideViews = {}, build: SkinsBuild = { styles: CURRENT_STYLES }): void {
+  const { styles, mini = CURRENT_MINI } = build;
   setSkinStyling(playerSkinStyling(styles));
   setPlayerViewFactory(viewsOfNoSkin);
   miniInstalled = slideViews.mini !== undefined;
   if (slideViews.mini) installMiniPlayerViews(slideViews.mini, mini, slideViews.miniFirstDisplay);
   largeSkinLoader = slideViews.large;
   largeSkinLoaded = undefined;
+  largeSkinProfile = build.universal;
 }
 
 /** Loads the large skin's chunk and installs its views, once; none when no large skin was handed in. */
 export function loadLargeSkin(): Promise<LargeSkin> | undefined {
   const loader = largeSkinLoader;
   if (!loader) return undefined;
+  const profile = largeSkinProfile;
   largeSkinLoaded ??= loader().then((skin) => {
-    skin.install();
+    skin.install(profile ?? skin.profile);
     return skin;
   });
   return largeSkinLoaded;

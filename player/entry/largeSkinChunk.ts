@@ -1,4 +1,4 @@
-import { CURRENT_LARGE_SKIN_FIELDS } from '../foundation/build/currentLargeSkinFields';
+import { CURRENT_UNIVERSAL } from '../skins/universal/build/UniversalProfile';
 import { makeUniversalSlideViews } from '../skins/universal/slides/makeUniversalSlideViews';
 import { installUniversalPlayerViews } from '../skins/universal/universalPlayerViews';
 import { playerTemplates } from '../skins/styles/skinTemplates';
@@ -10,8 +10,8 @@ import type { LargeSkin } from './LargeSkin';
 // The large skin's chunk: loaded through a dynamic import only where the start-up rules choose
 // the large skin, so the small skin's start path does not carry it.
 export const largeSkin: LargeSkin = {
-  install: () => installUniversalPlayerViews(makeUniversalSlideViews),
+  install: (profile) => installUniversalPlayerViews(makeUniversalSlideViews, profile),
+  profile: CURRENT_UNIVERSAL,
   templates: { ...playerTemplates, ...universalTemplates },
-  skinFields: CURRENT_LARGE_SKIN_FIELDS,
   styleTemplate: (profile) => universalStyleTemplate(profile, universalSkinTemplate()),
 };

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_LARGE_SKIN_FIELDS } from '../../foundation/build/currentLargeSkinFields';
+import { CURRENT_UNIVERSAL } from '../../skins/universal/build/UniversalProfile';
 import { CURRENT_BUILD } from './currentBuild';
 import { CURRENT_PAGE_BUILD } from './currentPageBuild';
 import { OLDER_BUILD } from './olderBuild';
@@ -29,9 +29,6 @@ const textOf = (...folders: string[]): string =>
     .map((path) => readFileSync(path, 'utf8'))
     .join('\n');
 
-const lowerFloorFields = (build: typeof CURRENT_BUILD): Set<string> =>
-  new Set(Object.keys({ ...build.model, ...build.persistence, ...build.shell }));
-
 const isRead = (text: string, field: string): boolean => new RegExp(`\\.${field}\\b|[{,]\\s*${field}\\s*[,}]`).test(text);
 
 // each profile with the folders whose product code reads it
@@ -44,7 +41,7 @@ const OWNERS: ReadonlyArray<[keyof typeof CURRENT_BUILD, string[]]> = [
   ['shell', ['shell']],
   ['entry', ['entry']],
   ['styles', ['skins/styles']],
-  ['skins', ['skins/universal', 'skins/mini']],
+  ['universal', ['skins/universal']],
   ['mini', ['skins/mini']],
 ];
 
@@ -52,45 +49,39 @@ describe('the build profiles', () => {
   // A field its subsystem never reads is a difference of the older build that was never built.
   it.each(OWNERS)('has every %s field read by product code of its own subsystem', (part, folders) => {
     const text = textOf(...folders);
-    // the skins hand the lower floors' fields they carry on to those floors' functions
-    const handedOn = part === 'skins' ? lowerFloorFields(CURRENT_BUILD) : new Set<string>();
-    const unread = Object.keys(CURRENT_BUILD[part]).filter((field) => !handedOn.has(field) && !isRead(text, field));
+    const unread = Object.keys(CURRENT_BUILD[part]).filter((field) => !isRead(text, field));
     expect(unread, `read nowhere in ${folders.map((folder) => relative(root, join(root, 'player', folder))).join(', ')}`).toEqual([]);
   });
 
-  // The small skin's pages go without these fields; a read outside the large skin would find none there.
-  it('has the fields the large skin takes from its chunk read by the large skin only', () => {
+  // The small skin's pages go without the large skin's profile; a read outside the large skin would find none there.
+  it("has the large skin's fields, which come with its chunk, read by the large skin only", () => {
     const text = textOf('foundation', 'model', 'session', 'persistence', 'content', 'shell', 'entry', 'skins/styles', 'skins/mini');
-    const readElsewhere = Object.keys(CURRENT_LARGE_SKIN_FIELDS).filter((field) => isRead(text, field));
+    const readElsewhere = Object.keys(CURRENT_UNIVERSAL).filter((field) => isRead(text, field));
     expect(readElsewhere).toEqual([]);
-    expect(Object.keys(CURRENT_PAGE_BUILD.skins).filter((field) => field in CURRENT_LARGE_SKIN_FIELDS)).toEqual([]);
-    expect({ ...CURRENT_PAGE_BUILD.skins, ...CURRENT_LARGE_SKIN_FIELDS }).toEqual(CURRENT_BUILD.skins);
+    expect(CURRENT_PAGE_BUILD.universal).toBeUndefined();
+    expect({ ...CURRENT_PAGE_BUILD, universal: CURRENT_UNIVERSAL }).toEqual(CURRENT_BUILD);
   });
 
   it('gives both builds the same fields in every part', () => {
     for (const [part] of OWNERS) expect(Object.keys(OLDER_BUILD[part]).sort(), part).toEqual(Object.keys(CURRENT_BUILD[part]).sort());
   });
 
-  // The skins' fields that a lower floor also owns carry their owner's value until the skins read the owner's;
-  // the small skin's copies of them too.
+  // A skin's field that gates its own part of a lower floor's behaviour carries that floor's value.
   it.each([CURRENT_BUILD, OLDER_BUILD])(
     "keeps the skins' copies of lower floors' fields equal to their owners' in the $name build",
     (build) => {
-      const { skins, mini } = build;
-      const owners: Record<string, unknown> = { ...build.model, ...build.persistence, ...build.shell };
-      const handedOn = Object.keys(skins).filter((field) => lowerFloorFields(build).has(field));
-      expect(handedOn.length).toBeGreaterThan(0);
-      for (const field of handedOn) expect(skins[field as keyof typeof skins], field).toEqual(owners[field]);
-      expect([
-        skins.questionListHasEnabledFlag,
-        mini.miniListShownByEnabledFlag,
-        mini.miniFeedbackPanelHasHeader,
-        skins.timedWarningsOncePerQuestion,
-        skins.layoutRaisesHotspotFloor,
-      ]).toEqual([
-        build.model.questionListReadsEnabledFlag,
+      const { mini } = build;
+      expect([mini.miniListShownByEnabledFlag, mini.miniFeedbackPanelHasHeader]).toEqual([
         build.model.questionListReadsEnabledFlag,
         build.model.feedbackHasAttachments,
+      ]);
+      const { universal } = build;
+      expect([
+        universal.topPanelListByEnabledFlag,
+        universal.timedQuestionWarningOncePerState,
+        universal.hotspotHeightFollowsLayout,
+      ]).toEqual([
+        build.model.questionListReadsEnabledFlag,
         build.session.timedWarningsOncePerQuestion,
         build.content.layoutRaisesHotspotFloor,
       ]);

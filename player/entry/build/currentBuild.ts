@@ -1,8 +1,6 @@
-import { CURRENT_SKIN_BUILD } from '../../foundation/build/currentSkinBuild';
+import { CURRENT_UNIVERSAL } from '../../skins/universal/build/UniversalProfile';
 import { CURRENT_PAGE_BUILD } from './currentPageBuild';
 import type { PlayerBuild } from './PlayerBuild';
 
-const { largeSkinFieldsFromChunk: _fromChunk, ...parts } = CURRENT_PAGE_BUILD;
-
-/** The build of seven quiz pages, whole: the large skin's own fields with the rest. */
-export const CURRENT_BUILD: PlayerBuild = { ...parts, skins: CURRENT_SKIN_BUILD };
+/** The build of seven quiz pages, whole: the large skin's profile with the rest. */
+export const CURRENT_BUILD: PlayerBuild = { ...CURRENT_PAGE_BUILD, universal: CURRENT_UNIVERSAL };

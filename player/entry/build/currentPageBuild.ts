@@ -1,18 +1,16 @@
 import { CURRENT_CONTENT } from '../../content/build/ContentProfile';
 import { CURRENT_FOUNDATION } from '../../foundation/build/FoundationProfile';
-import { CURRENT_SKIN_FIELDS } from '../../foundation/build/SkinBuildProfile';
 import { CURRENT_MODEL } from '../../model/build/ModelProfile';
 import { CURRENT_PERSISTENCE } from '../../persistence/build/PersistenceProfile';
 import { CURRENT_SESSION } from '../../session/build/SessionProfile';
 import { CURRENT_SHELL } from '../../shell/build/ShellProfile';
 import { CURRENT_MINI } from '../../skins/mini/build/MiniProfile';
 import { CURRENT_STYLES } from '../../skins/styles/build/SkinStyleProfile';
-import { CURRENT_UNIVERSAL } from '../../skins/universal/build/UniversalProfile';
 import { CURRENT_ENTRY } from './EntryProfile';
-import type { PageBuildWithoutLargeSkinFields } from './PageBuild';
+import type { PageBuildWithoutLargeSkin } from './PageBuild';
 
-/** What the current build's page script carries: the large skin's own fields come with its chunk. */
-export const CURRENT_PAGE_BUILD: PageBuildWithoutLargeSkinFields = {
+/** What the current build's page script carries: the large skin's profile comes with its chunk. */
+export const CURRENT_PAGE_BUILD: PageBuildWithoutLargeSkin = {
   name: 'current',
   foundation: CURRENT_FOUNDATION,
   model: CURRENT_MODEL,
@@ -20,10 +18,7 @@ export const CURRENT_PAGE_BUILD: PageBuildWithoutLargeSkinFields = {
   persistence: CURRENT_PERSISTENCE,
   content: CURRENT_CONTENT,
   shell: CURRENT_SHELL,
-  skins: CURRENT_SKIN_FIELDS,
   entry: CURRENT_ENTRY,
   styles: CURRENT_STYLES,
-  universal: CURRENT_UNIVERSAL,
   mini: CURRENT_MINI,
-  largeSkinFieldsFromChunk: true,
 };

@@ -1,7 +1,6 @@
 export type { PlayerBuild } from './PlayerBuild';
-export type { PageBuild, PageBuildWithoutLargeSkinFields } from './PageBuild';
+export type { PageBuild, PageBuildWithoutLargeSkin } from './PageBuild';
 export { CURRENT_PAGE_BUILD } from './currentPageBuild';
-export { playerBuildOf } from './playerBuildOf';
 export type { EntryProfile } from './EntryProfile';
 export { CURRENT_BUILD } from './currentBuild';
 export { OLDER_BUILD } from './olderBuild';

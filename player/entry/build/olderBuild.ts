@@ -1,6 +1,5 @@
 import { OLDER_CONTENT } from '../../content/build/olderContentProfile';
 import { OLDER_FOUNDATION } from '../../foundation/build/olderFoundationProfile';
-import { OLDER_SKIN_BUILD } from '../../foundation/build/olderSkinBuildProfile';
 import { OLDER_MODEL } from '../../model/build/olderModelProfile';
 import { OLDER_PERSISTENCE } from '../../persistence/build/olderPersistenceProfile';
 import { OLDER_SESSION } from '../../session/build/olderSessionProfile';
@@ -20,7 +19,6 @@ export const OLDER_BUILD: PlayerBuild = {
   persistence: OLDER_PERSISTENCE,
   content: OLDER_CONTENT,
   shell: OLDER_SHELL,
-  skins: OLDER_SKIN_BUILD,
   entry: OLDER_ENTRY,
   styles: OLDER_STYLES,
   universal: OLDER_UNIVERSAL,

@@ -1,5 +1,4 @@
 import type { FoundationProfile } from '../build/FoundationProfile';
-import type { SkinBuildProfile } from '../build/SkinBuildProfile';
 import type { EnvironmentFlags } from '../env/EnvironmentFlags';
 import type { ScreenSize } from '../env/getScreenSize';
 import type { InputEnvironment } from '../gestures/InputEnvironment';
@@ -14,8 +13,6 @@ import type { Scheduler } from '../time/Scheduler';
  */
 export interface FoundationContext {
   readonly foundationProfile: FoundationProfile;
-  /** The skins' fields of the build; only the skins read it, until each has a profile of its own. */
-  readonly profile: SkinBuildProfile;
   readonly environment: EnvironmentFlags;
   /** The input flags, derived from the environment. */
   readonly input: InputEnvironment;

@@ -1,5 +1,4 @@
 import type { FoundationProfile } from '../build/FoundationProfile';
-import type { SkinBuildProfile } from '../build/SkinBuildProfile';
 import type { EnvironmentFlags } from '../env/EnvironmentFlags';
 import type { ScreenSize } from '../env/getScreenSize';
 import { inputEnvironmentOf } from '../gestures/InputEnvironment';
@@ -14,7 +13,6 @@ import type { FoundationContext } from './FoundationContext';
 
 export interface FoundationContextParts {
   readonly foundationProfile: FoundationProfile;
-  readonly profile: SkinBuildProfile;
   readonly environment: EnvironmentFlags;
   readonly screenSize: () => ScreenSize;
   readonly input?: InputEnvironment;
@@ -28,7 +26,6 @@ export function foundationContextOf(parts: FoundationContextParts): FoundationCo
   const frameScheduler = parts.frameScheduler ?? systemFrameScheduler;
   return {
     foundationProfile: parts.foundationProfile,
-    profile: parts.profile,
     environment: parts.environment,
     input: parts.input ?? inputEnvironmentOf(parts.environment),
     clock: parts.clock ?? systemClock,

@@ -23,7 +23,7 @@ export interface TestContextOptions {
   readonly search?: string;
   readonly screenWidth?: number;
   readonly screenHeight?: number;
-  /** The build: its foundation part and the skins' fields go into the context. */
+  /** The build: its foundation part goes into the context. */
   readonly profile?: PlayerBuild;
   /** Input flags other than the ones the device gives. */
   readonly input?: Partial<InputEnvironment>;
@@ -60,7 +60,6 @@ export function testFoundationContext(options: TestContextOptions = {}): Foundat
   };
   return foundationContextOf({
     foundationProfile: profile.foundation,
-    profile: profile.skins,
     environment,
     input,
     screenSize: () => measureScreenSize(environment, source.measureScreen()),

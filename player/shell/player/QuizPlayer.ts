@@ -97,7 +97,6 @@ export class QuizPlayer {
     const env = options.environment ?? environment(build.foundation);
     const foundation = foundationContextOf({
       foundationProfile: build.foundation,
-      profile: build.skins,
       environment: env,
       screenSize: () => getScreenSize(env),
       clock: options.clock,

@@ -1,5 +1,6 @@
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { QuizSession } from '../../session/core/QuizSession';
@@ -16,8 +17,10 @@ import type { MiniSkinButtonsState } from './MiniSkinButtonsState';
  * bar, sent as visibility and enabled flags, labelled with message ids the host translates.
  */
 export class HostControlPanel {
-  readonly previousRequestEvent = new EventDispatcher();
-  readonly backToPresentationRequestEvent = new EventDispatcher();
+  readonly #previousRequestDispatcher = new EventDispatcher();
+  readonly previousRequestEvent: ReadonlyEventDispatcher = this.#previousRequestDispatcher;
+  readonly #backToPresentationRequestDispatcher = new EventDispatcher();
+  readonly backToPresentationRequestEvent: ReadonlyEventDispatcher = this.#backToPresentationRequestDispatcher;
   readonly startButton: HostButton;
   readonly skipButton: HostButton;
   readonly previousButton: HostButton;
@@ -70,8 +73,8 @@ export class HostControlPanel {
     this.retakeButton.setText(MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL);
     this.disposables.add(
       this.previousButton.clickEvent.addHandler(() => {
-        if (buttons.prevLeadsToPresentation) this.backToPresentationRequestEvent.dispatch();
-        else this.previousRequestEvent.dispatch();
+        if (buttons.prevLeadsToPresentation) this.#backToPresentationRequestDispatcher.dispatch();
+        else this.#previousRequestDispatcher.dispatch();
       }),
     );
     this.invalidate();

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Button } from '../../foundation/controls/Button';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { IEventDispatcher } from '../../foundation/events/IEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { Messages } from '../../model/quiz/Messages';
@@ -19,8 +20,10 @@ import type { MiniContext } from './MiniContext';
  */
 export class MiniBottomPanel extends ElementComponent {
   declare readonly context: MiniContext;
-  readonly previousRequestEvent = new EventDispatcher();
-  readonly backToPresentationRequestEvent = new EventDispatcher();
+  readonly #previousRequestDispatcher = new EventDispatcher();
+  readonly previousRequestEvent: ReadonlyEventDispatcher = this.#previousRequestDispatcher;
+  readonly #backToPresentationRequestDispatcher = new EventDispatcher();
+  readonly backToPresentationRequestEvent: ReadonlyEventDispatcher = this.#backToPresentationRequestDispatcher;
   readonly skipButton: Button;
   readonly startButton: Button;
   readonly previousButton: Button;
@@ -73,8 +76,8 @@ export class MiniBottomPanel extends ElementComponent {
 
     this.disposables.add(
       this.previousButton.clickEvent.addHandler(() => {
-        if (buttons.prevLeadsToPresentation) this.backToPresentationRequestEvent.dispatch();
-        else this.previousRequestEvent.dispatch();
+        if (buttons.prevLeadsToPresentation) this.#backToPresentationRequestDispatcher.dispatch();
+        else this.#previousRequestDispatcher.dispatch();
       }),
     );
     this.updateStateButtons();

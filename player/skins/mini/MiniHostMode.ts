@@ -45,12 +45,12 @@ export class MiniHostMode {
     private readonly state: MiniHostModeState,
   ) {
     const { session } = state;
-    const list = new HostQuestionList(bridge, state.textProcessor, session, view.context.profile);
+    const list = new HostQuestionList(bridge, state.textProcessor, session, view.context.shellProfile);
     this.questionList = list;
     this.listRelease = list.navigateEvent.addHandler((slide) => {
       if (slide !== state.currentState()) session.gotoSlide(slide);
     });
-    bridge.initQuiz(hostQuizInit(session, view.skinSettings, list, view.context.profile));
+    bridge.initQuiz(hostQuizInit(session, view.skinSettings, list, view.context.shellProfile));
   }
 
   activate(): void {
@@ -59,7 +59,7 @@ export class MiniHostMode {
     bridge.activateQuiz(session.quiz.id);
     this.questionList.invalidate();
     this.releasePanels();
-    const top = new HostTopPanel(bridge, session, view.skinSettings, view.miniButtons, view.context.profile);
+    const top = new HostTopPanel(bridge, session, view.skinSettings, view.miniButtons, view.context.shellProfile);
     const control = new HostControlPanel(bridge, session, view.miniButtons);
     this.topPanel = top;
     this.controlPanel = control;

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import { playedSlideStates } from '../../session/core/slideCompletion';
@@ -18,7 +19,8 @@ import type { MiniContext } from './MiniContext';
  */
 export class MiniQuestionList extends ElementComponent {
   declare readonly context: MiniContext;
-  readonly closeRequestEvent = new EventDispatcher<[SlideState]>();
+  readonly #closeRequestDispatcher = new EventDispatcher<[SlideState]>();
+  readonly closeRequestEvent: ReadonlyEventDispatcher<[SlideState]> = this.#closeRequestDispatcher;
   currentItem: MiniQuestionListItem | undefined;
   private rows: MiniQuestionListItem[] | undefined;
   private readonly tappable = new Set<MiniQuestionListItem>();
@@ -92,6 +94,6 @@ export class MiniQuestionList extends ElementComponent {
     if (this.tappable.has(item)) return;
     this.tappable.add(item);
     item.makeTappable();
-    this.disposables.add(item.clickEvent.addHandler(() => this.closeRequestEvent.dispatch(item.slideState)));
+    this.disposables.add(item.clickEvent.addHandler(() => this.#closeRequestDispatcher.dispatch(item.slideState)));
   }
 }

@@ -87,7 +87,7 @@ export class MiniQuizView extends PlayerView {
   private flows: MiniQuizFlows | undefined;
 
   constructor(context: MiniContext, options: MiniQuizViewOptions) {
-    const buttons = new MiniSkinButtonsState(context.profile, context.mini);
+    const buttons = new MiniSkinButtonsState(context.shellProfile, context.mini);
     super(context, 'mini', options.rootElement, buttons);
     this.miniButtons = buttons;
     this.slideViewFactory = options.slideViews;

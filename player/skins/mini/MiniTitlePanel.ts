@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Button } from '../../foundation/controls/Button';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { GradedQuestion } from '../../model/questions/base/GradedQuestion';
 import { QuestionListViewType } from '../../model/skin/QuestionListViewType';
@@ -27,9 +28,12 @@ const TIMER_HEIGHT = 22;
  */
 export class MiniTitlePanel extends ElementComponent {
   declare readonly context: MiniContext;
-  readonly questionListOpenRequestEvent = new EventDispatcher();
-  readonly questionListCloseRequestEvent = new EventDispatcher();
-  readonly markToggleEvent = new EventDispatcher();
+  readonly #questionListOpenRequestDispatcher = new EventDispatcher();
+  readonly questionListOpenRequestEvent: ReadonlyEventDispatcher = this.#questionListOpenRequestDispatcher;
+  readonly #questionListCloseRequestDispatcher = new EventDispatcher();
+  readonly questionListCloseRequestEvent: ReadonlyEventDispatcher = this.#questionListCloseRequestDispatcher;
+  readonly #markToggleDispatcher = new EventDispatcher();
+  readonly markToggleEvent: ReadonlyEventDispatcher = this.#markToggleDispatcher;
   readonly info: ElementComponent;
   readonly showSlidesButton: Button;
   readonly markSlideButton: Button;
@@ -250,12 +254,12 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   private onShowSlidesClick(): void {
-    if (this.showSlidesButton.selected()) this.questionListCloseRequestEvent.dispatch();
-    else if (!this.timedQuestion) this.questionListOpenRequestEvent.dispatch();
+    if (this.showSlidesButton.selected()) this.#questionListCloseRequestDispatcher.dispatch();
+    else if (!this.timedQuestion) this.#questionListOpenRequestDispatcher.dispatch();
   }
 
   private onMarkSlideClick(): void {
-    this.markToggleEvent.dispatch();
+    this.#markToggleDispatcher.dispatch();
     const active = this.session.activeSlideState?.asSlideState();
     this.markSlideButton.setSelected(active?.marked ?? false);
   }

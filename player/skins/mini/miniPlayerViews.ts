@@ -55,7 +55,7 @@ function hostOf(context: MiniContext): MiniHost | undefined {
   if (!context.environment.hasHostBridge) return undefined;
   const parts = MINI_HOST_PARTS.loaded;
   if (!parts) throw new Error('the host-mode code of the mini view has not loaded');
-  const bridge = parts.bridgeOf(context.environment, context.profile, context.scheduler);
+  const bridge = parts.bridgeOf(context.environment, context.shellProfile, context.scheduler);
   return bridge && { bridge, parts };
 }
 

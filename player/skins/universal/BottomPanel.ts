@@ -1,7 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Button } from '../../foundation/controls/Button';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { followKeptResults, keptResultsOf, waitsToBeSentAgain } from '../../persistence/results/KeptResults';
 import { RESULTS_SENDING_TEXTS } from '../../persistence/results/resultsSendingTexts';
@@ -9,6 +9,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { ButtonState } from '../../shell/buttons/ButtonState';
 import type { PlayerButtonsState } from '../../shell/buttons/PlayerButtonsState';
+import type { UniversalContext } from './UniversalContext';
 
 interface ButtonSpec {
   readonly cssClass: string;
@@ -19,7 +20,8 @@ interface ButtonSpec {
 
 /** The navigation strip under the slide: each button mirrors its state in the player's buttons state. */
 export class BottomPanel extends ElementComponent {
-  readonly previousClickEvent = new EventDispatcher();
+  readonly #previousClickDispatcher = new EventDispatcher();
+  readonly previousClickEvent: ReadonlyEventDispatcher = this.#previousClickDispatcher;
   readonly startButton: Button;
   readonly finishButton: Button;
   readonly nextButton: Button;
@@ -38,7 +40,7 @@ export class BottomPanel extends ElementComponent {
   private readonly left: ElementComponent;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     private readonly session: QuizSession,
     private readonly buttonsState: PlayerButtonsState,
   ) {
@@ -87,7 +89,7 @@ export class BottomPanel extends ElementComponent {
       this.skipButton,
     ];
     const messages = session.settings.i18n;
-    if (context.profile.universalBottomPanelManagesFocus) {
+    if (context.universal.bottomPanelLabelsFollowButtonState) {
       buttonsState.nextButton.setText(messages.getMessage(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL));
       buttonsState.submitButton.setText(messages.getMessage(MessageId.PB_SUBMIT_BUTTON_LABEL));
     }
@@ -108,7 +110,7 @@ export class BottomPanel extends ElementComponent {
     this.disposables.add(
       this.prevButton.clickEvent.addHandler(() => {
         if (buttonsState.prevLeadsToPresentation) this.backButton.clickEvent.dispatch(this.backButton, undefined);
-        else this.previousClickEvent.dispatch();
+        else this.#previousClickDispatcher.dispatch();
       }),
     );
     this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.onQuizStateChanged()));
@@ -136,12 +138,13 @@ export class BottomPanel extends ElementComponent {
   }
 
   bindButton(button: Button, state: ButtonState, shownWhileDisabled: boolean): void {
-    const managesFocus = this.context.profile.universalBottomPanelManagesFocus;
+    const mindsFocus = this.context.universal.bottomPanelButtonsMindFocus;
+    const labelled = this.context.universal.bottomPanelLabelsFollowButtonState;
     const sync = (event?: Event): void => {
       const visible = shownWhileDisabled ? state.visible : state.visible && state.enabled;
       button.setVisible(visible);
       button.setEnabled(state.enabled);
-      if (!managesFocus) return;
+      if (!mindsFocus) return;
       const focused = button.displayObject.ownerDocument.activeElement;
       if (!visible && focused === button.focusElement()) button.focusElement().blur();
       const nextLabel = this.session.settings.i18n.getMessage(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
@@ -154,7 +157,7 @@ export class BottomPanel extends ElementComponent {
     const current = (): Event | undefined => globalThis.event as Event | undefined;
     this.disposables.add(state.visibleChangedEvent.addHandler(() => sync(current())));
     this.disposables.add(state.enabledChangedEvent.addHandler(() => sync(current())));
-    if (managesFocus) {
+    if (labelled) {
       this.disposables.add(
         state.textChangedEvent.addHandler(() => {
           if (state.textContent !== undefined) button.setText(state.textContent);
@@ -205,7 +208,7 @@ export class BottomPanel extends ElementComponent {
 
   override setEnabled(flag: boolean): void {
     super.setEnabled(flag);
-    if (!this.context.profile.universalBottomPanelManagesFocus) return;
+    if (!this.context.universal.bottomPanelDisabledLeavesTabOrder) return;
     for (const button of this.buttons) button.setTabIndex(flag ? 0 : -1);
     const focused = this.displayObject.ownerDocument.activeElement;
     if (!flag && focused instanceof HTMLElement && this.displayObject.contains(focused)) focused.blur();

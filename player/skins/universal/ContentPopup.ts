@@ -1,12 +1,12 @@
 import type { Component } from '../../foundation/components/Component';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { QuizPopup } from './QuizPopup';
+import type { UniversalContext } from './UniversalContext';
 
 /** A popup that carries another view, such as the question list. */
 export class ContentPopup extends QuizPopup {
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     templates: TemplateStore,
     readonly view: Component,
     label: string,

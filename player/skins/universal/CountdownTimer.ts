@@ -1,11 +1,11 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Label } from '../../foundation/controls/Label';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Messages } from '../../model/quiz/Messages';
 import { countdownText } from './countdownText';
 import { TimerPulseAnimation } from './TimerPulseAnimation';
+import type { UniversalContext } from './UniversalContext';
 
 const PIE_ID = 'timerMask';
 
@@ -20,7 +20,7 @@ export class CountdownTimer extends ElementComponent {
   private pulse: TimerPulseAnimation | undefined;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     templates: TemplateStore,
     private readonly messages: Messages,
     private readonly quizId: string,
@@ -83,7 +83,7 @@ export class CountdownTimer extends ElementComponent {
   }
 
   private timeText(seconds: number): string {
-    return countdownText(this.messages, seconds, this.context.profile);
+    return countdownText(this.messages, seconds, this.context.universal);
   }
 
   /** One width for the whole countdown, measured on the widest of its texts. */

@@ -1,6 +1,6 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import type { ScheduledTask } from '../../foundation/time/Scheduler';
+import type { UniversalContext } from './UniversalContext';
 
 export const PRELOADER_REVEAL_DELAY_MS = 800;
 export const PRELOADER_MINIMUM_SHOW_MS = 500;
@@ -12,7 +12,7 @@ export class DelayedPreloader extends ElementComponent {
   private hideTimer: ScheduledTask | undefined;
   private shownAt = 0;
 
-  constructor(context: FoundationContext, cssClass: string) {
+  constructor(context: UniversalContext, cssClass: string) {
     super(context, cssClass);
     this.setAttribute('role', 'progressbar');
     this.setAttribute('aria-label', 'loading');

@@ -1,7 +1,7 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { Dialog } from '../../foundation/popups/Dialog';
 import { rememberFocus } from '../../foundation/popups/dialogFocus';
 import { DialogFadeAnimation } from './DialogFadeAnimation';
+import type { UniversalContext } from './UniversalContext';
 
 /**
  * A dialog that fades in and hands the keyboard focus to its default button; once closed, the
@@ -12,7 +12,10 @@ export class FadingDialog extends Dialog {
   private fade: DialogFadeAnimation | undefined;
   private giveFocusBack: ((closing: HTMLElement) => void) | undefined;
 
-  constructor(context: FoundationContext, classNames?: string | readonly string[]) {
+  constructor(
+    override readonly context: UniversalContext,
+    classNames?: string | readonly string[],
+  ) {
     super(context, classNames);
     this.disposables.add(() => this.fade?.stop());
   }
@@ -23,7 +26,7 @@ export class FadingDialog extends Dialog {
   }
 
   private takesFocus(): boolean {
-    return !this.context.environment.onMobileDevice && this.context.profile.universalMessageBoxEscapeChoice;
+    return !this.context.environment.onMobileDevice && this.context.universal.messageBoxTakesFocus;
   }
 
   override showDialog(): void {

@@ -2,12 +2,12 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Button } from '../../foundation/controls/Button';
 import { Label } from '../../foundation/controls/Label';
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { openLinksExternally } from '../../foundation/env/openUrl';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { instantiateTemplate, type TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { Feedback } from '../../model/slides/Feedback';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
+import type { UniversalContext } from './UniversalContext';
 
 const MIN_HEIGHT = 72;
 const MAX_HEIGHT = 125;
@@ -26,7 +26,7 @@ export class FeedbackPanel extends ElementComponent {
   private releaseLinks: (() => void) | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     private readonly templates: TemplateStore,
     private readonly textProcessor: TextProcessor,
     closeLabel: string,

@@ -1,4 +1,3 @@
-import { testPlayerContext } from '../../shell/context/testing/testPlayerContext';
 import { SkinTemplateStore } from '../styles/SkinTemplateStore';
 import { playerTemplates } from '../styles/skinTemplates';
 import { universalTemplates } from '../styles/universal/universalTemplates';
@@ -9,7 +8,6 @@ import { MediaPlayers } from '../../content/media/MediaPlayers';
 import { activatePageForAudio, until, wavUrl } from '../../content/media/testing/testMedia';
 import { swipe } from '../../foundation/gestures/syntheticInput';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { Messages } from '../../model/quiz/Messages';
 import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment';
@@ -21,6 +19,7 @@ import { SoundController } from '../../shell/media/SoundController';
 import { FeedbackSoundPlayer } from './feedback/FeedbackSoundPlayer';
 import { FeedbackWindow } from './FeedbackWindow';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
+import { testUniversalContext } from './testing/testUniversalContext';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -45,7 +44,7 @@ function withSound(seconds: number): FeedbackAttachments {
 }
 
 function soundPlayer() {
-  const context = testPlayerContext();
+  const context = testUniversalContext();
   const sound = new SoundController();
   const players = new KeptPlayers(context);
   const player = new FeedbackSoundPlayer(context, sound, players);
@@ -161,7 +160,7 @@ describe('feedback window swipes', () => {
     'on $device a swipe down collapses the open window and a swipe up on the bottom panel opens it: $swipes',
     async ({ flags, swipes }) => {
       await page.viewport(1024, 768);
-      const environment = testFoundationContext({ ...flags, screenWidth: 1024, screenHeight: 768 }).environment;
+      const environment = testUniversalContext({ ...flags, screenWidth: 1024, screenHeight: 768 }).environment;
       const doc = gradedDoc(
         [choiceQuestion('a', { A: 2, if: { t: 'Periksa lagi.' } }), choiceQuestion('b')],
         { ft: 'ht' },
@@ -198,7 +197,7 @@ describe('feedback window swipes', () => {
 describe('feedback windows come and go', () => {
   it('on a touch screen, each window with its sound and swipes leaves no listener or element behind', async () => {
     await page.viewport(1024, 768);
-    const environment = testFoundationContext({ ...TABLET, screenWidth: 1024, screenHeight: 768 }).environment;
+    const environment = testUniversalContext({ ...TABLET, screenWidth: 1024, screenHeight: 768 }).environment;
     const kit = mountUniversalPlayer({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')], {}, { i: { d: 'Hai' } }), environment });
     cleanUps.push(kit.cleanUp);
     kit.scheduler.advance(400);

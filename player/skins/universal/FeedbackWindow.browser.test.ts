@@ -5,7 +5,6 @@ import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { ManualFrameScheduler } from '../../foundation/time/testing';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { Messages } from '../../model/quiz/Messages';
 import { FeedbackAttachments } from '../../model/slides/attachments/FeedbackAttachments';
@@ -21,6 +20,7 @@ import { AudioAttachment } from '../../model/slides/attachments/AudioAttachment'
 import { MediaSource } from '../../model/slides/attachments/MediaSource';
 import { UNIVERSAL_TEST_COLORS } from './testing/universalViewTestKit';
 import { UNIVERSAL_TEST_MESSAGES } from './testing/universalTestMessages';
+import { testUniversalContext } from './testing/testUniversalContext';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -66,7 +66,7 @@ function latePicture() {
 
 function setUp() {
   const scheduler = new ManualFrameScheduler();
-  const context = testFoundationContext({ clock: scheduler.clock, scheduler, frameScheduler: scheduler });
+  const context = testUniversalContext({ clock: scheduler.clock, scheduler, frameScheduler: scheduler });
   const root = document.createElement('div');
   root.id = 'uq';
   root.style.cssText = `position:absolute;left:0;top:0;width:${VIEW.width}px;height:${VIEW.height}px;`;

@@ -1,9 +1,9 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { Label } from '../../foundation/controls/Label';
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
 import { openLinksExternally } from '../../foundation/env/openUrl';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { FeedbackMode } from '../../model/quiz/FeedbackMode';
@@ -14,6 +14,7 @@ import { FeedbackHeader } from './feedback/FeedbackHeader';
 import { FeedbackImageView } from './feedback/FeedbackImageView';
 import { FeedbackOpenAnimation } from './feedback/FeedbackOpenAnimation';
 import type { FeedbackSound } from '../common/FeedbackSound';
+import type { UniversalContext } from './UniversalContext';
 
 /** The part of the header a collapsed window leaves above the bottom panel. */
 const TAB_HEIGHT = 17;
@@ -33,7 +34,8 @@ function visibleText(html: string): boolean {
  * left. Pressing the header collapses it into a tab and opens it again.
  */
 export class FeedbackWindow extends ElementComponent {
-  readonly collapsedChangedEvent = new EventDispatcher<[boolean]>();
+  readonly #collapsedChangedDispatcher = new EventDispatcher<[boolean]>();
+  readonly collapsedChangedEvent: ReadonlyEventDispatcher<[boolean]> = this.#collapsedChangedDispatcher;
   readonly header: FeedbackHeader;
   readonly messageView: ScrollView | undefined;
   readonly message: Label | undefined;
@@ -53,7 +55,7 @@ export class FeedbackWindow extends ElementComponent {
   private readonly openAnimation: FeedbackOpenAnimation;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     templates: TemplateStore,
     messages: Messages,
     soundPlayer: FeedbackSound | undefined,
@@ -185,7 +187,7 @@ export class FeedbackWindow extends ElementComponent {
   toggleCollapsed(): void {
     const collapsed = !this.header.selected();
     this.header.setSelected(collapsed);
-    this.collapsedChangedEvent.dispatch(collapsed);
+    this.#collapsedChangedDispatcher.dispatch(collapsed);
     if (!collapsed) this.header.setDetailsVisible(true);
     this.collapseAnimation.towardsCollapsed = collapsed;
     this.collapseAnimation.play();

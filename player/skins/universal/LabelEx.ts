@@ -1,7 +1,7 @@
 import { Label } from '../../foundation/controls/Label';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { HtmlTruncator } from './HtmlTruncator';
+import type { UniversalContext } from './UniversalContext';
 
 const ELLIPSIS = '\u2026';
 
@@ -15,7 +15,7 @@ export class LabelEx extends Label {
   private lastHeight: number | undefined;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     classNames?: string | readonly string[],
     private readonly truncation = false,
     protected followContent = false,
@@ -31,7 +31,7 @@ export class LabelEx extends Label {
   }
 
   override setHtml(html: SafeHtml): void {
-    if (!this.context.profile.labelExTakesHtml) throw new Error('LabelEx supports only single format text');
+    if (!this.context.universal.labelExTakesHtml) throw new Error('LabelEx supports only single format text');
     super.setHtml(html);
     if (this.truncating) return;
     this.fullText = html.html;
@@ -53,7 +53,7 @@ export class LabelEx extends Label {
       this.lastHeight = height;
     }
     // the older build keeps the height the label has now, when it has one
-    const measured = this.context.profile.labelExTakesHtml ? 0 : this.displayObject.offsetHeight;
+    const measured = this.context.universal.labelExFitsGivenHeight ? 0 : this.displayObject.offsetHeight;
     let targetHeight = height ?? (measured > 0 ? measured : this.lastHeight);
     super.resize(width, undefined);
     if (this.truncation) {

@@ -1,8 +1,8 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { base64OfText } from '../styles/base64';
+import type { UniversalContext } from './UniversalContext';
 
 interface ColoredTemplates {
   readonly colors?: Readonly<Record<string, string>> | undefined;
@@ -13,7 +13,7 @@ export class PlayerFrame extends ElementComponent {
   private drawn = false;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     private readonly templates: TemplateStore,
   ) {
     super(context, 'frame');
@@ -24,7 +24,7 @@ export class PlayerFrame extends ElementComponent {
     super.resize(width, height);
     if (!width || !height || this.drawn) return;
     this.drawn = true;
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     const inset = profile.playerFrameInset;
     const markup = this.templates.getTemplate(IconTemplateId.PLAYER_FRAME, {
       ROUND1: inset === 6 ? 3 : 5,

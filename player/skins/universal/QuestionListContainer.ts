@@ -1,7 +1,6 @@
 import { ElementAnimation } from '../../foundation/anim/ElementAnimation';
 import { easeInOut } from '../../foundation/anim/cubicBezier';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import type { PopupLayer } from '../../foundation/popups/PopupLayer';
 import { focusFirst, rememberFocus, tabStops } from '../../foundation/popups/dialogFocus';
 import type { TopLayer } from '../../foundation/popups/TopLayer';
@@ -16,6 +15,7 @@ import { ContentPopup } from './ContentPopup';
 import { SlidesList } from './SlidesList';
 import type { SlidesListColumn } from './SlidesListRow';
 import type { UniversalViewBase } from './UniversalSlideViewContract';
+import type { UniversalContext } from './UniversalContext';
 
 const LAYOUT_DELAY_MS = 500;
 
@@ -36,7 +36,7 @@ export class QuestionListContainer extends ElementComponent {
   private giveFocusBack: ((closing: HTMLElement) => void) | undefined;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     private readonly topLayer: TopLayer,
     private readonly templates: TemplateStore,
     textProcessor: TextProcessor,
@@ -101,7 +101,7 @@ export class QuestionListContainer extends ElementComponent {
 
   private startColumns(): SlidesListColumn[] {
     const columns: SlidesListColumn[] = ['index', 'description'];
-    if (this.session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE && this.context.profile.universalTopPanelHasMark)
+    if (this.session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE && this.context.universal.universalListHasMarkColumn)
       columns.unshift('mark');
     return columns;
   }
@@ -111,7 +111,7 @@ export class QuestionListContainer extends ElementComponent {
     const columns = this.startColumns();
     const graded = session.asGradedSession() !== null;
     const state = session.quizState;
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     const points: SlidesListColumn[] = [];
     let status: boolean;
     if (state === QuizState.COMPLETED && profile.universalListCompletedShowsAll) {
@@ -158,7 +158,7 @@ export class QuestionListContainer extends ElementComponent {
   private listMaxHeight(): number {
     const height = this.height();
     if (!this.popupLayer) return Math.min(279, height - 19);
-    return this.context.profile.universalListPopupHeightCapped ? Math.min(370, height - 30) : height - 30;
+    return this.context.universal.universalListPopupHeightCapped ? Math.min(370, height - 30) : height - 30;
   }
 
   private updateListWidth(): void {

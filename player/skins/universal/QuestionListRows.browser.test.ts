@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
+import { testUniversalContext } from './testing/testUniversalContext';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -18,7 +18,7 @@ describe('question list rows of the large skin', () => {
     await page.viewport(1280, 800);
     const questions = Array.from({ length: COUNT }, (_, n) => choiceQuestion(`q${n + 1}`, { d: `Soal nomor ${n + 1}` }));
     const environment = mobile
-      ? testFoundationContext({ userAgent: ANDROID, touch: true, screenWidth: 1280, screenHeight: 800 }).environment
+      ? testUniversalContext({ userAgent: ANDROID, touch: true, screenWidth: 1280, screenHeight: 800 }).environment
       : undefined;
     const kit = mountUniversalPlayer({
       doc: gradedDoc(questions, { s: 'a' }, { i: { d: 'Hai' } }),

@@ -2,10 +2,10 @@ import { Button } from '../../foundation/controls/Button';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Label } from '../../foundation/controls/Label';
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import type { SafeHtml } from '../../foundation/html/SafeHtml';
 import { keepTabInside } from '../../foundation/popups/dialogFocus';
 import { FadingDialog } from './FadingDialog';
+import type { UniversalContext } from './UniversalContext';
 
 const STEPS = [0.65, 0.8, 1];
 let nextId = 0;
@@ -26,7 +26,7 @@ export class QuizMessageBox extends FadingDialog {
   private releaseKeys: (() => void) | undefined;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     messageHtml: SafeHtml,
     icon: Node | undefined,
     firstLabel: string,
@@ -63,7 +63,7 @@ export class QuizMessageBox extends FadingDialog {
       );
     }
     this.addChild(panel);
-    if (context.profile.universalMessageBoxEscapeChoice) {
+    if (context.universal.messageBoxHasDefaultButton) {
       this.defaultButtonElement = (secondIsDefault && this.secondButton ? this.secondButton : this.firstButton).focusElement();
     }
   }
@@ -78,7 +78,7 @@ export class QuizMessageBox extends FadingDialog {
 
   setAreaSize(width: number, height: number): void {
     this.areaHeight = height;
-    const reserve = this.context.profile.universalMessageBoxHeightReserve;
+    const reserve = this.context.universal.universalMessageBoxHeightReserve;
     this.widthSteps = STEPS.map((f) => f * width - 104);
     this.heightSteps = STEPS.map((f) => f * height - reserve);
   }
@@ -102,7 +102,7 @@ export class QuizMessageBox extends FadingDialog {
     // modal: Tab goes round its own buttons
     if (keepTabInside(this.displayObject, event)) return;
     const escape = event.key === 'Escape' || event.keyCode === 27;
-    if (this.context.profile.universalMessageBoxEscapeChoice) {
+    if (this.context.universal.universalMessageBoxEscapeChoice) {
       if (!escape) return;
       this.secondButtonChosen = this.escapeChoosesSecond;
     } else {
@@ -116,7 +116,7 @@ export class QuizMessageBox extends FadingDialog {
 
   /** Picks the narrowest step that holds the message, centres short texts and places the icon on the first line. */
   fitContent(): void {
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     const message = this.message.displayObject;
     // the natural width is that of the text on one line
     message.style.width = 'max-content';

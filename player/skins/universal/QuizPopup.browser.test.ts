@@ -3,16 +3,16 @@ import { userEvent } from 'vitest/browser';
 import { Button } from '../../foundation/controls/Button';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { TemplateStore } from '../../foundation/templates/TemplateStore';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { ManualFrameScheduler } from '../../foundation/time/testing';
 import { ContentPopup } from './ContentPopup';
+import { testUniversalContext } from './testing/testUniversalContext';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 function setUp() {
   const scheduler = new ManualFrameScheduler();
-  const context = testFoundationContext({ frameScheduler: scheduler, scheduler, clock: scheduler.clock });
+  const context = testUniversalContext({ frameScheduler: scheduler, scheduler, clock: scheduler.clock });
   const host = document.createElement('div');
   document.body.appendChild(host);
   const opener = new Button(context, false, 'opener');

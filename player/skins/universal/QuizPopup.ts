@@ -1,10 +1,10 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { Dialog } from '../../foundation/popups/Dialog';
 import { focusFirst, keepTabInside, rememberFocus } from '../../foundation/popups/dialogFocus';
 import { IconTemplateId } from '../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../foundation/templates/TemplateStore';
 import { PopupAnimation } from './PopupAnimation';
+import type { UniversalContext } from './UniversalContext';
 
 /**
  * A framed popup that zooms in and out; its close icon and its modal layer close it. While open it
@@ -17,7 +17,7 @@ export class QuizPopup extends Dialog {
   private hiding = false;
   private giveFocusBack: ((closing: HTMLElement) => void) | undefined;
 
-  constructor(context: FoundationContext, templates: TemplateStore, label: string) {
+  constructor(context: UniversalContext, templates: TemplateStore, label: string) {
     super(context, 'quiz_popup');
     this.attachModalLayer();
     this.setAttribute('aria-modal', 'true');

@@ -8,7 +8,6 @@ import { BackgroundPainter } from '../../content/background/BackgroundPainter';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { passThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
 import { PlayerView } from '../../shell/view/PlayerView';
 import { FramesLayer } from '../../content/frames/FramesLayer';
@@ -19,6 +18,7 @@ import {
   type UniversalSlideViewFactoryContract,
   type UniversalViewBase,
 } from './UniversalSlideViewContract';
+import type { UniversalContext } from './UniversalContext';
 
 /**
  * A player view laid out once at a fixed design size and fitted to the page by one scale. It
@@ -40,7 +40,12 @@ export class ScaledQuizView extends PlayerView {
   private readonly retired = new Set<UniversalViewBase>();
   private currentViewEvents: Disposable[] = [];
 
-  constructor(context: PlayerContext, cssClass: string, rootElement: HTMLElement, slideViewFactory: UniversalSlideViewFactoryContract) {
+  constructor(
+    override readonly context: UniversalContext,
+    cssClass: string,
+    rootElement: HTMLElement,
+    slideViewFactory: UniversalSlideViewFactoryContract,
+  ) {
     super(context, `${cssClass} ${context.environment.onMobileDevice ? 'mobile' : 'desktop'}`, rootElement);
     this.slideViewFactory = slideViewFactory;
     this.framesLayer = new FramesLayer(context);
@@ -205,7 +210,7 @@ export class ScaledQuizView extends PlayerView {
     this.updateViewEnabled();
     const current = this.currentState?.asQuestionState();
     const returning =
-      this.context.profile.universalReviewFeedbackOnReturn &&
+      this.context.universal.universalReviewFeedbackOnReturn &&
       current?.submitted === true &&
       !current.submitEnabled &&
       state !== QuizState.COMPLETED;

@@ -1,14 +1,17 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Label } from '../../foundation/controls/Label';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { Dialog } from '../../foundation/popups/Dialog';
+import type { UniversalContext } from './UniversalContext';
 
 /** The notice with a progress strip while results are sent. */
 export class SendReportDialog extends Dialog {
   readonly message: Label;
   readonly preloader: ElementComponent;
 
-  constructor(context: FoundationContext, text: string) {
+  constructor(
+    override readonly context: UniversalContext,
+    text: string,
+  ) {
     super(context, 'send_report');
     this.attachModalLayer().setOpacity(0.5);
     this.setAttribute('aria-label', text);
@@ -23,7 +26,7 @@ export class SendReportDialog extends Dialog {
   override showDialog(): void {
     super.showDialog();
     // the older build keeps the stylesheet's width
-    if (!this.context.profile.universalSendReportFitsWidth) return;
+    if (!this.context.universal.universalSendReportFitsWidth) return;
     const message = this.message.displayObject;
     message.style.display = 'table-cell';
     message.style.width = '';

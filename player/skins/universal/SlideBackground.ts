@@ -1,12 +1,12 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { escapeCssString } from '../../foundation/text/cssEscape';
 import { assetPath } from './assetPath';
 import type { QuizLayoutObjectList } from '../../model/quiz/QuizLayoutObjectList';
+import type { UniversalContext } from './UniversalContext';
 
 /** The quiz frame's pictures, all as layered backgrounds of one element; the last object lies on top. */
 export class SlideBackground extends ElementComponent {
-  constructor(context: FoundationContext, frameObjects: QuizLayoutObjectList) {
+  constructor(context: UniversalContext, frameObjects: QuizLayoutObjectList) {
     super(context, 'background');
     this.setAttribute('aria-hidden', 'true');
     const images: string[] = [];

@@ -1,11 +1,11 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import type { HtmlText } from '../../foundation/text/HtmlText';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import { HtmlTruncator } from './HtmlTruncator';
 import { LabelEx } from './LabelEx';
+import type { UniversalContext } from './UniversalContext';
 
-function browserClass(context: FoundationContext): string[] {
+function browserClass(context: UniversalContext): string[] {
   const env = context.environment;
   if (env.isIOS9OrNewer) return ['ios9'];
   if (env.isEdge) return ['msedge'];
@@ -20,12 +20,12 @@ export class SlideText extends LabelEx {
   private maxLines: number | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     readonly richText: HtmlText,
     textProcessor: TextProcessor,
     private readonly ownFollowContent = false,
   ) {
-    const current = context.profile.labelExTakesHtml;
+    const current = context.universal.slideTextCutToBox;
     // the older build's slide text is a plain label: one class, never cut
     super(context, current ? ['text', ...browserClass(context)] : 'text', current, ownFollowContent);
     const html = SafeHtml.markup(textProcessor.processHtml(richText.htmlText));

@@ -1,6 +1,6 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../session/core/QuizSession';
@@ -8,6 +8,7 @@ import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import { SlidesListData } from './SlidesListData';
 import type { SlidesListColumn } from './SlidesListRow';
+import type { UniversalContext } from './UniversalContext';
 
 const TITLES: Record<SlidesListColumn, string> = {
   mark: '',
@@ -23,7 +24,9 @@ const TITLES: Record<SlidesListColumn, string> = {
  * are wanted (the list open or closing), so a page holds none of them for a list nobody opens.
  */
 export class SlidesList extends ElementComponent {
-  readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
+  declare readonly context: UniversalContext;
+  readonly #rowClickDispatcher = new EventDispatcher<[SlideStateBase]>();
+  readonly rowClickEvent: ReadonlyEventDispatcher<[SlideStateBase]> = this.#rowClickDispatcher;
   header: ElementComponent | undefined;
   data: SlidesListData | undefined;
   private columns: readonly SlidesListColumn[] = [];
@@ -32,7 +35,7 @@ export class SlidesList extends ElementComponent {
   private dataClicks: { dispose(): void } | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     private readonly templates: TemplateStore,
     private readonly textProcessor: TextProcessor,
     private readonly session: QuizSession,
@@ -75,7 +78,7 @@ export class SlidesList extends ElementComponent {
     const data = new SlidesListData(this.context, this.templates, this.textProcessor, this.session, this.columns);
     data.setRowsClickable(this.enabled());
     this.dataClicks = data.rowClickEvent.addHandler((state) => {
-      if (this.enabled()) this.rowClickEvent.dispatch(state);
+      if (this.enabled()) this.#rowClickDispatcher.dispatch(state);
     });
     this.data = data;
     this.addChild(data);

@@ -1,6 +1,6 @@
 import { Overflow, ScrollView } from '../../foundation/controls/ScrollView';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { playedSlideStates } from '../../session/core/slideCompletion';
@@ -8,19 +8,21 @@ import { leafSlideState } from '../../session/states/leafSlideState';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import { SlidesListRow, type SlidesListColumn } from './SlidesListRow';
+import type { UniversalContext } from './UniversalContext';
 
 const ROW_BAND = 34;
 
 /** The scrolling rows of the question list, the current one marked. */
 export class SlidesListData extends ScrollView {
-  readonly rowClickEvent = new EventDispatcher<[SlideStateBase]>();
+  readonly #rowClickDispatcher = new EventDispatcher<[SlideStateBase]>();
+  readonly rowClickEvent: ReadonlyEventDispatcher<[SlideStateBase]> = this.#rowClickDispatcher;
   readonly rows: SlidesListRow[] = [];
   private readonly positions = new Map<string, number>();
   private selected: SlidesListRow | undefined;
   private readonly rowBand: number | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     templates: TemplateStore,
     textProcessor: TextProcessor,
     private readonly session: QuizSession,
@@ -30,7 +32,7 @@ export class SlidesListData extends ScrollView {
     this.disableScrollBarFade();
     this.setMinThumbSize(33);
     this.setAttribute('role', 'group');
-    const ownHeight = context.profile.universalListRowsOwnHeight;
+    const ownHeight = context.universal.universalListRowsOwnHeight;
     const mobile = context.environment.onMobileDevice;
     // the older build leaves mobile descriptions uncut and gives desktop rows a fixed band each
     const descriptionHeight = mobile ? (ownHeight ? 75 : undefined) : 33;
@@ -42,7 +44,7 @@ export class SlidesListData extends ScrollView {
       this.positions.set(state.slide.id, this.rows.length);
       this.rows.push(row);
       this.content().addChild(row);
-      this.disposables.add(row.clickEvent.addHandler(() => this.rowClickEvent.dispatch(state)));
+      this.disposables.add(row.clickEvent.addHandler(() => this.#rowClickDispatcher.dispatch(state)));
     }
     if (this.rowBand !== undefined) this.content().setHeight(this.contentHeight());
     this.markCurrent();

@@ -1,6 +1,5 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../foundation/components/enableKeyboardClick';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { IconTemplateId, statusIconTemplateId } from '../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../foundation/templates/TemplateStore';
@@ -8,6 +7,7 @@ import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../shell/text/TextProcessor';
 import { LabelEx } from './LabelEx';
 import { pointsText } from './pointsText';
+import type { UniversalContext } from './UniversalContext';
 
 export type SlidesListColumn = 'mark' | 'index' | 'description' | 'iscorrect' | 'awardedpoints' | 'totalpoints';
 
@@ -21,7 +21,7 @@ export class SlidesListRow extends ElementComponent {
   private readonly widths: number[] = [];
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     private readonly templates: TemplateStore,
     private readonly textProcessor: TextProcessor,
     readonly indexText: string,
@@ -34,7 +34,7 @@ export class SlidesListRow extends ElementComponent {
   ) {
     super(context, 'row');
     if (context.environment.onMobileDevice) this.displayObject.classList.add('mobile');
-    const dash = context.profile.universalListDash;
+    const dash = context.universal.universalListDash;
     const graded = slideState.asGradedQuestionState();
     for (const column of columns) {
       const cell = new ElementComponent(context, column === 'mark' ? 'markColumn' : column);
@@ -59,7 +59,7 @@ export class SlidesListRow extends ElementComponent {
           if (!graded) cell.setText(dash);
           break;
         case 'totalpoints':
-          cell.setText(graded ? pointsText(graded.question.maxScore, context.profile) : dash);
+          cell.setText(graded ? pointsText(graded.question.maxScore, context.universal) : dash);
           break;
         default:
           throw new Error('unknown column type');
@@ -124,7 +124,7 @@ export class SlidesListRow extends ElementComponent {
           ? statusIconTemplateId(value)
           : IconTemplateId.ICON_NOT_ANSWERED;
       status.displayObject.appendChild(this.icon(id, value ?? 'notAnswered'));
-      this.awardedCell?.setText(pointsText(review?.awardedScore ?? 0, this.context.profile));
+      this.awardedCell?.setText(pointsText(review?.awardedScore ?? 0, this.context.universal));
     } else if (survey?.submitted) {
       const id = survey.completed ? IconTemplateId.ICON_ANSWERED : IconTemplateId.ICON_NOT_ANSWERED;
       status.displayObject.appendChild(this.icon(id, survey.completed ? 'answered' : 'notAnswered'));
@@ -147,7 +147,7 @@ export class SlidesListRow extends ElementComponent {
       const cell = this.cells[index];
       if (!cell) return;
       cell.displayObject.style.width = `${width}px`;
-      if (this.context.profile.universalListCellsMaxWidth) cell.displayObject.style.maxWidth = `${width}px`;
+      if (this.context.universal.universalListCellsMaxWidth) cell.displayObject.style.maxWidth = `${width}px`;
     });
     const descriptionIndex = this.cells.findIndex((cell) => cell.displayObject.classList.contains('description'));
     const width = widths[descriptionIndex];

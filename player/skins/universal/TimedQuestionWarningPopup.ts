@@ -1,16 +1,18 @@
 import { setTransformOrigin } from '../../foundation/components/applyTransform';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { TimedWarningAnimation } from './TimedWarningAnimation';
+import type { UniversalContext } from './UniversalContext';
 
 /** The short notice of a question's time limit at the top right of the slide; it never takes a click. */
 export class TimedQuestionWarningPopup extends ElementComponent {
-  readonly animationsFinishedEvent = new EventDispatcher();
+  readonly #animationsFinishedDispatcher = new EventDispatcher();
+  readonly animationsFinishedEvent: ReadonlyEventDispatcher = this.#animationsFinishedDispatcher;
   private animation: TimedWarningAnimation | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     readonly text: string,
   ) {
     super(context, 'timedQuestionWarningPopup');
@@ -27,7 +29,7 @@ export class TimedQuestionWarningPopup extends ElementComponent {
     const ended = animation.endEvent.addHandler(() => {
       ended.dispose();
       this.animation = undefined;
-      this.animationsFinishedEvent.dispatch();
+      this.#animationsFinishedDispatcher.dispatch();
     });
     animation.play();
   }

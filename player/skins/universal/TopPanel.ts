@@ -1,7 +1,7 @@
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Button } from '../../foundation/controls/Button';
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../foundation/messages/MessageId';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { QuestionsSubmitType } from '../../model/quiz/QuestionsSubmitType';
@@ -13,13 +13,16 @@ import { playedSlideStates } from '../../session/core/slideCompletion';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { CountdownTimer } from './CountdownTimer';
 import { pointsText } from './pointsText';
+import type { UniversalContext } from './UniversalContext';
 
 const SHOW_AS_TEXT = 'ShowAsText';
 
 /** The strip above the slide: question-list link, mark toggle, countdown, scores and print button. */
 export class TopPanel extends ElementComponent {
-  readonly questionListRequestEvent = new EventDispatcher();
-  readonly markToggleRequestEvent = new EventDispatcher();
+  readonly #questionListRequestDispatcher = new EventDispatcher();
+  readonly questionListRequestEvent: ReadonlyEventDispatcher = this.#questionListRequestDispatcher;
+  readonly #markToggleRequestDispatcher = new EventDispatcher();
+  readonly markToggleRequestEvent: ReadonlyEventDispatcher = this.#markToggleRequestDispatcher;
   readonly listLink: Button;
   readonly markToggle: Button;
   readonly timer: CountdownTimer;
@@ -32,14 +35,14 @@ export class TopPanel extends ElementComponent {
   private linkViewClass = '';
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     templates: TemplateStore,
     private readonly session: QuizSession,
     private readonly skinSettings: SkinSettings,
     quizId: string,
   ) {
     super(context, 'top_panel');
-    const profile = context.profile;
+    const profile = context.universal;
     this.listLink = this.panelButton('show_slides');
     this.markToggle = this.panelButton('mark_slide');
     // a drawn toggle: its label is its accessible name
@@ -68,7 +71,7 @@ export class TopPanel extends ElementComponent {
 
     this.on(this.listLink.clickEvent, () => this.onLinkClicked());
     this.on(this.markToggle.clickEvent, () => {
-      this.markToggleRequestEvent.dispatch();
+      this.#markToggleRequestDispatcher.dispatch();
       this.markToggle.setSelected(this.session.activeSlideState?.asSlideState()?.marked ?? false);
     });
     this.on(session.testDurationChangeEvent, () => this.onTimerTick());
@@ -150,7 +153,7 @@ export class TopPanel extends ElementComponent {
     const reviewing = session.quizState === QuizState.REVIEWING;
     const resultSlide = completed ? session.resultSlideState?.slide : undefined;
     const viewType = this.skinSettings.questionList.viewType;
-    const listShown = this.context.profile.questionListHasEnabledFlag
+    const listShown = this.context.universal.topPanelListByEnabledFlag
       ? this.skinSettings.questionList.enabled
       : viewType !== QuestionListViewType.DO_NOT_SHOW;
     if (this.linkViewClass) this.listLink.button.classList.remove(this.linkViewClass);
@@ -162,8 +165,8 @@ export class TopPanel extends ElementComponent {
       this.listLink.setEnabled(true);
     } else {
       const allAtOnce = session.settings.questionsSubmitType === QuestionsSubmitType.ALL_AT_ONCE;
-      this.markToggle.setVisible(allAtOnce && !reviewing && listShown && this.context.profile.universalTopPanelHasMark);
-      if (!this.context.profile.questionListHasEnabledFlag && viewType) {
+      this.markToggle.setVisible(allAtOnce && !reviewing && listShown && this.context.universal.universalTopPanelHasMark);
+      if (!this.context.universal.topPanelListByEnabledFlag && viewType) {
         this.linkViewClass = viewType;
         this.listLink.button.classList.add(viewType);
       }
@@ -177,7 +180,7 @@ export class TopPanel extends ElementComponent {
       this.listLink.setEnabled(!this.timedQuestion);
     }
     // a list shown as text is no control until the result slide
-    if (!this.context.profile.questionListHasEnabledFlag) this.listLink.setTabIndex(this.linkViewClass === SHOW_AS_TEXT ? -1 : 0);
+    if (!this.context.universal.topPanelListByEnabledFlag) this.listLink.setTabIndex(this.linkViewClass === SHOW_AS_TEXT ? -1 : 0);
     this.placeMarkToggle();
     this.updateTimer(active);
     this.updateScores(active, completed, reviewing);
@@ -194,7 +197,7 @@ export class TopPanel extends ElementComponent {
 
   private updateTimer(active: SlideStateBase): void {
     const question = active.asQuestionState();
-    const current = this.context.profile.universalTimerGoesOnAfterSubmit;
+    const current = this.context.universal.universalTimerGoesOnAfterSubmit;
     if (!question && (!current || !active.asInformationSlideState())) return;
     const session = this.session;
     const left = session.questionTimeLeft(active);
@@ -224,7 +227,7 @@ export class TopPanel extends ElementComponent {
     const graded = session.asGradedSession();
     const shown = (!completed || !session.hasResultSlide()) && !reviewing;
     const messages = session.settings.i18n;
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     if (this.cumulativeScore && graded) {
       this.cumulativeScore.setVisible(shown);
       this.cumulativeScore.setText(
@@ -247,9 +250,10 @@ export class TopPanel extends ElementComponent {
 
   private onLinkClicked(): void {
     const viewType = this.skinSettings.questionList.viewType;
-    const older = this.context.profile.questionListHasEnabledFlag;
+    const older = this.context.universal.topPanelListByEnabledFlag;
     const clickable = older || viewType === QuestionListViewType.SHOW_AS_LINK || this.session.quizState === QuizState.COMPLETED;
-    if (clickable && !this.timedQuestion && viewType !== SHOW_AS_TEXT) this.questionListRequestEvent.dispatch();
-    else if (clickable && !this.timedQuestion && this.session.quizState === QuizState.COMPLETED) this.questionListRequestEvent.dispatch();
+    if (clickable && !this.timedQuestion && viewType !== SHOW_AS_TEXT) this.#questionListRequestDispatcher.dispatch();
+    else if (clickable && !this.timedQuestion && this.session.quizState === QuizState.COMPLETED)
+      this.#questionListRequestDispatcher.dispatch();
   }
 }

@@ -61,7 +61,7 @@ export class UniversalFeedbackFlow {
 
   onFeedback(feedback: Feedback | undefined, event: SuspendableEvent): void {
     const owner = this.view;
-    if (!owner.context.profile.universalHasFeedbackWindow) {
+    if (!owner.context.universal.feedbackOpensWindow) {
       this.onFeedbackInBox(feedback, event);
       return;
     }

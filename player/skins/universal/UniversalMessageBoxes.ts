@@ -56,8 +56,7 @@ export class UniversalMessageBoxes {
       owner.popupLayer.removePopup(box);
       this.setDialogShown(false);
       if (!owner.closingPopups) callback();
-      if (focusAfter && !owner.context.environment.onMobileDevice && owner.context.profile.universalViewTakesFocus)
-        this.focusCurrentInput();
+      if (focusAfter && !owner.context.environment.onMobileDevice && owner.context.universal.boxesGiveFocusBack) this.focusCurrentInput();
       box.dispose();
     });
   }
@@ -90,7 +89,7 @@ export class UniversalMessageBoxes {
     secondIsDefault = false,
   ): QuizMessageBox {
     const owner = this.view;
-    const box = this.buildBox(text, icon, first, second, secondIsDefault && owner.context.profile.universalMessageBoxEscapeChoice);
+    const box = this.buildBox(text, icon, first, second, secondIsDefault && owner.context.universal.messageBoxHasDefaultButton);
     this.onBoxClosed(box, () => callback(box.secondButtonChosen), false);
     this.openBox(box, false);
     return box;
@@ -145,7 +144,7 @@ export class UniversalMessageBoxes {
     const view = owner.currentView;
     if (view) {
       // the older build leaves the slide enabled under its boxes, only overlaid
-      if (owner.context.profile.universalHasFeedbackWindow) view.setEnabled(!shown);
+      if (owner.context.universal.messageBoxesDisableSlide) view.setEnabled(!shown);
       view.setOverlayDisplayed(shown);
     }
     owner.bottomPanel?.setEnabled(!shown);

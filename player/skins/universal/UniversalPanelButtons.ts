@@ -62,7 +62,7 @@ export class UniversalPanelButtons {
     const owner = this.view;
     const session = owner.requireSession();
     if (session.quizState === QuizState.AUTHORIZATING) {
-      if (owner.context.profile.universalViewTakesFocus) blurActiveElement(owner.displayObject.ownerDocument);
+      if (owner.context.universal.formSubmitBlursFocus) blurActiveElement(owner.displayObject.ownerDocument);
       session.authorizationFormState?.submit();
       return;
     }

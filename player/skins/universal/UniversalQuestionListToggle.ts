@@ -65,7 +65,7 @@ export class UniversalQuestionListToggle {
       const target = event.target as Node | null;
       const inside = target !== null && listElement()?.contains(target) === true;
       // the older build also closes on a release inside a list that navigates
-      const olderClose = !owner.context.profile.universalListClosesOnEscape && owner.questionListContainer?.list.enabled() === true;
+      const olderClose = !owner.context.universal.universalListClosesOnEscape && owner.questionListContainer?.list.enabled() === true;
       if (inside && !olderClose) return;
       closeLater(event);
     };
@@ -74,7 +74,7 @@ export class UniversalQuestionListToggle {
       closeLater(event);
     };
     const releases = [owner.disposables.addListener(body, releaseType, onRelease, true)];
-    if (owner.context.profile.universalListClosesOnEscape) releases.push(owner.disposables.addListener(body, 'keydown', onKey, true));
+    if (owner.context.universal.universalListClosesOnEscape) releases.push(owner.disposables.addListener(body, 'keydown', onKey, true));
     this.releaseListWatch = () => {
       releases.forEach((release) => release());
       pending.forEach((task) => task.cancel());

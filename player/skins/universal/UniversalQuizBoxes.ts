@@ -45,7 +45,7 @@ export class UniversalQuizBoxes {
     const box = this.answerWarning(text, canSkip, () => {
       if (!owner.context.environment.onMobileDevice) owner.boxes.focusCurrentInput();
     });
-    if (box && owner.context.profile.universalMessageBoxEscapeChoice) box.escapeChoosesSecond = false;
+    if (box && owner.context.universal.universalMessageBoxEscapeChoice) box.escapeChoosesSecond = false;
   }
 
   /** Esc on this warning is OK: skipping on Esc would take the pupil's chance to answer. */

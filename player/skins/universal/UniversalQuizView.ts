@@ -8,7 +8,6 @@ import { QuizState } from '../../session/core/QuizState';
 import type { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import { TRY_AGAIN_TAG } from '../../shell/buttons/ButtonState';
-import type { PlayerContext } from '../../shell/context/PlayerContext';
 import { BottomPanel } from './BottomPanel';
 import { DelayedPreloader } from './DelayedPreloader';
 import { FeedbackPanel } from './FeedbackPanel';
@@ -34,6 +33,7 @@ import { UniversalResultsPrinter } from './UniversalResultsPrinter';
 import { UniversalQuizBoxes } from './UniversalQuizBoxes';
 import { UniversalPanelButtons } from './UniversalPanelButtons';
 import { UniversalTimedWarnings } from './UniversalTimedWarnings';
+import type { UniversalContext } from './UniversalContext';
 
 /** What the universal view is built with beside its context. */
 export interface UniversalQuizViewOptions {
@@ -83,12 +83,15 @@ export class UniversalQuizView extends ScaledQuizView {
   readonly quizBoxes: UniversalQuizBoxes = new UniversalQuizBoxes(this);
   readonly panelButtons: UniversalPanelButtons = new UniversalPanelButtons(this);
 
-  constructor(context: PlayerContext, options: UniversalQuizViewOptions) {
+  constructor(
+    override readonly context: UniversalContext,
+    options: UniversalQuizViewOptions,
+  ) {
     super(context, context.environment.isIE9 ? 'quiz_universal ie9' : 'quiz_universal', options.rootElement, options.slideViews);
     this.skinSettings = options.skinSettings;
     this.quizId = options.quizId;
     this.popupLayer = new PopupLayer(context, options.rootElement);
-    if (context.profile.universalViewTakesFocus) this.displayObject.tabIndex = -1;
+    if (context.universal.viewFocusableFromCode) this.displayObject.tabIndex = -1;
   }
 
   // ---- building
@@ -121,7 +124,7 @@ export class UniversalQuizView extends ScaledQuizView {
     this.topPanel = top;
     // before the slide, so Tab reaches the question-list link first; the stylesheet keeps it drawn on top
     this.insertChild(top, [...this.displayObject.childNodes].indexOf(container.displayObject));
-    if (!context.profile.universalHasFeedbackWindow) {
+    if (!context.universal.feedbackOpensWindow) {
       // the older build shows review feedback in a panel of its own, between the list and the busy sign
       const panel = new FeedbackPanel(context, this.templateStore, this.textProcessor!, 'Tutup');
       this.feedbackPanel = panel;
@@ -212,7 +215,7 @@ export class UniversalQuizView extends ScaledQuizView {
       this.questionListContainer?.setSlideView(view, view === this.resultView);
       const focusLost = this.displayObject.ownerDocument.activeElement === this.displayObject.ownerDocument.body;
       if (
-        this.context.profile.universalViewTakesFocus &&
+        this.context.universal.viewFocusableFromCode &&
         ((session.quizState === QuizState.IN_PROGRESS && session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION) ||
           focusLost)
       ) {
@@ -225,7 +228,7 @@ export class UniversalQuizView extends ScaledQuizView {
   }
 
   override canEnableView(): boolean {
-    if (!this.context.profile.universalHasFeedbackWindow) return true;
+    if (!this.context.universal.viewWaitsForFeedbackAndTryAgain) return true;
     const question = this.currentState?.asQuestionState();
     if (question && !question.slide.hasFeedback) {
       if (this.buttonsState.submitButton.tag === TRY_AGAIN_TAG) return false;
@@ -414,7 +417,7 @@ export class UniversalQuizView extends ScaledQuizView {
   /** While feedback is shown or a try-again waits, the submit button means "try again". */
   override submitCurrent(): void {
     const session = this.requireSession();
-    if (session.quizState === QuizState.IN_PROGRESS && this.context.profile.universalHasFeedbackWindow) {
+    if (session.quizState === QuizState.IN_PROGRESS && this.context.universal.submitTriesAgainAfterFeedback) {
       const question = this.currentState?.asQuestionState();
       if (!question) throw new Error("current slide isn't question");
       const perQuestion = session.settings.questionsSubmitType === QuestionsSubmitType.EACH_QUESTION;

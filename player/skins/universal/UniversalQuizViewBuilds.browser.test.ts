@@ -3,9 +3,9 @@ import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { choiceQuestion, gradedDoc, informationSlide } from '../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
+import { testUniversalContext } from './testing/testUniversalContext';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -139,7 +139,7 @@ describe('the first slide view on an iPad', () => {
     { device: 'a desktop', flags: {}, again: 0 },
   ])('on $device is sized again 250 ms after it is set: $again time(s), later views never', async ({ flags, again }) => {
     await page.viewport(1024, 768);
-    const environment = testFoundationContext({ ...flags, screenWidth: 1024, screenHeight: 768 }).environment;
+    const environment = testUniversalContext({ ...flags, screenWidth: 1024, screenHeight: 768 }).environment;
     const kit = mountUniversalPlayer({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')], {}, { i: { d: 'Hai' } }), environment });
     cleanUps.push(kit.cleanUp);
     const container = kit.view().questionListContainer!;

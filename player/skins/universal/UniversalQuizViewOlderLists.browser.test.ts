@@ -4,7 +4,6 @@ import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { playedSlideStates } from '../../session/core/slideCompletion';
 import { page, userEvent } from 'vitest/browser';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { QuizState } from '../../session/core/QuizState';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
 import { choiceQuestion, gradedDoc, type Doc } from '../../session/core/testing/sessionTestKit';
@@ -12,6 +11,7 @@ import { questionQuiz, startQuestionQuiz } from './questions/testing/questionVie
 import { loadedPicture } from './testing/loadedPicture';
 import { UniversalSlideViewFactory } from './slides/UniversalSlideViewFactory';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
+import { testUniversalContext } from './testing/testUniversalContext';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -25,7 +25,7 @@ function mount(profile: PlayerBuild, doc: Doc, list: Doc = {}, extra: { mobile?:
   const questionList = profile === OLDER_BUILD ? { enabled: true, ...list } : { viewType: 'ShowAsLink', ...list };
   const skin = { appearance: { hidePlayerFrame: extra.frameless ?? false, questionList } };
   const environment = extra.mobile
-    ? testFoundationContext({ userAgent: ANDROID, touch: true, screenWidth: 1280, screenHeight: 800 }).environment
+    ? testUniversalContext({ userAgent: ANDROID, touch: true, screenWidth: 1280, screenHeight: 800 }).environment
     : undefined;
   const kit = mountUniversalPlayer({ doc, skin, profile, ...(environment ? { environment } : {}) });
   cleanUps.push(kit.cleanUp);

@@ -41,7 +41,7 @@ export class UniversalResultsPrinter {
       if (!window || !owner.printAreas.has(area)) return;
       printPage(done, {
         environment: owner.context.environment,
-        profile: owner.context.profile,
+        profile: owner.context.persistenceProfile,
         scheduler: owner.context.scheduler,
         window,
       });

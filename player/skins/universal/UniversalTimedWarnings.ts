@@ -62,7 +62,7 @@ export class UniversalTimedWarnings {
     owner.closePopups();
     event.suspend();
     owner.showMessageBox(owner.text(MessageId.PB_QUESTION_TIMEOUT), owner.continueButtonLabel(), IconTemplateId.MB_TIMEOUT, () => {
-      if (owner.context.profile.universalHasFeedbackWindow) owner.currentView?.setEnabled(false);
+      if (owner.context.universal.questionTimeOutDisablesSlide) owner.currentView?.setEnabled(false);
       owner.continueUnlessCompleted();
     });
     this.dismissOpenLists();
@@ -86,7 +86,7 @@ export class UniversalTimedWarnings {
   onQuestionTimerStarted(state: SlideStateBase, event: SuspendableEvent, warn: boolean): void {
     const owner = this.view;
     if (!owner.currentView) owner.topPanel?.updateForSlide(state, true);
-    if (owner.context.profile.timedWarningsOncePerQuestion) {
+    if (owner.context.universal.timedQuestionWarningOncePerState) {
       this.showOlderTimedQuestionWarning(state, event);
       return;
     }
@@ -157,11 +157,11 @@ export class UniversalTimedWarnings {
   /** Open drop-down lists close once the time-out box shows; the older build's lists close on the session's time-over themselves. */
   private dismissOpenLists(): void {
     const owner = this.view;
-    if (owner.context.profile.universalTimeOutDismissesLists) owner.topLayer.dismissLists();
+    if (owner.context.universal.universalTimeOutDismissesLists) owner.topLayer.dismissLists();
   }
 
   private timeText(seconds: number): string {
     const owner = this.view;
-    return formatTimeText(owner.messages(), seconds, owner.context.profile.universalTimeTextsLabelled);
+    return formatTimeText(owner.messages(), seconds, owner.context.universal.universalTimeTextsLabelled);
   }
 }

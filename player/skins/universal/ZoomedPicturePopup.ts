@@ -1,10 +1,10 @@
-import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import type { IGraphicAsset } from '../../foundation/assets/IGraphicAsset';
 import type { TemplateStore } from '../../foundation/templates/TemplateStore';
 import { escapeCssString } from '../../foundation/text/cssEscape';
 import type { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { assetPath } from './assetPath';
 import { QuizPopup } from './QuizPopup';
+import type { UniversalContext } from './UniversalContext';
 
 /** A slide picture shown enlarged; equations are drawn black. */
 export class ZoomedPicturePopup extends QuizPopup {
@@ -12,7 +12,12 @@ export class ZoomedPicturePopup extends QuizPopup {
   zoomCanvas: HTMLCanvasElement | undefined;
   private releaseKeys: (() => void) | undefined;
 
-  constructor(context: FoundationContext, templates: TemplateStore, picture: PictureAttachment, label: string) {
+  constructor(
+    override readonly context: UniversalContext,
+    templates: TemplateStore,
+    picture: PictureAttachment,
+    label: string,
+  ) {
     super(context, templates, label);
     this.asset = picture.getAsset();
     const area = this.contentArea;
@@ -58,14 +63,14 @@ export class ZoomedPicturePopup extends QuizPopup {
     if (this.zoomCanvas) {
       this.zoomCanvas.style.width = `${width}px`;
       this.zoomCanvas.style.height = `${height}px`;
-    } else if (this.context.profile.universalZoomSizesBackground) {
+    } else if (this.context.universal.universalZoomSizesBackground) {
       this.contentArea.displayObject.style.backgroundSize = `${width}px ${height}px`;
     }
   }
 
   override showDialog(): void {
     super.showDialog();
-    if (!this.context.profile.universalZoomClosesOnEscape) return;
+    if (!this.context.universal.universalZoomClosesOnEscape) return;
     this.releaseKeys?.();
     this.releaseKeys = this.disposables.addListener(this.displayObject.ownerDocument, 'keydown', (event: KeyboardEvent) => {
       if (event.key !== 'Escape' && event.keyCode !== 27) return;

@@ -17,10 +17,10 @@ describe('universal time and point texts', () => {
     [3600, '60 mnt', '60:00', '60:00', '60:00'],
     [5, '5 dtk', '5 dtk', '05 dtk', '05 dtk'],
   ])('%i s: warning "%s", countdown "%s"; older build "%s" and "%s"', (seconds, warning, countdown, olderWarning, olderCountdown) => {
-    expect(formatTimeText(messages, seconds, CURRENT_BUILD.skins.universalTimeTextsLabelled)).toBe(warning);
-    expect(countdownText(messages, seconds, CURRENT_BUILD.skins)).toBe(countdown);
-    expect(formatTimeText(messages, seconds, OLDER_BUILD.skins.universalTimeTextsLabelled)).toBe(olderWarning);
-    expect(countdownText(messages, seconds, OLDER_BUILD.skins)).toBe(olderCountdown);
+    expect(formatTimeText(messages, seconds, CURRENT_BUILD.universal.universalTimeTextsLabelled)).toBe(warning);
+    expect(countdownText(messages, seconds, CURRENT_BUILD.universal)).toBe(countdown);
+    expect(formatTimeText(messages, seconds, OLDER_BUILD.universal.universalTimeTextsLabelled)).toBe(olderWarning);
+    expect(countdownText(messages, seconds, OLDER_BUILD.universal)).toBe(olderCountdown);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('universal time and point texts', () => {
     [2.345, '2.35', '2.3'],
     [-0.001, '0', '0'],
   ])('%d points read "%s", in the older build "%s"', (value, current, older) => {
-    expect(pointsText(value, CURRENT_BUILD.skins)).toBe(current);
-    expect(pointsText(value, OLDER_BUILD.skins)).toBe(older);
+    expect(pointsText(value, CURRENT_BUILD.universal)).toBe(current);
+    expect(pointsText(value, OLDER_BUILD.universal)).toBe(older);
   });
 });

@@ -27,6 +27,8 @@ export {
   createUniversalView,
   type UniversalSlideViewsMaker,
 } from './universalPlayerViews';
+export type { UniversalContext } from './UniversalContext';
+export { universalContextOf } from './universalContextOf';
 export { isSlideView } from './UniversalSlideViewContract';
 export type {
   UniversalSlideViewContract,

@@ -1,7 +1,7 @@
-import type { BuildProfile } from '../../foundation/build/BuildProfile';
+import type { UniversalProfile } from './build/UniversalProfile';
 
 /** Points as the learner reads them: rounded half up to the build's digits, no trailing zeros. */
-export function pointsText(value: number, profile: BuildProfile): string {
+export function pointsText(value: number, profile: Pick<UniversalProfile, 'universalPointDigits'>): string {
   if (!Number.isFinite(value)) return String(value);
   const scale = 10 ** profile.universalPointDigits;
   const rounded = Math.round(value * scale + (value >= 0 ? 1e-9 : -1e-9)) / scale;

@@ -2,7 +2,6 @@ import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { TemplateStore, type TemplateValues } from '../../foundation/templates/TemplateStore';
-import { testFoundationContext } from '../../foundation/testing/testFoundationContext';
 import { ManualFrameScheduler } from '../../foundation/time/testing';
 import { DelayedPreloader } from './DelayedPreloader';
 import { HtmlTruncator } from './HtmlTruncator';
@@ -11,6 +10,7 @@ import { SlideText } from './SlideText';
 import { HtmlText } from '../../foundation/text/HtmlText';
 import { PassThroughTextProcessor } from '../../shell/text/PassThroughTextProcessor';
 import { PlayerFrame } from './PlayerFrame';
+import { testUniversalContext } from './testing/testUniversalContext';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -27,7 +27,7 @@ describe('busy indicator', () => {
     [2000, 800, 2000],
   ])('a wait of %i ms shows it from %s to %s ms', (wait, from, to) => {
     const scheduler = new ManualFrameScheduler();
-    const preloader = new DelayedPreloader(testFoundationContext({ scheduler, clock: scheduler.clock }), 'preloader');
+    const preloader = new DelayedPreloader(testUniversalContext({ scheduler, clock: scheduler.clock }), 'preloader');
     const shown: number[] = [];
     preloader.show();
     let was = false;
@@ -49,7 +49,7 @@ describe('busy indicator', () => {
 
   it('stays visible without a gap when a new wait begins while it is hiding', () => {
     const scheduler = new ManualFrameScheduler();
-    const preloader = new DelayedPreloader(testFoundationContext({ scheduler, clock: scheduler.clock }), 'preloader');
+    const preloader = new DelayedPreloader(testUniversalContext({ scheduler, clock: scheduler.clock }), 'preloader');
     preloader.show();
     scheduler.advance(1000);
     preloader.hide();
@@ -76,7 +76,7 @@ describe('player frame', () => {
         return super.getTemplate(id, values);
       }
     })({ player_frame: '<svg class="f" width="{WIDTH}" height="{HEIGHT}"></svg>' });
-    const frame = new PlayerFrame(testFoundationContext({ profile }), templates);
+    const frame = new PlayerFrame(testUniversalContext({ profile }), templates);
     frame.resize(720, 590);
     frame.resize(720, 590);
     expect(asked).toHaveLength(1);
@@ -85,13 +85,13 @@ describe('player frame', () => {
   });
 
   it('fails without the skin drawing, as the view start-up expects', () => {
-    const frame = new PlayerFrame(testFoundationContext(), new TemplateStore({}));
+    const frame = new PlayerFrame(testUniversalContext(), new TemplateStore({}));
     expect(() => frame.resize(720, 590)).toThrow('unknown template id: player_frame');
   });
 });
 
 describe('truncating label', () => {
-  const context = testFoundationContext();
+  const context = testUniversalContext();
 
   function label(width: number): LabelEx {
     const text = new LabelEx(context, 'probe', true);
@@ -133,7 +133,7 @@ describe('truncating label', () => {
   ])(
     'in the $build build HTML gives "$html", plain text is cut alike, a resize without height keeps $kept px',
     ({ profile, html, kept }) => {
-      const olderContext = testFoundationContext({ profile });
+      const olderContext = testUniversalContext({ profile });
       const make = (): LabelEx => {
         const text = new LabelEx(olderContext, 'probe', true);
         text.displayObject.style.cssText = 'position:absolute;font:16px/20px sans-serif;white-space:normal;';
@@ -168,7 +168,7 @@ describe('truncating label', () => {
   ])('a slide text in the $build build is cut to its box: $cut', ({ profile, cut }) => {
     const long =
       '<p><b>Jaringan</b> komputer menghubungkan banyak perangkat di sekolah, di rumah dan di seluruh dunia agar dapat berbagi data</p>';
-    const text = new SlideText(testFoundationContext({ profile }), new HtmlText(long), new PassThroughTextProcessor());
+    const text = new SlideText(testUniversalContext({ profile }), new HtmlText(long), new PassThroughTextProcessor());
     text.displayObject.style.cssText = 'position:absolute;font:16px/20px sans-serif;white-space:normal;overflow:hidden;';
     attach(text.displayObject);
     // one line and the paragraph's margins fit

@@ -2,6 +2,7 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
 import { Label } from '../../../foundation/controls/Label';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { AuthorizationField } from '../../../model/quiz/AuthorizationField';
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
@@ -20,8 +21,10 @@ export type FieldErrorKind = Exclude<AuthorizationErrorKind, 'unexpectedFieldEnc
  * popup of the field's values. Hints and errors are plain text.
  */
 export class MiniAuthorizationFieldView extends ElementComponent {
-  readonly valueChangedEvent = new EventDispatcher<[string, string]>();
-  readonly valuesRequestEvent = new EventDispatcher<[readonly string[], number]>();
+  readonly #valueChangedDispatcher = new EventDispatcher<[string, string]>();
+  readonly valueChangedEvent: ReadonlyEventDispatcher<[string, string]> = this.#valueChangedDispatcher;
+  readonly #valuesRequestDispatcher = new EventDispatcher<[readonly string[], number]>();
+  readonly valuesRequestEvent: ReadonlyEventDispatcher<[readonly string[], number]> = this.#valuesRequestDispatcher;
   readonly input: HTMLInputElement | undefined;
   readonly combobox: ElementComponent | undefined;
   readonly prompt: ElementComponent;
@@ -47,7 +50,8 @@ export class MiniAuthorizationFieldView extends ElementComponent {
     this.values = field.values.map((value) => String(value));
     const required = field.usage === FieldUsage.MANDATORY;
     const title = required ? `${field.title}*` : field.title;
-    for (const event of [this.valueChangedEvent, this.valuesRequestEvent]) this.disposables.add(() => event.removeAllHandlers());
+    for (const event of [this.#valueChangedDispatcher, this.#valuesRequestDispatcher])
+      this.disposables.add(() => event.removeAllHandlers());
     const errorId = `auth_error_${nextLabelId++}`;
     this.labelId = errorId;
     if (this.current) {
@@ -160,7 +164,7 @@ export class MiniAuthorizationFieldView extends ElementComponent {
   takeValue(value: string): void {
     setValue(this, value);
     this.chosenValue = value;
-    this.valueChangedEvent.dispatch(this.variableName, value);
+    this.#valueChangedDispatcher.dispatch(this.variableName, value);
     this.setError(undefined);
   }
 
@@ -190,14 +194,14 @@ export class MiniAuthorizationFieldView extends ElementComponent {
 
   private emitValue(): void {
     const text = this.input!.value;
-    this.valueChangedEvent.dispatch(this.variableName, text);
+    this.#valueChangedDispatcher.dispatch(this.variableName, text);
     setValue(this, text);
   }
 
   private requestValues(): void {
     this.setChoosing(true);
     const index = this.chosenValue === undefined ? -1 : this.values.indexOf(this.chosenValue);
-    this.valuesRequestEvent.dispatch(this.values, index);
+    this.#valuesRequestDispatcher.dispatch(this.values, index);
   }
 }
 

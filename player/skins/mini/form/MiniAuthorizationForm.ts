@@ -1,6 +1,7 @@
 import { Component } from '../../../foundation/components/Component';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
 import type { Messages } from '../../../model/quiz/Messages';
@@ -21,8 +22,10 @@ const SHOWN_ERRORS: readonly string[] = ['fieldValueIsInvalid', 'fieldIsEmpty', 
  * before the title and one message for missing fields after them.
  */
 export class MiniAuthorizationForm extends Component {
-  readonly popupRequestEvent = new EventDispatcher<[MiniPopupRequest]>();
-  readonly scrollIntoViewEvent = new EventDispatcher<[Component]>();
+  readonly #popupRequestDispatcher = new EventDispatcher<[MiniPopupRequest]>();
+  readonly popupRequestEvent: ReadonlyEventDispatcher<[MiniPopupRequest]> = this.#popupRequestDispatcher;
+  readonly #scrollIntoViewDispatcher = new EventDispatcher<[Component]>();
+  readonly scrollIntoViewEvent: ReadonlyEventDispatcher<[Component]> = this.#scrollIntoViewDispatcher;
   readonly fieldViews = new Map<string, MiniAuthorizationFieldView>();
   readonly errorMessage: ElementComponent | undefined;
 
@@ -39,7 +42,8 @@ export class MiniAuthorizationForm extends Component {
     element.classList.add('authorization');
     this.setAttribute('role', 'form');
     this.setAttribute('aria-label', title);
-    for (const event of [this.popupRequestEvent, this.scrollIntoViewEvent]) this.disposables.add(() => event.removeAllHandlers());
+    for (const event of [this.#popupRequestDispatcher, this.#scrollIntoViewDispatcher])
+      this.disposables.add(() => event.removeAllHandlers());
     const current = context.mini.miniFormCurrent;
     if (!current) {
       const icon = new ElementComponent(context, 'icon');
@@ -98,7 +102,7 @@ export class MiniAuthorizationForm extends Component {
       view.setError(error.description as FieldErrorKind);
       firstEmpty ??= view;
     }
-    if (firstEmpty) this.scrollIntoViewEvent.dispatch(firstEmpty);
+    if (firstEmpty) this.#scrollIntoViewDispatcher.dispatch(firstEmpty);
   }
 
   /** The older build: one message for empty or missing fields, else the note of each refused e-mail. */
@@ -109,7 +113,7 @@ export class MiniAuthorizationForm extends Component {
     const missing = reported.some(({ error }) => error.description === 'fieldIsEmpty' || error.description === 'requiredFieldIsMissing');
     if (missing) {
       this.showErrorMessage(true);
-      this.scrollIntoViewEvent.dispatch(this.errorMessage!);
+      this.#scrollIntoViewDispatcher.dispatch(this.errorMessage!);
     } else {
       let last: MiniAuthorizationFieldView | undefined;
       for (const { error, view } of reported) {
@@ -117,7 +121,7 @@ export class MiniAuthorizationForm extends Component {
         view.showIncorrectEmail();
         last = view;
       }
-      if (last) this.scrollIntoViewEvent.dispatch(last);
+      if (last) this.#scrollIntoViewDispatcher.dispatch(last);
     }
     this.blurActiveElement();
   }
@@ -127,6 +131,11 @@ export class MiniAuthorizationForm extends Component {
     this.errorMessage?.setAttribute('aria-hidden', String(!shown));
     if (shown) this.errorMessage?.setAttribute('role', 'alert');
     else this.errorMessage?.displayObject.removeAttribute('role');
+  }
+
+  /** Asks the quiz view to open a popup, as a field's list of values does. */
+  openPopup(request: MiniPopupRequest): void {
+    this.#popupRequestDispatcher.dispatch(request);
   }
 
   private openValues(view: MiniAuthorizationFieldView, values: readonly string[], index: number): void {

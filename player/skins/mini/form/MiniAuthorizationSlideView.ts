@@ -1,5 +1,6 @@
 import { Component } from '../../../foundation/components/Component';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Feedback } from '../../../model/slides/Feedback';
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
 import type { SuspendableEvent } from '../../../session/core/SuspendableEvent';
@@ -14,18 +15,24 @@ import { MiniAuthorizationForm } from './MiniAuthorizationForm';
  * view; only its popups and scrolling are served, the media events are never raised.
  */
 export class MiniAuthorizationSlideView extends Component implements MiniSlideViewContract {
-  readonly pictureZoomEvent = new EventDispatcher<[unknown]>();
-  readonly audioStartedEvent = new EventDispatcher<[unknown]>();
-  readonly audioStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
-  readonly audioEndedEvent = new EventDispatcher<[unknown]>();
-  readonly videoStartedEvent = new EventDispatcher<[unknown]>();
-  readonly videoStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
-  readonly videoEndedEvent = new EventDispatcher<[unknown]>();
-  readonly panelAttachEvent = new EventDispatcher<[Component]>();
-  readonly panelDetachEvent = new EventDispatcher<[Component]>();
-  readonly pageHeightQueryEvent = new EventDispatcher<[PageHeightQuery]>();
-  readonly popupRequestEvent = new EventDispatcher<[MiniPopupRequest]>();
-  readonly scrollIntoViewEvent = new EventDispatcher<[Component]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[unknown]> = new EventDispatcher<[unknown]>();
+  readonly audioStartedEvent: ReadonlyEventDispatcher<[unknown]> = new EventDispatcher<[unknown]>();
+  readonly audioStartingEvent: ReadonlyEventDispatcher<[unknown, boolean, SuspendableEvent]> = new EventDispatcher<
+    [unknown, boolean, SuspendableEvent]
+  >();
+  readonly audioEndedEvent: ReadonlyEventDispatcher<[unknown]> = new EventDispatcher<[unknown]>();
+  readonly videoStartedEvent: ReadonlyEventDispatcher<[unknown]> = new EventDispatcher<[unknown]>();
+  readonly videoStartingEvent: ReadonlyEventDispatcher<[unknown, boolean, SuspendableEvent]> = new EventDispatcher<
+    [unknown, boolean, SuspendableEvent]
+  >();
+  readonly videoEndedEvent: ReadonlyEventDispatcher<[unknown]> = new EventDispatcher<[unknown]>();
+  readonly panelAttachEvent: ReadonlyEventDispatcher<[Component]> = new EventDispatcher<[Component]>();
+  readonly panelDetachEvent: ReadonlyEventDispatcher<[Component]> = new EventDispatcher<[Component]>();
+  readonly pageHeightQueryEvent: ReadonlyEventDispatcher<[PageHeightQuery]> = new EventDispatcher<[PageHeightQuery]>();
+  readonly #popupRequestDispatcher = new EventDispatcher<[MiniPopupRequest]>();
+  readonly popupRequestEvent: ReadonlyEventDispatcher<[MiniPopupRequest]> = this.#popupRequestDispatcher;
+  readonly #scrollIntoViewDispatcher = new EventDispatcher<[Component]>();
+  readonly scrollIntoViewEvent: ReadonlyEventDispatcher<[Component]> = this.#scrollIntoViewDispatcher;
   readonly isAuthorizationForm = true;
   readonly form: MiniAuthorizationForm;
   private activeFlag = false;
@@ -52,9 +59,10 @@ export class MiniAuthorizationSlideView extends Component implements MiniSlideVi
     );
     if (current) this.addChild(this.form);
     else this.disposables.add(() => this.form.dispose());
-    this.disposables.add(this.form.popupRequestEvent.addHandler((request) => this.popupRequestEvent.dispatch(request)));
-    this.disposables.add(this.form.scrollIntoViewEvent.addHandler((component) => this.scrollIntoViewEvent.dispatch(component)));
-    for (const event of [this.popupRequestEvent, this.scrollIntoViewEvent]) this.disposables.add(() => event.removeAllHandlers());
+    this.disposables.add(this.form.popupRequestEvent.addHandler((request) => this.#popupRequestDispatcher.dispatch(request)));
+    this.disposables.add(this.form.scrollIntoViewEvent.addHandler((component) => this.#scrollIntoViewDispatcher.dispatch(component)));
+    for (const event of [this.#popupRequestDispatcher, this.#scrollIntoViewDispatcher])
+      this.disposables.add(() => event.removeAllHandlers());
   }
 
   get slide() {

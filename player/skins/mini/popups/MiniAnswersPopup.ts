@@ -2,6 +2,7 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { Button } from '../../../foundation/controls/Button';
 import { Overflow, ScrollView } from '../../../foundation/controls/ScrollView';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../../foundation/messages/MessageId';
 import { addModalLayer } from '../../../foundation/popups/Dialog';
 import { MiniPopup } from '../../../foundation/popups/MiniPopup';
@@ -30,7 +31,8 @@ export interface MiniAnswersPopupSetup {
  */
 export class MiniAnswersPopup<V = Choice, S extends MiniAnswersPopupSetup = MiniAnswersPopupSetup> extends MiniPopup {
   declare readonly context: MiniContext;
-  readonly choiceEvent = new EventDispatcher<[V | undefined]>();
+  readonly #choiceDispatcher = new EventDispatcher<[V | undefined]>();
+  readonly choiceEvent: ReadonlyEventDispatcher<[V | undefined]> = this.#choiceDispatcher;
   readonly title: ElementComponent;
   readonly list: ScrollView;
   readonly items: MiniAnswersPopupItem[] = [];
@@ -71,10 +73,10 @@ export class MiniAnswersPopup<V = Choice, S extends MiniAnswersPopupSetup = Mini
     this.disposables.add(
       this.cancelButton.clickEvent.addHandler((_source, event) => {
         event?.preventDefault();
-        this.choiceEvent.dispatch(undefined);
+        this.#choiceDispatcher.dispatch(undefined);
       }),
     );
-    this.disposables.add(() => this.choiceEvent.removeAllHandlers());
+    this.disposables.add(() => this.#choiceDispatcher.removeAllHandlers());
   }
 
   titleText(): string {
@@ -132,6 +134,11 @@ export class MiniAnswersPopup<V = Choice, S extends MiniAnswersPopupSetup = Mini
   }
 
   onItemChosen(choice: Choice): void {
-    this.choiceEvent.dispatch(choice as unknown as V);
+    this.#choiceDispatcher.dispatch(choice as unknown as V);
+  }
+
+  /** Raises a decision: the chosen value, or nothing for Cancel. */
+  protected decide(value: V | undefined): void {
+    this.#choiceDispatcher.dispatch(value);
   }
 }

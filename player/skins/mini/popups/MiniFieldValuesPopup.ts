@@ -34,7 +34,7 @@ export class MiniFieldValuesPopup extends MiniAnswersPopup<string, FieldValuesSe
     if (layer) {
       this.disposables.addListener(layer.displayObject, 'click', (event: Event) => {
         event.preventDefault();
-        this.choiceEvent.dispatch(undefined);
+        this.decide(undefined);
       });
     }
   }
@@ -56,6 +56,6 @@ export class MiniFieldValuesPopup extends MiniAnswersPopup<string, FieldValuesSe
   }
 
   override onItemChosen(choice: Choice): void {
-    this.choiceEvent.dispatch(VALUE_OF.get(choice));
+    this.decide(VALUE_OF.get(choice));
   }
 }

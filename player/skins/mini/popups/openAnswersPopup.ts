@@ -1,5 +1,4 @@
 import type { Component } from '../../../foundation/components/Component';
-import type { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { MiniPopupRequest } from '../MiniSlideViewContract';
 import type { MiniAnswersPopup } from './MiniAnswersPopup';
 
@@ -10,7 +9,7 @@ import type { MiniAnswersPopup } from './MiniAnswersPopup';
 /** A slide view or the quiz-taker form: what owns the popup and asks the quiz view to open it. */
 export interface PopupOwner {
   readonly disposables: Component['disposables'];
-  readonly popupRequestEvent: EventDispatcher<[MiniPopupRequest]>;
+  openPopup(request: MiniPopupRequest): void;
 }
 
 export function openAnswersPopup<V>(view: PopupOwner, popup: MiniAnswersPopup<V>, apply: (value: V) => void): void {
@@ -29,5 +28,5 @@ export function openAnswersPopup<V>(view: PopupOwner, popup: MiniAnswersPopup<V>
     closed.dispose();
     popup.dispose();
   });
-  view.popupRequestEvent.dispatch({ popup });
+  view.openPopup({ popup });
 }

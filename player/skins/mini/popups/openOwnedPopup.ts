@@ -16,5 +16,5 @@ export function openOwnedPopup(owner: PopupOwner, request: MiniPopupRequest, onC
     closed.dispose();
     popup.dispose();
   });
-  owner.popupRequestEvent.dispatch(request);
+  owner.openPopup(request);
 }

@@ -21,7 +21,7 @@ export class MiniGroupResultsView extends ElementComponent {
     session.hierarchicalSlidePoolState.forEach((state) => {
       const pool = state.asPoolState();
       if (!pool || pool.slidesCount === 0 || hasNoGradedQuestion(pool)) return;
-      const section = new MiniGroupSection(context, templates, messages, session.quiz.language, settings, byGroups, pool);
+      const section = new MiniGroupSection(context, templates, messages, session.quiz, settings, byGroups, pool);
       this.sections.push(section);
       this.addChild(section);
     });

@@ -7,6 +7,7 @@ import type { ResultSlide } from '../../../model/pools/ResultSlide';
 import type { SlidePoolState } from '../../../session/pools/SlidePoolState';
 import { GroupResultAdapter } from './GroupResultAdapter';
 import { ResultProgressBar } from './ResultProgressBar';
+import type { Quiz } from '../../../model/quiz/Quiz';
 
 /** One question group's card: its pass mark when scored by groups, its name and its bar. */
 export class MiniGroupSection extends ElementComponent {
@@ -18,7 +19,7 @@ export class MiniGroupSection extends ElementComponent {
     context: FoundationContext,
     templates: TemplateStore,
     messages: Messages,
-    language: string,
+    quiz: Pick<Quiz, 'language' | 'numberFormat'>,
     settings: ResultSlide,
     byGroups: boolean,
     group: SlidePoolState,
@@ -36,7 +37,7 @@ export class MiniGroupSection extends ElementComponent {
     this.addChild(this.title);
     this.setAttribute('aria-label', group.slide.name ?? '');
     if (settings.showUserScore || !byGroups) {
-      this.bar = new ResultProgressBar(context, language, messages, settings, new GroupResultAdapter(group, byGroups));
+      this.bar = new ResultProgressBar(context, quiz, messages, settings, new GroupResultAdapter(group, byGroups));
       this.addChild(this.bar);
     } else {
       this.title.displayObject.classList.add('onlyHeader');

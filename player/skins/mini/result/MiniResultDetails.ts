@@ -32,13 +32,13 @@ export class MiniResultDetails extends MiniAnswerControl {
     if (!context.mini.miniResultViewCurrent) {
       this.addLabelledBars(messages, settings, session);
     } else if (showsQuizBar(settings, session)) {
-      this.bar = new ResultProgressBar(context, session.quiz.language, messages, settings, new QuizResultAdapter(session));
+      this.bar = new ResultProgressBar(context, session.quiz, messages, settings, new QuizResultAdapter(session));
       this.addChild(this.bar);
     }
   }
 
   private addLabelledBars(messages: Messages, settings: ResultSlide, session: QuizSession): void {
-    const profile = this.context.profile;
+    const numbers = session.quiz.numberFormat;
     const add = (id: string, num: string, barClasses: string | readonly string[], fraction: number): void => {
       const label = new ElementComponent(this.context, 'label');
       label.setText(messages.getMessage(id, { num }));
@@ -54,12 +54,12 @@ export class MiniResultDetails extends MiniAnswerControl {
     }
     const viewType = graded.settings.resultScoreViewType;
     if (settings.showUserScore) {
-      const text = formatScoreText(messages, viewType, graded.awardedPercent, graded.awardedScore, false, profile);
+      const text = formatScoreText(messages, viewType, graded.awardedPercent, graded.awardedScore, false, numbers);
       add('Q_RESULT_SLIDE_GRADED_QUIZ_AWARDED_SCORE_LABEL', text, ['user_score', 'progress_bar'], graded.awardedPercent);
     }
     const passing = graded.passingScore;
     if (settings.showPassingScore && passing) {
-      const text = formatUncappedPassingScoreText(messages, viewType, graded.maxScore, passing, profile);
+      const text = formatUncappedPassingScoreText(messages, viewType, graded.maxScore, passing, numbers);
       add('Q_RESULT_SLIDE_GRADED_QUIZ_PASSING_SCORE_LABEL', text, 'progress_bar', uncappedPassingFraction(graded.maxScore, passing));
     }
   }

@@ -7,6 +7,7 @@ import { PassingScoreConverter } from '../../../session/scoring/PassingScoreConv
 import { countAnsweredQuestions, countQuestions } from '../../../session/scoring/questionCounters';
 import { formatQuestionCount } from './formatQuestionCount';
 import type { ResultAdapter } from './ResultAdapter';
+import type { Quiz } from '../../../model/quiz/Quiz';
 
 /**
  * A score bar with its labels: points against the passing mark when scored, otherwise the
@@ -17,7 +18,14 @@ export class ResultProgressBar extends ElementComponent {
   readonly value: ElementComponent;
   readonly pointer: ElementComponent | undefined;
 
-  constructor(context: FoundationContext, language: string, messages: Messages, settings: ResultSlide, adapter: ResultAdapter) {
+  constructor(
+    context: FoundationContext,
+    quiz: Pick<Quiz, 'language' | 'numberFormat'>,
+    messages: Messages,
+    settings: ResultSlide,
+    adapter: ResultAdapter,
+  ) {
+    const { language } = quiz;
     super(context, adapter.isScored ? ['progress_bar', 'resultByGroups'] : 'progress_bar');
     const scored = adapter.isScored;
     const showUser = settings.showUserScore || !scored;
@@ -61,17 +69,17 @@ export class ResultProgressBar extends ElementComponent {
 
     if (showUser || showPassing) {
       const viewType = settings.resultScoreViewType;
-      const profile = context.profile;
+      const numbers = quiz.numberFormat;
       const bottom = new ElementComponent(context, 'bottomLabels');
       if (showUser) {
         const text = scored
-          ? formatScoreText(messages, viewType, adapter.awardedPercent, adapter.awardedScore, false, profile)
+          ? formatScoreText(messages, viewType, adapter.awardedPercent, adapter.awardedScore, false, numbers)
           : formatQuestionCount(language, messages, answered);
         label(bottom, 'userScoreValue', text);
       }
       if (showPassing) {
         const text = scored
-          ? formatPassingScoreText(new PassingScoreConverter(), messages, viewType, adapter.maxScore, adapter.passingScore, false, profile)
+          ? formatPassingScoreText(new PassingScoreConverter(), messages, viewType, adapter.maxScore, adapter.passingScore, false, numbers)
           : formatQuestionCount(language, messages, total);
         label(bottom, 'passingScoreValue', text);
       }

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 
 /**
@@ -8,7 +9,8 @@ import type { PictureAttachment } from '../../../model/slides/attachments/Pictur
  * element says, so a control never takes input before its view allows it.
  */
 export class MiniAnswerControl extends ElementComponent {
-  readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #pictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#pictureZoomDispatcher;
   private enabledFlag = false;
   /** The width given to the last layout, while no later task may have changed what it read. */
   private freshLayout: { readonly width: number | undefined } | undefined;
@@ -16,7 +18,7 @@ export class MiniAnswerControl extends ElementComponent {
 
   constructor(context: FoundationContext, classNames: string | readonly string[]) {
     super(context, classNames);
-    this.disposables.add(() => this.pictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#pictureZoomDispatcher.removeAllHandlers());
   }
 
   override resize(width?: number, height?: number): void {
@@ -40,6 +42,11 @@ export class MiniAnswerControl extends ElementComponent {
   }
 
   updateLayout(): void {}
+
+  /** Asks the view to enlarge a picture, as an answer's picture does when pressed. */
+  protected zoomPicture(picture: PictureAttachment): void {
+    this.#pictureZoomDispatcher.dispatch(picture);
+  }
 
   /**
    * A slide's first showing asks for the layout up to three times in one task (shown, made

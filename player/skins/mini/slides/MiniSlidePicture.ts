@@ -4,6 +4,7 @@ import type { FoundationContext } from '../../../foundation/context/FoundationCo
 import { cssUrl } from '../../../foundation/env/elementHelpers';
 import { openUrl } from '../../../foundation/env/openUrl';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { GestureManager } from '../../../foundation/gestures/GestureManager';
 import { PinchRecognizer } from '../../../foundation/gestures/PinchRecognizer';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
@@ -16,7 +17,8 @@ import { webLinkAddress } from '../../../content/pictures/webLinkAddress';
  * without one asks for the zoomed picture; a pinch that ends enlarged asks for it too.
  */
 export class MiniSlidePicture extends ElementComponent {
-  readonly zoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #zoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly zoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#zoomDispatcher;
   readonly assetWidth: number;
   readonly assetHeight: number;
   /** Only web addresses open; anything else (script, data, file) leaves the tap to zoom. */
@@ -43,17 +45,17 @@ export class MiniSlidePicture extends ElementComponent {
     const pinch = new PinchRecognizer();
     this.disposables.add(
       pinch.scaleEndEvent.addHandler((scale: number) => {
-        if (scale > 1) this.zoomEvent.dispatch(picture);
+        if (scale > 1) this.#zoomDispatcher.dispatch(picture);
       }),
     );
     const gestures = new GestureManager(this.displayObject, [pinch], context);
     gestures.startGestureListening();
     this.disposables.add(() => gestures.dispose());
-    this.disposables.add(() => this.zoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#zoomDispatcher.removeAllHandlers());
   }
 
   private onTap(): void {
     if (this.linkAddress) openUrl(this.linkAddress, this.picture.urlTarget, this.context.environment.isHostApp);
-    else this.zoomEvent.dispatch(this.picture);
+    else this.#zoomDispatcher.dispatch(this.picture);
   }
 }

@@ -2,6 +2,7 @@ import type { Component } from '../../../foundation/components/Component';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { marginBox, type Margins } from '../../../foundation/components/marginBox';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { withoutFontStyles } from '../../../foundation/text/withoutFontStyles';
 import type { ContentSlideBase } from '../../../model/slides/ContentSlideBase';
@@ -32,20 +33,32 @@ const STATUS_CLASSES = ['correct', 'partiallyCorrect', 'incorrect', 'notAnswered
  */
 export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends ElementComponent implements MiniSlideViewContract {
   declare readonly context: MiniContext;
-  readonly pictureZoomEvent = new EventDispatcher<[unknown]>();
-  readonly audioStartedEvent = new EventDispatcher<[unknown]>();
-  readonly audioStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
-  readonly audioEndedEvent = new EventDispatcher<[unknown]>();
-  readonly videoStartedEvent = new EventDispatcher<[unknown]>();
-  readonly videoStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
-  readonly videoEndedEvent = new EventDispatcher<[unknown]>();
+  readonly #pictureZoomDispatcher = new EventDispatcher<[unknown]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[unknown]> = this.#pictureZoomDispatcher;
+  readonly #audioStartedDispatcher = new EventDispatcher<[unknown]>();
+  readonly audioStartedEvent: ReadonlyEventDispatcher<[unknown]> = this.#audioStartedDispatcher;
+  readonly #audioStartingDispatcher = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
+  readonly audioStartingEvent: ReadonlyEventDispatcher<[unknown, boolean, SuspendableEvent]> = this.#audioStartingDispatcher;
+  readonly #audioEndedDispatcher = new EventDispatcher<[unknown]>();
+  readonly audioEndedEvent: ReadonlyEventDispatcher<[unknown]> = this.#audioEndedDispatcher;
+  readonly #videoStartedDispatcher = new EventDispatcher<[unknown]>();
+  readonly videoStartedEvent: ReadonlyEventDispatcher<[unknown]> = this.#videoStartedDispatcher;
+  readonly #videoStartingDispatcher = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
+  readonly videoStartingEvent: ReadonlyEventDispatcher<[unknown, boolean, SuspendableEvent]> = this.#videoStartingDispatcher;
+  readonly #videoEndedDispatcher = new EventDispatcher<[unknown]>();
+  readonly videoEndedEvent: ReadonlyEventDispatcher<[unknown]> = this.#videoEndedDispatcher;
   /** Mini views have no entrance animations; nothing raises it. */
-  readonly animationsFinishedEvent = new EventDispatcher();
-  readonly popupRequestEvent = new EventDispatcher<[MiniPopupRequest]>();
-  readonly scrollIntoViewEvent = new EventDispatcher<[Component]>();
-  readonly panelAttachEvent = new EventDispatcher<[Component]>();
-  readonly panelDetachEvent = new EventDispatcher<[Component]>();
-  readonly pageHeightQueryEvent = new EventDispatcher<[PageHeightQuery]>();
+  readonly animationsFinishedEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly #popupRequestDispatcher = new EventDispatcher<[MiniPopupRequest]>();
+  readonly popupRequestEvent: ReadonlyEventDispatcher<[MiniPopupRequest]> = this.#popupRequestDispatcher;
+  readonly #scrollIntoViewDispatcher = new EventDispatcher<[Component]>();
+  readonly scrollIntoViewEvent: ReadonlyEventDispatcher<[Component]> = this.#scrollIntoViewDispatcher;
+  readonly #panelAttachDispatcher = new EventDispatcher<[Component]>();
+  readonly panelAttachEvent: ReadonlyEventDispatcher<[Component]> = this.#panelAttachDispatcher;
+  readonly #panelDetachDispatcher = new EventDispatcher<[Component]>();
+  readonly panelDetachEvent: ReadonlyEventDispatcher<[Component]> = this.#panelDetachDispatcher;
+  readonly #pageHeightQueryDispatcher = new EventDispatcher<[PageHeightQuery]>();
+  readonly pageHeightQueryEvent: ReadonlyEventDispatcher<[PageHeightQuery]> = this.#pageHeightQueryDispatcher;
   readonly isAuthorizationForm = false;
 
   readonly slideState: S;
@@ -77,16 +90,16 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
     this.disposables.add(() => this.media.dispose());
     const relay = <A extends unknown[]>(from: { addHandler(h: (...args: A) => void): { dispose(): void } }, to: EventDispatcher<A>) =>
       this.disposables.add(from.addHandler((...args: A) => to.dispatch(...args)));
-    relay(this.media.audioStartedEvent, this.audioStartedEvent);
-    relay(this.media.audioStartingEvent, this.audioStartingEvent);
-    relay(this.media.audioEndedEvent, this.audioEndedEvent);
-    relay(this.media.videoStartedEvent, this.videoStartedEvent);
-    relay(this.media.videoStartingEvent, this.videoStartingEvent);
-    relay(this.media.videoEndedEvent, this.videoEndedEvent);
+    relay(this.media.audioStartedEvent, this.#audioStartedDispatcher);
+    relay(this.media.audioStartingEvent, this.#audioStartingDispatcher);
+    relay(this.media.audioEndedEvent, this.#audioEndedDispatcher);
+    relay(this.media.videoStartedEvent, this.#videoStartedDispatcher);
+    relay(this.media.videoStartingEvent, this.#videoStartingDispatcher);
+    relay(this.media.videoEndedEvent, this.#videoEndedDispatcher);
 
     this.description = this.createSlideText(this.slide.description ?? EMPTY_TEXT);
     this.answerControl = this.createAnswerControl(review, showCorrect);
-    this.disposables.add(this.answerControl.pictureZoomEvent.addHandler((picture) => this.pictureZoomEvent.dispatch(picture)));
+    this.disposables.add(this.answerControl.pictureZoomEvent.addHandler((picture) => this.#pictureZoomDispatcher.dispatch(picture)));
 
     this.addChild(this.description);
     const audioView = this.media.audioViewOf();
@@ -94,7 +107,9 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
     const pictureAttachment = attachments?.picture;
     if (pictureAttachment) {
       this.picture = new MiniSlidePicture(viewContext.player, pictureAttachment);
-      this.disposables.add(this.picture.zoomEvent.addHandler((picture: PictureAttachment) => this.pictureZoomEvent.dispatch(picture)));
+      this.disposables.add(
+        this.picture.zoomEvent.addHandler((picture: PictureAttachment) => this.#pictureZoomDispatcher.dispatch(picture)),
+      );
       this.addChild(this.picture);
     }
     const videoView = this.media.videoViewOf();
@@ -292,20 +307,43 @@ export class MiniSlideView<S extends SlideStateBase = SlideStateBase> extends El
     throw new Error('method is not implemented');
   }
 
+  // ---- what its parts and answer wiring raise
+
+  /** Asks the quiz view to open a popup (openOwnedPopup and openAnswersPopup hold it). */
+  openPopup(request: MiniPopupRequest): void {
+    this.#popupRequestDispatcher.dispatch(request);
+  }
+
+  /** Asks the quiz view to bring a part of the slide into sight. */
+  requestScrollIntoView(part: Component): void {
+    this.#scrollIntoViewDispatcher.dispatch(part);
+  }
+
+  /** A panel of the slide joins the quiz view, or leaves it with false. */
+  attachPanel(panel: Component, attached: boolean): void {
+    if (attached) this.#panelAttachDispatcher.dispatch(panel);
+    else this.#panelDetachDispatcher.dispatch(panel);
+  }
+
+  /** Asks the quiz view for the page's height. */
+  queryPageHeight(query: PageHeightQuery): void {
+    this.#pageHeightQueryDispatcher.dispatch(query);
+  }
+
   private ownEvents(): { removeAllHandlers(): void }[] {
     return [
-      this.pictureZoomEvent,
-      this.audioStartedEvent,
-      this.audioStartingEvent,
-      this.audioEndedEvent,
-      this.videoStartedEvent,
-      this.videoStartingEvent,
-      this.videoEndedEvent,
-      this.popupRequestEvent,
-      this.scrollIntoViewEvent,
-      this.panelAttachEvent,
-      this.panelDetachEvent,
-      this.pageHeightQueryEvent,
+      this.#pictureZoomDispatcher,
+      this.#audioStartedDispatcher,
+      this.#audioStartingDispatcher,
+      this.#audioEndedDispatcher,
+      this.#videoStartedDispatcher,
+      this.#videoStartingDispatcher,
+      this.#videoEndedDispatcher,
+      this.#popupRequestDispatcher,
+      this.#scrollIntoViewDispatcher,
+      this.#panelAttachDispatcher,
+      this.#panelDetachDispatcher,
+      this.#pageHeightQueryDispatcher,
     ];
   }
 }

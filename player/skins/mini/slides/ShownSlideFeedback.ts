@@ -77,7 +77,7 @@ export class ShownSlideFeedback {
     const view = this.view;
     const scroller = view.viewContext.pageScroller;
     const query = new PageHeightQuery();
-    view.pageHeightQueryEvent.dispatch(query);
+    view.queryPageHeight(query);
     const target = query.value - view.displayObject.ownerDocument.documentElement.clientHeight;
     this.reveal = new FeedbackRevealAnimation(
       this.panel.displayObject,

@@ -1,4 +1,4 @@
-import type { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 
 /**
@@ -27,10 +27,10 @@ export interface InputControl {
 
 /** A control that asks its view to submit (Enter in its last input). */
 export interface SubmitRequestingControl {
-  readonly submitRequestEvent: EventDispatcher;
+  readonly submitRequestEvent: ReadonlyEventDispatcher;
 }
 
 /** A control whose answer pictures can be enlarged. */
 export interface PictureZoomingControl {
-  readonly answerPictureZoomEvent: EventDispatcher<[PictureAttachment]>;
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]>;
 }

@@ -1,21 +1,23 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { DisposableSet } from '../../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import { assetAddress, cssUrl } from './cssUrl';
+import type { UniversalContext } from '../UniversalContext';
 
 /** An answer picture drawn at its element's size, with a zoom affordance while shown small. */
 export class AnswerImage extends ElementComponent {
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   readonly zoomIcon: ElementComponent;
   private maxWidthValue: number | undefined;
   private zoomable = false;
   private zoomListeners: DisposableSet | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     readonly picture: PictureAttachment,
     private readonly zoomOnTap = false,
   ) {
@@ -79,6 +81,6 @@ export class AnswerImage extends ElementComponent {
 
   private fireZoom(event: Event | undefined): void {
     event?.stopPropagation();
-    this.answerPictureZoomEvent.dispatch(this.picture);
+    this.#answerPictureZoomDispatcher.dispatch(this.picture);
   }
 }

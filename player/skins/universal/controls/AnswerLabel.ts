@@ -1,12 +1,13 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HtmlText } from '../../../foundation/text/HtmlText';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { AnswerImage } from './AnswerImage';
 import { layoutWidthOf } from '../../../foundation/components/layoutScaleOf';
+import type { UniversalContext } from '../UniversalContext';
 
 function horizontalMargins(element: Element | undefined): number {
   if (!element) return 0;
@@ -16,7 +17,7 @@ function horizontalMargins(element: Element | undefined): number {
 
 /** An answer's text beside its optional picture, laid out to a width. */
 export class AnswerLabel extends ElementComponent {
-  readonly answerPictureZoomEvent: EventDispatcher<[PictureAttachment]>;
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]>;
   readonly text: ElementComponent | undefined;
   readonly picture: AnswerImage | undefined;
   autoHeight = false;
@@ -28,7 +29,7 @@ export class AnswerLabel extends ElementComponent {
   private maxLines: number | undefined;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     textProcessor: TextProcessor,
     html: HtmlText | undefined,
     picture: PictureAttachment | undefined,
@@ -36,7 +37,7 @@ export class AnswerLabel extends ElementComponent {
     zoomOnTap = false,
   ) {
     super(context);
-    this.textIndent = context.profile.answerLabelTextIndent;
+    this.textIndent = context.universal.answerLabelTextIndent;
     const style = this.displayObject.style;
     style.position = 'absolute';
     style.overflow = 'hidden';
@@ -133,7 +134,7 @@ export class AnswerLabel extends ElementComponent {
     const width = this.width();
     const margins = horizontalMargins(this.textElement) + horizontalMargins(this.pictureElement);
     const picture = this.picture;
-    const limits = this.context.profile.answerLabelHonoursWidthLimits;
+    const limits = this.context.universal.answerLabelHonoursWidthLimits;
     if (picture) {
       const limit = limits && this.maxPictureWidth !== undefined && this.maxPictureWidth < width ? this.maxPictureWidth : width;
       picture.setMaxWidth(limit);

@@ -1,7 +1,8 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
+import type { UniversalContext } from '../UniversalContext';
 
 /** What a blank is made from: the answer so far, its width, its text style and whether review marks it. */
 export interface BlankGapEntry {
@@ -15,8 +16,10 @@ export interface BlankGapEntry {
 
 /** One typed gap: a text input the width of the gap, read-only in review. */
 export class BlankInput extends ElementComponent {
-  readonly typedEvent = new EventDispatcher<[string]>();
-  readonly submitRequestEvent = new EventDispatcher();
+  readonly #typedDispatcher = new EventDispatcher<[string]>();
+  readonly typedEvent: ReadonlyEventDispatcher<[string]> = this.#typedDispatcher;
+  readonly #submitRequestDispatcher = new EventDispatcher();
+  readonly submitRequestEvent: ReadonlyEventDispatcher = this.#submitRequestDispatcher;
   readonly input: ElementComponent;
   readonly textStyle: string | undefined;
   readonly showMarks: boolean;
@@ -24,7 +27,10 @@ export class BlankInput extends ElementComponent {
   private review = false;
   private releaseDocument: (() => void) | undefined;
 
-  constructor(context: FoundationContext, entry: BlankGapEntry) {
+  constructor(
+    override readonly context: UniversalContext,
+    entry: BlankGapEntry,
+  ) {
     super(context, 'blank');
     this.textStyle = entry.textStyle;
     this.showMarks = entry.graded;
@@ -38,10 +44,10 @@ export class BlankInput extends ElementComponent {
     if (entry.textStyle) field.setAttribute('style', entry.textStyle);
     this.addChild(this.input);
     this.displayObject.style.width = `${entry.width}px`;
-    this.disposables.add(() => this.typedEvent.removeAllHandlers());
-    this.disposables.add(() => this.submitRequestEvent.removeAllHandlers());
-    const typed = (): void => this.typedEvent.dispatch(field.value);
-    const profile = context.profile;
+    this.disposables.add(() => this.#typedDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#submitRequestDispatcher.removeAllHandlers());
+    const typed = (): void => this.#typedDispatcher.dispatch(field.value);
+    const profile = context.universal;
     if (profile.blankReadsOnInput) this.disposables.addListener(field, 'input', typed);
     else {
       this.disposables.addListener(field, 'keydown', typed);
@@ -51,7 +57,7 @@ export class BlankInput extends ElementComponent {
       this.disposables.addListener(field, 'keydown', (event: KeyboardEvent) => {
         if (event.key === 'Enter' || event.keyCode === 13) {
           event.preventDefault();
-          this.submitRequestEvent.dispatch();
+          this.#submitRequestDispatcher.dispatch();
         }
       });
     }
@@ -87,7 +93,7 @@ export class BlankInput extends ElementComponent {
     this.enabledFlag = enabled && !this.review;
     if (this.review) return;
     this.field.readOnly = !this.enabledFlag;
-    if (this.context.profile.blankTabIndexFollowsEnabled) this.field.tabIndex = this.enabledFlag ? 0 : -1;
+    if (this.context.universal.blankTabIndexFollowsEnabled) this.field.tabIndex = this.enabledFlag ? 0 : -1;
   }
 
   isEnabled(): boolean {

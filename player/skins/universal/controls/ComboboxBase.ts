@@ -1,10 +1,10 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { ComboboxItem } from './ComboboxItem';
+import type { UniversalContext } from '../UniversalContext';
 
 /** "ie", "webkit" or "gecko" by the browser, where the build marks it. */
-export function browserClass(context: FoundationContext): string[] {
-  if (!context.profile.comboboxBrowserClasses) return [];
+export function browserClass(context: UniversalContext): string[] {
+  if (!context.universal.comboboxBrowserClasses) return [];
   const environment = context.environment;
   if (environment.isIE) return ['ie'];
   if (environment.isWebKit) return ['webkit'];
@@ -13,8 +13,8 @@ export function browserClass(context: FoundationContext): string[] {
 }
 
 /** The older build marks every box "survey", whatever its kind, unless its first entry is graded. */
-function olderSurveyClass(context: FoundationContext, items: readonly ComboboxItem[], kind: readonly string[]): string[] {
-  if (context.profile.customComboboxConfigurable || kind.includes('survey')) return [];
+function olderSurveyClass(context: UniversalContext, items: readonly ComboboxItem[], kind: readonly string[]): string[] {
+  if (context.universal.customComboboxConfigurable || kind.includes('survey')) return [];
   return items.length === 0 || !items[0]!.graded() ? ['survey'] : [];
 }
 
@@ -25,7 +25,7 @@ export abstract class ComboboxBase extends ElementComponent {
   protected initialized = false;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     readonly items: readonly ComboboxItem[],
     kind: readonly string[],
   ) {

@@ -3,9 +3,9 @@ import { enableKeyboardClick, isClickKey } from '../../../foundation/components/
 import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
 import type { ChoiceStateLike } from './ChoiceStateLike';
 import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { AnswerLabel } from './AnswerLabel';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The look states of a choice's button. */
 export type ActiveElementState = 'normal' | 'selected' | 'normal_disabled' | 'selected_disabled';
@@ -25,7 +25,7 @@ export class ControlRow extends ElementComponent {
   private reviewed = false;
 
   constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     textProcessor: TextProcessor,
     readonly choiceState: ChoiceStateLike,
     activeTemplate: string,
@@ -39,7 +39,7 @@ export class ControlRow extends ElementComponent {
     const customizable = choiceState instanceof CustomizableChoiceState;
     if (!customizable) {
       this.resultImage = new ElementComponent(context, 'result_image');
-      if (context.profile.choiceResultMarkHiddenUntilReview) this.resultImage.setVisible(false);
+      if (context.universal.choiceResultMarkHiddenUntilReview) this.resultImage.setVisible(false);
       this.addChild(this.resultImage);
     }
     this.activeElement = new ElementComponent(context, 'active_element');
@@ -50,7 +50,7 @@ export class ControlRow extends ElementComponent {
     const typed = customizable && choiceState.customizableChoice.customAnswerEnabled();
     this.roleHolder = typed ? this.activeElement.displayObject : this.displayObject;
     if (!typed) this.activeElement.displayObject.setAttribute('aria-hidden', 'true');
-    this.keyed = context.profile.choiceListTakesKeyboard;
+    this.keyed = context.universal.choiceListTakesKeyboard;
     if (this.keyed && !typed) {
       this.setTabIndex(0);
       enableKeyboardClick(this);
@@ -85,7 +85,7 @@ export class ControlRow extends ElementComponent {
       this.rowContent.addChild(input);
       element.classList.add('with_type_in_element');
       // the older build leaves the field in the flow beside a picture-only label
-      if (context.profile.choiceTypeInCentredBesidePicture && choice.pictureAttachment() && !choice.textRange()?.text) {
+      if (context.universal.choiceTypeInCentredBesidePicture && choice.pictureAttachment() && !choice.textRange()?.text) {
         field.style.position = 'absolute';
         field.style.top = '50%';
         field.style.transform = 'translateY(-50%)';
@@ -96,7 +96,7 @@ export class ControlRow extends ElementComponent {
       this.disposables.addListener(field, 'input', write);
     }
     this.setActiveState(choiceState.selected ? 'selected' : 'normal');
-    const insets = context.profile.choiceRowInsets;
+    const insets = context.universal.choiceRowInsets;
     if (insets) {
       element.style.paddingLeft = `${insets.free}px`;
       this.activeElement.displayObject.style.left = `${insets.button}px`;
@@ -107,7 +107,7 @@ export class ControlRow extends ElementComponent {
 
   /** With the row's own insets the result mark stands after the content, the button's inset away. */
   placeMarkAfterContent(): void {
-    const insets = this.context.profile.choiceRowInsets;
+    const insets = this.context.universal.choiceRowInsets;
     if (!insets || !this.resultImage) return;
     const content = this.rowContent.displayObject;
     this.resultImage.displayObject.style.left = `${insets.free + content.offsetWidth + insets.button}px`;

@@ -1,11 +1,11 @@
 import type { Component } from '../../../foundation/components/Component';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Overflow, ScrollView } from '../../../foundation/controls/ScrollView';
 import { Tooltip, TOOLTIP_GAP } from '../../../foundation/popups/Tooltip';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Messages } from '../../../model/quiz/Messages';
 import { OffscreenMeasure } from './OffscreenMeasure';
 import { layerSize, tooltipElement } from './tooltipElement';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Room left on each side when the tooltip is wider than the slide area. */
 export const CORRECT_ANSWERS_INSET = 8;
@@ -25,7 +25,7 @@ export class CorrectAnswersTooltip extends Tooltip {
   private layer: TopLayer | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     answers: readonly string[],
     kind: string,
     showUserAnswer: boolean,

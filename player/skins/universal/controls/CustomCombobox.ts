@@ -1,11 +1,11 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
 import { instantiateTemplate, type TemplateStore } from '../../../foundation/templates/TemplateStore';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ActivatableControl, InputControl } from './AnswerControlProtocol';
 import { ComboboxBase } from './ComboboxBase';
@@ -16,6 +16,7 @@ import { CUT_TEXT_DELAY } from './CustomComboboxRow';
 import { makeTooltip, type FullTextTooltip } from './FullTextTooltip';
 import { CHOICE_PROMPT_ID } from './SelectList';
 import type { TimeOverSource } from './TimeOverSource';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The widest box unless told otherwise. */
 export const DEFAULT_MAX_WIDTH = 200;
@@ -32,9 +33,12 @@ function cutDownFirstChildren(element: Element): boolean {
 
 /** A closed box showing the chosen value, opening a list drawn by the player in the top layer. */
 export class CustomCombobox extends ComboboxBase implements ActivatableControl, InputControl {
-  readonly changeEvent = new EventDispatcher<[number]>();
-  readonly focusEvent = new EventDispatcher();
-  readonly blurEvent = new EventDispatcher();
+  readonly #changeDispatcher = new EventDispatcher<[number]>();
+  readonly changeEvent: ReadonlyEventDispatcher<[number]> = this.#changeDispatcher;
+  readonly #focusDispatcher = new EventDispatcher();
+  readonly focusEvent: ReadonlyEventDispatcher = this.#focusDispatcher;
+  readonly #blurDispatcher = new EventDispatcher();
+  readonly blurEvent: ReadonlyEventDispatcher = this.#blurDispatcher;
   readonly list: CustomComboboxList;
   readonly bg: ElementComponent;
   readonly value: ElementComponent;
@@ -55,7 +59,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
   private promptText: string;
 
   constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     kind: readonly string[],
     private readonly textProcessor: TextProcessor,
     promptText: string,
@@ -67,7 +71,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     plainTextRows = false,
   ) {
     // the older build's box is always a gap's: its kind, the choice prompt, its drawing and its rows
-    const configurable = context.profile.customComboboxConfigurable;
+    const configurable = context.universal.customComboboxConfigurable;
     super(context, items, configurable ? kind : ['custom_combobox']);
     this.promptText = configurable ? promptText : context.messages.getMessage(CHOICE_PROMPT_ID);
     this.templateId = configurable ? templateId : 'custom_combobox';
@@ -205,7 +209,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
       return;
     }
     this.open = true;
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     this.displayObject.classList.add('opened');
     const list = this.list;
     list.displayObject.classList.add('opened');
@@ -257,11 +261,11 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     layer.addChild(list);
     const height = Math.max(this.height(), MIN_HEIGHT);
     // the older build's opened list is never narrower than its default limit
-    list.invalidate(this.width(), this.context.profile.customComboboxConfigurable ? this.listWidth : undefined);
+    list.invalidate(this.width(), this.context.universal.customComboboxConfigurable ? this.listWidth : undefined);
     let width = Math.max(list.naturalWidth() ?? 0, this.width());
     if (Number.isFinite(this.maxWidth)) width = Math.min(width, this.maxWidth);
     const ios = this.context.environment.isIOS;
-    const current = this.context.profile.comboboxSizedByRules;
+    const current = this.context.universal.comboboxSizedByRules;
     const y1 = (height / TEMPLATE_BASE_HEIGHT) * 14;
     const values: Record<string, number> = {
       Y1: y1,
@@ -315,7 +319,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     if (this.initialized) this.displayObject.focus();
     this.closeDropdown();
     this.updateCutTooltip(false);
-    this.changeEvent.dispatch(index);
+    this.#changeDispatcher.dispatch(index);
   }
 
   private showPrompt(): void {
@@ -332,7 +336,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     value.style.paddingBottom = '0px';
     const content = value.offsetHeight + this.keptTop + this.keptBottom;
     const height = this.height();
-    const extra = this.context.profile.comboboxSizedByRules ? Math.ceil((height - content) / 2) : (height - content) / 2 - 2;
+    const extra = this.context.universal.comboboxSizedByRules ? Math.ceil((height - content) / 2) : (height - content) / 2 - 2;
     value.style.paddingTop = `${this.keptTop + extra}px`;
     value.style.paddingBottom = `${this.keptBottom + extra}px`;
   }
@@ -345,18 +349,18 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
 
   private onFocus(): void {
     this.bg.displayObject.classList.add('focused');
-    if (this.context.profile.comboboxRaisesFocusEvents) {
+    if (this.context.universal.comboboxRaisesFocusEvents) {
       this.displayObject.classList.add('bg_focused');
-      this.focusEvent.dispatch();
+      this.#focusDispatcher.dispatch();
     }
   }
 
   private onBlur(): void {
     this.closeDropdown();
     this.bg.displayObject.classList.remove('focused', 'hover');
-    if (this.context.profile.comboboxRaisesFocusEvents) {
+    if (this.context.universal.comboboxRaisesFocusEvents) {
       this.displayObject.classList.remove('bg_focused');
-      this.blurEvent.dispatch();
+      this.#blurDispatcher.dispatch();
     }
   }
 
@@ -394,7 +398,7 @@ export class CustomCombobox extends ComboboxBase implements ActivatableControl, 
     const context = this.context;
     const element = this.displayObject;
     const toggle = (): void => {
-      if (context.profile.comboboxTakesFocusOnPress) this.displayObject.focus();
+      if (context.universal.comboboxTakesFocusOnPress) this.displayObject.focus();
       this.toggleDropdown();
     };
     const listeners: Disposable[] = [];

@@ -1,4 +1,3 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Overflow, ScrollView } from '../../../foundation/controls/ScrollView';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
@@ -7,6 +6,7 @@ import { AuthorizationComboboxRow } from './AuthorizationComboboxRow';
 import type { ComboboxItem } from './ComboboxItem';
 import { ComboboxList, NO_SELECTION } from './ComboboxList';
 import { CustomComboboxRow } from './CustomComboboxRow';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The widest list when no list width is set. */
 export const DEFAULT_LIST_MAX_WIDTH = 400;
@@ -27,7 +27,7 @@ export class CustomComboboxList extends ComboboxList {
   private readonly maxListHeight: number;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     textProcessor: TextProcessor,
     items: readonly ComboboxItem[],
     manager: HoverPopupManager,
@@ -35,11 +35,11 @@ export class CustomComboboxList extends ComboboxList {
     plainTextRows = false,
   ) {
     super(context, ['custom', ...(listKind ? [listKind] : [])]);
-    this.maxListHeight = context.profile.comboboxListMaxHeight;
+    this.maxListHeight = context.universal.comboboxListMaxHeight;
     this.displayObject.id = this.id;
     this.displayObject.setAttribute('role', 'listbox');
     this.pane = new ScrollView(context, 'combobox_scroll_pane', Overflow.HIDDEN, Overflow.AUTO);
-    if (context.profile.comboboxListScrollBarStays) this.pane.disableScrollBarFade();
+    if (context.universal.comboboxListScrollBarStays) this.pane.disableScrollBarFade();
     this.addChild(this.pane);
     const hoverType = context.input.isTouch ? pointerDownEventType(context.input) : 'mouseover';
     items.forEach((item, index) => {
@@ -78,7 +78,7 @@ export class CustomComboboxList extends ComboboxList {
     first.displayObject.style.height = '';
     let h = first.displayObject.offsetHeight;
     if (h === 0) return 0;
-    if (!this.context.profile.comboboxSizedByRules) return h + 1;
+    if (!this.context.universal.comboboxSizedByRules) return h + 1;
     h += this.context.environment.isFirefox ? -1 : 1;
     this.rows.forEach((row, index) => row.setHeight(index === 0 ? h - 1 : h));
     return h;
@@ -92,7 +92,7 @@ export class CustomComboboxList extends ComboboxList {
   invalidate(minWidth: number, maxWidth?: number): void {
     if (this.measuredRowHeight === 0) this.measuredRowHeight = this.rowHeight();
     const rh = this.measuredRowHeight;
-    const current = this.context.profile.comboboxSizedByRules;
+    const current = this.context.universal.comboboxSizedByRules;
     const element = this.displayObject;
     if (!current) this.pane.setWidth(element.offsetWidth);
     else if (this.natural !== undefined) this.pane.setWidth(this.natural);
@@ -160,7 +160,7 @@ export class CustomComboboxList extends ComboboxList {
     this.scrollRowIntoView(index);
     const previous = this.selected;
     this.selected = index;
-    this.selectionEvent.dispatch(this.rows[index]!.value, previous, index);
+    this.notifySelection(this.rows[index]!.value, previous, index);
   }
 
   private checkIndex(index: number): void {

@@ -1,12 +1,13 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ComboboxItem } from './ComboboxItem';
 import { makeTooltip, type FullTextTooltip } from './FullTextTooltip';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Hover delay of a cut text's tooltip. */
 export const CUT_TEXT_DELAY = 500;
@@ -15,7 +16,8 @@ let rowIds = 0;
 
 /** One entry of a drawn combobox list. */
 export class CustomComboboxRow extends ElementComponent {
-  readonly chosenEvent = new EventDispatcher<[number]>();
+  readonly #chosenDispatcher = new EventDispatcher<[number]>();
+  readonly chosenEvent: ReadonlyEventDispatcher<[number]> = this.#chosenDispatcher;
   readonly value: HTMLParagraphElement;
   readonly id = `cbrow${++rowIds}`;
   cut = false;
@@ -24,7 +26,7 @@ export class CustomComboboxRow extends ElementComponent {
   private tooltip: FullTextTooltip | undefined;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     private readonly textProcessor: TextProcessor,
     readonly item: ComboboxItem,
     readonly index: number,
@@ -51,8 +53,8 @@ export class CustomComboboxRow extends ElementComponent {
   /** Marks the row chosen and reports it; the press keeps the focus on the combobox. */
   select(event?: Event): void {
     this.setSelectedLook(true);
-    this.chosenEvent.dispatch(this.index);
-    if (event && this.context.profile.comboboxTakesFocusOnPress) event.preventDefault();
+    this.#chosenDispatcher.dispatch(this.index);
+    if (event && this.context.universal.comboboxTakesFocusOnPress) event.preventDefault();
   }
 
   setSelectedLook(selected: boolean): void {
@@ -64,7 +66,7 @@ export class CustomComboboxRow extends ElementComponent {
     const measured = (this.value.firstElementChild as HTMLElement | null) ?? this.value;
     const environment = this.context.environment;
     // the older build adds the pixel that rounding costs only where it saw it lost: Firefox and IE
-    const extra = this.context.profile.comboboxSizedByRules || environment.isFirefox || environment.isIE ? 1 : 0;
+    const extra = this.context.universal.comboboxSizedByRules || environment.isFirefox || environment.isIE ? 1 : 0;
     return measured.scrollWidth + extra;
   }
 

@@ -1,16 +1,16 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { ComboboxBase } from './ComboboxBase';
 import type { ComboboxItem } from './ComboboxItem';
 import { surveyClass } from './ComboboxKinds';
 import { CHOICE_PROMPT_ID, SelectList } from './SelectList';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A gap answered with the platform's own drop-down (devices with a mobile user agent). */
 export class DefaultCombobox extends ComboboxBase {
   readonly list: SelectList;
 
-  constructor(context: FoundationContext, textProcessor: TextProcessor, messages: Messages, items: readonly ComboboxItem[], width: number) {
+  constructor(context: UniversalContext, textProcessor: TextProcessor, messages: Messages, items: readonly ComboboxItem[], width: number) {
     super(context, items, ['default_combobox', ...surveyClass(items)]);
     this.list = new SelectList(context, textProcessor, messages, items, width);
     this.list.select.setAttribute('aria-label', messages.getMessage(CHOICE_PROMPT_ID) || 'Pilihan');

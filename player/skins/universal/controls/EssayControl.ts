@@ -1,10 +1,10 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Overflow } from '../../../foundation/controls/ScrollView';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { EssayQuestionState } from '../../../session/questions/essay/EssayQuestionState';
 import type { ActivatableControl, InputControl } from './AnswerControlProtocol';
 import { EssayScrollPane } from './EssayScrollPane';
+import type { UniversalContext } from '../UniversalContext';
 
 const MIN_HEIGHT = 100;
 /** Wheel and arrow step of the essay's pane. */
@@ -22,7 +22,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
   private releaseDocument: (() => void) | undefined;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     private readonly state: EssayQuestionState,
     textStyle?: string,
   ) {
@@ -31,7 +31,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
     const area = this.area;
     area.value = state.answer;
     if (textStyle) area.setAttribute('style', textStyle);
-    const profile = context.profile;
+    const profile = context.universal;
     if (profile.essayScrollsInOwnPane && !context.input.isTouch) {
       const pane = new EssayScrollPane(context, 'scrollPane', Overflow.HIDDEN, Overflow.AUTO, undefined, {
         ignoreEmptyScroll: true,
@@ -78,7 +78,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
       // room for the pane's own scroll bar beside the text
       this.area.style.width = `${w - 2 - PANE_BAR_ROOM}px`;
       this.fitTextArea(0);
-    } else if (this.context.profile.essayScrollsInOwnPane) {
+    } else if (this.context.universal.essayScrollsInOwnPane) {
       this.textArea.resize(w - 2, h - 2);
       this.area.style.overflow = 'auto';
     } else {
@@ -88,7 +88,7 @@ export class EssayControl extends ElementComponent implements ActivatableControl
 
   setActive(active: boolean): void {
     // shown again: the learner goes on typing where the text area is
-    if (active && this.context.profile.essayFocusedOnActivation && !this.context.environment.onMobileDevice) this.area.focus();
+    if (active && this.context.universal.essayFocusedOnActivation && !this.context.environment.onMobileDevice) this.area.focus();
     if (active === this.active) return;
     this.active = active;
     if (active) {

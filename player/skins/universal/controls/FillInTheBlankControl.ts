@@ -1,17 +1,18 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { HoverPopup } from '../../../foundation/popups/HoverPopup';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { HtmlText } from '../../../foundation/text/HtmlText';
 import { SectionType } from '../../../model/questions/base/SectionType';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ActivatableControl, RowHeightControl, SubmitRequestingControl } from './AnswerControlProtocol';
 import type { BlankGapEntry, BlankInput } from './BlankInput';
 import { BlankInputFactory } from './BlankInputFactory';
 import type { GapSection } from './GapFactory';
 import { TextWithGaps } from './TextWithGaps';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Room kept for the tooltip icon in a reviewed wrong blank. */
 const TOOLTIP_ICON_ROOM = 22;
@@ -67,7 +68,9 @@ export abstract class FillInTheBlankControl
   extends ElementComponent
   implements ActivatableControl, RowHeightControl, SubmitRequestingControl
 {
-  readonly submitRequestEvent = new EventDispatcher();
+  declare readonly context: UniversalContext;
+  readonly #submitRequestDispatcher = new EventDispatcher();
+  readonly submitRequestEvent: ReadonlyEventDispatcher = this.#submitRequestDispatcher;
   readonly text: TextWithGaps<BlankGapEntry>;
   readonly blanks: BlankInput[] = [];
   protected readonly reviewed: ReviewedBlank[] = [];
@@ -83,7 +86,7 @@ export abstract class FillInTheBlankControl
   private correctFlags: readonly boolean[] = [];
 
   constructor(
-    protected readonly playerContext: PlayerContext,
+    protected readonly playerContext: UniversalContext,
     kind: string,
     sections: readonly GapSection<BlankGapEntry>[],
     protected readonly manager: HoverPopupManager,
@@ -92,7 +95,7 @@ export abstract class FillInTheBlankControl
     super(playerContext, ['fill_in_the_blank', kind]);
     this.text = new TextWithGaps(playerContext, sections, new BlankInputFactory(playerContext), textProcessor, 'text_with_gaps');
     this.addChild(this.text);
-    this.disposables.add(() => this.submitRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#submitRequestDispatcher.removeAllHandlers());
     this.disposables.add(() => this.removeTooltips());
     for (let i = 0; i < this.text.gapCount(); i++) {
       const blank = this.text.gapAt(i) as BlankInput;
@@ -118,7 +121,7 @@ export abstract class FillInTheBlankControl
     this.active = active;
     for (const blank of this.blanks) blank.setActive(active);
     this.refreshTooltips();
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     if (active && !this.review && profile.blankFocusedOnActivation && !this.context.environment.onMobileDevice)
       this.blanks[0]?.focusInput();
   }
@@ -201,7 +204,7 @@ export abstract class FillInTheBlankControl
     element.style.height = `${blankHeight}px`;
     const room = blankHeight - 2 - box.offsetHeight;
     const env = this.context.environment;
-    const margin = this.context.profile.blankReviewBoxRounded
+    const margin = this.context.universal.blankReviewBoxRounded
       ? Math.ceil(room / 2) - (env.isFirefox || env.isIE || env.onMobileDevice ? 1 : 2)
       : room / 2;
     box.style.marginTop = `${margin}px`;
@@ -231,6 +234,6 @@ export abstract class FillInTheBlankControl
   private onEnter(index: number): void {
     const next = this.blanks[index + 1];
     if (next) next.focusInput();
-    else this.submitRequestEvent.dispatch();
+    else this.#submitRequestDispatcher.dispatch();
   }
 }

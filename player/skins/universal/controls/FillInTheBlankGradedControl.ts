@@ -4,11 +4,11 @@ import type { FillInTheBlankPlaceholderSection } from '../../../model/questions/
 import type { TypeInAnswer } from '../../../model/questions/typeIn/TypeInAnswer';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { BlankStateList } from '../../../session/questions/fillInTheBlank/BlankStateList';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { blankSectionsOf, FillInTheBlankControl } from './FillInTheBlankControl';
 import { FullTextTooltip } from './FullTextTooltip';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Per placeholder of the content, in order, its accepted answers. */
 export function acceptedAnswersOf(content: FillInTheBlankContent): TypeInAnswer[][] {
@@ -29,7 +29,7 @@ export class FillInTheBlankGradedControl extends FillInTheBlankControl {
   private accepted: readonly (readonly TypeInAnswer[])[] = [];
 
   constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     content: FillInTheBlankContent,
     private readonly blankStates: BlankStateList,
     manager: HoverPopupManager,
@@ -52,7 +52,7 @@ export class FillInTheBlankGradedControl extends FillInTheBlankControl {
   /** Per blank in order, its accepted answers. */
   showReview(accepted: readonly (readonly TypeInAnswer[])[]): void {
     this.accepted = accepted;
-    const marksEmpty = this.context.profile.blankEmptyMarkedIncorrect;
+    const marksEmpty = this.context.universal.blankEmptyMarkedIncorrect;
     this.startReview(
       this.blanks.map((_blank, index) => {
         const answer = this.blankStates.getSection(index).answer;

@@ -2,10 +2,10 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import type { FillInTheBlankSurveyContent } from '../../../model/questions/fillInTheBlankSurvey/FillInTheBlankSurveyContent';
 import type { FillInTheBlankSurveyPlaceholderSection } from '../../../model/questions/fillInTheBlankSurvey/FillInTheBlankSurveyPlaceholderSection';
 import type { SurveyBlankStateList } from '../../../session/questions/fillInTheBlankSurvey/SurveyBlankStateList';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { blankSectionsOf, FillInTheBlankControl } from './FillInTheBlankControl';
 import { FullTextTooltip } from './FullTextTooltip';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Wait before the full text of a reviewed survey blank shows. */
 const SURVEY_TOOLTIP_DELAY = 500;
@@ -13,7 +13,7 @@ const SURVEY_TOOLTIP_DELAY = 500;
 /** The typed blanks of a survey: review shows the texts without marks, a cut one with its full text on hover. */
 export class FillInTheBlankSurveyControl extends FillInTheBlankControl {
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     content: FillInTheBlankSurveyContent,
     private readonly blankStates: SurveyBlankStateList,
     manager: HoverPopupManager,

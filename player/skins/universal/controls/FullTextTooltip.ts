@@ -1,13 +1,13 @@
 import type { Component } from '../../../foundation/components/Component';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Tooltip, TOOLTIP_GAP } from '../../../foundation/popups/Tooltip';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
 import { layerSize, tooltipElement } from './tooltipElement';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The whole text of a cut answer, above its anchor by preference, kept inside the slide area. */
 export class FullTextTooltip extends Tooltip {
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     text: string,
     kind: string,
     private readonly alignLeft = false,
@@ -49,6 +49,6 @@ export interface TooltipOptions {
 }
 
 /** A full-text tooltip from an options record. */
-export function makeTooltip(context: FoundationContext, options: TooltipOptions): FullTextTooltip {
+export function makeTooltip(context: UniversalContext, options: TooltipOptions): FullTextTooltip {
   return new FullTextTooltip(context, options.text ?? '', options.className ?? 'tooltip', options.alignLeft ?? false);
 }

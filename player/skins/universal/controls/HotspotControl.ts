@@ -1,18 +1,19 @@
 import type { Rect } from '../../../foundation/components/Rect';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Registration } from '../../../foundation/events/Disposable';
 import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HotArea } from '../../../model/questions/hotspot/HotArea';
 import type { HotAreaList } from '../../../model/questions/hotspot/HotAreaList';
 import type { HotspotQuestionState } from '../../../session/questions/hotspot/HotspotQuestionState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { ActivatableControl } from './AnswerControlProtocol';
 import { DragSession } from '../../common/DragSession';
 import { drawHotAreas, HALOED_HOT_AREAS } from '../../common/drawHotAreas';
 import { pagePointerOf, pointerInBox, type PagePointer } from '../../common/pointerInBox';
 import { HotspotMarker } from './HotspotMarker';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The least height of the control outside a slide layout. */
 export const HOTSPOT_MIN_HEIGHT = 100;
@@ -35,7 +36,9 @@ interface MarkerDrag {
  * and review draws the hot areas over the learner's markers.
  */
 export class HotspotControl extends ElementComponent implements ActivatableControl {
-  readonly scrollIntoViewRequest = new EventDispatcher<[Rect]>();
+  declare readonly context: UniversalContext;
+  readonly #scrollIntoViewRequestDispatcher = new EventDispatcher<[Rect]>();
+  readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> = this.#scrollIntoViewRequestDispatcher;
   readonly container: ElementComponent;
   readonly markers: HotspotMarker[] = [];
   picture: HTMLImageElement | undefined;
@@ -58,7 +61,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   private drawing: SVGSVGElement | undefined;
 
   constructor(
-    private readonly playerContext: PlayerContext,
+    private readonly playerContext: UniversalContext,
     private readonly asset: IGraphicAsset,
     readonly state: HotspotQuestionState,
     private readonly maxHotspotsCount: number,
@@ -70,7 +73,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
     this.addChild(this.container);
     this.disposables.add(() => this.endDrag());
     this.disposables.add(() => this.graceTimer?.cancel());
-    this.disposables.add(() => this.scrollIntoViewRequest.removeAllHandlers());
+    this.disposables.add(() => this.#scrollIntoViewRequestDispatcher.removeAllHandlers());
     const onLoaded = (): void => {
       asset.loadCompleteEvent.removeHandler(onLoaded);
       this.showPicture();
@@ -114,7 +117,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   }
 
   override setEnabled(enabled: boolean): void {
-    const current = this.context.profile.hotspotDisableEndsDrag;
+    const current = this.context.universal.hotspotDisableEndsDrag;
     if (!enabled && current) this.endDrag();
     super.setEnabled(enabled);
     this.enabledFlag = enabled && !this.review;
@@ -253,7 +256,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
       for (let i = 0; i < this.state.points.count(); i++) this.addMarker(i);
     }
     this.skipNextRebuild = false;
-    if (this.context.profile.hotspotDisableEndsDrag) for (const marker of this.markers) marker.setEnabled(this.enabledFlag);
+    if (this.context.universal.hotspotMarkersFollowEnabled) for (const marker of this.markers) marker.setEnabled(this.enabledFlag);
   }
 
   private addMarker(index: number): void {
@@ -287,7 +290,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   }
 
   private markerDragAllowed(): boolean {
-    if (!this.context.profile.hotspotLockedDuringEntrance) return this.enabledFlag;
+    if (!this.context.universal.hotspotLockedDuringEntrance) return this.enabledFlag;
     return this.enabledFlag && !this.locked;
   }
 
@@ -348,7 +351,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
 
   private requestMarkerInView(marker: HotspotMarker): void {
     const size = this.markerSize(marker);
-    this.scrollIntoViewRequest.dispatch({
+    this.#scrollIntoViewRequestDispatcher.dispatch({
       left: this.container.x() + marker.x(),
       top: this.container.y() + marker.y(),
       width: size.width,

@@ -3,9 +3,9 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { addColors } from '../../styles/addColors';
 import { SkinTemplateStore } from '../../styles/SkinTemplateStore';
+import type { UniversalContext } from '../UniversalContext';
 
 const TICK = 30;
 const RING_START = 20;
@@ -35,7 +35,7 @@ export class HotspotMarker extends ElementComponent {
   private pausing = false;
   private timer: ScheduledTask | undefined;
 
-  constructor(context: PlayerContext, index: number) {
+  constructor(context: UniversalContext, index: number) {
     super(context, 'hotspot');
     const templates = context.templates;
     const skinColor =

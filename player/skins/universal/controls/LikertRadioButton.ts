@@ -1,16 +1,17 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
 import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
 import type { LikertScale } from '../../../model/questions/likertScale/LikertScale';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { LikertScaleTooltip } from './LikertScaleTooltip';
 import { RowPressAnimation } from './RowPressAnimation';
 import { RowReleaseAnimation } from './RowReleaseAnimation';
+import type { UniversalContext } from '../UniversalContext';
 
 export type LikertButtonLook = 'normal' | 'over' | 'selected' | 'selected_over' | 'disabled' | 'selected_disabled';
 
@@ -19,14 +20,15 @@ const PRESS_FACTOR = 1.2;
 
 /** One scale's round button in a statement's row. */
 export class LikertRadioButton extends ElementComponent {
-  readonly selectedEvent = new EventDispatcher();
+  readonly #selectedDispatcher = new EventDispatcher();
+  readonly selectedEvent: ReadonlyEventDispatcher = this.#selectedDispatcher;
   /** What takes the presses: a larger substrate on mobile devices, else the button itself. */
   readonly hitElement: ElementComponent;
   private look: LikertButtonLook = 'normal';
   private disabledFlag = false;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     readonly scale: LikertScale,
     private readonly manager: HoverPopupManager,
     private readonly popupLayer: TopLayer,
@@ -51,7 +53,7 @@ export class LikertRadioButton extends ElementComponent {
     element.setAttribute('aria-checked', 'false');
     element.setAttribute('aria-label', name);
     this.setTabIndex(-1);
-    this.disposables.add(() => this.selectedEvent.removeAllHandlers());
+    this.disposables.add(() => this.#selectedDispatcher.removeAllHandlers());
     if (mobile) this.wireTouch();
     else this.wirePointer();
     enableKeyboardClick(this);
@@ -108,7 +110,7 @@ export class LikertRadioButton extends ElementComponent {
   choose(): void {
     if (this.disabledFlag) return;
     this.setLook(this.context.environment.onMobileDevice ? 'selected' : 'selected_over');
-    this.selectedEvent.dispatch();
+    this.#selectedDispatcher.dispatch();
   }
 
   private wirePointer(): void {
@@ -134,7 +136,7 @@ export class LikertRadioButton extends ElementComponent {
       if (shown && shown.popup instanceof LikertScaleTooltip) shown.popup.anchorPoint = topLayerOffset(this.popupLayer, hit);
       new RowPressAnimation(this.displayObject, PRESS_FACTOR, scheduler).play();
       this.setLook('selected');
-      this.selectedEvent.dispatch();
+      this.#selectedDispatcher.dispatch();
     });
     this.disposables.addListener(hit, pointerUpEventType(this.context.input), () => {
       if (this.displayObject.classList.contains('selected')) new RowReleaseAnimation(this.displayObject, PRESS_FACTOR, scheduler).play();

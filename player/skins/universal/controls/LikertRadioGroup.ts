@@ -1,26 +1,28 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import { htmlToPlainText } from '../../../foundation/text/htmlToPlainText';
 import type { LikertScale } from '../../../model/questions/likertScale/LikertScale';
 import type { LikertScaleList } from '../../../model/questions/likertScale/LikertScaleList';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { LikertRadioButton } from './LikertRadioButton';
 import { LikertScaleTooltip } from './LikertScaleTooltip';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A statement's buttons, one per scale: the last scale leftmost, the first rightmost. */
 export class LikertRadioGroup extends ElementComponent {
-  readonly scaleChosenEvent = new EventDispatcher<[LikertScale]>();
+  readonly #scaleChosenDispatcher = new EventDispatcher<[LikertScale]>();
+  readonly scaleChosenEvent: ReadonlyEventDispatcher<[LikertScale]> = this.#scaleChosenDispatcher;
   readonly buttons: LikertRadioButton[] = [];
   private selected: LikertRadioButton | undefined;
   private readonly tooltips: { tooltip: LikertScaleTooltip; anchor: ElementComponent }[] = [];
   private readonly registrations: Disposable[] = [];
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     scales: LikertScaleList,
     numbered: boolean,
@@ -48,7 +50,7 @@ export class LikertRadioGroup extends ElementComponent {
       this.disposables.add(button.selectedEvent.addHandler(() => this.onSelected(button)));
       if (text) this.tooltips.push({ tooltip: new LikertScaleTooltip(context, text), anchor: button.hitElement });
     }
-    this.disposables.add(() => this.scaleChosenEvent.removeAllHandlers());
+    this.disposables.add(() => this.#scaleChosenDispatcher.removeAllHandlers());
     this.disposables.add(() => {
       for (const registration of this.registrations.splice(0)) registration.dispose();
       for (const { tooltip } of this.tooltips) tooltip.dispose();
@@ -84,7 +86,7 @@ export class LikertRadioGroup extends ElementComponent {
     if (previous && previous !== button && !previous.isDisabled()) previous.unselect();
     this.selected = button;
     this.updateTabStop();
-    this.scaleChosenEvent.dispatch(button.getScale());
+    this.#scaleChosenDispatcher.dispatch(button.getScale());
   }
 
   /** Left and Right (or Up and Down) choose the neighbouring scale, as in any radio group. */

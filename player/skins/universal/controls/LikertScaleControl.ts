@@ -4,13 +4,13 @@ import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { SlideTransition } from '../../../model/slides/appearance/SlideTransition';
 import type { LikertScaleList } from '../../../model/questions/likertScale/LikertScaleList';
 import type { StatementStateList } from '../../../session/questions/likertScale/StatementStateList';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { createEntranceEffect } from '../entrance/createEntranceEffect';
 import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import type { ActivatableControl, RowHeightControl } from './AnswerControlProtocol';
 import { LikertScaleTitle } from './LikertScaleTitle';
 import { LikertStatementRow } from './LikertStatementRow';
+import type { UniversalContext } from '../UniversalContext';
 
 function px(value: number): string {
   return `${value}px`;
@@ -34,7 +34,7 @@ export class LikertScaleControl extends ElementComponent implements ActivatableC
   private tooltipsRegistered = false;
 
   constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     textProcessor: TextProcessor,
     statements: StatementStateList,
     scales: LikertScaleList,
@@ -77,7 +77,7 @@ export class LikertScaleControl extends ElementComponent implements ActivatableC
   }
 
   setLocked(locked: boolean): void {
-    if (!this.context.profile.likertLockedDuringEntrance) return;
+    if (!this.context.universal.likertLockedDuringEntrance) return;
     this.locked = locked;
     this.setEnabled(this.enabledFlag);
   }
@@ -95,14 +95,14 @@ export class LikertScaleControl extends ElementComponent implements ActivatableC
   addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
     for (const row of this.rows) {
       row.text.displayObject.style.top = '-11px';
-      const effect = createEntranceEffect(transition, row.text);
+      const effect = createEntranceEffect(transition, row.text, this.context.universal);
       if (effect) sequence.effects.push(effect);
     }
   }
 
   override resize(width?: number): void {
     if (width === undefined) return;
-    const minText = this.context.profile.likertMinTextWidth;
+    const minText = this.context.universal.likertMinTextWidth;
     const title = this.title;
     const numbered = this.numbered;
     for (const row of this.rows) {

@@ -2,9 +2,9 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { htmlToPlainText } from '../../../foundation/text/htmlToPlainText';
 import type { LikertScale } from '../../../model/questions/likertScale/LikertScale';
 import type { LikertScaleList } from '../../../model/questions/likertScale/LikertScaleList';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { LabelEx } from '../LabelEx';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The header over the buttons: the numbers from the count of scales down to 1, or the last and the first scale's texts. */
 export class LikertScaleTitle extends ElementComponent {
@@ -15,7 +15,7 @@ export class LikertScaleTitle extends ElementComponent {
   rightLabelFirstWidth = 0;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     private readonly scales: LikertScaleList,
     readonly numbered: boolean,
     textStyle: string | undefined,

@@ -1,8 +1,8 @@
 import type { Component } from '../../../foundation/components/Component';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Tooltip } from '../../../foundation/popups/Tooltip';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
 import { tooltipElement } from './tooltipElement';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The text of one scale above its button, with a triangle pointing at it. */
 export class LikertScaleTooltip extends Tooltip {
@@ -10,7 +10,7 @@ export class LikertScaleTooltip extends Tooltip {
   /** Where the button stood when pressed, so the tooltip stays there while the press animation runs. */
   anchorPoint: { x: number; y: number } | undefined;
 
-  constructor(context: FoundationContext, text: string) {
+  constructor(context: UniversalContext, text: string) {
     super(context, tooltipElement(['tooltip', 'scale_tooltip', 'likert_scale_tooltip']));
     const body = document.createElement('div');
     body.className = 'likert_scale_tooltip_text';

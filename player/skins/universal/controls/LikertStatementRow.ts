@@ -4,11 +4,11 @@ import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import type { LikertScaleList } from '../../../model/questions/likertScale/LikertScaleList';
 import type { StatementState } from '../../../session/questions/likertScale/StatementState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { PassThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { SlideText } from '../SlideText';
 import { LikertRadioGroup } from './LikertRadioGroup';
+import type { UniversalContext } from '../UniversalContext';
 
 /** One statement: its text on the left, its scale buttons on the right; a chosen scale goes into its state. */
 export class LikertStatementRow extends ElementComponent {
@@ -16,7 +16,7 @@ export class LikertStatementRow extends ElementComponent {
   readonly group: LikertRadioGroup;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     readonly statementState: StatementState,
     scales: LikertScaleList,

@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { forceReflow } from '../../../foundation/components/forceReflow';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Choice } from '../../../model/questions/base/Choice';
@@ -9,7 +10,6 @@ import type { MatchList } from '../../../model/questions/matching/MatchList';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { MatchesState } from '../../../session/questions/base/MatchesState';
 import { reorderMatch } from '../../../session/questions/base/matchOperations';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { DragSession } from '../../common/DragSession';
 import { KeyboardPick } from '../../common/KeyboardPick';
@@ -20,6 +20,7 @@ import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from
 import type { MatchingItem } from './MatchingItem';
 import { MatchingPair } from './MatchingPair';
 import type { QueryAnswer } from './WordBankControl';
+import type { UniversalContext } from '../UniversalContext';
 
 interface Point {
   readonly x: number;
@@ -61,11 +62,15 @@ function intersectionArea(a: Rect, b: Rect): number {
  */
 export class MatchingControl extends ElementComponent implements ActivatableControl, RowHeightControl, PictureZoomingControl {
   readonly pairs: MatchingPair[] = [];
+  readonly #dragAreaQueryDispatcher = new EventDispatcher<[QueryAnswer]>();
   /** A size to fill: the view's width and the larger of its height and its content's. */
-  readonly dragAreaQuery = new EventDispatcher<[QueryAnswer]>();
-  readonly scrollIntoViewRequest = new EventDispatcher<[Rect]>();
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
-  readonly dragStateEvent = new EventDispatcher<[boolean]>();
+  readonly dragAreaQuery: ReadonlyEventDispatcher<[QueryAnswer]> = this.#dragAreaQueryDispatcher;
+  readonly #scrollIntoViewRequestDispatcher = new EventDispatcher<[Rect]>();
+  readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> = this.#scrollIntoViewRequestDispatcher;
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
+  readonly #dragStateDispatcher = new EventDispatcher<[boolean]>();
+  readonly dragStateEvent: ReadonlyEventDispatcher<[boolean]> = this.#dragStateDispatcher;
   private locked = false;
   private enabledFlag = true;
   private layoutWidth: number | undefined;
@@ -73,11 +78,11 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
   private readonly pick = new KeyboardPick<MatchingItem>();
 
   constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     premises: ChoiceList,
     responses: ChoiceList,
     private readonly matches: MatchesState,
-    templates: PlayerContext['templates'],
+    templates: UniversalContext['templates'],
     textProcessor: TextProcessor,
     private readonly manager: HoverPopupManager,
     private readonly popupLayer: TopLayer,
@@ -114,13 +119,18 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
       this.disposables.add(pair.itemKeyEvent.addHandler((cell, key) => this.onCellKey(cell, key)));
       this.disposables.add(
         pair.answerPictureZoomEvent.addHandler((picture) => {
-          if (!this.locked) this.answerPictureZoomEvent.dispatch(picture);
+          if (!this.locked) this.#answerPictureZoomDispatcher.dispatch(picture);
         }),
       );
       this.disposables.add(() => pair.dispose());
     }
     this.disposables.add(() => this.finishDrag(false));
-    for (const dispatcher of [this.dragAreaQuery, this.scrollIntoViewRequest, this.answerPictureZoomEvent, this.dragStateEvent]) {
+    for (const dispatcher of [
+      this.#dragAreaQueryDispatcher,
+      this.#scrollIntoViewRequestDispatcher,
+      this.#answerPictureZoomDispatcher,
+      this.#dragStateDispatcher,
+    ]) {
       this.disposables.add(() => dispatcher.removeAllHandlers());
     }
   }
@@ -156,7 +166,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
 
   setLocked(locked: boolean): void {
     this.locked = locked;
-    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.universal.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     if (locked) this.pick.cancel();
   }
 
@@ -167,7 +177,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
       row.addChild(pair.response);
       row.addChild(pair.premise);
       this.addChild(row);
-      const effect = createEntranceEffect(transition, row);
+      const effect = createEntranceEffect(transition, row, this.context.universal);
       if (effect) sequence.effects.push(effect);
     }
   }
@@ -228,7 +238,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
     if (!session) return;
     this.pick.cancel();
     if (session.touchId !== undefined && this.context.environment.isAndroid) event.preventDefault();
-    this.dragStateEvent.dispatch(true);
+    this.#dragStateDispatcher.dispatch(true);
     const image = cell.clone();
     image.displayObject.classList.add('dragged');
     const layer = new ElementComponent(this.context, 'matching');
@@ -240,7 +250,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
     const at = this.pointOnControl(session.start);
     this.drag = { source: cell, image, layer, grab: { x: at.x - image.x(), y: at.y - image.y() }, session, target: undefined };
     cell.displayObject.classList.add('mark');
-    this.scrollIntoViewRequest.dispatch(rectOf(image));
+    this.#scrollIntoViewRequestDispatcher.dispatch(rectOf(image));
     this.placeLayer();
   }
 
@@ -257,7 +267,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
     let x = at.x - drag.grab.x;
     let y = at.y - drag.grab.y;
     const area: QueryAnswer = {};
-    this.dragAreaQuery.dispatch(area);
+    this.#dragAreaQueryDispatcher.dispatch(area);
     const image = drag.image;
     if (area.x !== undefined && area.y !== undefined) {
       x = Math.max(-this.x(), Math.min(x, area.x - image.width() - this.x()));
@@ -270,7 +280,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
       target?.displayObject.classList.add('highlighted');
       drag.target = target;
     }
-    this.scrollIntoViewRequest.dispatch(rectOf(image));
+    this.#scrollIntoViewRequestDispatcher.dispatch(rectOf(image));
     this.placeLayer();
   }
 
@@ -296,7 +306,7 @@ export class MatchingControl extends ElementComponent implements ActivatableCont
     if (!drag) return;
     this.drag = undefined;
     drag.session.end();
-    this.dragStateEvent.dispatch(false);
+    this.#dragStateDispatcher.dispatch(false);
     drag.target?.displayObject.classList.remove('highlighted');
     if (released) this.drop(drag.source, drag.target);
     drag.source.displayObject.classList.remove('mark');

@@ -1,8 +1,8 @@
 import { Component } from '../../../foundation/components/Component';
-import type { MatchingIndexColumn } from '../../../foundation/build/BuildProfile';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
+import type { MatchingIndexColumn } from '../build/UniversalProfile';
 import { Label } from '../../../foundation/controls/Label';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
@@ -15,6 +15,7 @@ import { FullTextTooltip } from './FullTextTooltip';
 import { summaryPixelSize } from './HtmlStyleSummary';
 import { measuringContainer } from './OffscreenMeasure';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
+import type { UniversalContext } from '../UniversalContext';
 
 /** How long the pointer rests on a cut cell before its full text shows. */
 export const CELL_TOOLTIP_DELAY = 500;
@@ -26,8 +27,8 @@ interface CellMetrics {
   readonly maxPictureHeight: number;
 }
 
-function metricsOf(context: FoundationContext, isPremise: boolean): CellMetrics {
-  if (context.profile.universalMatchingCurrentLayout) {
+function metricsOf(context: UniversalContext, isPremise: boolean): CellMetrics {
+  if (context.universal.universalMatchingCurrentLayout) {
     return { labelX: isPremise ? 5 : 24, rightInset: isPremise ? 24 : 12, maxPictureHeight: 53 };
   }
   return { labelX: isPremise ? 4 : 22, rightInset: isPremise ? 29 : 10, maxPictureHeight: 62 };
@@ -44,7 +45,8 @@ function firstPixelFontSize(html: string): number | undefined {
 
 /** One cell of a matching row: a premise or a response, drawn from the skin's puzzle shapes. */
 export class MatchingItem extends Component {
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   rowIndex = 0;
   private choice: Choice | undefined;
   private label: AnswerLabel | undefined;
@@ -61,7 +63,7 @@ export class MatchingItem extends Component {
   private readonly metrics: CellMetrics;
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     readonly isPremise: boolean,
     private readonly templates: TemplateStore,
     private readonly textProcessor: TextProcessor,
@@ -71,7 +73,7 @@ export class MatchingItem extends Component {
     super(context, ['item', isPremise ? 'premise' : 'response']);
     this.baseElement.setAttribute('unselectable', 'on');
     this.metrics = metricsOf(context, isPremise);
-    this.disposables.add(() => this.answerPictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#answerPictureZoomDispatcher.removeAllHandlers());
     this.disposables.add(() => this.dropTooltip());
     this.disposables.add(() => this.zoomRelay?.dispose());
   }
@@ -109,7 +111,7 @@ export class MatchingItem extends Component {
     }
     const html = choice?.textRange()?.htmlText;
     this.fontSize = html ? summaryPixelSize(summarizeHtmlStyle(html)) : undefined;
-    this.indexSize = html && this.context.profile.universalMatchingIndexFirstFontSize ? firstPixelFontSize(html) : this.fontSize;
+    this.indexSize = html && this.context.universal.universalMatchingIndexFirstFontSize ? firstPixelFontSize(html) : this.fontSize;
     if (choice) {
       const label = new AnswerLabel(
         this.context,
@@ -124,7 +126,7 @@ export class MatchingItem extends Component {
       label.setX(this.metrics.labelX);
       this.label = label;
       this.addChild(label);
-      const relay = label.answerPictureZoomEvent.addHandler((picture) => this.answerPictureZoomEvent.dispatch(picture));
+      const relay = label.answerPictureZoomEvent.addHandler((picture) => this.#answerPictureZoomDispatcher.dispatch(picture));
       this.zoomRelay = relay;
     }
     this.describe();
@@ -140,7 +142,7 @@ export class MatchingItem extends Component {
 
   /** The gap kept under the cell: 10 for texts below 16 px, else 13 (12 always in the older build). */
   rowSpacing(): number {
-    if (!this.context.profile.universalMatchingCurrentLayout) return 12;
+    if (!this.context.universal.universalMatchingCurrentLayout) return 12;
     return this.fontSize !== undefined && this.fontSize < 16 ? 10 : 13;
   }
 
@@ -157,7 +159,7 @@ export class MatchingItem extends Component {
   }
 
   private cellHeight(text: number, label: AnswerLabel, picture: boolean): number {
-    if (!this.context.profile.universalMatchingCurrentLayout) {
+    if (!this.context.universal.universalMatchingCurrentLayout) {
       const own = Math.max(text, label.picture ? label.picture.height() : 0);
       const height = Math.max(own, 44);
       return height > 44 && height < 72 ? 72 : height;
@@ -275,7 +277,7 @@ export class MatchingItem extends Component {
     if (!label) return;
     const { labelX, rightInset } = this.metrics;
     const index = this.indexLabel;
-    const column = index ? this.context.profile.universalMatchingIndexColumn : undefined;
+    const column = index ? this.context.universal.universalMatchingIndexColumn : undefined;
     let x = labelX;
     if (index && column) {
       const width = this.columnWidth(column);

@@ -1,7 +1,7 @@
 import type { Component } from '../../../foundation/components/Component';
 import { DisposableSet } from '../../../foundation/components/DisposableSet';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerMoveEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
@@ -10,6 +10,7 @@ import type { PictureAttachment } from '../../../model/slides/attachments/Pictur
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { isPickKey } from '../../common/KeyboardPick';
 import { MatchingItem } from './MatchingItem';
+import type { UniversalContext } from '../UniversalContext';
 
 const INDEX_TEMPLATE = '<span style="font-size:16px;">{CONTENT}</span>';
 const OLDER_INDEX_TEMPLATE = '<span style="font-size:16px;color:#000000;font-family:\'Arial Unicode MS\';">{CONTENT}</span>';
@@ -22,11 +23,14 @@ const OVERLAP = 18;
 
 /** One row of a matching control: a premise cell and a response cell, joined when they form a match. */
 export class MatchingPair {
+  readonly #itemDragDispatcher = new EventDispatcher<[MatchingItem, boolean, Event]>();
   /** Raised with (the cell, whether it is the premise, the event that starts the drag). */
-  readonly itemDragEvent = new EventDispatcher<[MatchingItem, boolean, Event]>();
+  readonly itemDragEvent: ReadonlyEventDispatcher<[MatchingItem, boolean, Event]> = this.#itemDragDispatcher;
+  readonly #itemKeyDispatcher = new EventDispatcher<[MatchingItem, string]>();
   /** Raised with the cell and the key when Enter, Space or Escape is pressed on it. */
-  readonly itemKeyEvent = new EventDispatcher<[MatchingItem, string]>();
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly itemKeyEvent: ReadonlyEventDispatcher<[MatchingItem, string]> = this.#itemKeyDispatcher;
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   readonly premise: MatchingItem;
   readonly response: MatchingItem;
   private connectedFlag = false;
@@ -37,20 +41,20 @@ export class MatchingPair {
   private armWatch: DisposableSet | undefined;
 
   constructor(
-    private readonly context: FoundationContext,
+    private readonly context: UniversalContext,
     control: Component,
     templates: TemplateStore,
     textProcessor: TextProcessor,
     manager: HoverPopupManager,
     private readonly ratio: number,
   ) {
-    const index = context.profile.universalMatchingCurrentLayout ? INDEX_TEMPLATE : OLDER_INDEX_TEMPLATE;
+    const index = context.universal.universalMatchingCurrentLayout ? INDEX_TEMPLATE : OLDER_INDEX_TEMPLATE;
     this.premise = new MatchingItem(context, true, templates, textProcessor, manager, index);
     this.response = new MatchingItem(context, false, templates, textProcessor, manager, index);
     for (const cell of [this.premise, this.response]) {
       control.addChild(cell);
       this.listenTo(cell);
-      this.listeners.add(cell.answerPictureZoomEvent.addHandler((picture) => this.answerPictureZoomEvent.dispatch(picture)));
+      this.listeners.add(cell.answerPictureZoomEvent.addHandler((picture) => this.#answerPictureZoomDispatcher.dispatch(picture)));
     }
   }
 
@@ -101,7 +105,7 @@ export class MatchingPair {
     const a = width - this.gap();
     let premiseWidth: number;
     let responseWidth: number;
-    if (this.context.profile.universalMatchingCurrentLayout) {
+    if (this.context.universal.universalMatchingCurrentLayout) {
       premiseWidth = Math.ceil(a * this.ratio);
       responseWidth = a - premiseWidth;
     } else {
@@ -152,7 +156,7 @@ export class MatchingPair {
     this.premise.showIndex(this.rowIndex(), columnSize);
     this.response.showIndex(responseRow, columnSize);
     const mark = correct ? 'correct' : 'incorrect';
-    if (this.context.profile.universalMatchingCurrentLayout) {
+    if (this.context.universal.universalMatchingCurrentLayout) {
       this.response.indexElement()?.classList.add(mark);
       this.response.textElement()?.classList.add(mark);
     } else {
@@ -163,7 +167,8 @@ export class MatchingPair {
   dispose(): void {
     this.disarm();
     this.listeners.dispose();
-    for (const dispatcher of [this.itemDragEvent, this.itemKeyEvent, this.answerPictureZoomEvent]) dispatcher.removeAllHandlers();
+    for (const dispatcher of [this.#itemDragDispatcher, this.#itemKeyDispatcher, this.#answerPictureZoomDispatcher])
+      dispatcher.removeAllHandlers();
   }
 
   private gap(): number {
@@ -196,18 +201,18 @@ export class MatchingPair {
       }
       // a mouse press takes the keyboard focus from any input, as the browser's default would have
       (document.activeElement as HTMLElement | null)?.blur?.();
-      this.itemDragEvent.dispatch(cell, cell.isPremise, event);
+      this.#itemDragDispatcher.dispatch(cell, cell.isPremise, event);
     });
     this.listeners.addListener(element, pointerMoveEventType(input), (event: Event) => {
       if (!this.armed.has(cell)) return;
       this.armed.delete(cell);
-      this.itemDragEvent.dispatch(cell, cell.isPremise, event);
+      this.#itemDragDispatcher.dispatch(cell, cell.isPremise, event);
     });
     this.listeners.addListener(element, 'keydown', (event: KeyboardEvent) => {
       if (!isPickKey(event) && event.key !== 'Escape') return;
       if (!this.enabledFlag || this.review) return;
       event.preventDefault();
-      this.itemKeyEvent.dispatch(cell, event.key);
+      this.#itemKeyDispatcher.dispatch(cell, event.key);
     });
   }
 

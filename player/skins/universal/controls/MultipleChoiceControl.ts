@@ -1,15 +1,15 @@
 import type { ChoiceStateLike } from './ChoiceStateLike';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ControlRow } from './ControlRow';
 import { MultipleControl } from './MultipleControl';
+import type { UniversalContext } from '../UniversalContext';
 
 /** One selection: multiple choice, true/false, pick one and yes/no. */
 export class MultipleChoiceControl extends MultipleControl {
   private selectedRow: ControlRow | undefined;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     choiceStates: readonly ChoiceStateLike[],
     columnCount: number,

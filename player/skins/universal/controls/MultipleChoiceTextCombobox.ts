@@ -2,17 +2,17 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { ChoiceStateLike } from './ChoiceStateLike';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { ChoiceItemAdapter } from './ChoiceItemAdapter';
 import { surveyClass } from './ComboboxKinds';
 import { CustomCombobox } from './CustomCombobox';
 import { CHOICE_PROMPT_ID } from './SelectList';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The drawn combobox of a select-from-lists gap; it closes when the quiz's time runs out. */
 export class MultipleChoiceTextCombobox extends CustomCombobox {
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     messages: Messages,
     choiceStates: readonly ChoiceStateLike[],

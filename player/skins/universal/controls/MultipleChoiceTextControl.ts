@@ -1,7 +1,6 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ActivatableControl, RowHeightControl } from './AnswerControlProtocol';
 import { ComboboxBase } from './ComboboxBase';
@@ -11,6 +10,7 @@ import { MultipleChoiceTextGapFactory, type ChoiceGapEntry } from './MultipleCho
 import type { ReviewGapChoice } from './ReviewCombobox';
 import { TextWithGaps } from './TextWithGaps';
 import type { TimeOverSource } from './TimeOverSource';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A select-from-lists text whose gaps are comboboxes; each choice goes straight into the choice states. */
 export class MultipleChoiceTextControl extends ElementComponent implements ActivatableControl, RowHeightControl {
@@ -20,7 +20,7 @@ export class MultipleChoiceTextControl extends ElementComponent implements Activ
   private locked = false;
 
   constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     textProcessor: TextProcessor,
     kind: string,
     sections: readonly GapSection<ChoiceGapEntry>[],
@@ -33,7 +33,7 @@ export class MultipleChoiceTextControl extends ElementComponent implements Activ
   ) {
     super(context, ['multiple_choice_text', kind, ...(review ? ['review'] : [])]);
     const factory = new MultipleChoiceTextGapFactory(context, topLayer, manager, review, correctAnswerLists, timeOvers);
-    const ie = context.environment.isIE && context.profile.comboboxBrowserClasses;
+    const ie = context.environment.isIE && context.universal.comboboxBrowserClasses;
     this.text = new TextWithGaps(context, sections, factory, textProcessor, ['text_with_gaps', ...(ie ? ['ie'] : [])]);
     this.addChild(this.text);
     const prompt = context.messages.getMessage('Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT') || 'Pilihan';
@@ -61,7 +61,7 @@ export class MultipleChoiceTextControl extends ElementComponent implements Activ
   setLocked(locked: boolean): void {
     if (locked === this.locked) return;
     this.locked = locked;
-    if (this.context.profile.lockedControlsMarkedDisabled) this.text.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.universal.lockedControlsMarkedDisabled) this.text.displayObject.classList.toggle('forceDisabledState', locked);
     for (const gap of this.gaps) if (gap instanceof CustomCombobox) gap.setLocked(locked);
   }
 

@@ -2,7 +2,6 @@ import type { Component } from '../../../foundation/components/Component';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { ChoiceStateLike } from './ChoiceStateLike';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { PassThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { ChoiceItemAdapter } from './ChoiceItemAdapter';
 import { DefaultCombobox } from './DefaultCombobox';
@@ -11,6 +10,7 @@ import { CustomCombobox } from './CustomCombobox';
 import { MultipleChoiceTextCombobox } from './MultipleChoiceTextCombobox';
 import { ReviewCombobox, type ReviewGapChoice } from './ReviewCombobox';
 import type { TimeOverSource } from './TimeOverSource';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A select-from-lists gap: its choice states, its width from the document and its index. */
 export interface ChoiceGapEntry {
@@ -22,7 +22,7 @@ export interface ChoiceGapEntry {
 /** The gap combobox: read-only in review with correct answers, native on mobile user agents, else drawn. */
 export class MultipleChoiceTextGapFactory implements GapFactory<ChoiceGapEntry> {
   constructor(
-    private readonly context: PlayerContext,
+    private readonly context: UniversalContext,
     private readonly topLayer: TopLayer,
     private readonly manager: HoverPopupManager,
     private readonly review: boolean,
@@ -45,7 +45,7 @@ export class MultipleChoiceTextGapFactory implements GapFactory<ChoiceGapEntry> 
         gap.width,
       );
     }
-    if (context.profile.customComboboxConfigurable)
+    if (context.universal.customComboboxConfigurable)
       return new MultipleChoiceTextCombobox(context, processor, messages, gap.choiceStates, this.manager, this.topLayer);
     const items = gap.choiceStates.map((state) => new ChoiceItemAdapter(state));
     const box = new CustomCombobox(context, [], processor, '', items, this.manager, this.topLayer);

@@ -4,7 +4,6 @@ import { SectionType } from '../../../model/questions/base/SectionType';
 import type { MultipleChoiceTextContent } from '../../../model/questions/multipleChoiceText/MultipleChoiceTextContent';
 import type { MultipleChoiceTextTextSection } from '../../../model/questions/multipleChoiceText/MultipleChoiceTextTextSection';
 import type { ChoiceBlankStateList } from '../../../session/questions/multipleChoiceText/ChoiceBlankStateList';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { GapSection } from './GapFactory';
 import type { ChoiceGapEntry } from './MultipleChoiceTextGapFactory';
@@ -12,11 +11,12 @@ import { MultipleChoiceTextControl } from './MultipleChoiceTextControl';
 import { choiceStatesOf } from './MultipleControl';
 import type { ReviewGapChoice } from './ReviewCombobox';
 import type { TimeOverSource } from './TimeOverSource';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The select-from-lists control of a graded question. */
 export class MultipleChoiceTextGradedControl extends MultipleChoiceTextControl {
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     content: MultipleChoiceTextContent,
     blanks: ChoiceBlankStateList,

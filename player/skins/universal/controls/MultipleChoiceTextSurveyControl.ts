@@ -4,7 +4,6 @@ import type { MultipleChoiceTextSurveyContent } from '../../../model/questions/m
 import { MultipleChoiceTextSurveyPlaceholderSection } from '../../../model/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyPlaceholderSection';
 import { MultipleChoiceTextSurveyTextSection } from '../../../model/questions/multipleChoiceTextSurvey/MultipleChoiceTextSurveyTextSection';
 import type { SurveyChoiceBlankStateList } from '../../../session/questions/multipleChoiceTextSurvey/SurveyChoiceBlankStateList';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { GapSection } from './GapFactory';
 import type { ChoiceGapEntry } from './MultipleChoiceTextGapFactory';
@@ -12,11 +11,12 @@ import { MultipleChoiceTextControl } from './MultipleChoiceTextControl';
 import { choiceStatesOf } from './MultipleControl';
 import type { ReviewGapChoice } from './ReviewCombobox';
 import type { TimeOverSource } from './TimeOverSource';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The select-from-lists control of a survey question. */
 export class MultipleChoiceTextSurveyControl extends MultipleChoiceTextControl {
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     content: MultipleChoiceTextSurveyContent,
     blanks: SurveyChoiceBlankStateList,

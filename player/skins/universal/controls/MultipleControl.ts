@@ -1,10 +1,10 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { ChoiceStateLike } from './ChoiceStateLike';
 import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from './AnswerControlProtocol';
 import { ControlRow } from './ControlRow';
@@ -13,6 +13,7 @@ import { RowReleaseAnimation } from './RowReleaseAnimation';
 import { createEntranceEffect, type EntranceTransition } from '../entrance/createEntranceEffect';
 import type { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import { layoutWidthOf } from '../../../foundation/components/layoutScaleOf';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A choice as review sees it: its id in the question's list and whether it is right. */
 export interface ReviewChoice {
@@ -53,7 +54,8 @@ function margins(element: Element): number {
 
 /** The choice lists of choice questions: rows of buttons in columns, writing the choice states at once. */
 export abstract class MultipleControl extends ElementComponent implements ActivatableControl, RowHeightControl, PictureZoomingControl {
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   readonly rows: ControlRow[] = [];
   protected readonly columns: ElementComponent[] = [];
   protected review = false;
@@ -66,7 +68,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
   private releaseDocument: (() => void) | undefined;
 
   constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     textProcessor: TextProcessor,
     readonly choiceStates: readonly ChoiceStateLike[],
     readonly columnCount: number,
@@ -86,11 +88,11 @@ export abstract class MultipleControl extends ElementComponent implements Activa
     }
     choiceStates.forEach((state, index) => {
       const row = new ControlRow(context, textProcessor, state, activeTemplate, role, index);
-      this.disposables.add(row.label.answerPictureZoomEvent.addHandler((picture) => this.answerPictureZoomEvent.dispatch(picture)));
+      this.disposables.add(row.label.answerPictureZoomEvent.addHandler((picture) => this.#answerPictureZoomDispatcher.dispatch(picture)));
       this.rows.push(row);
       this.columns[index % count]!.addChild(row);
     });
-    if (context.profile.choiceListTakesKeyboard) {
+    if (context.universal.choiceListTakesKeyboard) {
       this.disposables.addListener(this.displayObject, 'keydown', (event: KeyboardEvent) => this.onKey(event));
     }
   }
@@ -117,9 +119,9 @@ export abstract class MultipleControl extends ElementComponent implements Activa
   }
 
   setLocked(locked: boolean): void {
-    if (!this.context.profile.choiceListLockable) return;
+    if (!this.context.universal.choiceListLockable) return;
     this.locked = locked;
-    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.universal.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     this.applyEnabledLook(locked || !this.enabledFlag);
   }
 
@@ -130,7 +132,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
   /** One entrance effect per row, in display order, so the choices enter one by one. */
   addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: EntranceTransition): void {
     for (const row of this.rows) {
-      const effect = createEntranceEffect(transition, row);
+      const effect = createEntranceEffect(transition, row, this.context.universal);
       if (effect) sequence.effects.push(effect);
     }
   }
@@ -167,7 +169,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
       const selected = row.choiceState.selected;
       if (choice.correct()) {
         row.resultImage?.displayObject.classList.add('correct');
-        if (!this.context.profile.choiceResultMarkHiddenUntilReview && row.resultImage) row.addChild(row.resultImage);
+        if (!this.context.universal.choiceResultMarkHiddenUntilReview && row.resultImage) row.addChild(row.resultImage);
         row.addActiveClass(selected ? 'selected_disabled' : 'normal_incorrect');
       } else {
         row.addActiveClass(selected ? 'selected_incorrect' : 'normal_disabled');
@@ -231,7 +233,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
     if (this.context.environment.onMobileDevice) this.wirePressFeedback(row);
     const field = row.typeInElement?.displayObject as HTMLInputElement | undefined;
     if (field) {
-      const keepsPress = this.context.profile.choiceTypeInKeepsPressOnMobile || !this.context.environment.onMobileDevice;
+      const keepsPress = this.context.universal.choiceTypeInKeepsPressOnMobile || !this.context.environment.onMobileDevice;
       this.disposables.addListener(field, pointerDownEventType(this.context.input), (event: Event) => {
         // the older build lets a press in the field on to the view on mobile devices
         if (keepsPress) event.stopPropagation();
@@ -293,7 +295,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
 
   private layoutRows(): void {
     const c = this.columnCount;
-    const current = this.context.profile.choiceRowsLeaveButtonRoom;
+    const current = this.context.universal.choiceRowsLeaveButtonRoom;
     const controlWidth = layoutWidthOf(this.displayObject) || this.width();
     const firstColumn = this.columns[0]!.displayObject;
     const top = parseFloat(getComputedStyle(firstColumn).paddingTop) || 0;
@@ -316,7 +318,7 @@ export abstract class MultipleControl extends ElementComponent implements Activa
         const room = w - (labelRoom + p + margins(field) + margins(content));
         const onNewLine = room < MIN_TYPE_IN_ROOM;
         // the older build never takes the element back up beside its label
-        if (onNewLine || this.context.profile.choiceRowTypeInLeavesNewLine) {
+        if (onNewLine || this.context.universal.choiceRowTypeInLeavesNewLine) {
           field.classList.toggle('on_new_line', onNewLine);
           row.displayObject.classList.toggle('with_type_in_element_on_new_line', onNewLine);
         }

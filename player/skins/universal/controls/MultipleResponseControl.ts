@@ -1,15 +1,15 @@
 import type { ChoiceStateLike } from './ChoiceStateLike';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ControlRow } from './ControlRow';
 import { MultipleControl } from './MultipleControl';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Several selections, optionally limited: multiple response and pick many. */
 export class MultipleResponseControl extends MultipleControl {
   private selectionLimit = Infinity;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     choiceStates: readonly ChoiceStateLike[],
     columnCount: number,

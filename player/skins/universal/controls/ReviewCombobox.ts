@@ -5,7 +5,6 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { ChoiceStateLike } from './ChoiceStateLike';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { ChoiceItemAdapter } from './ChoiceItemAdapter';
 import { ComboboxBase } from './ComboboxBase';
@@ -17,6 +16,7 @@ import { DEFAULT_MAX_WIDTH, MIN_HEIGHT } from './CustomCombobox';
 import { FullTextTooltip } from './FullTextTooltip';
 import type { ReviewChoice } from './MultipleControl';
 import { CHOICE_PROMPT_ID } from './SelectList';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Hover delay of a wrong answer's and a survey answer's tooltip. */
 const REVIEW_HINT_DELAY = 150;
@@ -30,6 +30,7 @@ export interface ReviewGapChoice extends ReviewChoice {
 
 /** The read-only box of a gap in review, with the correct answer in its tooltip. */
 export class ReviewCombobox extends ComboboxBase {
+  declare readonly context: UniversalContext;
   readonly value: ElementComponent;
   private readonly measuringList: CustomComboboxList;
   private correct = false;
@@ -42,7 +43,7 @@ export class ReviewCombobox extends ComboboxBase {
   private readonly graded: boolean;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     private readonly textProcessor: TextProcessor,
     private readonly messages: Messages,
     readonly choiceStates: readonly ChoiceStateLike[],
@@ -57,7 +58,7 @@ export class ReviewCombobox extends ComboboxBase {
     this.displayObject.setAttribute('aria-expanded', 'false');
     this.displayObject.setAttribute('aria-label', messages.getMessage(CHOICE_PROMPT_ID) || 'Pilihan');
     this.value = new ElementComponent(context, 'selected_value', 'P');
-    if (context.environment.isIOS && context.environment.onMobileDevice && context.profile.comboboxSizedByRules) {
+    if (context.environment.isIOS && context.environment.onMobileDevice && context.universal.comboboxSizedByRules) {
       this.value.displayObject.style.paddingTop = '2px';
     }
     this.addChild(this.value);

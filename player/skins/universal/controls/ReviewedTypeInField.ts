@@ -2,12 +2,12 @@ import type { Component } from '../../../foundation/components/Component';
 import type { HoverPopup } from '../../../foundation/popups/HoverPopup';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { Messages } from '../../../model/quiz/Messages';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { RowHeightControl } from './AnswerControlProtocol';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { FullTextTooltip } from './FullTextTooltip';
 import type { InputFilter } from '../../common/InputFilter';
 import { TypeInField } from './TypeInField';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Room of the tooltip sign beside a wrong answer. */
 const ICON_ROOM = 26;
@@ -23,7 +23,7 @@ export class ReviewedTypeInField extends TypeInField implements RowHeightControl
   private tooltipRegistered = false;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     private readonly manager: HoverPopupManager,
     private readonly textStyle?: string,
     initialText?: string,
@@ -106,7 +106,7 @@ export class ReviewedTypeInField extends TypeInField implements RowHeightControl
       const filtered = this.inputFilter.filter(field.value);
       if (filtered !== field.value) field.value = filtered;
     }
-    this.textChangedEvent.dispatch(field.value.trim());
+    this.notifyTextChanged(field.value.trim());
   }
 
   private showValueAsParagraph(): void {

@@ -1,9 +1,9 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ComboboxItem } from './ComboboxItem';
 import { ComboboxList, NO_SELECTION } from './ComboboxList';
+import type { UniversalContext } from '../UniversalContext';
 
 export const CHOICE_PROMPT_ID = 'Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT';
 
@@ -12,7 +12,7 @@ export class SelectList extends ComboboxList {
   readonly select: HTMLSelectElement;
   private recorded = false;
 
-  constructor(context: FoundationContext, textProcessor: TextProcessor, messages: Messages, items: readonly ComboboxItem[], width: number) {
+  constructor(context: UniversalContext, textProcessor: TextProcessor, messages: Messages, items: readonly ComboboxItem[], width: number) {
     super(context, ['default']);
     const select = document.createElement('select');
     select.className = 'default_combobox_content';
@@ -41,7 +41,7 @@ export class SelectList extends ComboboxList {
     this.select = select;
     if (width > 0) this.setWidth(width);
     this.disposables.addListener(select, pointerDownEventType(context.input), (event: Event) => event.stopPropagation());
-    if (context.environment.onMobileDevice && context.profile.selectListBlursOnMobileRelease) {
+    if (context.environment.onMobileDevice && context.universal.selectListBlursOnMobileRelease) {
       this.disposables.addListener(select, pointerUpEventType(context.input), (event: Event) => {
         event.stopPropagation();
         select.blur();
@@ -50,7 +50,7 @@ export class SelectList extends ComboboxList {
     this.disposables.addListener(select, 'change', () => {
       const index = select.selectedIndex - 1;
       const previous = this.recorded ? this.selected : index;
-      this.selectionEvent.dispatch(undefined, previous, index);
+      this.notifySelection(undefined, previous, index);
       this.selected = index;
       this.recorded = true;
     });

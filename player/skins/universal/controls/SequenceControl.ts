@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Rect } from '../../../foundation/components/Rect';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
@@ -14,13 +15,13 @@ import type { ChoiceList } from '../../../model/questions/base/ChoiceList';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import type { ItemOrder } from '../../../session/questions/base/ItemOrder';
 import { moveItem } from '../../../session/questions/base/moveItem';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { ActivatableControl, PictureZoomingControl, RowHeightControl } from './AnswerControlProtocol';
 import { DragSession } from '../../common/DragSession';
 import { pointerInBox, type PagePointer } from '../../common/pointerInBox';
 import { SequenceItem } from './SequenceItem';
 import { SequenceItemMoveAnimation } from './SequenceItemMoveAnimation';
+import type { UniversalContext } from '../UniversalContext';
 
 const MIN_WIDTH = 47;
 const COLUMN_GAP = 10;
@@ -43,9 +44,13 @@ interface ItemDrag {
  * into the items: the right position of each (marked) for a sequence, the place for a ranking.
  */
 export class SequenceControl extends ElementComponent implements ActivatableControl, RowHeightControl, PictureZoomingControl {
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
-  readonly dragStateEvent = new EventDispatcher<[boolean]>();
-  readonly scrollIntoViewRequest = new EventDispatcher<[Rect]>();
+  declare readonly context: UniversalContext;
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
+  readonly #dragStateDispatcher = new EventDispatcher<[boolean]>();
+  readonly dragStateEvent: ReadonlyEventDispatcher<[boolean]> = this.#dragStateDispatcher;
+  readonly #scrollIntoViewRequestDispatcher = new EventDispatcher<[Rect]>();
+  readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> = this.#scrollIntoViewRequestDispatcher;
   readonly items: SequenceItem[] = [];
   readonly labels: ElementComponent[] = [];
   private labelColumnWidth = 0;
@@ -57,7 +62,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   private readonly template: string;
 
   constructor(
-    private readonly playerContext: PlayerContext,
+    private readonly playerContext: UniversalContext,
     private readonly order: ItemOrder,
     private readonly manager: HoverPopupManager,
     textProcessor: TextProcessor,
@@ -68,7 +73,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     super(playerContext, ['sequence', ...(desktop ? ['desktop'] : []), 'no_review']);
     this.template = indexLabelTemplate?.htmlText || '{CONTENT}';
     this.displayObject.setAttribute('role', 'list');
-    for (const event of [this.answerPictureZoomEvent, this.dragStateEvent, this.scrollIntoViewRequest]) {
+    for (const event of [this.#answerPictureZoomDispatcher, this.#dragStateDispatcher, this.#scrollIntoViewRequestDispatcher]) {
       this.disposables.add(() => event.removeAllHandlers());
     }
     this.disposables.add(() => this.endDrag());
@@ -87,7 +92,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
       this.addChild(label);
       this.disposables.add(
         item.answerPictureZoomEvent.addHandler((picture) => {
-          if (!this.locked) this.answerPictureZoomEvent.dispatch(picture);
+          if (!this.locked) this.#answerPictureZoomDispatcher.dispatch(picture);
         }),
       );
       this.disposables.addListener(item.displayObject, pointerDownEventType(playerContext.input), (event: Event) =>
@@ -119,7 +124,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   setLocked(locked: boolean): void {
     this.locked = locked;
-    if (this.context.profile.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
+    if (this.context.universal.lockedControlsMarkedDisabled) this.displayObject.classList.toggle('forceDisabledState', locked);
     for (const item of this.items) item.setTabIndex(this.enabledFlag && !locked ? 0 : -1);
   }
 
@@ -130,7 +135,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   /** One entrance effect per item, in list order; the numbers have none. */
   addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
     for (const item of this.items) {
-      const effect = createEntranceEffect(transition, item);
+      const effect = createEntranceEffect(transition, item, this.context.universal);
       if (effect) sequence.effects.push(effect);
     }
   }
@@ -157,7 +162,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   /** In review each number stands inside its item, and the item's text after it. */
   private placeReviewNumbers(): void {
-    const current = this.context.profile.sequenceItemsSizedByRules;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     this.items.forEach((item, p) => {
       const label = this.labels[p]!;
       item.showReview(this.reviewOffset());
@@ -205,7 +210,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     if (!drag) return;
     drag.session.end();
     this.drag = undefined;
-    this.dragStateEvent.dispatch(false);
+    this.#dragStateDispatcher.dispatch(false);
     const item = drag.item;
     item.displayObject.classList.remove('dragged');
     const focused = item.displayObject.ownerDocument.activeElement === item.displayObject;
@@ -218,11 +223,11 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   }
 
   private columnGap(): number {
-    return this.context.profile.sequenceItemsSizedByRules ? COLUMN_GAP : OLDER_COLUMN_GAP;
+    return this.context.universal.sequenceItemsSizedByRules ? COLUMN_GAP : OLDER_COLUMN_GAP;
   }
 
   private reviewOffset(): number {
-    return this.labelColumnWidth + this.columnGap() + (this.context.profile.sequenceItemsSizedByRules ? 0 : 1);
+    return this.labelColumnWidth + this.columnGap() + (this.context.universal.sequenceItemsSizedByRules ? 0 : 1);
   }
 
   private setLabelNumber(label: ElementComponent, n: number): void {
@@ -231,7 +236,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
 
   /** The number column is as wide as the widest number can be ("88." from ten items on). */
   private measureLabelColumn(): number {
-    const digits = this.context.profile.sequenceItemsSizedByRules ? String(this.items.length).length : 1;
+    const digits = this.context.universal.sequenceItemsSizedByRules ? String(this.items.length).length : 1;
     const probe = new ElementComponent(this.context, 'index');
     probe.displayObject.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;';
     probe.setHtml(SafeHtml.markup(this.template.replace('{CONTENT}', `${'8'.repeat(digits)}.`)));
@@ -258,7 +263,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
     event.stopPropagation();
     if (this.context.environment.isAndroid || event.type === 'mousedown') event.preventDefault();
     if (event.type === 'mousedown') item.displayObject.focus();
-    this.dragStateEvent.dispatch(true);
+    this.#dragStateDispatcher.dispatch(true);
     const layer = new ElementComponent(this.context, 'sequence');
     layer.displayObject.style.position = 'absolute';
     layer.displayObject.style.width = `${this.width()}px`;
@@ -358,6 +363,6 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   }
 
   private requestInView(item: SequenceItem): void {
-    this.scrollIntoViewRequest.dispatch({ left: item.x(), top: item.y(), width: item.width(), height: item.height() });
+    this.#scrollIntoViewRequestDispatcher.dispatch({ left: item.x(), top: item.y(), width: item.width(), height: item.height() });
   }
 }

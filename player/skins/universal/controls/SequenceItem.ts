@@ -1,17 +1,18 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import { htmlToPlainText } from '../../../foundation/text/htmlToPlainText';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { AnswerLabel } from './AnswerLabel';
 import { FullTextTooltip } from './FullTextTooltip';
 import { summaryPixelSize } from './HtmlStyleSummary';
 import { itemGapBelow, itemHeight, itemLineLimit } from './sequenceItemSizing';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
+import type { UniversalContext } from '../UniversalContext';
 
 const ITEM_PICTURE_HEIGHT = 53;
 const LABEL_X = 5;
@@ -22,8 +23,11 @@ const OLDER = { labelX: 3, labelRoom: 6, pictureTextGap: 14, gap: 12, lines: 3, 
 
 /** One item of a sequence list: its answer's text and picture, dragged up and down by the learner. */
 export class SequenceItem extends ElementComponent {
-  readonly dragStartEvent = new EventDispatcher<[SequenceItem, Event]>();
-  readonly answerPictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  declare readonly context: UniversalContext;
+  readonly #dragStartDispatcher = new EventDispatcher<[SequenceItem, Event]>();
+  readonly dragStartEvent: ReadonlyEventDispatcher<[SequenceItem, Event]> = this.#dragStartDispatcher;
+  readonly #answerPictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly answerPictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#answerPictureZoomDispatcher;
   label: AnswerLabel | undefined;
   data: Choice | undefined;
   index: number;
@@ -38,7 +42,7 @@ export class SequenceItem extends ElementComponent {
   private labelRelease: Disposable | undefined;
 
   constructor(
-    private readonly playerContext: PlayerContext,
+    private readonly playerContext: UniversalContext,
     private readonly textProcessor: TextProcessor,
     private readonly manager: HoverPopupManager,
     index: number,
@@ -49,8 +53,8 @@ export class SequenceItem extends ElementComponent {
     this.displayObject.style.position = 'absolute';
     this.disposables.add(() => this.dropTooltip());
     this.disposables.add(() => this.labelRelease?.dispose());
-    this.disposables.add(() => this.dragStartEvent.removeAllHandlers());
-    this.disposables.add(() => this.answerPictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#dragStartDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#answerPictureZoomDispatcher.removeAllHandlers());
   }
 
   get review(): boolean {
@@ -66,8 +70,8 @@ export class SequenceItem extends ElementComponent {
     this.data = choice;
     const html = choice.textRange();
     this.fontSize =
-      html && this.context.profile.sequenceItemsSizedByRules ? summaryPixelSize(summarizeHtmlStyle(html.htmlText)) : undefined;
-    const current = this.context.profile.sequenceItemsSizedByRules;
+      html && this.context.universal.sequenceItemsSizedByRules ? summaryPixelSize(summarizeHtmlStyle(html.htmlText)) : undefined;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     const label = new AnswerLabel(
       this.context,
       this.textProcessor,
@@ -81,14 +85,14 @@ export class SequenceItem extends ElementComponent {
     this.label = label;
     this.addChild(label);
     label.setX(this.labelX());
-    this.labelRelease = label.answerPictureZoomEvent.addHandler((picture) => this.answerPictureZoomEvent.dispatch(picture));
+    this.labelRelease = label.answerPictureZoomEvent.addHandler((picture) => this.#answerPictureZoomDispatcher.dispatch(picture));
     this.displayObject.setAttribute('aria-label', (html?.text ?? '').trim() || `Urutan ${this.index + 1}`);
     this.refreshTooltip();
   }
 
   /** The room under the item before the next one. */
   gapBelow(): number {
-    return this.context.profile.sequenceItemsSizedByRules ? itemGapBelow(this.fontSize) : OLDER.gap;
+    return this.context.universal.sequenceItemsSizedByRules ? itemGapBelow(this.fontSize) : OLDER.gap;
   }
 
   /** Sets the width and the height the content needs; the control then makes every item as tall as the tallest. */
@@ -98,7 +102,7 @@ export class SequenceItem extends ElementComponent {
       super.resize(width, 40);
       return;
     }
-    const current = this.context.profile.sequenceItemsSizedByRules;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     const room = width - this.labelX() - (current ? LABEL_RIGHT_ROOM : OLDER.labelRoom);
     label.autoHeight = false;
     this.freeText();
@@ -142,7 +146,7 @@ export class SequenceItem extends ElementComponent {
   }
 
   private labelX(): number {
-    const current = this.context.profile.sequenceItemsSizedByRules;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     const x = current ? LABEL_X : OLDER.labelX;
     return this.reviewFlag ? x + this.reviewOffset : x;
   }
@@ -155,7 +159,7 @@ export class SequenceItem extends ElementComponent {
     const width = this.width();
     const height = this.height();
     if (!width) return;
-    const current = this.context.profile.sequenceItemsSizedByRules;
+    const current = this.context.universal.sequenceItemsSizedByRules;
     label.autoHeight = false;
     this.freeText();
     label.resize(width - this.labelX() - (current ? LABEL_RIGHT_ROOM : OLDER.labelRoom), height);

@@ -1,9 +1,9 @@
 import type { Component } from '../../../foundation/components/Component';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { GapFactory, GapSection } from './GapFactory';
+import type { UniversalContext } from '../UniversalContext';
 
 function spaceClasses(text: string): string[] {
   if (text === ' ') return ['single_space'];
@@ -23,7 +23,7 @@ export class TextWithGaps<G> extends ElementComponent {
   private readonly gaps: Component[] = [];
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     sections: readonly GapSection<G>[],
     factory: GapFactory<G>,
     textProcessor: TextProcessor,

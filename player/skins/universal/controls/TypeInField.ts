@@ -1,16 +1,22 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType, pointerUpEventType } from '../../../foundation/gestures/pointerDownEventType';
 import type { ActivatableControl, InputControl, SubmitRequestingControl } from './AnswerControlProtocol';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The single-line text input of the universal skin; it reports every edit and holds no state of the quiz. */
 export class TypeInField extends ElementComponent implements ActivatableControl, InputControl, SubmitRequestingControl {
-  readonly textChangedEvent = new EventDispatcher<[string]>();
-  readonly valueCommittedEvent = new EventDispatcher<[string]>();
-  readonly focusEvent = new EventDispatcher();
-  readonly blurEvent = new EventDispatcher();
-  readonly submitRequestEvent = new EventDispatcher();
+  readonly #textChangedDispatcher = new EventDispatcher<[string]>();
+  readonly textChangedEvent: ReadonlyEventDispatcher<[string]> = this.#textChangedDispatcher;
+  readonly #valueCommittedDispatcher = new EventDispatcher<[string]>();
+  readonly valueCommittedEvent: ReadonlyEventDispatcher<[string]> = this.#valueCommittedDispatcher;
+  readonly #focusDispatcher = new EventDispatcher();
+  readonly focusEvent: ReadonlyEventDispatcher = this.#focusDispatcher;
+  readonly #blurDispatcher = new EventDispatcher();
+  readonly blurEvent: ReadonlyEventDispatcher = this.#blurDispatcher;
+  readonly #submitRequestDispatcher = new EventDispatcher();
+  readonly submitRequestEvent: ReadonlyEventDispatcher = this.#submitRequestDispatcher;
   readonly container: ElementComponent;
   readonly input: ElementComponent;
   protected active = true;
@@ -19,7 +25,12 @@ export class TypeInField extends ElementComponent implements ActivatableControl,
   protected shown = false;
   private releaseDocument: (() => void) | undefined;
 
-  constructor(context: FoundationContext, initialText?: string, containerClass?: string, inputType?: string) {
+  constructor(
+    override readonly context: UniversalContext,
+    initialText?: string,
+    containerClass?: string,
+    inputType?: string,
+  ) {
     super(context, 'typeIn');
     this.container = new ElementComponent(context, ['type_in_container', ...(containerClass ? [containerClass] : [])]);
     this.input = new ElementComponent(context, 'textfield', 'INPUT');
@@ -35,16 +46,16 @@ export class TypeInField extends ElementComponent implements ActivatableControl,
     if (initialText !== undefined) field.value = initialText;
     this.container.addChild(this.input);
     this.addChild(this.container);
-    const events = context.profile.typeInRaisesEvents;
+    const events = context.universal.typeInRaisesEvents;
     this.disposables.addListener(field, 'input', () => {
       this.reportText();
-      if (events) this.valueCommittedEvent.dispatch(field.value);
+      if (events) this.#valueCommittedDispatcher.dispatch(field.value);
     });
     if (events) {
-      this.disposables.addListener(field, 'focus', () => this.focusEvent.dispatch());
-      this.disposables.addListener(field, 'blur', () => this.blurEvent.dispatch());
+      this.disposables.addListener(field, 'focus', () => this.#focusDispatcher.dispatch());
+      this.disposables.addListener(field, 'blur', () => this.#blurDispatcher.dispatch());
       this.disposables.addListener(field, 'keydown', (event: KeyboardEvent) => {
-        if (event.keyCode === 13 || event.key === 'Enter') this.submitRequestEvent.dispatch();
+        if (event.keyCode === 13 || event.key === 'Enter') this.#submitRequestDispatcher.dispatch();
       });
     }
     const onPress = (event: Event): void => {
@@ -119,12 +130,17 @@ export class TypeInField extends ElementComponent implements ActivatableControl,
   }
 
   protected reportText(): void {
-    this.textChangedEvent.dispatch(this.field.value);
+    this.notifyTextChanged(this.field.value);
+  }
+
+  /** Raises the text change with the text a subclass reports. */
+  protected notifyTextChanged(text: string): void {
+    this.#textChangedDispatcher.dispatch(text);
   }
 
   protected setEditable(editable: boolean): void {
     const field = this.field;
-    const tabIndexFollows = this.context.profile.typeInTabIndexFollowsEditable;
+    const tabIndexFollows = this.context.universal.typeInTabIndexFollowsEditable;
     if (editable) {
       if (tabIndexFollows) field.tabIndex = 0;
       field.removeAttribute('readonly');

@@ -2,14 +2,14 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { WhichWordQuestionState } from '../../../session/questions/whichWord/WhichWordQuestionState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { WordBankControl } from './WordBankControl';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The word control of a which-word survey: words go into gaps, nothing is judged. */
 export class WhichWordControl extends WordBankControl {
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     words: readonly Choice[],
     state: WhichWordQuestionState,

@@ -2,11 +2,11 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { blurActiveElement } from '../../../foundation/components/forceReflow';
 import type { Rect } from '../../../foundation/components/Rect';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { Messages } from '../../../model/quiz/Messages';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { PassThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { KeyboardPick } from '../../common/KeyboardPick';
@@ -21,6 +21,7 @@ import type { WordPlaceholder } from './WordPlaceholder';
 import { WordPlaceholderFactory, type WordGapEntry } from './WordPlaceholderFactory';
 import { initialWordAnswers, wordGapSections, type WordGapContent } from './wordGapSections';
 import { TextWithGaps } from './TextWithGaps';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A word already in a gap when the control is made: the gap's index and the word's choice. */
 export interface InitialWordAnswer {
@@ -49,13 +50,17 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   readonly text: TextWithGaps<WordGapEntry>;
   readonly pool: WordBankItemsContainer;
   readonly gaps: WordPlaceholder[] = [];
+  readonly #scrollOffsetQueryDispatcher = new EventDispatcher<[QueryAnswer]>();
   /** A point to fill with the view's scroll offsets. */
-  readonly scrollOffsetQuery = new EventDispatcher<[QueryAnswer]>();
+  readonly scrollOffsetQuery: ReadonlyEventDispatcher<[QueryAnswer]> = this.#scrollOffsetQueryDispatcher;
+  readonly #dragAreaQueryDispatcher = new EventDispatcher<[QueryAnswer, boolean]>();
   /** A size to fill: with true the view's position on the popup layer, else its width and height. */
-  readonly dragAreaQuery = new EventDispatcher<[QueryAnswer, boolean]>();
+  readonly dragAreaQuery: ReadonlyEventDispatcher<[QueryAnswer, boolean]> = this.#dragAreaQueryDispatcher;
+  readonly #scrollIntoViewRequestDispatcher = new EventDispatcher<[Rect]>();
   /** A rectangle in the control's coordinates to keep in view. */
-  readonly scrollIntoViewRequest = new EventDispatcher<[Rect]>();
-  readonly dragStateEvent = new EventDispatcher<[boolean]>();
+  readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> = this.#scrollIntoViewRequestDispatcher;
+  readonly #dragStateDispatcher = new EventDispatcher<[boolean]>();
+  readonly dragStateEvent: ReadonlyEventDispatcher<[boolean]> = this.#dragStateDispatcher;
   private enabledFlag = true;
   private activeFlag = true;
   private locked = false;
@@ -70,7 +75,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   private readonly initialAnswers: readonly InitialWordAnswer[];
 
   protected constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     textProcessor: TextProcessor,
     content: WordGapContent,
     words: readonly Choice[],
@@ -104,7 +109,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     this.disposables.add(this.pool.keyPressEvent.addHandler((word) => this.onWordKey(word)));
     this.disposables.addListener(this.text.displayObject, 'keydown', (event: KeyboardEvent) => this.onEscape(event));
     this.disposables.addListener(this.pool.displayObject, 'keydown', (event: KeyboardEvent) => this.onEscape(event));
-    if (context.profile.universalWordPoolBelowText) {
+    if (context.universal.universalWordPoolBelowText) {
       this.addChild(this.text);
       this.addChild(this.pool);
     }
@@ -115,7 +120,12 @@ export abstract class WordBankControl extends ElementComponent implements Activa
       this.text.dispose();
       this.pool.dispose();
     });
-    for (const dispatcher of [this.scrollOffsetQuery, this.dragAreaQuery, this.scrollIntoViewRequest, this.dragStateEvent]) {
+    for (const dispatcher of [
+      this.#scrollOffsetQueryDispatcher,
+      this.#dragAreaQueryDispatcher,
+      this.#scrollIntoViewRequestDispatcher,
+      this.#dragStateDispatcher,
+    ]) {
       this.disposables.add(() => dispatcher.removeAllHandlers());
     }
   }
@@ -156,13 +166,13 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   override setEnabled(enabled: boolean): void {
     this.enabledFlag = enabled;
     this.tooltips.setEnabled(enabled);
-    if (this.drag.word && this.context.profile.universalWordBankLockable) this.drag.end(this.drag.lastMove);
+    if (this.drag.word && this.context.universal.wordBankEnableChangeEndsDrag) this.drag.end(this.drag.lastMove);
     if (!enabled) this.pick.cancel();
     if (!this.reviewed) this.applyWordsEnabled();
   }
 
   setLocked(locked: boolean): void {
-    if (!this.context.profile.universalWordBankLockable) return;
+    if (!this.context.universal.wordBankLockedWhileEntering) return;
     this.locked = locked;
     if (locked) this.pick.cancel();
     this.applyWordsEnabled();
@@ -171,7 +181,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
   /** One entrance for the text with its gaps and one for the pool. */
   addItemEntranceEffects(sequence: ObjectAnimationSequence, transition: EntranceTransition): void {
     for (const part of [this.text, this.pool]) {
-      const effect = createEntranceEffect(transition, part);
+      const effect = createEntranceEffect(transition, part, this.context.universal);
       if (effect) sequence.effects.push(effect);
     }
   }
@@ -217,6 +227,26 @@ export abstract class WordBankControl extends ElementComponent implements Activa
       if (!word) return;
       word.displayObject.classList.add(flags[index] ? 'correct_answer' : 'incorrect_answer');
     });
+  }
+
+  /** Tells the view a drag of a word starts or ends. */
+  notifyDragState(dragging: boolean): void {
+    this.#dragStateDispatcher.dispatch(dragging);
+  }
+
+  /** Asks the view for its scroll offsets, as a drag does when the pointer moves. */
+  queryScrollOffset(offset: QueryAnswer): void {
+    this.#scrollOffsetQueryDispatcher.dispatch(offset);
+  }
+
+  /** Asks the view for the area a dragged word stays in: its position with true, else its size. */
+  queryDragArea(answer: QueryAnswer, position: boolean): void {
+    this.#dragAreaQueryDispatcher.dispatch(answer, position);
+  }
+
+  /** Asks the view to keep a rectangle of the control in view. */
+  requestScrollIntoView(rect: Rect): void {
+    this.#scrollIntoViewRequestDispatcher.dispatch(rect);
   }
 
   /** The word the learner is dragging, if any. */
@@ -267,7 +297,7 @@ export abstract class WordBankControl extends ElementComponent implements Activa
     for (const gap of this.gaps) {
       gap.setHeight(itemHeight);
       if (!gap.word) gap.setWidth(itemWidth);
-      else if (this.context.profile.universalWordSizedToSlot) gap.word.resize(gap.width(), itemHeight);
+      else if (this.context.universal.universalWordSizedToSlot) gap.word.resize(gap.width(), itemHeight);
     }
   }
 

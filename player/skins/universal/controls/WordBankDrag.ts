@@ -2,12 +2,12 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { forceReflow } from '../../../foundation/components/forceReflow';
 import type { Rect } from '../../../foundation/components/Rect';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { DragSession } from '../../common/DragSession';
 import { boxScale, pagePointerOf, type PagePointer } from '../../common/pointerInBox';
 import type { QueryAnswer, WordBankControl } from './WordBankControl';
 import type { WordBankItem } from './WordBankItem';
 import type { WordPlaceholder } from './WordPlaceholder';
+import type { UniversalContext } from '../UniversalContext';
 
 interface Point {
   readonly x: number;
@@ -75,7 +75,7 @@ export class WordBankDrag {
   private drag: Drag | undefined;
 
   constructor(
-    private readonly context: PlayerContext,
+    private readonly context: UniversalContext,
     private readonly control: WordBankControl,
     private readonly popupLayer: TopLayer,
     private readonly hooks: WordDragHooks,
@@ -103,7 +103,7 @@ export class WordBankDrag {
     if (!session) return;
     const start = session.start;
     this.hooks.started();
-    this.control.dragStateEvent.dispatch(true);
+    this.control.notifyDragState(true);
     const image = word.clone();
     word.setEnabled(false);
     const layer = new ElementComponent(this.context, LAYER_KIND);
@@ -134,13 +134,13 @@ export class WordBankDrag {
     const drag = this.drag;
     if (!drag) return;
     const offset: QueryAnswer = {};
-    this.control.scrollOffsetQuery.dispatch(offset);
+    this.control.queryScrollOffset(offset);
     drag.lastMove = pointer;
     const point = pointOf(pointer);
     this.hitTest(point);
     const layer = boxOf(this.popupLayer.displayObject);
     // in layer pixels, as the view reads them, with its scroll offsets in
-    this.control.scrollIntoViewRequest.dispatch({
+    this.control.requestScrollIntoView({
       left: (point.x - layer.left) / drag.scale + (offset.x ?? 0),
       top: (point.y - layer.top) / drag.scale + (offset.y ?? 0),
       width: drag.size.width / drag.scale,
@@ -160,9 +160,9 @@ export class WordBankDrag {
     let x = (pointer.clientX - layer.left - drag.grab.x + 1) / scale;
     let y = (pointer.clientY - layer.top - drag.grab.y + 1) / scale;
     const origin: QueryAnswer = {};
-    this.control.dragAreaQuery.dispatch(origin, true);
+    this.control.queryDragArea(origin, true);
     const size: QueryAnswer = {};
-    this.control.dragAreaQuery.dispatch(size, false);
+    this.control.queryDragArea(size, false);
     if (origin.x !== undefined && origin.y !== undefined && size.x !== undefined && size.y !== undefined) {
       const left = origin.x / scale;
       const top = origin.y / scale;
@@ -215,7 +215,7 @@ export class WordBankDrag {
     const drag = this.drag;
     if (!drag) return;
     drag.session.end();
-    this.control.dragStateEvent.dispatch(false);
+    this.control.notifyDragState(false);
     this.popupLayer.removeChild(drag.layer);
     drag.layer.dispose();
     drag.target = undefined;

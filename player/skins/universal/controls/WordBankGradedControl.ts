@@ -3,14 +3,14 @@ import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { WordBankQuestionState } from '../../../session/questions/wordBank/WordBankQuestionState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { WordBankControl } from './WordBankControl';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The word bank control of a graded question: its gaps are judged against their accepted words. */
 export class WordBankGradedControl extends WordBankControl {
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     textProcessor: TextProcessor,
     words: readonly Choice[],
     private readonly state: WordBankQuestionState,

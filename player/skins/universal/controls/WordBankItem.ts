@@ -1,27 +1,30 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { DisposableSet } from '../../../foundation/components/DisposableSet';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { SlideText } from '../SlideText';
 import { isPickKey } from '../../common/KeyboardPick';
+import type { UniversalContext } from '../UniversalContext';
 
 /** One word of a word bank or which-word question: dragged between the pool and the gaps. */
 export class WordBankItem extends ElementComponent {
+  readonly #itemPressDispatcher = new EventDispatcher<[WordBankItem, Event]>();
   /** Raised with (the word, the press event) when an enabled word is pressed. */
-  readonly itemPressEvent = new EventDispatcher<[WordBankItem, Event]>();
+  readonly itemPressEvent: ReadonlyEventDispatcher<[WordBankItem, Event]> = this.#itemPressDispatcher;
+  readonly #keyPressDispatcher = new EventDispatcher<[WordBankItem]>();
   /** Raised with the word when Enter or Space is pressed on it. */
-  readonly keyPressEvent = new EventDispatcher<[WordBankItem]>();
+  readonly keyPressEvent: ReadonlyEventDispatcher<[WordBankItem]> = this.#keyPressDispatcher;
   readonly label: SlideText;
   autoWidth = false;
   private enabledFlag = true;
   private readonly input = new DisposableSet();
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     private readonly textProcessor: TextProcessor,
     readonly choice: Choice,
     listening = true,
@@ -31,8 +34,8 @@ export class WordBankItem extends ElementComponent {
     this.addChild(this.label);
     this.setAttribute('role', 'button');
     this.setAttribute('aria-label', this.plainText());
-    this.disposables.add(() => this.itemPressEvent.removeAllHandlers());
-    this.disposables.add(() => this.keyPressEvent.removeAllHandlers());
+    this.disposables.add(() => this.#itemPressDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#keyPressDispatcher.removeAllHandlers());
     this.disposables.add(this.input);
     if (!listening) return;
     this.setTabIndex(0);
@@ -82,7 +85,7 @@ export class WordBankItem extends ElementComponent {
 
   override resize(width?: number, height?: number): void {
     super.resize(width, height);
-    const current = this.context.profile.universalWordSizedToSlot;
+    const current = this.context.universal.universalWordSizedToSlot;
     if (height !== undefined && current) this.label.displayObject.style.lineHeight = `${height - 2}px`;
     if (this.autoWidth) this.displayObject.style.width = '';
     if (current) this.centreText();
@@ -124,7 +127,7 @@ export class WordBankItem extends ElementComponent {
     this.input.addListener(element, pointerDownEventType(input), (event: Event) => {
       if (!this.enabledFlag) return;
       event.stopPropagation();
-      this.itemPressEvent.dispatch(this, event);
+      this.#itemPressDispatcher.dispatch(this, event);
     });
     this.input.addListener(element, 'mouseover', () => {
       if (this.enabledFlag) this.showOver();
@@ -136,7 +139,7 @@ export class WordBankItem extends ElementComponent {
       if (!this.enabledFlag || !isPickKey(event)) return;
       event.preventDefault();
       event.stopPropagation();
-      this.keyPressEvent.dispatch(this);
+      this.#keyPressDispatcher.dispatch(this);
     });
   }
 }

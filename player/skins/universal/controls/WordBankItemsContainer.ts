@@ -1,34 +1,37 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Choice } from '../../../model/questions/base/Choice';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { WordBankItem } from './WordBankItem';
 import { WordPlaceholder } from './WordPlaceholder';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The widest a pool word may be; a longer text is cut and offered in full by a tooltip. */
 export const MAX_WORD_WIDTH = 300;
 
 /** The pool: one fixed-width slot per word, each filled with its word at first, in list order. */
 export class WordBankItemsContainer extends ElementComponent {
+  readonly #itemPressDispatcher = new EventDispatcher<[WordBankItem, Event]>();
   /** Re-raised from every word made here, wherever the word lies later. */
-  readonly itemPressEvent = new EventDispatcher<[WordBankItem, Event]>();
-  readonly keyPressEvent = new EventDispatcher<[WordBankItem]>();
+  readonly itemPressEvent: ReadonlyEventDispatcher<[WordBankItem, Event]> = this.#itemPressDispatcher;
+  readonly #keyPressDispatcher = new EventDispatcher<[WordBankItem]>();
+  readonly keyPressEvent: ReadonlyEventDispatcher<[WordBankItem]> = this.#keyPressDispatcher;
   readonly slots: WordPlaceholder[] = [];
   readonly words: WordBankItem[] = [];
   itemWidth = -1;
   itemHeight = -1;
   private pendingMinimum: { width: number; height: number } | undefined;
 
-  constructor(context: FoundationContext, textProcessor: TextProcessor, words: readonly Choice[]) {
+  constructor(context: UniversalContext, textProcessor: TextProcessor, words: readonly Choice[]) {
     super(context, 'extra_items_container');
-    this.disposables.add(() => this.itemPressEvent.removeAllHandlers());
-    this.disposables.add(() => this.keyPressEvent.removeAllHandlers());
+    this.disposables.add(() => this.#itemPressDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#keyPressDispatcher.removeAllHandlers());
     for (const choice of words) {
       const slot = new WordPlaceholder(context, false);
       const word = new WordBankItem(context, textProcessor, choice);
-      this.disposables.add(word.itemPressEvent.addHandler((item, event) => this.itemPressEvent.dispatch(item, event)));
-      this.disposables.add(word.keyPressEvent.addHandler((item) => this.keyPressEvent.dispatch(item)));
+      this.disposables.add(word.itemPressEvent.addHandler((item, event) => this.#itemPressDispatcher.dispatch(item, event)));
+      this.disposables.add(word.keyPressEvent.addHandler((item) => this.#keyPressDispatcher.dispatch(item)));
       // the words are owned here wherever they lie, so leaving a slot never disposes one
       this.disposables.add(() => word.dispose());
       this.words.push(word);

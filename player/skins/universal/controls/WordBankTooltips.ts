@@ -1,12 +1,12 @@
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import type { Messages } from '../../../model/quiz/Messages';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { FullTextTooltip } from './FullTextTooltip';
 import type { WordBankControl } from './WordBankControl';
 import type { WordBankItem } from './WordBankItem';
 import type { WordPlaceholder } from './WordPlaceholder';
+import type { UniversalContext } from '../UniversalContext';
 
 const TOOLTIP_KIND = 'base_word_bank_which_word_control';
 const REVIEW_TOOLTIP_DELAY = 20;
@@ -23,7 +23,7 @@ export class WordBankTooltips {
   private readonly fakeGaps = new Set<WordPlaceholder>();
 
   constructor(
-    private readonly context: PlayerContext,
+    private readonly context: UniversalContext,
     private readonly control: WordBankControl,
     private readonly manager: HoverPopupManager,
     private readonly messages: Messages | undefined,

@@ -1,30 +1,32 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { WordBankItem } from './WordBankItem';
 import { isPickKey } from '../../common/KeyboardPick';
+import type { UniversalContext } from '../UniversalContext';
 
 /** A slot that holds at most one word: a gap of the text (auto width) or a place of the pool (fixed width). */
 export class WordPlaceholder extends ElementComponent {
+  readonly #keyPressDispatcher = new EventDispatcher<[WordPlaceholder]>();
   /** Raised with the slot when Enter or Space is pressed on it while it is empty. */
-  readonly keyPressEvent = new EventDispatcher<[WordPlaceholder]>();
+  readonly keyPressEvent: ReadonlyEventDispatcher<[WordPlaceholder]> = this.#keyPressDispatcher;
   readonly inner: ElementComponent;
   private held: WordBankItem | undefined;
   private emptyWidth: number | undefined;
   private emptyName = '';
 
   constructor(
-    context: FoundationContext,
+    override readonly context: UniversalContext,
     readonly autoWidth = true,
   ) {
     super(context, ['placeholder_border', 'normal_placeholder']);
     this.inner = new ElementComponent(context, 'placeholder');
     this.addChild(this.inner);
-    this.disposables.add(() => this.keyPressEvent.removeAllHandlers());
+    this.disposables.add(() => this.#keyPressDispatcher.removeAllHandlers());
     this.disposables.addListener(this.displayObject, 'keydown', (event: KeyboardEvent) => {
       if (this.held || event.target !== this.displayObject || !isPickKey(event)) return;
       event.preventDefault();
-      this.keyPressEvent.dispatch(this);
+      this.#keyPressDispatcher.dispatch(this);
     });
   }
 
@@ -64,7 +66,7 @@ export class WordPlaceholder extends ElementComponent {
       word.displayObject.style.width = '';
       this.fitToItem();
       word.autoWidth = false;
-      if (this.context.profile.universalWordSizedToSlot) word.resize(this.width(), this.height() > 0 ? this.height() : undefined);
+      if (this.context.universal.universalWordSizedToSlot) word.resize(this.width(), this.height() > 0 ? this.height() : undefined);
     }
     this.updateRole();
   }

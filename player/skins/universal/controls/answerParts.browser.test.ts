@@ -110,7 +110,7 @@ describe('the older build', () => {
     [OLDER_BUILD, '1a,2.-x', '12.-', 13],
   ])('%#: filters numbers and indents labels its own way', (profile, typed, kept, indent) => {
     current = controlPage({ profile });
-    expect(new NumericInputFilter(current.context.profile.numericFieldKeepsComma).filter(typed)).toBe(kept);
+    expect(new NumericInputFilter(current.context.universal.numericFieldKeepsComma).filter(typed)).toBe(kept);
     const label = new AnswerLabel(current.context, passThroughTextProcessor, new HtmlText('<p>teks</p>'), undefined);
     current.slide.appendChild(label.displayObject);
     label.resize(300, 40);

@@ -104,7 +104,7 @@ describe('the type-in field', () => {
     const state = stateOf<NumericQuestionState>(gradedDoc([numeric]));
     const { control } = field((p) => {
       const made = new ReviewedTypeInField(p.context, p.manager, undefined, undefined, CONTROL_MESSAGES, 'numeric');
-      made.inputFilter = new NumericInputFilter(p.context.profile.numericFieldKeepsComma);
+      made.inputFilter = new NumericInputFilter(p.context.universal.numericFieldKeepsComma);
       return made;
     });
     control.setAccessibleName('Jumlah bit');

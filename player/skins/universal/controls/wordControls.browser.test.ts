@@ -328,12 +328,12 @@ describe('the word controls in the older build', () => {
     const { session } = playSession(surveyDoc([{ ...whichWord, sa: false }]));
     const state = session.slidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
     const order = (profile: PlayerBuild): string[] =>
-      whichWordWords(state.question, new SeededRandomSource(1), profile.skins).map((word) => word.textRange()!.text);
+      whichWordWords(state.question, new SeededRandomSource(1), profile.universal).map((word) => word.textRange()!.text);
     expect(order(OLDER_BUILD)).toEqual(['ponsel', 'laptop', 'pagi', 'malam']);
     expect(order(CURRENT_BUILD)).not.toEqual(['ponsel', 'laptop', 'pagi', 'malam']);
     const pageOf = controlPage({ profile: OLDER_BUILD });
     current = pageOf;
-    const words = whichWordWords(state.question, new SeededRandomSource(1), OLDER_BUILD.skins);
+    const words = whichWordWords(state.question, new SeededRandomSource(1), OLDER_BUILD.universal);
     const control = new WhichWordControl(pageOf.context, passThroughTextProcessor, words, state, pageOf.manager, pageOf.topLayer);
     expect(control.pool.words).toHaveLength(4);
     expect([...control.displayObject.children]).toEqual([control.text.displayObject, control.pool.displayObject]);
@@ -349,7 +349,7 @@ describe('the which-word control', () => {
     const { session } = playSession(surveyDoc([whichWord]));
     const state = session.slidePoolState.getSlideState(0) as unknown as WhichWordQuestionState;
     const pageOf = controlPage();
-    const words = whichWordWords(state.question, new SeededRandomSource(1), pageOf.context.profile);
+    const words = whichWordWords(state.question, new SeededRandomSource(1), pageOf.context.universal);
     expect(words.map((word) => word.textRange()!.text)).toEqual(['laptop', 'malam', 'pagi', 'ponsel']);
     const control = mount(
       pageOf,
@@ -373,7 +373,7 @@ describe('the which-word control', () => {
     const leaks = watchLeaks();
     try {
       const pageOf = controlPage();
-      const words = whichWordWords(state.question, new SeededRandomSource(1), pageOf.context.profile);
+      const words = whichWordWords(state.question, new SeededRandomSource(1), pageOf.context.universal);
       const control = mount(
         pageOf,
         new WhichWordControl(pageOf.context, passThroughTextProcessor, words, state, pageOf.manager, pageOf.topLayer),

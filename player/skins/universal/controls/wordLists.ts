@@ -1,4 +1,4 @@
-import type { BuildProfile } from '../../../foundation/build/BuildProfile';
+import type { UniversalProfile } from '../build/UniversalProfile';
 import type { Choice } from '../../../model/questions/base/Choice';
 import { SectionType } from '../../../model/questions/base/SectionType';
 import type { WordBankPlaceholderSection } from '../../../model/questions/wordBank/WordBankPlaceholderSection';
@@ -26,7 +26,11 @@ export function wordBankWords(question: WordBankQuestion, random: RandomSource):
 }
 
 /** The pool of a which-word question: its words, sorted or shuffled (the older build keeps their order). */
-export function whichWordWords(question: WhichWordQuestion, random: RandomSource, profile: BuildProfile): Choice[] {
+export function whichWordWords(
+  question: WhichWordQuestion,
+  random: RandomSource,
+  profile: Pick<UniversalProfile, 'universalWhichWordPoolInQuestionOrder'>,
+): Choice[] {
   const words = question.words.copyChoices();
   if (profile.universalWhichWordPoolInQuestionOrder) return words;
   return ordered(words, question.sortAlphabetically, random);

@@ -1,6 +1,7 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The frame rate of entrance effects where frames come from a timer. */
 export const TIMER_FRAME_MS = 1000 / 30;
@@ -8,21 +9,22 @@ export const TIMER_FRAME_MS = 1000 / 30;
 /** Asks for the next frame: animation frames, or a 30-per-second timer where the build wants one. */
 export type FrameRequest = (callback: () => void) => ScheduledTask;
 
-export function frameRequestOf(context: FoundationContext): FrameRequest {
+export function frameRequestOf(context: UniversalContext): FrameRequest {
   const frames = context.frameScheduler;
-  if (context.profile.entranceFramesOnTimer) return (callback) => frames.setTimeout(callback, TIMER_FRAME_MS);
+  if (context.universal.entranceFramesOnTimer) return (callback) => frames.setTimeout(callback, TIMER_FRAME_MS);
   return (callback) => frames.requestFrame(() => callback());
 }
 
 /** Ticks on every frame while running, with the milliseconds since the last one. */
 export class AnimationFrameTimer {
-  readonly tickEvent = new EventDispatcher<[number]>();
+  readonly #tickDispatcher = new EventDispatcher<[number]>();
+  readonly tickEvent: ReadonlyEventDispatcher<[number]> = this.#tickDispatcher;
   private running = false;
   private lastTime = 0;
   private pending: ScheduledTask | undefined;
   private readonly request: FrameRequest;
 
-  constructor(private readonly context: FoundationContext) {
+  constructor(private readonly context: UniversalContext) {
     this.request = frameRequestOf(context);
   }
 
@@ -46,7 +48,7 @@ export class AnimationFrameTimer {
 
   dispose(): void {
     if (this.running) this.stop();
-    this.tickEvent.removeAllHandlers();
+    this.#tickDispatcher.removeAllHandlers();
   }
 
   private onFrame(): void {
@@ -55,7 +57,7 @@ export class AnimationFrameTimer {
     const now = this.context.frameScheduler.now();
     const elapsed = now - this.lastTime;
     this.lastTime = now;
-    this.tickEvent.dispatch(elapsed);
+    this.#tickDispatcher.dispatch(elapsed);
     if (this.running) this.pending = this.request(() => this.onFrame());
   }
 }

@@ -1,10 +1,11 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { keyframePlayerOf, type KeyframeTrack, type PlayedKeyframes } from '../../../foundation/time/KeyframePlayer';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import { TransitionMode } from '../../../model/slides/appearance/TransitionMode';
 import { AnimationFrameTimer } from './AnimationFrameTimer';
 import type { EntranceEffect } from './EntranceEffect';
+import type { UniversalContext } from '../UniversalContext';
 
 /**
  * The entrance of a slide's parts: after the delay, every effect together ("allAtOnce") or one
@@ -14,7 +15,8 @@ import type { EntranceEffect } from './EntranceEffect';
  */
 export class ObjectAnimationSequence {
   readonly effects: EntranceEffect[] = [];
-  readonly animationsFinishedEvent = new EventDispatcher();
+  readonly #animationsFinishedDispatcher = new EventDispatcher();
+  readonly animationsFinishedEvent: ReadonlyEventDispatcher = this.#animationsFinishedDispatcher;
   private progress = 0;
   private currentIndex = 0;
   private lastTime = 0;
@@ -23,7 +25,7 @@ export class ObjectAnimationSequence {
   private readonly timer: AnimationFrameTimer;
 
   constructor(
-    private readonly context: FoundationContext,
+    private readonly context: UniversalContext,
     readonly duration: number,
     readonly delay: number,
     readonly mode: string,
@@ -54,7 +56,7 @@ export class ObjectAnimationSequence {
     if (this.entering()) {
       this.halt();
       this.progress = 0;
-      if (this.context.profile.entranceStopRaisesFinished) this.animationsFinishedEvent.dispatch();
+      if (this.context.universal.entranceStopRaisesFinished) this.#animationsFinishedDispatcher.dispatch();
     }
     for (const effect of this.effects) effect.setProgress(1);
   }
@@ -65,7 +67,7 @@ export class ObjectAnimationSequence {
     this.played?.cancel();
     this.played = undefined;
     this.timer.dispose();
-    this.animationsFinishedEvent.removeAllHandlers();
+    this.#animationsFinishedDispatcher.removeAllHandlers();
   }
 
   private entering(): boolean {
@@ -87,7 +89,7 @@ export class ObjectAnimationSequence {
   }
 
   private playsKeyframes(): boolean {
-    return !this.context.profile.entranceFramesOnTimer && this.effects.every((effect) => effect.canPlayKeyframes());
+    return !this.context.universal.entranceFramesOnTimer && this.effects.every((effect) => effect.canPlayKeyframes());
   }
 
   /** The effects of the current step: the current one ("byItems") or all. */
@@ -127,7 +129,7 @@ export class ObjectAnimationSequence {
         return;
       }
     }
-    this.animationsFinishedEvent.dispatch();
+    this.#animationsFinishedDispatcher.dispatch();
   }
 
   private step(): void {
@@ -148,6 +150,6 @@ export class ObjectAnimationSequence {
       this.progress = 0;
     }
     this.timer.stop();
-    this.animationsFinishedEvent.dispatch();
+    this.#animationsFinishedDispatcher.dispatch();
   }
 }

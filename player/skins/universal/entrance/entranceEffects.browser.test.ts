@@ -3,18 +3,19 @@ import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import { testFoundationContext } from '../../../foundation/testing/testFoundationContext';
 import { FramesOnlyScheduler } from '../../../foundation/testing/FramesOnlyScheduler';
 import { ManualFrameScheduler } from '../../../foundation/time/testing';
 import { AnimationFrameTimer, TIMER_FRAME_MS } from './AnimationFrameTimer';
 import { createEntranceEffect } from './createEntranceEffect';
 import { ObjectAnimationSequence } from './ObjectAnimationSequence';
+import { testUniversalContext } from '../testing/testUniversalContext';
+import { CURRENT_UNIVERSAL } from '../build/UniversalProfile';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
 function setup(profile: PlayerBuild = CURRENT_BUILD, scheduler = new ManualFrameScheduler()) {
-  const context = testFoundationContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler });
+  const context = testUniversalContext({ profile, clock: scheduler.clock, scheduler, frameScheduler: scheduler });
   const host = document.createElement('div');
   host.style.cssText = 'position:relative;width:400px;height:300px;';
   document.body.appendChild(host);
@@ -28,7 +29,8 @@ function setup(profile: PlayerBuild = CURRENT_BUILD, scheduler = new ManualFrame
   const sequence = (mode: string, type = 'fade', count = 3, duration = 500, delay = 200, direction?: string) => {
     const made = new ObjectAnimationSequence(context, duration, delay, mode);
     const items = Array.from({ length: count }, (_, i) => item(i * 30));
-    for (const component of items) made.effects.push(createEntranceEffect({ type: type as never, direction }, component)!);
+    for (const component of items)
+      made.effects.push(createEntranceEffect({ type: type as never, direction }, component, context.universal)!);
     const finished: number[] = [];
     made.animationsFinishedEvent.addHandler(() => finished.push(scheduler.clock.now()));
     cleanUps.push(() => made.dispose());
@@ -163,7 +165,7 @@ describe('entrance effects', () => {
     const { scheduler, item } = setup();
     const component = item();
     component.displayObject.style.position = 'static';
-    const effect = createEntranceEffect({ type: 'floatIn', direction: 'fromLeft' }, component)!;
+    const effect = createEntranceEffect({ type: 'floatIn', direction: 'fromLeft' }, component, CURRENT_UNIVERSAL)!;
     const tracks = effect.keyframeTracks();
     expect(tracks.map((track) => Object.keys(track.keyframes[0]!))).toEqual([['opacity']]);
     expect(scheduler.pendingCount).toBe(0);
@@ -190,7 +192,7 @@ describe('entrance effects', () => {
   ])('float in %s: at half way 10 px off its place at opacity 0.5, kept origin at the end', (direction, left, top) => {
     const { item } = setup();
     const component = item(30);
-    const effect = createEntranceEffect({ type: 'floatIn', direction }, component)!;
+    const effect = createEntranceEffect({ type: 'floatIn', direction }, component, CURRENT_UNIVERSAL)!;
     effect.setProgress(0.5);
     const style = component.displayObject.style;
     expect([style.left, style.top, style.opacity]).toEqual([`${left}px`, `${top}px`, '0.5']);
@@ -205,7 +207,7 @@ describe('entrance effects', () => {
   ] as const)('"appear" hides until the end; at the end %s', (_name, profile, end) => {
     const { item } = setup(profile);
     const component = item();
-    const effect = createEntranceEffect({ type: 'appear' }, component)!;
+    const effect = createEntranceEffect({ type: 'appear' }, component, profile.universal)!;
     effect.setProgress(0.99);
     expect(component.displayObject.style.opacity).toBe('0');
     effect.setProgress(1);
@@ -214,8 +216,8 @@ describe('entrance effects', () => {
 
   it('makes no effect for "none" and fails on an unknown type', () => {
     const { item } = setup();
-    expect(createEntranceEffect({ type: 'none' as never }, item())).toBeUndefined();
-    expect(() => createEntranceEffect({ type: 'zoom' as never }, item())).toThrow('incorrect animation type');
+    expect(createEntranceEffect({ type: 'none' as never }, item(), CURRENT_UNIVERSAL)).toBeUndefined();
+    expect(() => createEntranceEffect({ type: 'zoom' as never }, item(), CURRENT_UNIVERSAL)).toThrow('incorrect animation type');
   });
 
   it.each([

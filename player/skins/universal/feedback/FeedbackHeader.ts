@@ -1,11 +1,11 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../../foundation/components/enableKeyboardClick';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { Label } from '../../../foundation/controls/Label';
 import { MessageId } from '../../../foundation/messages/MessageId';
 import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { Messages } from '../../../model/quiz/Messages';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The header's look and title by status; an unanswered question reads and looks as an incorrect one. */
 const STATUS_LOOK: Readonly<Record<string, { readonly title: string; readonly cssClass: string; readonly icon: string }>> = {
@@ -37,7 +37,7 @@ export class FeedbackHeader extends ElementComponent {
     return messages.getMessage(lookOf(status).title);
   }
 
-  constructor(context: FoundationContext, templates: TemplateStore, messages: Messages, status: string, onlyHeader: boolean) {
+  constructor(context: UniversalContext, templates: TemplateStore, messages: Messages, status: string, onlyHeader: boolean) {
     const look = lookOf(status);
     super(context, ['headerPanel', look.cssClass, ...(onlyHeader ? ['onlyHeader'] : [])]);
     if (context.environment.onMobileDevice) this.addChild(new ElementComponent(context, 'swipeArea'));

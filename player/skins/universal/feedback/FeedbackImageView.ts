@@ -1,11 +1,13 @@
 import type { IGraphicAsset } from '../../../foundation/assets/IGraphicAsset';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The feedback's picture, fitted into a box and never enlarged; shown once its asset has loaded. */
 export class FeedbackImageView extends ElementComponent {
-  readonly loadedEvent = new EventDispatcher<[FeedbackImageView]>();
+  readonly #loadedDispatcher = new EventDispatcher<[FeedbackImageView]>();
+  readonly loadedEvent: ReadonlyEventDispatcher<[FeedbackImageView]> = this.#loadedDispatcher;
   private image: HTMLImageElement | undefined;
   private boxWidth = 0;
   private boxHeight = 0;
@@ -14,7 +16,7 @@ export class FeedbackImageView extends ElementComponent {
   private releaseLoad: (() => void) | undefined;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     private readonly asset: IGraphicAsset,
   ) {
     super(context, 'feedback_image_view');
@@ -41,7 +43,7 @@ export class FeedbackImageView extends ElementComponent {
     this.image = image;
     this.displayObject.appendChild(image);
     this.fitInto(this.boxWidth, this.boxHeight);
-    this.loadedEvent.dispatch(this);
+    this.#loadedDispatcher.dispatch(this);
   }
 
   get loaded(): boolean {

@@ -3,8 +3,8 @@ import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { AudioAttachment } from '../../../model/slides/attachments/AudioAttachment';
 import { FeedbackAttachments } from '../../../model/slides/attachments/FeedbackAttachments';
 import { MediaSource } from '../../../model/slides/attachments/MediaSource';
-import { testPlayerContext } from '../../../shell/context/testing/testPlayerContext';
 import { FeedbackSoundPlayer } from './FeedbackSoundPlayer';
+import { testUniversalContext } from '../testing/testUniversalContext';
 
 const withSound = (): FeedbackAttachments => {
   const attachments = new FeedbackAttachments();
@@ -15,7 +15,7 @@ const withSound = (): FeedbackAttachments => {
 describe('feedback sound player', () => {
   it('starts and stops the sound it was given at the player volume, and does nothing once released', () => {
     const leaks = watchLeaks();
-    const context = testPlayerContext();
+    const context = testUniversalContext();
     context.sound.setVolume(0.4);
     const sound = new FeedbackSoundPlayer(context, context.sound);
     const events: string[] = [];

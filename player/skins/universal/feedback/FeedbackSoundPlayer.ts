@@ -1,24 +1,27 @@
 import type { AudioPlayer } from '../../../content/media/AudioPlayer';
 import { MediaPlayers } from '../../../content/media/MediaPlayers';
-import type { ContentContext } from '../../../content/context/ContentContext';
 import { MediaState } from '../../../content/media/MediaState';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import type { FeedbackAttachments } from '../../../model/slides/attachments/FeedbackAttachments';
 import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
 import type { FeedbackSound } from '../../common/FeedbackSound';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Plays a feedback's sound at the player's volume; the quiz view's one player, handed to each window in turn. */
 export class FeedbackSoundPlayer implements FeedbackSound {
-  readonly audioStartedEvent = new EventDispatcher<[AudioPlayer]>();
-  readonly audioEndedEvent = new EventDispatcher<[AudioPlayer]>();
+  readonly #audioStartedDispatcher = new EventDispatcher<[AudioPlayer]>();
+  readonly audioStartedEvent: ReadonlyEventDispatcher<[AudioPlayer]> = this.#audioStartedDispatcher;
+  readonly #audioEndedDispatcher = new EventDispatcher<[AudioPlayer]>();
+  readonly audioEndedEvent: ReadonlyEventDispatcher<[AudioPlayer]> = this.#audioEndedDispatcher;
   private readonly players: MediaPlayers;
   private player: AudioPlayer | undefined;
   private following: Disposable | undefined;
   private readonly volumeFollow: Disposable;
 
   constructor(
-    context: ContentContext,
+    context: UniversalContext,
     private readonly sound: PlayerSoundController,
     players: MediaPlayers = new MediaPlayers(context),
   ) {
@@ -33,7 +36,7 @@ export class FeedbackSoundPlayer implements FeedbackSound {
     const player = this.players.createAudioPlayer(audio.sources);
     this.player = player;
     this.following = player.stateChangedEvent.addHandler((changed) => {
-      if (changed === this.player && changed.state() === MediaState.ENDED) this.audioEndedEvent.dispatch(player);
+      if (changed === this.player && changed.state() === MediaState.ENDED) this.#audioEndedDispatcher.dispatch(player);
     });
     this.applyMasterVolume();
   }
@@ -42,14 +45,14 @@ export class FeedbackSoundPlayer implements FeedbackSound {
     const player = this.player;
     if (!player) return;
     player.play();
-    this.audioStartedEvent.dispatch(player);
+    this.#audioStartedDispatcher.dispatch(player);
   }
 
   stop(): void {
     const player = this.player;
     if (!player) return;
     player.stop();
-    this.audioEndedEvent.dispatch(player);
+    this.#audioEndedDispatcher.dispatch(player);
   }
 
   applyMasterVolume(): void {
@@ -70,7 +73,7 @@ export class FeedbackSoundPlayer implements FeedbackSound {
   dispose(): void {
     this.release();
     this.volumeFollow.dispose();
-    this.audioStartedEvent.removeAllHandlers();
-    this.audioEndedEvent.removeAllHandlers();
+    this.#audioStartedDispatcher.removeAllHandlers();
+    this.#audioEndedDispatcher.removeAllHandlers();
   }
 }

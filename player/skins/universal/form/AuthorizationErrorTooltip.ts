@@ -2,7 +2,7 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { pointerDownEventType } from '../../../foundation/gestures/pointerDownEventType';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import { topLayerOffset, type TopLayer } from '../../../foundation/popups/TopLayer';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Room between the input and its tooltip. */
 const GAP = 2;
@@ -13,7 +13,7 @@ const GAP = 2;
  */
 export class AuthorizationErrorTooltip extends ElementComponent {
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     kind: string,
     html: string,
     private readonly layer: TopLayer,

@@ -2,6 +2,7 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { Label } from '../../../foundation/controls/Label';
 import type { Disposable } from '../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
@@ -9,12 +10,12 @@ import type { AuthorizationField } from '../../../model/quiz/AuthorizationField'
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationErrorKind } from '../../../session/authorization/AuthorizationErrorDescription';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { CustomCombobox } from '../controls/CustomCombobox';
 import { TypeInField } from '../controls/TypeInField';
 import type { AuthorizationFieldControl } from './AuthorizationFieldControl';
 import { authorizationCombobox } from './authorizationCombobox';
 import { PromptLabelAnimation } from './PromptLabelAnimation';
+import type { UniversalContext } from '../UniversalContext';
 
 const FIELD_HEIGHT = 44;
 const HEIGHT_WITH_HINT = 60;
@@ -32,7 +33,8 @@ let fieldCount = 0;
  * offers more than one, with its prompt that moves up into a caption, an error label and a hint.
  */
 export class AuthorizationFieldView extends ElementComponent implements AuthorizationFieldControl {
-  readonly changeEvent = new EventDispatcher<[AuthorizationFieldView, string]>();
+  readonly #changeDispatcher = new EventDispatcher<[AuthorizationFieldView, string]>();
+  readonly changeEvent: ReadonlyEventDispatcher<[AuthorizationFieldView, string]> = this.#changeDispatcher;
   readonly prompt: Label;
   readonly errorLabel: Label;
   readonly hint: Label;
@@ -44,7 +46,7 @@ export class AuthorizationFieldView extends ElementComponent implements Authoriz
   private clearOnFocus: (() => void) | undefined;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     readonly field: AuthorizationField,
     private readonly messages: Messages,
     manager: HoverPopupManager,
@@ -80,7 +82,7 @@ export class AuthorizationFieldView extends ElementComponent implements Authoriz
       if (field.usage === FieldUsage.MANDATORY) input.field.setAttribute('aria-required', 'true');
       this.textInput = input;
       this.addChild(input);
-      this.disposables.add(input.textChangedEvent.addHandler((text) => this.changeEvent.dispatch(this, text)));
+      this.disposables.add(input.textChangedEvent.addHandler((text) => this.#changeDispatcher.dispatch(this, text)));
       this.disposables.add(
         input.focusEvent.addHandler(() => {
           this.displayObject.classList.add('focused');
@@ -120,7 +122,7 @@ export class AuthorizationFieldView extends ElementComponent implements Authoriz
   private onValueChosen(index: number): void {
     const value = this.values[index];
     if (value === undefined) return;
-    this.changeEvent.dispatch(this, value);
+    this.#changeDispatcher.dispatch(this, value);
     this.movePrompt({ down: false, animated: false, error: false });
   }
 

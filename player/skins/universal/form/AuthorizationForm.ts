@@ -2,10 +2,10 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { AuthorizationFieldView } from './AuthorizationFieldView';
 import { AuthorizationFormBase } from './AuthorizationFormBase';
 import { layoutHeightOf } from '../../../foundation/components/layoutScaleOf';
+import type { UniversalContext } from '../UniversalContext';
 
 const EMAIL_FIELD = 'USER_EMAIL';
 /** Room kept under a field scrolled into view. */
@@ -17,7 +17,7 @@ const SCROLL_ROOM = 38;
  */
 export class AuthorizationForm extends AuthorizationFormBase<AuthorizationFieldView> {
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     formState: AuthorizationFormState,
     titleText: string,
     messages: Messages,

@@ -7,8 +7,8 @@ import type { AuthorizationField } from '../../../model/quiz/AuthorizationField'
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
 import type { AuthorizationErrorDescription } from '../../../session/authorization/AuthorizationErrorDescription';
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { AuthorizationFieldControl } from './AuthorizationFieldControl';
+import type { UniversalContext } from '../UniversalContext';
 
 const WHEEL_STEP = 100;
 
@@ -26,7 +26,7 @@ export class AuthorizationFormBase<V extends AuthorizationFieldControl> extends 
 
   /** `scrollRoom`: what is kept free under a field scrolled into view. */
   protected constructor(
-    context: PlayerContext,
+    override readonly context: UniversalContext,
     element: HTMLElement,
     protected readonly formState: AuthorizationFormState,
     titleText: string,
@@ -83,7 +83,7 @@ export class AuthorizationFormBase<V extends AuthorizationFieldControl> extends 
     const target = event.target;
     if (!(target instanceof HTMLInputElement)) return;
     // the older form keeps the focus where it is
-    if (this.context.profile.universalFormCurrent) target.blur();
+    if (this.context.universal.universalFormCurrent) target.blur();
     this.formState.submit();
   }
 

@@ -15,7 +15,7 @@ export class AuthorizationSlideView extends ElementComponent implements Universa
     private readonly viewContext: UniversalViewContext,
   ) {
     const context = viewContext.player;
-    const current = context.profile.universalFormCurrent;
+    const current = context.universal.universalFormCurrent;
     // the older form is drawn on the slide view's own element
     super(context, current ? 'visualizer' : ['visualizer', 'authorizationForm']);
     const messages = viewContext.i18n;

@@ -10,12 +10,12 @@ import type { AuthorizationField } from '../../../model/quiz/AuthorizationField'
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationErrorKind } from '../../../session/authorization/AuthorizationErrorDescription';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { CustomCombobox } from '../controls/CustomCombobox';
 import { TypeInField } from '../controls/TypeInField';
 import type { AuthorizationFieldControl } from './AuthorizationFieldControl';
 import { AuthorizationErrorTooltip } from './AuthorizationErrorTooltip';
 import { authorizationCombobox } from './authorizationCombobox';
+import type { UniversalContext } from '../UniversalContext';
 
 export const ROW_HEIGHT = 31;
 /** Room between the label column and the inputs. */
@@ -30,6 +30,7 @@ const CHOICE_PROMPT = 'Q_AUTHORIZATION_FORM_CHOICE_PROMPT';
  * input itself, a refused one in a note under it.
  */
 export class OlderAuthorizationFieldView extends ElementComponent implements AuthorizationFieldControl {
+  declare readonly context: UniversalContext;
   readonly label: Label;
   readonly star: Label | undefined;
   readonly textInput: TypeInField | undefined;
@@ -42,7 +43,7 @@ export class OlderAuthorizationFieldView extends ElementComponent implements Aut
   private tooltipTask: ScheduledTask | undefined;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     readonly field: AuthorizationField,
     private readonly messages: Messages,
     manager: HoverPopupManager,

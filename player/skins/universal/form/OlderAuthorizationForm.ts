@@ -3,9 +3,9 @@ import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { AuthorizationFormBase } from './AuthorizationFormBase';
 import { INPUT_GAP, OlderAuthorizationFieldView } from './OlderAuthorizationFieldView';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Room kept under a field scrolled into view. */
 const SCROLL_ROOM = 70;
@@ -29,7 +29,7 @@ export class OlderAuthorizationForm extends AuthorizationFormBase<OlderAuthoriza
   private focusTask: ScheduledTask | undefined;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     element: HTMLElement,
     formState: AuthorizationFormState,
     titleText: string,

@@ -1,13 +1,13 @@
 import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupManager';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { CustomCombobox } from '../controls/CustomCombobox';
 import { AuthorizationFieldValue } from './AuthorizationFieldValue';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The drop-down of a field with several offered values, named for the learner; the values go in as text. */
 export function authorizationCombobox(
-  context: PlayerContext,
+  context: UniversalContext,
   prompt: string,
   values: readonly string[],
   manager: HoverPopupManager,

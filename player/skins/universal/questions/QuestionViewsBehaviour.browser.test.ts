@@ -163,7 +163,7 @@ describe('while the slide\u2019s parts enter', () => {
     const kit = alone('pickOne', ENTERING, profile);
     const view = kit.show('pickOne', false).displayObject;
     const list = view.querySelector('.multiple_control')!;
-    expect(list.classList.contains('forceDisabledState')).toBe(locks && profile.skins.lockedControlsMarkedDisabled);
+    expect(list.classList.contains('forceDisabledState')).toBe(locks && profile.universal.lockedControlsMarkedDisabled);
     // the rows enter one by one
     expect([...view.querySelectorAll<HTMLElement>('.control_row')].map((row) => row.style.opacity)).toEqual(['0', '0', '0']);
     await userEvent.click(page.getByRole('radio', { name: 'Laptop' }), { force: true });

@@ -1,17 +1,17 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { ResultSlide } from '../../../model/pools/ResultSlide';
 import type { QuizSession } from '../../../session/core/QuizSession';
 import { hasNoGradedQuestion } from '../../../session/scoring/questionCounters';
 import { GroupResultsRow, type GroupResultsColumn } from './GroupResultsRow';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The rows of the group results: one per pool that holds slides and some graded question, in walk order. */
 export class GroupResultsData extends ElementComponent {
   readonly rows: GroupResultsRow[] = [];
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     templates: TemplateStore,
     columns: readonly GroupResultsColumn[],
     session: QuizSession,

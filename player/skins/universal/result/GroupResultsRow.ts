@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../../foundation/templates/TemplateStore';
 import { PassingScore } from '../../../model/quiz/PassingScore';
@@ -11,6 +10,7 @@ import { PassingScoreConverter } from '../../../session/scoring/PassingScoreConv
 import { formatPassingScoreText, formatScoreText } from '../../../session/scoring/formatScoreText';
 import { countAnsweredQuestions, countQuestions } from '../../../session/scoring/questionCounters';
 import { templateLine, textWithBreaks } from './templateLine';
+import type { UniversalContext } from '../UniversalContext';
 
 export type GroupResultsColumn = 'groupTitle' | 'userScore' | 'passingScore' | 'status';
 
@@ -22,7 +22,7 @@ export class GroupResultsRow extends ElementComponent {
   private readonly widths: number[] = [];
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     templates: TemplateStore,
     readonly columns: readonly GroupResultsColumn[],
     readonly group: SlidePoolState,
@@ -36,7 +36,7 @@ export class GroupResultsRow extends ElementComponent {
     if (!graded) throw new Error('not a graded quiz');
     const template = cellTemplate ?? resultSlide.additionalDetailsTemplate;
     const messages = session.settings.i18n;
-    const profile = context.profile;
+    const numbers = session.quiz.numberFormat;
     const viewType = resultSlide.resultScoreViewType;
     const byGroups = graded.settings.passingScoreType === PassingScoreType.BY_GROUPS;
     const line = (cell: ElementComponent, text: string): void => cell.setHtml(templateLine(template, textWithBreaks(text)));
@@ -48,11 +48,11 @@ export class GroupResultsRow extends ElementComponent {
           line(cell, group.slide.name ?? '');
           break;
         case 'userScore':
-          line(cell, formatScoreText(messages, viewType, group.awardedPercent, group.awardedScore, true, profile));
+          line(cell, formatScoreText(messages, viewType, group.awardedPercent, group.awardedScore, true, numbers));
           break;
         case 'passingScore': {
           const passing = new PassingScore(undefined, 0, { scoreDecimals: 0, percentDecimals: 0 }).withPercent(group.slide.passingPercent);
-          line(cell, formatPassingScoreText(new PassingScoreConverter(), messages, viewType, group.maxScore, passing, true, profile));
+          line(cell, formatPassingScoreText(new PassingScoreConverter(), messages, viewType, group.maxScore, passing, true, numbers));
           break;
         }
         case 'status':

@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { ResultSlide } from '../../../model/pools/ResultSlide';
@@ -11,6 +10,7 @@ import { GroupResultsData } from './GroupResultsData';
 import type { GroupResultsColumn } from './GroupResultsRow';
 import { templateLine, templateStyleClasses, textWithBreaks } from './templateLine';
 import { layoutWidthOf } from '../../../foundation/components/layoutScaleOf';
+import type { UniversalContext } from '../UniversalContext';
 
 const LEAST_WIDTH = 395;
 
@@ -33,7 +33,7 @@ export class GroupResultsView extends ElementComponent {
   private titleStyled = false;
 
   constructor(
-    context: FoundationContext,
+    context: UniversalContext,
     templates: TemplateStore,
     private readonly slide: ResultSlide,
     private readonly session: QuizSession,

@@ -1,5 +1,4 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import { PassingScore } from '../../../model/quiz/PassingScore';
 import type { ResultSlide } from '../../../model/pools/ResultSlide';
@@ -12,6 +11,7 @@ import { PassingScoreConverter } from '../../../session/scoring/PassingScoreConv
 import { boldSpan, formatPassingScoreText, formatScoreText } from '../../../session/scoring/formatScoreText';
 import { countCompletedQuestions } from '../../../session/scoring/questionCounters';
 import { templateLine, templateStyleClasses, textWithBreaks } from './templateLine';
+import type { UniversalContext } from '../UniversalContext';
 
 // stands for the bold value while the message is made, so the value is escaped on its own
 const VALUE_MARK = '\u0000value\u0000';
@@ -24,7 +24,11 @@ export function messageWithBoldValue(messages: Messages, id: string, value: stri
 
 /** The score lines of the result slide: the quiz's score and passing score, or a survey's counts. */
 export class ResultDetails extends ElementComponent {
-  constructor(context: FoundationContext, slide: ResultSlide, session: QuizSession) {
+  constructor(
+    override readonly context: UniversalContext,
+    slide: ResultSlide,
+    session: QuizSession,
+  ) {
     super(context, ['details', ...templateStyleClasses(slide.detailsTemplate)]);
     const messages = session.settings.i18n;
     const lines: string[] = [];
@@ -32,7 +36,7 @@ export class ResultDetails extends ElementComponent {
     if (graded) {
       if (slide.showPassingScore || slide.showUserScore) {
         lines.push(boldSpan(messages.getMessage('Q_RESULT_SLIDE_GRADED_QUIZ_CONTENT_TITLE')));
-        const [awarded, passing] = context.profile.resultDetailsFollowResultView
+        const [awarded, passing] = context.universal.resultDetailsFollowResultView
           ? this.scoreTexts(slide, graded)
           : this.olderScoreTexts(graded);
         if (slide.showUserScore) lines.push(messageWithBoldValue(messages, 'Q_RESULT_SLIDE_GRADED_QUIZ_AWARDED_SCORE_LABEL', awarded));
@@ -49,23 +53,23 @@ export class ResultDetails extends ElementComponent {
 
   private scoreTexts(slide: ResultSlide, session: GradedQuizSession): [string, string] {
     const messages = session.settings.i18n;
-    const profile = this.context.profile;
+    const numbers = session.quiz.numberFormat;
     const viewType = slide.resultScoreViewType;
     const passing = session.passingScore ?? new PassingScore(undefined, 0, { scoreDecimals: 0, percentDecimals: 0 });
     return [
-      formatScoreText(messages, viewType, session.awardedPercent, session.awardedScore, false, profile),
-      formatPassingScoreText(new PassingScoreConverter(), messages, viewType, session.maxScore, passing, false, profile),
+      formatScoreText(messages, viewType, session.awardedPercent, session.awardedScore, false, numbers),
+      formatPassingScoreText(new PassingScoreConverter(), messages, viewType, session.maxScore, passing, false, numbers),
     ];
   }
 
   /** The older build: the quiz's score view, one decimal, passing points uncapped, both on one line. */
   private olderScoreTexts(session: GradedQuizSession): [string, string] {
     const messages = session.settings.i18n;
-    const profile = this.context.profile;
+    const numbers = session.quiz.numberFormat;
     const viewType = session.settings.resultScoreViewType ?? ResultScoreViewType.POINTS;
     const text = (fraction: number, points: number): string => {
-      const pointsText = messages.getMessage('Q_RESULT_SLIDE_POINTS_REPRESENTATION', { value: formatNumber(points, 1, profile) });
-      const percentText = messages.getMessage('Q_RESULT_SLIDE_PERCENT_REPRESENTATION', { value: formatNumber(100 * fraction, 1, profile) });
+      const pointsText = messages.getMessage('Q_RESULT_SLIDE_POINTS_REPRESENTATION', { value: formatNumber(points, 1, numbers) });
+      const percentText = messages.getMessage('Q_RESULT_SLIDE_PERCENT_REPRESENTATION', { value: formatNumber(100 * fraction, 1, numbers) });
       if (viewType === ResultScoreViewType.PERCENTS) return percentText;
       if (viewType === ResultScoreViewType.POINTS_AND_PERCENTS) return `${percentText} (${pointsText})`;
       return pointsText;

@@ -1,4 +1,3 @@
-import type { FoundationContext } from '../../../foundation/context/FoundationContext';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { PrintGroupColumn, PrintQuestionColumn, PrintRowFactory, PrintTableRow } from '../../../persistence/print/PrintRowFactory';
 import type { QuizSession } from '../../../session/core/QuizSession';
@@ -7,18 +6,19 @@ import type { SlideStateBase } from '../../../session/states/SlideStateBase';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { SlidesListRow } from '../SlidesListRow';
 import { GroupResultsRow } from './GroupResultsRow';
+import type { UniversalContext } from '../UniversalContext';
 
 /** The printed page's rows are the skin's own question-list and group-results rows. */
 export class UniversalPrintRows implements PrintRowFactory {
   constructor(
-    private readonly context: FoundationContext,
+    private readonly context: UniversalContext,
     private readonly templates: TemplateStore,
     private readonly textProcessor: TextProcessor,
     private readonly session: QuizSession,
   ) {}
 
   questionRow(indexText: string, state: SlideStateBase, columns: readonly PrintQuestionColumn[], descriptionHeight: number): PrintTableRow {
-    const prefix = this.context.profile.printStatusIconPrefix;
+    const prefix = this.context.universal.printStatusIconPrefix;
     return new SlidesListRow(this.context, this.templates, this.textProcessor, indexText, state, columns, descriptionHeight, prefix);
   }
 

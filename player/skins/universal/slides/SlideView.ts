@@ -9,6 +9,7 @@ import type { Margins } from '../../../foundation/components/marginBox';
 import type { Rect } from '../../../foundation/components/Rect';
 import { Overflow, ScrollView } from '../../../foundation/controls/ScrollView';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
 import { HtmlText } from '../../../foundation/text/HtmlText';
@@ -24,6 +25,7 @@ import { createEntranceEffect } from '../entrance/createEntranceEffect';
 import { ObjectAnimationSequence } from '../entrance/ObjectAnimationSequence';
 import { SlideText } from '../SlideText';
 import type { PictureZoomRequest, UniversalSlideViewContract } from '../UniversalSlideViewContract';
+import type { UniversalContext } from '../UniversalContext';
 import type { UniversalViewContext } from './UniversalViewContext';
 
 const EMPTY_TEXT = new HtmlText('');
@@ -40,14 +42,23 @@ export const SLIDE_SCROLL_STEP = 100;
  * no hook runs on a half-made object.
  */
 export class SlideView<S extends SlideStateBase = SlideStateBase> extends ScrollView implements UniversalSlideViewContract {
-  readonly pictureZoomEvent = new EventDispatcher<[PictureZoomRequest]>();
-  readonly submitRequestEvent = new EventDispatcher();
-  readonly audioStartedEvent = new EventDispatcher<[unknown]>();
-  readonly audioStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
-  readonly audioEndedEvent = new EventDispatcher<[unknown]>();
-  readonly videoStartedEvent = new EventDispatcher<[unknown]>();
-  readonly videoStartingEvent = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
-  readonly videoEndedEvent = new EventDispatcher<[unknown]>();
+  declare readonly context: UniversalContext;
+  readonly #pictureZoomDispatcher = new EventDispatcher<[PictureZoomRequest]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureZoomRequest]> = this.#pictureZoomDispatcher;
+  readonly #submitRequestDispatcher = new EventDispatcher();
+  readonly submitRequestEvent: ReadonlyEventDispatcher = this.#submitRequestDispatcher;
+  readonly #audioStartedDispatcher = new EventDispatcher<[unknown]>();
+  readonly audioStartedEvent: ReadonlyEventDispatcher<[unknown]> = this.#audioStartedDispatcher;
+  readonly #audioStartingDispatcher = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
+  readonly audioStartingEvent: ReadonlyEventDispatcher<[unknown, boolean, SuspendableEvent]> = this.#audioStartingDispatcher;
+  readonly #audioEndedDispatcher = new EventDispatcher<[unknown]>();
+  readonly audioEndedEvent: ReadonlyEventDispatcher<[unknown]> = this.#audioEndedDispatcher;
+  readonly #videoStartedDispatcher = new EventDispatcher<[unknown]>();
+  readonly videoStartedEvent: ReadonlyEventDispatcher<[unknown]> = this.#videoStartedDispatcher;
+  readonly #videoStartingDispatcher = new EventDispatcher<[unknown, boolean, SuspendableEvent]>();
+  readonly videoStartingEvent: ReadonlyEventDispatcher<[unknown, boolean, SuspendableEvent]> = this.#videoStartingDispatcher;
+  readonly #videoEndedDispatcher = new EventDispatcher<[unknown]>();
+  readonly videoEndedEvent: ReadonlyEventDispatcher<[unknown]> = this.#videoEndedDispatcher;
   readonly isResultView: boolean = false;
 
   readonly slideState: S;
@@ -70,7 +81,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
 
   constructor(slideState: S, review: boolean, context: UniversalViewContext, showCorrect = true) {
     const player = context.player;
-    const current = player.profile.universalSlideScrollBarsStay;
+    const current = player.universal.universalSlideScrollBarsStay;
     super(player, (new.target as typeof SlideView).cssClass(), Overflow.HIDDEN, Overflow.AUTO, undefined, {
       ignoreEmptyScroll: true,
       ...(current ? { hideScrollbar: false } : {}),
@@ -94,13 +105,13 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   /** Makes the parts through the hooks, in their order; a second call does nothing. */
   initialize(): this {
     if (this.parts || this.disposed) return this;
-    const profile = this.context.profile;
+    const profile = this.context.universal;
     const slide = this.slideState.slide;
     const content = slide.asContentSlide();
     const showCorrectAnswers = this.review && this.showCorrect;
     const slideText = this.createSlideText(content?.description ?? EMPTY_TEXT);
     const answerControl = this.createAnswerControl(showCorrectAnswers);
-    const extraContent = profile.universalSlideViewExtras ? this.createExtraContent(showCorrectAnswers) : undefined;
+    const extraContent = profile.slideViewsHaveExtraContent ? this.createExtraContent(showCorrectAnswers) : undefined;
     const controlKeptDisabled = this.review && !this.showCorrect && profile.universalSlideKeepsReviewControlDisabled;
     if (controlKeptDisabled) answerControl?.setEnabled(false);
     const attachmentsState = (this.slideState as { attachmentsState?: SlideAttachmentsState }).attachmentsState;
@@ -123,8 +134,8 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
       iconTemplateId: this.iconTemplateId(),
       ...this.contentRoles(answerControl, extraContent),
     };
-    const layoutObjects = profile.universalSlideViewExtras ? this.prepareLayout(appearance.layout.toArray()) : appearance.layout.toArray();
-    const owner = profile.universalSlideViewExtras ? this : BELOW_CONTENT_OWNER;
+    const layoutObjects = profile.slideViewsPrepareLayout ? this.prepareLayout(appearance.layout.toArray()) : appearance.layout.toArray();
+    const owner = profile.slideViewsHaveExtraContent ? this : BELOW_CONTENT_OWNER;
     const layoutView = new SlideLayoutView(
       this.viewContext.player,
       objectViews,
@@ -146,7 +157,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
     const withAspect = profile.universalPictureZoomHasAspect;
     this.disposables.add(
       layoutView.pictureZoomEvent.addHandler((picture, aspect) =>
-        this.pictureZoomEvent.dispatch(withAspect ? { picture, aspect } : { picture }),
+        this.#pictureZoomDispatcher.dispatch(withAspect ? { picture, aspect } : { picture }),
       ),
     );
     this.relayMedia(media);
@@ -186,7 +197,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   }
 
   /** The end of the entrance; only a view with a sequence has it. */
-  get animationsFinishedEvent(): EventDispatcher | undefined {
+  get animationsFinishedEvent(): ReadonlyEventDispatcher | undefined {
     return this.built().sequence?.animationsFinishedEvent;
   }
 
@@ -242,7 +253,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {
     const control = this.answerControl;
     if (!control) return;
-    const effect = createEntranceEffect(transition, control);
+    const effect = createEntranceEffect(transition, control, this.context.universal);
     if (effect) sequence.effects.push(effect);
   }
 
@@ -268,6 +279,18 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   focusInput(): void {}
 
   blurInput(): void {}
+
+  // ---- what its parts and answer wiring raise
+
+  /** Asks the quiz view to enlarge a picture, as an answer's picture does when pressed. */
+  zoomPicture(request: PictureZoomRequest): void {
+    this.#pictureZoomDispatcher.dispatch(request);
+  }
+
+  /** Asks the quiz view to submit, as Enter in the last answer field does. */
+  requestSubmit(): void {
+    this.#submitRequestDispatcher.dispatch();
+  }
 
   // ---- what the quiz view calls
 
@@ -298,7 +321,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
     const sequence = parts.sequence;
     if (sequence) {
       const question = this.slideState.asQuestionState();
-      const skip = !!question?.submitted && this.context.profile.universalSlideSkipsSubmittedEntrance;
+      const skip = !!question?.submitted && this.context.universal.universalSlideSkipsSubmittedEntrance;
       if (!active) sequence.stop();
       else if (!skip) {
         sequence.start();
@@ -306,7 +329,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
       }
     }
     this.applyScrollThumbSize();
-    if (active && this.context.profile.universalSlideScrollsToTopOnActivation) this.scrollViewTo(0);
+    if (active && this.context.universal.universalSlideScrollsToTopOnActivation) this.scrollViewTo(0);
   }
 
   override setEnabled(enabled: boolean): void {
@@ -347,7 +370,7 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   }
 
   private applyScrollThumbSize(): void {
-    if (!this.context.profile.universalSlideViewExtras) return;
+    if (!this.context.universal.slideScrollThumbHasLeastSize) return;
     const size = this.scrollThumbSize();
     if (size > 0) this.setMinThumbSize(size);
   }
@@ -363,18 +386,18 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   private relayMedia(media: SlideMedia): void {
     const relay = <A extends unknown[]>(from: EventDispatcher<A>, to: EventDispatcher<A>) =>
       this.disposables.add(from.addHandler((...args: A) => to.dispatch(...args)));
-    relay<[unknown]>(media.audioStartedEvent as EventDispatcher<[unknown]>, this.audioStartedEvent);
+    relay<[unknown]>(media.audioStartedEvent as EventDispatcher<[unknown]>, this.#audioStartedDispatcher);
     relay<[unknown, boolean, SuspendableEvent]>(
       media.audioStartingEvent as EventDispatcher<[unknown, boolean, SuspendableEvent]>,
-      this.audioStartingEvent,
+      this.#audioStartingDispatcher,
     );
-    relay<[unknown]>(media.audioEndedEvent as EventDispatcher<[unknown]>, this.audioEndedEvent);
-    relay<[unknown]>(media.videoStartedEvent as EventDispatcher<[unknown]>, this.videoStartedEvent);
+    relay<[unknown]>(media.audioEndedEvent as EventDispatcher<[unknown]>, this.#audioEndedDispatcher);
+    relay<[unknown]>(media.videoStartedEvent as EventDispatcher<[unknown]>, this.#videoStartedDispatcher);
     relay<[unknown, boolean, SuspendableEvent]>(
       media.videoStartingEvent as EventDispatcher<[unknown, boolean, SuspendableEvent]>,
-      this.videoStartingEvent,
+      this.#videoStartingDispatcher,
     );
-    relay<[unknown]>(media.videoEndedEvent as EventDispatcher<[unknown]>, this.videoEndedEvent);
+    relay<[unknown]>(media.videoEndedEvent as EventDispatcher<[unknown]>, this.#videoEndedDispatcher);
   }
 
   private built(): SlideViewParts {
@@ -395,14 +418,14 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
 
   private ownEvents(): { removeAllHandlers(): void }[] {
     return [
-      this.pictureZoomEvent,
-      this.submitRequestEvent,
-      this.audioStartedEvent,
-      this.audioStartingEvent,
-      this.audioEndedEvent,
-      this.videoStartedEvent,
-      this.videoStartingEvent,
-      this.videoEndedEvent,
+      this.#pictureZoomDispatcher,
+      this.#submitRequestDispatcher,
+      this.#audioStartedDispatcher,
+      this.#audioStartingDispatcher,
+      this.#audioEndedDispatcher,
+      this.#videoStartedDispatcher,
+      this.#videoStartingDispatcher,
+      this.#videoEndedDispatcher,
     ];
   }
 }

@@ -1,10 +1,10 @@
 import type { QuizSession } from '../../../session/core/QuizSession';
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { SlideViewContext, UniversalSlideViewContract, UniversalSlideViewFactoryContract } from '../UniversalSlideViewContract';
 import { UniversalSlideViewCreator, type CreatedView } from './UniversalSlideViewCreator';
 import { UniversalViewContext } from './UniversalViewContext';
+import type { UniversalContext } from '../UniversalContext';
 
 interface VisitableState {
   accept<R>(visitor: SlideStateVisitor<R>): R;
@@ -20,7 +20,7 @@ function visitable(state: SlideStateBase): VisitableState {
 export class UniversalSlideViewFactory implements UniversalSlideViewFactoryContract {
   private viewContext: UniversalViewContext | undefined;
 
-  constructor(private readonly player: PlayerContext) {}
+  constructor(private readonly player: UniversalContext) {}
 
   initialize(context: SlideViewContext): void {
     this.viewContext = new UniversalViewContext(this.player, context);

@@ -4,10 +4,10 @@ import type { HoverPopupManager } from '../../../foundation/popups/HoverPopupMan
 import type { TopLayer } from '../../../foundation/popups/TopLayer';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { Messages } from '../../../model/quiz/Messages';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
 import type { SlideViewContext } from '../UniversalSlideViewContract';
+import type { UniversalContext } from '../UniversalContext';
 
 /**
  * What every universal slide view of one quiz view shares: the player's context and what the
@@ -25,7 +25,7 @@ export class UniversalViewContext implements SlideViewContext {
   readonly timeOvers: SlideViewContext['timeOvers'];
 
   constructor(
-    readonly player: PlayerContext,
+    readonly player: UniversalContext,
     quizView: SlideViewContext,
   ) {
     this.i18n = quizView.i18n;

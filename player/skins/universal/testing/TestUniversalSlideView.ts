@@ -4,10 +4,10 @@ import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import { SafeHtml } from '../../../foundation/html/SafeHtml';
 import type { SuspendableEvent } from '../../../session/core/SuspendableEvent';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import { SlideText } from '../SlideText';
 import type { PictureZoomRequest, UniversalSlideViewContract } from '../UniversalSlideViewContract';
+import type { UniversalContext } from '../UniversalContext';
 
 interface ChoiceStates {
   readonly choices?: {
@@ -40,7 +40,7 @@ export class TestUniversalSlideView extends ElementComponent implements Universa
   viewScale = 1;
 
   constructor(
-    context: PlayerContext,
+    context: UniversalContext,
     readonly slideState: SlideStateBase,
     readonly kind: string,
     readonly review: boolean,

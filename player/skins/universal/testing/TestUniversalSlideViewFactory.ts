@@ -1,15 +1,15 @@
 import type { QuizSession } from '../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../session/states/SlideStateBase';
-import type { PlayerContext } from '../../../shell/context/PlayerContext';
 import type { SlideViewContext, UniversalSlideViewFactoryContract } from '../UniversalSlideViewContract';
 import { TestUniversalSlideView } from './TestUniversalSlideView';
+import type { UniversalContext } from '../UniversalContext';
 
 /** Makes test slide views and keeps every one it made. */
 export class TestUniversalSlideViewFactory implements UniversalSlideViewFactoryContract {
   readonly made: TestUniversalSlideView[] = [];
   viewContext: SlideViewContext | undefined;
 
-  constructor(private readonly context: PlayerContext) {}
+  constructor(private readonly context: UniversalContext) {}
 
   initialize(context: SlideViewContext): void {
     this.viewContext = context;

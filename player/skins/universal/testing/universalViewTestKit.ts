@@ -97,13 +97,17 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   // every kind is the large skin here, so small windows show it too
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
-      const view = createUniversalView((context, skin) => {
-        if (setup.slideViews) return setup.slideViews(context, skin);
-        if (setup.realSlideViews) return new UniversalSlideViewFactory(context);
-        const factory = new TestUniversalSlideViewFactory(context);
-        factories.push(factory);
-        return factory;
-      }, args);
+      const view = createUniversalView(
+        (context, skin) => {
+          if (setup.slideViews) return setup.slideViews(context, skin);
+          if (setup.realSlideViews) return new UniversalSlideViewFactory(context);
+          const factory = new TestUniversalSlideViewFactory(context);
+          factories.push(factory);
+          return factory;
+        },
+        args,
+        (setup.profile ?? CURRENT_BUILD).universal,
+      );
       views.push(view);
       return view;
     },

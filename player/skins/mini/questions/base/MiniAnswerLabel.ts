@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import { cssUrl } from '../../../../foundation/env/elementHelpers';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import { SafeHtml } from '../../../../foundation/html/SafeHtml';
 import type { HtmlText } from '../../../../foundation/text/HtmlText';
 import { withoutFontStyles } from '../../../../foundation/text/withoutFontStyles';
@@ -16,7 +17,8 @@ const px = (value: string): number => parseInt(value, 10) || 0;
  * maximum height, beside the answer's text, which is centred against the picture.
  */
 export class MiniAnswerLabel extends ElementComponent {
-  readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #pictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#pictureZoomDispatcher;
   readonly image: ElementComponent | undefined;
   readonly textPart: ElementComponent | undefined;
   /** IE on the small skin lines the text up against the picture with a blank of the picture's height. */
@@ -42,7 +44,7 @@ export class MiniAnswerLabel extends ElementComponent {
         image.clickEvent.addHandler((_source, event) => {
           if (!this.zoomable) return;
           event?.stopPropagation();
-          this.pictureZoomEvent.dispatch(picture);
+          this.#pictureZoomDispatcher.dispatch(picture);
         }),
       );
       this.disposables.addListener(image.displayObject, 'pointerdown', (event: Event) => {
@@ -67,7 +69,7 @@ export class MiniAnswerLabel extends ElementComponent {
       this.textPart = part;
       this.addChild(part);
     }
-    this.disposables.add(() => this.pictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#pictureZoomDispatcher.removeAllHandlers());
   }
 
   /** Free room under the text after layout. */

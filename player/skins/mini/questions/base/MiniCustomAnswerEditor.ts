@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import { instantiateTemplate, type TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { IconTemplateId } from '../../../../foundation/templates/IconTemplateId';
 import type { CustomizableChoiceState } from '../../../../session/questions/base/CustomizableChoiceState';
@@ -9,7 +10,8 @@ export const CUSTOM_ANSWER_PLACEHOLDER = 'Type custom answer';
 
 /** The learner's own answer of a choice: a field, its confirm button and the committed text. */
 export class MiniCustomAnswerEditor extends ElementComponent {
-  readonly confirmedEvent = new EventDispatcher();
+  readonly #confirmedDispatcher = new EventDispatcher();
+  readonly confirmedEvent: ReadonlyEventDispatcher = this.#confirmedDispatcher;
   readonly field: HTMLInputElement;
   readonly confirm: ElementComponent;
   readonly staticText: ElementComponent;
@@ -51,7 +53,7 @@ export class MiniCustomAnswerEditor extends ElementComponent {
       event.preventDefault();
     });
     this.disposables.add(this.confirm.clickEvent.addHandler(() => this.commit()));
-    this.disposables.add(() => this.confirmedEvent.removeAllHandlers());
+    this.disposables.add(() => this.#confirmedDispatcher.removeAllHandlers());
   }
 
   /** A row that takes no input keeps its field closed too. */
@@ -76,7 +78,7 @@ export class MiniCustomAnswerEditor extends ElementComponent {
       this.staticText.setText(this.state.customAnswer);
       if (this.field.ownerDocument.activeElement === this.field) this.field.blur();
       this.field.placeholder = CUSTOM_ANSWER_PLACEHOLDER;
-      this.confirmedEvent.dispatch();
+      this.#confirmedDispatcher.dispatch();
     } finally {
       this.committing = false;
     }

@@ -1,5 +1,6 @@
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
@@ -14,7 +15,8 @@ export interface BlankGap {
 
 /** Running text with typed gaps; a tap on a gap asks the view for the text popup. */
 export class MiniFillInTheBlankControl extends MiniAnswerControl {
-  readonly textRequestEvent = new EventDispatcher<[string]>();
+  readonly #textRequestDispatcher = new EventDispatcher<[string]>();
+  readonly textRequestEvent: ReadonlyEventDispatcher<[string]> = this.#textRequestDispatcher;
   readonly textWithGaps: MiniTextWithGaps<MiniBlankField>;
   private pending: MiniBlankField | undefined;
 
@@ -25,7 +27,7 @@ export class MiniFillInTheBlankControl extends MiniAnswerControl {
     sections: readonly GapSection<BlankGap>[],
   ) {
     super(context, 'fill_in_the_blank');
-    this.disposables.add(() => this.textRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#textRequestDispatcher.removeAllHandlers());
     this.textWithGaps = new MiniTextWithGaps<MiniBlankField>(context, textProcessor, sections, (gap: BlankGap) => this.createGap(gap));
     this.addChild(this.textWithGaps);
   }
@@ -50,7 +52,7 @@ export class MiniFillInTheBlankControl extends MiniAnswerControl {
   onGapTapped(field: MiniBlankField): void {
     if (!this.enabled()) return;
     this.pending = field;
-    this.textRequestEvent.dispatch(field.answer());
+    this.#textRequestDispatcher.dispatch(field.answer());
   }
 
   createGap(gap: BlankGap): MiniBlankField {

@@ -1,4 +1,5 @@
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../../model/questions/base/Choice';
 import type { ChoiceList } from '../../../../model/questions/base/ChoiceList';
@@ -14,7 +15,8 @@ import type { MiniContext } from '../../MiniContext';
 /** One row per premise, in premise order; a response fills one row only. */
 export class MiniMatchingControl extends MiniAnswerControl {
   declare readonly context: MiniContext;
-  readonly responseRequestEvent = new EventDispatcher<[Choice, Choice | undefined]>();
+  readonly #responseRequestDispatcher = new EventDispatcher<[Choice, Choice | undefined]>();
+  readonly responseRequestEvent: ReadonlyEventDispatcher<[Choice, Choice | undefined]> = this.#responseRequestDispatcher;
   readonly pairs: MiniMatchingPair[] = [];
 
   constructor(
@@ -27,7 +29,7 @@ export class MiniMatchingControl extends MiniAnswerControl {
     textProcessor: SlideTextProcessor,
   ) {
     super(context, 'matching');
-    this.disposables.add(() => this.responseRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#responseRequestDispatcher.removeAllHandlers());
     for (let i = 0; i < premises.count(); i++) this.addPair(templates, messages, textProcessor, premises.getChoice(i));
     this.synchronize();
   }
@@ -63,10 +65,10 @@ export class MiniMatchingControl extends MiniAnswerControl {
     const pair = new MiniMatchingPair(this.context, templates, messages, textProcessor, premise);
     this.pairs.push(pair);
     this.addChild(pair);
-    this.disposables.add(pair.pictureZoomEvent.addHandler((picture) => this.pictureZoomEvent.dispatch(picture)));
+    this.disposables.add(pair.pictureZoomEvent.addHandler((picture) => this.zoomPicture(picture)));
     this.disposables.add(
       pair.responseRequestEvent.addHandler((chosenPremise, response) => {
-        if (this.enabled()) this.responseRequestEvent.dispatch(chosenPremise, response);
+        if (this.enabled()) this.#responseRequestDispatcher.dispatch(chosenPremise, response);
       }),
     );
   }

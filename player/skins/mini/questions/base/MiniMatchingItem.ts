@@ -1,5 +1,6 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import { MessageId } from '../../../../foundation/messages/MessageId';
 import { IconTemplateId } from '../../../../foundation/templates/IconTemplateId';
 import { instantiateTemplate, type TemplateStore } from '../../../../foundation/templates/TemplateStore';
@@ -21,7 +22,8 @@ const paragraph = (text: string): HtmlText => new HtmlText(`<p>${escapeHtmlText(
 /** One cell of a matching row: a premise, or the chosen response (a prompt while there is none). */
 export class MiniMatchingItem extends ElementComponent {
   declare readonly context: MiniContext;
-  readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #pictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#pictureZoomDispatcher;
   private label: MiniAnswerLabel;
   private readonly labels: MiniAnswerLabel[] = [];
   private operable = false;
@@ -34,7 +36,7 @@ export class MiniMatchingItem extends ElementComponent {
     private currentItem: Choice | undefined,
   ) {
     super(context, 'item');
-    this.disposables.add(() => this.pictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#pictureZoomDispatcher.removeAllHandlers());
     this.addChild(new ElementComponent(context, 'result'));
     if (!currentItem) {
       const icon = new ElementComponent(context, 'icon_area');
@@ -97,7 +99,7 @@ export class MiniMatchingItem extends ElementComponent {
 
   private labelOf(text: HtmlText | undefined, picture?: PictureAttachment, processor?: SlideTextProcessor): MiniAnswerLabel {
     const label = new MiniAnswerLabel(this.context, text, picture, processor, CELL_PICTURE_HEIGHT);
-    this.disposables.add(label.pictureZoomEvent.addHandler((shown) => this.pictureZoomEvent.dispatch(shown)));
+    this.disposables.add(label.pictureZoomEvent.addHandler((shown) => this.#pictureZoomDispatcher.dispatch(shown)));
     this.labels.push(label);
     return label;
   }

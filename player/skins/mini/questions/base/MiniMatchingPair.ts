@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../../../foundation/components/enableKeyboardClick';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../../model/questions/base/Choice';
 import type { Messages } from '../../../../model/quiz/Messages';
@@ -11,8 +12,10 @@ import type { MiniContext } from '../../MiniContext';
 
 /** One matching row: the premise on top, its response below; a tap on the response asks for the list. */
 export class MiniMatchingPair extends ElementComponent {
-  readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
-  readonly responseRequestEvent = new EventDispatcher<[Choice, Choice | undefined]>();
+  readonly #pictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#pictureZoomDispatcher;
+  readonly #responseRequestDispatcher = new EventDispatcher<[Choice, Choice | undefined]>();
+  readonly responseRequestEvent: ReadonlyEventDispatcher<[Choice, Choice | undefined]> = this.#responseRequestDispatcher;
   readonly premiseCell: MiniMatchingItem;
   readonly responseCell: MiniMatchingItem;
   private reviewed = false;
@@ -20,8 +23,8 @@ export class MiniMatchingPair extends ElementComponent {
 
   constructor(context: MiniContext, templates: TemplateStore, messages: Messages, textProcessor: SlideTextProcessor, premise: Choice) {
     super(context, 'row');
-    this.disposables.add(() => this.pictureZoomEvent.removeAllHandlers());
-    this.disposables.add(() => this.responseRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#pictureZoomDispatcher.removeAllHandlers());
+    this.disposables.add(() => this.#responseRequestDispatcher.removeAllHandlers());
     this.premiseCell = new MiniMatchingItem(context, templates, messages, textProcessor, premise);
     this.responseCell = new MiniMatchingItem(context, templates, messages, textProcessor, undefined);
     this.addChild(this.premiseCell);
@@ -29,14 +32,14 @@ export class MiniMatchingPair extends ElementComponent {
     this.addChild(new ElementComponent(context, 'separator'));
     this.addChild(this.responseCell);
     for (const cell of [this.premiseCell, this.responseCell]) {
-      this.disposables.add(cell.pictureZoomEvent.addHandler((picture) => this.pictureZoomEvent.dispatch(picture)));
+      this.disposables.add(cell.pictureZoomEvent.addHandler((picture) => this.#pictureZoomDispatcher.dispatch(picture)));
     }
     const response = this.responseCell;
     response.setAttribute('role', 'button');
     response.setTabIndex(0);
     response.preventClickDefault = true;
     enableKeyboardClick(response);
-    this.disposables.add(response.clickEvent.addHandler(() => this.responseRequestEvent.dispatch(premise, response.item)));
+    this.disposables.add(response.clickEvent.addHandler(() => this.#responseRequestDispatcher.dispatch(premise, response.item)));
     this.updateName();
   }
 

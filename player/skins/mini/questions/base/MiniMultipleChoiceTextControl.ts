@@ -1,5 +1,6 @@
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../../model/questions/base/Choice';
 import type { Messages } from '../../../../model/quiz/Messages';
@@ -18,7 +19,8 @@ export interface ListGap {
 
 /** Running text with list gaps; a tap on a gap asks the view for the choices popup. */
 export class MiniMultipleChoiceTextControl extends MiniAnswerControl {
-  readonly choiceRequestEvent = new EventDispatcher<[readonly ShownChoiceState[]]>();
+  readonly #choiceRequestDispatcher = new EventDispatcher<[readonly ShownChoiceState[]]>();
+  readonly choiceRequestEvent: ReadonlyEventDispatcher<[readonly ShownChoiceState[]]> = this.#choiceRequestDispatcher;
   readonly textWithGaps: MiniTextWithGaps<MiniListCombobox>;
   private pending: MiniListCombobox | undefined;
 
@@ -31,7 +33,7 @@ export class MiniMultipleChoiceTextControl extends MiniAnswerControl {
     markAnswered = false,
   ) {
     super(context, 'multiple_choice_text');
-    this.disposables.add(() => this.choiceRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#choiceRequestDispatcher.removeAllHandlers());
     this.textWithGaps = new MiniTextWithGaps<MiniListCombobox>(context, textProcessor, sections, (gap: ListGap) => this.createGap(gap));
     this.addChild(this.textWithGaps);
     if (markAnswered) for (const gap of this.textWithGaps.gaps) gap.displayObject.classList.add('answered');
@@ -52,7 +54,7 @@ export class MiniMultipleChoiceTextControl extends MiniAnswerControl {
   onGapTapped(gap: MiniListCombobox): void {
     if (!this.enabled()) return;
     this.pending = gap;
-    this.choiceRequestEvent.dispatch(gap.choiceStates);
+    this.#choiceRequestDispatcher.dispatch(gap.choiceStates);
   }
 
   createGap(gap: ListGap): MiniListCombobox {

@@ -46,7 +46,7 @@ export class MiniMultipleControl extends MiniAnswerControl {
 
   createItem(templates: TemplateStore, textProcessor: SlideTextProcessor, state: ShownChoiceState, confirmLabel: string): MiniChoiceItem {
     const item = new MiniChoiceItem(this.context, templates, textProcessor, state, this.itemIcon(templates), this.itemRole(), confirmLabel);
-    this.disposables.add(item.label.pictureZoomEvent.addHandler((picture) => this.pictureZoomEvent.dispatch(picture)));
+    this.disposables.add(item.label.pictureZoomEvent.addHandler((picture) => this.zoomPicture(picture)));
     return item;
   }
 

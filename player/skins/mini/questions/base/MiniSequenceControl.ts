@@ -2,6 +2,7 @@ import type { Component } from '../../../../foundation/components/Component';
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import type { Registration } from '../../../../foundation/events/Disposable';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { ScheduledTask } from '../../../../foundation/time/Scheduler';
 import type { Choice } from '../../../../model/questions/base/Choice';
 import type { ChoiceList } from '../../../../model/questions/base/ChoiceList';
@@ -24,7 +25,8 @@ const FADE_OUT_MS = 350;
  */
 export class MiniSequenceControl extends MiniAnswerControl {
   declare readonly context: MiniContext;
-  readonly scrollIntoViewEvent = new EventDispatcher<[Component]>();
+  readonly #scrollIntoViewDispatcher = new EventDispatcher<[Component]>();
+  readonly scrollIntoViewEvent: ReadonlyEventDispatcher<[Component]> = this.#scrollIntoViewDispatcher;
   readonly items: MiniSequenceItem[] = [];
   readonly movePanel: MiniSequenceMovePanel;
   private selected: MiniSequenceItem | undefined;
@@ -40,7 +42,7 @@ export class MiniSequenceControl extends MiniAnswerControl {
   ) {
     super(context, 'sequence');
     this.setAttribute('role', 'listbox');
-    this.disposables.add(() => this.scrollIntoViewEvent.removeAllHandlers());
+    this.disposables.add(() => this.#scrollIntoViewDispatcher.removeAllHandlers());
     for (let i = 0; i < order.count(); i++) {
       if (i > 0) this.addChild(new ElementComponent(context, 'separator'));
       this.addItem(textProcessor, order.getChoice(i));
@@ -104,7 +106,7 @@ export class MiniSequenceControl extends MiniAnswerControl {
         if (this.enabled()) this.selectItem(item);
       }),
     );
-    this.disposables.add(item.pictureZoomEvent.addHandler((picture) => this.pictureZoomEvent.dispatch(picture)));
+    this.disposables.add(item.pictureZoomEvent.addHandler((picture) => this.zoomPicture(picture)));
   }
 
   selectItem(item: MiniSequenceItem): void {
@@ -115,7 +117,7 @@ export class MiniSequenceControl extends MiniAnswerControl {
       const index = this.items.indexOf(item);
       this.movePanel.upButton.setEnabled(index > 0);
       this.movePanel.downButton.setEnabled(index < this.items.length - 1);
-      this.scrollIntoViewEvent.dispatch(item);
+      this.#scrollIntoViewDispatcher.dispatch(item);
       if (!this.movePanel.visible() || this.fadeOut) {
         this.fadeOut?.stop(true);
         this.movePanel.setVisible(true);

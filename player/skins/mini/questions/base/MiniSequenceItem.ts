@@ -1,6 +1,7 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import { enableKeyboardClick } from '../../../../foundation/components/enableKeyboardClick';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { Choice } from '../../../../model/questions/base/Choice';
 import type { PictureAttachment } from '../../../../model/slides/attachments/PictureAttachment';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
@@ -12,7 +13,8 @@ const ITEM_PICTURE_HEIGHT = 64;
 /** One place of the order: shows whichever item stands there now; a tap selects it. */
 export class MiniSequenceItem extends ElementComponent {
   declare readonly context: MiniContext;
-  readonly pictureZoomEvent = new EventDispatcher<[PictureAttachment]>();
+  readonly #pictureZoomDispatcher = new EventDispatcher<[PictureAttachment]>();
+  readonly pictureZoomEvent: ReadonlyEventDispatcher<[PictureAttachment]> = this.#pictureZoomDispatcher;
   private label: MiniAnswerLabel | undefined;
   private shown: Choice;
   private operable = false;
@@ -23,7 +25,7 @@ export class MiniSequenceItem extends ElementComponent {
     choice: Choice,
   ) {
     super(context, 'item');
-    this.disposables.add(() => this.pictureZoomEvent.removeAllHandlers());
+    this.disposables.add(() => this.#pictureZoomDispatcher.removeAllHandlers());
     this.shown = choice;
     this.setAttribute('role', 'option');
     this.setAttribute('aria-selected', 'false');
@@ -85,7 +87,7 @@ export class MiniSequenceItem extends ElementComponent {
       this.textProcessor,
       ITEM_PICTURE_HEIGHT,
     );
-    label.disposables.add(label.pictureZoomEvent.addHandler((picture) => this.pictureZoomEvent.dispatch(picture)));
+    label.disposables.add(label.pictureZoomEvent.addHandler((picture) => this.#pictureZoomDispatcher.dispatch(picture)));
     this.label = label;
     this.addChild(label);
   }

@@ -1,5 +1,6 @@
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 import type { InputFilter } from '../../../common/InputFilter';
 import type { MiniContext } from '../../MiniContext';
@@ -7,7 +8,8 @@ import type { MiniContext } from '../../MiniContext';
 /** A one-line answer field that hands every change on, trimmed; there is no separate commit. */
 export class MiniTypeInField extends MiniAnswerControl {
   declare readonly context: MiniContext;
-  readonly textChangedEvent = new EventDispatcher<[string]>();
+  readonly #textChangedDispatcher = new EventDispatcher<[string]>();
+  readonly textChangedEvent: ReadonlyEventDispatcher<[string]> = this.#textChangedDispatcher;
   readonly field: ElementComponent;
   readonly input: HTMLInputElement;
 
@@ -50,7 +52,7 @@ export class MiniTypeInField extends MiniAnswerControl {
       if (!(env.isIOS && env.isInFrame)) input.focus();
       event.stopPropagation();
     });
-    this.disposables.add(() => this.textChangedEvent.removeAllHandlers());
+    this.disposables.add(() => this.#textChangedDispatcher.removeAllHandlers());
     this.setEnabled(false);
   }
 
@@ -69,6 +71,6 @@ export class MiniTypeInField extends MiniAnswerControl {
       const filtered = this.inputFilter.filter(input.value);
       if (filtered !== input.value || !this.context.mini.miniNumericFieldWritesBackOnlyChanges) input.value = filtered;
     }
-    this.textChangedEvent.dispatch(input.value.trim());
+    this.#textChangedDispatcher.dispatch(input.value.trim());
   }
 }

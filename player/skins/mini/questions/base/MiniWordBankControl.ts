@@ -1,5 +1,6 @@
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Messages } from '../../../../model/quiz/Messages';
 import type { WordSlot } from './WordSlot';
@@ -17,7 +18,8 @@ export interface WordGap {
 
 /** Running text with word gaps; a tap on a gap asks the view for the word pool. */
 export class MiniWordBankControl extends MiniAnswerControl {
-  readonly choiceRequestEvent = new EventDispatcher<[number]>();
+  readonly #choiceRequestDispatcher = new EventDispatcher<[number]>();
+  readonly choiceRequestEvent: ReadonlyEventDispatcher<[number]> = this.#choiceRequestDispatcher;
   readonly textWithGaps: MiniTextWithGaps<MiniWordBankGap>;
 
   constructor(
@@ -28,7 +30,7 @@ export class MiniWordBankControl extends MiniAnswerControl {
     sections: readonly GapSection<WordGap>[],
   ) {
     super(context, 'word_bank');
-    this.disposables.add(() => this.choiceRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#choiceRequestDispatcher.removeAllHandlers());
     this.textWithGaps = new MiniTextWithGaps<MiniWordBankGap>(context, textProcessor, sections, (gap: WordGap) => this.createGap(gap));
     this.addChild(this.textWithGaps);
   }
@@ -40,7 +42,7 @@ export class MiniWordBankControl extends MiniAnswerControl {
 
   onGapTapped(gap: MiniWordBankGap): void {
     if (!this.enabled()) return;
-    this.choiceRequestEvent.dispatch(gap.index);
+    this.#choiceRequestDispatcher.dispatch(gap.index);
   }
 
   createGap(description: WordGap): MiniWordBankGap {

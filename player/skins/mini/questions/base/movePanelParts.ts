@@ -5,15 +5,14 @@ import { MiniSequenceControl } from './MiniSequenceControl';
 /** The list of a sequence or ranking view, named by the slide's text, its scroll requests handed on as the view's own. */
 export function sequenceControlOf(view: MiniSlideView, items: ItemOrder): MiniSequenceControl {
   const control = new MiniSequenceControl(view.context, view.textProcessor, items);
-  view.disposables.add(control.scrollIntoViewEvent.addHandler((item) => view.scrollIntoViewEvent.dispatch(item)));
+  view.disposables.add(control.scrollIntoViewEvent.addHandler((item) => view.requestScrollIntoView(item)));
   control.setAttribute('aria-label', view.description.plainText() || 'Urutan');
   return control;
 }
 
 /** The move panel joins the quiz view while the slide is the active one. */
 export function attachMovePanel(view: MiniSlideView, control: MiniSequenceControl, active: boolean): void {
-  if (active) view.panelAttachEvent.dispatch(control.movePanel);
-  else view.panelDetachEvent.dispatch(control.movePanel);
+  view.attachPanel(control.movePanel, active);
 }
 
 /** Stock Android places the fixed panel itself, in the middle of the page's height. */

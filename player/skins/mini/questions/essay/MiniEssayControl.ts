@@ -2,6 +2,7 @@ import { ElementComponent } from '../../../../foundation/components/ElementCompo
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { enableKeyboardClick } from '../../../../foundation/components/enableKeyboardClick';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { EssayQuestionState } from '../../../../session/questions/essay/EssayQuestionState';
 import { MiniAnswerControl } from '../../slides/MiniAnswerControl';
 
@@ -10,7 +11,8 @@ const MIN_BOX_HEIGHT = 120;
 
 /** The essay's answer in a read-only box reaching down the page; a tap asks for the editor. */
 export class MiniEssayControl extends MiniAnswerControl {
-  readonly editRequestEvent = new EventDispatcher();
+  readonly #editRequestDispatcher = new EventDispatcher();
+  readonly editRequestEvent: ReadonlyEventDispatcher = this.#editRequestDispatcher;
   readonly box: ElementComponent;
   private refreshing = false;
 
@@ -30,11 +32,11 @@ export class MiniEssayControl extends MiniAnswerControl {
     this.addChild(this.box);
     this.disposables.add(
       this.box.clickEvent.addHandler(() => {
-        if (this.enabled()) this.editRequestEvent.dispatch();
+        if (this.enabled()) this.#editRequestDispatcher.dispatch();
       }),
     );
     this.disposables.add(state.answerChangeEvent.addHandler(() => this.refresh()));
-    this.disposables.add(() => this.editRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#editRequestDispatcher.removeAllHandlers());
     this.refresh();
   }
 

@@ -1,5 +1,6 @@
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { TypeInAnswer } from '../../../../model/questions/typeIn/TypeInAnswer';
 import type { SlideTextProcessor } from '../../slides/SlideTextProcessor';
@@ -9,7 +10,8 @@ import type { GapSection } from '../base/MiniTextWithGaps';
 
 /** The graded typed gaps; in review with correct answers each gap is marked, and a wrong one shows the accepted texts. */
 export class MiniFillInTheBlankGradedControl extends MiniFillInTheBlankControl {
-  readonly correctAnswerRequestEvent = new EventDispatcher<[string, string[]]>();
+  readonly #correctAnswerRequestDispatcher = new EventDispatcher<[string, string[]]>();
+  readonly correctAnswerRequestEvent: ReadonlyEventDispatcher<[string, string[]]> = this.#correctAnswerRequestDispatcher;
 
   constructor(
     context: FoundationContext,
@@ -19,13 +21,13 @@ export class MiniFillInTheBlankGradedControl extends MiniFillInTheBlankControl {
     acceptedLists?: readonly (readonly TypeInAnswer[])[],
   ) {
     super(context, templates, textProcessor, sections);
-    this.disposables.add(() => this.correctAnswerRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#correctAnswerRequestDispatcher.removeAllHandlers());
     // the gaps exist only once the base constructor has run
     if (acceptedLists) this.textWithGaps.gaps.forEach((field, index) => this.markGap(field, acceptedLists[index] ?? []));
   }
 
   requestCorrectAnswer(field: MiniBlankField, accepted: readonly TypeInAnswer[]): void {
-    this.correctAnswerRequestEvent.dispatch(
+    this.#correctAnswerRequestDispatcher.dispatch(
       field.answer(),
       accepted.map((answer) => answer.text()),
     );

@@ -3,6 +3,7 @@ import { ElementComponent } from '../../../../foundation/components/ElementCompo
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { cssUrl } from '../../../../foundation/env/elementHelpers';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { IGraphicAsset } from '../../../../foundation/assets/IGraphicAsset';
 import { GestureManager } from '../../../../foundation/gestures/GestureManager';
 import { PinchRecognizer } from '../../../../foundation/gestures/PinchRecognizer';
@@ -23,7 +24,8 @@ const MAX_HEIGHT_SHARE = 0.7;
  * that ends) asks for the popup where points are set; in review the popup opens read-only.
  */
 export class MiniHotspotControl extends MiniAnswerControl {
-  readonly openPopupRequestEvent = new EventDispatcher();
+  readonly #openPopupRequestDispatcher = new EventDispatcher();
+  readonly openPopupRequestEvent: ReadonlyEventDispatcher = this.#openPopupRequestDispatcher;
   readonly image: ElementComponent;
   hotAreasLayer: ElementComponent | undefined;
   private readonly naturalWidth: number;
@@ -66,7 +68,7 @@ export class MiniHotspotControl extends MiniAnswerControl {
     const gestures = new GestureManager(this.displayObject, [pinch], context);
     gestures.startGestureListening();
     this.disposables.add(() => gestures.dispose());
-    this.disposables.add(() => this.openPopupRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#openPopupRequestDispatcher.removeAllHandlers());
   }
 
   get markers() {
@@ -129,6 +131,6 @@ export class MiniHotspotControl extends MiniAnswerControl {
   }
 
   private onTap(): void {
-    if (this.enabled() || this.hotAreasLayer) this.openPopupRequestEvent.dispatch();
+    if (this.enabled() || this.hotAreasLayer) this.#openPopupRequestDispatcher.dispatch();
   }
 }

@@ -73,7 +73,7 @@ export class MiniHotspotPopup extends MiniZoomPopup {
       panel.closeEvent.addHandler(onClose);
       this.releaseHostPanel = this.disposables.add(() => panel.closeEvent.removeHandler(onClose));
     } else {
-      const bridge = HostBridge.fromEnvironment(this.context.environment, this.context.profile, this.context.scheduler);
+      const bridge = HostBridge.fromEnvironment(this.context.environment, this.context.shellProfile, this.context.scheduler);
       if (!bridge) return;
       const buttons = new HostHotspotButtons(bridge);
       buttons.clearButton.clickEvent.addHandler(() => this.points.clear());

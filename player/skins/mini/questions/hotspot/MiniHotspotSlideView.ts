@@ -48,7 +48,7 @@ export class MiniHotspotSlideView extends MiniGradedSlideView<HotspotQuestionSta
           hotAreas,
         );
         popup.setAttribute('aria-label', typedAnswerName(this.description, this.i18n));
-        this.popupRequestEvent.dispatch({ popup, allowTouchScroll: false, noHostOverlay: true });
+        this.openPopup({ popup, allowTouchScroll: false, noHostOverlay: true });
         // another popup was open: nothing opened
         if (!popup.isOpen()) {
           popup.dispose();

@@ -1,5 +1,6 @@
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../../model/questions/base/Choice';
 import type { GradedChoice } from '../../../../model/questions/base/GradedChoice';
@@ -11,7 +12,8 @@ import type { GapSection } from '../base/MiniTextWithGaps';
 
 /** The graded list gaps; in review with correct answers each gap is judged by the first correct choice of its list. */
 export class MiniMultipleChoiceTextGradedControl extends MiniMultipleChoiceTextControl {
-  readonly correctAnswerRequestEvent = new EventDispatcher<[Choice | undefined, GradedChoice]>();
+  readonly #correctAnswerRequestDispatcher = new EventDispatcher<[Choice | undefined, GradedChoice]>();
+  readonly correctAnswerRequestEvent: ReadonlyEventDispatcher<[Choice | undefined, GradedChoice]> = this.#correctAnswerRequestDispatcher;
 
   constructor(
     context: FoundationContext,
@@ -22,12 +24,12 @@ export class MiniMultipleChoiceTextGradedControl extends MiniMultipleChoiceTextC
     correctLists?: readonly (readonly GradedChoice[])[],
   ) {
     super(context, templates, messages, textProcessor, sections);
-    this.disposables.add(() => this.correctAnswerRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#correctAnswerRequestDispatcher.removeAllHandlers());
     if (correctLists) this.textWithGaps.gaps.forEach((gap, index) => this.markGap(gap, correctLists[index] ?? []));
   }
 
   requestCorrectAnswer(gap: MiniListCombobox, correctChoice: GradedChoice): void {
-    this.correctAnswerRequestEvent.dispatch(gap.selectedChoice(), correctChoice);
+    this.#correctAnswerRequestDispatcher.dispatch(gap.selectedChoice(), correctChoice);
   }
 
   /** A list without a correct choice leaves its gap unmarked. */

@@ -1,5 +1,6 @@
 import type { FoundationContext } from '../../../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { Choice } from '../../../../model/questions/base/Choice';
 import { acceptedAnswerOf } from '../../../../session/questions/wordBank/acceptedAnswerOf';
@@ -11,7 +12,9 @@ import type { GapSection } from '../base/MiniTextWithGaps';
 
 /** The graded word gaps; in review with correct answers each gap is judged against its accepted words. */
 export class MiniWordBankGradedControl extends MiniWordBankControl {
-  readonly correctAnswerRequestEvent = new EventDispatcher<[Choice | undefined, Choice | undefined]>();
+  readonly #correctAnswerRequestDispatcher = new EventDispatcher<[Choice | undefined, Choice | undefined]>();
+  readonly correctAnswerRequestEvent: ReadonlyEventDispatcher<[Choice | undefined, Choice | undefined]> =
+    this.#correctAnswerRequestDispatcher;
 
   constructor(
     context: FoundationContext,
@@ -22,12 +25,12 @@ export class MiniWordBankGradedControl extends MiniWordBankControl {
     acceptedLists?: readonly (readonly Choice[])[],
   ) {
     super(context, templates, messages, textProcessor, sections);
-    this.disposables.add(() => this.correctAnswerRequestEvent.removeAllHandlers());
+    this.disposables.add(() => this.#correctAnswerRequestDispatcher.removeAllHandlers());
     if (acceptedLists) this.textWithGaps.gaps.forEach((gap, index) => this.markGap(gap, acceptedLists[index] ?? []));
   }
 
   requestCorrectAnswer(userWord: Choice | undefined, acceptedWords: readonly Choice[]): void {
-    this.correctAnswerRequestEvent.dispatch(userWord, acceptedWords[0]);
+    this.#correctAnswerRequestDispatcher.dispatch(userWord, acceptedWords[0]);
   }
 
   /**

@@ -6,12 +6,13 @@ import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import { injectStyleSheet } from '../../../../foundation/templates/injectStyleSheet';
 import { ManualFrameScheduler } from '../../../../foundation/time/testing/ManualFrameScheduler';
 import { Messages } from '../../../../model/quiz/Messages';
-import type { PlayerContext } from '../../../../shell/context/PlayerContext';
-import { testPlayerContext, type TestPlayerContextOptions } from '../../../../shell/context/testing/testPlayerContext';
+import { type TestPlayerContextOptions } from '../../../../shell/context/testing/testPlayerContext';
 import { universalTemplates } from '../../../styles/universal/universalTemplates';
 import { UniversalSkinStyle } from '../../../styles/UniversalSkinStyle';
 import { skinStyleSubstitutions } from '../../../styles/skinStyleSubstitutions';
 import { universalControlsTemplate } from '../../../styles/universal/universalControlsTemplate';
+import { testUniversalContext } from '../../testing/testUniversalContext';
+import type { UniversalContext } from '../../UniversalContext';
 
 /** Stand-in drawings of the ids the controls instantiate, made of the parts the rules style. */
 export const CONTROL_TEMPLATES: Readonly<Record<string, string>> = {
@@ -45,7 +46,7 @@ const COLORS: Readonly<Record<string, string>> = {
 };
 
 export interface ControlPage {
-  readonly context: PlayerContext;
+  readonly context: UniversalContext;
   readonly frames: ManualFrameScheduler;
   /** The slide area the controls are put in. */
   readonly slide: HTMLElement;
@@ -57,7 +58,7 @@ export interface ControlPage {
 /** A 1240 x 700 slide area with its top layer under a player root styled with the control rules (messages: the kit's unless given). */
 export function controlPage(options: Omit<TestPlayerContextOptions, 'templates'> = {}): ControlPage {
   const frames = new ManualFrameScheduler();
-  const context = testPlayerContext({
+  const context = testUniversalContext({
     frameScheduler: frames,
     ...options,
     templates: new TemplateStore(CONTROL_TEMPLATES),

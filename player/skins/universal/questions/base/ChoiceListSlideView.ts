@@ -24,7 +24,7 @@ export abstract class ChoiceListSlideView<S extends QuestionState> extends Slide
 
   override createAnswerControl(showReview: boolean): MultipleControl {
     const list = this.createChoiceList(showReview);
-    this.disposables.add(list.answerPictureZoomEvent.addHandler((picture) => this.pictureZoomEvent.dispatch({ picture })));
+    this.disposables.add(list.answerPictureZoomEvent.addHandler((picture) => this.zoomPicture({ picture })));
     this.list = list;
     return list;
   }
@@ -46,7 +46,7 @@ export abstract class ChoiceListSlideView<S extends QuestionState> extends Slide
   }
 
   override onActivated(): void {
-    if (this.context.profile.universalChoiceViewsLockWhileEntering) lockWhileEntering(this, this.list);
+    if (this.context.universal.universalChoiceViewsLockWhileEntering) lockWhileEntering(this, this.list);
   }
 
   override addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): void {

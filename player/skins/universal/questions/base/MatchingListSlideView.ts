@@ -22,6 +22,6 @@ export abstract class MatchingListSlideView<S extends MatchingQuestionState | Ma
   }
 
   override scrollThumbSize(): number {
-    return this.context.profile.universalMatchingCurrentLayout ? this.control.rowHeight() : 0;
+    return this.context.universal.universalMatchingCurrentLayout ? this.control.rowHeight() : 0;
   }
 }

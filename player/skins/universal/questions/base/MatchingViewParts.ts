@@ -12,7 +12,7 @@ export const MATCHING_MARGINS: Margins = { ...DEFAULT_CONTENT_MARGINS, bottom: D
 /** Builds the matching control of a graded or survey view and answers its drag area from the view's scroll pane. */
 export function createMatchingControl(view: SlideView, state: MatchingQuestionState | MatchingSurveyQuestionState): MatchingControl {
   const context = view.viewContext;
-  const ratio = view.context.profile.universalMatchingCurrentLayout ? state.question.matchingRatio : 0.5;
+  const ratio = view.context.universal.universalMatchingCurrentLayout ? state.question.matchingRatio : 0.5;
   const control = new MatchingControl(
     context.player,
     state.premises,
@@ -32,7 +32,7 @@ export function createMatchingControl(view: SlideView, state: MatchingQuestionSt
     }),
   );
   keepInView(view, control, () => control.y());
-  disposables.add(control.answerPictureZoomEvent.addHandler((picture) => view.pictureZoomEvent.dispatch({ picture })));
+  disposables.add(control.answerPictureZoomEvent.addHandler((picture) => view.zoomPicture({ picture })));
   disposables.add(control.dragStateEvent.addHandler((dragging) => setFramesPointerEvents(view, !dragging)));
   return control;
 }

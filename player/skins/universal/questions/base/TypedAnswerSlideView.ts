@@ -21,8 +21,8 @@ export abstract class TypedAnswerSlideView<S extends QuestionState> extends Slid
 
   override createAnswerControl(showReview: boolean): ReviewedTypeInField {
     const field = this.createField(showReview);
-    if (this.context.profile.universalSlideViewExtras) {
-      this.disposables.add(field.submitRequestEvent.addHandler(() => this.submitRequestEvent.dispatch()));
+    if (this.context.universal.typedAnswerAsksToSubmit) {
+      this.disposables.add(field.submitRequestEvent.addHandler(() => this.requestSubmit()));
     }
     this.field = field;
     return field;

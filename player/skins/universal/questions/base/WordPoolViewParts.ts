@@ -18,7 +18,7 @@ export class WordPoolViewParts {
     private readonly view: SlideView,
     readonly control: WordBankControl,
   ) {
-    const profile = view.context.profile;
+    const profile = view.context.universal;
     const disposables = view.disposables;
     disposables.add(
       control.scrollOffsetQuery.addHandler((point) => {
@@ -57,11 +57,11 @@ export class WordPoolViewParts {
 
   /** The text with its gaps, or the whole control where the pool lies inside it. */
   answerControl(): Component {
-    return this.view.context.profile.universalWordPoolBelowText ? this.control : this.control.text;
+    return this.view.context.universal.universalWordPoolBelowText ? this.control : this.control.text;
   }
 
   extraContent(): Component | undefined {
-    return this.view.context.profile.universalWordPoolBelowText ? undefined : this.control.pool;
+    return this.view.context.universal.universalWordPoolBelowText ? undefined : this.control.pool;
   }
 
   /** A place for the pool under the first content placeholder, unless the layout has one. */
@@ -80,28 +80,28 @@ export class WordPoolViewParts {
   }
 
   contentRoles(): Partial<SlideObjectViews> {
-    if (this.view.context.profile.universalWordPoolBelowText) return {};
+    if (this.view.context.universal.universalWordPoolBelowText) return {};
     const gaps = this.control.gaps;
     return { pool: this.control.pool, gaps: { gapCount: () => gaps.length, gapAt: (index: number) => gaps[index]! } };
   }
 
   setEnabled(enabled: boolean): void {
-    const profile = this.view.context.profile;
-    if (profile.universalWordPoolBelowText || !profile.universalWordBankLockable) return;
+    const profile = this.view.context.universal;
+    if (profile.universalWordPoolBelowText || !profile.wordBankViewForwardsEnabled) return;
     this.control.setEnabled(enabled && !this.view.controlKeptDisabled);
   }
 
   onActivated(): void {
-    if (this.view.context.profile.universalWordBankLockable) lockWhileEntering(this.view, this.control);
+    if (this.view.context.universal.wordBankLockedWhileEntering) lockWhileEntering(this.view, this.control);
   }
 
   addControlEffects(sequence: ObjectAnimationSequence, transition: SlideTransition): boolean {
-    if (this.view.context.profile.universalWordPoolBelowText) return false;
+    if (this.view.context.universal.universalWordPoolBelowText) return false;
     this.control.addItemEntranceEffects(sequence, transition);
     return true;
   }
 
   scrollThumbSize(): number {
-    return this.view.context.profile.universalWordBankLockable ? this.control.rowHeight() : 0;
+    return this.view.context.universal.wordBankScrollThumbFitsRow ? this.control.rowHeight() : 0;
   }
 }

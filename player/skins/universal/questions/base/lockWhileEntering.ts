@@ -1,5 +1,5 @@
 import type { Rect } from '../../../../foundation/components/Rect';
-import type { EventDispatcher } from '../../../../foundation/events/EventDispatcher';
+import type { ReadonlyEventDispatcher } from '../../../../foundation/events/ReadonlyEventDispatcher';
 import type { SlideView } from '../../slides/SlideView';
 
 /**
@@ -22,7 +22,7 @@ export function lockWhileEntering(view: SlideView, control: { setLocked(locked: 
 /** The view scrolls as little as needed to keep the control's rectangle in sight. */
 export function keepInView(
   view: SlideView,
-  control: { readonly scrollIntoViewRequest: EventDispatcher<[Rect]> },
+  control: { readonly scrollIntoViewRequest: ReadonlyEventDispatcher<[Rect]> },
   controlTop: () => number,
 ): void {
   view.disposables.add(

@@ -16,7 +16,7 @@ type NumberAnswerState = QuestionState<NumericQuestion | NumericSurveyQuestion> 
  */
 export function numericAnswerField(view: SlideView, state: NumberAnswerState, initial: number | undefined): ReviewedTypeInField {
   const player = view.viewContext.player;
-  const profile = player.profile;
+  const profile = player.universal;
   const numberKeyboard = player.environment.onMobileDevice && profile.universalNumericFieldTypeNumber;
   const field = new ReviewedTypeInField(
     player,

@@ -25,7 +25,7 @@ export function sequenceControlOf(view: SlideView, items: ItemOrder, question: O
     question.indexLabelTemplate,
   );
   control.setAccessibleName(question.description.text.trim() || 'Urutan');
-  view.disposables.add(control.answerPictureZoomEvent.addHandler((picture) => view.pictureZoomEvent.dispatch({ picture })));
+  view.disposables.add(control.answerPictureZoomEvent.addHandler((picture) => view.zoomPicture({ picture })));
   view.disposables.add(control.dragStateEvent.addHandler((dragging) => setFramesPointerEvents(view, !dragging)));
   keepInView(view, control, () => control.y());
   return control;

@@ -32,7 +32,7 @@ export class HotspotSlideView extends GradedSlideView<HotspotQuestionState> {
   }
 
   override resize(width?: number, height?: number): void {
-    if (height !== undefined && this.context.profile.layoutRaisesHotspotFloor) this.control.setAvailableHeight(height);
+    if (height !== undefined && this.context.universal.hotspotHeightFollowsLayout) this.control.setAvailableHeight(height);
     super.resize(width, height);
   }
 
@@ -42,6 +42,6 @@ export class HotspotSlideView extends GradedSlideView<HotspotQuestionState> {
   }
 
   override onActivated(): void {
-    if (this.context.profile.hotspotLockedDuringEntrance) lockWhileEntering(this, this.control);
+    if (this.context.universal.hotspotLockedDuringEntrance) lockWhileEntering(this, this.control);
   }
 }

@@ -60,6 +60,6 @@ export class LikertScaleSlideView extends SurveySlideView<LikertScaleQuestionSta
   }
 
   override onActivated(): void {
-    if (this.context.profile.likertLockedDuringEntrance) lockWhileEntering(this, this.control);
+    if (this.context.universal.likertLockedDuringEntrance) lockWhileEntering(this, this.control);
   }
 }

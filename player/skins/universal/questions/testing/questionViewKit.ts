@@ -42,12 +42,14 @@ export function questionViewKit(doc: Doc, options: QuestionViewKitOptions = {}) 
   const profile = options.profile ?? CURRENT_BUILD;
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, UNIVERSAL_TEST_QUIZ_ID);
   templates.setColors(UNIVERSAL_TEST_COLORS);
-  const { session, scheduler, player } = sessionPlayer(readQuiz(withUniversalMessages(doc), profile), {
+  const opened = sessionPlayer(readQuiz(withUniversalMessages(doc), profile), {
     resume: options.resume,
     profile,
     templates,
     context: { userAgent: options.userAgent, touch: options.touch },
   });
+  const { session, scheduler } = opened;
+  const player = { ...opened.player, universal: profile.universal };
   session.start();
   const root = document.createElement('div');
   root.id = UNIVERSAL_TEST_QUIZ_ID;

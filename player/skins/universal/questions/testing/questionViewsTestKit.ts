@@ -99,7 +99,7 @@ export function questionSession(doc: Doc, data?: ResumeData, profile: PlayerBuil
     templates,
     context: { ...(userAgent ? { userAgent } : {}), screenWidth: window.innerWidth, screenHeight: window.innerHeight },
   });
-  return { ...opened, templates };
+  return { ...opened, player: { ...opened.player, universal: profile.universal }, templates };
 }
 
 /**

@@ -12,7 +12,7 @@ export class WhichWordSlideView extends WordPoolSlideView<WhichWordQuestionState
 
   protected override createWordControl(): WhichWordControl {
     const context = this.viewContext;
-    const words = whichWordWords(this.slideState.question, context.random, this.context.profile);
+    const words = whichWordWords(this.slideState.question, context.random, this.context.universal);
     return new WhichWordControl(context.player, this.textProcessor, words, this.slideState, context.hoverPopupManager, this.popupLayer);
   }
 

@@ -26,6 +26,6 @@ export class WordBankSlideView extends WordPoolSlideView<WordBankQuestionState, 
 
   protected override showReview(control: WordBankGradedControl, showCorrectAnswers: boolean): void {
     if (showCorrectAnswers) control.showReview();
-    else if (this.review && this.context.profile.universalSlideKeepsReviewControlDisabled) control.setEnabled(false);
+    else if (this.review && this.context.universal.universalSlideKeepsReviewControlDisabled) control.setEnabled(false);
   }
 }

@@ -2,7 +2,6 @@
 import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
-import type { PlayerContext } from '../../../../shell/context/PlayerContext';
 import type { Doc } from '../../../../session/core/testing/sessionTestKit';
 import { mountUniversalPlayer } from '../../testing/universalViewTestKit';
 import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
@@ -13,12 +12,13 @@ import type {
   UniversalSlideViewFactoryContract,
   UniversalViewBase,
 } from '../../UniversalSlideViewContract';
+import type { UniversalContext } from '../../UniversalContext';
 
 export class ResultViewsFactory implements UniversalSlideViewFactoryContract {
   readonly tests: TestUniversalSlideViewFactory;
   readonly real: UniversalSlideViewFactory;
 
-  constructor(context: PlayerContext) {
+  constructor(context: UniversalContext) {
     this.tests = new TestUniversalSlideViewFactory(context);
     this.real = new UniversalSlideViewFactory(context);
   }

@@ -9,7 +9,6 @@ import { playSession, readQuiz, type Doc } from '../../../../session/core/testin
 import type { Quiz } from '../../../../model/quiz/Quiz';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
-import { testPlayerContext } from '../../../../shell/context/testing/testPlayerContext';
 import { slideStateById } from '../../../../shell/testing/sessionPlayer';
 import { passThroughTextProcessor } from '../../../../shell/text/PassThroughTextProcessor';
 import { SkinTemplateStore } from '../../../styles/SkinTemplateStore';
@@ -18,6 +17,7 @@ import { universalTemplates } from '../../../styles/universal/universalTemplates
 import { GradedSlideView } from '../GradedSlideView';
 import { UniversalViewContext } from '../UniversalViewContext';
 import { slideViewServices } from './slideViewServices';
+import { testUniversalContext } from '../../testing/testUniversalContext';
 
 /** An answer control that records what its view tells it. */
 export class RecordingControl extends ElementComponent {
@@ -89,7 +89,7 @@ export function slideViewKit(doc: Doc, options: SlideViewKitOptions = {}) {
   const scheduler = new ManualFrameScheduler();
   // the player's own store is the skin's, as the player makes it
   const templates = new SkinTemplateStore({ ...playerTemplates, ...universalTemplates }, 'uq');
-  const player = testPlayerContext({
+  const player = testUniversalContext({
     profile,
     clock: scheduler.clock,
     scheduler,

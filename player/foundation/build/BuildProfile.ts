@@ -1,2 +1,0 @@
-// The name the skins give their fields, until each skin has a profile of its own.
-export type { SkinBuildProfile as BuildProfile, MatchingIndexColumn } from './SkinBuildProfile';
