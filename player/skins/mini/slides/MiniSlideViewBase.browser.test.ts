@@ -41,15 +41,10 @@ describe('fitMediaToWidth', () => {
 });
 
 describe('the slide picture', () => {
-  it.each([
-    ['https://tik.sch.id/cpu', 'https://tik.sch.id/cpu', 0],
-    ['javascript:alert(1)', undefined, 1],
-    ['data:text/html,<script>alert(1)</script>', undefined, 1],
-  ])('a link %s opens only a web address, without reach back', async (url, opened, zooms) => {
-    const calls: string[][] = [];
-    setPageNavigation({ open: (...args: string[]) => calls.push(args), replace: () => {} });
+  /** A 200 × 100 picture in the page, with its zoom requests counted. */
+  function mountPicture(url?: string): { view: MiniSlidePicture; zooms: () => number } {
     const picture = new PictureAttachment([new ExternalImageAsset(PIXEL, 200, 100)]);
-    picture.setUrl(url);
+    if (url !== undefined) picture.setUrl(url);
     const view = new MiniSlidePicture(testPlayerContext(), picture);
     let zoomed = 0;
     view.zoomEvent.addHandler(() => zoomed++);
@@ -59,22 +54,25 @@ describe('the slide picture', () => {
       view.dispose();
       view.displayObject.remove();
     });
+    return { view, zooms: () => zoomed };
+  }
+
+  it.each([
+    ['https://tik.sch.id/cpu', 'https://tik.sch.id/cpu', 0],
+    ['javascript:alert(1)', undefined, 1],
+    ['data:text/html,<script>alert(1)</script>', undefined, 1],
+  ])('a link %s opens only a web address, without reach back', async (url, opened, zooms) => {
+    const calls: string[][] = [];
+    setPageNavigation({ open: (...args: string[]) => calls.push(args), replace: () => {} });
+    const { view, zooms: zoomed } = mountPicture(url);
     await userEvent.click(view.displayObject);
     expect(calls).toEqual(opened ? [[opened, '_blank', 'noopener']] : []);
-    expect(zoomed).toBe(zooms);
+    expect(zoomed()).toBe(zooms);
     expect(view.displayObject.getAttribute('role')).toBe(opened ? 'link' : 'button');
   });
 
   it('is a named button that Tab reaches and Enter or Space zooms', async () => {
-    const view = new MiniSlidePicture(testPlayerContext(), new PictureAttachment([new ExternalImageAsset(PIXEL, 200, 100)]));
-    let zoomed = 0;
-    view.zoomEvent.addHandler(() => zoomed++);
-    view.resize(200, 100);
-    document.body.appendChild(view.displayObject);
-    cleanUps.push(() => {
-      view.dispose();
-      view.displayObject.remove();
-    });
+    const { view, zooms } = mountPicture();
     const button = page.getByRole('button', { name: 'Perbesar gambar' });
     await expect.element(button).toBeInTheDocument();
     (document.activeElement as HTMLElement | null)?.blur();
@@ -82,7 +80,7 @@ describe('the slide picture', () => {
     expect(document.activeElement).toBe(view.displayObject);
     await userEvent.keyboard('{Enter}');
     await userEvent.keyboard(' ');
-    expect(zoomed).toBe(2);
+    expect(zooms()).toBe(2);
   });
 });
 
