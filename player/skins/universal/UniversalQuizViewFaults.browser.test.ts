@@ -251,6 +251,9 @@ describe('universal quiz view: zoomed picture', () => {
     const popup = view.zoomedPicturePopup!;
     expect([popup.width(), popup.height()]).toEqual([width + 22, height + 22]);
     expect(popup.contentArea.displayObject.style.backgroundSize).toBe(`${width}px ${height}px`);
+    // the picture's area stands 10 px in from the box's edges, as large as the fitted picture, so it shows
+    const area = popup.contentArea.displayObject;
+    expect([area.offsetLeft, area.offsetTop, area.offsetWidth, area.offsetHeight]).toEqual([10, 10, width, height]);
     await userEvent.keyboard('{Escape}');
     await settle(kit, 200);
     expect(view.zoomedPicturePopup).toBeUndefined();

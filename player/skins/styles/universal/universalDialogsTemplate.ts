@@ -55,7 +55,7 @@ export function universalDialogsTemplate(): SkinStyleTemplate {
 #__quiz_id__ .quiz_message_box .buttons_panel > .component_container > button:focus { color: #ffffff; color: __button_content_over__; background: #2b5d9c; background: __button_over__; box-shadow: 0 0 0 2px #ffffff, 0 0 0 4px #2b5d9c; }
 
 #__quiz_id__ .quiz_popup { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; background: #ffffff; border: 1px solid #555555; border-radius: 8px; box-shadow: 0 5px 25px rgba(0, 0, 0, 0.5); transform-origin: 50% 50%; }
-#__quiz_id__ .quiz_popup .quiz_popup_content_area { left: 10px; top: 10px; right: 10px; bottom: 10px; outline: 1px solid #c8c8c8; background-repeat: no-repeat; background-position: center; background-size: cover; overflow: hidden; }
+#__quiz_id__ .quiz_popup .quiz_popup_content_area { position: absolute; left: 10px; top: 10px; right: 10px; bottom: 10px; outline: 1px solid #c8c8c8; background-repeat: no-repeat; background-position: center; background-size: cover; overflow: hidden; }
 #__quiz_id__ .quiz_popup .quiz_popup_content_area.equation { filter: brightness(0); }
 #__quiz_id__ .quiz_popup .quiz_popup_content_area .slideslist { position: relative; border: 0; box-shadow: none; }
 #__quiz_id__ .quiz_popup .close_popup_button { position: absolute; right: -12px; top: -12px; width: 24px; height: 24px; cursor: pointer; }
