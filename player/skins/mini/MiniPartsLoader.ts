@@ -25,7 +25,7 @@ export type MiniPartsLoaderView = Pick<
 export class MiniPartsLoader {
   private navigationBusy = false;
   /** What waits for the parts' code, in order; undefined while none is loading. */
-  private partsWaiting: ((parts: MiniViewParts) => void)[] | undefined;
+  private partsWaiting: { use: (parts: MiniViewParts) => void; failed?: () => void }[] | undefined;
 
   constructor(private readonly view: MiniPartsLoaderView) {}
 
@@ -45,10 +45,10 @@ export class MiniPartsLoader {
     }
     const waiting = this.partsWaiting;
     if (waiting) {
-      waiting.push(use);
+      waiting.push({ use, failed });
       return;
     }
-    const queue = [use];
+    const queue = [{ use, failed }];
     this.partsWaiting = queue;
     this.updateBusy();
     Promise.all([view.parts.load(), styles]).then(
@@ -56,14 +56,15 @@ export class MiniPartsLoader {
         this.partsWaiting = undefined;
         if (view.disposed) return;
         this.updateBusy();
-        queue.forEach((next) => next(parts));
+        queue.forEach((next) => next.use(parts));
       },
       (error: unknown) => {
         this.partsWaiting = undefined;
         if (view.disposed) return;
         this.updateBusy();
         console.error('the quiz view code did not load:', error);
-        failed?.();
+        // each waiter hears of it: the box queue waits for its own failure to try again
+        queue.forEach((next) => next.failed?.());
       },
     );
   }
