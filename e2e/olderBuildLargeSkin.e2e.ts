@@ -148,7 +148,7 @@ const DIFFERENCES: readonly { difference: string; seen: string; older: unknown; 
     current: { fillsControl: true, tabbable: true },
   },
   {
-    difference: 'feedback in a message box, no feedback window (universalHasFeedbackWindow)',
+    difference: 'feedback in a message box, no feedback window (feedbackOpensWindow)',
     seen: 'feedback',
     older: { messageBox: 1, window: 0 },
     current: { messageBox: 0, window: 1 },
@@ -191,7 +191,7 @@ const DIFFERENCES: readonly { difference: string; seen: string; older: unknown; 
     current: ['No.', 'Soal', 'Skor', 'Skor maks.', 'Status'],
   },
   {
-    difference: "review shows a question's feedback in the feedback panel, no feedback window (universalHasFeedbackWindow)",
+    difference: "review shows a question's feedback in the feedback panel, no feedback window (feedbackOpensWindow)",
     seen: 'reviewFeedback',
     older: { panel: 1, window: 0 },
     current: { panel: 0, window: 1 },

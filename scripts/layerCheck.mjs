@@ -20,14 +20,14 @@ function folderOf(path) {
  * out of their subsystem's index so that nothing on the start path can reach them by accident;
  * only that chunk, loaded through a dynamic import, imports them.
  */
-export const LAZY_PARTS = [
+const LAZY_PARTS = [
   'player/model/questions/base/assets/LessUsedAssetCollector.ts',
   'player/model/readers/lessUsedSlideReaderTable.ts',
   'player/session/pools/lessUsedStateCreators.ts',
 ];
 
 /** The subsystem of a player file: a skin ("player/skins/mini") or another player folder ("player/shell"). */
-export function subsystemOf(path) {
+function subsystemOf(path) {
   const match = /^player\/(skins\/[^/]+|[^/]+)\//.exec(path);
   return match && match[1] !== 'skins' ? `player/${match[1]}` : undefined;
 }
@@ -38,7 +38,7 @@ const REEXPORT = /\bexport\s+(?:type\s+)?(?:\*(?:\s+as\s+[\w$]+)?|\{[^}]*\})\s*f
  * What each subsystem offers: its index.ts and every module that re-exports from, followed through
  * further re-exports inside the subsystem. `readText` gives a module's source.
  */
-export function offeredModules(modules, readText) {
+function offeredModules(modules, readText) {
   const byPath = new Map(modules.map((module) => [module.source, module]));
   const offered = new Map();
   return (subsystem) => {
@@ -64,7 +64,7 @@ export function offeredModules(modules, readText) {
  * Static imports by product code of a module that its subsystem does not offer. A dynamic import
  * loads a chunk on its own terms, and a test-only module may reach anything.
  */
-export function unofferedImports(modules, readText, lazyParts = LAZY_PARTS) {
+function unofferedImports(modules, readText) {
   const offers = offeredModules(modules, readText);
   const lines = [];
   for (const module of modules) {
@@ -73,7 +73,7 @@ export function unofferedImports(modules, readText, lazyParts = LAZY_PARTS) {
     for (const dependency of module.dependencies) {
       const to = subsystemOf(dependency.resolved);
       if (!to || to === from || dependency.dynamic || isTestOnly(dependency.resolved)) continue;
-      if (lazyParts.includes(dependency.resolved) || offers(to).has(dependency.resolved)) continue;
+      if (LAZY_PARTS.includes(dependency.resolved) || offers(to).has(dependency.resolved)) continue;
       lines.push(`import-through-index: ${module.source} -> ${dependency.resolved} (not offered by ${to}/index.ts)`);
     }
   }

@@ -1,9 +1,9 @@
 import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
-import { isClickKey } from '../../foundation/components/enableKeyboardClick';
+import { enableKeyboardClick } from '../../foundation/components/enableKeyboardClick';
 import type { ContentContext } from '../context/ContentContext';
 import { cssUrl } from '../../foundation/env/elementHelpers';
-import type { Disposable } from '../../foundation/events/Disposable';
+import type { Registration } from '../../foundation/events/Disposable';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
@@ -25,7 +25,7 @@ export class SlidePictureView extends ElementComponent {
   readonly zoomRequestEvent: ReadonlyEventDispatcher<[PictureAttachment, number | undefined]> = this.#zoomRequestDispatcher;
   /** The link's address; undefined when the picture has none that may be opened. */
   readonly linkAddress: string | undefined;
-  private zoomClicks: Disposable[] | undefined;
+  private zoomClicks: Registration | undefined;
 
   constructor(
     override readonly context: ContentContext,
@@ -58,6 +58,8 @@ export class SlidePictureView extends ElementComponent {
       // the picture alone says nothing to a screen reader: the link is named by where it leads, as in the small skin
       link.setAttribute('aria-label', this.linkAddress);
     }
+    // Enter on a link follows it; on a zoomable picture (the only other one that takes the focus) it zooms
+    else enableKeyboardClick(this);
     this.disposables.add(() => this.#zoomRequestDispatcher.removeAllHandlers());
   }
 
@@ -97,16 +99,9 @@ export class SlidePictureView extends ElementComponent {
       element.setAttribute('role', 'button');
       element.setAttribute('tabindex', '0');
       element.setAttribute('aria-label', PICTURE_ZOOM_LABEL);
-      this.zoomClicks = [
-        this.clickEvent.addHandler(this.onZoomClick, this),
-        this.disposables.addListener(element, 'keydown', (event: KeyboardEvent) => {
-          if (event.target !== element || !isClickKey(event) || event.defaultPrevented) return;
-          event.preventDefault();
-          this.onZoomClick(this, undefined);
-        }),
-      ];
+      this.zoomClicks = this.clickEvent.addHandler(this.onZoomClick, this);
     } else if (!flag && this.zoomClicks) {
-      for (const registration of this.zoomClicks) registration.dispose();
+      this.zoomClicks.dispose();
       this.zoomClicks = undefined;
       for (const name of ['role', 'tabindex', 'aria-label']) element.removeAttribute(name);
     }

@@ -22,7 +22,7 @@ describe('compareTimes', () => {
     const c = await compareTimes(takes(measuredMs), takes(baselineMs), { warmup: 1, runs: 5 });
     expect(c.ratio).toBeCloseTo(ratio, 1);
     expect(c.measured).toBeCloseTo(measuredMs, 2);
-    // a sample spans about the 5 ms asked for, and no function longer than that is repeated
+    // a sample spans about the 5 ms it aims for, and no function longer than that is repeated
     expect(c.measuredCalls * measuredMs).toBeGreaterThan(4.5);
     expect(c.baselineCalls * baselineMs).toBeGreaterThan(4.5);
     if (measuredMs >= 5) expect(c.measuredCalls).toBe(1);

@@ -5,12 +5,6 @@ export interface TimingOptions {
   warmup?: number;
   /** Timed samples; the median is kept. */
   runs?: number;
-  /**
-   * The shortest span of one sample, in milliseconds: a function quicker than that is called
-   * back to back in each sample, with the same inputs, enough times to fill it, so that the
-   * timer's coarse ticks (0.1 ms in browsers) stay a small part of what is timed.
-   */
-  sampleSpan?: number;
 }
 
 export interface Comparison {
@@ -38,6 +32,12 @@ async function timeCalls(run: () => unknown, calls: number): Promise<number> {
   return performance.now() - start;
 }
 
+/**
+ * The shortest span of one sample, in milliseconds: a function quicker than that is called back to
+ * back in each sample, with the same inputs, enough times to fill it, so that the timer's coarse
+ * ticks (0.1 ms in browsers) stay a small part of what is timed.
+ */
+const SAMPLE_SPAN = 5;
 /** A span long enough to estimate one call's time from, ten ticks of a coarse timer. */
 const ESTIMATE_SPAN = 1;
 const MAX_CALLS = 1 << 16;
@@ -62,13 +62,13 @@ async function callsFilling(run: () => unknown, span: number): Promise<number> {
  * that drift in machine speed touches both alike. Each sample's time is divided by its calls.
  */
 export async function compareTimes(measured: () => unknown, baseline: () => unknown, options: TimingOptions = {}): Promise<Comparison> {
-  const { warmup = 3, runs = 9, sampleSpan = 5 } = options;
+  const { warmup = 3, runs = 9 } = options;
   for (let i = 0; i < warmup; i++) {
     await measured();
     await baseline();
   }
-  const measuredCalls = await callsFilling(measured, sampleSpan);
-  const baselineCalls = await callsFilling(baseline, sampleSpan);
+  const measuredCalls = await callsFilling(measured, SAMPLE_SPAN);
+  const baselineCalls = await callsFilling(baseline, SAMPLE_SPAN);
   const a: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < runs; i++) {

@@ -77,8 +77,6 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   /** Handed by the skins to their slide views. */
   protected textProcessor: TextVariableProcessor | undefined;
   protected currentState: SlideStateBase | null = null;
-  /** Set through `setActionAvailability`. */
-  controller: ExternalController | null = null;
   /** The largest size for scaling, read by the scaled view. */
   protected playerSize: PlayerSize | undefined;
   /** The state of the last timed-question warning, read by the mini skin. */
@@ -435,8 +433,12 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
 
   /** Null removes the controller; the buttons are recomputed at once. */
   setActionAvailability(controller: ExternalController | null): void {
-    this.controller = controller;
     this.buttonsState.setActionAvailability(controller);
+  }
+
+  /** The host's controller, as the buttons state keeps it. */
+  get controller(): ExternalController | null {
+    return this.buttonsState.externalController;
   }
 
   /** Said by the skin with the learner's answer to the resume question; true resumes. */

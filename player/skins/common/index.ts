@@ -1,5 +1,5 @@
 export { sortItemsByText } from './sortItemsByText';
-export { formatSecondsText, formatTimeText } from './timeTexts';
+export { formatTimeText } from './timeTexts';
 export { twoDigits } from './twoDigits';
 export type { TimeTextMessages } from './timeTexts';
 export { InputFilter } from './InputFilter';
@@ -9,7 +9,7 @@ export { numberText, readTypedNumber } from './readTypedNumber';
 export { DragSession } from './DragSession';
 export type { DragMoves, DragSessionOptions } from './DragSession';
 export { KeyboardPick, isPickKey } from './KeyboardPick';
-export { boxScale, pagePointerOf, pointerFrom, pointerInBox, releasedPointerOf } from './pointerInBox';
+export { boxScale, pagePointerOf, pointerInBox, releasedPointerOf } from './pointerInBox';
 export type { PagePointer } from './pointerInBox';
 export { drawHotAreas, EDGED_HOT_AREAS, HALOED_HOT_AREAS } from './drawHotAreas';
 export type { HotAreaPass } from './drawHotAreas';

@@ -55,7 +55,7 @@ export function boxScale(element: HTMLElement, width = element.offsetWidth): num
 }
 
 /** The pointer from the element's top-left corner, on screen divided by `scale`. */
-export function pointerFrom(element: Element, pointer: PagePointer, scale: number): { x: number; y: number } {
+function pointerFrom(element: Element, pointer: PagePointer, scale: number): { x: number; y: number } {
   const box = element.getBoundingClientRect();
   return { x: (pointer.clientX - box.left) / scale, y: (pointer.clientY - box.top) / scale };
 }

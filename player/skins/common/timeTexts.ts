@@ -7,7 +7,7 @@ export interface TimeTextMessages {
 }
 
 /** A count of seconds with the quiz's label: "45 sec" (the count as given, padded or not). */
-export function formatSecondsText(messages: TimeTextMessages, seconds: number | string): string {
+function formatSecondsText(messages: TimeTextMessages, seconds: number | string): string {
   return `${seconds} ${messages.getMessage(MessageId.PB_TIMER_SECONDS_LABEL)}`;
 }
 

@@ -75,7 +75,6 @@ export class MiniFeedbackFlow {
   /** Whether the submit button stood for another try, which it now has given. */
   tookTryAgain(): boolean {
     if (!this.tryAgainPending) return false;
-    this.tryAgainPending = false;
     this.resetSubmitLabel();
     this.view.updateViewEnabled();
     return true;

@@ -2,6 +2,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import type { SlideStateBase } from '../../session/states/SlideStateBase';
 import type { TextVariableProcessor } from '../../session/authorization/TextVariableProcessor';
 import type { HostBridge } from '../../shell/host/HostBridge';
+import { HostModalOverlay } from '../../shell/host/HostModalOverlay';
 import { HostQuestionList } from '../../shell/host/HostQuestionList';
 import { HostTopPanel } from '../../shell/host/HostTopPanel';
 import { hostQuizInit } from '../../shell/host/hostQuizInit';
@@ -36,7 +37,7 @@ export class MiniHostMode {
   topPanel: HostTopPanel | undefined;
   controlPanel: HostControlPanel | undefined;
   private panelReleases: (() => void)[] = [];
-  private modalOverlayCount = 0;
+  private readonly modalOverlay: HostModalOverlay;
   private readonly listRelease: { dispose(): void };
 
   constructor(
@@ -45,6 +46,7 @@ export class MiniHostMode {
     private readonly state: MiniHostModeState,
   ) {
     const { session } = state;
+    this.modalOverlay = new HostModalOverlay(bridge);
     const list = new HostQuestionList(bridge, state.textProcessor, session, view.context.shellProfile);
     this.questionList = list;
     this.listRelease = list.navigateEvent.addHandler((slide) => {
@@ -93,8 +95,8 @@ export class MiniHostMode {
 
   /** The host's overlay over its panels stays while any of the view's popups is open. */
   overlayShown(shown: boolean): void {
-    this.modalOverlayCount += shown ? 1 : -1;
-    this.bridge.showModalOverlay(shown || this.modalOverlayCount > 0);
+    if (shown) this.modalOverlay.popupOpened();
+    else this.modalOverlay.popupClosed();
   }
 
   private releasePanels(): void {

@@ -39,7 +39,6 @@ export type MiniPanelButtonsView = Pick<
   | 'controller'
   | 'canPostponeQuestion'
   | 'onNext'
-  | 'onQuit'
   | 'displayObject'
   | 'transition'
   | 'reverseTransition'

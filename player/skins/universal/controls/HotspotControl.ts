@@ -61,7 +61,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   private drawing: SVGSVGElement | undefined;
 
   constructor(
-    private readonly playerContext: UniversalContext,
+    playerContext: UniversalContext,
     private readonly asset: IGraphicAsset,
     readonly state: HotspotQuestionState,
     private readonly maxHotspotsCount: number,
@@ -260,7 +260,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   }
 
   private addMarker(index: number): void {
-    const marker = new HotspotMarker(this.playerContext, index);
+    const marker = new HotspotMarker(this.context, index);
     this.container.addChild(marker);
     this.markers.push(marker);
     this.placeMarker(marker, index);

@@ -62,7 +62,7 @@ export class SequenceControl extends ElementComponent implements ActivatableCont
   private readonly template: string;
 
   constructor(
-    private readonly playerContext: UniversalContext,
+    playerContext: UniversalContext,
     private readonly order: ItemOrder,
     private readonly manager: HoverPopupManager,
     textProcessor: TextProcessor,

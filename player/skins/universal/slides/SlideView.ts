@@ -384,20 +384,14 @@ export class SlideView<S extends SlideStateBase = SlideStateBase> extends Scroll
   }
 
   private relayMedia(media: SlideMedia): void {
-    const relay = <A extends unknown[]>(from: EventDispatcher<A>, to: EventDispatcher<A>) =>
+    const relay = <A extends unknown[]>(from: ReadonlyEventDispatcher<A>, to: EventDispatcher<A>) =>
       this.disposables.add(from.addHandler((...args: A) => to.dispatch(...args)));
-    relay<[unknown]>(media.audioStartedEvent as EventDispatcher<[unknown]>, this.#audioStartedDispatcher);
-    relay<[unknown, boolean, SuspendableEvent]>(
-      media.audioStartingEvent as EventDispatcher<[unknown, boolean, SuspendableEvent]>,
-      this.#audioStartingDispatcher,
-    );
-    relay<[unknown]>(media.audioEndedEvent as EventDispatcher<[unknown]>, this.#audioEndedDispatcher);
-    relay<[unknown]>(media.videoStartedEvent as EventDispatcher<[unknown]>, this.#videoStartedDispatcher);
-    relay<[unknown, boolean, SuspendableEvent]>(
-      media.videoStartingEvent as EventDispatcher<[unknown, boolean, SuspendableEvent]>,
-      this.#videoStartingDispatcher,
-    );
-    relay<[unknown]>(media.videoEndedEvent as EventDispatcher<[unknown]>, this.#videoEndedDispatcher);
+    relay(media.audioStartedEvent, this.#audioStartedDispatcher);
+    relay(media.audioStartingEvent, this.#audioStartingDispatcher);
+    relay(media.audioEndedEvent, this.#audioEndedDispatcher);
+    relay(media.videoStartedEvent, this.#videoStartedDispatcher);
+    relay(media.videoStartingEvent, this.#videoStartingDispatcher);
+    relay(media.videoEndedEvent, this.#videoEndedDispatcher);
   }
 
   private built(): SlideViewParts {
