@@ -23,6 +23,7 @@ import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadViewsOf } from './installSkins';
 import type { PageBuild } from './build/PageBuild';
 import type { LargeSkin } from './LargeSkin';
+import { loadCurrentLargeSkin, type PageSkins } from './PageSkins';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
 
@@ -52,10 +53,13 @@ export type QuizPageStart = (
  */
 export class QuizPlayerSolid {
   readonly #build: PageBuild;
+  readonly #skins: PageSkins;
   #env: EnvironmentFlags | undefined;
 
-  constructor(build: PageBuild) {
+  /** `skins`: what the page's script hands in of its skins, the current build's where it gives none. */
+  constructor(build: PageBuild, skins: PageSkins = {}) {
     this.#build = build;
+    this.#skins = skins;
   }
 
   /**
@@ -69,7 +73,7 @@ export class QuizPlayerSolid {
       {
         mini: makeMiniSlideViews,
         miniFirstDisplay: prefetchMiniFirstDisplay,
-        large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
+        large: this.#skins.large ?? loadCurrentLargeSkin,
       },
       this.#build,
     );
