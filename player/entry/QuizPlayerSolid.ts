@@ -23,7 +23,7 @@ import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadViewsOf } from './installSkins';
 import type { PageBuild } from './build/PageBuild';
 import type { LargeSkin } from './LargeSkin';
-import { loadCurrentLargeSkin, type PageSkins } from './PageSkins';
+import type { PageSkins } from './PageSkins';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
 
@@ -53,27 +53,25 @@ export type QuizPageStart = (
  */
 export class QuizPlayerSolid {
   readonly #build: PageBuild;
-  readonly #skins: PageSkins;
   #env: EnvironmentFlags | undefined;
 
-  /** `skins`: what the page's script hands in of its skins, the current build's where it gives none. */
-  constructor(build: PageBuild, skins: PageSkins = {}) {
+  constructor(build: PageBuild) {
     this.#build = build;
-    this.#skins = skins;
   }
 
   /**
    * Readies the page for its start script: the environment (with debug-mode alerts of failing
-   * handlers), the skins, and the player's full names, among them the browser check the page
-   * calls before it starts.
+   * handlers), the skins (what the page's script hands in of them, the current build's where it
+   * gives none), and the player's full names, among them the browser check the page calls before
+   * it starts.
    */
-  prepare(): void {
+  prepare({ large = () => import('./largeSkinChunk') }: PageSkins = {}): void {
     this.#environment();
     installSkins(
       {
         mini: makeMiniSlideViews,
         miniFirstDisplay: prefetchMiniFirstDisplay,
-        large: this.#skins.large ?? loadCurrentLargeSkin,
+        large,
       },
       this.#build,
     );

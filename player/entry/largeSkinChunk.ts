@@ -22,4 +22,5 @@ export function largeSkinWith(variant?: UniversalVariant): LargeSkin {
   };
 }
 
-export const largeSkin: LargeSkin = largeSkinWith();
+/** The current build's large skin, as the chunk's own exports: its loader takes the module as it comes. */
+export const { install, profile, templates, styleTemplate } = largeSkinWith();

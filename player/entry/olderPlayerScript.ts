@@ -3,4 +3,4 @@ import { OLDER_BUILD } from './build/olderBuild';
 import { OLDER_PAGE_SKINS } from './olderPageSkins';
 import { QuizPlayerSolid } from './QuizPlayerSolid';
 
-new QuizPlayerSolid(OLDER_BUILD, OLDER_PAGE_SKINS).prepare();
+new QuizPlayerSolid(OLDER_BUILD).prepare(OLDER_PAGE_SKINS);
