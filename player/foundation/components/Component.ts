@@ -105,11 +105,17 @@ export class Component {
       this.display.blur();
       this.base.blur();
     }
-    this.click.dispatch(this, event);
+    this.raiseClick(event);
   }
 
-  get clickEvent(): ObservedEventDispatcher<[Component, Event | undefined]> {
+  /** Raised with (the component, the browser event or none); only the component raises it. */
+  get clickEvent(): ReadonlyEventDispatcher<[Component, Event | undefined]> {
     return this.click;
+  }
+
+  /** Raises `clickEvent` as it stands, for a subclass that takes a click other than through `fireClick`. */
+  protected raiseClick(event: Event | undefined): void {
+    this.click.dispatch(this, event);
   }
 
   /** Dispatched with the component after every `resize`. */
