@@ -1,43 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import type { ControlledMediaPlayer } from './ControlledMediaPlayer';
 import { MediaController, type MediaEventSource } from './MediaController';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import type { MediaItemHandle } from './MediaItemHandle';
 import { SoundController } from './SoundController';
-
-/** A media player whose state the test sets. */
-class FakeMediaPlayer implements ControlledMediaPlayer {
-  readonly stateChangedEvent = new EventDispatcher<[ControlledMediaPlayer, string]>();
-  readonly readyEvent = new EventDispatcher<[ControlledMediaPlayer]>();
-  private current = 'paused';
-  private isReady = false;
-
-  playing(): boolean {
-    return this.current === 'playing' || this.current === 'buffering';
-  }
-  ready(): boolean {
-    return this.isReady;
-  }
-  state(): string {
-    return this.current;
-  }
-  pause(): void {
-    this.setState('paused');
-  }
-  setState(state: string): void {
-    const previous = this.current;
-    if (previous === state) return;
-    this.current = state;
-    this.stateChangedEvent.dispatch(this, previous);
-  }
-  becomeReady(): void {
-    this.isReady = true;
-    this.readyEvent.dispatch(this);
-  }
-}
+import { FakeMediaPlayer, MEDIA_EVENTS, recordMediaEvents } from './testing/mediaTestKit';
 
 type FakeView = { readonly [K in keyof MediaEventSource]: EventDispatcher<any[]> };
 
@@ -52,29 +20,10 @@ function fakeView(): FakeView {
   };
 }
 
-const EVENTS = [
-  'audioStartedEvent',
-  'audioStartingEvent',
-  'audioEndedEvent',
-  'videoStartedEvent',
-  'videoStartingEvent',
-  'videoEndedEvent',
-] as const;
-
-function recordAll(controller: MediaController) {
-  const log: Array<[string, MediaItemHandle, ...unknown[]]> = [];
-  for (const name of EVENTS) {
-    (controller[name] as EventDispatcher<any[]>).addHandler((handle: MediaItemHandle, ...rest: unknown[]) =>
-      log.push([name, handle, ...rest]),
-    );
-  }
-  return log;
-}
-
 describe('MediaController', () => {
   it('relays every media event of the attached view with one handle per media player', () => {
     const controller = new MediaController();
-    const log = recordAll(controller);
+    const log = recordMediaEvents(controller);
     const view = fakeView();
     controller.attachView(view);
     const audio = new FakeMediaPlayer();
@@ -103,7 +52,7 @@ describe('MediaController', () => {
 
   it('follows only the newest view after a rebuild', () => {
     const controller = new MediaController();
-    const log = recordAll(controller);
+    const log = recordMediaEvents(controller);
     const dropped = fakeView();
     const rebuilt = fakeView();
     controller.attachView(dropped);
@@ -111,7 +60,7 @@ describe('MediaController', () => {
     dropped.audioStartedEvent.dispatch(new FakeMediaPlayer());
     rebuilt.videoStartedEvent.dispatch(new FakeMediaPlayer());
     expect(log.map(([name]) => name)).toEqual(['videoStartedEvent']);
-    for (const name of EVENTS) expect(dropped[name].handlerCount).toBe(0);
+    for (const name of MEDIA_EVENTS) expect(dropped[name].handlerCount).toBe(0);
   });
 
   it('stops every playing item and nothing else; each stopped handle reports it', () => {
@@ -173,7 +122,7 @@ describe('MediaController', () => {
     view.audioStartedEvent.dispatch(player);
     controller.dispose();
     expect(player.stateChangedEvent.handlerCount).toBe(0);
-    for (const name of EVENTS) expect(view[name].handlerCount).toBe(0);
+    for (const name of MEDIA_EVENTS) expect(view[name].handlerCount).toBe(0);
   });
 });
 

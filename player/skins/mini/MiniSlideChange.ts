@@ -40,12 +40,7 @@ export type MiniSlideChangeView = Pick<
   | 'listToggle'
   | 'layout'
   | 'zoomPicture'
-  | 'notifyAudioStarted'
-  | 'notifyAudioStarting'
-  | 'notifyAudioEnded'
-  | 'notifyVideoStarted'
-  | 'notifyVideoStarting'
-  | 'notifyVideoEnded'
+  | 'mediaEvents'
   | 'attachPanel'
   | 'detachPanel'
 >;
@@ -155,16 +150,16 @@ export class MiniSlideChange {
     );
     if (!view.isAuthorizationForm) {
       on(view.pictureZoomEvent, (picture: unknown) => owner.zoomPicture(picture));
-      on(view.audioStartedEvent, (item: unknown) => owner.notifyAudioStarted(item));
+      on(view.audioStartedEvent, (item: unknown) => owner.mediaEvents.notifyAudioStarted(item));
       on(view.audioStartingEvent, (item: unknown, autoplay: boolean, event: SuspendableEvent) =>
-        owner.notifyAudioStarting(item, autoplay, event),
+        owner.mediaEvents.notifyAudioStarting(item, autoplay, event),
       );
-      on(view.audioEndedEvent, (item: unknown) => owner.notifyAudioEnded(item));
-      on(view.videoStartedEvent, (item: unknown) => owner.notifyVideoStarted(item));
+      on(view.audioEndedEvent, (item: unknown) => owner.mediaEvents.notifyAudioEnded(item));
+      on(view.videoStartedEvent, (item: unknown) => owner.mediaEvents.notifyVideoStarted(item));
       on(view.videoStartingEvent, (item: unknown, autoplay: boolean, event: SuspendableEvent) =>
-        owner.notifyVideoStarting(item, autoplay, event),
+        owner.mediaEvents.notifyVideoStarting(item, autoplay, event),
       );
-      on(view.videoEndedEvent, (item: unknown) => owner.notifyVideoEnded(item));
+      on(view.videoEndedEvent, (item: unknown) => owner.mediaEvents.notifyVideoEnded(item));
       on(view.panelAttachEvent, (panel: Component) => owner.attachPanel(panel));
       on(view.panelDetachEvent, (panel: Component) => owner.detachPanel(panel));
       on(view.pageHeightQueryEvent, (query: PageHeightQuery) => owner.layout.answerPageHeightQuery(query));

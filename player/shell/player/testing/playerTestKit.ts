@@ -37,12 +37,15 @@ export class TestPlayerView extends ElementComponent implements QuizPlayerView {
   readonly skipQuizEvent = new EventDispatcher();
   readonly backToPresentationEvent = new EventDispatcher();
   readonly changeAllowTouchScrollEvent = new EventDispatcher<[boolean]>();
-  readonly audioStartedEvent = new EventDispatcher<unknown[]>();
-  readonly audioStartingEvent = new EventDispatcher<unknown[]>();
-  readonly audioEndedEvent = new EventDispatcher<unknown[]>();
-  readonly videoStartedEvent = new EventDispatcher<unknown[]>();
-  readonly videoStartingEvent = new EventDispatcher<unknown[]>();
-  readonly videoEndedEvent = new EventDispatcher<unknown[]>();
+  /** Raised by the tests in the skin's place. */
+  readonly mediaEvents = {
+    audioStartedEvent: new EventDispatcher<unknown[]>(),
+    audioStartingEvent: new EventDispatcher<unknown[]>(),
+    audioEndedEvent: new EventDispatcher<unknown[]>(),
+    videoStartedEvent: new EventDispatcher<unknown[]>(),
+    videoStartingEvent: new EventDispatcher<unknown[]>(),
+    videoEndedEvent: new EventDispatcher<unknown[]>(),
+  };
   readonly kind: PlayerViewKind;
   readonly args: PlayerViewArguments;
   playerStarted = false;
