@@ -1,30 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import { MediaController, type MediaEventSource } from './MediaController';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
+import { MediaController } from './MediaController';
 import { SoundController } from './SoundController';
-import { FakeMediaPlayer, MEDIA_EVENTS, recordMediaEvents } from './testing/mediaTestKit';
-
-type FakeView = { readonly [K in keyof MediaEventSource]: EventDispatcher<any[]> };
-
-function fakeView(): FakeView {
-  return {
-    audioStartedEvent: new EventDispatcher<any[]>(),
-    audioStartingEvent: new EventDispatcher<any[]>(),
-    audioEndedEvent: new EventDispatcher<any[]>(),
-    videoStartedEvent: new EventDispatcher<any[]>(),
-    videoStartingEvent: new EventDispatcher<any[]>(),
-    videoEndedEvent: new EventDispatcher<any[]>(),
-  };
-}
+import { FakeMediaPlayer, fakeMediaEvents, MEDIA_EVENTS, recordMediaEvents } from './testing/mediaTestKit';
 
 describe('MediaController', () => {
   it('relays every media event of the attached view with one handle per media player', () => {
     const controller = new MediaController();
     const log = recordMediaEvents(controller);
-    const view = fakeView();
+    const view = fakeMediaEvents();
     controller.attachView(view);
     const audio = new FakeMediaPlayer();
     const video = new FakeMediaPlayer();
@@ -53,8 +37,8 @@ describe('MediaController', () => {
   it('follows only the newest view after a rebuild', () => {
     const controller = new MediaController();
     const log = recordMediaEvents(controller);
-    const dropped = fakeView();
-    const rebuilt = fakeView();
+    const dropped = fakeMediaEvents();
+    const rebuilt = fakeMediaEvents();
     controller.attachView(dropped);
     controller.attachView(rebuilt);
     dropped.audioStartedEvent.dispatch(new FakeMediaPlayer());
@@ -116,7 +100,7 @@ describe('MediaController', () => {
 
   it('lets go of the view and of every media player when disposed', () => {
     const controller = new MediaController();
-    const view = fakeView();
+    const view = fakeMediaEvents();
     controller.attachView(view);
     const player = new FakeMediaPlayer();
     view.audioStartedEvent.dispatch(player);

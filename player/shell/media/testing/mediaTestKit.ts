@@ -49,6 +49,18 @@ export const MEDIA_EVENTS = [
   'videoEndedEvent',
 ] as const satisfies readonly (keyof MediaEventSource)[];
 
+/** A view's six media events, which the test raises in the view's place. */
+export function fakeMediaEvents(): { readonly [K in keyof MediaEventSource]: EventDispatcher<any[]> } {
+  return {
+    audioStartedEvent: new EventDispatcher<any[]>(),
+    audioStartingEvent: new EventDispatcher<any[]>(),
+    audioEndedEvent: new EventDispatcher<any[]>(),
+    videoStartedEvent: new EventDispatcher<any[]>(),
+    videoStartingEvent: new EventDispatcher<any[]>(),
+    videoEndedEvent: new EventDispatcher<any[]>(),
+  };
+}
+
 /** Each event the controller raises from now on: its name, its handle and the rest of its arguments. */
 export function recordMediaEvents(controller: MediaController): Array<[string, MediaItemHandle, ...unknown[]]> {
   const log: Array<[string, MediaItemHandle, ...unknown[]]> = [];

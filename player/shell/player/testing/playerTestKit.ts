@@ -22,6 +22,7 @@ import type { PlayerViewArguments, PlayerViewFactory, PlayerViewKind } from '../
 import { QuizPlayer } from '../QuizPlayer';
 import type { PlayerStyleBuilder, QuizPlayerOptions } from '../QuizPlayerOptions';
 import type { QuizPlayerView } from '../QuizPlayerView';
+import { fakeMediaEvents } from '../../media/testing/mediaTestKit';
 
 // the resume store's reading code is in before the tests start, as on a page once a restore has
 // waited for it: their players restore synchronously
@@ -38,14 +39,8 @@ export class TestPlayerView extends ElementComponent implements QuizPlayerView {
   readonly backToPresentationEvent = new EventDispatcher();
   readonly changeAllowTouchScrollEvent = new EventDispatcher<[boolean]>();
   /** Raised by the tests in the skin's place. */
-  readonly mediaEvents = {
-    audioStartedEvent: new EventDispatcher<unknown[]>(),
-    audioStartingEvent: new EventDispatcher<unknown[]>(),
-    audioEndedEvent: new EventDispatcher<unknown[]>(),
-    videoStartedEvent: new EventDispatcher<unknown[]>(),
-    videoStartingEvent: new EventDispatcher<unknown[]>(),
-    videoEndedEvent: new EventDispatcher<unknown[]>(),
-  };
+  readonly mediaEvents = fakeMediaEvents();
+
   readonly kind: PlayerViewKind;
   readonly args: PlayerViewArguments;
   playerStarted = false;
