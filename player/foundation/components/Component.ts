@@ -105,17 +105,12 @@ export class Component {
       this.display.blur();
       this.base.blur();
     }
-    this.raiseClick(event);
+    this.click.dispatch(this, event);
   }
 
   /** Raised with (the component, the browser event or none); only the component raises it. */
   get clickEvent(): ReadonlyEventDispatcher<[Component, Event | undefined]> {
     return this.click;
-  }
-
-  /** Raises `clickEvent` as it stands, for a subclass that takes a click other than through `fireClick`. */
-  protected raiseClick(event: Event | undefined): void {
-    this.click.dispatch(this, event);
   }
 
   /** Dispatched with the component after every `resize`. */

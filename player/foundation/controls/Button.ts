@@ -95,7 +95,7 @@ export class Button extends Component {
    * not this button is enabled or shown: `fireClick` would drop it while the button is disabled.
    */
   forwardClick(): void {
-    this.raiseClick(undefined);
+    super.fireClick();
   }
 
   private enableOlderKeyboardClick(): void {

@@ -3,7 +3,7 @@ import type { FoundationContext } from '../../foundation/context/FoundationConte
 
 /** The cover over a quiz view until the learner's first tap, after which audio may start. */
 export class LaunchScreen extends ElementComponent {
-  private stopClicks: (() => void) | undefined;
+  #stopClicks: (() => void) | undefined;
 
   constructor(context: FoundationContext) {
     super(context, 'launch_screen');
@@ -19,14 +19,14 @@ export class LaunchScreen extends ElementComponent {
 
   /** Shows the screen; each click on it goes to `onClick` until it is hidden. */
   show(onClick: (event: Event) => void): void {
-    this.stopClicks?.();
-    this.stopClicks = this.disposables.addListener(this.displayObject, 'click', onClick);
+    this.#stopClicks?.();
+    this.#stopClicks = this.disposables.addListener(this.displayObject, 'click', onClick);
     this.setVisible(true);
   }
 
   hide(): void {
-    this.stopClicks?.();
-    this.stopClicks = undefined;
+    this.#stopClicks?.();
+    this.#stopClicks = undefined;
     this.setVisible(false);
   }
 }

@@ -150,16 +150,17 @@ export class MiniSlideChange {
     );
     if (!view.isAuthorizationForm) {
       on(view.pictureZoomEvent, (picture: unknown) => owner.zoomPicture(picture));
-      on(view.audioStartedEvent, (item: unknown) => owner.mediaEvents.notifyAudioStarted(item));
+      const media = owner.mediaEvents;
+      on(view.audioStartedEvent, (item: unknown) => media.notifyAudioStarted(item));
       on(view.audioStartingEvent, (item: unknown, autoplay: boolean, event: SuspendableEvent) =>
-        owner.mediaEvents.notifyAudioStarting(item, autoplay, event),
+        media.notifyAudioStarting(item, autoplay, event),
       );
-      on(view.audioEndedEvent, (item: unknown) => owner.mediaEvents.notifyAudioEnded(item));
-      on(view.videoStartedEvent, (item: unknown) => owner.mediaEvents.notifyVideoStarted(item));
+      on(view.audioEndedEvent, (item: unknown) => media.notifyAudioEnded(item));
+      on(view.videoStartedEvent, (item: unknown) => media.notifyVideoStarted(item));
       on(view.videoStartingEvent, (item: unknown, autoplay: boolean, event: SuspendableEvent) =>
-        owner.mediaEvents.notifyVideoStarting(item, autoplay, event),
+        media.notifyVideoStarting(item, autoplay, event),
       );
-      on(view.videoEndedEvent, (item: unknown) => owner.mediaEvents.notifyVideoEnded(item));
+      on(view.videoEndedEvent, (item: unknown) => media.notifyVideoEnded(item));
       on(view.panelAttachEvent, (panel: Component) => owner.attachPanel(panel));
       on(view.panelDetachEvent, (panel: Component) => owner.detachPanel(panel));
       on(view.pageHeightQueryEvent, (query: PageHeightQuery) => owner.layout.answerPageHeightQuery(query));
