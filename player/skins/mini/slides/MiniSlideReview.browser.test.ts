@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { ResumeData } from '../../../session/core/SessionResumeStore';
 import { seriousViolations } from '../testing/axeCheck';
 import { GRADED_TYPES, SURVEY_TYPES, mountAlone, resumableSession, slideQuiz, type ShownType } from './testing/miniSlideTestKit';
+import { miniSlidePage } from './testing/miniSlidePage';
+import { answeredAlone, resumedAlone } from './testing/answeredAlone';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+const cleanUps = miniSlidePage();
 
 const tap = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
 const type = async (text: string) => {
@@ -39,18 +36,7 @@ const ANSWERS: Readonly<Record<ShownType, () => Promise<void>>> = {
 };
 
 /** Answers the slide in its view, submits it, and gives the session and the saved record. */
-async function answered(kind: ShownType) {
-  const opened = resumableSession(slideQuiz(kind));
-  opened.session.start();
-  const alone = mountAlone(opened.session, opened.player);
-  cleanUps.push(alone.cleanUp);
-  alone.show(kind, false);
-  await ANSWERS[kind]();
-  const state = opened.session.currentSlideState!.asQuestionState()!;
-  const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
-  state.submit();
-  return { ...opened, alone, state, record };
-}
+const answered = (kind: ShownType) => answeredAlone(kind, ANSWERS[kind], cleanUps);
 
 const rows = (root: Element) =>
   [...root.querySelectorAll('.item')].map((row) =>
@@ -165,10 +151,6 @@ describe('mini views of a resumed session', () => {
     ['essay', 'Satu\nDua'],
   ] as const)('%s shows the saved answer again', async (kind, expected) => {
     const { record } = await answered(kind);
-    const resumed = resumableSession(slideQuiz(kind), record);
-    const alone = mountAlone(resumed.session, resumed.player);
-    cleanUps.push(alone.cleanUp);
-    const view = alone.show(kind, false);
-    expect(shownAnswer(view.displayObject)).toEqual(expected);
+    expect(shownAnswer(resumedAlone(kind, record, cleanUps))).toEqual(expected);
   });
 });

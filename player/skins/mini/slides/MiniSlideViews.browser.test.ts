@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../session/questions/base/QuestionState';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { seriousViolations } from '../testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz, type ShownType } from './testing/miniSlideTestKit';
+import { miniSlidePage, submitInQuiz } from './testing/miniSlidePage';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+const cleanUps = miniSlidePage();
 
 type Kit = ReturnType<typeof startSlideQuiz>;
 
@@ -110,11 +106,7 @@ describe('mini slide views, answered as a pupil at 360 x 640', () => {
     const state = kit.session.currentSlideState!.asQuestionState()!;
     expect(held(state)).toEqual(expected);
     expect(await seriousViolations(shownSlide())).toEqual([]);
-    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-    await kit.settle(1000);
-    expect(state.submitted).toBe(true);
-    expect(shownSlide().classList.contains(status)).toBe(true);
-    if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+    await submitInQuiz(kit, state, status, score);
     const feedback = shownSlide().querySelector('.feedback');
     expect(feedback?.textContent).toContain(
       status === 'answered' ? 'Terima kasih.' : status === 'correct' ? 'Tepat sekali.' : 'Periksa lagi.',
