@@ -15,6 +15,7 @@ import { dragControlsStyle } from '../../styles/universal/dragControlsStyle';
 import type { SlideView } from '../slides/SlideView';
 import { slideViewKit } from '../slides/testing/slideViewTestKit';
 import { centreOf, mouseDrag, mouseStep, touchDrag, type Point } from '../../common/testing/realPointer';
+import { matchingRows } from '../../common/testing/slideDocs';
 import { mountUniversalPlayer, UNIVERSAL_TEST_QUIZ_ID } from '../testing/universalViewTestKit';
 import { MatchingSlideView } from './matching/MatchingSlideView';
 import { MatchingSurveySlideView } from './matchingSurvey/MatchingSurveySlideView';
@@ -50,21 +51,7 @@ const matching: Doc = {
   p: 4,
   ap: true,
   sh: false,
-  P: [
-    { i: 'p1', t: '<p>Monitor</p>' },
-    { i: 'p2', t: '<p>Keyboard</p>' },
-    { i: 'p3', t: '<p>Printer</p>' },
-  ],
-  R: [
-    { i: 'r1', t: '<p>Menampilkan gambar</p>' },
-    { i: 'r2', t: '<p>Mengetik huruf</p>' },
-    { i: 'r3', t: '<p>Mencetak dokumen</p>' },
-  ],
-  M: [
-    { p: 'p1', r: 'r1' },
-    { p: 'p2', r: 'r2' },
-    { p: 'p3', r: 'r3' },
-  ],
+  ...matchingRows(['Monitor', 'Keyboard', 'Printer'], ['Menampilkan gambar', 'Mengetik huruf', 'Mencetak dokumen']),
   ...LAYOUT,
 };
 const whichWord: Doc = {

@@ -1,4 +1,6 @@
 // Test support: the answer controls on a page of their own, with the skin's rules and drawings.
+import { afterEach, beforeAll } from 'vitest';
+import { page } from 'vitest/browser';
 import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
@@ -106,6 +108,19 @@ export function controlPage(options: Omit<TestPlayerContextOptions, 'templates'>
       style.remove();
     },
   };
+}
+
+/** A 1280 x 800 page for the file's tests; the control page a test puts in `current` is removed after it. */
+export function controlPageEach(): { current?: ControlPage } {
+  const pages: { current?: ControlPage } = {};
+  beforeAll(async () => {
+    await page.viewport(1280, 800);
+  });
+  afterEach(() => {
+    pages.current?.remove();
+    pages.current = undefined;
+  });
+  return pages;
 }
 
 /** The serious and critical findings of axe-core in the element, one line each. */
