@@ -1,33 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { seriousViolations } from '../testing/axeCheck';
+import { seriousViolations } from '../../common/testing/axeCheck';
 import { GRADED_TYPES, SURVEY_TYPES, mountAlone, resumableSession, slideQuiz, type ShownType } from './testing/miniSlideTestKit';
-import { miniSlidePage } from './testing/miniSlidePage';
+import { miniSlidePage, tapChoice, typeInto } from './testing/miniSlidePage';
 import { answeredAlone, resumedAlone } from './testing/answeredAlone';
 
 const cleanUps = miniSlidePage();
 
-const tap = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
-const type = async (text: string) => {
-  await userEvent.click(page.getByRole('textbox'));
-  await userEvent.keyboard(text);
-};
-
 /** What a pupil does on each type, a wrong answer where the type is graded. */
 const ANSWERS: Readonly<Record<ShownType, () => Promise<void>>> = {
-  multipleChoice: () => tap('radio', 'RAM'),
-  trueFalse: () => tap('radio', 'Salah'),
+  multipleChoice: () => tapChoice('radio', 'RAM'),
+  trueFalse: () => tapChoice('radio', 'Salah'),
   multipleResponse: async () => {
-    await tap('checkbox', 'Pengolah kata');
-    await tap('checkbox', 'Sistem operasi');
+    await tapChoice('checkbox', 'Pengolah kata');
+    await tapChoice('checkbox', 'Sistem operasi');
   },
-  typeIn: () => type('mesin pencari'),
-  numeric: () => type('3'),
-  pickOne: () => tap('radio', 'Ponsel'),
-  yesNo: () => tap('radio', 'Ya'),
-  pickMany: () => tap('checkbox', 'Video'),
-  shortAnswer: () => type('<script>alert(1)</script>'),
-  numericSurvey: () => type('2,5'),
+  typeIn: () => typeInto('mesin pencari'),
+  numeric: () => typeInto('3'),
+  pickOne: () => tapChoice('radio', 'Ponsel'),
+  yesNo: () => tapChoice('radio', 'Ya'),
+  pickMany: () => tapChoice('checkbox', 'Video'),
+  shortAnswer: () => typeInto('<script>alert(1)</script>'),
+  numericSurvey: () => typeInto('2,5'),
   essay: async () => {
     await userEvent.click(page.getByRole('textbox'));
     await userEvent.keyboard('Satu{Enter}Dua');
@@ -100,7 +94,7 @@ describe('mini review views', () => {
     const alone = mountAlone(opened.session, opened.player);
     cleanUps.push(alone.cleanUp);
     alone.show('typeIn', false);
-    await type('Browser');
+    await typeInto('Browser');
     opened.session.currentSlideState!.asQuestionState()!.submit();
     expect(reviewBoxes(alone.show('typeIn', true, true).displayObject)).toEqual([['user_answer', 'Jawabanmu', 'Browser']]);
     const empty = resumableSession(slideQuiz('shortAnswer'));

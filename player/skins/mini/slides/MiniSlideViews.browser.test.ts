@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { QuestionState } from '../../../session/questions/base/QuestionState';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import { seriousViolations } from '../testing/axeCheck';
+import { seriousViolations } from '../../common/testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz, type ShownType } from './testing/miniSlideTestKit';
-import { miniSlidePage, submitInQuiz } from './testing/miniSlidePage';
+import { miniSlidePage, submitInQuiz, tapChoice, typeInto } from './testing/miniSlidePage';
 
 const cleanUps = miniSlidePage();
 
@@ -21,11 +21,6 @@ interface Answered {
   readonly score?: number;
 }
 
-const tapChoice = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
-const typeInto = async (text: string) => {
-  await userEvent.click(page.getByRole('textbox'));
-  await userEvent.keyboard(text);
-};
 const answerOf = (state: QuestionState) => (state as unknown as { answer: unknown }).answer;
 const selectedTexts = (state: QuestionState) => {
   const list =

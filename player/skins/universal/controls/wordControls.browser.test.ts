@@ -59,9 +59,10 @@ function mount<C extends WordBankControl>(pageOf: ControlPage, control: C): C {
   return control;
 }
 
-function gradedControl(state: WordBankQuestionState, pageOf = controlPage()): WordBankGradedControl {
+/** The graded control of the state on the page, its words shuffled by seed 3, not yet mounted. */
+function newGradedControl(state: WordBankQuestionState, pageOf: ControlPage): WordBankGradedControl {
   const words = wordBankWords(state.question, new SeededRandomSource(3));
-  const control = new WordBankGradedControl(
+  return new WordBankGradedControl(
     pageOf.context,
     passThroughTextProcessor,
     words,
@@ -70,7 +71,10 @@ function gradedControl(state: WordBankQuestionState, pageOf = controlPage()): Wo
     CONTROL_MESSAGES,
     pageOf.topLayer,
   );
-  return mount(pageOf, control);
+}
+
+function gradedControl(state: WordBankQuestionState, pageOf = controlPage()): WordBankGradedControl {
+  return mount(pageOf, newGradedControl(state, pageOf));
 }
 
 const textOf = (choice: Choice | undefined): string | undefined => choice?.textRange()?.text;
@@ -212,16 +216,7 @@ describe('the word bank control as the learner drags', () => {
     state.placeholders.getSection(2).setAnswer(ssd);
     state.submit();
     const pageOf = controlPage();
-    const words = wordBankWords(state.question, new SeededRandomSource(3));
-    const control = new WordBankGradedControl(
-      pageOf.context,
-      passThroughTextProcessor,
-      words,
-      state,
-      pageOf.manager,
-      CONTROL_MESSAGES,
-      pageOf.topLayer,
-    );
+    const control = newGradedControl(state, pageOf);
     control.showReview();
     expect(control.displayObject.classList.contains('review')).toBe(false);
     mount(pageOf, control);

@@ -1,10 +1,10 @@
-import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../session/questions/base/QuestionState';
 import { clickChoice, pickInGap, typeInto } from './testing/pupilActions';
 import { shownQuestion, startQuestionQuiz, questionQuiz, type QuestionType } from './testing/questionViewsTestKit';
+import { seriousViolations } from '../../common/testing/axeCheck';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -106,13 +106,6 @@ const CASES: readonly Answered[] = [
     expected: [['laptop'], ['belajar']],
   },
 ];
-
-async function seriousViolations(element: Element): Promise<string[]> {
-  const result = await axe.run(element, { resultTypes: ['violations'] });
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 describe('universal question views, answered as a pupil at 1280 x 800', () => {
   it.each(CASES)('$type: answer in the view, submit, state and score', async ({ type, answer, held, expected, score }) => {

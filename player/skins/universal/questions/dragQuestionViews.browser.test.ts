@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
@@ -21,6 +20,7 @@ import { MatchingSlideView } from './matching/MatchingSlideView';
 import { MatchingSurveySlideView } from './matchingSurvey/MatchingSurveySlideView';
 import { WhichWordSlideView } from './whichWord/WhichWordSlideView';
 import { WordBankSlideView } from './wordBank/WordBankSlideView';
+import { seriousViolations, settledSeriousViolations } from '../../common/testing/axeCheck';
 
 const SHOTS = '../../../../.shots/';
 const LAYOUT: Doc = {
@@ -131,13 +131,8 @@ const pairs = (matches: MatchesState): string[] =>
 
 /** Axe on the slide view shown (the panels and the feedback window around it are the quiz view's). */
 async function noSeriousViolations(kit: Kit): Promise<void> {
-  // colours are judged once the stylesheet's fades have run
-  const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   const shown = (kit.view().currentView as unknown as SlideView | undefined)?.displayObject ?? document.body;
-  const result = await axe.run(shown, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await settledSeriousViolations(shown)).toEqual([]);
 }
 
 describe('the large-screen word bank and matching views in a graded quiz', () => {
@@ -332,11 +327,7 @@ describe('the four views under a finger', () => {
         await touchDrag(centreOf(control.pairs[0]!.premise.displayObject), centreOf(control.pairs[1]!.response.displayObject), 12);
         expect((state as unknown as { matches: MatchesState }).matches.count()).toBe(1);
       }
-      expect(
-        await axe
-          .run(view.displayObject)
-          .then((result) => result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)),
-      ).toEqual([]);
+      expect(await seriousViolations(view.displayObject)).toEqual([]);
       // a drag still running when the view goes
       const first = view.displayObject.querySelector<HTMLElement>('.extra_item, .matching .item[role=button]')!;
       await mouseStep('mousePressed', centreOf(first));

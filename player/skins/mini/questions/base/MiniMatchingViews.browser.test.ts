@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import type { MatchesState } from '../../../../session/questions/base/MatchesState';
-import { seriousViolations } from '../../testing/axeCheck';
+import { seriousViolations } from '../../../common/testing/axeCheck';
 import { shownSlide, slideQuiz, startSlideQuiz, type AnyShownType } from '../../slides/testing/miniSlideTestKit';
 import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
 import { answeredAlone, resumedAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import type { ItemOrder } from '../../../../session/questions/base/ItemOrder';
-import { seriousViolations } from '../../testing/axeCheck';
+import { seriousViolations } from '../../../common/testing/axeCheck';
 import {
   mountAlone,
   resumableSession,

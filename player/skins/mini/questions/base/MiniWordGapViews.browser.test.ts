@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { shuffleArray } from '../../../../session/pools/shuffleArray';
-import { seriousViolations } from '../../testing/axeCheck';
+import { seriousViolations } from '../../../common/testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
 import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
 import { answeredAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';

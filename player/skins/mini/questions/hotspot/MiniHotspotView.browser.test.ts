@@ -14,7 +14,7 @@ import { HotspotPointList } from '../../../../session/questions/hotspot/HotspotP
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
 import { testPlayerContext } from '../../../../shell/context/testing/testPlayerContext';
 import { miniTemplates } from '../../../styles/mini/miniTemplates';
-import { seriousViolations } from '../../testing/axeCheck';
+import { seriousViolations } from '../../../common/testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
 import { MiniHotspotControl } from './MiniHotspotControl';
 import { centreOf, mouseDrag, mouseTap, spotOn, touchDrag, touchTap } from '../../../common/testing/realPointer';

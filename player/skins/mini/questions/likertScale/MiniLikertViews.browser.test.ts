@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
 import type { LikertScaleQuestionState } from '../../../../session/questions/likertScale/LikertScaleQuestionState';
-import { seriousViolations } from '../../testing/axeCheck';
+import { seriousViolations } from '../../../common/testing/axeCheck';
 import { answeredAlone, resumedAlone } from '../../slides/testing/answeredAlone';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
 import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';

@@ -29,3 +29,12 @@ export async function submitInQuiz(kit: ReturnType<typeof startSlideQuiz>, state
   expect(shownSlide().classList.contains(status)).toBe(true);
   if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
 }
+
+/** Taps the radio button or check box of that name. */
+export const tapChoice = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
+
+/** Taps the slide's text box and types into it. */
+export async function typeInto(text: string): Promise<void> {
+  await userEvent.click(page.getByRole('textbox'));
+  await userEvent.keyboard(text);
+}
