@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { seriousViolations } from '../../../common/testing/axeCheck';
 import { shownSlide, slideQuiz, startSlideQuiz, type AnyShownType } from '../../slides/testing/miniSlideTestKit';
-import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
+import { correctAnswerParts, miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
 import { answeredAlone, resumedAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';
 
 const cleanUps = miniSlidePage('.answers_popup, .correct_answer_popup');
@@ -77,9 +77,7 @@ describe('mini select-from-lists views, answered as a pupil at 360 x 640', () =>
     expect(gapMarks(view)).toEqual(['incorrect', 'incorrect']);
     expect(await seriousViolations(view)).toEqual([]);
     await userEvent.click(gap(2));
-    const popup = page.getByRole('dialog', { name: 'Jawaban benar' });
-    const part = (name: string) => popup.element().querySelector(`.${name}`)!.textContent;
-    expect([part('user_answer'), part('correct_answer')]).toEqual(['Tidak dijawab', 'RAM']);
+    expect(await correctAnswerParts('user_answer', 'correct_answer')).toEqual(['Tidak dijawab', 'RAM']);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     alone.cleanUp();
     const right = await answered('multipleChoiceText', ['CPU', 'RAM']);

@@ -4,7 +4,7 @@ import { HtmlText } from '../../../../foundation/text/HtmlText';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { seriousViolations } from '../../../common/testing/axeCheck';
 import { resumableSession, shownSlide, slideQuiz, startSlideQuiz, type AnyShownType } from '../../slides/testing/miniSlideTestKit';
-import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
+import { correctAnswerParts, miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
 import { answeredAlone, resumedAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';
 import { MiniTextWithGaps } from './MiniTextWithGaps';
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
@@ -107,17 +107,14 @@ describe('mini fill-in-the-blank views, answered as a pupil at 360 x 640', () =>
     expect(gapClasses(view)).toEqual(['incorrect', 'empty incorrect']);
     expect(await seriousViolations(view)).toEqual([]);
     await userEvent.click(gap(2));
-    const popup = page.getByRole('dialog', { name: 'Jawaban benar' });
-    await expect.element(popup).toBeVisible();
-    const part = (name: string) => popup.element().querySelector(`.${name}`)!.textContent;
-    expect([part('user_answer_title'), part('user_answer'), part('correct_answer_title'), part('correct_answer')]).toEqual([
+    expect(await correctAnswerParts('user_answer_title', 'user_answer', 'correct_answer_title', 'correct_answer')).toEqual([
       'Jawabanmu',
       'Tidak dijawab',
       'Jawaban benar',
       'CPU\nprosesor',
     ]);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
-    await expect.element(popup).not.toBeInTheDocument();
+    await expect.element(page.getByRole('dialog', { name: 'Jawaban benar' })).not.toBeInTheDocument();
     alone.cleanUp();
 
     const right = await answered('fillInTheBlank', ['ram', 'CPU']);

@@ -5,7 +5,7 @@ import type { QuestionState } from '../../../../session/questions/base/QuestionS
 import { shuffleArray } from '../../../../session/pools/shuffleArray';
 import { seriousViolations } from '../../../common/testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
-import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
+import { correctAnswerParts, miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
 import { answeredAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';
 
 const cleanUps = miniSlidePage('.answers_popup, .correct_answer_popup, .modal_layer');
@@ -142,9 +142,7 @@ describe('mini word bank and which-word views, answered as a pupil at 360 x 640'
     expect(gapMarks(view)).toEqual(['correct', 'incorrect']);
     expect(await seriousViolations(view)).toEqual([]);
     await userEvent.click(gap(2));
-    const popup = page.getByRole('dialog', { name: 'Jawaban benar' });
-    const part = (name: string) => popup.element().querySelector(`.${name}`)!.textContent;
-    expect([part('user_answer'), part('correct_answer')]).toEqual(['Tidak dijawab', 'RAM']);
+    expect(await correctAnswerParts('user_answer', 'correct_answer')).toEqual(['Tidak dijawab', 'RAM']);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     const plain = alone.show('wordBank', true).displayObject;
     expect(gapMarks(plain)).toEqual(['', '']);

@@ -38,3 +38,10 @@ export async function typeInto(text: string): Promise<void> {
   await userEvent.click(page.getByRole('textbox'));
   await userEvent.keyboard(text);
 }
+
+/** The texts of the named parts of the open correct-answer popup, once it shows. */
+export async function correctAnswerParts(...names: string[]): Promise<(string | null)[]> {
+  const popup = page.getByRole('dialog', { name: 'Jawaban benar' });
+  await expect.element(popup).toBeVisible();
+  return names.map((name) => popup.element().querySelector(`.${name}`)!.textContent);
+}
