@@ -5,6 +5,7 @@ import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { seriousViolations } from '../../common/testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz, type ShownType } from './testing/miniSlideTestKit';
 import { miniSlidePage, submitInQuiz, tapChoice, typeInto } from './testing/miniSlidePage';
+import { answerOf, selectedTexts } from '../../common/testing/heldAnswers';
 
 const cleanUps = miniSlidePage();
 
@@ -19,21 +20,6 @@ interface Answered {
   readonly expected: unknown;
   readonly status: string;
   readonly score?: number;
-}
-
-const answerOf = (state: QuestionState) => (state as unknown as { answer: unknown }).answer;
-const selectedTexts = (state: QuestionState) => {
-  const list =
-    (state as unknown as { choices?: ChoiceList; responses?: ChoiceList }).choices ??
-    (state as unknown as { responses: ChoiceList }).responses;
-  const out: string[] = [];
-  for (let i = 0; i < list.count(); i++)
-    if (list.getChoiceState(i).selected) out.push(list.getChoiceState(i).choice.textRange()!.text.trim());
-  return out;
-};
-interface ChoiceList {
-  count(): number;
-  getChoiceState(i: number): { selected: boolean; choice: { textRange(): { text: string } | undefined } };
 }
 
 const CASES: readonly Answered[] = [
