@@ -131,8 +131,7 @@ describe('the fill-in-the-blank controls', () => {
       control.setActive(true);
       expect(pageOf.manager.registrations()).toHaveLength(1);
       control.dispose();
-      pageOf.remove();
-      pages.current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

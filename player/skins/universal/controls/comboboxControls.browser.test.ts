@@ -477,8 +477,7 @@ describe('the drawn combobox', () => {
       expect(leaks.liveListenersOf('resize', 'window')).toBe(2);
       control.dispose();
       expect(gap.list.displayObject.isConnected).toBe(false);
-      pageOf.remove();
-      pages.current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

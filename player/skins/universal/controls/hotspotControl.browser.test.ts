@@ -129,8 +129,7 @@ describe('the hotspot control', () => {
       ]);
       control.dispose();
       await commands.mouseGesture([{ type: 'up', x: at.x + 10, y: at.y }]);
-      pages.current!.remove();
-      pages.current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers().filter((line) => !line.includes('/session/'))).toEqual([]);
     } finally {
       leaks.restore();

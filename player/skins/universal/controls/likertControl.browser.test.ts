@@ -184,12 +184,11 @@ describe('the Likert control', () => {
     };
     const leaks = watchLeaks();
     try {
-      const { control, pageOf } = mount(state, {}, hostile);
+      const { control } = mount(state, {}, hostile);
       expect(control.rows[0]!.text.displayObject.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
       expect(control.displayObject.querySelector('b')).toBeNull();
       control.dispose();
-      pageOf.remove();
-      pages.current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

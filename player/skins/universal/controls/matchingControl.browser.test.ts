@@ -231,8 +231,7 @@ describe('the matching control as the learner drags', () => {
       expect(control.draggedCell()).toBeDefined();
       control.dispose();
       await mouseStep('mouseReleased', { x: 600, y: 300 });
-      pageOf.remove();
-      pages.current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

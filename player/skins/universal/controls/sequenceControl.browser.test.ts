@@ -184,8 +184,7 @@ describe('the sequence control', () => {
       expect(control.items[0]!.displayObject.classList.contains('dragged')).toBe(false);
       await commands.mouseGesture([{ type: 'up', x: start.x, y: start.y + 30 }]);
       control.dispose();
-      pages.current!.remove();
-      pages.current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

@@ -371,8 +371,7 @@ describe('the which-word control', () => {
       );
       expect(control.draggedWord()).toBeDefined();
       control.dispose();
-      pageOf.remove();
-      pages.current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

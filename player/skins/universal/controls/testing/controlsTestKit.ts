@@ -110,16 +110,25 @@ export function controlPage(options: Omit<TestPlayerContextOptions, 'templates'>
   };
 }
 
-/** A 1280 x 800 page for the file's tests; the control page a test puts in `current` is removed after it. */
-export function controlPageEach(): { current?: ControlPage } {
-  const pages: { current?: ControlPage } = {};
+/** The control page a test works on; what stands in `current` is removed after each test. */
+export interface ControlPages {
+  current?: ControlPage;
+  /** Removes the current page at once, as after the test: before counting what is left listening. */
+  removeCurrent(): void;
+}
+
+/** A 1280 x 800 page for the file's tests, and the control page each of them works on. */
+export function controlPageEach(): ControlPages {
+  const pages: ControlPages = {
+    removeCurrent(): void {
+      pages.current?.remove();
+      pages.current = undefined;
+    },
+  };
   beforeAll(async () => {
     await page.viewport(1280, 800);
   });
-  afterEach(() => {
-    pages.current?.remove();
-    pages.current = undefined;
-  });
+  afterEach(() => pages.removeCurrent());
   return pages;
 }
 
