@@ -11,6 +11,7 @@ import type { ResultSlideState } from '../../../session/core/ResultSlideState';
 import type { SlideStateVisitor } from '../../../session/states/SlideStateMap';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import type { MiniLateStyleProfile, MiniLateTemplateMaker } from '../../styles/mini/miniLateTemplate';
+import type { MiniViewRules } from '../../styles/mini/miniResultTemplate';
 import type { MiniViewNeeds } from '../MiniSlideViewContract';
 import type { MiniSlideView } from './MiniSlideView';
 import { MINI_VIEWS, type MiniViewLoaders, type MiniViewMakers } from './MiniSlideViewCreator';
@@ -18,6 +19,18 @@ import type { MiniViewContext } from './MiniViewContext';
 import { visitSlideState } from './visitSlideState';
 
 export type MiniResultViewMaker = (state: ResultSlideState, session: QuizSession, context: MiniViewContext) => MiniSlideView;
+
+/**
+ * Views that a page's script hands in for the current ones, with their rules, each loaded apart
+ * like those they replace, so that only that page loads their code.
+ */
+export interface MiniViewVariants {
+  readonly result: () => Promise<MiniResultViewMaker>;
+  /** The slide types' views that replace the table's. */
+  readonly slides: Partial<MiniViewLoaders>;
+  /** The rules of the result view and the form, in place of the current ones. */
+  readonly rules: () => Promise<MiniViewRules>;
+}
 
 const loadResultView = (): Promise<MiniResultViewMaker> =>
   import('../result/MiniResultSlideView').then(
@@ -83,20 +96,27 @@ export class MiniViewCode {
   private readonly result: LazyChunk<MiniResultViewMaker>;
   private readonly lateStyles: LazyChunk<MiniLateTemplateMaker>;
   private styleSheet: { readonly sheet: MiniLateStyleSheet; readonly profile: MiniLateStyleProfile } | undefined;
+  private variants: MiniViewVariants | undefined;
 
   constructor(
     private readonly loaders: MiniViewLoaders = MINI_VIEWS,
     loadResult: () => Promise<MiniResultViewMaker> = loadResultView,
     loadStyles: () => Promise<MiniLateTemplateMaker> = loadLateTemplate,
   ) {
-    this.result = new LazyChunk(loadResult);
+    this.result = new LazyChunk(() => (this.variants?.result ?? loadResult)());
     this.lateStyles = new LazyChunk(() =>
-      loadStyles().then((make) => {
+      Promise.all([loadStyles(), this.variants?.rules()]).then(([make, views]) => {
+        const build: MiniLateTemplateMaker = (profile) => make(profile, views);
         const target = this.styleSheet;
-        if (target) target.sheet.appendTemplate(make(target.profile));
-        return make;
+        if (target) target.sheet.appendTemplate(build(target.profile));
+        return build;
       }),
     );
+  }
+
+  /** Loads the page's own views and their rules in place of the current ones; called before any view loads. */
+  useVariants(variants: MiniViewVariants): void {
+    this.variants = variants;
   }
 
   /** The page's mini stylesheet, which takes the later rules of the page's build once they are in. */
@@ -162,7 +182,7 @@ export class MiniViewCode {
   private chunkOf(operation: SlideVisitOperation): LazyChunk<unknown> {
     let chunk = this.chunks.get(operation);
     if (!chunk) {
-      const load = this.loaders[operation] as () => Promise<never>;
+      const load = (this.variants?.slides[operation] ?? this.loaders[operation]) as () => Promise<never>;
       chunk = new LazyChunk(() =>
         load().then((maker) => {
           (this.makers as Record<string, unknown>)[operation] = maker;
