@@ -22,7 +22,6 @@ import { UniversalSkinStyle } from '../skins/styles/UniversalSkinStyle';
 import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadViewsOf } from './installSkins';
 import type { PageBuild } from './build/PageBuild';
-import type { PageViews } from './build/PageViews';
 import type { LargeSkin } from './LargeSkin';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
@@ -53,13 +52,10 @@ export type QuizPageStart = (
  */
 export class QuizPlayerSolid {
   readonly #build: PageBuild;
-  readonly #views: PageViews;
   #env: EnvironmentFlags | undefined;
 
-  /** `views`: the page's own views in place of the skins' current ones (the older page's). */
-  constructor(build: PageBuild, views: PageViews = {}) {
+  constructor(build: PageBuild) {
     this.#build = build;
-    this.#views = views;
   }
 
   /**
@@ -69,7 +65,6 @@ export class QuizPlayerSolid {
    */
   prepare(): void {
     this.#environment();
-    if (this.#views.mini) PAGE_MINI_VIEW_CODE.useVariants(this.#views.mini);
     installSkins(
       {
         mini: makeMiniSlideViews,

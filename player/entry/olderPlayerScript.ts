@@ -1,6 +1,8 @@
-// The player script of the older build's launch page.
+// The player script of the older build's launch page, with its own views of the skins.
 import { OLDER_BUILD } from './build/olderBuild';
 import { OLDER_PAGE_VIEWS } from './build/olderPageViews';
+import { installPageViews } from './installPageViews';
 import { QuizPlayerSolid } from './QuizPlayerSolid';
 
-new QuizPlayerSolid(OLDER_BUILD, OLDER_PAGE_VIEWS).prepare();
+installPageViews(OLDER_PAGE_VIEWS);
+new QuizPlayerSolid(OLDER_BUILD).prepare();

@@ -1,8 +1,9 @@
-import type { MiniViewVariants } from '../slides/MiniViewCode';
+import { loadLateTemplate, type MiniViewVariants } from '../slides/MiniViewCode';
 
 /**
- * The older build's result view (labels over plain bars), quiz-taker form (one element with a
- * missing-fields message) and their rules, each a chunk that only the older page loads.
+ * The older build's result view (labels over plain bars) and quiz-taker form (one element with a
+ * missing-fields message), each a chunk that only the older page loads, and the later rules with
+ * the rules of those two views in place of the current ones.
  */
 export const OLDER_MINI_VIEWS: MiniViewVariants = {
   result: () =>
@@ -19,5 +20,10 @@ export const OLDER_MINI_VIEWS: MiniViewVariants = {
             new OlderMiniAuthorizationSlideView(state, request.context),
       ),
   },
-  rules: () => import('../../styles/mini/olderMiniViewRules').then((chunk) => chunk.OLDER_MINI_VIEW_RULES),
+  styles: () =>
+    Promise.all([loadLateTemplate(), import('../../styles/mini/olderMiniViewRules')]).then(
+      ([make, { OLDER_MINI_VIEW_RULES }]) =>
+        (profile) =>
+          make(profile, OLDER_MINI_VIEW_RULES),
+    ),
 };

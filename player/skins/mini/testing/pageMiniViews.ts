@@ -8,7 +8,7 @@ const olderCode = new MiniViewCode();
 olderCode.useVariants(OLDER_MINI_VIEWS);
 // every view's code is in before any test makes a view
 await Promise.all([PAGE_MINI_VIEW_CODE.loadAll(), olderCode.loadAll()]);
-const olderRules = await OLDER_MINI_VIEWS.rules();
+const olderRules = (await import('../../styles/mini/olderMiniViewRules')).OLDER_MINI_VIEW_RULES;
 
 /** The view code and the result and form rules of the build's page: the older page's own, or the current ones. */
 export function pageMiniViews(build: PlayerBuild): { readonly code: MiniViewCode; readonly rules: MiniViewRules | undefined } {
