@@ -1,5 +1,4 @@
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
-import type { AuthorizationField } from '../../../model/quiz/AuthorizationField';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationErrorDescription } from '../../../session/authorization/AuthorizationErrorDescription';
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
@@ -20,17 +19,7 @@ export class MiniAuthorizationForm extends MiniAuthorizationFormBase<MiniAuthori
     messages: Messages,
     valuesPopupFactory: MiniFieldValuesPopupFactory,
   ) {
-    super(context, formState, title, templates, messages, valuesPopupFactory, document.createElement('div'));
-  }
-
-  protected createFieldView(
-    context: MiniContext,
-    field: AuthorizationField,
-    templates: TemplateStore,
-    messages: Messages,
-    initialValue: string | undefined,
-  ): MiniAuthorizationFieldView {
-    return new MiniAuthorizationFieldView(context, field, templates, messages, initialValue);
+    super(context, formState, title, templates, messages, valuesPopupFactory, document.createElement('div'), MiniAuthorizationFieldView);
   }
 
   showErrors(errors: readonly AuthorizationErrorDescription[]): void {

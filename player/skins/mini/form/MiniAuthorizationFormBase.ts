@@ -14,9 +14,18 @@ import { openAnswersPopup } from '../popups/openAnswersPopup';
 import type { MiniContext } from '../MiniContext';
 import { EMAIL_FIELD, type MiniAuthorizationFieldBase } from './MiniAuthorizationFieldBase';
 
+/** A field view of a build's form, as the form makes one per offered field. */
+export type MiniFieldViewClass<F extends MiniAuthorizationFieldBase> = new (
+  context: MiniContext,
+  field: AuthorizationField,
+  templates: TemplateStore,
+  messages: Messages,
+  initialValue: string | undefined,
+) => F;
+
 /**
- * The quiz-taker form: its title and one field per offered field; every edit goes straight into
- * the state. How it tells what was refused is its build's own.
+ * The quiz-taker form: its title and one field per offered field (`FieldView`); every edit goes
+ * straight into the state. How it tells what was refused is its build's own.
  */
 export abstract class MiniAuthorizationFormBase<F extends MiniAuthorizationFieldBase> extends Component {
   readonly #popupRequestDispatcher = new EventDispatcher<[MiniPopupRequest]>();
@@ -33,6 +42,7 @@ export abstract class MiniAuthorizationFormBase<F extends MiniAuthorizationField
     messages: Messages,
     private readonly valuesPopupFactory: MiniFieldValuesPopupFactory,
     element: HTMLElement,
+    FieldView: MiniFieldViewClass<F>,
   ) {
     super(context, element);
     element.classList.add('authorization');
@@ -49,7 +59,7 @@ export abstract class MiniAuthorizationFormBase<F extends MiniAuthorizationField
     const values = formState.formFieldValues;
     for (const field of formState.authorizationFormSettings.fields) {
       if (field.usage === FieldUsage.DISABLED) continue;
-      const view = this.createFieldView(context, field, templates, messages, values.getValue(field.variableName));
+      const view = new FieldView(context, field, templates, messages, values.getValue(field.variableName));
       if (field.variableName === EMAIL_FIELD && formState.sendResultsToStudentEmailEnabled) {
         view.setHint(messages.getMessage('AUTHORIZATION_FORM_SEND_TO_STUDENT_EMAIL_HINT'));
       }
@@ -60,15 +70,6 @@ export abstract class MiniAuthorizationFormBase<F extends MiniAuthorizationField
     }
     this.disposables.add(formState.validationFailedEvent.addHandler((errors) => this.showErrors(errors)));
   }
-
-  /** Called while the base is built: it reads no field of its own. */
-  protected abstract createFieldView(
-    context: MiniContext,
-    field: AuthorizationField,
-    templates: TemplateStore,
-    messages: Messages,
-    initialValue: string | undefined,
-  ): F;
 
   abstract showErrors(errors: readonly AuthorizationErrorDescription[]): void;
 

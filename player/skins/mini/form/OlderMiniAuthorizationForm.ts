@@ -1,6 +1,5 @@
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
-import type { AuthorizationField } from '../../../model/quiz/AuthorizationField';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { AuthorizationErrorDescription } from '../../../session/authorization/AuthorizationErrorDescription';
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
@@ -25,7 +24,7 @@ export class OlderMiniAuthorizationForm extends MiniAuthorizationFormBase<OlderM
     valuesPopupFactory: MiniFieldValuesPopupFactory,
     element: HTMLElement,
   ) {
-    super(context, formState, title, templates, messages, valuesPopupFactory, element);
+    super(context, formState, title, templates, messages, valuesPopupFactory, element, OlderMiniAuthorizationFieldView);
     const icon = new ElementComponent(context, 'icon');
     icon.setAttribute('aria-hidden', 'true');
     context.html.appendHtml(icon.displayObject, templates.getTemplate('auth_icon'));
@@ -37,16 +36,6 @@ export class OlderMiniAuthorizationForm extends MiniAuthorizationFormBase<OlderM
     this.addChild(message);
     // any focus inside the form clears the message again
     this.disposables.addListener(element, 'focusin', () => this.showErrorMessage(false));
-  }
-
-  protected createFieldView(
-    context: MiniContext,
-    field: AuthorizationField,
-    templates: TemplateStore,
-    messages: Messages,
-    initialValue: string | undefined,
-  ): OlderMiniAuthorizationFieldView {
-    return new OlderMiniAuthorizationFieldView(context, field, templates, messages, initialValue);
   }
 
   /** One message for empty or missing fields, else the note of each refused e-mail. */
