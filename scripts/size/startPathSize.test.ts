@@ -156,7 +156,7 @@ describe('the quiz start path', () => {
     );
   });
 
-  // only the older page's own chunk beside the large skin's carries it (olderFormChunk.test.ts)
+  // only the older page's own chunk beside the large skin's carries it (olderPageViews.test.ts)
   it("carries none of the older build's quiz-taker form, nor does any later chunk of the build, whose large skin has its own form", () => {
     const code = { startPath: measured.code, ...measured.deferredCode };
     expect(Object.entries(code).filter(([, text]) => olderFormMarksIn(text).length > 0)).toEqual([]);
