@@ -22,9 +22,9 @@ export class ObservedEventDispatcher<A extends unknown[] = []> extends EventDisp
     this.#handlerRemovedDispatcher.dispatch();
   }
 
-  protected override releaseRecord(priority: number, record: HandlerRecord<A>): void {
+  override releaseRecord(record: HandlerRecord<A>): void {
     const before = this.handlerCount;
-    super.releaseRecord(priority, record);
+    super.releaseRecord(record);
     if (this.handlerCount !== before) this.#handlerRemovedDispatcher.dispatch();
   }
 }
