@@ -287,6 +287,27 @@ const orderScenarios: [string, (log: Log) => void, string[]][] = [
     },
     ['e', 'c', 'd', 'a', 'b', 'f'],
   ],
+  [
+    'a long list keeps its order through additions and removals, also during a dispatch',
+    (log) => {
+      const event = new EventDispatcher();
+      const handlers = Array.from({ length: 10 }, (_, i) => () => log.push(`h${i}`));
+      handlers.forEach((handler, i) => event.addHandler(handler, undefined, i % 2));
+      event.addHandler(() => log.push('first'), undefined, -1);
+      event.removeHandler(handlers[4]!);
+      let changed = false;
+      event.addHandler(() => {
+        if (changed) return;
+        changed = true;
+        event.removeHandler(handlers[9]!, undefined, 1);
+        event.addHandler(() => log.push('added'));
+      });
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['first', 'h0', 'h2', 'h6', 'h8', 'h1', 'h3', 'h5', 'h7', '|', 'first', 'h0', 'h2', 'h6', 'h8', 'added', 'h1', 'h3', 'h5', 'h7'],
+  ],
 ];
 
 describe('EventDispatcher order', () => {

@@ -4,6 +4,9 @@ import type { EventHandler } from './IEventDispatcher';
 import type { ReadonlyEventDispatcher } from './ReadonlyEventDispatcher';
 import { reportHandlerFailure } from './dispatchFailure';
 
+/** From this length on, a list not being walked takes a new handler in place. */
+const GROWN_IN_PLACE = 8;
+
 function normalizePriority(priority: number | undefined): number {
   return typeof priority === 'number' && Number.isInteger(priority) ? priority : 0;
 }
@@ -32,9 +35,12 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
     }
     let index = records.length;
     while (index > 0 && records[index - 1]!.priority > record.priority) index--;
-    const target = this.writable(records);
-    if (index === target.length) target.push(record);
-    else target.splice(index, 0, record);
+    if (this.walkers > 0 || records.length < GROWN_IN_PLACE) {
+      // a short list is copied at its size: push would give it room for 16 more
+      this.records = index === records.length ? records.concat(record) : [...records.slice(0, index), record, ...records.slice(index)];
+      this.walkers = 0;
+    } else if (index === records.length) records.push(record);
+    else records.splice(index, 0, record);
     return record;
   }
 
