@@ -70,12 +70,17 @@ export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
     const keys = this.keys.slides;
     const next = keys.branchTarget.nextSlide.keyText;
     const branchKeys = [keys.afterSlideBranch, keys.correctBranch, keys.incorrectBranch, keys.partiallyCorrectBranch];
-    for (const slide of listAt(document, keys) ?? []) {
+    const slides = listAt(document, keys) ?? [];
+    for (let i = 0; i < slides.length; i++) {
+      const slide = slides[i];
       if (!isDocumentObject(slide)) continue;
-      for (const entry of branchKeys) {
+      for (let k = 0; k < branchKeys.length; k++) {
+        const entry = branchKeys[k]!;
         if (hasKey(slide, entry) && rawValue(slide, entry) !== next) return true;
       }
-      for (const answer of listAt(slide, keys.answers) ?? []) {
+      const answers = listAt(slide, keys.answers) ?? [];
+      for (let a = 0; a < answers.length; a++) {
+        const answer = answers[a];
         if (isDocumentObject(answer) && hasKey(answer, keys.answers.branch) && rawValue(answer, keys.answers.branch) !== next) return true;
       }
     }

@@ -121,8 +121,12 @@ export class SlideSequencer {
       offset = 1;
     }
     const eachQuestion = this.settingsSubmitType() === QuestionsSubmitType.EACH_QUESTION;
-    const candidates = [...this.slides.slice(Math.max(0, fromIndex + offset)), ...this.slides.slice(0, Math.max(0, fromIndex))];
-    return candidates.find((state) => isUnanswered(state, eachQuestion)) ?? null;
+    // walked in place: every smart-next rule of a slide asks this at each move
+    const slides = this.slides;
+    for (let i = Math.max(0, fromIndex + offset); i < slides.length; i++) if (isUnanswered(slides[i]!, eachQuestion)) return slides[i]!;
+    const wrapEnd = Math.min(slides.length, Math.max(0, fromIndex));
+    for (let i = 0; i < wrapEnd; i++) if (isUnanswered(slides[i]!, eachQuestion)) return slides[i]!;
+    return null;
   }
 
   /** The last state, pool states included, whose slide has the id. */

@@ -30,7 +30,9 @@ export class SlidePoolState extends SlideStateBase<SlidePool> {
 
   /** Every state below this one, depth first: a child pool state, then what it holds. */
   forEach(action: (state: SlideStateBase) => void): void {
-    for (const child of this.children) {
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
       action(child);
       child.asPoolState()?.forEach(action);
     }
