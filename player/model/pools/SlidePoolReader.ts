@@ -63,8 +63,9 @@ function readSlidePool(
   }
 
   const itemKeys = keys.items;
-  for (const raw of requiredList(object, itemKeys)) {
-    const item = raw as DocumentObject;
+  const items = requiredList(object, itemKeys);
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i] as DocumentObject;
     switch (codeName(itemKeys.kind, rawValue(item, itemKeys.kind))) {
       case 'chunk': {
         const group: SlideBase[] = [];
@@ -102,7 +103,8 @@ function readSlidePool(
 // A pool item naming slides that "q" lacks is left out: no empty entry may reach the pool.
 function addGroup(pool: SlidePool, group: SlideBase[], listed: Set<string>): void {
   if (group.length === 0) return;
-  for (const entry of group) {
+  for (let i = 0; i < group.length; i++) {
+    const entry = group[i]!;
     if (!entry.asPool()) claim(listed, entry);
     pool.addSlide(entry);
   }

@@ -138,7 +138,9 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
     const slides = new Map<string, SlideBase>();
     // Slide readers keep nothing of the slide they read, so one per type code serves the document.
     const readers = new Map<unknown, SlideReaderBase>();
-    for (const entry of requiredList(document, slideKeys)) {
+    const entries = requiredList(document, slideKeys);
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i];
       const object = (isDocumentObject(entry) ? entry : {}) as DocumentObject;
       const code = rawValue(object, slideKeys.type);
       let reader = readers.get(code);

@@ -9,7 +9,8 @@ export class HierarchicalSlidePoolState extends SlidePoolState implements Hierar
 
   constructor(pool: SlidePool, children: readonly SlideStateBase[], decimals: ScoreDecimals) {
     super(pool, children, decimals);
-    for (const child of this.children) child.setParentPoolState(this);
+    const own = this.children;
+    for (let i = 0; i < own.length; i++) own[i]!.setParentPoolState(this);
   }
 
   get currentSlideIndex(): number {

@@ -28,9 +28,12 @@ export class SlidePoolStateFactory {
   create(pool: SlidePool): HierarchicalSlidePoolState {
     const shuffle = pool.shuffleGroups;
     const factory = new QuestionStateFactory(this.profile, this.random, this.clock);
+    // chunks only where they are shuffled; otherwise the states go straight into their list
     const chunks: SlideStateBase[][] = [];
-    for (const entry of selectPoolSlides(pool, this.random)) {
-      const state = factory.createState(entry);
+    const states: SlideStateBase[] = [];
+    const entries = selectPoolSlides(pool, this.random);
+    for (let i = 0; i < entries.length; i++) {
+      const state = factory.createState(entries[i]!);
       const poolState = state.asPoolState();
       if (poolState) {
         if (poolState.slidesCount === 0) continue;
@@ -39,9 +42,11 @@ export class SlidePoolStateFactory {
           continue;
         }
       }
-      chunks.push([state]);
+      if (shuffle) chunks.push([state]);
+      else states.push(state);
     }
-    if (shuffle) shuffleArray(chunks, this.random);
+    if (!shuffle) return new HierarchicalSlidePoolState(pool, states, this.profile);
+    shuffleArray(chunks, this.random);
     return new HierarchicalSlidePoolState(pool, chunks.flat(), this.profile);
   }
 }
