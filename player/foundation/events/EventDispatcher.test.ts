@@ -85,6 +85,28 @@ const orderScenarios: [string, (log: Log) => void, string[]][] = [
     ['once'],
   ],
   [
+    'a handler that removes itself or an earlier one leaves the later ones to run',
+    (log) => {
+      const event = new EventDispatcher();
+      const first = () => log.push('first');
+      const self = () => {
+        log.push('self');
+        event.removeHandler(self);
+      };
+      event.addHandler(first);
+      event.addHandler(self);
+      event.addHandler(() => {
+        log.push('remover');
+        event.removeHandler(first);
+      });
+      event.addHandler(() => log.push('last'));
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['first', 'self', 'remover', 'last', '|', 'remover', 'last'],
+  ],
+  [
     'handlers added during a dispatch wait for the next one, even at a later priority',
     (log) => {
       const event = new EventDispatcher();
@@ -299,8 +321,8 @@ const orderScenarios: [string, (log: Log) => void, string[]][] = [
       event.addHandler(() => {
         if (changed) return;
         changed = true;
-        event.removeHandler(handlers[9]!, undefined, 1);
         event.addHandler(() => log.push('added'));
+        event.removeHandler(handlers[9]!, undefined, 1);
       });
       event.dispatch();
       log.push('|');

@@ -29,18 +29,18 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const record = new HandlerRecord(handler, context, normalizePriority(priority), this);
     const records = this.records;
-    if (records === undefined) {
-      this.records = [record];
-      return record;
-    }
-    let index = records.length;
-    while (index > 0 && records[index - 1]!.priority > record.priority) index--;
-    if (this.walkers > 0 || records.length < GROWN_IN_PLACE) {
-      // a short list is copied at its size: push would give it room for 16 more
-      this.records = index === records.length ? records.concat(record) : [...records.slice(0, index), record, ...records.slice(index)];
+    let index = records ? records.length : 0;
+    while (index > 0 && records![index - 1]!.priority > record.priority) index--;
+    if (records && this.walkers === 0 && records.length >= GROWN_IN_PLACE) records.splice(index, 0, record);
+    else {
+      // a short list is copied at its size (push would give it room for 16 more), a walked one to leave the walk its snapshot
+      this.records = !records
+        ? [record]
+        : index === records.length
+          ? records.concat(record)
+          : records.slice(0, index).concat(record, records.slice(index));
       this.walkers = 0;
-    } else if (index === records.length) records.push(record);
-    else records.splice(index, 0, record);
+    }
     return record;
   }
 
@@ -55,30 +55,22 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
     this.removeRecord(record);
   }
 
-  /** Takes one record out; false when it had already left. */
-  private removeRecord(record: HandlerRecord<A>): boolean {
+  /** Takes one record out, unless it had already left. */
+  private removeRecord(record: HandlerRecord<A>): void {
     const records = this.records;
     const index = records ? records.indexOf(record) : -1;
-    if (index < 0) return false;
-    const target = this.writable(records!);
-    for (let i = index + 1; i < target.length; i++) target[i - 1] = target[i]!;
-    target.length -= 1;
+    if (index < 0) return;
     record.removed = true;
-    return true;
-  }
-
-  /** The list to change: itself, or a copy in its place while a dispatch walks it. */
-  private writable(records: HandlerRecord<A>[]): HandlerRecord<A>[] {
-    if (this.walkers === 0) return records;
-    this.walkers = 0;
-    return (this.records = records.slice());
+    if (this.walkers === 0) records!.splice(index, 1);
+    else {
+      this.records = records!.filter((other) => other !== record);
+      this.walkers = 0;
+    }
   }
 
   /** Removes every registration, as its owner does when it is disposed. */
   removeAllHandlers(): void {
-    const records = this.records;
-    if (records === undefined) return;
-    for (const record of records) record.removed = true;
+    this.records?.forEach((record) => (record.removed = true));
     this.records = undefined;
     this.walkers = 0;
   }
@@ -89,7 +81,7 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
 
   private findRecord(handler: EventHandler<A>, context: object | undefined, priority: number | undefined): HandlerRecord<A> | undefined {
     const level = normalizePriority(priority);
-    return this.records?.find((record) => record.matches(handler, context, level));
+    return this.records?.find((record) => record.handler === handler && record.context === context && record.priority === level);
   }
 
   get handlerCount(): number {

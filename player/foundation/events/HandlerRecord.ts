@@ -21,10 +21,6 @@ export class HandlerRecord<A extends unknown[]> implements Registration {
     private readonly owner: HandlerRecordOwner<A>,
   ) {}
 
-  matches(handler: (...args: A) => unknown, context: object | undefined, priority: number): boolean {
-    return this.handler === handler && this.context === context && this.priority === priority;
-  }
-
   get active(): boolean {
     return !this.removed;
   }

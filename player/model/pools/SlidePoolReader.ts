@@ -63,9 +63,8 @@ function readSlidePool(
   }
 
   const itemKeys = keys.items;
-  const items = requiredList(object, itemKeys);
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i] as DocumentObject;
+  // forEach rather than for-of: run once per start, an iterator's every step would be garbage
+  (requiredList(object, itemKeys) as readonly DocumentObject[]).forEach((item) => {
     switch (codeName(itemKeys.kind, rawValue(item, itemKeys.kind))) {
       case 'chunk': {
         const group: SlideBase[] = [];
@@ -97,17 +96,16 @@ function readSlidePool(
         // other item kinds carry nothing the player shows
         break;
     }
-  }
+  });
 }
 
 // A pool item naming slides that "q" lacks is left out: no empty entry may reach the pool.
 function addGroup(pool: SlidePool, group: SlideBase[], listed: Set<string>): void {
   if (group.length === 0) return;
-  for (let i = 0; i < group.length; i++) {
-    const entry = group[i]!;
+  group.forEach((entry) => {
     if (!entry.asPool()) claim(listed, entry);
     pool.addSlide(entry);
-  }
+  });
   pool.groups.addGroup(group);
 }
 

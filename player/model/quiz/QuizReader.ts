@@ -138,9 +138,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
     const slides = new Map<string, SlideBase>();
     // Slide readers keep nothing of the slide they read, so one per type code serves the document.
     const readers = new Map<unknown, SlideReaderBase>();
-    const entries = requiredList(document, slideKeys);
-    for (let i = 0; i < entries.length; i++) {
-      const entry = entries[i];
+    requiredList(document, slideKeys).forEach((entry) => {
       const object = (isDocumentObject(entry) ? entry : {}) as DocumentObject;
       const code = rawValue(object, slideKeys.type);
       let reader = readers.get(code);
@@ -151,7 +149,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
       }
       const slide = reader.load(object, context);
       slides.set(slide.id, slide);
-    }
+    });
     return slides;
   }
 

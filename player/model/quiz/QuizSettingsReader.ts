@@ -70,20 +70,14 @@ export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
     const keys = this.keys.slides;
     const next = keys.branchTarget.nextSlide.keyText;
     const branchKeys = [keys.afterSlideBranch, keys.correctBranch, keys.incorrectBranch, keys.partiallyCorrectBranch];
-    const slides = listAt(document, keys) ?? [];
-    for (let i = 0; i < slides.length; i++) {
-      const slide = slides[i];
-      if (!isDocumentObject(slide)) continue;
-      for (let k = 0; k < branchKeys.length; k++) {
-        const entry = branchKeys[k]!;
-        if (hasKey(slide, entry) && rawValue(slide, entry) !== next) return true;
-      }
-      const answers = listAt(slide, keys.answers) ?? [];
-      for (let a = 0; a < answers.length; a++) {
-        const answer = answers[a];
-        if (isDocumentObject(answer) && hasKey(answer, keys.answers.branch) && rawValue(answer, keys.answers.branch) !== next) return true;
-      }
-    }
-    return false;
+    // some() rather than for-of: run once per start, an iterator's every step would be garbage
+    return (listAt(document, keys) ?? []).some(
+      (slide) =>
+        isDocumentObject(slide) &&
+        (branchKeys.some((entry) => hasKey(slide, entry) && rawValue(slide, entry) !== next) ||
+          (listAt(slide, keys.answers) ?? []).some(
+            (answer) => isDocumentObject(answer) && hasKey(answer, keys.answers.branch) && rawValue(answer, keys.answers.branch) !== next,
+          )),
+    );
   }
 }

@@ -6,7 +6,6 @@ import type { ReaderContext } from '../quiz/ReaderContext';
 import { QuestionAnswerEqualsCondition } from '../rules/QuestionAnswerEqualsCondition';
 import type { RuleAction } from '../rules/RuleAction';
 import { RuleCommand } from '../rules/RuleCommand';
-import type { RuleList } from '../rules/RuleList';
 import { RuleMap } from '../rules/RuleMap';
 import type { Feedback } from '../slides/Feedback';
 import { readBranchAction } from './branchAction';
@@ -96,21 +95,17 @@ export function setupBranching(slide: GradedQuestion, entry: DocumentObject, key
 
 // Rules are never changed once made, so the outcome rules of every question that takes the quiz's
 // own branches and feedbacks are made once per document and shared, not made again per question.
-// Kept as commands beside their lists, so a question copies them without a key list of its own.
-const quizOutcomeRules = new WeakMap<ReaderContext, { commands: readonly RuleCommand[]; lists: readonly RuleList[] }>();
+const quizOutcomeRules = new WeakMap<ReaderContext, RuleMap>();
 
 /** The outcome rules of a question with neither branches nor feedback of its own. */
 function appendQuizOutcomeRules(slide: GradedQuestion, context: ReaderContext): void {
   let shared = quizOutcomeRules.get(context);
   if (!shared) {
-    const rules = new RuleMap();
-    installOutcomeSet(rules, [], defaultBranches(context), NO_FEEDBACKS, context);
-    const commands = rules.keys;
-    shared = { commands, lists: commands.map((command) => rules.get(command, true)) };
+    shared = new RuleMap();
+    installOutcomeSet(shared, [], defaultBranches(context), NO_FEEDBACKS, context);
     quizOutcomeRules.set(context, shared);
   }
-  const { commands, lists } = shared;
-  for (let i = 0; i < commands.length; i++) slide.rules.get(commands[i]!, true).addRules(lists[i]!);
+  shared.forEach((list, command) => slide.rules.get(command, true).addRules(list));
 }
 
 /** Multiple choice and true/false: outcome rules per answer when answers carry feedback or branches. */

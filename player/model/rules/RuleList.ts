@@ -14,8 +14,7 @@ export class RuleList {
 
   /** Appends the other list's rules, in its order. */
   addRules(other: RuleList): void {
-    const rules = other.items;
-    for (let i = 0; i < rules.length; i++) this.items.push(rules[i]!);
+    this.items.push(...other.items);
   }
 
   ruleAt(index: number): Rule {

@@ -121,12 +121,11 @@ export class SlideSequencer {
       offset = 1;
     }
     const eachQuestion = this.settingsSubmitType() === QuestionsSubmitType.EACH_QUESTION;
-    // walked in place: every smart-next rule of a slide asks this at each move
-    const slides = this.slides;
-    for (let i = Math.max(0, fromIndex + offset); i < slides.length; i++) if (isUnanswered(slides[i]!, eachQuestion)) return slides[i]!;
-    const wrapEnd = Math.min(slides.length, Math.max(0, fromIndex));
-    for (let i = 0; i < wrapEnd; i++) if (isUnanswered(slides[i]!, eachQuestion)) return slides[i]!;
-    return null;
+    // searched in place, not in copies: every smart-next rule of a slide asks this at each move
+    const start = fromIndex + offset;
+    const found = (state: SlideState, i: number, wrapped: boolean) =>
+      (wrapped ? i < fromIndex : i >= start) && isUnanswered(state, eachQuestion);
+    return this.slides.find((state, i) => found(state, i, false)) ?? this.slides.find((state, i) => found(state, i, true)) ?? null;
   }
 
   /** The last state, pool states included, whose slide has the id. */

@@ -9,8 +9,7 @@ export class HierarchicalSlidePoolState extends SlidePoolState implements Hierar
 
   constructor(pool: SlidePool, children: readonly SlideStateBase[], decimals: ScoreDecimals) {
     super(pool, children, decimals);
-    const own = this.children;
-    for (let i = 0; i < own.length; i++) own[i]!.setParentPoolState(this);
+    this.children.forEach((child) => child.setParentPoolState(this));
   }
 
   get currentSlideIndex(): number {

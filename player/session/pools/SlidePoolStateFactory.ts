@@ -31,20 +31,19 @@ export class SlidePoolStateFactory {
     // chunks only where they are shuffled; otherwise the states go straight into their list
     const chunks: SlideStateBase[][] = [];
     const states: SlideStateBase[] = [];
-    const entries = selectPoolSlides(pool, this.random);
-    for (let i = 0; i < entries.length; i++) {
-      const state = factory.createState(entries[i]!);
+    selectPoolSlides(pool, this.random).forEach((entry) => {
+      const state = factory.createState(entry);
       const poolState = state.asPoolState();
       if (poolState) {
-        if (poolState.slidesCount === 0) continue;
+        if (poolState.slidesCount === 0) return;
         if (shuffle) {
           chunks.push(...splitPoolIntoChunks(poolState));
-          continue;
+          return;
         }
       }
       if (shuffle) chunks.push([state]);
       else states.push(state);
-    }
+    });
     if (!shuffle) return new HierarchicalSlidePoolState(pool, states, this.profile);
     shuffleArray(chunks, this.random);
     return new HierarchicalSlidePoolState(pool, chunks.flat(), this.profile);

@@ -14,15 +14,14 @@ export class SingleSelection<S extends SelectableChoiceState<S>> {
 
   constructor(owner: QuestionState, states: readonly S[]) {
     this.owner = owner;
-    // indexed loops: made for every question at start, where a loop's iterator would be garbage
-    for (let i = 0; i < states.length; i++) {
-      const state = states[i]!;
-      if (!state.selected) continue;
+    // forEach rather than for-of: made for every question at start, where an iterator's every step would be garbage
+    states.forEach((state) => {
+      if (!state.selected) return;
       if (this.held) throw new Error('only one choice may be selected at the same time');
       this.held = state;
-    }
+    });
     const onChange = (changed: S): void => this.onChoiceChange(changed);
-    for (let i = 0; i < states.length; i++) states[i]!.changeEvent.addHandler(onChange);
+    states.forEach((state) => state.changeEvent.addHandler(onChange));
     // no listener can exist yet, so this only brings the flags in line with a preselected choice
     setInitiated(owner, this.held !== undefined);
   }
