@@ -4,9 +4,6 @@ import type { EventHandler } from './IEventDispatcher';
 import type { ReadonlyEventDispatcher } from './ReadonlyEventDispatcher';
 import { reportHandlerFailure } from './dispatchFailure';
 
-/** From this length on, a list not being walked takes a new handler in place. */
-const GROWN_IN_PLACE = 8;
-
 function normalizePriority(priority: number | undefined): number {
   return typeof priority === 'number' && Number.isInteger(priority) ? priority : 0;
 }
@@ -31,7 +28,8 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
     const records = this.records;
     let index = records ? records.length : 0;
     while (index > 0 && records![index - 1]!.priority > record.priority) index--;
-    if (records && this.walkers === 0 && records.length >= GROWN_IN_PLACE) records.splice(index, 0, record);
+    // from eight handlers on, a list nobody walks takes a new one in place
+    if (records && this.walkers === 0 && records.length >= 8) records.splice(index, 0, record);
     else {
       // a short list is copied at its size (push would give it room for 16 more), a walked one to leave the walk its snapshot
       this.records = !records

@@ -102,10 +102,11 @@ function readSlidePool(
 // A pool item naming slides that "q" lacks is left out: no empty entry may reach the pool.
 function addGroup(pool: SlidePool, group: SlideBase[], listed: Set<string>): void {
   if (group.length === 0) return;
-  group.forEach((entry) => {
+  for (let i = 0; i < group.length; i++) {
+    const entry = group[i]!;
     if (!entry.asPool()) claim(listed, entry);
     pool.addSlide(entry);
-  });
+  }
   pool.groups.addGroup(group);
 }
 

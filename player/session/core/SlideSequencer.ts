@@ -123,9 +123,12 @@ export class SlideSequencer {
     const eachQuestion = this.settingsSubmitType() === QuestionsSubmitType.EACH_QUESTION;
     // searched in place, not in copies: every smart-next rule of a slide asks this at each move
     const start = fromIndex + offset;
-    const found = (state: SlideState, i: number, wrapped: boolean) =>
-      (wrapped ? i < fromIndex : i >= start) && isUnanswered(state, eachQuestion);
-    return this.slides.find((state, i) => found(state, i, false)) ?? this.slides.find((state, i) => found(state, i, true)) ?? null;
+    const slides = this.slides;
+    return (
+      slides.find((state, i) => i >= start && isUnanswered(state, eachQuestion)) ??
+      slides.find((state, i) => i < fromIndex && isUnanswered(state, eachQuestion)) ??
+      null
+    );
   }
 
   /** The last state, pool states included, whose slide has the id. */
