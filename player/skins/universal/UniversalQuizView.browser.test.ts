@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { heldResultsSender } from '../../persistence/results/testing/resultsTestKit';
+import { expectMediaEventsRelayed } from '../../shell/media/testing/mediaTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -186,5 +187,16 @@ describe('universal quiz view when results are not sent', () => {
     expect(pupil.box()).toBeNull();
     await expect.element(offer).not.toBeInTheDocument();
     expect(held.requests).toHaveLength(3);
+  });
+});
+
+describe('universal quiz view media', () => {
+  it("passes the shown slide's audio and video events on to the player's media control", async () => {
+    const kit = mountUniversalPlayer({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')]) });
+    cleanUps.push(kit.cleanUp);
+    await learner(kit).after();
+    const session = kit.player.currentSession()!;
+    const shown = kit.factories.at(-1)!.made.find((view) => view.slideState === session.currentSlideState)!;
+    expectMediaEventsRelayed(shown, kit.player.mediaController());
   });
 });
