@@ -85,6 +85,28 @@ const orderScenarios: [string, (log: Log) => void, string[]][] = [
     ['once'],
   ],
   [
+    'a handler that removes itself or an earlier one leaves the later ones to run',
+    (log) => {
+      const event = new EventDispatcher();
+      const first = () => log.push('first');
+      const self = () => {
+        log.push('self');
+        event.removeHandler(self);
+      };
+      event.addHandler(first);
+      event.addHandler(self);
+      event.addHandler(() => {
+        log.push('remover');
+        event.removeHandler(first);
+      });
+      event.addHandler(() => log.push('last'));
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['first', 'self', 'remover', 'last', '|', 'remover', 'last'],
+  ],
+  [
     'handlers added during a dispatch wait for the next one, even at a later priority',
     (log) => {
       const event = new EventDispatcher();
@@ -155,6 +177,158 @@ const orderScenarios: [string, (log: Log) => void, string[]][] = [
       log.push(`| ${event.handlerCount} ${event.hasHandler(twice, context)}`);
     },
     ['twice', 'twice', '| 1 true', 'twice', '| 0 false'],
+  ],
+  [
+    'a handler added after a nested dispatch ended still waits for the outer one to end',
+    (log) => {
+      const event = new EventDispatcher<[number]>();
+      event.addHandler((depth) => {
+        log.push(`first ${depth}`);
+        if (depth !== 0) return;
+        event.dispatch(1);
+        event.addHandler(() => log.push('added'), undefined, 1);
+      });
+      event.addHandler((depth) => log.push(`second ${depth}`));
+      event.dispatch(0);
+      log.push('|');
+      event.dispatch(2);
+    },
+    ['first 0', 'first 1', 'second 1', 'second 0', '|', 'first 2', 'second 2', 'added'],
+  ],
+  [
+    'a handler added during a nested dispatch waits for both; a removal in the outer one still counts',
+    (log) => {
+      const event = new EventDispatcher<[number]>();
+      const last = (depth: number) => log.push(`last ${depth}`);
+      event.addHandler((depth) => {
+        log.push(`first ${depth}`);
+        if (depth === 0) event.dispatch(1);
+        if (depth === 0) event.removeHandler(last);
+      });
+      event.addHandler((depth) => {
+        if (depth === 1) event.addHandler(() => log.push('added'), undefined, -1);
+      });
+      event.addHandler(last);
+      event.dispatch(0);
+      log.push('|');
+      event.dispatch(2);
+    },
+    ['first 0', 'first 1', 'last 1', '|', 'added', 'first 2'],
+  ],
+  [
+    'the last handler removes itself and adds another: the new one waits for the next dispatch',
+    (log) => {
+      const event = new EventDispatcher();
+      const next = () => log.push('next');
+      const only = () => {
+        log.push(`only ${event.handlerCount}`);
+        event.removeHandler(only);
+        log.push(`left ${event.handlerCount}`);
+        event.addHandler(next, undefined, -1);
+      };
+      event.addHandler(only);
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['only 1', 'left 0', '|', 'next'],
+  ],
+  [
+    'every handler removed, then one added again, outside a dispatch',
+    (log) => {
+      const event = new EventDispatcher();
+      const handler = () => log.push('handler');
+      event.addHandler(handler, undefined, 1);
+      event.removeHandler(handler, undefined, 1);
+      event.dispatch();
+      log.push(`| ${event.handlerCount} ${event.hasHandler(handler, undefined, 1)}`);
+      event.addHandler(handler, undefined, 1);
+      event.addHandler(() => log.push('p0'));
+      event.removeAllHandlers();
+      event.dispatch();
+      event.addHandler(handler);
+      event.dispatch();
+    },
+    ['| 0 false', 'handler'],
+  ],
+  [
+    'removeAllHandlers during a dispatch skips the rest; a handler added after it runs from the next one',
+    (log) => {
+      const event = new EventDispatcher();
+      let cleared = false;
+      event.addHandler(() => {
+        log.push('clearer');
+        if (cleared) return;
+        cleared = true;
+        event.removeAllHandlers();
+        event.addHandler(() => log.push('new'));
+      });
+      event.addHandler(() => log.push('old'));
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['clearer', '|', 'new'],
+  ],
+  [
+    'a registration disposed during a dispatch after another was added is skipped, the added one waits',
+    (log) => {
+      const event = new EventDispatcher();
+      const late = event.addHandler(() => log.push('late'), undefined, 1);
+      let first = true;
+      event.addHandler(
+        () => {
+          if (!first) return;
+          first = false;
+          event.addHandler(() => log.push('added'));
+          late.dispose();
+        },
+        undefined,
+        -1,
+      );
+      event.dispatch();
+      log.push(`| ${event.handlerCount}`);
+      event.dispatch();
+    },
+    ['| 2', 'added'],
+  ],
+  [
+    'order within a priority is registration order, also after removals',
+    (log) => {
+      const event = new EventDispatcher();
+      const a = () => log.push('a');
+      event.addHandler(a);
+      event.addHandler(() => log.push('b'), undefined, 1);
+      event.addHandler(() => log.push('c'));
+      event.removeHandler(a);
+      event.addHandler(() => log.push('d'));
+      event.addHandler(() => log.push('e'), undefined, -1);
+      event.addHandler(() => log.push('f'), undefined, 1);
+      event.addHandler(a);
+      event.dispatch();
+    },
+    ['e', 'c', 'd', 'a', 'b', 'f'],
+  ],
+  [
+    'a long list keeps its order through additions and removals, also during a dispatch',
+    (log) => {
+      const event = new EventDispatcher();
+      const handlers = Array.from({ length: 10 }, (_, i) => () => log.push(`h${i}`));
+      handlers.forEach((handler, i) => event.addHandler(handler, undefined, i % 2));
+      event.addHandler(() => log.push('first'), undefined, -1);
+      event.removeHandler(handlers[4]!);
+      let changed = false;
+      event.addHandler(() => {
+        if (changed) return;
+        changed = true;
+        event.addHandler(() => log.push('added'));
+        event.removeHandler(handlers[9]!, undefined, 1);
+      });
+      event.dispatch();
+      log.push('|');
+      event.dispatch();
+    },
+    ['first', 'h0', 'h2', 'h6', 'h8', 'h1', 'h3', 'h5', 'h7', '|', 'first', 'h0', 'h2', 'h6', 'h8', 'added', 'h1', 'h3', 'h5', 'h7'],
   ],
 ];
 

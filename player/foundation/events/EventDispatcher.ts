@@ -1,7 +1,6 @@
 import type { Registration } from './Disposable';
-import { HandlerRecord } from './HandlerRecord';
+import { HandlerRecord, type HandlerRecordOwner } from './HandlerRecord';
 import type { EventHandler } from './IEventDispatcher';
-import { PriorityHandlerList } from './PriorityHandlerList';
 import type { ReadonlyEventDispatcher } from './ReadonlyEventDispatcher';
 import { reportHandlerFailure } from './dispatchFailure';
 
@@ -12,64 +11,98 @@ function normalizePriority(priority: number | undefined): number {
 /**
  * One event. Handlers run in ascending priority over a snapshot taken when dispatch starts;
  * a record removed meanwhile is skipped, and a failing handler never stops the others.
+ *
+ * A start makes over a thousand of these and most never get a handler, so the record list is
+ * made with the first handler. A dispatch walks the list itself, not a copy: a change while one
+ * walks it replaces the list with a changed copy, which leaves the walk its snapshot.
  */
-export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventDispatcher<A> {
-  private readonly list = new PriorityHandlerList<A>();
+export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventDispatcher<A>, HandlerRecordOwner<A> {
+  /** In dispatch order: ascending priority, registration order within one. */
+  private records: HandlerRecord<A>[] | undefined = undefined;
+  /** How many dispatches are walking `records` as it is now. */
+  private walkers = 0;
 
   /** Registers the handler; disposing the result removes exactly this registration. */
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
-    const level = normalizePriority(priority);
-    const record: HandlerRecord<A> = new HandlerRecord(handler, context, () => this.releaseRecord(level, record));
-    this.list.push(level, record);
+    const record = new HandlerRecord(handler, context, normalizePriority(priority), this);
+    const records = this.records;
+    let index = records ? records.length : 0;
+    while (index > 0 && records![index - 1]!.priority > record.priority) index--;
+    // from eight handlers on, a list nobody walks takes a new one in place
+    if (records && this.walkers === 0 && records.length >= 8) records.splice(index, 0, record);
+    else {
+      // a short list is copied at its size (push would give it room for 16 more), a walked one to leave the walk its snapshot
+      this.records = !records
+        ? [record]
+        : index === records.length
+          ? records.concat(record)
+          : records.slice(0, index).concat(record, records.slice(index));
+      this.walkers = 0;
+    }
     return record;
   }
 
   /** Removes the first registration of that handler, context and priority. */
   removeHandler(handler: EventHandler<A>, context?: object, priority?: number): void {
-    const level = normalizePriority(priority);
-    const record = this.list.handlersAt(level).find((candidate) => candidate.matches(handler, context));
-    if (record) this.removeRecord(level, record);
+    const record = this.findRecord(handler, context, priority);
+    if (record) this.removeRecord(record);
   }
 
   /** What disposing a registration does. */
-  protected releaseRecord(priority: number, record: HandlerRecord<A>): void {
-    this.removeRecord(priority, record);
+  releaseRecord(record: HandlerRecord<A>): void {
+    this.removeRecord(record);
   }
 
-  /** Takes one record out; false when it had already left. */
-  private removeRecord(priority: number, record: HandlerRecord<A>): boolean {
-    const records = this.list.handlersAt(priority);
-    const index = records.indexOf(record);
-    if (index < 0) return false;
-    records.splice(index, 1);
+  /** Takes one record out, unless it had already left. */
+  private removeRecord(record: HandlerRecord<A>): void {
+    const records = this.records;
+    const index = records ? records.indexOf(record) : -1;
+    if (index < 0) return;
     record.removed = true;
-    return true;
+    if (this.walkers === 0) records!.splice(index, 1);
+    else {
+      this.records = records!.filter((other) => other !== record);
+      this.walkers = 0;
+    }
   }
 
   /** Removes every registration, as its owner does when it is disposed. */
   removeAllHandlers(): void {
-    for (const record of this.list.allHandlers) record.removed = true;
-    this.list.clear();
+    this.records?.forEach((record) => (record.removed = true));
+    this.records = undefined;
+    this.walkers = 0;
   }
 
   hasHandler(handler: EventHandler<A>, context?: object, priority?: number): boolean {
-    return this.list.handlersAt(normalizePriority(priority)).some((record) => record.matches(handler, context));
+    return this.findRecord(handler, context, priority) !== undefined;
+  }
+
+  private findRecord(handler: EventHandler<A>, context: object | undefined, priority: number | undefined): HandlerRecord<A> | undefined {
+    const level = normalizePriority(priority);
+    return this.records?.find((record) => record.handler === handler && record.context === context && record.priority === level);
   }
 
   get handlerCount(): number {
-    return this.list.size;
+    return this.records?.length ?? 0;
   }
 
   dispatch(...args: A): void {
-    const snapshot = this.list.allHandlers;
-    if (snapshot.length === 0) return;
-    for (const record of snapshot) {
-      if (record.removed) continue;
-      try {
-        record.handler.apply(record.context, args);
-      } catch (error) {
-        reportHandlerFailure(error);
+    const records = this.records;
+    if (records === undefined || records.length === 0) return;
+    this.walkers++;
+    try {
+      for (let i = 0; i < records.length; i++) {
+        const record = records[i]!;
+        if (record.removed) continue;
+        try {
+          record.handler.apply(record.context, args);
+        } catch (error) {
+          reportHandlerFailure(error);
+        }
       }
+    } finally {
+      // a change meanwhile gave the dispatcher a list of its own, walked by nobody yet
+      if (this.records === records) this.walkers--;
     }
   }
 }

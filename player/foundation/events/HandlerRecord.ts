@@ -1,8 +1,14 @@
 import type { Registration } from './Disposable';
 
+/** What a record asks of its dispatcher when it is disposed. */
+export interface HandlerRecordOwner<A extends unknown[]> {
+  releaseRecord(record: HandlerRecord<A>): void;
+}
+
 /**
  * One registration; two registrations of the same handler and context are two records. It is
- * also what `addHandler` hands back: every question state makes a few, so no second object.
+ * also what `addHandler` hands back: every question state makes a few, so no second object and
+ * no closure, only a reference to its dispatcher.
  */
 export class HandlerRecord<A extends unknown[]> implements Registration {
   /** Set when the record leaves its dispatcher, so a running dispatch skips it. */
@@ -11,12 +17,9 @@ export class HandlerRecord<A extends unknown[]> implements Registration {
   constructor(
     readonly handler: (...args: A) => unknown,
     readonly context: object | undefined,
-    private readonly release: () => void,
+    readonly priority: number,
+    private readonly owner: HandlerRecordOwner<A>,
   ) {}
-
-  matches(handler: (...args: A) => unknown, context: object | undefined): boolean {
-    return this.handler === handler && this.context === context;
-  }
 
   get active(): boolean {
     return !this.removed;
@@ -24,6 +27,6 @@ export class HandlerRecord<A extends unknown[]> implements Registration {
 
   /** Removes exactly this registration from its dispatcher. */
   dispose(): void {
-    if (!this.removed) this.release();
+    if (!this.removed) this.owner.releaseRecord(this);
   }
 }

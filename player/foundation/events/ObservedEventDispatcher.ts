@@ -22,9 +22,9 @@ export class ObservedEventDispatcher<A extends unknown[] = []> extends EventDisp
     this.#handlerRemovedDispatcher.dispatch();
   }
 
-  protected override releaseRecord(priority: number, record: HandlerRecord<A>): void {
-    const before = this.handlerCount;
-    super.releaseRecord(priority, record);
-    if (this.handlerCount !== before) this.#handlerRemovedDispatcher.dispatch();
+  // a record asks for its release only while it is registered, so this always removes one
+  override releaseRecord(record: HandlerRecord<A>): void {
+    super.releaseRecord(record);
+    this.#handlerRemovedDispatcher.dispatch();
   }
 }

@@ -3,7 +3,6 @@ import { publish } from '../globals/publish';
 
 export { EventDispatcher } from './EventDispatcher';
 export { ObservedEventDispatcher } from './ObservedEventDispatcher';
-export { PriorityHandlerList } from './PriorityHandlerList';
 export { HandlerRecord } from './HandlerRecord';
 export type { IEventDispatcher, EventHandler } from './IEventDispatcher';
 export type { ReadonlyEventDispatcher } from './ReadonlyEventDispatcher';

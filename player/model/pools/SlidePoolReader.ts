@@ -63,8 +63,8 @@ function readSlidePool(
   }
 
   const itemKeys = keys.items;
-  for (const raw of requiredList(object, itemKeys)) {
-    const item = raw as DocumentObject;
+  // forEach rather than for-of: run once per start, an iterator's every step would be garbage
+  (requiredList(object, itemKeys) as readonly DocumentObject[]).forEach((item) => {
     switch (codeName(itemKeys.kind, rawValue(item, itemKeys.kind))) {
       case 'chunk': {
         const group: SlideBase[] = [];
@@ -96,13 +96,14 @@ function readSlidePool(
         // other item kinds carry nothing the player shows
         break;
     }
-  }
+  });
 }
 
 // A pool item naming slides that "q" lacks is left out: no empty entry may reach the pool.
 function addGroup(pool: SlidePool, group: SlideBase[], listed: Set<string>): void {
   if (group.length === 0) return;
-  for (const entry of group) {
+  for (let i = 0; i < group.length; i++) {
+    const entry = group[i]!;
     if (!entry.asPool()) claim(listed, entry);
     pool.addSlide(entry);
   }

@@ -138,7 +138,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
     const slides = new Map<string, SlideBase>();
     // Slide readers keep nothing of the slide they read, so one per type code serves the document.
     const readers = new Map<unknown, SlideReaderBase>();
-    for (const entry of requiredList(document, slideKeys)) {
+    requiredList(document, slideKeys).forEach((entry) => {
       const object = (isDocumentObject(entry) ? entry : {}) as DocumentObject;
       const code = rawValue(object, slideKeys.type);
       let reader = readers.get(code);
@@ -149,7 +149,7 @@ export class QuizReader<Q extends Quiz<S>, S extends QuizSettings = QuizSettings
       }
       const slide = reader.load(object, context);
       slides.set(slide.id, slide);
-    }
+    });
     return slides;
   }
 

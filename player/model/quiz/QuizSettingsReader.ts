@@ -70,15 +70,14 @@ export class QuizSettingsReader<S extends QuizSettings = QuizSettings> {
     const keys = this.keys.slides;
     const next = keys.branchTarget.nextSlide.keyText;
     const branchKeys = [keys.afterSlideBranch, keys.correctBranch, keys.incorrectBranch, keys.partiallyCorrectBranch];
-    for (const slide of listAt(document, keys) ?? []) {
-      if (!isDocumentObject(slide)) continue;
-      for (const entry of branchKeys) {
-        if (hasKey(slide, entry) && rawValue(slide, entry) !== next) return true;
-      }
-      for (const answer of listAt(slide, keys.answers) ?? []) {
-        if (isDocumentObject(answer) && hasKey(answer, keys.answers.branch) && rawValue(answer, keys.answers.branch) !== next) return true;
-      }
-    }
-    return false;
+    // some() rather than for-of: run once per start, an iterator's every step would be garbage
+    return (listAt(document, keys) ?? []).some(
+      (slide) =>
+        isDocumentObject(slide) &&
+        (branchKeys.some((entry) => hasKey(slide, entry) && rawValue(slide, entry) !== next) ||
+          (listAt(slide, keys.answers) ?? []).some(
+            (answer) => isDocumentObject(answer) && hasKey(answer, keys.answers.branch) && rawValue(answer, keys.answers.branch) !== next,
+          )),
+    );
   }
 }

@@ -105,7 +105,7 @@ function appendQuizOutcomeRules(slide: GradedQuestion, context: ReaderContext): 
     installOutcomeSet(shared, [], defaultBranches(context), NO_FEEDBACKS, context);
     quizOutcomeRules.set(context, shared);
   }
-  for (const command of shared.keys) slide.rules.get(command, true).addRules(shared.get(command, true));
+  shared.forEach((list, command) => slide.rules.get(command, true).addRules(list));
 }
 
 /** Multiple choice and true/false: outcome rules per answer when answers carry feedback or branches. */

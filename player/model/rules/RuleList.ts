@@ -14,7 +14,8 @@ export class RuleList {
 
   /** Appends the other list's rules, in its order. */
   addRules(other: RuleList): void {
-    for (const rule of other.items) this.items.push(rule);
+    const rules = other.items;
+    for (let i = 0; i < rules.length; i++) this.items.push(rules[i]!);
   }
 
   ruleAt(index: number): Rule {

@@ -24,6 +24,11 @@ export class RuleMap {
     this.lists.delete(command);
   }
 
+  /** Each list with its command, in `keys` order, without a key list of its own. */
+  forEach(action: (list: RuleList, command: RuleCommand) => void): void {
+    this.lists.forEach(action);
+  }
+
   get keys(): RuleCommand[] {
     return [...this.lists.keys()];
   }

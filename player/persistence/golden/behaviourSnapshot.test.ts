@@ -3,6 +3,8 @@
 // code around must leave these files unchanged.
 import { buildOf } from '../../entry/build/testing/buildOf';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
+import { EventDispatcher } from '../../foundation/events/EventDispatcher';
+import type { HandlerRecord } from '../../foundation/events/HandlerRecord';
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import type { PlayerBuild } from '../../entry/build/PlayerBuild';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,6 +29,27 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** The layout the files were pinned with: a dispatcher's records grouped by priority, ascending. */
+class PriorityHandlerList {
+  readonly byPriority = new Map<number, HandlerRecord<unknown[]>[]>();
+  readonly priorities: number[] = [];
+}
+
+/** A dispatcher's own fields, its records (made with its first handler) shown in the pinned layout. */
+function pinnedDispatcherFields(dispatcher: EventDispatcher<unknown[]>): Record<string, unknown> {
+  const { records, walkers: _walkers, ...rest } = dispatcher as unknown as { records?: HandlerRecord<unknown[]>[]; walkers: number };
+  const list = new PriorityHandlerList();
+  for (const record of records ?? []) {
+    const level = list.byPriority.get(record.priority);
+    if (level) level.push(record);
+    else {
+      list.byPriority.set(record.priority, [record]);
+      list.priorities.push(record.priority);
+    }
+  }
+  return { ...rest, list };
+}
 
 const PROFILES: ReadonlyArray<[string, PlayerBuild]> = [
   ['current', CURRENT_BUILD],
@@ -91,10 +114,11 @@ function dumpFields(root: unknown): string {
       for (const entry of object) walk(entry, `${path}[${i}]`, depth + 1, `[${i++}]`);
       return;
     }
-    const keys = Array.isArray(object) ? object.map((_e, i) => String(i)) : Object.keys(object).sort();
+    const fields = object instanceof EventDispatcher ? pinnedDispatcherFields(object) : (object as Record<string, unknown>);
+    const keys = Array.isArray(object) ? object.map((_e, i) => String(i)) : Object.keys(fields).sort();
     for (const key of keys) {
-      if (!Array.isArray(object) && (object as Record<string, unknown>)[key] === undefined) continue;
-      walk((object as Record<string, unknown>)[key], `${path}.${key}`, depth + 1, key);
+      if (!Array.isArray(object) && fields[key] === undefined) continue;
+      walk(fields[key], `${path}.${key}`, depth + 1, key);
     }
   };
   walk(root, '$', 0, '$');

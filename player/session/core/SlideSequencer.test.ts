@@ -38,6 +38,19 @@ describe('findNextUnanswered', () => {
     expect(sequencer.findNextUnanswered(2, 1)?.slide.id ?? null).toBe(expected);
   });
 
+  it.each([
+    // [from, offset, visited, found]: a start past the end wraps round; the wrap stops before `from`
+    [2, 2, [], 'A'],
+    [3, 1, ['A'], 'B'],
+    [1, 1, ['C', 'D'], 'A'],
+    [0, 5, [], null],
+  ])('from %i with offset %i and %j visited gives %s', (from, offset, visited, expected) => {
+    const { session } = playSession(infoDoc('A', 'B', 'C', 'D'));
+    const sequencer = session.slideSequencer;
+    for (const id of visited as string[]) (sequencer.findSlideStateById(id) as QuestionState).setVisited(true);
+    expect(sequencer.findNextUnanswered(from as number, offset as number)?.slide.id ?? null).toBe(expected);
+  });
+
   it('passes over a visited question that was skipped but takes a visited one that was not', () => {
     const slides = ['q1', 'q2', 'q3'].map((id) => ({ t: 'po', i: id, d: id, s: true, a: [{ t: 'a' }, { t: 'b' }] }));
     const { session } = playSession(surveyDoc(slides));

@@ -121,8 +121,14 @@ export class SlideSequencer {
       offset = 1;
     }
     const eachQuestion = this.settingsSubmitType() === QuestionsSubmitType.EACH_QUESTION;
-    const candidates = [...this.slides.slice(Math.max(0, fromIndex + offset)), ...this.slides.slice(0, Math.max(0, fromIndex))];
-    return candidates.find((state) => isUnanswered(state, eachQuestion)) ?? null;
+    // searched in place, not in copies: every smart-next rule of a slide asks this at each move
+    const start = fromIndex + offset;
+    const slides = this.slides;
+    return (
+      slides.find((state, i) => i >= start && isUnanswered(state, eachQuestion)) ??
+      slides.find((state, i) => i < fromIndex && isUnanswered(state, eachQuestion)) ??
+      null
+    );
   }
 
   /** The last state, pool states included, whose slide has the id. */

@@ -9,7 +9,7 @@ export class HierarchicalSlidePoolState extends SlidePoolState implements Hierar
 
   constructor(pool: SlidePool, children: readonly SlideStateBase[], decimals: ScoreDecimals) {
     super(pool, children, decimals);
-    for (const child of this.children) child.setParentPoolState(this);
+    this.children.forEach((child) => child.setParentPoolState(this));
   }
 
   get currentSlideIndex(): number {

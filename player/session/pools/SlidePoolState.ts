@@ -30,10 +30,10 @@ export class SlidePoolState extends SlideStateBase<SlidePool> {
 
   /** Every state below this one, depth first: a child pool state, then what it holds. */
   forEach(action: (state: SlideStateBase) => void): void {
-    for (const child of this.children) {
+    this.children.forEach((child) => {
       action(child);
       child.asPoolState()?.forEach(action);
-    }
+    });
   }
 
   /** Maximum points of the graded questions directly in this pool; not rounded. */

@@ -28,20 +28,24 @@ export class SlidePoolStateFactory {
   create(pool: SlidePool): HierarchicalSlidePoolState {
     const shuffle = pool.shuffleGroups;
     const factory = new QuestionStateFactory(this.profile, this.random, this.clock);
+    // chunks only where they are shuffled; otherwise the states go straight into their list
     const chunks: SlideStateBase[][] = [];
-    for (const entry of selectPoolSlides(pool, this.random)) {
+    const states: SlideStateBase[] = [];
+    selectPoolSlides(pool, this.random).forEach((entry) => {
       const state = factory.createState(entry);
       const poolState = state.asPoolState();
       if (poolState) {
-        if (poolState.slidesCount === 0) continue;
+        if (poolState.slidesCount === 0) return;
         if (shuffle) {
           chunks.push(...splitPoolIntoChunks(poolState));
-          continue;
+          return;
         }
       }
-      chunks.push([state]);
-    }
-    if (shuffle) shuffleArray(chunks, this.random);
+      if (shuffle) chunks.push([state]);
+      else states.push(state);
+    });
+    if (!shuffle) return new HierarchicalSlidePoolState(pool, states, this.profile);
+    shuffleArray(chunks, this.random);
     return new HierarchicalSlidePoolState(pool, chunks.flat(), this.profile);
   }
 }

@@ -14,13 +14,15 @@ export class SingleSelection<S extends SelectableChoiceState<S>> {
 
   constructor(owner: QuestionState, states: readonly S[]) {
     this.owner = owner;
-    for (const state of states) {
+    // indexed loops: made for every question at start, where an iterator's every step would be garbage
+    for (let i = 0; i < states.length; i++) {
+      const state = states[i]!;
       if (!state.selected) continue;
       if (this.held) throw new Error('only one choice may be selected at the same time');
       this.held = state;
     }
     const onChange = (changed: S): void => this.onChoiceChange(changed);
-    for (const state of states) state.changeEvent.addHandler(onChange);
+    for (let i = 0; i < states.length; i++) states[i]!.changeEvent.addHandler(onChange);
     // no listener can exist yet, so this only brings the flags in line with a preselected choice
     setInitiated(owner, this.held !== undefined);
   }

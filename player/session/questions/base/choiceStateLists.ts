@@ -7,12 +7,12 @@ import { GradedChoiceState } from './GradedChoiceState';
 
 export function gradedStates(choices: readonly GradedChoice[]): ChoiceStateList {
   const list = new ChoiceStateList();
-  for (const choice of choices) list.addChoiceState(new GradedChoiceState(choice));
+  for (let i = 0; i < choices.length; i++) list.addChoiceState(new GradedChoiceState(choices[i]!));
   return list;
 }
 
 export function customizableStates(choices: readonly CustomizableChoice[]): CustomizableChoiceStateList {
   const list = new CustomizableChoiceStateList();
-  for (const choice of choices) list.addChoiceState(new CustomizableChoiceState(choice));
+  for (let i = 0; i < choices.length; i++) list.addChoiceState(new CustomizableChoiceState(choices[i]!));
   return list;
 }

@@ -6,7 +6,9 @@ interface ChoiceStates<S> {
 
 /** The states of a list as an array, in display order. */
 export function stateChoices<S>(list: ChoiceStates<S>): S[] {
-  const states: S[] = [];
-  for (let i = 0; i < list.count(); i++) states.push(list.getChoiceState(i));
+  // made at its size: pushed one by one, a question's few states would get room for 16
+  const count = list.count();
+  const states = new Array<S>(count);
+  for (let i = 0; i < count; i++) states[i] = list.getChoiceState(i);
   return states;
 }

@@ -3,8 +3,11 @@ import { expect } from 'vitest';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import { SuspendableEvent } from '../../../session/core/SuspendableEvent';
 import type { ControlledMediaPlayer } from '../ControlledMediaPlayer';
-import type { MediaController, MediaEventSource } from '../MediaController';
+import type { MediaController } from '../MediaController';
 import type { MediaItemHandle } from '../MediaItemHandle';
+import { MEDIA_EVENTS } from './fakeMediaEvents';
+
+export { MEDIA_EVENTS, fakeMediaEvents } from './fakeMediaEvents';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -37,28 +40,6 @@ export class FakeMediaPlayer implements ControlledMediaPlayer {
     this.isReady = true;
     this.readyEvent.dispatch(this);
   }
-}
-
-/** The six media events, in the order a view and the controller name them. */
-export const MEDIA_EVENTS = [
-  'audioStartedEvent',
-  'audioStartingEvent',
-  'audioEndedEvent',
-  'videoStartedEvent',
-  'videoStartingEvent',
-  'videoEndedEvent',
-] as const satisfies readonly (keyof MediaEventSource)[];
-
-/** A view's six media events, which the test raises in the view's place. */
-export function fakeMediaEvents(): { readonly [K in keyof MediaEventSource]: EventDispatcher<any[]> } {
-  return {
-    audioStartedEvent: new EventDispatcher<any[]>(),
-    audioStartingEvent: new EventDispatcher<any[]>(),
-    audioEndedEvent: new EventDispatcher<any[]>(),
-    videoStartedEvent: new EventDispatcher<any[]>(),
-    videoStartingEvent: new EventDispatcher<any[]>(),
-    videoEndedEvent: new EventDispatcher<any[]>(),
-  };
 }
 
 /** Each event the controller raises from now on: its name, its handle and the rest of its arguments. */

@@ -22,7 +22,7 @@ import type { PlayerViewArguments, PlayerViewFactory, PlayerViewKind } from '../
 import { QuizPlayer } from '../QuizPlayer';
 import type { PlayerStyleBuilder, QuizPlayerOptions } from '../QuizPlayerOptions';
 import type { QuizPlayerView } from '../QuizPlayerView';
-import { fakeMediaEvents } from '../../media/testing/mediaTestKit';
+import { fakeMediaEvents } from '../../media/testing/fakeMediaEvents';
 
 // the resume store's reading code is in before the tests start, as on a page once a restore has
 // waited for it: their players restore synchronously
