@@ -9,6 +9,25 @@ const SCROLL_MARGIN = 4;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
 
+/** What a held layout was asked for. */
+interface HeldWork {
+  margin: boolean;
+  titleRoom: boolean;
+  resize: boolean;
+  fit: boolean;
+}
+
+/** The sizes a held layout read at once. */
+interface LayoutReading {
+  readonly titleY: number;
+  /** Unset when the bottom panel was hidden. */
+  readonly bottomHeight: number | undefined;
+  contentTop: number;
+  /** The view's and the content's widths. */
+  readonly width: number;
+  readonly contentWidth: number;
+}
+
 /** The quiz view's side that its layout uses. */
 export type MiniLayoutView = Pick<
   MiniQuizView,
@@ -46,24 +65,99 @@ export class MiniLayout {
   private picturePopupOpen = false;
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
+  /** Inside `hold`: what was asked for, done once it ends. */
+  private held: HeldWork | undefined;
+  /** Sizes read by the last held layout, kept true by this layout's own writes until the task ends. */
+  private reading: LayoutReading | undefined;
 
   constructor(private readonly view: MiniLayoutView) {}
+
+  /**
+   * Runs `work` (the first showing: the slide view, the title, the margins) with the layout held:
+   * what it asks for is done once it ends, reading every size from one layout before writing the
+   * ones that follow from them, instead of laying the page out at every step.
+   */
+  hold(work: () => void): void {
+    if (this.held) {
+      work();
+      return;
+    }
+    const held: HeldWork = { margin: false, titleRoom: false, resize: false, fit: false };
+    this.held = held;
+    this.view.titlePanel?.holdHeight();
+    try {
+      work();
+    } finally {
+      this.held = undefined;
+      this.layOutHeld(held);
+    }
+  }
+
+  private layOutHeld(held: HeldWork): void {
+    const owner = this.view;
+    const title = owner.titlePanel;
+    if (!held.margin && !held.titleRoom && !held.resize && !held.fit && !title?.heightWanted()) {
+      title?.releaseHeight();
+      return;
+    }
+    // the reads, all from one layout
+    if (title?.heightWanted()) title.readBaseHeight();
+    const bottom = owner.bottomPanel;
+    const reading: LayoutReading = {
+      titleY: title ? title.y() : 0,
+      bottomHeight: bottom?.visible() ? bottom.height() : undefined,
+      contentTop: this.readContentTop(),
+      width: owner.width(),
+      contentWidth: owner.content.width(),
+    };
+    this.reading = reading;
+    queueMicrotask(() => {
+      if (this.reading === reading) this.reading = undefined;
+    });
+    // then the writes: the bar's height first, which tells of itself while still held
+    this.held = held;
+    title?.releaseHeight();
+    this.held = undefined;
+    if (held.margin) this.writeContentMargin();
+    const roomChanged = held.titleRoom && this.layOutTitleRoom();
+    if (held.resize || held.margin || roomChanged) this.resizeCurrentView();
+    // the slide view's height follows from the sizes just written
+    if (held.fit) owner.fitContentHeight();
+  }
+
+  /** The sizes read before are not those of the page any more. */
+  private forgetReading(): void {
+    this.reading = undefined;
+  }
+
+  /** The content's top in the page. */
+  private readContentTop(): number {
+    const owner = this.view;
+    return owner.content.displayObject.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0);
+  }
 
   resizeCurrentView(): void {
     const owner = this.view;
     const view = owner.currentView;
     if (!view) return;
-    const content = owner.content.displayObject;
-    const room =
-      owner.playerHeight -
-      (content.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0) + this.contentBottomMargin());
-    if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(owner.width(), owner.playerHeight);
-    view.resize(owner.content.width(), room / owner.uiScale);
+    if (this.held) {
+      this.held.resize = true;
+      return;
+    }
+    const top = this.reading?.contentTop ?? this.readContentTop();
+    const room = owner.playerHeight - (top + this.contentBottomMargin());
+    const reading = this.reading;
+    if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(reading?.width ?? owner.width(), owner.playerHeight);
+    view.resize(reading?.contentWidth ?? owner.content.width(), room / owner.uiScale);
   }
 
   fitContentHeight(): void {
     const owner = this.view;
     if (!owner.currentView || owner.uiScale <= 1) return;
+    if (this.held) {
+      this.held.fit = true;
+      return;
+    }
     owner.content.setHeight(owner.currentView.height() * owner.uiScale);
   }
 
@@ -74,7 +168,9 @@ export class MiniLayout {
   private bottomRoom(): number {
     const owner = this.view;
     if (owner.hostMode) return HOST_BAR_HEIGHT;
-    return owner.bottomPanel?.visible() ? owner.bottomPanel.height() * owner.uiScale : 0;
+    const bottom = owner.bottomPanel;
+    if (!bottom?.visible()) return 0;
+    return (this.reading?.bottomHeight ?? bottom.height()) * owner.uiScale;
   }
 
   private titleRoom(): number {
@@ -84,28 +180,50 @@ export class MiniLayout {
   }
 
   updateContentMargin(): void {
-    this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
+    if (this.held) {
+      this.held.margin = true;
+      return;
+    }
+    this.writeContentMargin();
     this.resizeCurrentView();
   }
 
+  private writeContentMargin(): void {
+    this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
+  }
+
   onTitlePanelResize(): void {
+    if (this.held) {
+      this.held.titleRoom = true;
+      return;
+    }
+    // the panel tells of every title it sets; the slide's room changes only with the room above it
+    if (this.layOutTitleRoom()) this.resizeCurrentView();
+  }
+
+  /** The room above the content and the list for the title panel; whether that room changed. */
+  private layOutTitleRoom(): boolean {
     const owner = this.view;
     const title = owner.titlePanel;
-    if (!title) return;
+    if (!title) return false;
     const shown = title.isShown();
     const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
-    const top = shown ? `${Math.floor(title.height() * owner.uiScale + title.y())}px` : hiddenTop;
-    owner.displayObject.style.paddingTop = top;
+    const top = shown ? `${Math.floor(title.height() * owner.uiScale + (this.reading?.titleY ?? title.y()))}px` : hiddenTop;
+    const element = owner.displayObject;
+    const reading = this.reading;
+    // the content lies below the padding in the view's own flow: it moves by what the padding grows
+    if (reading) reading.contentTop -= parseFloat(element.style.paddingTop) || 0;
+    element.style.paddingTop = top;
+    if (reading) reading.contentTop += parseFloat(element.style.paddingTop) || 0;
     const list = owner.questionListView;
     if (list) {
       if (owner.uiScale > 1) list.displayObject.style.marginTop = top;
       else list.displayObject.style.top = top;
       list.setHeight(owner.playerHeight / owner.uiScale - (shown ? title.height() : 0) + 1);
     }
-    // the panel tells of every title it sets; the slide's room changes only with the room above it
-    if (top === this.titleTop) return;
+    if (top === this.titleTop) return false;
     this.titleTop = top;
-    this.resizeCurrentView();
+    return true;
   }
 
   scrollIntoView(component: Component): void {
@@ -142,9 +260,11 @@ export class MiniLayout {
     const element = banner.displayObject;
     const top = parseFloat(getComputedStyle(element).marginTop) || 0;
     element.style.marginBottom = `${Math.round(element.offsetHeight * (owner.uiScale - 1) + top)}px`;
+    this.forgetReading();
   }
 
   resize(width: number, height: number, resizeSelf: () => void): void {
+    this.forgetReading();
     const owner = this.view;
     const scale = owner.uiScale;
     for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
@@ -198,6 +318,7 @@ export class MiniLayout {
     controller.showTopPanel(outlineTop);
     owner.titlePanel.show(!outlineTop);
     owner.rootElement.ownerDocument.body.classList.toggle('with_presentation_top_panel', outlineTop);
+    this.forgetReading();
     this.updateContentMargin();
     this.refreshHeight();
   }

@@ -157,7 +157,8 @@ export class MiniQuizView extends PlayerView {
 
   override start(skipIntro: boolean): void {
     this.host?.activate();
-    super.start(skipIntro);
+    // the first slide, its title and the margins are laid out once, at the end
+    this.layout.hold(() => super.start(skipIntro));
   }
 
   override activate(): void {
