@@ -8,24 +8,12 @@ const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
-
-/** What a held layout was asked for. */
-interface HeldWork {
-  margin: boolean;
-  titleRoom: boolean;
-  resize: boolean;
-  fit: boolean;
-}
-
-/** The sizes a held layout read at once. */
-interface LayoutReading {
+/** Sizes read at once. */
+interface Reading {
   readonly titleY: number;
   /** Unset when the bottom panel was hidden. */
-  readonly bottomHeight: number | undefined;
-  contentTop: number;
-  /** The view's and the content's widths. */
-  readonly width: number;
-  readonly contentWidth: number;
+  readonly bottom: number | undefined;
+  top: number;
 }
 
 /** The quiz view's side that its layout uses. */
@@ -65,73 +53,57 @@ export class MiniLayout {
   private picturePopupOpen = false;
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
-  /** Inside `hold`: what was asked for, done once it ends. */
-  private held: HeldWork | undefined;
-  /** Sizes read by the last held layout, kept true by this layout's own writes until the task ends. */
-  private reading: LayoutReading | undefined;
+
+  /** Inside `hold`: whether anything was asked for. */
+  private held: boolean | undefined;
+  /** The sizes the last held layout read, kept true by this layout's own writes until the task ends. */
+  private reading: Reading | undefined;
 
   constructor(private readonly view: MiniLayoutView) {}
 
   /**
-   * Runs `work` (the first showing: the slide view, the title, the margins) with the layout held:
-   * what it asks for is done once it ends, reading every size from one layout before writing the
-   * ones that follow from them, instead of laying the page out at every step.
+   * Runs `work` (the first showing: the slide view, the title, the margins; a resize) with the
+   * layout held, then lays out what it asked for at once: every size read from one layout, then
+   * the sizes that follow from them written, instead of laying the page out at each step.
    */
   hold(work: () => void): void {
-    if (this.held) {
-      work();
-      return;
-    }
-    const held: HeldWork = { margin: false, titleRoom: false, resize: false, fit: false };
-    this.held = held;
-    this.view.titlePanel?.holdHeight();
+    const owner = this.view;
+    const title = owner.titlePanel;
+    if (this.held !== undefined) return work();
+    this.held = false;
+    if (title) title.held = 1;
     try {
       work();
     } finally {
+      const asked = this.held;
       this.held = undefined;
-      this.layOutHeld(held);
+      const sized = title?.held === 2;
+      if (title) title.held = 0;
+      if (asked || sized) {
+        const bottom = owner.bottomPanel;
+        this.reading = { titleY: title?.y() ?? 0, bottom: bottom?.visible() ? bottom.height() : undefined, top: this.contentTop() };
+        queueMicrotask(() => (this.reading = undefined));
+        // the bar reads its height from the same layout; then the room it leaves, the margin, the slide view
+        this.held = true;
+        if (sized) title.measurePanelHeight();
+        this.held = undefined;
+        this.onTitlePanelResize(false);
+        this.updateContentMargin(false);
+        this.resizeCurrentView();
+        owner.fitContentHeight();
+      }
     }
   }
 
-  private layOutHeld(held: HeldWork): void {
-    const owner = this.view;
-    const title = owner.titlePanel;
-    if (!held.margin && !held.titleRoom && !held.resize && !held.fit && !title?.heightWanted()) {
-      title?.releaseHeight();
-      return;
-    }
-    // the reads, all from one layout
-    if (title?.heightWanted()) title.readBaseHeight();
-    const bottom = owner.bottomPanel;
-    const reading: LayoutReading = {
-      titleY: title ? title.y() : 0,
-      bottomHeight: bottom?.visible() ? bottom.height() : undefined,
-      contentTop: this.readContentTop(),
-      width: owner.width(),
-      contentWidth: owner.content.width(),
-    };
-    this.reading = reading;
-    queueMicrotask(() => {
-      if (this.reading === reading) this.reading = undefined;
-    });
-    // then the writes: the bar's height first, which tells of itself while still held
-    this.held = held;
-    title?.releaseHeight();
-    this.held = undefined;
-    if (held.margin) this.writeContentMargin();
-    const roomChanged = held.titleRoom && this.layOutTitleRoom();
-    if (held.resize || held.margin || roomChanged) this.resizeCurrentView();
-    // the slide view's height follows from the sizes just written
-    if (held.fit) owner.fitContentHeight();
-  }
-
-  /** The sizes read before are not those of the page any more. */
-  private forgetReading(): void {
-    this.reading = undefined;
+  /** Whether the layout is held; if so, what was asked is done when it ends. */
+  private heldBack(): boolean {
+    if (this.held === undefined) return false;
+    this.held = true;
+    return true;
   }
 
   /** The content's top in the page. */
-  private readContentTop(): number {
+  private contentTop(): number {
     const owner = this.view;
     return owner.content.displayObject.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0);
   }
@@ -139,25 +111,15 @@ export class MiniLayout {
   resizeCurrentView(): void {
     const owner = this.view;
     const view = owner.currentView;
-    if (!view) return;
-    if (this.held) {
-      this.held.resize = true;
-      return;
-    }
-    const top = this.reading?.contentTop ?? this.readContentTop();
-    const room = owner.playerHeight - (top + this.contentBottomMargin());
-    const reading = this.reading;
-    if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(reading?.width ?? owner.width(), owner.playerHeight);
-    view.resize(reading?.contentWidth ?? owner.content.width(), room / owner.uiScale);
+    if (!view || this.heldBack()) return;
+    const room = owner.playerHeight - ((this.reading?.top ?? this.contentTop()) + this.contentBottomMargin());
+    if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(owner.width(), owner.playerHeight);
+    view.resize(owner.content.width(), room / owner.uiScale);
   }
 
   fitContentHeight(): void {
     const owner = this.view;
-    if (!owner.currentView || owner.uiScale <= 1) return;
-    if (this.held) {
-      this.held.fit = true;
-      return;
-    }
+    if (!owner.currentView || owner.uiScale <= 1 || this.heldBack()) return;
     owner.content.setHeight(owner.currentView.height() * owner.uiScale);
   }
 
@@ -168,9 +130,7 @@ export class MiniLayout {
   private bottomRoom(): number {
     const owner = this.view;
     if (owner.hostMode) return HOST_BAR_HEIGHT;
-    const bottom = owner.bottomPanel;
-    if (!bottom?.visible()) return 0;
-    return (this.reading?.bottomHeight ?? bottom.height()) * owner.uiScale;
+    return owner.bottomPanel?.visible() ? (this.reading?.bottom ?? owner.bottomPanel.height()) * owner.uiScale : 0;
   }
 
   private titleRoom(): number {
@@ -179,51 +139,37 @@ export class MiniLayout {
     return owner.titlePanel.height() * owner.uiScale;
   }
 
-  updateContentMargin(): void {
-    if (this.held) {
-      this.held.margin = true;
-      return;
-    }
-    this.writeContentMargin();
-    this.resizeCurrentView();
-  }
-
-  private writeContentMargin(): void {
+  /** `resize`: the slide view is given its room after. */
+  updateContentMargin(resize = true): void {
+    if (this.heldBack()) return;
     this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
+    if (resize) this.resizeCurrentView();
   }
 
-  onTitlePanelResize(): void {
-    if (this.held) {
-      this.held.titleRoom = true;
-      return;
-    }
-    // the panel tells of every title it sets; the slide's room changes only with the room above it
-    if (this.layOutTitleRoom()) this.resizeCurrentView();
-  }
-
-  /** The room above the content and the list for the title panel; whether that room changed. */
-  private layOutTitleRoom(): boolean {
+  /** `resize`: the slide view is given its room after, if the room above it changed. */
+  onTitlePanelResize(resize = true): void {
     const owner = this.view;
     const title = owner.titlePanel;
-    if (!title) return false;
+    const reading = this.reading;
+    if (!title || this.heldBack()) return;
     const shown = title.isShown();
     const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
-    const top = shown ? `${Math.floor(title.height() * owner.uiScale + (this.reading?.titleY ?? title.y()))}px` : hiddenTop;
-    const element = owner.displayObject;
-    const reading = this.reading;
+    const top = shown ? `${Math.floor(title.height() * owner.uiScale + (reading?.titleY ?? title.y()))}px` : hiddenTop;
+    const style = owner.displayObject.style;
     // the content lies below the padding in the view's own flow: it moves by what the padding grows
-    if (reading) reading.contentTop -= parseFloat(element.style.paddingTop) || 0;
-    element.style.paddingTop = top;
-    if (reading) reading.contentTop += parseFloat(element.style.paddingTop) || 0;
+    if (reading) reading.top -= parseFloat(style.paddingTop) || 0;
+    style.paddingTop = top;
+    if (reading) reading.top += parseFloat(top);
     const list = owner.questionListView;
     if (list) {
       if (owner.uiScale > 1) list.displayObject.style.marginTop = top;
       else list.displayObject.style.top = top;
       list.setHeight(owner.playerHeight / owner.uiScale - (shown ? title.height() : 0) + 1);
     }
-    if (top === this.titleTop) return false;
+    // the panel tells of every title it sets; the slide's room changes only with the room above it
+    if (top === this.titleTop) return;
     this.titleTop = top;
-    return true;
+    if (resize) this.resizeCurrentView();
   }
 
   scrollIntoView(component: Component): void {
@@ -260,12 +206,12 @@ export class MiniLayout {
     const element = banner.displayObject;
     const top = parseFloat(getComputedStyle(element).marginTop) || 0;
     element.style.marginBottom = `${Math.round(element.offsetHeight * (owner.uiScale - 1) + top)}px`;
-    this.forgetReading();
+    this.reading = undefined;
   }
 
   resize(width: number, height: number, resizeSelf: () => void): void {
-    this.forgetReading();
     const owner = this.view;
+    this.reading = undefined;
     const scale = owner.uiScale;
     for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
       if (part) scaleElement(part.displayObject, scale);
@@ -318,7 +264,7 @@ export class MiniLayout {
     controller.showTopPanel(outlineTop);
     owner.titlePanel.show(!outlineTop);
     owner.rootElement.ownerDocument.body.classList.toggle('with_presentation_top_panel', outlineTop);
-    this.forgetReading();
+    this.reading = undefined;
     this.updateContentMargin();
     this.refreshHeight();
   }

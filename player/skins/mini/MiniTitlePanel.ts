@@ -47,10 +47,11 @@ export class MiniTitlePanel extends ElementComponent {
   private timedQuestion = false;
   private baseHeight: number | undefined;
   private appliedHeight: number | undefined;
-  private heightHold: 'held' | 'wanted' | undefined;
   private showSlidesWidth = 0;
   private outlineController: OutlineController | null = null;
   private stateClass: QuizState | undefined;
+  /** Set by the view's layout while it lays out the first showing at once: 1, and 2 once the bar is to be sized then. */
+  held = 0;
 
   constructor(
     context: MiniContext,
@@ -105,39 +106,8 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   measurePanelHeight(): void {
-    if (this.holdsHeight()) return;
-    this.readBaseHeight();
-    if (this.baseHeight) this.applyPanelHeight();
-  }
-
-  /**
-   * While held, titles are written but the bar is neither measured nor sized: the view's layout
-   * reads it together with every other size, then sizes it (`releaseHeight`).
-   */
-  holdHeight(): void {
-    this.heightHold = 'held';
-  }
-
-  /** Whether the bar was to be measured or sized while held. */
-  heightWanted(): boolean {
-    return this.heightHold === 'wanted';
-  }
-
-  /** Reads the natural height, if not read yet; writes nothing. */
-  readBaseHeight(): void {
-    if (!this.baseHeight) this.baseHeight = this.displayObject.offsetHeight;
-  }
-
-  releaseHeight(): void {
-    const wanted = this.heightWanted();
-    this.heightHold = undefined;
-    if (wanted) this.measurePanelHeight();
-  }
-
-  private holdsHeight(): boolean {
-    if (!this.heightHold) return false;
-    this.heightHold = 'wanted';
-    return true;
+    if (this.held) this.held = 2;
+    else if ((this.baseHeight ||= this.displayObject.offsetHeight)) this.applyPanelHeight();
   }
 
   setQuestionListShown(shown: boolean): void {
@@ -269,9 +239,7 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   private applyPanelHeight(): void {
-    if (this.holdsHeight()) return;
-    if (!this.baseHeight) this.measurePanelHeight();
-    if (!this.baseHeight) return;
+    if (!this.baseHeight || this.held) return this.measurePanelHeight();
     const height = this.baseHeight + (this.timer.visible() ? TIMER_HEIGHT : 0);
     // every title comes here: the page is laid out again, and the room below told, only when the bar's height changes
     if (height !== this.appliedHeight) {
