@@ -54,8 +54,8 @@ export class MiniLayout {
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
 
-  /** Inside `hold`: whether anything was asked for. */
-  private held: boolean | undefined;
+  /** Inside `hold`: what is asked for is done when it ends. */
+  private held = false;
   /** The sizes the last held layout read, kept true by this layout's own writes until the task ends. */
   private reading: Reading | undefined;
 
@@ -63,43 +63,30 @@ export class MiniLayout {
 
   /**
    * Runs `work` (the first showing: the slide view, the title, the margins; a resize) with the
-   * layout held, then lays out what it asked for at once: every size read from one layout, then
-   * the sizes that follow from them written, instead of laying the page out at each step.
+   * layout held, then lays it out at once: every size read from one layout, then the sizes that
+   * follow from them written, instead of laying the page out at each step.
    */
   hold(work: () => void): void {
     const owner = this.view;
     const title = owner.titlePanel;
-    if (this.held !== undefined) return work();
-    this.held = false;
-    if (title) title.held = 1;
+    if (title) title.held ||= 1;
+    this.held = true;
     try {
       work();
     } finally {
-      const asked = this.held;
-      this.held = undefined;
       const sized = title?.held === 2;
       if (title) title.held = 0;
-      if (asked || sized) {
-        const bottom = owner.bottomPanel;
-        this.reading = { titleY: title?.y() ?? 0, bottom: bottom?.visible() ? bottom.height() : undefined, top: this.contentTop() };
-        queueMicrotask(() => (this.reading = undefined));
-        // the bar reads its height from the same layout; then the room it leaves, the margin, the slide view
-        this.held = true;
-        if (sized) title.measurePanelHeight();
-        this.held = undefined;
-        this.onTitlePanelResize(false);
-        this.updateContentMargin(false);
-        this.resizeCurrentView();
-        owner.fitContentHeight();
-      }
+      const bottom = owner.bottomPanel;
+      this.reading = { titleY: title?.y() ?? 0, bottom: bottom?.visible() ? bottom.height() : undefined, top: this.contentTop() };
+      queueMicrotask(() => (this.reading = undefined));
+      // the bar reads its height from the same layout; then the room it leaves, the margin, the slide view
+      if (sized) title.measurePanelHeight();
+      this.held = false;
+      this.onTitlePanelResize(false);
+      this.updateContentMargin(false);
+      this.resizeCurrentView();
+      owner.fitContentHeight();
     }
-  }
-
-  /** Whether the layout is held; if so, what was asked is done when it ends. */
-  private heldBack(): boolean {
-    if (this.held === undefined) return false;
-    this.held = true;
-    return true;
   }
 
   /** The content's top in the page. */
@@ -111,7 +98,7 @@ export class MiniLayout {
   resizeCurrentView(): void {
     const owner = this.view;
     const view = owner.currentView;
-    if (!view || this.heldBack()) return;
+    if (!view || this.held) return;
     const room = owner.playerHeight - ((this.reading?.top ?? this.contentTop()) + this.contentBottomMargin());
     if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(owner.width(), owner.playerHeight);
     view.resize(owner.content.width(), room / owner.uiScale);
@@ -119,7 +106,7 @@ export class MiniLayout {
 
   fitContentHeight(): void {
     const owner = this.view;
-    if (!owner.currentView || owner.uiScale <= 1 || this.heldBack()) return;
+    if (!owner.currentView || owner.uiScale <= 1 || this.held) return;
     owner.content.setHeight(owner.currentView.height() * owner.uiScale);
   }
 
@@ -141,7 +128,7 @@ export class MiniLayout {
 
   /** `resize`: the slide view is given its room after. */
   updateContentMargin(resize = true): void {
-    if (this.heldBack()) return;
+    if (this.held) return;
     this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
     if (resize) this.resizeCurrentView();
   }
@@ -151,7 +138,7 @@ export class MiniLayout {
     const owner = this.view;
     const title = owner.titlePanel;
     const reading = this.reading;
-    if (!title || this.heldBack()) return;
+    if (!title || this.held) return;
     const shown = title.isShown();
     const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
     const top = shown ? `${Math.floor(title.height() * owner.uiScale + (reading?.titleY ?? title.y()))}px` : hiddenTop;
@@ -212,23 +199,23 @@ export class MiniLayout {
   resize(width: number, height: number, resizeSelf: () => void): void {
     const owner = this.view;
     this.reading = undefined;
-    const scale = owner.uiScale;
-    for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
-      if (part) scaleElement(part.displayObject, scale);
-    }
-    resizeSelf();
-    owner.playerHeight = height;
-    owner.displayObject.style.minHeight = `${height}px`;
-    const w = width / scale;
-    const h = height / scale;
-    owner.popupLayer.setAreaSize(w, h);
-    owner.questionListView?.setWidth(w);
-    owner.titlePanel?.setWidth(w);
-    owner.bottomPanel?.setWidth(w);
-    owner.content.setWidth(w);
-    this.onTitlePanelResize();
-    this.resizeCurrentView();
-    owner.fitContentHeight();
+    // the sizes written first; the bar's room, the margin, the slide view's room and the content's height after
+    this.hold(() => {
+      const scale = owner.uiScale;
+      for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
+        if (part) scaleElement(part.displayObject, scale);
+      }
+      resizeSelf();
+      owner.playerHeight = height;
+      owner.displayObject.style.minHeight = `${height}px`;
+      const w = width / scale;
+      const h = height / scale;
+      owner.popupLayer.setAreaSize(w, h);
+      owner.questionListView?.setWidth(w);
+      owner.titlePanel?.setWidth(w);
+      owner.bottomPanel?.setWidth(w);
+      owner.content.setWidth(w);
+    });
   }
 
   setBannerView(banner: BannerView): void {
