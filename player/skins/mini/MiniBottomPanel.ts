@@ -151,10 +151,7 @@ export class MiniBottomPanel extends ElementComponent {
       if (inBar) this.displayObject.removeChild(element);
       return;
     }
-    // every button state tells of each change: one already in its place stays, and the bar's style with it
-    const bar = this.displayObject;
-    if (first) {
-      if (bar.firstChild !== element) bar.insertBefore(element, bar.firstChild);
-    } else if (bar.lastChild !== element) bar.appendChild(element);
+    if (first) this.displayObject.insertBefore(element, this.displayObject.firstChild);
+    else this.displayObject.appendChild(element);
   }
 }

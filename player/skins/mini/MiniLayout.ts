@@ -8,11 +8,12 @@ const HOST_BAR_HEIGHT = 45;
 const SCROLL_MARGIN = 4;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
+
 /** Sizes read at once. */
 interface Reading {
-  readonly titleY: number;
-  /** Unset when the bottom panel was hidden. */
-  readonly bottom: number | undefined;
+  readonly titleY: number | undefined;
+  /** The room below the content. */
+  readonly bottom: number;
   top: number;
 }
 
@@ -54,39 +55,21 @@ export class MiniLayout {
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
 
-  /** Inside `hold`: what is asked for is done when it ends. */
-  private held = false;
-  /** The sizes the last held layout read, kept true by this layout's own writes until the task ends. */
+  /** The sizes read ahead of the first showing, kept true by this layout's own writes until the task ends. */
   private reading: Reading | undefined;
 
   constructor(private readonly view: MiniLayoutView) {}
 
   /**
-   * Runs `work` (the first showing: the slide view, the title, the margins; a resize) with the
-   * layout held, then lays it out at once: every size read from one layout, then the sizes that
-   * follow from them written, instead of laying the page out at each step.
+   * Before the first showing writes anything: every size it reads, from one layout, and the
+   * title bar's height; what it writes after (the slide view, the title, the margins) lays the
+   * page out no more.
    */
-  hold(work: () => void): void {
-    const owner = this.view;
-    const title = owner.titlePanel;
-    if (title) title.held ||= 1;
-    this.held = true;
-    try {
-      work();
-    } finally {
-      const sized = title?.held === 2;
-      if (title) title.held = 0;
-      const bottom = owner.bottomPanel;
-      this.reading = { titleY: title?.y() ?? 0, bottom: bottom?.visible() ? bottom.height() : undefined, top: this.contentTop() };
-      queueMicrotask(() => (this.reading = undefined));
-      // the bar reads its height from the same layout; then the room it leaves, the margin, the slide view
-      if (sized) title.measurePanelHeight();
-      this.held = false;
-      this.onTitlePanelResize(false);
-      this.updateContentMargin(false);
-      this.resizeCurrentView();
-      owner.fitContentHeight();
-    }
+  readAhead(): void {
+    const title = this.view.titlePanel;
+    this.reading = { top: this.contentTop(), bottom: this.bottomRoom(), titleY: title?.y() };
+    queueMicrotask(() => (this.reading = undefined));
+    title?.measurePanelHeight();
   }
 
   /** The content's top in the page. */
@@ -98,26 +81,23 @@ export class MiniLayout {
   resizeCurrentView(): void {
     const owner = this.view;
     const view = owner.currentView;
-    if (!view || this.held) return;
-    const room = owner.playerHeight - ((this.reading?.top ?? this.contentTop()) + this.contentBottomMargin());
+    if (!view) return;
+    const room =
+      owner.playerHeight - ((this.reading?.top ?? this.contentTop()) + (parseFloat(owner.content.displayObject.style.marginBottom) || 0));
     if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(owner.width(), owner.playerHeight);
     view.resize(owner.content.width(), room / owner.uiScale);
   }
 
   fitContentHeight(): void {
     const owner = this.view;
-    if (!owner.currentView || owner.uiScale <= 1 || this.held) return;
+    if (!owner.currentView || owner.uiScale <= 1) return;
     owner.content.setHeight(owner.currentView.height() * owner.uiScale);
-  }
-
-  private contentBottomMargin(): number {
-    return parseFloat(this.view.content.displayObject.style.marginBottom) || 0;
   }
 
   private bottomRoom(): number {
     const owner = this.view;
     if (owner.hostMode) return HOST_BAR_HEIGHT;
-    return owner.bottomPanel?.visible() ? (this.reading?.bottom ?? owner.bottomPanel.height()) * owner.uiScale : 0;
+    return this.reading?.bottom ?? (owner.bottomPanel?.visible() ? owner.bottomPanel.height() * owner.uiScale : 0);
   }
 
   private titleRoom(): number {
@@ -126,27 +106,23 @@ export class MiniLayout {
     return owner.titlePanel.height() * owner.uiScale;
   }
 
-  /** `resize`: the slide view is given its room after. */
-  updateContentMargin(resize = true): void {
-    if (this.held) return;
+  updateContentMargin(): void {
     this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
-    if (resize) this.resizeCurrentView();
+    this.resizeCurrentView();
   }
 
-  /** `resize`: the slide view is given its room after, if the room above it changed. */
-  onTitlePanelResize(resize = true): void {
+  onTitlePanelResize(): void {
     const owner = this.view;
     const title = owner.titlePanel;
-    const reading = this.reading;
-    if (!title || this.held) return;
+    if (!title) return;
     const shown = title.isShown();
     const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
+    const reading = this.reading;
     const top = shown ? `${Math.floor(title.height() * owner.uiScale + (reading?.titleY ?? title.y()))}px` : hiddenTop;
     const style = owner.displayObject.style;
     // the content lies below the padding in the view's own flow: it moves by what the padding grows
-    if (reading) reading.top -= parseFloat(style.paddingTop) || 0;
+    if (reading) reading.top += parseFloat(top) - (parseFloat(style.paddingTop) || 0);
     style.paddingTop = top;
-    if (reading) reading.top += parseFloat(top);
     const list = owner.questionListView;
     if (list) {
       if (owner.uiScale > 1) list.displayObject.style.marginTop = top;
@@ -156,7 +132,7 @@ export class MiniLayout {
     // the panel tells of every title it sets; the slide's room changes only with the room above it
     if (top === this.titleTop) return;
     this.titleTop = top;
-    if (resize) this.resizeCurrentView();
+    this.resizeCurrentView();
   }
 
   scrollIntoView(component: Component): void {
@@ -199,23 +175,23 @@ export class MiniLayout {
   resize(width: number, height: number, resizeSelf: () => void): void {
     const owner = this.view;
     this.reading = undefined;
-    // the sizes written first; the bar's room, the margin, the slide view's room and the content's height after
-    this.hold(() => {
-      const scale = owner.uiScale;
-      for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
-        if (part) scaleElement(part.displayObject, scale);
-      }
-      resizeSelf();
-      owner.playerHeight = height;
-      owner.displayObject.style.minHeight = `${height}px`;
-      const w = width / scale;
-      const h = height / scale;
-      owner.popupLayer.setAreaSize(w, h);
-      owner.questionListView?.setWidth(w);
-      owner.titlePanel?.setWidth(w);
-      owner.bottomPanel?.setWidth(w);
-      owner.content.setWidth(w);
-    });
+    const scale = owner.uiScale;
+    for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
+      if (part) scaleElement(part.displayObject, scale);
+    }
+    resizeSelf();
+    owner.playerHeight = height;
+    owner.displayObject.style.minHeight = `${height}px`;
+    const w = width / scale;
+    const h = height / scale;
+    owner.popupLayer.setAreaSize(w, h);
+    owner.questionListView?.setWidth(w);
+    owner.titlePanel?.setWidth(w);
+    owner.bottomPanel?.setWidth(w);
+    owner.content.setWidth(w);
+    this.onTitlePanelResize();
+    this.resizeCurrentView();
+    owner.fitContentHeight();
   }
 
   setBannerView(banner: BannerView): void {

@@ -157,8 +157,9 @@ export class MiniQuizView extends PlayerView {
 
   override start(skipIntro: boolean): void {
     this.host?.activate();
-    // the first slide, its title and the margins are laid out once, at the end
-    this.layout.hold(() => super.start(skipIntro));
+    // the first slide, its title and the margins are laid out from the sizes read here, at once
+    this.layout.readAhead();
+    super.start(skipIntro);
   }
 
   override activate(): void {

@@ -50,8 +50,6 @@ export class MiniTitlePanel extends ElementComponent {
   private showSlidesWidth = 0;
   private outlineController: OutlineController | null = null;
   private stateClass: QuizState | undefined;
-  /** Set by the view's layout while it lays out the first showing at once: 1, and 2 once the bar is to be sized then. */
-  held = 0;
 
   constructor(
     context: MiniContext,
@@ -106,8 +104,7 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   measurePanelHeight(): void {
-    if (this.held) this.held = 2;
-    else if ((this.baseHeight ||= this.displayObject.offsetHeight)) this.applyPanelHeight();
+    if ((this.baseHeight ||= this.displayObject.offsetHeight)) this.applyPanelHeight();
   }
 
   setQuestionListShown(shown: boolean): void {
@@ -239,7 +236,7 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   private applyPanelHeight(): void {
-    if (!this.baseHeight || this.held) return this.measurePanelHeight();
+    if (!this.baseHeight) return this.measurePanelHeight();
     const height = this.baseHeight + (this.timer.visible() ? TIMER_HEIGHT : 0);
     // every title comes here: the page is laid out again, and the room below told, only when the bar's height changes
     if (height !== this.appliedHeight) {
