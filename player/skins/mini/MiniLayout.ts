@@ -11,7 +11,7 @@ const OUTLINE_TOP_PANEL_HEIGHT = 46;
 
 /** Sizes read at once. */
 interface Reading {
-  readonly titleY: number | undefined;
+  readonly y: number | undefined;
   /** The room below the content. */
   readonly bottom: number;
   top: number;
@@ -55,21 +55,25 @@ export class MiniLayout {
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
 
-  /** The sizes read ahead of the first showing, kept true by this layout's own writes until the task ends. */
+  /** The sizes read ahead of the first showing, kept true by this layout's own writes while it lasts. */
   private reading: Reading | undefined;
 
   constructor(private readonly view: MiniLayoutView) {}
 
   /**
-   * Before the first showing writes anything: every size it reads, from one layout, and the
-   * title bar's height; what it writes after (the slide view, the title, the margins) lays the
-   * page out no more.
+   * Runs `work` (the first showing: the slide view, the title, the margins) on sizes read before
+   * it writes anything, all from one layout, the title bar's height with them: what it writes lays
+   * the page out no more. (A hidden view reads nothing, before as after.)
    */
-  readAhead(): void {
+  readAhead(work: () => void): void {
     const title = this.view.titlePanel;
-    this.reading = { top: this.contentTop(), bottom: this.bottomRoom(), titleY: title?.y() };
-    queueMicrotask(() => (this.reading = undefined));
+    this.reading = { top: this.contentTop(), bottom: this.bottomRoom(), y: title?.y() };
     title?.measurePanelHeight();
+    try {
+      work();
+    } finally {
+      this.reading = undefined;
+    }
   }
 
   /** The content's top in the page. */
@@ -118,7 +122,7 @@ export class MiniLayout {
     const shown = title.isShown();
     const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
     const reading = this.reading;
-    const top = shown ? `${Math.floor(title.height() * owner.uiScale + (reading?.titleY ?? title.y()))}px` : hiddenTop;
+    const top = shown ? `${Math.floor(title.height() * owner.uiScale + (reading?.y ?? title.y()))}px` : hiddenTop;
     const style = owner.displayObject.style;
     // the content lies below the padding in the view's own flow: it moves by what the padding grows
     if (reading) reading.top += parseFloat(top) - (parseFloat(style.paddingTop) || 0);
