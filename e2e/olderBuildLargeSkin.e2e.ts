@@ -1,9 +1,15 @@
 // latbab3, the one quiz of the older player build, taken start to finish in the large skin at
 // 1280 x 800, and what that build shows otherwise beside latbab1 of the current build.
+import { readFileSync } from 'node:fs';
 import { devices, type FrameLocator, type Page } from '@playwright/test';
+import { packQuizText } from '../scripts/packQuiz';
+import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect, test } from './fixtures';
+import { withDocument } from './launchPageDocument';
 import { answerByMouse } from './quizAnswers';
 import { plain, quizOf, type Json } from './quizDocument';
+
+const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders;
 
 /** A launch page as it stands alone, or inside the question menu's frame. */
 type Quiz = Page | FrameLocator;
@@ -306,4 +312,74 @@ test.describe('what the older build shows otherwise, beside latbab1 of the curre
       expect.soft(current[row.seen], `current build: ${row.difference}`).toEqual(row.current);
     }
   });
+});
+
+/** The folder's quiz with the quiz-taker form before its first question: a name, a class to choose, an address. */
+function withForm(folder: string): string {
+  const doc = quizOf(folder);
+  doc.s.q.af = {
+    e: true,
+    f: [
+      { t: 'Nama', u: 'm', vn: 'USER_NAME' },
+      { t: 'Kelas', u: 'm', vn: 'CLASS', v: ['9A', '9B', '9C'] },
+      { t: 'Surel', u: 'o', vn: 'USER_EMAIL' },
+    ],
+  };
+  const row = FOLDERS.find((candidate) => candidate.folder === folder)!;
+  return packQuizText(JSON.stringify(withUsedFonts(doc)), row.quizId as string);
+}
+
+test.describe('the quiz-taker form in the large skin, each page its own build', () => {
+  test.use(DESKTOP);
+
+  // the older page brings its own form with the large skin: labelled rows with stars, no moving prompts
+  for (const { folder, shot, older } of [
+    { folder: 'latbab3', shot: 'older-large-form', older: true },
+    { folder: 'latbab1', shot: 'current-large-form', older: false },
+  ]) {
+    test(`${folder} shows its build's form, and the quiz starts once it is filled in`, async ({ page, checkA11y }) => {
+      await withDocument(page, withForm(folder), folder);
+      await page.goto(`./${folder}/index.html`);
+      await expect(page.locator('.quiz_universal')).toBeVisible();
+      // the form follows the intro
+      await page.getByRole('button', { name: 'Mulai', exact: true }).click();
+      const form = page.getByRole('form', { name: 'Identitas Peserta' });
+      await expect(form).toBeVisible();
+      await expect(form.getByRole('heading', { name: 'Identitas Peserta' })).toBeVisible();
+      const rows = await form.locator('.field_view').evaluateAll((views) =>
+        views.map((view) => ({
+          label: view.querySelector('.field_view_label')?.textContent ?? null,
+          star: view.querySelector('.field_view_star')?.textContent ?? null,
+          prompt: view.querySelector('.field_view_prompt')?.textContent ?? null,
+          height: (view as HTMLElement).offsetHeight,
+        })),
+      );
+      expect(rows).toEqual(
+        older
+          ? [
+              { label: 'Nama:', star: '*', prompt: null, height: 31 },
+              { label: 'Kelas:', star: '*', prompt: null, height: 31 },
+              { label: 'Surel:', star: null, prompt: null, height: 31 },
+            ]
+          : [
+              { label: null, star: null, prompt: 'Nama*', height: 44 },
+              { label: null, star: null, prompt: 'Kelas*', height: 44 },
+              { label: null, star: null, prompt: 'Surel', height: 44 },
+            ],
+      );
+      // the older form puts the focus in its first field once it shows
+      const name = form.getByRole('textbox', { name: 'Nama (wajib)' });
+      if (older) await expect(name).toBeFocused();
+      await page.screenshot({ path: `.shots/${shot}.png` });
+      await checkA11y();
+      await name.click();
+      await page.keyboard.type('Ayu');
+      await form.getByRole('combobox', { name: 'Kelas (wajib)' }).click();
+      await page.getByRole('option', { name: '9B', exact: true }).click();
+      await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+      const questions = quizOf(folder).q as Json[];
+      await expect(page.getByRole('button', { name: `Soal 1 dari ${questions.length}`, exact: true })).toBeVisible();
+      await expect(form).toHaveCount(0);
+    });
+  }
 });

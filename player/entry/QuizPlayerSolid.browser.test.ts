@@ -307,11 +307,11 @@ describe("the large skin's profile", () => {
   ])('installs the skin with %s', async (_name, build, installed) => {
     const chunk = await import('./largeSkinChunk');
     const install = vi.fn<LargeSkin['install']>();
-    installSkins({ large: async () => ({ ...chunk.largeSkin, install }) }, build);
+    installSkins({ large: async () => ({ ...chunk, install }) }, build);
     await loadLargeSkin();
     expect(install).toHaveBeenCalledTimes(1);
     expect(install.mock.calls[0]![0]).toBe(installed);
-    expect(chunk.largeSkin.profile).toBe(CURRENT_UNIVERSAL);
+    expect(chunk.profile).toBe(CURRENT_UNIVERSAL);
   });
 
   it("leaves the large skin's profile off the current build's page", () => {

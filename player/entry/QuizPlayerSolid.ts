@@ -23,6 +23,7 @@ import { loadMiniHostParts } from '../skins/mini/miniPlayerViews';
 import { installSkins, loadViewsOf } from './installSkins';
 import type { PageBuild } from './build/PageBuild';
 import type { LargeSkin } from './LargeSkin';
+import type { PageSkins } from './PageSkins';
 import { PAGE_LESS_USED_TYPES } from './lessUsedTypesLoading';
 import { miniStyleTemplate, universalStyleTemplate } from './skinStyleTemplates';
 
@@ -60,16 +61,17 @@ export class QuizPlayerSolid {
 
   /**
    * Readies the page for its start script: the environment (with debug-mode alerts of failing
-   * handlers), the skins, and the player's full names, among them the browser check the page
-   * calls before it starts.
+   * handlers), the skins (what the page's script hands in of them, the current build's where it
+   * gives none), and the player's full names, among them the browser check the page calls before
+   * it starts.
    */
-  prepare(): void {
+  prepare({ large = () => import('./largeSkinChunk') }: PageSkins = {}): void {
     this.#environment();
     installSkins(
       {
         mini: makeMiniSlideViews,
         miniFirstDisplay: prefetchMiniFirstDisplay,
-        large: () => import('./largeSkinChunk').then((chunk) => chunk.largeSkin),
+        large,
       },
       this.#build,
     );

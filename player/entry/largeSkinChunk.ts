@@ -1,6 +1,7 @@
 import { CURRENT_UNIVERSAL } from '../skins/universal/build/UniversalProfile';
-import { makeUniversalSlideViews } from '../skins/universal/slides/makeUniversalSlideViews';
+import { makeUniversalSlideViews, universalSlideViewsWith } from '../skins/universal/slides/makeUniversalSlideViews';
 import { installUniversalPlayerViews } from '../skins/universal/universalPlayerViews';
+import type { UniversalVariant } from '../skins/universal/UniversalVariant';
 import { playerTemplates } from '../skins/styles/skinTemplates';
 import { universalSkinTemplate } from '../skins/styles/universal/universalSkinTemplate';
 import { universalStyleTemplate } from '../skins/styles/universal/universalStyleTemplate';
@@ -9,9 +10,17 @@ import type { LargeSkin } from './LargeSkin';
 
 // The large skin's chunk: loaded through a dynamic import only where the start-up rules choose
 // the large skin, so the small skin's start path does not carry it.
-export const largeSkin: LargeSkin = {
-  install: (profile) => installUniversalPlayerViews(makeUniversalSlideViews, profile),
-  profile: CURRENT_UNIVERSAL,
-  templates: { ...playerTemplates, ...universalTemplates },
-  styleTemplate: (profile) => universalStyleTemplate(profile, universalSkinTemplate()),
-};
+
+/** The large skin with another build's variants of whole views; the current build's without. */
+export function largeSkinWith(variant?: UniversalVariant): LargeSkin {
+  const slideViews = variant ? universalSlideViewsWith(variant) : makeUniversalSlideViews;
+  return {
+    install: (profile) => installUniversalPlayerViews(slideViews, profile),
+    profile: CURRENT_UNIVERSAL,
+    templates: { ...playerTemplates, ...universalTemplates },
+    styleTemplate: (profile) => universalStyleTemplate(profile, universalSkinTemplate(), variant?.formRules),
+  };
+}
+
+/** The current build's large skin, as the chunk's own exports: its loader takes the module as it comes. */
+export const { install, profile, templates, styleTemplate } = largeSkinWith();

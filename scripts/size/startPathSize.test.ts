@@ -4,6 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LESS_USED_SLIDE_TYPES } from '../../player/model/readers/lessUsedSlideTypes';
 import { isTestOnly } from '../testOnly.js';
+import { OLDER_FORM_MODULES, olderFormMarksIn } from './olderFormMarks';
 import { measureStartPath, START_PATH_BUDGET_BYTES, type StartPathSize } from './startPathSize';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -153,6 +154,16 @@ describe('the quiz start path', () => {
         'player/persistence/resume/fillInTheBlank/FillInTheBlankStateSaver.ts',
       ]),
     );
+  });
+
+  // only the older page's own chunk beside the large skin's carries it (olderFormChunk.test.ts)
+  it("carries none of the older build's quiz-taker form, nor does any later chunk of the build, whose large skin has its own form", () => {
+    const code = { startPath: measured.code, ...measured.deferredCode };
+    expect(Object.entries(code).filter(([, text]) => olderFormMarksIn(text).length > 0)).toEqual([]);
+    const modules = [...measured.modules, ...Object.values(measured.deferredModules).flat()];
+    expect(modules.filter((module) => OLDER_FORM_MODULES.includes(module))).toEqual([]);
+    const [largeSkin] = Object.entries(measured.deferredModules).filter(([name]) => name.startsWith('largeSkinChunk-'));
+    expect(largeSkin![1]).toContain('player/skins/universal/form/AuthorizationForm.ts');
   });
 
   it('imports its chunks bare, without a preloading helper around them', () => {

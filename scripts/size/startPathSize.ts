@@ -54,6 +54,8 @@ export interface StartPathSize {
   readonly deferredImports: readonly string[];
   /** The source modules of each later chunk, by its file name, relative to the repository root. */
   readonly deferredModules: Readonly<Record<string, readonly string[]>>;
+  /** The code of each later chunk, as built, by its file name. */
+  readonly deferredCode: Readonly<Record<string, string>>;
   /** Every source module in the start path, relative to the repository root. */
   readonly modules: readonly string[];
   /** The start path's JS, as built. */
@@ -132,6 +134,7 @@ export async function measureStartPath(): Promise<StartPathSize> {
     deferredModules: Object.fromEntries(
       chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => [chunk.fileName, relativeIds(chunk)]),
     ),
+    deferredCode: Object.fromEntries(chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => [chunk.fileName, chunk.code])),
     modules: [...modules].sort(),
     code,
   };

@@ -108,7 +108,8 @@ export class Component {
     this.click.dispatch(this, event);
   }
 
-  get clickEvent(): ObservedEventDispatcher<[Component, Event | undefined]> {
+  /** Raised with (the component, the browser event or none); only the component raises it. */
+  get clickEvent(): ReadonlyEventDispatcher<[Component, Event | undefined]> {
     return this.click;
   }
 

@@ -90,6 +90,14 @@ export class Button extends Component {
     super.fireClick(event);
   }
 
+  /**
+   * Raises the click for a press that another control took in this button's place, whether or
+   * not this button is enabled or shown: `fireClick` would drop it while the button is disabled.
+   */
+  forwardClick(): void {
+    super.fireClick();
+  }
+
   private enableOlderKeyboardClick(): void {
     const element = this.button;
     this.disposables.addListener(element, 'keydown', (event: KeyboardEvent) => {

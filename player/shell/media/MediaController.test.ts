@@ -1,81 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import { SuspendableEvent } from '../../session/core/SuspendableEvent';
-import type { ControlledMediaPlayer } from './ControlledMediaPlayer';
-import { MediaController, type MediaEventSource } from './MediaController';
-
-/* eslint-disable @typescript-eslint/no-explicit-any */
-import type { MediaItemHandle } from './MediaItemHandle';
+import { MediaController } from './MediaController';
 import { SoundController } from './SoundController';
-
-/** A media player whose state the test sets. */
-class FakeMediaPlayer implements ControlledMediaPlayer {
-  readonly stateChangedEvent = new EventDispatcher<[ControlledMediaPlayer, string]>();
-  readonly readyEvent = new EventDispatcher<[ControlledMediaPlayer]>();
-  private current = 'paused';
-  private isReady = false;
-
-  playing(): boolean {
-    return this.current === 'playing' || this.current === 'buffering';
-  }
-  ready(): boolean {
-    return this.isReady;
-  }
-  state(): string {
-    return this.current;
-  }
-  pause(): void {
-    this.setState('paused');
-  }
-  setState(state: string): void {
-    const previous = this.current;
-    if (previous === state) return;
-    this.current = state;
-    this.stateChangedEvent.dispatch(this, previous);
-  }
-  becomeReady(): void {
-    this.isReady = true;
-    this.readyEvent.dispatch(this);
-  }
-}
-
-type FakeView = { readonly [K in keyof MediaEventSource]: EventDispatcher<any[]> };
-
-function fakeView(): FakeView {
-  return {
-    audioStartedEvent: new EventDispatcher<any[]>(),
-    audioStartingEvent: new EventDispatcher<any[]>(),
-    audioEndedEvent: new EventDispatcher<any[]>(),
-    videoStartedEvent: new EventDispatcher<any[]>(),
-    videoStartingEvent: new EventDispatcher<any[]>(),
-    videoEndedEvent: new EventDispatcher<any[]>(),
-  };
-}
-
-const EVENTS = [
-  'audioStartedEvent',
-  'audioStartingEvent',
-  'audioEndedEvent',
-  'videoStartedEvent',
-  'videoStartingEvent',
-  'videoEndedEvent',
-] as const;
-
-function recordAll(controller: MediaController) {
-  const log: Array<[string, MediaItemHandle, ...unknown[]]> = [];
-  for (const name of EVENTS) {
-    (controller[name] as EventDispatcher<any[]>).addHandler((handle: MediaItemHandle, ...rest: unknown[]) =>
-      log.push([name, handle, ...rest]),
-    );
-  }
-  return log;
-}
+import { FakeMediaPlayer, fakeMediaEvents, MEDIA_EVENTS, recordMediaEvents } from './testing/mediaTestKit';
 
 describe('MediaController', () => {
   it('relays every media event of the attached view with one handle per media player', () => {
     const controller = new MediaController();
-    const log = recordAll(controller);
-    const view = fakeView();
+    const log = recordMediaEvents(controller);
+    const view = fakeMediaEvents();
     controller.attachView(view);
     const audio = new FakeMediaPlayer();
     const video = new FakeMediaPlayer();
@@ -103,15 +36,15 @@ describe('MediaController', () => {
 
   it('follows only the newest view after a rebuild', () => {
     const controller = new MediaController();
-    const log = recordAll(controller);
-    const dropped = fakeView();
-    const rebuilt = fakeView();
+    const log = recordMediaEvents(controller);
+    const dropped = fakeMediaEvents();
+    const rebuilt = fakeMediaEvents();
     controller.attachView(dropped);
     controller.attachView(rebuilt);
     dropped.audioStartedEvent.dispatch(new FakeMediaPlayer());
     rebuilt.videoStartedEvent.dispatch(new FakeMediaPlayer());
     expect(log.map(([name]) => name)).toEqual(['videoStartedEvent']);
-    for (const name of EVENTS) expect(dropped[name].handlerCount).toBe(0);
+    for (const name of MEDIA_EVENTS) expect(dropped[name].handlerCount).toBe(0);
   });
 
   it('stops every playing item and nothing else; each stopped handle reports it', () => {
@@ -167,13 +100,13 @@ describe('MediaController', () => {
 
   it('lets go of the view and of every media player when disposed', () => {
     const controller = new MediaController();
-    const view = fakeView();
+    const view = fakeMediaEvents();
     controller.attachView(view);
     const player = new FakeMediaPlayer();
     view.audioStartedEvent.dispatch(player);
     controller.dispose();
     expect(player.stateChangedEvent.handlerCount).toBe(0);
-    for (const name of EVENTS) expect(view[name].handlerCount).toBe(0);
+    for (const name of MEDIA_EVENTS) expect(view[name].handlerCount).toBe(0);
   });
 });
 

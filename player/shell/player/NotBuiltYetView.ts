@@ -2,6 +2,7 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import type { FoundationContext } from '../../foundation/context/FoundationContext';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
+import type { MediaEventSource } from '../media/MediaController';
 import type { PlayerViewFactory } from './PlayerViewFactory';
 import type { QuizPlayerView } from './QuizPlayerView';
 
@@ -18,12 +19,14 @@ export class NotBuiltYetView extends ElementComponent implements QuizPlayerView 
   readonly skipQuizEvent: ReadonlyEventDispatcher = new EventDispatcher();
   readonly backToPresentationEvent: ReadonlyEventDispatcher = new EventDispatcher();
   readonly changeAllowTouchScrollEvent: ReadonlyEventDispatcher<[boolean]> = new EventDispatcher();
-  readonly audioStartedEvent: ReadonlyEventDispatcher = new EventDispatcher();
-  readonly audioStartingEvent: ReadonlyEventDispatcher = new EventDispatcher();
-  readonly audioEndedEvent: ReadonlyEventDispatcher = new EventDispatcher();
-  readonly videoStartedEvent: ReadonlyEventDispatcher = new EventDispatcher();
-  readonly videoStartingEvent: ReadonlyEventDispatcher = new EventDispatcher();
-  readonly videoEndedEvent: ReadonlyEventDispatcher = new EventDispatcher();
+  readonly mediaEvents: MediaEventSource = {
+    audioStartedEvent: new EventDispatcher(),
+    audioStartingEvent: new EventDispatcher(),
+    audioEndedEvent: new EventDispatcher(),
+    videoStartedEvent: new EventDispatcher(),
+    videoStartingEvent: new EventDispatcher(),
+    videoEndedEvent: new EventDispatcher(),
+  };
   playerStarted = false;
   started = false;
   parentScale = 1;

@@ -515,10 +515,10 @@ describe('QuizPlayer rebuilds and host events', () => {
       state: () => (playing ? 'playing' : 'paused'),
     };
     const first = kit.factory.last;
-    first.audioStartedEvent.dispatch(item);
+    first.mediaEvents.audioStartedEvent.dispatch(item);
     kit.player.restartQuiz();
-    first.audioStartedEvent.dispatch(item);
-    kit.factory.last.audioStartedEvent.dispatch(item);
+    first.mediaEvents.audioStartedEvent.dispatch(item);
+    kit.factory.last.mediaEvents.audioStartedEvent.dispatch(item);
     expect(started).toHaveLength(2);
     expect(started[0]).toBe(started[1]);
     kit.player.pauseMedia();

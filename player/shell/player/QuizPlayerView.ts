@@ -3,6 +3,7 @@ import type { QuizSession } from '../../session/core/QuizSession';
 import type { BannerView } from './BannerView';
 import type { ExternalController, OutlineController } from '../buttons/ExternalController';
 import type { PlayerSize } from './PlayerControllers';
+import type { MediaEventSource } from '../media/MediaController';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** A view event whose arguments the player passes on unread. */
@@ -23,12 +24,8 @@ export interface QuizPlayerView {
   readonly backToPresentationEvent: ViewEvent;
   /** Whether the page may scroll by touch now. */
   readonly changeAllowTouchScrollEvent: IEventDispatcher<[boolean]>;
-  readonly audioStartedEvent: ViewEvent;
-  readonly audioStartingEvent: ViewEvent;
-  readonly audioEndedEvent: ViewEvent;
-  readonly videoStartedEvent: ViewEvent;
-  readonly videoStartingEvent: ViewEvent;
-  readonly videoEndedEvent: ViewEvent;
+  /** What the view's slides and sounds play, followed by the player's media controller. */
+  readonly mediaEvents: MediaEventSource;
 
   /** Set by the player's `start` before it asks for the first display. */
   playerStarted: boolean;

@@ -260,7 +260,7 @@ export class SessionViewBuilder {
     if (this.#availableSize) view.resize(this.#availableSize.width, this.#availableSize.height);
     if (previous) view.setParentScale(previous.parentScale);
     this.#host.moveViewRelays(view, previous);
-    this.#owner.mediaController().attachView(view);
+    this.#owner.mediaController().attachView(view.mediaEvents);
   }
 
   /** Copies the user id and the quiz-taker values of the page address into a session's module. */

@@ -331,23 +331,24 @@ describe("the learner's other actions", () => {
   it('relays the six media events with their arguments', () => {
     const { view } = setUp(gradedDoc([choiceQuestion('q1')]));
     const seen: unknown[][] = [];
+    const media = view.mediaEvents;
     const events = [
-      view.audioStartedEvent,
-      view.audioStartingEvent,
-      view.audioEndedEvent,
-      view.videoStartedEvent,
-      view.videoStartingEvent,
-      view.videoEndedEvent,
+      media.audioStartedEvent,
+      media.audioStartingEvent,
+      media.audioEndedEvent,
+      media.videoStartedEvent,
+      media.videoStartingEvent,
+      media.videoEndedEvent,
     ];
     events.forEach((event, index) => event.addHandler((...args: unknown[]) => seen.push([index, ...args])));
     const item = { name: 'audio' };
     const hold = new SuspendableEvent();
-    view.notifyAudioStarted(item);
-    view.notifyAudioStarting(item, true, hold);
-    view.notifyAudioEnded(item);
-    view.notifyVideoStarted(item);
-    view.notifyVideoStarting(item, true, hold);
-    view.notifyVideoEnded(item);
+    media.notifyAudioStarted(item);
+    media.notifyAudioStarting(item, true, hold);
+    media.notifyAudioEnded(item);
+    media.notifyVideoStarted(item);
+    media.notifyVideoStarting(item, true, hold);
+    media.notifyVideoEnded(item);
     expect(seen).toEqual([
       [0, item],
       [1, item, true, hold],

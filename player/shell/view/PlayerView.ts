@@ -24,11 +24,10 @@ import type { QuizPlayerView } from '../player/QuizPlayerView';
 import { PlayerActionController } from './PlayerActionController';
 import type { PlayerActionPort } from './PlayerActionPort';
 import type { PlayerSoundController } from './PlayerSoundController';
+import { ViewMediaEvents } from './ViewMediaEvents';
+import { LaunchScreen } from './LaunchScreen';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-/** A media event: started and ended carry the item; starting also the autoplay flag and a `SuspendableEvent`. */
-type MediaEvent = EventDispatcher<any[]>;
-type ReadonlyMediaEvent = ReadonlyEventDispatcher<any[]>;
 
 function notImplemented(): never {
   throw new Error('method is not implemented');
@@ -51,22 +50,12 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   readonly #resumeAnsweredDispatcher = new EventDispatcher<[boolean]>();
   /** true: resume the saved state. */
   readonly resumeAnsweredEvent: ReadonlyEventDispatcher<[boolean]> = this.#resumeAnsweredDispatcher;
-  readonly #audioStartedDispatcher: MediaEvent = new EventDispatcher();
-  readonly audioStartedEvent: ReadonlyMediaEvent = this.#audioStartedDispatcher;
-  readonly #audioStartingDispatcher: MediaEvent = new EventDispatcher();
-  readonly audioStartingEvent: ReadonlyMediaEvent = this.#audioStartingDispatcher;
-  readonly #audioEndedDispatcher: MediaEvent = new EventDispatcher();
-  readonly audioEndedEvent: ReadonlyMediaEvent = this.#audioEndedDispatcher;
-  readonly #videoStartedDispatcher: MediaEvent = new EventDispatcher();
-  readonly videoStartedEvent: ReadonlyMediaEvent = this.#videoStartedDispatcher;
-  readonly #videoStartingDispatcher: MediaEvent = new EventDispatcher();
-  readonly videoStartingEvent: ReadonlyMediaEvent = this.#videoStartingDispatcher;
-  readonly #videoEndedDispatcher: MediaEvent = new EventDispatcher();
-  readonly videoEndedEvent: ReadonlyMediaEvent = this.#videoEndedDispatcher;
+  /** What the skin's slide views and sounds play, for the player's media controller. */
+  readonly mediaEvents = new ViewMediaEvents();
   protected readonly ownSkipQuizEvent = new EventDispatcher();
   protected readonly ownBackToPresentationEvent = new EventDispatcher();
   protected readonly ownChangeAllowTouchScrollEvent = new EventDispatcher<[boolean]>();
-  readonly launchScreen: ElementComponent;
+  readonly launchScreen: LaunchScreen;
   /** Set by the player's `start` before it shows the first view. */
   playerStarted = false;
   started = false;
@@ -82,7 +71,6 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   /** The state of the last timed-question warning, read by the mini skin. */
   protected warnedSlideState: SlideStateBase | undefined;
   protected viewCacheCleared = false;
-  private stopLaunchClicks: (() => void) | undefined;
   /** The current question's submit registration. */
   private currentSubmit: Disposable | undefined;
 
@@ -99,7 +87,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     this.rootElement = rootElement;
     this.templateStore = context.templates;
     this.topLayer = new TopLayer(context);
-    this.launchScreen = new ElementComponent(context, 'launch_screen');
+    this.launchScreen = new LaunchScreen(context);
     this.actions = new PlayerActionController(context, this);
     this.retakeRequestedEvent = this.actions.retakeRequestedEvent;
   }
@@ -172,11 +160,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   /** The top layer and the hidden launch screen go into the root once the view is bound. */
   private attachToRoot(): void {
     this.rootElement.appendChild(this.topLayer.displayObject);
-    const launchScreen = this.launchScreen;
-    launchScreen.setVisible(false);
-    // a listener makes the screen take taps, so they do not reach the quiz below
-    this.disposables.add(launchScreen.clickEvent.addHandler(() => {}));
-    this.rootElement.appendChild(launchScreen.displayObject);
+    this.launchScreen.attachTo(this.rootElement);
   }
 
   /** Added with priority 0 and this view as context, so a skin's override is the one called. */
@@ -446,41 +430,11 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
     this.#resumeAnsweredDispatcher.dispatch(resume);
   }
 
-  // ---- media relays to the player's media controller
-
-  notifyAudioStarted(item: unknown): void {
-    this.#audioStartedDispatcher.dispatch(item);
-  }
-
-  notifyAudioStarting(item: unknown, autoplay: boolean, event: SuspendableEvent): void {
-    this.#audioStartingDispatcher.dispatch(item, autoplay, event);
-  }
-
-  notifyAudioEnded(item: unknown): void {
-    this.#audioEndedDispatcher.dispatch(item);
-  }
-
-  notifyVideoStarted(item: unknown): void {
-    this.#videoStartedDispatcher.dispatch(item);
-  }
-
-  notifyVideoStarting(item: unknown, autoplay: boolean, event: SuspendableEvent): void {
-    this.#videoStartingDispatcher.dispatch(item, autoplay, event);
-  }
-
-  notifyVideoEnded(item: unknown): void {
-    this.#videoEndedDispatcher.dispatch(item);
-  }
-
   // ---- the launch screen
 
   /** Covers the view until the learner taps, which starts the quiz (audio may then start). */
   showLaunchScreen(): void {
-    this.stopLaunchClicks?.();
-    this.stopLaunchClicks = this.disposables.addListener(this.launchScreen.displayObject, 'click', (event) =>
-      this.onLaunchScreenClicked(event),
-    );
-    this.launchScreen.setVisible(true);
+    this.launchScreen.show((event) => this.onLaunchScreenClicked(event));
     this.setOverlayDisplayed(true);
   }
 
@@ -491,9 +445,7 @@ export class PlayerView extends ElementComponent implements QuizPlayerView, Play
   }
 
   hideLaunchScreen(): void {
-    this.stopLaunchClicks?.();
-    this.stopLaunchClicks = undefined;
-    this.launchScreen.setVisible(false);
+    this.launchScreen.hide();
     this.setOverlayDisplayed(false);
   }
 

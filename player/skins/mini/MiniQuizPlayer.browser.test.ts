@@ -16,6 +16,8 @@ import { CURRENT_MINI } from './build/MiniProfile';
 import { miniPlayerViewFactory } from './miniPlayerViews';
 import { withMiniMessages } from './testing/miniViewTestKit';
 import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
+import type { MiniContext } from './MiniContext';
+import { expectMediaEventsRelayed } from '../../shell/media/testing/mediaTestKit';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -31,7 +33,13 @@ const PHONE = { userAgent: ANDROID_AGENT, screen: { width: 360, height: 640, cli
 
 function startMiniPlayer(doc: Record<string, unknown>) {
   const made: QuizPlayerView[] = [];
-  const mini = miniPlayerViewFactory((context) => new TestMiniSlideViewFactory(context), new TestViewFactory(), CURRENT_MINI);
+  const slideViews: TestMiniSlideViewFactory[] = [];
+  const slideViewsOf = (context: MiniContext): TestMiniSlideViewFactory => {
+    const factory = new TestMiniSlideViewFactory(context);
+    slideViews.push(factory);
+    return factory;
+  };
+  const mini = miniPlayerViewFactory(slideViewsOf, new TestViewFactory(), CURRENT_MINI);
   const viewFactory: PlayerViewFactory = {
     createView(kind, args) {
       const view = mini.createView(kind, args);
@@ -64,7 +72,7 @@ function startMiniPlayer(doc: Record<string, unknown>) {
     await userEvent.click(holder?.querySelector(':scope > .tap_area') ? holder : button);
     await settle();
   };
-  return { ...kit, view, settle, tap };
+  return { ...kit, view, slideViews, settle, tap };
 }
 
 describe('the mini view in the player', () => {
@@ -109,5 +117,13 @@ describe('the mini view in the player', () => {
     } finally {
       watcher.restore();
     }
+  });
+
+  it("passes the shown slide's audio and video events on to the player's media control", async () => {
+    const kit = startMiniPlayer(gradedDoc([choiceQuestion('a'), choiceQuestion('b')]));
+    await kit.settle();
+    const session = kit.player.currentSession()!;
+    const shown = kit.slideViews.at(-1)!.made.find((view) => view.slideState === session.currentSlideState)!;
+    expectMediaEventsRelayed(shown, kit.player.mediaController());
   });
 });

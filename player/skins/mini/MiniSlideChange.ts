@@ -40,12 +40,7 @@ export type MiniSlideChangeView = Pick<
   | 'listToggle'
   | 'layout'
   | 'zoomPicture'
-  | 'notifyAudioStarted'
-  | 'notifyAudioStarting'
-  | 'notifyAudioEnded'
-  | 'notifyVideoStarted'
-  | 'notifyVideoStarting'
-  | 'notifyVideoEnded'
+  | 'mediaEvents'
   | 'attachPanel'
   | 'detachPanel'
 >;
@@ -155,16 +150,17 @@ export class MiniSlideChange {
     );
     if (!view.isAuthorizationForm) {
       on(view.pictureZoomEvent, (picture: unknown) => owner.zoomPicture(picture));
-      on(view.audioStartedEvent, (item: unknown) => owner.notifyAudioStarted(item));
+      const media = owner.mediaEvents;
+      on(view.audioStartedEvent, (item: unknown) => media.notifyAudioStarted(item));
       on(view.audioStartingEvent, (item: unknown, autoplay: boolean, event: SuspendableEvent) =>
-        owner.notifyAudioStarting(item, autoplay, event),
+        media.notifyAudioStarting(item, autoplay, event),
       );
-      on(view.audioEndedEvent, (item: unknown) => owner.notifyAudioEnded(item));
-      on(view.videoStartedEvent, (item: unknown) => owner.notifyVideoStarted(item));
+      on(view.audioEndedEvent, (item: unknown) => media.notifyAudioEnded(item));
+      on(view.videoStartedEvent, (item: unknown) => media.notifyVideoStarted(item));
       on(view.videoStartingEvent, (item: unknown, autoplay: boolean, event: SuspendableEvent) =>
-        owner.notifyVideoStarting(item, autoplay, event),
+        media.notifyVideoStarting(item, autoplay, event),
       );
-      on(view.videoEndedEvent, (item: unknown) => owner.notifyVideoEnded(item));
+      on(view.videoEndedEvent, (item: unknown) => media.notifyVideoEnded(item));
       on(view.panelAttachEvent, (panel: Component) => owner.attachPanel(panel));
       on(view.panelDetachEvent, (panel: Component) => owner.detachPanel(panel));
       on(view.pageHeightQueryEvent, (query: PageHeightQuery) => owner.layout.answerPageHeightQuery(query));

@@ -22,6 +22,7 @@ export { miniStartTemplate } from './mini/miniStartTemplate';
 export { miniStartDrawings, miniStartSkinTemplates } from './mini/miniStartDrawings';
 export { miniLateTemplate } from './mini/miniLateTemplate';
 export { universalStyleTemplate } from './universal/universalStyleTemplate';
+export { olderFormRules } from './universal/olderFormRules';
 export type { UniversalStyleProfile } from './universal/universalStyleTemplate';
 export { universalSkinTemplate } from './universal/universalSkinTemplate';
 export { universalTemplates, UNIVERSAL_TEMPLATE_IDS } from './universal/universalTemplates';

@@ -109,7 +109,7 @@ export class BottomPanel extends ElementComponent {
     this.followExit(buttonsState.exitButton);
     this.disposables.add(
       this.prevButton.clickEvent.addHandler(() => {
-        if (buttonsState.prevLeadsToPresentation) this.backButton.clickEvent.dispatch(this.backButton, undefined);
+        if (buttonsState.prevLeadsToPresentation) this.backButton.forwardClick();
         else this.#previousClickDispatcher.dispatch();
       }),
     );

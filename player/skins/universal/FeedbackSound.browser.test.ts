@@ -128,8 +128,8 @@ describe('feedback sound in the quiz view', () => {
     await settle();
     const view = kit.view();
     const heard: string[] = [];
-    view.audioStartedEvent.addHandler(() => heard.push('started'));
-    view.audioEndedEvent.addHandler(() => heard.push('ended'));
+    view.mediaEvents.audioStartedEvent.addHandler(() => heard.push('started'));
+    view.mediaEvents.audioEndedEvent.addHandler(() => heard.push('ended'));
     await userEvent.click(page.getByRole('button', { name: 'Mulai', exact: true }));
     await settle();
     await userEvent.click(page.getByRole('button', { name: 'salah', exact: true }));

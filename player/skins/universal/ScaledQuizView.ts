@@ -245,12 +245,12 @@ export class ScaledQuizView extends PlayerView {
     this.currentViewEvents = [
       view.submitRequestEvent.addHandler(() => this.submitAnswerRequest()),
       view.pictureZoomEvent.addHandler((request) => this.zoomPicture(request.picture, request.aspect ?? 0)),
-      view.audioStartedEvent.addHandler((item) => this.notifyAudioStarted(item)),
-      view.audioStartingEvent.addHandler((item, autoplay, event) => this.notifyAudioStarting(item, autoplay, event)),
-      view.audioEndedEvent.addHandler((item) => this.notifyAudioEnded(item)),
-      view.videoStartedEvent.addHandler((item) => this.notifyVideoStarted(item)),
-      view.videoStartingEvent.addHandler((item, autoplay, event) => this.notifyVideoStarting(item, autoplay, event)),
-      view.videoEndedEvent.addHandler((item) => this.notifyVideoEnded(item)),
+      view.audioStartedEvent.addHandler((item) => this.mediaEvents.notifyAudioStarted(item)),
+      view.audioStartingEvent.addHandler((item, autoplay, event) => this.mediaEvents.notifyAudioStarting(item, autoplay, event)),
+      view.audioEndedEvent.addHandler((item) => this.mediaEvents.notifyAudioEnded(item)),
+      view.videoStartedEvent.addHandler((item) => this.mediaEvents.notifyVideoStarted(item)),
+      view.videoStartingEvent.addHandler((item, autoplay, event) => this.mediaEvents.notifyVideoStarting(item, autoplay, event)),
+      view.videoEndedEvent.addHandler((item) => this.mediaEvents.notifyVideoEnded(item)),
     ];
   }
 

@@ -1,10 +1,11 @@
-import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../session/core/QuizState';
 import { heldResultsSender } from '../../persistence/results/testing/resultsTestKit';
+import { expectMediaEventsRelayed } from '../../shell/media/testing/mediaTestKit';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
+import { settledSeriousViolations } from '../common/testing/axeCheck';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -44,15 +45,6 @@ function learner(kit: Kit) {
   return { after, button, press, box, state, current };
 }
 
-async function noSeriousViolations(): Promise<void> {
-  // colours are judged once the fades of the stylesheet have run
-  const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  const result = await axe.run(document.body, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 async function shot(name: string): Promise<void> {
   await page.screenshot({ path: `../../../.shots/${name}.png` });
 }
@@ -79,7 +71,7 @@ describe.each([
     await expect.element(feedback).toHaveTextContent('Belum tepat.');
     await expect.element(feedback).toHaveTextContent('Sisa percobaan: 1');
     await shot(`feedback-${width}`);
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
     await pupil.press('Coba lagi');
     expect(document.querySelector('.feedback_window')).toBeNull();
     await pupil.press('benar');
@@ -95,7 +87,7 @@ describe.each([
     await expect.element(page.getByRole('button', { name: 'Soal 2 dari 3', pressed: true })).toBeInTheDocument();
     await pupil.after(400);
     await shot(`list-${width}`);
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
     await userEvent.keyboard('{Escape}');
     await pupil.after(600);
     await expect.element(page.getByRole('button', { name: 'Soal 2 dari 3', pressed: false })).toBeInTheDocument();
@@ -116,7 +108,7 @@ describe.each([
     expect(pupil.box()?.textContent).toContain('Waktu soal ini habis.');
     await expect.element(page.getByRole('alertdialog')).toBeVisible();
     await shot(`timeout-box-${width}`);
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
     await pupil.press('Lanjutkan');
     expect(pupil.state()).toBe(QuizState.COMPLETED);
     await shot(`result-${width}`);
@@ -148,7 +140,7 @@ describe('universal quiz view on a phone-sized window', () => {
     const rect = view.displayObject.getBoundingClientRect();
     expect(rect.right).toBeLessThanOrEqual(361);
     expect(rect.bottom).toBeLessThanOrEqual(641);
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
   });
 });
 
@@ -176,7 +168,7 @@ describe('universal quiz view when results are not sent', () => {
     expect(pupil.state()).toBe(QuizState.COMPLETED);
     await expect.element(offer).toBeVisible();
     await shot('send-again-offer-1280');
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
 
     await pupil.press('Kirim Ulang Hasil');
     expect(held.requests.map((request) => request.form)).toEqual([held.requests[0]!.form, held.requests[1]!.form, held.requests[1]!.form]);
@@ -186,5 +178,16 @@ describe('universal quiz view when results are not sent', () => {
     expect(pupil.box()).toBeNull();
     await expect.element(offer).not.toBeInTheDocument();
     expect(held.requests).toHaveLength(3);
+  });
+});
+
+describe('universal quiz view media', () => {
+  it("passes the shown slide's audio and video events on to the player's media control", async () => {
+    const kit = mountUniversalPlayer({ doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b')]) });
+    cleanUps.push(kit.cleanUp);
+    await learner(kit).after();
+    const session = kit.player.currentSession()!;
+    const shown = kit.factories.at(-1)!.made.find((view) => view.slideState === session.currentSlideState)!;
+    expectMediaEventsRelayed(shown, kit.player.mediaController());
   });
 });

@@ -136,8 +136,8 @@ export class UniversalQuizView extends ScaledQuizView {
     this.panelButtons.connectPanels(top, bottom);
     const sound = new FeedbackSoundPlayer(context, this.soundController);
     this.feedbackSound = sound;
-    this.disposables.add(sound.audioStartedEvent.addHandler((player) => this.notifyAudioStarted(player)));
-    this.disposables.add(sound.audioEndedEvent.addHandler((player) => this.notifyAudioEnded(player)));
+    this.disposables.add(sound.audioStartedEvent.addHandler((player) => this.mediaEvents.notifyAudioStarted(player)));
+    this.disposables.add(sound.audioEndedEvent.addHandler((player) => this.mediaEvents.notifyAudioEnded(player)));
     this.disposables.add(() => sound.dispose());
     const preloader = new DelayedPreloader(context, 'preloader');
     preloader.displayObject.style.margin = 'inherit';

@@ -25,6 +25,13 @@ async function settle(kit: Kit, ms = 400): Promise<void> {
 }
 
 const press = (name: string) => userEvent.click(page.getByRole('button', { name, exact: true }));
+
+/** Lets the intro slide show, then starts the quiz from it. */
+async function passIntro(kit: Kit): Promise<void> {
+  await settle(kit);
+  await press('Mulai');
+  await settle(kit);
+}
 const boxText = () => [...document.querySelectorAll('.quiz_message_box .message')].map((element) => element.textContent);
 
 describe('universal quiz view: timed quiz and time-out', () => {
@@ -49,9 +56,7 @@ describe('universal quiz view: timed quiz and time-out', () => {
   it('ends the quiz on a time-out even when finishing is not offered at that moment', async () => {
     await page.viewport(1024, 768);
     const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a' }, { i: { d: 'Hai' } }));
-    await settle(kit);
-    await press('Mulai');
-    await settle(kit);
+    await passIntro(kit);
     const session = kit.player.currentSession()!;
     expect(session.finishAvailable).toBe(false);
     const event = new SuspendableEvent();
@@ -87,9 +92,7 @@ describe('universal quiz view: boxes', () => {
   it('takes Esc on the empty-answer warning as OK, never as skipping the slide', async () => {
     await page.viewport(1024, 768);
     const kit = mount(gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a' }, { i: { d: 'Hai' } }));
-    await settle(kit);
-    await press('Mulai');
-    await settle(kit);
+    await passIntro(kit);
     const session = kit.player.currentSession()!;
     kit.view().showEmptyAnswerWarning(1, true);
     await settle(kit);
@@ -109,9 +112,7 @@ describe('universal quiz view: boxes', () => {
         { i: { d: 'Hai' } },
       ),
     );
-    await settle(kit);
-    await press('Mulai');
-    await settle(kit);
+    await passIntro(kit);
     kit.view().showMessageBox('<b>Perhatian</b><img src=x onerror="window.__hit=3">', 'OK', 'mb_info');
     await settle(kit, 100);
     expect(document.querySelector('.quiz_message_box .message b')?.textContent).toBe('Perhatian');
@@ -267,9 +268,7 @@ describe('universal quiz view in the older build', () => {
     // the older build's feedback is a plain text
     const doc = gradedDoc([choiceQuestion('a', { A: 2, if: 'Periksa lagi.' }), choiceQuestion('b')], {}, { i: { d: 'Hai' } });
     const kit = mount(doc, undefined, OLDER_BUILD);
-    await settle(kit);
-    await press('Mulai');
-    await settle(kit);
+    await passIntro(kit);
     await press('salah');
     await press('Kirim');
     await settle(kit);
@@ -293,9 +292,7 @@ describe('universal quiz view: all questions at once', () => {
       },
     );
     const session = () => kit.player.currentSession()!;
-    await settle(kit);
-    await press('Mulai');
-    await settle(kit);
+    await passIntro(kit);
     await press('Soal 1 dari 2');
     await settle(kit);
     await userEvent.click(page.getByRole('button', { name: /^2\.\s*Perangkat lunak\?/ }));

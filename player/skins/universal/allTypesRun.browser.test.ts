@@ -1,6 +1,5 @@
 // The all-types quizzes start to finish in the large skin, driven only through the screen as a pupil would.
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
-import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { gradedAllTypesDocument, surveyAllTypesDocument, withoutMessageTable, type EditableDocument } from '../../model/fixtures/index';
@@ -13,6 +12,7 @@ import { pointIn, realTap } from '../../foundation/testing/realPointer';
 import { centreOf, mouseDrag } from '../common/testing/realPointer';
 import { mountUniversalPlayer } from './testing/universalViewTestKit';
 import type { UniversalViewBase } from './UniversalSlideViewContract';
+import { settledSeriousViolations } from '../common/testing/axeCheck';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -143,14 +143,6 @@ function pupil(kit: Kit) {
 
 type Pupil = ReturnType<typeof pupil>;
 
-async function noSeriousViolations(): Promise<void> {
-  const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  const result = await axe.run(document.body, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 async function shot(name: string): Promise<void> {
   await page.screenshot({ path: `../../../.shots/${name}.png` });
 }
@@ -259,7 +251,7 @@ async function startAndFillForm(p: Pupil, kit: Kit, plan: RunPlan): Promise<void
     // a required field left empty is refused in words, not only in colour
     await p.press('Kirim');
     await expect.element(page.getByText('Kolom ini wajib diisi.').first()).toBeVisible();
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
   }
   await userEvent.fill(page.getByRole('textbox', { name: /^Nama/ }), 'Siti Rahma');
   await p.pick(0, 'IX-B');
@@ -294,7 +286,7 @@ async function takeQuiz(
       await shot(`allTypes-${id}`);
       expect(state.asQuestionState()?.completed, id).toBe(true);
       answered.push(id);
-      if (id === plan.checked || everything(plan)) await noSeriousViolations();
+      if (id === plan.checked || everything(plan)) expect(await settledSeriousViolations()).toEqual([]);
       await p.press('Kirim');
       if (plan.feedback) {
         await readFeedbackBox(p, id, plan.feedback(id), moved);
@@ -302,11 +294,11 @@ async function takeQuiz(
       }
       // on to the next slide by itself or through the feedback window; a change waits for the next slide's pictures
       await p.until(`after ${id}`, () => moved() || p.has('button', 'Lanjutkan'));
-      if (everything(plan) && p.has('button', 'Lanjutkan')) await noSeriousViolations();
+      if (everything(plan) && p.has('button', 'Lanjutkan')) expect(await settledSeriousViolations()).toEqual([]);
       if (p.has('button', 'Lanjutkan')) await p.press('Lanjutkan');
       await p.until(`away from ${id}`, moved);
     } else if (p.has('button', 'Berikutnya')) {
-      if (everything(plan)) await noSeriousViolations();
+      if (everything(plan)) expect(await settledSeriousViolations()).toEqual([]);
       await p.press('Berikutnya');
       await p.until(`away from ${id}`, () => moved() || p.session().quizState !== QuizState.IN_PROGRESS);
     } else throw new Error(`${id} has no answer here:\n${controls()}`);
@@ -351,7 +343,7 @@ async function openQuestionList(p: Pupil, kit: Kit): Promise<void> {
   await userEvent.click(link);
   await kit.settle(600);
   await expect.element(page.getByRole('button', { name: /^Soal 1 dari \d+$/, pressed: true })).toBeInTheDocument();
-  await noSeriousViolations();
+  expect(await settledSeriousViolations()).toEqual([]);
   await userEvent.click(link);
   await kit.settle(600);
 }
@@ -363,7 +355,7 @@ async function submitUnanswered(p: Pupil, kit: Kit): Promise<void> {
   const box = page.getByRole('alertdialog');
   await expect.element(box).toBeVisible();
   await expect.element(box).toHaveAccessibleName(/\w{3}/);
-  await noSeriousViolations();
+  expect(await settledSeriousViolations()).toEqual([]);
   await userEvent.click(box.getByRole('button', { name: 'OK', exact: true }));
   await kit.settle(600);
   expect(p.session().currentSlideState!.slide.id).toBe(id);
@@ -379,7 +371,7 @@ async function reviewAll(kit: Kit, plan: RunPlan): Promise<string[]> {
     const id = p.session().currentSlideState!.slide.id;
     reviewed.push(id);
     expect(page.getByRole('note').elements(), id).toEqual([]);
-    if (everything(plan)) await noSeriousViolations();
+    if (everything(plan)) expect(await settledSeriousViolations()).toEqual([]);
     const next = p.button('Berikutnya');
     if (next.elements().length === 0 || (next.element() as HTMLButtonElement).disabled) break;
     await p.press('Berikutnya');
@@ -425,7 +417,7 @@ describe('the all-types quizzes in the large skin at 1280 x 800, through the scr
     const result = page.getByRole('region', { name: 'Selamat, kamu lulus!' });
     await expect.element(result).toHaveTextContent(`Skormu: ${Math.round(graded.awardedPercent * 100)}% (${graded.awardedScore} poin)`);
     await shot('allTypes-graded-result');
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
     expect(await reviewAll(kit, plan)).toEqual(visited);
   });
 
@@ -444,7 +436,7 @@ describe('the all-types quizzes in the large skin at 1280 x 800, through the scr
     await expect.element(result).toHaveTextContent(`Jumlah soal: ${answered.length}`);
     await expect.element(result).toHaveTextContent(`Terjawab: ${answered.length}`);
     await shot('allTypes-survey-result');
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
     expect(await reviewAll(kit, plan)).toEqual(visited);
   });
 });
@@ -495,7 +487,7 @@ describe('the all-types quizzes without a message table in the large skin, throu
     const result = page.getByRole('region', { name: 'Selamat, kamu lulus!' });
     await expect.element(result).toHaveTextContent(`Skor kamu: ${Math.round(graded.awardedPercent * 100)}% (${graded.awardedScore} poin)`);
     await shot('allTypes-own-texts-graded-result');
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
     expect(await reviewAll(kit, OWN_TEXTS)).toEqual(visited);
   });
 
@@ -511,7 +503,7 @@ describe('the all-types quizzes without a message table in the large skin, throu
     await expect.element(result).toHaveTextContent(`Jumlah soal: ${answered.length}`);
     await expect.element(result).toHaveTextContent(`Soal dijawab: ${answered.length}`);
     await shot('allTypes-own-texts-survey-result');
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
     expect(await reviewAll(kit, OWN_TEXTS)).toEqual(visited);
   });
 });

@@ -22,6 +22,7 @@ import type { PlayerViewArguments, PlayerViewFactory, PlayerViewKind } from '../
 import { QuizPlayer } from '../QuizPlayer';
 import type { PlayerStyleBuilder, QuizPlayerOptions } from '../QuizPlayerOptions';
 import type { QuizPlayerView } from '../QuizPlayerView';
+import { fakeMediaEvents } from '../../media/testing/mediaTestKit';
 
 // the resume store's reading code is in before the tests start, as on a page once a restore has
 // waited for it: their players restore synchronously
@@ -37,12 +38,9 @@ export class TestPlayerView extends ElementComponent implements QuizPlayerView {
   readonly skipQuizEvent = new EventDispatcher();
   readonly backToPresentationEvent = new EventDispatcher();
   readonly changeAllowTouchScrollEvent = new EventDispatcher<[boolean]>();
-  readonly audioStartedEvent = new EventDispatcher<unknown[]>();
-  readonly audioStartingEvent = new EventDispatcher<unknown[]>();
-  readonly audioEndedEvent = new EventDispatcher<unknown[]>();
-  readonly videoStartedEvent = new EventDispatcher<unknown[]>();
-  readonly videoStartingEvent = new EventDispatcher<unknown[]>();
-  readonly videoEndedEvent = new EventDispatcher<unknown[]>();
+  /** Raised by the tests in the skin's place. */
+  readonly mediaEvents = fakeMediaEvents();
+
   readonly kind: PlayerViewKind;
   readonly args: PlayerViewArguments;
   playerStarted = false;

@@ -1,6 +1,19 @@
 // Test support: one small quiz slide of each type, in the document's keys, for both skins' slide views.
 import type { Doc } from '../../../session/core/testing/sessionTestKit';
 
+/**
+ * A matching slide's premises (ids p1, p2 …) and responses (r1, r2 …) in the order given; with `paired`,
+ * each premise's correct response is the one at its place.
+ */
+export function matchingRows(premises: readonly string[], responses: readonly string[], paired = true): Doc {
+  const rows: Doc = {
+    P: premises.map((text, i) => ({ i: `p${i + 1}`, t: `<p>${text}</p>` })),
+    R: responses.map((text, i) => ({ i: `r${i + 1}`, t: `<p>${text}</p>` })),
+  };
+  if (paired) rows.M = premises.map((_, i) => ({ p: `p${i + 1}`, r: `r${i + 1}` }));
+  return rows;
+}
+
 export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
   multipleChoice: {
     t: 'mc',
@@ -71,36 +84,14 @@ export const SLIDE_DOCS: Readonly<Record<string, Doc>> = {
     d: '<p>Pasangkan perangkat dengan fungsinya.</p>',
     p: 9,
     sh: false,
-    P: [
-      { i: 'p1', t: '<p>Monitor</p>' },
-      { i: 'p2', t: '<p>Keyboard</p>' },
-      { i: 'p3', t: '<p>Printer</p>' },
-    ],
-    R: [
-      { i: 'r1', t: '<p>Menampilkan gambar</p>' },
-      { i: 'r2', t: '<p>Mengetik</p>' },
-      { i: 'r3', t: '<p>Mencetak</p>' },
-    ],
-    M: [
-      { p: 'p1', r: 'r1' },
-      { p: 'p2', r: 'r2' },
-      { p: 'p3', r: 'r3' },
-    ],
+    ...matchingRows(['Monitor', 'Keyboard', 'Printer'], ['Menampilkan gambar', 'Mengetik', 'Mencetak']),
   },
   matchingSurvey: {
     t: 'ms',
     i: 'matchingSurvey',
     d: '<p>Kapan kamu memakai perangkat ini?</p>',
     sh: false,
-    P: [
-      { i: 'p1', t: '<p>Ponsel</p>' },
-      { i: 'p2', t: '<p>Laptop</p>' },
-      { i: 'p3', t: '<p>Tablet</p>' },
-    ],
-    R: [
-      { i: 'r1', t: '<p>Di sekolah</p>' },
-      { i: 'r2', t: '<p>Di rumah</p>' },
-    ],
+    ...matchingRows(['Ponsel', 'Laptop', 'Tablet'], ['Di sekolah', 'Di rumah'], false),
   },
   likertScale: {
     t: 'ls',

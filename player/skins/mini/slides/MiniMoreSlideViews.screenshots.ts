@@ -6,9 +6,7 @@ import { page, userEvent } from 'vitest/browser';
 import {
   MORE_GRADED_TYPES,
   MORE_SURVEY_TYPES,
-  mountAlone,
   PICTURE_GRADED_TYPES,
-  resumableSession,
   slideQuiz,
   startSlideQuiz,
   WORD_GRADED_TYPES,
@@ -18,6 +16,7 @@ import {
   type WordShownType,
 } from './testing/miniSlideTestKit';
 import { mouseTap, spotOn } from '../../common/testing/realPointer';
+import { answeredAlone } from './testing/answeredAlone';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -133,13 +132,7 @@ describe.each([
       kit.cleanUp();
       cleanUps.pop();
 
-      const opened = resumableSession(slideQuiz(kind));
-      opened.session.start();
-      const alone = mountAlone(opened.session, opened.player);
-      cleanUps.push(alone.cleanUp);
-      alone.show(kind, false);
-      await ANSWERS[kind](size);
-      opened.session.currentSlideState!.asQuestionState()!.submit();
+      const { alone } = await answeredAlone(kind, () => ANSWERS[kind](size), cleanUps);
       alone.show(kind, true, true);
       await shot(`${kind}-review-${size}`);
       if (kind === 'hotspot') {

@@ -1,16 +1,13 @@
 import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { Feedback } from '../../../model/slides/Feedback';
 import { mountAlone, resumableSession, slideQuiz } from './testing/miniSlideTestKit';
+import { miniSlidePage } from './testing/miniSlidePage';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+const cleanUps = miniSlidePage();
 
 const feedback = (text: string) => new Feedback(new HtmlText(`<p>${text}</p>`), CURRENT_BUILD.model);
 

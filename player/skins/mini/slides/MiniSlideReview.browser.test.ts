@@ -1,36 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { ResumeData } from '../../../session/core/SessionResumeStore';
-import { seriousViolations } from '../testing/axeCheck';
+import { seriousViolations } from '../../common/testing/axeCheck';
 import { GRADED_TYPES, SURVEY_TYPES, mountAlone, resumableSession, slideQuiz, type ShownType } from './testing/miniSlideTestKit';
+import { miniSlidePage, tapChoice, typeInto } from './testing/miniSlidePage';
+import { answeredAlone, resumedAlone } from './testing/answeredAlone';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => cleanUps.splice(0).forEach((step) => step()));
-
-const tap = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
-const type = async (text: string) => {
-  await userEvent.click(page.getByRole('textbox'));
-  await userEvent.keyboard(text);
-};
+const cleanUps = miniSlidePage();
 
 /** What a pupil does on each type, a wrong answer where the type is graded. */
 const ANSWERS: Readonly<Record<ShownType, () => Promise<void>>> = {
-  multipleChoice: () => tap('radio', 'RAM'),
-  trueFalse: () => tap('radio', 'Salah'),
+  multipleChoice: () => tapChoice('radio', 'RAM'),
+  trueFalse: () => tapChoice('radio', 'Salah'),
   multipleResponse: async () => {
-    await tap('checkbox', 'Pengolah kata');
-    await tap('checkbox', 'Sistem operasi');
+    await tapChoice('checkbox', 'Pengolah kata');
+    await tapChoice('checkbox', 'Sistem operasi');
   },
-  typeIn: () => type('mesin pencari'),
-  numeric: () => type('3'),
-  pickOne: () => tap('radio', 'Ponsel'),
-  yesNo: () => tap('radio', 'Ya'),
-  pickMany: () => tap('checkbox', 'Video'),
-  shortAnswer: () => type('<script>alert(1)</script>'),
-  numericSurvey: () => type('2,5'),
+  typeIn: () => typeInto('mesin pencari'),
+  numeric: () => typeInto('3'),
+  pickOne: () => tapChoice('radio', 'Ponsel'),
+  yesNo: () => tapChoice('radio', 'Ya'),
+  pickMany: () => tapChoice('checkbox', 'Video'),
+  shortAnswer: () => typeInto('<script>alert(1)</script>'),
+  numericSurvey: () => typeInto('2,5'),
   essay: async () => {
     await userEvent.click(page.getByRole('textbox'));
     await userEvent.keyboard('Satu{Enter}Dua');
@@ -39,18 +30,7 @@ const ANSWERS: Readonly<Record<ShownType, () => Promise<void>>> = {
 };
 
 /** Answers the slide in its view, submits it, and gives the session and the saved record. */
-async function answered(kind: ShownType) {
-  const opened = resumableSession(slideQuiz(kind));
-  opened.session.start();
-  const alone = mountAlone(opened.session, opened.player);
-  cleanUps.push(alone.cleanUp);
-  alone.show(kind, false);
-  await ANSWERS[kind]();
-  const state = opened.session.currentSlideState!.asQuestionState()!;
-  const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
-  state.submit();
-  return { ...opened, alone, state, record };
-}
+const answered = (kind: ShownType) => answeredAlone(kind, ANSWERS[kind], cleanUps);
 
 const rows = (root: Element) =>
   [...root.querySelectorAll('.item')].map((row) =>
@@ -114,7 +94,7 @@ describe('mini review views', () => {
     const alone = mountAlone(opened.session, opened.player);
     cleanUps.push(alone.cleanUp);
     alone.show('typeIn', false);
-    await type('Browser');
+    await typeInto('Browser');
     opened.session.currentSlideState!.asQuestionState()!.submit();
     expect(reviewBoxes(alone.show('typeIn', true, true).displayObject)).toEqual([['user_answer', 'Jawabanmu', 'Browser']]);
     const empty = resumableSession(slideQuiz('shortAnswer'));
@@ -165,10 +145,6 @@ describe('mini views of a resumed session', () => {
     ['essay', 'Satu\nDua'],
   ] as const)('%s shows the saved answer again', async (kind, expected) => {
     const { record } = await answered(kind);
-    const resumed = resumableSession(slideQuiz(kind), record);
-    const alone = mountAlone(resumed.session, resumed.player);
-    cleanUps.push(alone.cleanUp);
-    const view = alone.show(kind, false);
-    expect(shownAnswer(view.displayObject)).toEqual(expected);
+    expect(shownAnswer(resumedAlone(kind, record, cleanUps))).toEqual(expected);
   });
 });

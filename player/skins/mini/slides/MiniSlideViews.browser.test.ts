@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../session/questions/base/QuestionState';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
-import { seriousViolations } from '../testing/axeCheck';
+import { seriousViolations } from '../../common/testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz, type ShownType } from './testing/miniSlideTestKit';
+import { miniSlidePage, submitInQuiz, tapChoice, typeInto } from './testing/miniSlidePage';
+import { answerOf, selectedTexts } from '../../common/testing/heldAnswers';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+const cleanUps = miniSlidePage();
 
 type Kit = ReturnType<typeof startSlideQuiz>;
 
@@ -23,26 +20,6 @@ interface Answered {
   readonly expected: unknown;
   readonly status: string;
   readonly score?: number;
-}
-
-const tapChoice = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
-const typeInto = async (text: string) => {
-  await userEvent.click(page.getByRole('textbox'));
-  await userEvent.keyboard(text);
-};
-const answerOf = (state: QuestionState) => (state as unknown as { answer: unknown }).answer;
-const selectedTexts = (state: QuestionState) => {
-  const list =
-    (state as unknown as { choices?: ChoiceList; responses?: ChoiceList }).choices ??
-    (state as unknown as { responses: ChoiceList }).responses;
-  const out: string[] = [];
-  for (let i = 0; i < list.count(); i++)
-    if (list.getChoiceState(i).selected) out.push(list.getChoiceState(i).choice.textRange()!.text.trim());
-  return out;
-};
-interface ChoiceList {
-  count(): number;
-  getChoiceState(i: number): { selected: boolean; choice: { textRange(): { text: string } | undefined } };
 }
 
 const CASES: readonly Answered[] = [
@@ -110,11 +87,7 @@ describe('mini slide views, answered as a pupil at 360 x 640', () => {
     const state = kit.session.currentSlideState!.asQuestionState()!;
     expect(held(state)).toEqual(expected);
     expect(await seriousViolations(shownSlide())).toEqual([]);
-    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-    await kit.settle(1000);
-    expect(state.submitted).toBe(true);
-    expect(shownSlide().classList.contains(status)).toBe(true);
-    if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+    await submitInQuiz(kit, state, status, score);
     const feedback = shownSlide().querySelector('.feedback');
     expect(feedback?.textContent).toContain(
       status === 'answered' ? 'Terima kasih.' : status === 'correct' ? 'Tepat sekali.' : 'Periksa lagi.',

@@ -2,46 +2,34 @@
 // phone's size (and a few at a desktop size): written to .shots/slides/ by `npm run screenshots`.
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import {
-  GRADED_TYPES,
-  SURVEY_TYPES,
-  mountAlone,
-  resumableSession,
-  slideQuiz,
-  startSlideQuiz,
-  type ShownType,
-} from './testing/miniSlideTestKit';
+import { GRADED_TYPES, SURVEY_TYPES, slideQuiz, startSlideQuiz, type ShownType } from './testing/miniSlideTestKit';
+import { tapChoice, typeInto } from './testing/miniSlidePage';
+import { answeredAlone } from './testing/answeredAlone';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-const tap = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
-const type = async (text: string) => {
-  await userEvent.click(page.getByRole('textbox'));
-  await userEvent.keyboard(text);
-};
-
 const ANSWERS: Readonly<Record<ShownType, () => Promise<void>>> = {
-  multipleChoice: () => tap('radio', 'RAM'),
-  trueFalse: () => tap('radio', 'Salah'),
+  multipleChoice: () => tapChoice('radio', 'RAM'),
+  trueFalse: () => tapChoice('radio', 'Salah'),
   multipleResponse: async () => {
-    await tap('checkbox', 'Pengolah kata');
-    await tap('checkbox', 'Sistem operasi');
+    await tapChoice('checkbox', 'Pengolah kata');
+    await tapChoice('checkbox', 'Sistem operasi');
   },
-  typeIn: () => type('mesin pencari'),
-  numeric: () => type('1,5'),
+  typeIn: () => typeInto('mesin pencari'),
+  numeric: () => typeInto('1,5'),
   pickOne: async () => {
-    await tap('radio', 'Lainnya');
+    await tapChoice('radio', 'Lainnya');
     await userEvent.click(page.getByRole('textbox', { name: 'Type custom answer' }));
     await userEvent.keyboard('Tablet{Enter}');
   },
-  yesNo: () => tap('radio', 'Ya'),
+  yesNo: () => tapChoice('radio', 'Ya'),
   pickMany: async () => {
-    await tap('checkbox', 'Belajar');
-    await tap('checkbox', 'Video');
+    await tapChoice('checkbox', 'Belajar');
+    await tapChoice('checkbox', 'Video');
   },
-  shortAnswer: () => type('belajar.kemdikbud.go.id'),
-  numericSurvey: () => type('3'),
+  shortAnswer: () => typeInto('belajar.kemdikbud.go.id'),
+  numericSurvey: () => typeInto('3'),
   essay: async () => {
     await userEvent.click(page.getByRole('textbox'));
     await userEvent.keyboard('Media sosial membantu belajar bersama,{Enter}tetapi bisa membuat lupa waktu.');
@@ -72,13 +60,7 @@ describe.each([
     kit.cleanUp();
     cleanUps.pop();
 
-    const opened = resumableSession(slideQuiz(kind));
-    opened.session.start();
-    const alone = mountAlone(opened.session, opened.player);
-    cleanUps.push(alone.cleanUp);
-    alone.show(kind, false);
-    await ANSWERS[kind]();
-    opened.session.currentSlideState!.asQuestionState()!.submit();
+    const { alone } = await answeredAlone(kind, ANSWERS[kind], cleanUps);
     alone.show(kind, true, true);
     await shot(`${kind}-review-${width}x${height}`);
   });

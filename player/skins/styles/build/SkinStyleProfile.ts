@@ -50,8 +50,6 @@ export interface SkinStyleProfile {
   readonly universalSendReportWidth: number;
   /** Universal stylesheet: the rules of answer controls locked in their "forceDisabledState" (the older build: none). */
   readonly universalStyleForcedDisabledState: boolean;
-  /** Universal stylesheet: the quiz-taker form's own rules (the older build: its rows in the slide view). */
-  readonly universalStyleFormCurrent: boolean;
   /** Universal stylesheet: the top panel's mark toggle (the older build: none). */
   readonly universalStyleMarkToggle: boolean;
   /** Universal stylesheet: the rules of a question list shown as a text (the older build: none, its list is a link or nothing). */
@@ -88,7 +86,6 @@ export const CURRENT_STYLES: SkinStyleProfile = {
   universalMessageBoxButtonsBottom: 20,
   universalSendReportWidth: 0,
   universalStyleForcedDisabledState: true,
-  universalStyleFormCurrent: true,
   universalStyleMarkToggle: true,
   universalStyleListTextLink: true,
   universalStyleFeedbackWindow: true,

@@ -27,7 +27,6 @@ export const OLDER_STYLES: SkinStyleProfile = {
   universalMessageBoxButtonsBottom: 7,
   universalSendReportWidth: 254,
   universalStyleForcedDisabledState: false,
-  universalStyleFormCurrent: false,
   universalStyleMarkToggle: false,
   universalStyleListTextLink: false,
   universalStyleFeedbackWindow: false,

@@ -7,6 +7,7 @@ import { skinStyleSubstitutions } from '../skinStyleSubstitutions';
 import { styleTemplate } from '../SkinStyleTemplate';
 import { UniversalSkinStyle } from '../UniversalSkinStyle';
 import { universalSkinTemplate } from './universalSkinTemplate';
+import { olderFormRules } from './olderFormRules';
 import { universalStyleTemplate } from './universalStyleTemplate';
 
 // the colour keys of the older quiz's launch page
@@ -22,8 +23,11 @@ const COLORS = {
   'topPanel.text': '#333333',
 };
 
+// each build's sheet as its page makes it: the older page's large skin brings its form's rules
+const formRulesOf = (profile: PlayerBuild) => (profile === OLDER_BUILD ? olderFormRules : undefined);
+
 const sheet = (profile: PlayerBuild): string =>
-  new UniversalSkinStyle(universalStyleTemplate(profile.styles)).styleSheetText(
+  new UniversalSkinStyle(universalStyleTemplate(profile.styles, universalSkinTemplate(), formRulesOf(profile))).styleSheetText(
     COLORS,
     skinStyleSubstitutions('q1', 'fp', new Messages({}), profile.styles),
   );
@@ -123,14 +127,17 @@ describe('the universal stylesheet of each build', () => {
     const base = styleTemplate([])`#__quiz_id__ .visualizer .multiple_control.forceDisabledState .control_row { cursor: default; }
 #__quiz_id__ .visualizer .multiple_control .control_row { cursor: pointer; }
 `;
-    const text = (profile: PlayerBuild) => universalStyleTemplate(profile.styles, base).parts.join('');
+    const text = (profile: PlayerBuild) => universalStyleTemplate(profile.styles, base, formRulesOf(profile)).parts.join('');
     expect(text(CURRENT_BUILD)).toContain('.forceDisabledState');
     expect(text(OLDER_BUILD)).not.toContain('.forceDisabledState');
     expect(text(OLDER_BUILD)).toContain('.multiple_control .control_row { cursor: pointer; }');
   });
 
   it('keeps every picture of the template in its place, less those of the rules the older build drops', () => {
-    const pictures = (profile: PlayerBuild) => universalStyleTemplate(profile.styles).parts.filter((part) => typeof part !== 'string');
+    const pictures = (profile: PlayerBuild) =>
+      universalStyleTemplate(profile.styles, universalSkinTemplate(), formRulesOf(profile)).parts.filter(
+        (part) => typeof part !== 'string',
+      );
     const all = pictures(CURRENT_BUILD).map((part) => (part as { picture: number }).picture);
     const kept = pictures(OLDER_BUILD).map((part) => (part as { picture: number }).picture);
     // the pictures on the mark button's and the feedback window's lines, which the older build has not

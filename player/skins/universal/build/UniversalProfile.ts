@@ -39,7 +39,7 @@ export interface UniversalProfile {
   readonly viewFocusableFromCode: boolean;
   /** Universal view: a message box asked to gives the focus back to the slide's input when it closes, off mobile devices (the older build: never). */
   readonly boxesGiveFocusBack: boolean;
-  /** Universal view: submitting the quiz-taker form from the panel takes the focus away first (the older build: it keeps it). */
+  /** Universal view: submitting the quiz-taker form, from the panel or with Enter in a text field, takes the focus away first (the older build: it keeps it). */
   readonly formSubmitBlursFocus: boolean;
   /** Universal boxes and dialogs take the focus when shown, off mobile devices (the older build: never). */
   readonly messageBoxTakesFocus: boolean;
@@ -162,13 +162,6 @@ export interface UniversalProfile {
   readonly essayKeepsReleaseOnMobile: boolean;
   /** A shown essay takes the focus off mobile devices (the older build: no focus). */
   readonly essayFocusedOnActivation: boolean;
-  /**
-   * The large skin's quiz-taker form is an element of its own with moving prompts, hints and
-   * focus rings, titled `AUTHORIZATION_FORM_TITLE` (the older build: the slide view itself, one
-   * labelled row per field titled `Q_AUTHORIZATION_FORM_TITLE`, errors written into the fields,
-   * a focused field scrolled into view, the first field focused on activation).
-   */
-  readonly universalFormCurrent: boolean;
   /** The universal hotspot control is locked while the slide's entrance animations run (the older build: never locked). */
   readonly hotspotLockedDuringEntrance: boolean;
   /** Disabling the universal hotspot control ends a marker drag (the older build: the drag goes on). */
@@ -334,7 +327,6 @@ export const CURRENT_UNIVERSAL: UniversalProfile = {
   essayReadsOnInput: true,
   essayKeepsReleaseOnMobile: true,
   essayFocusedOnActivation: true,
-  universalFormCurrent: true,
   hotspotLockedDuringEntrance: true,
   hotspotDisableEndsDrag: true,
   hotspotMarkersFollowEnabled: true,

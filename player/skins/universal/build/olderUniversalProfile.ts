@@ -72,7 +72,6 @@ export const OLDER_UNIVERSAL: UniversalProfile = {
   essayReadsOnInput: false,
   essayKeepsReleaseOnMobile: false,
   essayFocusedOnActivation: false,
-  universalFormCurrent: false,
   hotspotLockedDuringEntrance: false,
   hotspotDisableEndsDrag: false,
   hotspotMarkersFollowEnabled: false,

@@ -1,27 +1,20 @@
 import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../../foundation/assets/ExternalImageAsset';
 import { HtmlText } from '../../../foundation/text/HtmlText';
 import { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { AnswerImage } from './AnswerImage';
 import { AnswerLabel } from './AnswerLabel';
-import { controlPage, type ControlPage } from './testing/controlsTestKit';
+import { controlPage, controlPageEach } from './testing/controlsTestKit';
 import { cssUrl } from './cssUrl';
 import { summarizeHtmlStyle } from './summarizeHtmlStyle';
 import { summaryPixelSize } from './HtmlStyleSummary';
 import { NumericInputFilter } from '../../common/NumericInputFilter';
 
-let current: ControlPage | undefined;
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
+const pages = controlPageEach();
 
 function picture(address: string, width: number, height: number): PictureAttachment {
   return new PictureAttachment([new ExternalImageAsset(address, width, height)]);
@@ -33,17 +26,17 @@ describe('answer pictures', () => {
     ['the same at height 120', 300, 200, 120, undefined, 180, 120, false],
     ['a 400 x 100 picture limited to 50 wide', 400, 100, 58, 50, 50, 12.5, true],
   ])('%s', (_name, width, height, asked, limit, shownWidth, shownHeight, zoomable) => {
-    current = controlPage();
-    const image = new AnswerImage(current.context, picture('assets/p.png', width, height));
+    pages.current = controlPage();
+    const image = new AnswerImage(pages.current.context, picture('assets/p.png', width, height));
     if (limit !== undefined) image.setMaxWidth(limit);
     image.resize(undefined, asked);
     expect([image.width(), image.height(), image.isZoomable]).toEqual([shownWidth, shownHeight, zoomable]);
   });
 
   it('shows the zoom sign only while the mouse is over a zoomable picture, and zooms from it', async () => {
-    current = controlPage();
-    const image = new AnswerImage(current.context, picture('assets/p.png', 300, 200));
-    current.slide.appendChild(image.displayObject);
+    pages.current = controlPage();
+    const image = new AnswerImage(pages.current.context, picture('assets/p.png', 300, 200));
+    pages.current.slide.appendChild(image.displayObject);
     image.resize(undefined, 53);
     const zooms: PictureAttachment[] = [];
     image.answerPictureZoomEvent.addHandler((shown) => zooms.push(shown));
@@ -52,14 +45,14 @@ describe('answer pictures', () => {
     expect(image.zoomIcon.visible()).toBe(true);
     await userEvent.click(image.zoomIcon.displayObject);
     expect(zooms).toEqual([image.picture]);
-    await userEvent.hover(current.slide, { position: { x: 800, y: 500 } });
+    await userEvent.hover(pages.current.slide, { position: { x: 800, y: 500 } });
     expect(image.zoomIcon.visible()).toBe(false);
   });
 
   it('writes any address into its url() as one value', () => {
-    current = controlPage();
+    pages.current = controlPage();
     const hostile = 'assets/a.png"); background: url("https://example.org/x.png';
-    const image = new AnswerImage(current.context, picture(hostile, 10, 10));
+    const image = new AnswerImage(pages.current.context, picture(hostile, 10, 10));
     const style = image.displayObject.style;
     expect(style.getPropertyValue('background-image')).toContain('example.org');
     expect(style.getPropertyValue('background-image').startsWith('url(')).toBe(true);
@@ -70,10 +63,10 @@ describe('answer pictures', () => {
 
 describe('answer labels', () => {
   it('hides the text when no room is left, and grows with autoHeight to the taller of text and picture', () => {
-    current = controlPage();
+    pages.current = controlPage();
     const text = new HtmlText('<p>Baris pertama yang cukup panjang untuk dua baris teks di sini</p>');
-    const label = new AnswerLabel(current.context, passThroughTextProcessor, text, picture('assets/p.png', 116, 116), 58);
-    current.slide.appendChild(label.displayObject);
+    const label = new AnswerLabel(pages.current.context, passThroughTextProcessor, text, picture('assets/p.png', 116, 116), 58);
+    pages.current.slide.appendChild(label.displayObject);
     label.autoHeight = true;
     label.resize(200);
     expect(label.height()).toBe(Math.max(58, label.contentHeight()));
@@ -109,10 +102,10 @@ describe('the older build', () => {
     [CURRENT_BUILD, '1a,2.-x', '1,2.-', 10],
     [OLDER_BUILD, '1a,2.-x', '12.-', 13],
   ])('%#: filters numbers and indents labels its own way', (profile, typed, kept, indent) => {
-    current = controlPage({ profile });
-    expect(new NumericInputFilter(current.context.universal.numericFieldKeepsComma).filter(typed)).toBe(kept);
-    const label = new AnswerLabel(current.context, passThroughTextProcessor, new HtmlText('<p>teks</p>'), undefined);
-    current.slide.appendChild(label.displayObject);
+    pages.current = controlPage({ profile });
+    expect(new NumericInputFilter(pages.current.context.universal.numericFieldKeepsComma).filter(typed)).toBe(kept);
+    const label = new AnswerLabel(pages.current.context, passThroughTextProcessor, new HtmlText('<p>teks</p>'), undefined);
+    pages.current.slide.appendChild(label.displayObject);
     label.resize(300, 40);
     expect(label.text!.x()).toBe(indent);
   });

@@ -1,5 +1,5 @@
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import type { FillInTheBlankQuestionState } from '../../../session/questions/fillInTheBlank/FillInTheBlankQuestionState';
@@ -7,7 +7,7 @@ import type { FillInTheBlankSurveyQuestionState } from '../../../session/questio
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
-import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { controlPage, controlPageEach, seriousAxeFindings } from './testing/controlsTestKit';
 import { acceptedAnswersOf, FillInTheBlankGradedControl } from './FillInTheBlankGradedControl';
 import { FillInTheBlankSurveyControl } from './FillInTheBlankSurveyControl';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
@@ -37,14 +37,7 @@ const surveyBlanks: Doc = {
   D: ['Aplikasi favoritku ', { w: 0.8 }, ' dan situs favoritku ', { w: 0.8 }, '.'],
 };
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 function gradedState(options: { profile?: typeof OLDER_BUILD } = {}): FillInTheBlankQuestionState {
   return playSession(gradedDoc([blanksQuestion]), options).session.slidePoolState.getSlideState(
@@ -58,7 +51,7 @@ function mountGraded(
   processor: TextProcessor = passThroughTextProcessor,
 ) {
   const pageOf = controlPage(options);
-  current = pageOf;
+  pages.current = pageOf;
   const control = new FillInTheBlankGradedControl(pageOf.context, state.question.content, state.blanks, pageOf.manager, processor);
   pageOf.slide.appendChild(control.displayObject);
   control.resize(900);
@@ -138,8 +131,7 @@ describe('the fill-in-the-blank controls', () => {
       control.setActive(true);
       expect(pageOf.manager.registrations()).toHaveLength(1);
       control.dispose();
-      pageOf.remove();
-      current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();
@@ -202,7 +194,7 @@ describe('the fill-in-the-blank controls', () => {
       0,
     ) as unknown as FillInTheBlankSurveyQuestionState;
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     const control = new FillInTheBlankSurveyControl(
       pageOf.context,
       state.question.content,

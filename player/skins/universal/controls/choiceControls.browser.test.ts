@@ -1,7 +1,7 @@
 import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
 import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { touch } from '../../../foundation/gestures/syntheticInput';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
@@ -17,7 +17,7 @@ import { HtmlText } from '../../../foundation/text/HtmlText';
 import { CustomizableChoice } from '../../../model/questions/base/CustomizableChoice';
 import { PictureAttachment } from '../../../model/slides/attachments/PictureAttachment';
 import { CustomizableChoiceState } from '../../../session/questions/base/CustomizableChoiceState';
-import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { controlPage, controlPageEach, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { choiceStatesOf } from './MultipleControl';
 import { MultipleChoiceControl } from './MultipleChoiceControl';
 import { MultipleResponseControl } from './MultipleResponseControl';
@@ -60,15 +60,7 @@ const pickMany: Doc = {
   a: [{ t: '<p>Mencari bahan pelajaran</p>' }, { t: '<p>Menonton video</p>' }, { t: '<p>Lainnya</p>', T: true }],
 };
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 function stateOf<S>(doc: Doc): S {
   const { session } = playSession(doc);
@@ -80,7 +72,7 @@ function mount<C extends MultipleChoiceControl | MultipleResponseControl>(
   profile: PlayerBuild = CURRENT_BUILD,
 ): { control: C; pageOf: ControlPage } {
   const pageOf = controlPage({ profile });
-  current = pageOf;
+  pages.current = pageOf;
   const control = make(pageOf);
   pageOf.slide.appendChild(control.displayObject);
   control.resize(1200);
@@ -234,7 +226,7 @@ describe('the multiple choice control as the learner answers', () => {
           new CustomizableChoiceState(new CustomizableChoice(new HtmlText(''), picture, true)),
         ];
         const pageOf = controlPage({ profile, userAgent: ANDROID_AGENT, touch: true });
-        current = pageOf;
+        pages.current = pageOf;
         const control = new MultipleResponseControl(pageOf.context, passThroughTextProcessor, states, 1, 'survey');
         pageOf.slide.appendChild(control.displayObject);
         control.resize(1200);
@@ -258,7 +250,7 @@ describe('the multiple choice control as the learner answers', () => {
   it('swells a pressed row on a touch device and picks it with the tap', () => {
     const state = stateOf<MultipleChoiceQuestionState>(gradedDoc([choiceQuestion]));
     const pageOf = controlPage({ userAgent: ANDROID_AGENT, touch: true });
-    current = pageOf;
+    pages.current = pageOf;
     const control = new MultipleChoiceControl(pageOf.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'graded');
     pageOf.slide.appendChild(control.displayObject);
     control.resize(600);
@@ -352,7 +344,7 @@ describe('the choice control in a scaled quiz view', () => {
     };
     const state = stateOf<MultipleChoiceQuestionState>(gradedDoc([long]));
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     pageOf.slide.style.transformOrigin = '0 0';
     pageOf.slide.style.transform = `scale(${scale})`;
     const control = new MultipleChoiceControl(pageOf.context, passThroughTextProcessor, choiceStatesOf(state.choices), 1, 'graded');

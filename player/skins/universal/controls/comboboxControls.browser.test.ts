@@ -1,6 +1,6 @@
 import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
@@ -10,7 +10,7 @@ import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/co
 import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { ComboboxItem } from './ComboboxItem';
-import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, controlPageEach, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { Messages } from '../../../model/quiz/Messages';
 import { CustomCombobox } from './CustomCombobox';
 import { MultipleChoiceTextGradedControl, gradedCorrectAnswerLists } from './MultipleChoiceTextGradedControl';
@@ -45,14 +45,7 @@ const survey: Doc = {
   ],
 };
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 function gradedState(doc: Doc = graded): MultipleChoiceTextQuestionState {
   return playSession(gradedDoc([doc])).session.slidePoolState.getSlideState(0) as MultipleChoiceTextQuestionState;
@@ -62,8 +55,8 @@ function gradedControl(
   state: MultipleChoiceTextQuestionState,
   review: boolean,
 ): { control: MultipleChoiceTextGradedControl; pageOf: ControlPage } {
-  const pageOf = current ?? controlPage();
-  current = pageOf;
+  const pageOf = pages.current ?? controlPage();
+  pages.current = pageOf;
   const content = state.question.content;
   const control = new MultipleChoiceTextGradedControl(
     pageOf.context,
@@ -154,10 +147,10 @@ describe('the select-from-lists control as the learner answers', () => {
     expect(empty!.displayObject.textContent).not.toBe('MAX(A1:A5)');
     expect(empty!.value.displayObject.classList.contains('default')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    current!.frames.advance(20);
+    pages.current!.frames.advance(20);
     await userEvent.hover(empty!.displayObject);
-    current!.frames.advance(200);
-    const tooltip = current!.topLayer.displayObject.querySelector('.correct_answers_tooltip');
+    pages.current!.frames.advance(200);
+    const tooltip = pages.current!.topLayer.displayObject.querySelector('.correct_answers_tooltip');
     expect(tooltip?.querySelector('.user_answer')).toBeNull();
     expect(tooltip?.querySelector('.correct_answer')?.textContent).toBe('SUM(A1:A5)');
     await page.screenshot({ path: SHOTS + 'select-from-lists-review-incorrect.png' });
@@ -167,7 +160,7 @@ describe('the select-from-lists control as the learner answers', () => {
     const state = playSession(surveyDoc([survey])).session.slidePoolState.getSlideState(0) as MultipleChoiceTextSurveyQuestionState;
     state.choices.getSection(0).choices.getChoiceState(1).setSelected(true);
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     const lists = [[], []];
     const control = new MultipleChoiceTextSurveyControl(
       pageOf.context,
@@ -223,7 +216,7 @@ describe('the drawn gap combobox in its text', () => {
     '$profile.name build: cuts a long prompt before the arrow',
     async ({ profile }) => {
       const prompt = 'Pilih jawaban yang paling tepat dari daftar ini';
-      current = controlPage({
+      pages.current = controlPage({
         profile,
         messages: new Messages({ ...CONTROL_MESSAGES.toObject(), Q_MULTIPLE_CHOICE_TEXT_QUESTION_CHOICE_PROMPT: prompt }),
       });
@@ -240,7 +233,7 @@ describe('the drawn gap combobox in its text', () => {
   it.each([{ profile: CURRENT_BUILD }, { profile: OLDER_BUILD }])(
     '$profile.name build: draws every part of the box with its size, the border around it',
     ({ profile }) => {
-      current = controlPage({ profile });
+      pages.current = controlPage({ profile });
       const { control } = gradedControl(gradedState(), false);
       const drawing = (control.gaps[0] as CustomCombobox).bg.displayObject.querySelector('svg')!;
       expect(drawing.outerHTML).not.toContain('{');
@@ -272,7 +265,7 @@ describe('quiz markup in a select-from-lists text', () => {
 describe('the native list on a mobile user agent', () => {
   it('starts at the disabled prompt and writes the picked entry', async () => {
     const state = gradedState();
-    current = controlPage({ userAgent: ANDROID_AGENT, touch: true });
+    pages.current = controlPage({ userAgent: ANDROID_AGENT, touch: true });
     const { control } = gradedControl(state, false);
     const select = page.getByRole('combobox', { name: 'Pilih... 2' });
     const element = select.element() as HTMLSelectElement;
@@ -284,14 +277,14 @@ describe('the native list on a mobile user agent', () => {
     expect(chosen(state, 1)).toEqual(['MAX(A1:A5)']);
     control.setEnabled(false);
     expect(element.disabled).toBe(true);
-    expect(await seriousAxeFindings(current.slide)).toEqual([]);
+    expect(await seriousAxeFindings(pages.current.slide)).toEqual([]);
   });
 });
 
 describe('the drawn combobox', () => {
   it('puts plain entries and their cut-text tooltips in as text', async () => {
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     const hostile = '<img src=x onerror="window.__row=1">' + ' dan teks yang sangat panjang sekali'.repeat(4);
     const box = new CustomCombobox(
       pageOf.context,
@@ -320,7 +313,7 @@ describe('the drawn combobox', () => {
 
   it('takes a prompt given later while nothing is chosen, and keeps a chosen value', async () => {
     const pageOf = controlPage({ profile: OLDER_BUILD });
-    current = pageOf;
+    pages.current = pageOf;
     const items = plainItems(['9A', '9B']);
     const box = new CustomCombobox(
       pageOf.context,
@@ -368,7 +361,7 @@ describe('the drawn combobox', () => {
     '$profile.name build: a form-like box shows "$shown", survey $survey, drawn as $template, list $listWidth px, closes on request $closesOnRequest',
     async ({ profile, survey, shown, listKind, template, listWidth, closesOnRequest }) => {
       const pageOf = controlPage({ profile });
-      current = pageOf;
+      pages.current = pageOf;
       // the test store holds only the gap's drawing: draw every id with it, noting which was asked for
       const templates = pageOf.context.templates;
       const draw = templates.getTemplate.bind(templates);
@@ -407,7 +400,7 @@ describe('the drawn combobox', () => {
     { profile: OLDER_BUILD, height: 152, scrolled: 110, contentHeight: 260, widthExtra: 0 },
   ])('$profile.name build: ten rows of 25 px make a list $height px high, row 9 scrolled to $scrolled', async (expected) => {
     const pageOf = controlPage({ profile: expected.profile });
-    current = pageOf;
+    pages.current = pageOf;
     const rows = injectStyleSheet('#_kuis .combobox_row { height: 25px; padding-top: 0; padding-bottom: 0; box-sizing: border-box; }');
     try {
       const texts = Array.from({ length: 10 }, (_, n) => `Pilihan ${n + 1}`);
@@ -448,7 +441,7 @@ describe('the drawn combobox', () => {
 
   it('opens upward when there is no room below, and moves left at the right edge', async () => {
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     const box = new CustomCombobox(
       pageOf.context,
       ['custom_combobox'],
@@ -476,7 +469,7 @@ describe('the drawn combobox', () => {
     try {
       const pageOf = controlPage();
       const { control } = (() => {
-        current = pageOf;
+        pages.current = pageOf;
         return gradedControl(state, false);
       })();
       const gap = control.gaps[0] as CustomCombobox;
@@ -484,8 +477,7 @@ describe('the drawn combobox', () => {
       expect(leaks.liveListenersOf('resize', 'window')).toBe(2);
       control.dispose();
       expect(gap.list.displayObject.isConnected).toBe(false);
-      pageOf.remove();
-      current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { pointIn, realDrag, realTap, type PointerKind } from '../../../foundation/testing/realPointer';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
@@ -7,7 +7,7 @@ import { HotArea } from '../../../model/questions/hotspot/HotArea';
 import { HotAreaList } from '../../../model/questions/hotspot/HotAreaList';
 import type { HotspotQuestionState } from '../../../session/questions/hotspot/HotspotQuestionState';
 import { gradedDoc, playSession, type Doc } from '../../../session/core/testing/sessionTestKit';
-import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { controlPage, controlPageEach, seriousAxeFindings } from './testing/controlsTestKit';
 import { HotspotControl } from './HotspotControl';
 
 // a busy machine may take longer than a poll's second to decode the picture
@@ -43,18 +43,11 @@ function stateOf(doc: Doc): HotspotQuestionState {
   return session.slidePoolState.getSlideState(0) as unknown as HotspotQuestionState;
 }
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 async function mount(state: HotspotQuestionState, box: [number, number] = [800, 400], options = {}): Promise<HotspotControl> {
   const pageOf = controlPage(options);
-  current = pageOf;
+  pages.current = pageOf;
   const control = new HotspotControl(pageOf.context, state.question.image.getAsset(0), state, state.question.maxHotspotsCount);
   pageOf.slide.appendChild(control.displayObject);
   control.displayObject.style.position = 'absolute';
@@ -94,7 +87,7 @@ describe('the hotspot control', () => {
     for (let i = 0; i < state.question.hotAreas.count(); i++) areas.addHotArea(state.question.hotAreas.getHotArea(i));
     areas.addHotArea(new HotArea(0, 0, 0.1, 0.1));
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     const control = new HotspotControl(pageOf.context, state.question.image.getAsset(0), state, state.question.maxHotspotsCount);
     control.showReview(areas);
     pageOf.slide.appendChild(control.displayObject);
@@ -136,8 +129,7 @@ describe('the hotspot control', () => {
       ]);
       control.dispose();
       await commands.mouseGesture([{ type: 'up', x: at.x + 10, y: at.y }]);
-      current!.remove();
-      current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers().filter((line) => !line.includes('/session/'))).toEqual([]);
     } finally {
       leaks.restore();

@@ -1,5 +1,5 @@
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { pointIn, realTap } from '../../../foundation/testing/realPointer';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
@@ -8,7 +8,7 @@ import type { LikertScaleQuestionState } from '../../../session/questions/likert
 import { playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import type { TextProcessor } from '../../../shell/text/TextProcessor';
-import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { controlPage, controlPageEach, seriousAxeFindings } from './testing/controlsTestKit';
 import { LikertScaleControl } from './LikertScaleControl';
 
 const SHOTS = '../../../../.shots/';
@@ -26,14 +26,7 @@ const likert = (
   sc: { i: scales, ...(numbered ? { n: true } : {}) },
 });
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 function stateOf(doc: Doc, profile = {}): LikertScaleQuestionState {
   return playSession(surveyDoc([doc]), profile).session.slidePoolState.getSlideState(0) as unknown as LikertScaleQuestionState;
@@ -44,9 +37,9 @@ function mount(
   options: Parameters<typeof controlPage>[0] = {},
   processor: TextProcessor = passThroughTextProcessor,
 ) {
-  current?.remove();
+  pages.current?.remove();
   const pageOf = controlPage(options);
-  current = pageOf;
+  pages.current = pageOf;
   const question = state.question;
   const numbered = question.style.scalesHeaderStyle() === 'numbers';
   const control = new LikertScaleControl(
@@ -191,12 +184,11 @@ describe('the Likert control', () => {
     };
     const leaks = watchLeaks();
     try {
-      const { control, pageOf } = mount(state, {}, hostile);
+      const { control } = mount(state, {}, hostile);
       expect(control.rows[0]!.text.displayObject.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
       expect(control.displayObject.querySelector('b')).toBeNull();
       control.dispose();
-      pageOf.remove();
-      current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

@@ -1,6 +1,6 @@
 import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
@@ -9,7 +9,8 @@ import type { MatchingSurveyQuestionState } from '../../../session/questions/mat
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { centreOf, mouseDrag, mouseMove, mouseStep, touchPoints } from '../../common/testing/realPointer';
-import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { matchingRows } from '../../common/testing/slideDocs';
+import { controlPage, controlPageEach, seriousAxeFindings } from './testing/controlsTestKit';
 import { MatchingControl } from './MatchingControl';
 
 const SHOTS = '../../../../.shots/';
@@ -21,35 +22,13 @@ const matching: Doc = {
   p: 6,
   ap: true,
   sh: false,
-  P: [
-    { i: 'p1', t: '<p>Monitor</p>' },
-    { i: 'p2', t: '<p>Keyboard</p>' },
-    { i: 'p3', t: '<p>Printer</p>' },
-    { i: 'p4', t: '<p>Speaker</p>' },
-  ],
-  R: [
-    { i: 'r1', t: '<p>Menampilkan gambar</p>' },
-    { i: 'r2', t: '<p>Mengetik huruf</p>' },
-    { i: 'r3', t: '<p>Mencetak dokumen</p>' },
-    { i: 'r4', t: '<p>Mengeluarkan suara</p>' },
-  ],
-  M: [
-    { p: 'p1', r: 'r1' },
-    { p: 'p2', r: 'r2' },
-    { p: 'p3', r: 'r3' },
-    { p: 'p4', r: 'r4' },
-  ],
+  ...matchingRows(
+    ['Monitor', 'Keyboard', 'Printer', 'Speaker'],
+    ['Menampilkan gambar', 'Mengetik huruf', 'Mencetak dokumen', 'Mengeluarkan suara'],
+  ),
 };
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 function matchingState(doc: Doc = matching): MatchingQuestionState {
   const { session } = playSession(gradedDoc([doc]));
@@ -57,7 +36,7 @@ function matchingState(doc: Doc = matching): MatchingQuestionState {
 }
 
 function mount(state: MatchingQuestionState | MatchingSurveyQuestionState, pageOf = controlPage(), width = 900): MatchingControl {
-  current = pageOf;
+  pages.current = pageOf;
   const control = new MatchingControl(
     pageOf.context,
     state.premises,
@@ -134,7 +113,7 @@ describe('the matching control as the learner drags', () => {
       'Keyboard | Menampilkan gambar *',
     ]);
     expect(state.completed).toBe(false);
-    expect(await seriousAxeFindings(current!.slide)).toEqual([]);
+    expect(await seriousAxeFindings(pages.current!.slide)).toEqual([]);
     await page.screenshot({ path: SHOTS + 'matching-control-answered.png' });
 
     state.submit();
@@ -179,7 +158,7 @@ describe('the matching control as the learner drags', () => {
     const state = matchingState(doc);
     const control = mount(state);
     expect(control.pairs).toHaveLength(4);
-    const shown = [...current!.slide.querySelectorAll('.item[role=button]')].map((element) => element.getAttribute('aria-label'));
+    const shown = [...pages.current!.slide.querySelectorAll('.item[role=button]')].map((element) => element.getAttribute('aria-label'));
     expect(shown).toHaveLength(premiseCount + responseCount);
     // the last row holds an item of the longer list alone; it can still be matched
     const last = control.pairs[3]!;
@@ -252,8 +231,7 @@ describe('the matching control as the learner drags', () => {
       expect(control.draggedCell()).toBeDefined();
       control.dispose();
       await mouseStep('mouseReleased', { x: 600, y: 300 });
-      pageOf.remove();
-      current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();
@@ -270,10 +248,10 @@ describe('the matching control as the learner drags', () => {
     expect(cell.textElement()!.offsetHeight).toBeLessThan(60);
     expect(cell.displayObject.classList.contains('with_tooltip')).toBe(true);
     await mouseMove(centreOf(cell.displayObject));
-    current!.frames.advance(400);
-    expect(current!.topLayer.displayObject.querySelector('.full_text_tooltip')).toBeNull();
-    current!.frames.advance(150);
-    expect(current!.topLayer.displayObject.querySelector('.full_text_tooltip')?.textContent).toBe(long);
+    pages.current!.frames.advance(400);
+    expect(pages.current!.topLayer.displayObject.querySelector('.full_text_tooltip')).toBeNull();
+    pages.current!.frames.advance(150);
+    expect(pages.current!.topLayer.displayObject.querySelector('.full_text_tooltip')?.textContent).toBe(long);
   });
 
   it('keeps a survey review to the learner\u2019s connections, without numbers', () => {

@@ -1,5 +1,5 @@
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { pointIn, realDrag, type PointerKind } from '../../../foundation/testing/realPointer';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
@@ -8,7 +8,7 @@ import type { RankingQuestionState } from '../../../session/questions/ranking/Ra
 import type { SequenceQuestionState } from '../../../session/questions/sequence/SequenceQuestionState';
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
-import { controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { controlPage, controlPageEach, seriousAxeFindings } from './testing/controlsTestKit';
 import { SequenceControl } from './SequenceControl';
 
 const SHOTS = '../../../../.shots/';
@@ -25,14 +25,7 @@ const sequenceQuestion = (texts: string[], extra: Doc = {}): Doc => ({
 });
 const STEPS = ['Tekan tombol daya', 'Tunggu proses booting', 'Masukkan kata sandi'];
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 function sequenceState(doc: Doc, profile = {}): SequenceQuestionState {
   return playSession(doc, profile).session.slidePoolState.getSlideState(0) as unknown as SequenceQuestionState;
@@ -44,9 +37,9 @@ function mount(
   width = 600,
 ): SequenceControl {
   // one page at a time, so that the pointer lands on this one
-  current?.remove();
+  pages.current?.remove();
   const pageOf = controlPage(options);
-  current = pageOf;
+  pages.current = pageOf;
   const control = new SequenceControl(pageOf.context, state.items, pageOf.manager, passThroughTextProcessor, pageOf.topLayer, undefined);
   control.setAccessibleName('Urutan langkah');
   pageOf.slide.appendChild(control.displayObject);
@@ -74,7 +67,7 @@ describe('the sequence control', () => {
     await realDrag(kind, start, { x: start.x, y: start.y + secondTop + 4 });
     expect(order(state)).toEqual([b, a, c]);
     expect(drags).toEqual([true, false]);
-    current!.frames.advance(150);
+    pages.current!.frames.advance(150);
     // the dragged item is back in the list at its new slot, under the first
     expect(control.items.map((item) => item.displayObject)).toEqual([second, first, third]);
     expect(first!.parentElement).toBe(control.displayObject);
@@ -83,7 +76,7 @@ describe('the sequence control', () => {
     const from = pointIn(third!, 0.5, 0.5);
     await realDrag(kind, from, { x: from.x, y: from.y - 60 }, { x: from.x, y: from.y - 600 });
     expect(order(state)).toEqual([c, b, a]);
-    current!.frames.advance(150);
+    pages.current!.frames.advance(150);
     expect(control.items[0]!.y()).toBe(0);
   });
 
@@ -191,8 +184,7 @@ describe('the sequence control', () => {
       expect(control.items[0]!.displayObject.classList.contains('dragged')).toBe(false);
       await commands.mouseGesture([{ type: 'up', x: start.x, y: start.y + 30 }]);
       control.dispose();
-      current!.remove();
-      current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { BetweenNumericAnswer } from '../../../model/questions/numeric/BetweenNumericAnswer';
@@ -8,7 +8,7 @@ import type { EssayQuestionState } from '../../../session/questions/essay/EssayQ
 import type { NumericQuestionState } from '../../../session/questions/numeric/NumericQuestionState';
 import { setInitiated } from '../../../session/questions/base/questionStateFlags';
 import type { TypeInQuestionState } from '../../../session/questions/typeIn/TypeInQuestionState';
-import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, controlPageEach, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { EssayControl } from './EssayControl';
 import { NumericInputFilter } from '../../common/NumericInputFilter';
 import { numericAnswerText } from '../../common/numericAnswerText';
@@ -20,14 +20,7 @@ const typeIn: Doc = { t: 'ti', i: 'q_ti', d: '<p>Program untuk membuka halaman w
 const numeric: Doc = { t: 'N', i: 'q_num', d: '<p>Satu byte berapa bit?</p>', a: [{ e: 8 }, { b: { l: 4.5, r: 5.5 } }] };
 const essay: Doc = { t: 'e', i: 'sv_e', d: '<p>Pendapatmu</p>', ts: 'font-family:Georgia;font-size:14px;' };
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 function stateOf<S>(doc: Doc): S {
   return playSession(doc).session.slidePoolState.getSlideState(0) as unknown as S;
@@ -35,7 +28,7 @@ function stateOf<S>(doc: Doc): S {
 
 function field(make: (p: ControlPage) => ReviewedTypeInField): { control: ReviewedTypeInField; pageOf: ControlPage } {
   const pageOf = controlPage();
-  current = pageOf;
+  pages.current = pageOf;
   const control = make(pageOf);
   pageOf.slide.appendChild(control.displayObject);
   control.displayObject.style.margin = '20px';
@@ -189,7 +182,7 @@ describe('the essay control', () => {
   it('writes every edit, grows in its pane, and is read-only for good in review', async () => {
     const state = stateOf<EssayQuestionState>(surveyDoc([essay]));
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     const control = new EssayControl(pageOf.context, state, state.question.textStyle);
     control.setAccessibleName('Pendapatmu');
     pageOf.slide.appendChild(control.displayObject);

@@ -1,19 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { describe, expect, it } from 'vitest';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
-import { CONTROL_MESSAGES, controlPage, type ControlPage } from './testing/controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, controlPageEach, type ControlPage } from './testing/controlsTestKit';
 import { CorrectAnswersTooltip } from './CorrectAnswersTooltip';
 import { FullTextTooltip } from './FullTextTooltip';
 import { OffscreenMeasure, measuringContainer } from './OffscreenMeasure';
 
-let current: ControlPage | undefined;
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
+const pages = controlPageEach();
 
 /** An anchor at (x, y) of the slide area, which starts at (10, 34) of the layer. */
 function anchorAt(pageOf: ControlPage, x: number, y: number, width = 120): ElementComponent {
@@ -31,7 +23,7 @@ describe('full-text tooltips', () => {
     ['right-aligned unless it would pass the left edge', 0, 300, false, 'above', 'left'],
   ])('%s', (_name, x, y, alignLeft, side, edge) => {
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     const anchor = anchorAt(pageOf, x, y);
     const tooltip = new FullTextTooltip(pageOf.context, 'Jawaban yang panjang sekali', 'type_in', alignLeft);
     tooltip.show(pageOf.topLayer, anchor);
@@ -47,7 +39,7 @@ describe('full-text tooltips', () => {
 describe('correct-answers tooltips', () => {
   it('fits a too wide tooltip into the slide area, 8 px in, and scrolls it when it is too tall', async () => {
     const pageOf = controlPage();
-    current = pageOf;
+    pages.current = pageOf;
     const anchor = anchorAt(pageOf, 200, 600);
     const answers = ['jawaban yang sangat panjang '.repeat(60), ...Array.from({ length: 40 }, (_, i) => `jawaban ${i}`)];
     const tooltip = new CorrectAnswersTooltip(pageOf.context, answers, 'type_in', true, '<b>ketikan</b>', true, CONTROL_MESSAGES);

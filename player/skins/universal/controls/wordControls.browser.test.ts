@@ -1,7 +1,7 @@
 import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
 import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ANDROID_AGENT } from '../../../foundation/testing/testFoundationContext';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
@@ -12,7 +12,7 @@ import type { WordBankQuestionState } from '../../../session/questions/wordBank/
 import { gradedDoc, playSession, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
 import { passThroughTextProcessor } from '../../../shell/text/PassThroughTextProcessor';
 import { centreOf, mouseDrag, mouseMove, mouseStep, touchDrag, type Point } from '../../common/testing/realPointer';
-import { CONTROL_MESSAGES, controlPage, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
+import { CONTROL_MESSAGES, controlPage, controlPageEach, seriousAxeFindings, type ControlPage } from './testing/controlsTestKit';
 import { WhichWordControl } from './WhichWordControl';
 import type { WordBankControl } from './WordBankControl';
 import { WordBankGradedControl } from './WordBankGradedControl';
@@ -38,15 +38,7 @@ const whichWord: Doc = {
   e: ['ponsel', 'laptop', 'pagi', 'malam'],
 };
 
-let current: ControlPage | undefined;
-afterEach(() => {
-  current?.remove();
-  current = undefined;
-});
-
-beforeAll(async () => {
-  await page.viewport(1280, 800);
-});
+const pages = controlPageEach();
 
 function wordBankState(doc: Doc = wordBank): WordBankQuestionState {
   return playSession(gradedDoc([doc])).session.slidePoolState.getSlideState(0) as unknown as WordBankQuestionState;
@@ -54,7 +46,7 @@ function wordBankState(doc: Doc = wordBank): WordBankQuestionState {
 
 /** The text at the top of the slide and the pool under it, as the view's layout places them. */
 function mount<C extends WordBankControl>(pageOf: ControlPage, control: C): C {
-  current = pageOf;
+  pages.current = pageOf;
   const { slide } = pageOf;
   for (const part of [control.text, control.pool]) {
     Object.assign(part.displayObject.style, { position: 'absolute', left: '30px', width: '1100px' });
@@ -67,9 +59,10 @@ function mount<C extends WordBankControl>(pageOf: ControlPage, control: C): C {
   return control;
 }
 
-function gradedControl(state: WordBankQuestionState, pageOf = controlPage()): WordBankGradedControl {
+/** The graded control of the state on the page, its words shuffled by seed 3, not yet mounted. */
+function newGradedControl(state: WordBankQuestionState, pageOf: ControlPage): WordBankGradedControl {
   const words = wordBankWords(state.question, new SeededRandomSource(3));
-  const control = new WordBankGradedControl(
+  return new WordBankGradedControl(
     pageOf.context,
     passThroughTextProcessor,
     words,
@@ -78,7 +71,10 @@ function gradedControl(state: WordBankQuestionState, pageOf = controlPage()): Wo
     CONTROL_MESSAGES,
     pageOf.topLayer,
   );
-  return mount(pageOf, control);
+}
+
+function gradedControl(state: WordBankQuestionState, pageOf = controlPage()): WordBankGradedControl {
+  return mount(pageOf, newGradedControl(state, pageOf));
 }
 
 const textOf = (choice: Choice | undefined): string | undefined => choice?.textRange()?.text;
@@ -108,7 +104,7 @@ describe('the word bank control as the learner drags', () => {
     expect(answers(state)).toEqual(['RAM', undefined, undefined]);
     expect(state.initiated).toBe(true);
     // the drag layer has gone with the drop
-    expect(current!.topLayer.displayObject.querySelector('.dragged')).toBeNull();
+    expect(pages.current!.topLayer.displayObject.querySelector('.dragged')).toBeNull();
 
     await mouseDrag(centreOf(wordButton('CPU')), inside(control.gaps[1]!.displayObject));
     // a gap word onto a filled gap: the two swap and both answers are written
@@ -125,7 +121,7 @@ describe('the word bank control as the learner drags', () => {
     await mouseDrag(centreOf(wordButton('CPU')), inside(control.gaps[0]!.displayObject));
     await mouseDrag(centreOf(wordButton('Monitor')), inside(control.gaps[2]!.displayObject));
     expect(state.completed).toBe(true);
-    expect(await seriousAxeFindings(current!.slide)).toEqual([]);
+    expect(await seriousAxeFindings(pages.current!.slide)).toEqual([]);
     await page.screenshot({ path: SHOTS + 'word-bank-control-answered.png' });
 
     state.submit();
@@ -138,13 +134,13 @@ describe('the word bank control as the learner drags', () => {
     // leaving and coming back builds the review tooltips again: the wrong word shows SSD as the answer
     control.setActive(false);
     control.setActive(true);
-    current!.frames.advance(20);
+    pages.current!.frames.advance(20);
     const wrong = control.gaps[2]!.word!;
     expect(wrong.displayObject.querySelector('.tooltip_icon')).not.toBeNull();
-    expect(current!.manager.registrations().filter((entry) => entry.anchor === wrong)).toHaveLength(1);
+    expect(pages.current!.manager.registrations().filter((entry) => entry.anchor === wrong)).toHaveLength(1);
     await mouseMove(centreOf(wrong.displayObject));
-    current!.frames.advance(200);
-    const tooltip = current!.topLayer.displayObject.querySelector('.correct_answers_tooltip');
+    pages.current!.frames.advance(200);
+    const tooltip = pages.current!.topLayer.displayObject.querySelector('.correct_answers_tooltip');
     expect(tooltip?.textContent).toContain('SSD');
     // nothing moves in review
     await mouseDrag(centreOf(control.gaps[0]!.word!.displayObject), { x: 1200, y: 600 });
@@ -220,16 +216,7 @@ describe('the word bank control as the learner drags', () => {
     state.placeholders.getSection(2).setAnswer(ssd);
     state.submit();
     const pageOf = controlPage();
-    const words = wordBankWords(state.question, new SeededRandomSource(3));
-    const control = new WordBankGradedControl(
-      pageOf.context,
-      passThroughTextProcessor,
-      words,
-      state,
-      pageOf.manager,
-      CONTROL_MESSAGES,
-      pageOf.topLayer,
-    );
+    const control = newGradedControl(state, pageOf);
     control.showReview();
     expect(control.displayObject.classList.contains('review')).toBe(false);
     mount(pageOf, control);
@@ -273,8 +260,8 @@ describe('the word bank control as the learner drags', () => {
     expect((window as { __wordBank?: number }).__wordBank).toBeUndefined();
     expect(long.displayObject.querySelector('img')?.getAttribute('onerror')).toBeNull();
     await mouseMove(centreOf(long.displayObject));
-    current!.frames.advance(200);
-    const tooltip = current!.topLayer.displayObject.querySelector('.full_text_tooltip');
+    pages.current!.frames.advance(200);
+    const tooltip = pages.current!.topLayer.displayObject.querySelector('.full_text_tooltip');
     expect(tooltip?.textContent).toBe(long.plainText());
     expect(tooltip?.querySelector('*')).toBeNull();
   });
@@ -332,7 +319,7 @@ describe('the word controls in the older build', () => {
     expect(order(OLDER_BUILD)).toEqual(['ponsel', 'laptop', 'pagi', 'malam']);
     expect(order(CURRENT_BUILD)).not.toEqual(['ponsel', 'laptop', 'pagi', 'malam']);
     const pageOf = controlPage({ profile: OLDER_BUILD });
-    current = pageOf;
+    pages.current = pageOf;
     const words = whichWordWords(state.question, new SeededRandomSource(1), OLDER_BUILD.universal);
     const control = new WhichWordControl(pageOf.context, passThroughTextProcessor, words, state, pageOf.manager, pageOf.topLayer);
     expect(control.pool.words).toHaveLength(4);
@@ -384,8 +371,7 @@ describe('the which-word control', () => {
       );
       expect(control.draggedWord()).toBeDefined();
       control.dispose();
-      pageOf.remove();
-      current = undefined;
+      pages.removeCurrent();
       expect(leaks.leftovers()).toEqual([]);
     } finally {
       leaks.restore();

@@ -82,8 +82,7 @@ export class AuthorizationFormBase<V extends AuthorizationFieldControl> extends 
     if (event.key !== 'Enter' && event.keyCode !== 13) return;
     const target = event.target;
     if (!(target instanceof HTMLInputElement)) return;
-    // the older form keeps the focus where it is
-    if (this.context.universal.universalFormCurrent) target.blur();
+    if (this.context.universal.formSubmitBlursFocus) target.blur();
     this.formState.submit();
   }
 

@@ -2,33 +2,22 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import type { AuthorizationFormState } from '../../../session/authorization/AuthorizationFormState';
 import type { UniversalViewBase } from '../UniversalSlideViewContract';
 import type { UniversalViewContext } from '../slides/UniversalViewContext';
-import { AuthorizationForm } from './AuthorizationForm';
-import { OlderAuthorizationForm } from './OlderAuthorizationForm';
+import type { AuthorizationFieldControl } from './AuthorizationFieldControl';
+import type { AuthorizationFormBase } from './AuthorizationFormBase';
 
-/** The quiz-taker form in place of a slide while the quiz waits for the taker's details. */
+/** The quiz-taker form in place of a slide while the quiz waits for the taker's details, in the look its views were given. */
 export class AuthorizationSlideView extends ElementComponent implements UniversalViewBase {
-  readonly form: AuthorizationForm | OlderAuthorizationForm;
+  readonly form: AuthorizationFormBase<AuthorizationFieldControl>;
   private active = false;
 
   constructor(
     readonly slideState: AuthorizationFormState,
-    private readonly viewContext: UniversalViewContext,
+    readonly viewContext: UniversalViewContext,
   ) {
-    const context = viewContext.player;
-    const current = context.universal.universalFormCurrent;
-    // the older form is drawn on the slide view's own element
-    super(context, current ? 'visualizer' : ['visualizer', 'authorizationForm']);
-    const messages = viewContext.i18n;
-    const title = messages.getMessage(current ? 'AUTHORIZATION_FORM_TITLE' : 'Q_AUTHORIZATION_FORM_TITLE');
-    const { hoverPopupManager, popupLayer } = viewContext;
-    if (current) {
-      this.form = new AuthorizationForm(context, slideState, title, messages, hoverPopupManager, popupLayer);
-      this.addChild(this.form);
-    } else {
-      const form = new OlderAuthorizationForm(context, this.displayObject, slideState, title, messages, hoverPopupManager, popupLayer);
-      this.form = form;
-      this.disposables.add(() => form.dispose());
-    }
+    super(viewContext.player, 'visualizer');
+    const look = viewContext.variant.form;
+    this.form = look.create(this, viewContext.i18n.getMessage(look.titleId));
+    const { popupLayer } = viewContext;
     this.disposables.add(() => popupLayer.displayObject.classList.remove('authorizationForm'));
   }
 

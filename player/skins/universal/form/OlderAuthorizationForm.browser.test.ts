@@ -5,10 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { layoutScaleOf } from '../../../foundation/components/layoutScaleOf';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
+import type { PlayerBuild } from '../../../entry/build/PlayerBuild';
 import type { Doc } from '../../../session/core/testing/sessionTestKit';
 import { QuizState } from '../../../session/core/QuizState';
 import { FORM_FIELDS, formQuiz } from '../../common/testing/formQuizzes';
 import { mountWithResultViews } from '../result/testing/resultViewsFactory';
+import { OLDER_UNIVERSAL_VARIANT } from '../olderUniversalVariant';
+import type { UniversalVariant } from '../UniversalVariant';
 import { AuthorizationSlideView } from './AuthorizationSlideView';
 import type { OlderAuthorizationForm } from './OlderAuthorizationForm';
 
@@ -23,11 +26,14 @@ const OLDER_TEXTS = {
   Q_AUTHORIZATION_FORM_CHOICE_PROMPT: '- pilih -',
 };
 
-async function showForm(fields: Doc[] = FORM_FIELDS, profile = OLDER_BUILD) {
+/** A build with what its page hands the large skin: the older page brings its own form. */
+const OLDER_PAGE = { build: OLDER_BUILD, variant: OLDER_UNIVERSAL_VARIANT };
+
+async function showForm(fields: Doc[] = FORM_FIELDS, { build, variant }: { build: PlayerBuild; variant?: UniversalVariant } = OLDER_PAGE) {
   await page.viewport(1280, 800);
   const doc = formQuiz(fields);
   doc.s.i = { ...doc.s.i, ...OLDER_TEXTS };
-  const kit = mountWithResultViews(doc, profile);
+  const kit = mountWithResultViews(doc, build, variant);
   cleanUps.push(kit.cleanUp);
   await kit.settle();
   const session = kit.player.currentSession()!;
@@ -243,10 +249,10 @@ describe('universal quiz-taker form of the older build', () => {
   });
 
   it.each([
-    ['current', CURRENT_BUILD, ['visualizer']],
-    ['older', OLDER_BUILD, ['visualizer', 'authorizationForm']],
-  ])('draws the %s build in its own form, also on a phone-sized window', async (build, profile, classes) => {
-    const { view, settle } = await showForm(FORM_FIELDS, profile);
+    ['current', { build: CURRENT_BUILD }, ['visualizer']],
+    ['older', OLDER_PAGE, ['visualizer', 'authorizationForm']],
+  ])('draws the %s build in its own form, also on a phone-sized window', async (build, pageBuild, classes) => {
+    const { view, settle } = await showForm(FORM_FIELDS, pageBuild);
     expect([...view.displayObject.classList]).toEqual(classes);
     await page.viewport(360, 640);
     await settle();

@@ -1,10 +1,11 @@
-import axe from 'axe-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { GradedQuestionState } from '../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../session/questions/base/QuestionState';
 import { clickChoice, pickInGap, typeInto } from './testing/pupilActions';
 import { shownQuestion, startQuestionQuiz, questionQuiz, type QuestionType } from './testing/questionViewsTestKit';
+import { seriousViolations } from '../../common/testing/axeCheck';
+import { answerOf, gapSelections, selectedTexts } from '../../common/testing/heldAnswers';
 
 const cleanUps: (() => void)[] = [];
 beforeEach(async () => {
@@ -23,28 +24,6 @@ interface Answered {
   readonly expected: unknown;
   readonly score?: number;
 }
-
-const answerOf = (state: QuestionState) => (state as unknown as { answer: unknown }).answer;
-interface ChoiceList {
-  count(): number;
-  getChoiceState(i: number): { selected: boolean; choice: { textRange(): { text: string } | undefined } };
-}
-const selectedIn = (list: ChoiceList) => {
-  const out: string[] = [];
-  for (let i = 0; i < list.count(); i++)
-    if (list.getChoiceState(i).selected) out.push(list.getChoiceState(i).choice.textRange()!.text.trim());
-  return out;
-};
-const selectedTexts = (state: QuestionState) => {
-  const lists = state as unknown as { choices?: ChoiceList; responses?: ChoiceList };
-  return selectedIn((lists.choices ?? lists.responses)!);
-};
-const gapTexts = (state: QuestionState) => {
-  const blanks = (state as unknown as { choices: { count(): number; getSection(i: number): { choices: ChoiceList } } }).choices;
-  const out: string[][] = [];
-  for (let i = 0; i < blanks.count(); i++) out.push(selectedIn(blanks.getSection(i).choices));
-  return out;
-};
 
 const CASES: readonly Answered[] = [
   { type: 'multipleChoice', answer: () => clickChoice('radio', 'CPU'), held: selectedTexts, expected: ['CPU'], score: 10 },
@@ -76,7 +55,7 @@ const CASES: readonly Answered[] = [
       await pickInGap(0, 'CPU');
       await pickInGap(1, 'ROM');
     },
-    held: gapTexts,
+    held: gapSelections,
     expected: [['CPU'], ['ROM']],
     // one gap of two right
     score: 3,
@@ -102,17 +81,10 @@ const CASES: readonly Answered[] = [
       await pickInGap(0, 'laptop');
       await pickInGap(1, 'belajar');
     },
-    held: gapTexts,
+    held: gapSelections,
     expected: [['laptop'], ['belajar']],
   },
 ];
-
-async function seriousViolations(element: Element): Promise<string[]> {
-  const result = await axe.run(element, { resultTypes: ['violations'] });
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 describe('universal question views, answered as a pupil at 1280 x 800', () => {
   it.each(CASES)('$type: answer in the view, submit, state and score', async ({ type, answer, held, expected, score }) => {

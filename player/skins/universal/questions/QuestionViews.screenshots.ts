@@ -4,15 +4,8 @@
 // .shots/universal-questions/ by `npm run screenshots`.
 import { afterEach, describe, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { WRONG_ANSWERS } from './testing/pupilActions';
-import {
-  GRADED_QUESTION_TYPES,
-  SURVEY_QUESTION_TYPES,
-  questionQuiz,
-  questionSession,
-  startQuestionQuiz,
-  viewsAlone,
-} from './testing/questionViewsTestKit';
+import { answeredWrongAlone, WRONG_ANSWERS } from './testing/pupilActions';
+import { GRADED_QUESTION_TYPES, SURVEY_QUESTION_TYPES, questionQuiz, startQuestionQuiz } from './testing/questionViewsTestKit';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -34,19 +27,13 @@ describe('universal question views at 1280 x 800', () => {
     kit.cleanUp();
     cleanUps.pop();
 
-    const opened = questionSession(questionQuiz(kind));
-    opened.session.start();
-    const alone = viewsAlone(opened);
-    cleanUps.push(alone.cleanUp);
-    alone.show(kind, false);
-    await WRONG_ANSWERS[kind]();
-    opened.session.currentSlideState!.asQuestionState()!.submit();
+    const { alone, scheduler } = await answeredWrongAlone(kind, cleanUps);
     const review = alone.show(kind, true, true).displayObject;
     // the tooltip of a wrong typed answer, where there is one
     const anchor = review.querySelector('.typeIn.with_tooltip .type_in_container');
     if (anchor) {
       anchor.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-      opened.scheduler.advance(300);
+      scheduler.advance(300);
     }
     await shot(`${kind}-review`);
   });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import type { ResumeData } from '../../../session/core/SessionResumeStore';
-import { typeInto, WRONG_ANSWERS } from './testing/pupilActions';
+import { answeredWrongAlone, typeInto } from './testing/pupilActions';
 import { questionQuiz, questionSession, viewsAlone, type QuestionType } from './testing/questionViewsTestKit';
 
 const cleanUps: (() => void)[] = [];
@@ -10,19 +9,7 @@ beforeEach(async () => {
 });
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 
-/** Answers the slide in its view, submits it, and gives the session and the saved record. */
-async function answered(type: QuestionType) {
-  const opened = questionSession(questionQuiz(type));
-  opened.session.start();
-  const alone = viewsAlone(opened);
-  cleanUps.push(alone.cleanUp);
-  alone.show(type, false);
-  await WRONG_ANSWERS[type]();
-  const state = opened.session.currentSlideState!.asQuestionState()!;
-  const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
-  state.submit();
-  return { ...opened, alone, state, record };
-}
+const answered = (type: QuestionType) => answeredWrongAlone(type, cleanUps);
 
 const REVIEW_STATES = ['selected_disabled', 'normal_disabled', 'selected_incorrect', 'normal_incorrect'];
 /** Each choice row as review draws it: its text, its button's review state and whether it carries the tick. */

@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { injectStyleSheet } from '../../../foundation/templates/injectStyleSheet';
@@ -15,11 +14,13 @@ import { dragControlsStyle } from '../../styles/universal/dragControlsStyle';
 import type { SlideView } from '../slides/SlideView';
 import { slideViewKit } from '../slides/testing/slideViewTestKit';
 import { centreOf, mouseDrag, mouseStep, touchDrag, type Point } from '../../common/testing/realPointer';
+import { matchingRows } from '../../common/testing/slideDocs';
 import { mountUniversalPlayer, UNIVERSAL_TEST_QUIZ_ID } from '../testing/universalViewTestKit';
 import { MatchingSlideView } from './matching/MatchingSlideView';
 import { MatchingSurveySlideView } from './matchingSurvey/MatchingSurveySlideView';
 import { WhichWordSlideView } from './whichWord/WhichWordSlideView';
 import { WordBankSlideView } from './wordBank/WordBankSlideView';
+import { seriousViolations, settledSeriousViolations } from '../../common/testing/axeCheck';
 
 const SHOTS = '../../../../.shots/';
 const LAYOUT: Doc = {
@@ -50,21 +51,7 @@ const matching: Doc = {
   p: 4,
   ap: true,
   sh: false,
-  P: [
-    { i: 'p1', t: '<p>Monitor</p>' },
-    { i: 'p2', t: '<p>Keyboard</p>' },
-    { i: 'p3', t: '<p>Printer</p>' },
-  ],
-  R: [
-    { i: 'r1', t: '<p>Menampilkan gambar</p>' },
-    { i: 'r2', t: '<p>Mengetik huruf</p>' },
-    { i: 'r3', t: '<p>Mencetak dokumen</p>' },
-  ],
-  M: [
-    { p: 'p1', r: 'r1' },
-    { p: 'p2', r: 'r2' },
-    { p: 'p3', r: 'r3' },
-  ],
+  ...matchingRows(['Monitor', 'Keyboard', 'Printer'], ['Menampilkan gambar', 'Mengetik huruf', 'Mencetak dokumen']),
   ...LAYOUT,
 };
 const whichWord: Doc = {
@@ -144,13 +131,8 @@ const pairs = (matches: MatchesState): string[] =>
 
 /** Axe on the slide view shown (the panels and the feedback window around it are the quiz view's). */
 async function noSeriousViolations(kit: Kit): Promise<void> {
-  // colours are judged once the stylesheet's fades have run
-  const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   const shown = (kit.view().currentView as unknown as SlideView | undefined)?.displayObject ?? document.body;
-  const result = await axe.run(shown, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await settledSeriousViolations(shown)).toEqual([]);
 }
 
 describe('the large-screen word bank and matching views in a graded quiz', () => {
@@ -345,11 +327,7 @@ describe('the four views under a finger', () => {
         await touchDrag(centreOf(control.pairs[0]!.premise.displayObject), centreOf(control.pairs[1]!.response.displayObject), 12);
         expect((state as unknown as { matches: MatchesState }).matches.count()).toBe(1);
       }
-      expect(
-        await axe
-          .run(view.displayObject)
-          .then((result) => result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)),
-      ).toEqual([]);
+      expect(await seriousViolations(view.displayObject)).toEqual([]);
       // a drag still running when the view goes
       const first = view.displayObject.querySelector<HTMLElement>('.extra_item, .matching .item[role=button]')!;
       await mouseStep('mousePressed', centreOf(first));

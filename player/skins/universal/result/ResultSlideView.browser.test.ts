@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
@@ -13,6 +12,7 @@ import { GroupResultsView } from './GroupResultsView';
 import { ResultSlideView } from './ResultSlideView';
 import { RESULT_VIEW_MESSAGES } from './testing/resultMessages';
 import { mountWithResultViews } from './testing/resultViewsFactory';
+import { seriousViolations } from '../../common/testing/axeCheck';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -57,12 +57,6 @@ async function answerAll(kit: Kit, choices: readonly string[]): Promise<void> {
 const resultView = (): HTMLElement => document.querySelector<HTMLElement>('.visualizer.result')!;
 const texts = (selector: string): string[] => [...resultView().querySelectorAll(selector)].map((element) => element.textContent ?? '');
 
-async function noSeriousViolations(): Promise<void> {
-  const result = await axe.run(document.body, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 async function shot(name: string): Promise<void> {
   await page.screenshot({ path: `../../../../.shots/result/${name}.png` });
 }
@@ -90,7 +84,7 @@ describe('universal result slide view', () => {
     const table = view.querySelector('.groupsDetails')!.getBoundingClientRect();
     expect(table.top).toBeGreaterThanOrEqual(details.bottom);
     await expect.element(page.getByRole('table', { name: 'Hasil per kelompok' })).toBeVisible();
-    await noSeriousViolations();
+    expect(await seriousViolations(document.body)).toEqual([]);
     await shot('passed-1280');
   });
 
@@ -111,7 +105,7 @@ describe('universal result slide view', () => {
     expect(texts('.groupsDetails .data .row .passingScore')).toEqual(['50%(1 poin)', '50%(1 poin)']);
     const icons = [...view.querySelectorAll('.groupsDetails .data .row .status.icon svg')].map((icon) => icon.getAttribute('class'));
     expect(icons).toEqual(['result_icon failed', 'result_icon passed']);
-    await noSeriousViolations();
+    expect(await seriousViolations(document.body)).toEqual([]);
     await shot('groups-failed-1280');
   });
 

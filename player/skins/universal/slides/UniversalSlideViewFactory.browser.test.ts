@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../../session/core/testing/sessionTestKit';
@@ -11,6 +10,7 @@ import { MultipleChoiceSlideView } from '../questions/multipleChoice/MultipleCho
 import type { SlideView } from './SlideView';
 import { AuthorizationSlideView } from '../form/AuthorizationSlideView';
 import { ResultSlideView } from '../result/ResultSlideView';
+import { seriousViolations } from '../../common/testing/axeCheck';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -35,12 +35,6 @@ function kitOf(introLayout = 'd') {
   return kit;
 }
 
-async function noSeriousViolations(): Promise<void> {
-  const result = await axe.run(document.body, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => violation.id)).toEqual([]);
-}
-
 describe('universal slide-view factory', () => {
   it('makes the information view for an information slide, and the intro view only through createIntroView', async () => {
     const kit = kitOf();
@@ -57,7 +51,7 @@ describe('universal slide-view factory', () => {
     expect(intro.review).toBe(false);
     expect([...intro.displayObject.classList]).toEqual(expect.arrayContaining(['visualizer', 'intro']));
     expect(intro.layoutView.layoutName).toBe('defaultIntro');
-    await noSeriousViolations();
+    expect(await seriousViolations(document.body)).toEqual([]);
   });
 
   it.each([
@@ -98,7 +92,7 @@ describe('universal slide-view factory', () => {
     const result = kit.mount(kit.factory.createResultView(kit.session.resultSlideState!, kit.session) as SlideView);
     expect(result).toBeInstanceOf(ResultSlideView);
     expect(result.review).toBe(false);
-    await noSeriousViolations();
+    expect(await seriousViolations(document.body)).toEqual([]);
   });
 
   it.each([

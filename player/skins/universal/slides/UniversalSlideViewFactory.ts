@@ -5,6 +5,7 @@ import type { SlideViewContext, UniversalSlideViewContract, UniversalSlideViewFa
 import { UniversalSlideViewCreator, type CreatedView } from './UniversalSlideViewCreator';
 import { UniversalViewContext } from './UniversalViewContext';
 import type { UniversalContext } from '../UniversalContext';
+import type { UniversalVariant } from '../UniversalVariant';
 
 interface VisitableState {
   accept<R>(visitor: SlideStateVisitor<R>): R;
@@ -20,10 +21,14 @@ function visitable(state: SlideStateBase): VisitableState {
 export class UniversalSlideViewFactory implements UniversalSlideViewFactoryContract {
   private viewContext: UniversalViewContext | undefined;
 
-  constructor(private readonly player: UniversalContext) {}
+  /** `variant`: the views another build replaces whole; the current build's when not given. */
+  constructor(
+    private readonly player: UniversalContext,
+    private readonly variant?: UniversalVariant,
+  ) {}
 
   initialize(context: SlideViewContext): void {
-    this.viewContext = new UniversalViewContext(this.player, context);
+    this.viewContext = new UniversalViewContext(this.player, context, this.variant);
   }
 
   createSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers?: boolean): CreatedView {

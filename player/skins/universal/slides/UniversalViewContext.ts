@@ -8,10 +8,12 @@ import type { TextProcessor } from '../../../shell/text/TextProcessor';
 import type { PlayerSoundController } from '../../../shell/view/PlayerSoundController';
 import type { SlideViewContext } from '../UniversalSlideViewContract';
 import type { UniversalContext } from '../UniversalContext';
+import { CURRENT_UNIVERSAL_VARIANT, type UniversalVariant } from '../UniversalVariant';
 
 /**
- * What every universal slide view of one quiz view shares: the player's context and what the
- * quiz view hands its factory once, when it is initialised with the session.
+ * What every universal slide view of one quiz view shares: the player's context, the build's
+ * variants of whole views, and what the quiz view hands its factory once, when it is initialised
+ * with the session.
  */
 export class UniversalViewContext implements SlideViewContext {
   readonly i18n: Messages;
@@ -27,6 +29,7 @@ export class UniversalViewContext implements SlideViewContext {
   constructor(
     readonly player: UniversalContext,
     quizView: SlideViewContext,
+    readonly variant: UniversalVariant = CURRENT_UNIVERSAL_VARIANT,
   ) {
     this.i18n = quizView.i18n;
     this.hoverPopupManager = quizView.hoverPopupManager;

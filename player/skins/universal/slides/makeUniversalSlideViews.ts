@@ -1,4 +1,5 @@
 import type { UniversalSlideViewsMaker } from '../universalPlayerViews';
+import type { UniversalVariant } from '../UniversalVariant';
 import { UniversalSlideViewFactory } from './UniversalSlideViewFactory';
 
 /**
@@ -6,3 +7,9 @@ import { UniversalSlideViewFactory } from './UniversalSlideViewFactory';
  * so that building a view never calls back into the page entry.
  */
 export const makeUniversalSlideViews: UniversalSlideViewsMaker = (context) => new UniversalSlideViewFactory(context);
+
+/** The same with the views another build replaces whole. */
+export const universalSlideViewsWith =
+  (variant: UniversalVariant): UniversalSlideViewsMaker =>
+  (context) =>
+    new UniversalSlideViewFactory(context, variant);

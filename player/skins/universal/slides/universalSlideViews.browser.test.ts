@@ -1,6 +1,5 @@
 import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc, informationSlide, type Doc } from '../../../session/core/testing/sessionTestKit';
@@ -8,6 +7,7 @@ import { QuizState } from '../../../session/core/QuizState';
 import { mountUniversalPlayer } from '../testing/universalViewTestKit';
 import { UniversalSlideViewFactory } from './UniversalSlideViewFactory';
 import type { SlideView } from './SlideView';
+import { settledSeriousViolations } from '../../common/testing/axeCheck';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -39,14 +39,6 @@ async function settle(kit: ReturnType<typeof mountUniversalPlayer>, ms = 400): P
   await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
 }
 
-async function noSeriousViolations(): Promise<void> {
-  const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-  const result = await axe.run(document.body, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 describe.each([
   ['current', CURRENT_BUILD],
   ['older', OLDER_BUILD],
@@ -60,7 +52,7 @@ describe.each([
     expect(intro.displayObject.classList.contains('intro')).toBe(true);
     expect(intro.layoutView.layoutName).toBe('defaultIntro');
     await expect.element(page.getByText('Kerjakan soal-soal berikut dengan teliti', { exact: false })).toBeVisible();
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
     await page.screenshot({ path: `../../../../.shots/universal-intro-1280-${build}.png` });
 
     await userEvent.click(page.getByRole('button', { name: 'Mulai', exact: true }));
@@ -81,7 +73,7 @@ describe.each([
     info.displayObject.dispatchEvent(new WheelEvent('wheel', { deltaY: 100, bubbles: true, cancelable: true }));
     await settle(kit);
     expect(info.scrollViewTop()).toBeGreaterThan(0);
-    await noSeriousViolations();
+    expect(await settledSeriousViolations()).toEqual([]);
 
     // the slide area of the 740 x 630 view, at the view's scale
     const scale = kit.view().scale();

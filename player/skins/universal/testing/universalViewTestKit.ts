@@ -21,6 +21,7 @@ import { universalTemplates } from '../../styles/universal/universalTemplates';
 import { createUniversalView, type UniversalSlideViewsMaker } from '../universalPlayerViews';
 import type { UniversalQuizView } from '../UniversalQuizView';
 import { UniversalSlideViewFactory } from '../slides/UniversalSlideViewFactory';
+import type { UniversalVariant } from '../UniversalVariant';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
@@ -62,6 +63,8 @@ export interface UniversalPlayerSetup {
   readonly profile?: PlayerBuild;
   /** The skin's own slide views instead of the test views. */
   readonly realSlideViews?: boolean;
+  /** The views another build replaces whole, with their rules, as its page hands them to the large skin. */
+  readonly variant?: UniversalVariant;
   /** A state saved by an earlier player, resumed without asking unless a mode is given. */
   readonly savedState?: Record<string, unknown> | null;
   /** How the saved state is used: "always" with one, "never" without, unless given. */
@@ -100,7 +103,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
       const view = createUniversalView(
         (context, skin) => {
           if (setup.slideViews) return setup.slideViews(context, skin);
-          if (setup.realSlideViews) return new UniversalSlideViewFactory(context);
+          if (setup.realSlideViews) return new UniversalSlideViewFactory(context, setup.variant);
           const factory = new TestUniversalSlideViewFactory(context);
           factories.push(factory);
           return factory;
@@ -146,7 +149,10 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     container,
     root,
     store,
-    new UniversalSkinStyle(setup.styleTemplate ?? universalStyleTemplate((setup.profile ?? CURRENT_BUILD).styles, universalSkinTemplate())),
+    new UniversalSkinStyle(
+      setup.styleTemplate ??
+        universalStyleTemplate((setup.profile ?? CURRENT_BUILD).styles, universalSkinTemplate(), setup.variant?.formRules),
+    ),
     'fp',
     setup.resumeMode ?? (setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME),
     (setup.savedState ?? null) as Parameters<QuizPlayer['initialize']>[9],

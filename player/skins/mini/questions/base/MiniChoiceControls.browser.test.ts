@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ExternalImageAsset } from '../../../../foundation/assets/ExternalImageAsset';
 import { HtmlText } from '../../../../foundation/text/HtmlText';
@@ -9,12 +9,9 @@ import { ManualFrameScheduler } from '../../../../foundation/time/testing';
 import { BounceAnimation } from './BounceAnimation';
 import { MiniAnswerLabel } from './MiniAnswerLabel';
 import { TapBounceAnimation } from './TapBounceAnimation';
+import { miniSlidePage } from '../../slides/testing/miniSlidePage';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+const cleanUps = miniSlidePage();
 
 function shown(kind: 'multipleChoice' | 'pickMany' | 'pickOne') {
   const opened = resumableSession(slideQuiz(kind));

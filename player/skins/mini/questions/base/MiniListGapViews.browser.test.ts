@@ -1,27 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { answeredAlone } from '../../slides/testing/answeredAlone';
-import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
-import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
-import { seriousViolations } from '../../testing/axeCheck';
-import {
-  mountAlone,
-  resumableSession,
-  shownSlide,
-  slideQuiz,
-  startSlideQuiz,
-  type AnyShownType,
-} from '../../slides/testing/miniSlideTestKit';
+import { seriousViolations } from '../../../common/testing/axeCheck';
+import { shownSlide, slideQuiz, startSlideQuiz, type AnyShownType } from '../../slides/testing/miniSlideTestKit';
+import { correctAnswerParts, miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
+import { answeredAlone, resumedAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => {
-  cleanUps.splice(0).forEach((step) => step());
-  document.querySelectorAll('.answers_popup, .correct_answer_popup').forEach((popup) => popup.remove());
-});
+const cleanUps = miniSlidePage('.answers_popup, .correct_answer_popup');
 
 interface Gaps {
   count(): number;
@@ -81,11 +66,7 @@ describe('mini select-from-lists views, answered as a pupil at 360 x 640', () =>
     await choose(1, kind === 'multipleChoiceText' ? 'Monitor' : 'ponsel');
     await choose(1, picks[0]);
     expect(chosenOf(state)).toEqual([...picks]);
-    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-    await kit.settle(1000);
-    expect(state.submitted).toBe(true);
-    expect(shownSlide().classList.contains(status)).toBe(true);
-    if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+    await submitInQuiz(kit, state, status, score);
     await userEvent.click(gap(1), { force: true });
     expect(document.querySelector('.answers_popup')).toBeNull();
   });
@@ -96,9 +77,7 @@ describe('mini select-from-lists views, answered as a pupil at 360 x 640', () =>
     expect(gapMarks(view)).toEqual(['incorrect', 'incorrect']);
     expect(await seriousViolations(view)).toEqual([]);
     await userEvent.click(gap(2));
-    const popup = page.getByRole('dialog', { name: 'Jawaban benar' });
-    const part = (name: string) => popup.element().querySelector(`.${name}`)!.textContent;
-    expect([part('user_answer'), part('correct_answer')]).toEqual(['Tidak dijawab', 'RAM']);
+    expect(await correctAnswerParts('user_answer', 'correct_answer')).toEqual(['Tidak dijawab', 'RAM']);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     alone.cleanUp();
     const right = await answered('multipleChoiceText', ['CPU', 'RAM']);
@@ -120,10 +99,7 @@ describe('mini select-from-lists views, answered as a pupil at 360 x 640', () =>
     ['multipleChoiceTextSurvey', ['', 'bermain']],
   ] as const)('%s shows a resumed answer again', async (kind, picks) => {
     const { record } = await answered(kind, picks);
-    const resumed = resumableSession(slideQuiz(kind), record);
-    const alone = mountAlone(resumed.session, resumed.player);
-    cleanUps.push(alone.cleanUp);
-    const view = alone.show(kind, false).displayObject;
+    const view = resumedAlone(kind, record, cleanUps);
     expect([...view.querySelectorAll('.placeholder .content')].map((content) => content.textContent)).toEqual(
       picks.map((text) => text || 'Ketuk untuk memilih'),
     );
@@ -131,20 +107,12 @@ describe('mini select-from-lists views, answered as a pupil at 360 x 640', () =>
 
   it('views leave no listener or handler behind once disposed', async () => {
     for (const kind of ['multipleChoiceText', 'multipleChoiceTextSurvey'] as const) {
-      const { session, player } = resumableSession(slideQuiz(kind));
-      session.start();
-      const leaks = watchLeaks();
-      const alone = mountAlone(session, player);
-      alone.show(kind, false);
-      await userEvent.click(gap(1));
-      await userEvent.click(page.getByRole('option').first());
-      await userEvent.click(gap(2));
-      session.currentSlideState!.asQuestionState()!.submit();
-      alone.show(kind, true, true);
-      alone.cleanUp();
-      document.querySelectorAll('.answers_popup, .modal_layer').forEach((e) => e.remove());
-      leaks.restore();
-      expect(leaks.leftovers(), kind).toEqual([]);
+      const act = async () => {
+        await userEvent.click(gap(1));
+        await userEvent.click(page.getByRole('option').first());
+        await userEvent.click(gap(2));
+      };
+      expect(await leftoversAfterAnswering(kind, act, '.answers_popup, .modal_layer'), kind).toEqual([]);
     }
   });
 });

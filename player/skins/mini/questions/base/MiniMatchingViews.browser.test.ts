@@ -1,29 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { answeredAlone } from '../../slides/testing/answeredAlone';
-import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
-import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import type { MatchesState } from '../../../../session/questions/base/MatchesState';
-import { seriousViolations } from '../../testing/axeCheck';
-import {
-  mountAlone,
-  resumableSession,
-  shownSlide,
-  slideQuiz,
-  startSlideQuiz,
-  type AnyShownType,
-} from '../../slides/testing/miniSlideTestKit';
+import { seriousViolations } from '../../../common/testing/axeCheck';
+import { shownSlide, slideQuiz, startSlideQuiz, type AnyShownType } from '../../slides/testing/miniSlideTestKit';
+import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
+import { answeredAlone, resumedAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';
 import { SLIDE_DOCS } from '../../../common/testing/slideDocs';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => {
-  cleanUps.splice(0).forEach((step) => step());
-  document.querySelectorAll('.answers_popup').forEach((popup) => popup.remove());
-});
+const cleanUps = miniSlidePage('.answers_popup');
 
 const plain = (html: string | undefined) => (html ?? '').replace(/<[^>]+>/g, '').trim();
 const pairsOf = (state: QuestionState): string[][] => {
@@ -89,11 +74,7 @@ describe('mini matching views, answered as a pupil at 360 x 640', () => {
     const state = kit.session.currentSlideState!.asQuestionState()!;
     expect(pairsOf(state).sort()).toEqual(picks.map((p) => [...p]).sort());
     expect(await seriousViolations(shownSlide())).toEqual([]);
-    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-    await kit.settle(1000);
-    expect(state.submitted).toBe(true);
-    expect(shownSlide().classList.contains(status)).toBe(true);
-    if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+    await submitInQuiz(kit, state, status, score);
     await userEvent.click(responseCell(picks[0][0]), { force: true });
     expect(document.querySelector('.answers_popup')).toBeNull();
   });
@@ -188,28 +169,17 @@ describe('mini matching views, answered as a pupil at 360 x 640', () => {
   it.each(['matching', 'matchingSurvey'] as const)('%s shows a resumed answer again', async (kind) => {
     const picks = kind === 'matching' ? ([['Keyboard', 'Mencetak']] as const) : ([['Laptop', 'Di sekolah']] as const);
     const { record } = await answered(kind, picks);
-    const resumed = resumableSession(slideQuiz(kind), record);
-    const alone = mountAlone(resumed.session, resumed.player);
-    cleanUps.push(alone.cleanUp);
-    const view = alone.show(kind, false).displayObject;
+    const view = resumedAlone(kind, record, cleanUps);
     expect(rows(view)[1]).toEqual(['answered', picks[0][1]]);
   });
 
   it('views leave no listener or handler behind once disposed', async () => {
     for (const kind of ['matching', 'matchingSurvey'] as const) {
-      const { session, player } = resumableSession(slideQuiz(kind));
-      session.start();
-      const leaks = watchLeaks();
-      const alone = mountAlone(session, player);
-      alone.show(kind, false);
-      await pick(kind === 'matching' ? 'Monitor' : 'Ponsel', kind === 'matching' ? 'Mengetik' : 'Di rumah');
-      await userEvent.click(responseCell(kind === 'matching' ? 'Printer' : 'Tablet'));
-      session.currentSlideState!.asQuestionState()!.submit();
-      alone.show(kind, true, true);
-      alone.cleanUp();
-      document.querySelectorAll('.answers_popup, .modal_layer').forEach((e) => e.remove());
-      leaks.restore();
-      expect(leaks.leftovers(), kind).toEqual([]);
+      const act = async () => {
+        await pick(kind === 'matching' ? 'Monitor' : 'Ponsel', kind === 'matching' ? 'Mengetik' : 'Di rumah');
+        await userEvent.click(responseCell(kind === 'matching' ? 'Printer' : 'Tablet'));
+      };
+      expect(await leftoversAfterAnswering(kind, act, '.answers_popup, .modal_layer'), kind).toEqual([]);
     }
   });
 });

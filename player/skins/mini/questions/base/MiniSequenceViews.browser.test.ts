@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { answeredAlone } from '../../slides/testing/answeredAlone';
-import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
-import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import type { ItemOrder } from '../../../../session/questions/base/ItemOrder';
-import { seriousViolations } from '../../testing/axeCheck';
+import { seriousViolations } from '../../../common/testing/axeCheck';
 import {
   mountAlone,
   resumableSession,
@@ -14,12 +11,10 @@ import {
   startSlideQuiz,
   type AnyShownType,
 } from '../../slides/testing/miniSlideTestKit';
+import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
+import { answeredAlone, resumedAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => cleanUps.splice(0).forEach((step) => step()));
+const cleanUps = miniSlidePage();
 
 const STEPS = ['Tekan tombol daya', 'Tunggu proses booting', 'Masukkan kata sandi', 'Buka aplikasi'];
 const orderOf = (state: QuestionState): string[] => {
@@ -63,11 +58,7 @@ describe('mini sequence and ranking views, answered as a pupil at 360 x 640', ()
     expect(orderOf(state)).toEqual(wanted);
     expect(shownOrder(shownSlide())).toEqual(wanted);
     expect(await seriousViolations(shownSlide())).toEqual([]);
-    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-    await kit.settle(1000);
-    expect(state.submitted).toBe(true);
-    expect(shownSlide().classList.contains(status)).toBe(true);
-    if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+    await submitInQuiz(kit, state, status, score);
     // a submitted order takes no taps
     await userEvent.click(page.getByRole('option').first(), { force: true });
     expect(shownSlide().querySelector('.selected')).toBeNull();
@@ -148,26 +139,16 @@ describe('mini sequence and ranking views, answered as a pupil at 360 x 640', ()
     ['ranking', ['Matematika', 'Bahasa', 'TIK']],
   ] as const)('%s shows a resumed order again', async (kind, wanted) => {
     const { record } = await answered(kind, wanted);
-    const resumed = resumableSession(slideQuiz(kind), record);
-    const alone = mountAlone(resumed.session, resumed.player);
-    cleanUps.push(alone.cleanUp);
-    expect(shownOrder(alone.show(kind, false).displayObject)).toEqual(wanted);
+    expect(shownOrder(resumedAlone(kind, record, cleanUps))).toEqual(wanted);
   });
 
   it('views leave no listener or handler behind once disposed', async () => {
     for (const kind of ['sequence', 'ranking'] as const) {
-      const { session, player } = resumableSession(slideQuiz(kind));
-      session.start();
-      const leaks = watchLeaks();
-      const alone = mountAlone(session, player);
-      alone.show(kind, false);
-      await userEvent.click(page.getByRole('option').last());
-      await userEvent.click(up());
-      session.currentSlideState!.asQuestionState()!.submit();
-      alone.show(kind, true, true);
-      alone.cleanUp();
-      leaks.restore();
-      expect(leaks.leftovers(), kind).toEqual([]);
+      const act = async () => {
+        await userEvent.click(page.getByRole('option').last());
+        await userEvent.click(up());
+      };
+      expect(await leftoversAfterAnswering(kind, act, ''), kind).toEqual([]);
     }
   });
 });

@@ -1,30 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { answeredAlone } from '../../slides/testing/answeredAlone';
 import { HtmlText } from '../../../../foundation/text/HtmlText';
-import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
-import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
-import { seriousViolations } from '../../testing/axeCheck';
-import {
-  mountAlone,
-  resumableSession,
-  shownSlide,
-  slideQuiz,
-  startSlideQuiz,
-  type AnyShownType,
-} from '../../slides/testing/miniSlideTestKit';
+import { seriousViolations } from '../../../common/testing/axeCheck';
+import { resumableSession, shownSlide, slideQuiz, startSlideQuiz, type AnyShownType } from '../../slides/testing/miniSlideTestKit';
+import { correctAnswerParts, miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
+import { answeredAlone, resumedAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';
 import { MiniTextWithGaps } from './MiniTextWithGaps';
 import { ElementComponent } from '../../../../foundation/components/ElementComponent';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => {
-  cleanUps.splice(0).forEach((step) => step());
-  document.querySelectorAll('.textinput_popup, .correct_answer_popup').forEach((popup) => popup.remove());
-});
+const cleanUps = miniSlidePage('.textinput_popup, .correct_answer_popup');
 
 interface Blanks {
   count(): number;
@@ -83,11 +68,7 @@ describe('mini fill-in-the-blank views, answered as a pupil at 360 x 640', () =>
     await expect.element(gap(1)).toHaveTextContent(typed[0]);
     expect(gapClasses(shownSlide())).toEqual(['', '']);
     expect(await seriousViolations(shownSlide())).toEqual([]);
-    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-    await kit.settle(1000);
-    expect(state.submitted).toBe(true);
-    expect(shownSlide().classList.contains(status)).toBe(true);
-    if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+    await submitInQuiz(kit, state, status, score);
     expect(shownSlide().querySelector('.feedback')?.textContent).toContain(feedback);
     // a submitted question opens no popup
     await userEvent.click(gap(1), { force: true });
@@ -126,17 +107,14 @@ describe('mini fill-in-the-blank views, answered as a pupil at 360 x 640', () =>
     expect(gapClasses(view)).toEqual(['incorrect', 'empty incorrect']);
     expect(await seriousViolations(view)).toEqual([]);
     await userEvent.click(gap(2));
-    const popup = page.getByRole('dialog', { name: 'Jawaban benar' });
-    await expect.element(popup).toBeVisible();
-    const part = (name: string) => popup.element().querySelector(`.${name}`)!.textContent;
-    expect([part('user_answer_title'), part('user_answer'), part('correct_answer_title'), part('correct_answer')]).toEqual([
+    expect(await correctAnswerParts('user_answer_title', 'user_answer', 'correct_answer_title', 'correct_answer')).toEqual([
       'Jawabanmu',
       'Tidak dijawab',
       'Jawaban benar',
       'CPU\nprosesor',
     ]);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
-    await expect.element(popup).not.toBeInTheDocument();
+    await expect.element(page.getByRole('dialog', { name: 'Jawaban benar' })).not.toBeInTheDocument();
     alone.cleanUp();
 
     const right = await answered('fillInTheBlank', ['ram', 'CPU']);
@@ -161,10 +139,7 @@ describe('mini fill-in-the-blank views, answered as a pupil at 360 x 640', () =>
     ['fillInTheBlankSurvey', ['Peta', '']],
   ] as const)('%s shows a resumed answer again', async (kind, typed) => {
     const { record } = await answered(kind, typed);
-    const resumed = resumableSession(slideQuiz(kind), record);
-    const alone = mountAlone(resumed.session, resumed.player);
-    cleanUps.push(alone.cleanUp);
-    const view = alone.show(kind, false).displayObject;
+    const view = resumedAlone(kind, record, cleanUps);
     expect([...view.querySelectorAll('.placeholder .content')].map((content) => content.textContent)).toEqual(typed);
   });
 
@@ -183,19 +158,11 @@ describe('mini fill-in-the-blank views, answered as a pupil at 360 x 640', () =>
 
   it('views leave no listener or handler behind once disposed', async () => {
     for (const kind of ['fillInTheBlank', 'fillInTheBlankSurvey'] as const) {
-      const { session, player } = resumableSession(slideQuiz(kind));
-      session.start();
-      const leaks = watchLeaks();
-      const alone = mountAlone(session, player);
-      alone.show(kind, false);
-      await fillGap(1, 'Satu');
-      await userEvent.click(gap(2));
-      session.currentSlideState!.asQuestionState()!.submit();
-      alone.show(kind, true, true);
-      alone.cleanUp();
-      document.querySelectorAll('.textinput_popup, .correct_answer_popup, .modal_layer').forEach((e) => e.remove());
-      leaks.restore();
-      expect(leaks.leftovers(), kind).toEqual([]);
+      const act = async () => {
+        await fillGap(1, 'Satu');
+        await userEvent.click(gap(2));
+      };
+      expect(await leftoversAfterAnswering(kind, act, '.textinput_popup, .correct_answer_popup, .modal_layer'), kind).toEqual([]);
     }
   });
 });

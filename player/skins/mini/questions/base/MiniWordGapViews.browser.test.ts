@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
 import type { GradedQuestionState } from '../../../../session/questions/base/GradedQuestionState';
 import type { QuestionState } from '../../../../session/questions/base/QuestionState';
 import { shuffleArray } from '../../../../session/pools/shuffleArray';
-import { seriousViolations } from '../../testing/axeCheck';
-import { answeredAlone } from '../../slides/testing/answeredAlone';
+import { seriousViolations } from '../../../common/testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
+import { correctAnswerParts, miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
+import { answeredAlone, leftoversAfterAnswering } from '../../slides/testing/answeredAlone';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => {
-  cleanUps.splice(0).forEach((step) => step());
-  document.querySelectorAll('.answers_popup, .correct_answer_popup, .modal_layer').forEach((popup) => popup.remove());
-});
+const cleanUps = miniSlidePage('.answers_popup, .correct_answer_popup, .modal_layer');
 
 interface Slots {
   toArray(): { answer?: { textRange(): { text: string } } }[];
@@ -68,11 +61,7 @@ describe('mini word bank and which-word views, answered as a pupil at 360 x 640'
       await choose(1, picks[0]);
       expect(placedOf(state)).toEqual([...picks]);
       expect(await seriousViolations(shownSlide())).toEqual([]);
-      await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-      await kit.settle(1000);
-      expect(state.submitted).toBe(true);
-      expect(shownSlide().classList.contains(status)).toBe(true);
-      if (score !== undefined) expect((state as GradedQuestionState).review?.awardedScore).toBe(score);
+      await submitInQuiz(kit, state, status, score);
       await userEvent.click(gap(1), { force: true });
       expect(document.querySelector('.answers_popup')).toBeNull();
     },
@@ -153,9 +142,7 @@ describe('mini word bank and which-word views, answered as a pupil at 360 x 640'
     expect(gapMarks(view)).toEqual(['correct', 'incorrect']);
     expect(await seriousViolations(view)).toEqual([]);
     await userEvent.click(gap(2));
-    const popup = page.getByRole('dialog', { name: 'Jawaban benar' });
-    const part = (name: string) => popup.element().querySelector(`.${name}`)!.textContent;
-    expect([part('user_answer'), part('correct_answer')]).toEqual(['Tidak dijawab', 'RAM']);
+    expect(await correctAnswerParts('user_answer', 'correct_answer')).toEqual(['Tidak dijawab', 'RAM']);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     const plain = alone.show('wordBank', true).displayObject;
     expect(gapMarks(plain)).toEqual(['', '']);
@@ -206,20 +193,12 @@ describe('mini word bank and which-word views, answered as a pupil at 360 x 640'
 
   it('views leave no listener or handler behind once disposed', async () => {
     for (const kind of ['wordBank', 'whichWord'] as const) {
-      const { session, player } = resumableSession(slideQuiz(kind));
-      session.start();
-      const leaks = watchLeaks();
-      const alone = mountAlone(session, player);
-      alone.show(kind, false);
-      await userEvent.click(gap(1));
-      await userEvent.click(page.getByRole('option').first());
-      await userEvent.click(gap(2));
-      session.currentSlideState!.asQuestionState()!.submit();
-      alone.show(kind, true, true);
-      alone.cleanUp();
-      document.querySelectorAll('.answers_popup, .modal_layer').forEach((e) => e.remove());
-      leaks.restore();
-      expect(leaks.leftovers(), kind).toEqual([]);
+      const act = async () => {
+        await userEvent.click(gap(1));
+        await userEvent.click(page.getByRole('option').first());
+        await userEvent.click(gap(2));
+      };
+      expect(await leftoversAfterAnswering(kind, act, '.answers_popup, .modal_layer'), kind).toEqual([]);
     }
   });
 });

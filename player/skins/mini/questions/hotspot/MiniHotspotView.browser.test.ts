@@ -1,6 +1,6 @@
 import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../../entry/build/olderBuild';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { setEnvironmentSource } from '../../../../foundation/env/environment';
 import { staticEnvironmentSource } from '../../../../foundation/env/staticEnvironmentSource';
@@ -14,19 +14,13 @@ import { HotspotPointList } from '../../../../session/questions/hotspot/HotspotP
 import type { HotspotQuestionState } from '../../../../session/questions/hotspot/HotspotQuestionState';
 import { testPlayerContext } from '../../../../shell/context/testing/testPlayerContext';
 import { miniTemplates } from '../../../styles/mini/miniTemplates';
-import { seriousViolations } from '../../testing/axeCheck';
+import { seriousViolations } from '../../../common/testing/axeCheck';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
 import { MiniHotspotControl } from './MiniHotspotControl';
 import { centreOf, mouseDrag, mouseTap, spotOn, touchDrag, touchTap } from '../../../common/testing/realPointer';
+import { miniSlidePage } from '../../slides/testing/miniSlidePage';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => {
-  cleanUps.splice(0).forEach((step) => step());
-  document.querySelectorAll('.hotspot_popup').forEach((popup) => popup.remove());
-});
+const cleanUps = miniSlidePage('.hotspot_popup');
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 Mobile Safari/537.36';
 const QUESTION = 'Ketuk bagian prosesor (CPU) pada papan induk.';

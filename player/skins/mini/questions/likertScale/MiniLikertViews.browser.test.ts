@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../../foundation/testing/watchLeaks';
 import type { LikertScaleQuestionState } from '../../../../session/questions/likertScale/LikertScaleQuestionState';
-import { seriousViolations } from '../../testing/axeCheck';
-import { answeredAlone } from '../../slides/testing/answeredAlone';
+import { seriousViolations } from '../../../common/testing/axeCheck';
+import { answeredAlone, resumedAlone } from '../../slides/testing/answeredAlone';
 import { mountAlone, resumableSession, shownSlide, slideQuiz, startSlideQuiz } from '../../slides/testing/miniSlideTestKit';
+import { miniSlidePage, submitInQuiz } from '../../slides/testing/miniSlidePage';
 
-const cleanUps: (() => void)[] = [];
-beforeEach(async () => {
-  await page.viewport(360, 640);
-});
-afterEach(() => {
-  cleanUps.splice(0).forEach((step) => step());
-});
+const cleanUps = miniSlidePage();
 
 const SCALES = ['Sangat tidak setuju', 'Tidak setuju', 'Netral', 'Setuju', 'Sangat setuju'];
 const group = (statement: string) => page.getByRole('radiogroup', { name: statement });
@@ -42,10 +37,7 @@ describe('mini Likert view, answered as a pupil at 360 x 640', () => {
     await expect.element(radio(FIRST, 'Sangat setuju')).toHaveAttribute('aria-checked', 'true');
     await expect.element(radio(FIRST, 'Setuju')).toHaveAttribute('aria-checked', 'false');
     expect(await seriousViolations(shownSlide())).toEqual([]);
-    await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
-    await kit.settle(1000);
-    expect(state.submitted).toBe(true);
-    expect(shownSlide().classList.contains('answered')).toBe(true);
+    await submitInQuiz(kit, state, 'answered');
     // answering is closed after the submit
     await userEvent.click(radio(SECOND, 'Setuju'), { force: true });
     expect(chosen(state)).toEqual(['Sangat setuju', 'Netral']);
@@ -92,10 +84,7 @@ describe('mini Likert view, answered as a pupil at 360 x 640', () => {
     await userEvent.click(radio(FIRST, 'Netral'), { force: true });
     expect(chosen(state as LikertScaleQuestionState)).toEqual([undefined, 'Tidak setuju']);
     alone.cleanUp();
-    const resumed = resumableSession(slideQuiz('likertScale'), record);
-    const again = mountAlone(resumed.session, resumed.player);
-    cleanUps.push(again.cleanUp);
-    const view = again.show('likertScale', false).displayObject;
+    const view = resumedAlone('likertScale', record, cleanUps);
     expect(badges(view)).toEqual([null, 'Tidak setuju']);
     await expect.element(radio(SECOND, 'Tidak setuju')).toHaveClass('selected');
   });

@@ -1,4 +1,6 @@
 // Test support: the answer controls on a page of their own, with the skin's rules and drawings.
+import { afterEach, beforeAll } from 'vitest';
+import { page } from 'vitest/browser';
 import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
 import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
@@ -106,6 +108,28 @@ export function controlPage(options: Omit<TestPlayerContextOptions, 'templates'>
       style.remove();
     },
   };
+}
+
+/** The control page a test works on; what stands in `current` is removed after each test. */
+export interface ControlPages {
+  current?: ControlPage;
+  /** Removes the current page at once, as after the test: before counting what is left listening. */
+  removeCurrent(): void;
+}
+
+/** A 1280 x 800 page for the file's tests, and the control page each of them works on. */
+export function controlPageEach(): ControlPages {
+  const pages: ControlPages = {
+    removeCurrent(): void {
+      pages.current?.remove();
+      pages.current = undefined;
+    },
+  };
+  beforeAll(async () => {
+    await page.viewport(1280, 800);
+  });
+  afterEach(() => pages.removeCurrent());
+  return pages;
 }
 
 /** The serious and critical findings of axe-core in the element, one line each. */

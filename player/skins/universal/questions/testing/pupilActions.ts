@@ -1,6 +1,7 @@
 // Test support: what a pupil does on the large question views, by the controls' roles and names.
 import { page, userEvent } from 'vitest/browser';
-import type { QuestionType } from './questionViewsTestKit';
+import type { ResumeData } from '../../../../session/core/SessionResumeStore';
+import { questionQuiz, questionSession, viewsAlone, type QuestionType } from './questionViewsTestKit';
 
 export const clickChoice = (role: 'radio' | 'checkbox', name: string) => userEvent.click(page.getByRole(role, { name, exact: true }));
 
@@ -37,3 +38,17 @@ export const WRONG_ANSWERS: Readonly<Record<QuestionType, () => Promise<void>>> 
   essay: () => typeInto('Satu{Enter}Dua'),
   multipleChoiceTextSurvey: () => pickInGap(0, 'laptop'),
 };
+
+/** Answers the slide wrongly in its view alone, saves, then submits: the session, the views, the state and the saved record. */
+export async function answeredWrongAlone(type: QuestionType, cleanUps: (() => void)[]) {
+  const opened = questionSession(questionQuiz(type));
+  opened.session.start();
+  const alone = viewsAlone(opened);
+  cleanUps.push(alone.cleanUp);
+  alone.show(type, false);
+  await WRONG_ANSWERS[type]();
+  const state = opened.session.currentSlideState!.asQuestionState()!;
+  const record = JSON.parse(JSON.stringify(opened.session.saveState())) as ResumeData;
+  state.submit();
+  return { ...opened, alone, state, record };
+}

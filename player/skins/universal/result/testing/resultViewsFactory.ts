@@ -13,14 +13,15 @@ import type {
   UniversalViewBase,
 } from '../../UniversalSlideViewContract';
 import type { UniversalContext } from '../../UniversalContext';
+import type { UniversalVariant } from '../../UniversalVariant';
 
 export class ResultViewsFactory implements UniversalSlideViewFactoryContract {
   readonly tests: TestUniversalSlideViewFactory;
   readonly real: UniversalSlideViewFactory;
 
-  constructor(context: UniversalContext) {
+  constructor(context: UniversalContext, variant?: UniversalVariant) {
     this.tests = new TestUniversalSlideViewFactory(context);
-    this.real = new UniversalSlideViewFactory(context);
+    this.real = new UniversalSlideViewFactory(context, variant);
   }
 
   initialize(context: SlideViewContext): void {
@@ -42,9 +43,17 @@ export class ResultViewsFactory implements UniversalSlideViewFactoryContract {
   }
 }
 
-/** A universal player of the document (in the given build) with the real result and form views; `settle` moves its clock and waits a frame. */
-export function mountWithResultViews(doc: Doc, profile?: PlayerBuild) {
-  const kit = mountUniversalPlayer({ doc, ...(profile ? { profile } : {}), slideViews: (context) => new ResultViewsFactory(context) });
+/**
+ * A universal player of the document (in the given build, with the variants its page hands the large skin) with the
+ * real result and form views; `settle` moves its clock and waits a frame.
+ */
+export function mountWithResultViews(doc: Doc, profile?: PlayerBuild, variant?: UniversalVariant) {
+  const kit = mountUniversalPlayer({
+    doc,
+    ...(profile ? { profile } : {}),
+    ...(variant ? { variant } : {}),
+    slideViews: (context) => new ResultViewsFactory(context, variant),
+  });
   const settle = async (ms = 400): Promise<void> => {
     kit.scheduler.advance(ms);
     await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
