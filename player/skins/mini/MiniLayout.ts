@@ -9,14 +9,6 @@ const SCROLL_MARGIN = 4;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
 
-/** Sizes read at once. */
-interface Reading {
-  readonly y: number | undefined;
-  /** The room below the content. */
-  readonly bottom: number;
-  top: number;
-}
-
 /** The quiz view's side that its layout uses. */
 export type MiniLayoutView = Pick<
   MiniQuizView,
@@ -55,39 +47,16 @@ export class MiniLayout {
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
 
-  /** The sizes read ahead of the first showing, kept true by this layout's own writes while it lasts. */
-  private reading: Reading | undefined;
-
   constructor(private readonly view: MiniLayoutView) {}
-
-  /**
-   * Runs `work` (the first showing: the slide view, the title, the margins) on sizes read before
-   * it writes anything, all from one layout, the title bar's height with them: what it writes lays
-   * the page out no more. (A hidden view reads nothing, before as after.)
-   */
-  readAhead(work: () => void): void {
-    const title = this.view.titlePanel;
-    this.reading = { top: this.contentTop(), bottom: this.bottomRoom(), y: title?.y() };
-    title?.measurePanelHeight();
-    try {
-      work();
-    } finally {
-      this.reading = undefined;
-    }
-  }
-
-  /** The content's top in the page. */
-  private contentTop(): number {
-    const owner = this.view;
-    return owner.content.displayObject.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0);
-  }
 
   resizeCurrentView(): void {
     const owner = this.view;
     const view = owner.currentView;
     if (!view) return;
+    const content = owner.content.displayObject;
     const room =
-      owner.playerHeight - ((this.reading?.top ?? this.contentTop()) + (parseFloat(owner.content.displayObject.style.marginBottom) || 0));
+      owner.playerHeight -
+      (content.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0) + this.contentBottomMargin());
     if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(owner.width(), owner.playerHeight);
     view.resize(owner.content.width(), room / owner.uiScale);
   }
@@ -98,10 +67,14 @@ export class MiniLayout {
     owner.content.setHeight(owner.currentView.height() * owner.uiScale);
   }
 
+  private contentBottomMargin(): number {
+    return parseFloat(this.view.content.displayObject.style.marginBottom) || 0;
+  }
+
   private bottomRoom(): number {
     const owner = this.view;
     if (owner.hostMode) return HOST_BAR_HEIGHT;
-    return this.reading?.bottom ?? (owner.bottomPanel?.visible() ? owner.bottomPanel.height() * owner.uiScale : 0);
+    return owner.bottomPanel?.visible() ? owner.bottomPanel.height() * owner.uiScale : 0;
   }
 
   private titleRoom(): number {
@@ -121,12 +94,8 @@ export class MiniLayout {
     if (!title) return;
     const shown = title.isShown();
     const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
-    const reading = this.reading;
-    const top = shown ? `${Math.floor(title.height() * owner.uiScale + (reading?.y ?? title.y()))}px` : hiddenTop;
-    const style = owner.displayObject.style;
-    // the content lies below the padding in the view's own flow: it moves by what the padding grows
-    if (reading) reading.top += parseFloat(top) - (parseFloat(style.paddingTop) || 0);
-    style.paddingTop = top;
+    const top = shown ? `${Math.floor(title.height() * owner.uiScale + title.y())}px` : hiddenTop;
+    owner.displayObject.style.paddingTop = top;
     const list = owner.questionListView;
     if (list) {
       if (owner.uiScale > 1) list.displayObject.style.marginTop = top;
@@ -173,12 +142,10 @@ export class MiniLayout {
     const element = banner.displayObject;
     const top = parseFloat(getComputedStyle(element).marginTop) || 0;
     element.style.marginBottom = `${Math.round(element.offsetHeight * (owner.uiScale - 1) + top)}px`;
-    this.reading = undefined;
   }
 
   resize(width: number, height: number, resizeSelf: () => void): void {
     const owner = this.view;
-    this.reading = undefined;
     const scale = owner.uiScale;
     for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
       if (part) scaleElement(part.displayObject, scale);
@@ -231,7 +198,6 @@ export class MiniLayout {
     controller.showTopPanel(outlineTop);
     owner.titlePanel.show(!outlineTop);
     owner.rootElement.ownerDocument.body.classList.toggle('with_presentation_top_panel', outlineTop);
-    this.reading = undefined;
     this.updateContentMargin();
     this.refreshHeight();
   }

@@ -157,8 +157,7 @@ export class MiniQuizView extends PlayerView {
 
   override start(skipIntro: boolean): void {
     this.host?.activate();
-    // the first slide, its title and the margins are laid out from the sizes read here, at once
-    this.layout.readAhead(() => super.start(skipIntro));
+    super.start(skipIntro);
   }
 
   override activate(): void {

@@ -104,7 +104,8 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   measurePanelHeight(): void {
-    if ((this.baseHeight ||= this.displayObject.offsetHeight)) this.applyPanelHeight();
+    if (!this.baseHeight) this.baseHeight = this.displayObject.offsetHeight;
+    if (this.baseHeight) this.applyPanelHeight();
   }
 
   setQuestionListShown(shown: boolean): void {
@@ -236,7 +237,8 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   private applyPanelHeight(): void {
-    if (!this.baseHeight) return this.measurePanelHeight();
+    if (!this.baseHeight) this.measurePanelHeight();
+    if (!this.baseHeight) return;
     const height = this.baseHeight + (this.timer.visible() ? TIMER_HEIGHT : 0);
     // every title comes here: the page is laid out again, and the room below told, only when the bar's height changes
     if (height !== this.appliedHeight) {
