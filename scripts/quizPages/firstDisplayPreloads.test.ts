@@ -1,4 +1,5 @@
 import { CURRENT_BUILD } from '../../player/entry/build/currentBuild';
+import { OLDER_BUILD } from '../../player/entry/build/olderBuild';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { SlideVisitOperation } from '../../player/model/slides/SlideVisitor';
@@ -78,5 +79,22 @@ describe("the launch page's module preloads", () => {
     expect(head).toContain('<link rel="modulepreload" href="data/playerStart-abc.js" />');
     expect(head).toContain('<link rel="modulepreload" href="data/Mini&quot;View.js" />');
     expect(launchPage(row, 'AAAA')).not.toContain('modulepreload');
+  });
+});
+
+describe("the older page's module preloads", () => {
+  let older: PlayerScriptBuild;
+  beforeAll(async () => {
+    older = await buildPlayerScript(projectRoot, 'older');
+  }, 120_000);
+
+  // the older page hands in its own form: the current form's chunk would be loaded for nothing
+  it('ask for the form the older page shows, its own', () => {
+    const document = gradedDoc([choiceQuestion('q1')], { af: { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] } });
+    const names = firstDisplayPreloads(projectRoot, older, document, 'q_test', OLDER_BUILD);
+    const modules = names.flatMap((name) => Object.keys(older.chunks.find((chunk) => chunk.fileName === name)!.modules));
+    expect(modules.filter((module) => /AuthorizationSlideView\.ts$/.test(module)).map((module) => /(\w+)\.ts$/.exec(module)![1])).toEqual([
+      'OlderMiniAuthorizationSlideView',
+    ]);
   });
 });

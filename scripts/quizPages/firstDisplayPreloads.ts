@@ -16,6 +16,8 @@ import { firstDisplaySlides, LATE_STYLED } from '../../player/skins/mini/slides/
 import type { PlayerScriptBuild } from './playerScript';
 
 const VIEWS_MODULE = 'player/skins/mini/slides/MiniSlideViewCreator.ts';
+/** The views a build's page script hands in for the table's, where it has its own. */
+const PAGE_VIEWS_MODULES: Partial<Record<PlayerBuild['name'], string>> = { older: 'player/skins/mini/build/olderMiniViews.ts' };
 const LATE_STYLES_MODULE = 'player/skins/styles/mini/miniLateTemplate.ts';
 const MEDIA_MODULE = 'player/content/mediaSet/miniMediaParts.ts';
 const LESS_USED_TYPES_MODULE = 'player/persistence/lessUsedTypes/lessUsedTypesChunk.ts';
@@ -23,13 +25,16 @@ const LESS_USED_TYPES_MODULE = 'player/persistence/lessUsedTypes/lessUsedTypesCh
 /** Names the visited type. */
 const OPERATION_OF = new Proxy({}, { get: (_target, operation) => () => operation }) as SlideModelVisitor<SlideVisitOperation>;
 
-/** Each slide type's view module, as the mini skin's table imports it. */
-export function miniViewModules(projectRoot: string): Map<string, string> {
-  const file = resolve(projectRoot, VIEWS_MODULE);
-  const source = readFileSync(file, 'utf8');
+/** Each slide type's view module, as the mini skin's table imports it, or the build's page its own. */
+export function miniViewModules(projectRoot: string, build: PlayerBuild['name'] = 'current'): Map<string, string> {
   const modules = new Map<string, string>();
-  for (const [, operation, path] of source.matchAll(/\b(visit\w+):[^]*?import\('([^']+)'\)/g)) {
-    modules.set(operation!, `${resolve(dirname(file), path!)}.ts`);
+  for (const table of [VIEWS_MODULE, PAGE_VIEWS_MODULES[build]]) {
+    if (!table) continue;
+    const file = resolve(projectRoot, table);
+    const source = readFileSync(file, 'utf8');
+    for (const [, operation, path] of source.matchAll(/\b(visit\w+):[^]*?import\('([^']+)'\)/g)) {
+      modules.set(operation!, `${resolve(dirname(file), path!)}.ts`);
+    }
   }
   return modules;
 }
@@ -51,7 +56,7 @@ export function firstDisplayPreloads(
   const media = [...slides, quiz.introSlide].some((slide) =>
     playsMedia((slide as { attachments?: SlideAttachments } | undefined)?.attachments),
   );
-  const views = miniViewModules(projectRoot);
+  const views = miniViewModules(projectRoot, profile.name);
   const modules = operations.map((operation) => views.get(operation)!);
   if (media || operations.some((operation) => LATE_STYLED[operation])) modules.push(resolve(projectRoot, LATE_STYLES_MODULE));
   if (media) modules.push(resolve(projectRoot, MEDIA_MODULE));

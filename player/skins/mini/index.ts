@@ -17,8 +17,9 @@ export type { MiniSlideViewContract, MiniSlideViewFactoryContract, MiniPopupRequ
 export { MiniFeedbackPanel, type MiniFeedbackPanelOptions, type FeedbackPanelStatus } from './MiniFeedbackPanel';
 export { MiniSlideViewFactory } from './slides/MiniSlideViewFactory';
 export { MiniViewCode, PAGE_MINI_VIEW_CODE, LATE_STYLED, firstDisplaySlides } from './slides/MiniViewCode';
-export type { MiniResultViewMaker, MiniLateStyleSheet } from './slides/MiniViewCode';
+export type { MiniResultViewMaker, MiniLateStyleSheet, MiniViewVariants } from './slides/MiniViewCode';
 export { CURRENT_MINI, type MiniProfile } from './build/MiniProfile';
 export type { MiniContext } from './MiniContext';
 export { OLDER_MINI } from './build/olderMiniProfile';
+export { OLDER_MINI_VIEWS } from './build/olderMiniViews';
 export { makeMiniSlideViews, prefetchMiniFirstDisplay } from './slides/pageMiniSlideViews';

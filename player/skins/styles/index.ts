@@ -21,6 +21,7 @@ export { miniSkinTemplate } from './mini/miniSkinTemplate';
 export { miniStartTemplate } from './mini/miniStartTemplate';
 export { miniStartDrawings, miniStartSkinTemplates } from './mini/miniStartDrawings';
 export { miniLateTemplate } from './mini/miniLateTemplate';
+export type { MiniViewRules } from './mini/miniResultTemplate';
 export { universalStyleTemplate } from './universal/universalStyleTemplate';
 export { olderFormRules } from './universal/olderFormRules';
 export type { UniversalStyleProfile } from './universal/universalStyleTemplate';

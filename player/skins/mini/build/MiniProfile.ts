@@ -94,18 +94,6 @@ export interface MiniProfile {
   readonly miniMatchingInvalidatesScrollView: boolean;
   /** The hotspot popup's clear and done buttons hold an icon after their text (only the older build). */
   readonly miniHotspotButtonsHaveIcons: boolean;
-  /**
-   * The result view has its caption, its card around text and score, group results and score
-   * bars with labels and the passing pointer (the older build: none of these; the score and the
-   * passing score are labels over plain bars, a survey counts its completed questions).
-   */
-  readonly miniResultViewCurrent: boolean;
-  /**
-   * The quiz-taker form sits inside its slide view with floating captions, hints, errors per
-   * field and focus rings (the older build: form and view are one element with an icon and one
-   * required-fields message; captions show only while empty; a wrong e-mail shows its own note).
-   */
-  readonly miniFormCurrent: boolean;
 }
 
 /** The small skin of the current build. */
@@ -155,6 +143,4 @@ export const CURRENT_MINI: MiniProfile = {
   miniTextInputPopupScalesOnEveryFocus: false,
   miniMatchingInvalidatesScrollView: true,
   miniHotspotButtonsHaveIcons: false,
-  miniResultViewCurrent: true,
-  miniFormCurrent: true,
 };

@@ -47,6 +47,4 @@ export const OLDER_MINI: MiniProfile = {
   miniTextInputPopupScalesOnEveryFocus: true,
   miniMatchingInvalidatesScrollView: false,
   miniHotspotButtonsHaveIcons: true,
-  miniResultViewCurrent: false,
-  miniFormCurrent: false,
 };

@@ -1,14 +1,11 @@
 import { PassingScoreType } from '../../../model/quiz/PassingScoreType';
-import { ElementComponent } from '../../../foundation/components/ElementComponent';
 import type { Messages } from '../../../model/quiz/Messages';
 import type { ResultSlide } from '../../../model/pools/ResultSlide';
 import type { QuizSession } from '../../../session/core/QuizSession';
-import { formatScoreText, formatUncappedPassingScoreText, uncappedPassingFraction } from '../../../session/scoring/formatScoreText';
-import { countCompletedQuestions } from '../../../session/scoring/questionCounters';
 import { MiniAnswerControl } from '../slides/MiniAnswerControl';
-import { PlainResultBar } from './PlainResultBar';
 import { QuizResultAdapter } from './QuizResultAdapter';
 import { ResultProgressBar } from './ResultProgressBar';
+import { resultDetailsClasses } from './resultDetailsClasses';
 import type { MiniContext } from '../MiniContext';
 
 /** Whether the quiz's own score bar is shown: not for scores by groups, and only with the user's score. */
@@ -17,50 +14,15 @@ export function showsQuizBar(settings: ResultSlide, session: QuizSession): boole
   return !byGroups && settings.showUserScore;
 }
 
-/**
- * The score under the result text: one bar for the whole quiz, or nothing. The older build
- * writes the score and the passing score as labels, each over its own plain bar.
- */
+/** The score under the result text: one bar for the whole quiz, or nothing. */
 export class MiniResultDetails extends MiniAnswerControl {
   readonly bar: ResultProgressBar | undefined;
 
   constructor(context: MiniContext, messages: Messages, settings: ResultSlide, session: QuizSession) {
-    const classes = ['details'];
-    if (settings.detailsTemplate.includes('font-weight:bold')) classes.push('bold');
-    if (settings.detailsTemplate.includes('font-style:italic')) classes.push('italic');
-    super(context, classes);
-    if (!context.mini.miniResultViewCurrent) {
-      this.addLabelledBars(messages, settings, session);
-    } else if (showsQuizBar(settings, session)) {
+    super(context, resultDetailsClasses(settings));
+    if (showsQuizBar(settings, session)) {
       this.bar = new ResultProgressBar(context, session.quiz, messages, settings, new QuizResultAdapter(session));
       this.addChild(this.bar);
-    }
-  }
-
-  private addLabelledBars(messages: Messages, settings: ResultSlide, session: QuizSession): void {
-    const numbers = session.quiz.numberFormat;
-    const add = (id: string, num: string, barClasses: string | readonly string[], fraction: number): void => {
-      const label = new ElementComponent(this.context, 'label');
-      label.setText(messages.getMessage(id, { num }));
-      this.addChild(label);
-      this.addChild(new PlainResultBar(this.context, barClasses, fraction));
-    };
-    const graded = session.asGradedSession();
-    if (!graded) {
-      // a survey always counts its completed questions, whatever the slide asks
-      const [count, completed] = countCompletedQuestions(session.slidePoolState);
-      add('Q_RESULT_SLIDE_ANSWERED_QUESTIONS_LABEL', `${completed} / ${count}`, 'progress_bar', count > 0 ? completed / count : NaN);
-      return;
-    }
-    const viewType = graded.settings.resultScoreViewType;
-    if (settings.showUserScore) {
-      const text = formatScoreText(messages, viewType, graded.awardedPercent, graded.awardedScore, false, numbers);
-      add('Q_RESULT_SLIDE_GRADED_QUIZ_AWARDED_SCORE_LABEL', text, ['user_score', 'progress_bar'], graded.awardedPercent);
-    }
-    const passing = graded.passingScore;
-    if (settings.showPassingScore && passing) {
-      const text = formatUncappedPassingScoreText(messages, viewType, graded.maxScore, passing, numbers);
-      add('Q_RESULT_SLIDE_GRADED_QUIZ_PASSING_SCORE_LABEL', text, 'progress_bar', uncappedPassingFraction(graded.maxScore, passing));
     }
   }
 }

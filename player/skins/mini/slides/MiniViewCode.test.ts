@@ -28,11 +28,12 @@ function codeWithLateRules() {
     built.push(profile);
     return { parts: [profile === OLDER_BUILD.styles ? 'older' : 'current'], pictures: [] };
   };
-  const code = new MiniViewCode(
-    loaders,
-    () => Promise.resolve((() => ({})) as unknown as MiniResultViewMaker),
-    () => Promise.resolve(make),
-  );
+  const code = new MiniViewCode();
+  code.useVariants({
+    slides: loaders,
+    result: () => Promise.resolve((() => ({})) as unknown as MiniResultViewMaker),
+    styles: () => Promise.resolve(make),
+  });
   return { code, built, sheet: { appendTemplate: (template: SkinStyleTemplate) => void appended.push(template) }, appended };
 }
 
@@ -60,5 +61,29 @@ describe('the mini view code and its later rules', () => {
     expect(appended).toEqual([]);
     code.useStyleSheet(sheet, CURRENT_BUILD.styles);
     expect(appended.map((template) => template.parts.join(''))).toEqual(['current']);
+  });
+
+  // the older page hands in its own form, result view and rules: the current ones are never asked for
+  it("loads a page's own views and rules in place of the current ones", async () => {
+    const asked: string[] = [];
+    const maker = (name: string) => () => {
+      asked.push(name);
+      return Promise.resolve((() => ({})) as never);
+    };
+    const code = new MiniViewCode();
+    code.useVariants({
+      slides: { ...loaders, visitAuthorizationForm: maker('own form') },
+      result: maker('own result'),
+      styles: () => {
+        asked.push('own rules');
+        return Promise.resolve(() => ({ parts: ['own'], pictures: [] }));
+      },
+    });
+    const appended: SkinStyleTemplate[] = [];
+    code.useStyleSheet({ appendTemplate: (template) => void appended.push(template) }, OLDER_BUILD.styles);
+    await code.load({ slides: [stateOf('visitAuthorizationForm')], result: stateOf('visitInformationSlide') as never });
+    expect(asked.sort()).toEqual(['own form', 'own result', 'own rules']);
+    expect(code.resultMaker).toBeDefined();
+    expect(appended.map((template) => template.parts.join(''))).toEqual(['own']);
   });
 });

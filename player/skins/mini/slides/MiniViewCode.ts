@@ -19,6 +19,17 @@ import { visitSlideState } from './visitSlideState';
 
 export type MiniResultViewMaker = (state: ResultSlideState, session: QuizSession, context: MiniViewContext) => MiniSlideView;
 
+/**
+ * Views that a page's script hands in for the current ones, with the later rules that go with
+ * them, each loaded apart like what they replace, so that only that page loads their code.
+ */
+export interface MiniViewVariants {
+  readonly result: () => Promise<MiniResultViewMaker>;
+  /** The slide types' views that replace the table's. */
+  readonly slides: Partial<MiniViewLoaders>;
+  readonly styles: () => Promise<MiniLateTemplateMaker>;
+}
+
 const loadResultView = (): Promise<MiniResultViewMaker> =>
   import('../result/MiniResultSlideView').then(
     ({ MiniResultSlideView }) =>
@@ -32,7 +43,7 @@ export interface MiniLateStyleSheet {
 }
 
 // the views that take the later rules are those that show texts beyond the frame's: the player's own come with them
-const loadLateTemplate = (): Promise<MiniLateTemplateMaker> =>
+export const loadLateTemplate = (): Promise<MiniLateTemplateMaker> =>
   Promise.all([import('../../styles/mini/miniLateTemplate'), PAGE_DEFAULT_MESSAGES.load()]).then(([m]) => m.miniLateTemplate);
 
 /**
@@ -80,23 +91,20 @@ export class MiniViewCode {
   /** The views' makers loaded so far. */
   readonly makers: MiniViewMakers = {};
   private readonly chunks = new Map<SlideVisitOperation, LazyChunk<unknown>>();
-  private readonly result: LazyChunk<MiniResultViewMaker>;
-  private readonly lateStyles: LazyChunk<MiniLateTemplateMaker>;
+  private views: MiniViewVariants = { result: loadResultView, slides: {}, styles: loadLateTemplate };
+  private readonly result = new LazyChunk(() => this.views.result());
+  private readonly lateStyles = new LazyChunk(() =>
+    this.views.styles().then((make) => {
+      const target = this.styleSheet;
+      if (target) target.sheet.appendTemplate(make(target.profile));
+      return make;
+    }),
+  );
   private styleSheet: { readonly sheet: MiniLateStyleSheet; readonly profile: MiniLateStyleProfile } | undefined;
 
-  constructor(
-    private readonly loaders: MiniViewLoaders = MINI_VIEWS,
-    loadResult: () => Promise<MiniResultViewMaker> = loadResultView,
-    loadStyles: () => Promise<MiniLateTemplateMaker> = loadLateTemplate,
-  ) {
-    this.result = new LazyChunk(loadResult);
-    this.lateStyles = new LazyChunk(() =>
-      loadStyles().then((make) => {
-        const target = this.styleSheet;
-        if (target) target.sheet.appendTemplate(make(target.profile));
-        return make;
-      }),
-    );
+  /** Loads the page's own views and their later rules in place of the current ones; called before any view loads. */
+  useVariants(views: MiniViewVariants): void {
+    this.views = views;
   }
 
   /** The page's mini stylesheet, which takes the later rules of the page's build once they are in. */
@@ -151,7 +159,7 @@ export class MiniViewCode {
 
   /** Every view's code, loaded ahead; a failure is left to the view that needs it. */
   loadAll(): Promise<void> {
-    const all = (Object.keys(this.loaders) as SlideVisitOperation[]).map((operation) => this.chunkOf(operation).load());
+    const all = (Object.keys(MINI_VIEWS) as SlideVisitOperation[]).map((operation) => this.chunkOf(operation).load());
     return Promise.all([...all, this.result.load(), this.lateStyles.load(), MINI_MEDIA_PARTS.load()]).then(() => {});
   }
 
@@ -162,7 +170,7 @@ export class MiniViewCode {
   private chunkOf(operation: SlideVisitOperation): LazyChunk<unknown> {
     let chunk = this.chunks.get(operation);
     if (!chunk) {
-      const load = this.loaders[operation] as () => Promise<never>;
+      const load = (this.views.slides[operation] ?? MINI_VIEWS[operation]) as () => Promise<never>;
       chunk = new LazyChunk(() =>
         load().then((maker) => {
           (this.makers as Record<string, unknown>)[operation] = maker;

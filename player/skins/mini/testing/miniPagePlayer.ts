@@ -14,6 +14,7 @@ import { miniPlayerViewFactory } from '../miniPlayerViews';
 import { centreOf, touchTap } from '../../common/testing/realPointer';
 import { MiniSlideViewFactory } from '../slides/MiniSlideViewFactory';
 import { withMiniMessages } from './miniViewTestKit';
+import { pageMiniViews } from './pageMiniViews';
 
 export interface MiniPagePlayerSetup {
   readonly doc: Doc;
@@ -27,6 +28,7 @@ export interface MiniPagePlayerSetup {
 /** The player started as the page entry starts it, at the window's size; its clean-up goes to `cleanUps`. */
 export function startMiniPagePlayer(setup: MiniPagePlayerSetup, cleanUps: (() => void)[]) {
   const { profile } = setup;
+  const views = pageMiniViews(profile);
   const kit = startTestPlayer(
     {
       document: withMiniMessages(setup.doc),
@@ -37,11 +39,11 @@ export function startMiniPagePlayer(setup: MiniPagePlayerSetup, cleanUps: (() =>
       },
       templates: miniSkinTemplates,
       // the whole skin's rules, those of every view
-      styleBuilder: new MiniSkinStyle(miniSkinTemplate(profile.styles), profile.styles),
+      styleBuilder: new MiniSkinStyle(miniSkinTemplate(profile.styles, views.rules), profile.styles),
       resumeMode: setup.resumeMode ?? ResumeType.NEVER_RESUME,
       savedState: setup.savedState ?? null,
       options: {
-        viewFactory: miniPlayerViewFactory((context) => new MiniSlideViewFactory(context), new TestViewFactory(), profile.mini),
+        viewFactory: miniPlayerViewFactory((context) => new MiniSlideViewFactory(context, views.code), new TestViewFactory(), profile.mini),
         profile,
       },
     },

@@ -28,14 +28,10 @@ export interface SkinStyleProfile {
   readonly miniStyleSizes: MiniStyleSizes;
   /** Mini stylesheet: the answers, text-input and correct-answer popups have filled buttons, and button texts are centred by a full-height line (the older build: flat text buttons in a 50 px band, texts on a 44 px line). */
   readonly miniStyleFilledButtons: boolean;
-  /** Mini stylesheet: a selected radio is a flat ring and checkboxes change their flat colour (the older build: a gradient radio, the checkbox paints of the shared drawings, gradient score bars). */
+  /** Mini stylesheet: a selected radio is a flat ring and checkboxes change their flat colour (the older build: a gradient radio and the checkbox paints of the shared drawings). */
   readonly miniStyleFlatFills: boolean;
   /** Mini stylesheet: the title panel's mark button and the list rows' marks (the older build: none). */
   readonly miniStyleMarkButton: boolean;
-  /** Mini stylesheet: the result view's caption, card, group results and labelled score bars (the older build: labels over plain bars). */
-  readonly miniStyleResultCurrent: boolean;
-  /** Mini stylesheet: the quiz-taker form with floating captions, hints, errors per field and focus rings (the older build: one element with an icon). */
-  readonly miniStyleFormCurrent: boolean;
   /** Universal stylesheet: the interface font, "QFn1" the quiz's embedded one (the older build: "Arial"). */
   readonly universalStyleFont: string;
   /** Universal stylesheet: corner radius of the bottom panel's and message box's buttons (the older build: 5). */
@@ -77,8 +73,6 @@ export const CURRENT_STYLES: SkinStyleProfile = {
   miniStyleFilledButtons: true,
   miniStyleFlatFills: true,
   miniStyleMarkButton: true,
-  miniStyleResultCurrent: true,
-  miniStyleFormCurrent: true,
   universalStyleFont: 'QFn1',
   universalButtonCornerRadius: 3,
   universalButtonShadowed: false,

@@ -18,8 +18,6 @@ export const OLDER_STYLES: SkinStyleProfile = {
   miniStyleFilledButtons: false,
   miniStyleFlatFills: false,
   miniStyleMarkButton: false,
-  miniStyleResultCurrent: false,
-  miniStyleFormCurrent: false,
   universalStyleFont: 'Arial',
   universalButtonCornerRadius: 5,
   universalButtonShadowed: true,

@@ -2,18 +2,19 @@ import { CURRENT_STYLES, type SkinStyleProfile } from '../build/SkinStyleProfile
 import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 
 /** What the result slide's and the form's rules follow of the build. */
-export type MiniResultStyleProfile = Pick<SkinStyleProfile, 'miniStyleSizes' | 'miniStyleResultCurrent' | 'miniStyleFormCurrent'>;
+export type MiniResultStyleProfile = Pick<SkinStyleProfile, 'miniStyleSizes'>;
+
+/** The rules of the result view and the quiz-taker form, which differ with their views. */
+export interface MiniViewRules {
+  readonly result: SkinStyleTemplate;
+  readonly form: SkinStyleTemplate;
+}
 
 const px = (value: number): string => `${value}px`;
 
-/**
- * The mini skin's result slide (caption, result card with its score bar, group cards, detailed
- * results) and the quiz-taker form; the older build's result view and form have rules of their
- * own. The intro slide's rules are the start's (miniSlideTemplate).
- */
-export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_STYLES): SkinStyleTemplate {
-  const sizes = profile.miniStyleSizes;
-  const currentResult = styleTemplate([])`
+/** The current build's rules of the result view and the form. */
+const currentViewRules = (): MiniViewRules => ({
+  result: styleTemplate([])`
 #__quiz_id__ .visualizer.result > * { margin: 0; }
 #__quiz_id__ .visualizer.result > .caption { position: relative; margin: 0; padding: 8px 10px 5px 16px; min-height: 40px; color: #fff; font-size: 16px; line-height: 27px; }
 #__quiz_id__ .visualizer.result.passed > .caption { background: #7dc455; }
@@ -61,38 +62,8 @@ export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_STY
 #__quiz_id__ .visualizer.result .groupSection .groupTitleLabel { padding: 8px 13px 0; font-size: 15px; font-weight: bold; line-height: 20px; white-space: pre-wrap; }
 #__quiz_id__ .visualizer.result .groupSection .groupTitleLabel.resultByGroups { padding-left: 40px; }
 #__quiz_id__ .visualizer.result .groupSection .groupTitleLabel.onlyHeader { padding-bottom: 5px; }
-`;
-  const olderResult = styleTemplate([])`
-#__quiz_id__ .visualizer.result > .text { font-size: 17px; font-weight: bold; }
-#__quiz_id__ .visualizer.result.passed > .text { color: #3a7a1d; }
-#__quiz_id__ .visualizer.result.failed > .text { color: #b23f26; }
-#__quiz_id__ .visualizer.result.survey > .text { color: #276791; }
-#__quiz_id__ .visualizer.result .details { margin: 0 18px 14px; }
-#__quiz_id__ .visualizer.result .details.bold { font-weight: bold; }
-#__quiz_id__ .visualizer.result .details.italic { font-style: italic; }
-#__quiz_id__ .visualizer.result .details > .label { margin-top: 10px; font-size: 15px; line-height: 20px; }
-#__quiz_id__ .visualizer.result .details > .progress_bar { position: relative; height: 10px; margin: 4px 0 0; border-radius: 5px; background: __verticalGradient(#D9D9D9, #EEEEEE); overflow: hidden; }
-#__quiz_id__ .visualizer.result .details > .progress_bar > .value { position: absolute; left: 0; top: 0; bottom: 0; width: 0; border-radius: 5px; background: __verticalGradient(#9BB8D3, #6F93B6); }
-#__quiz_id__ .visualizer.result.passed .details > .user_score > .value, #__quiz_id__ .visualizer.result.survey .details > .user_score > .value { background: __verticalGradient(#A4EA88, #83CE5B); }
-#__quiz_id__ .visualizer.result.failed .details > .user_score > .value { background: __verticalGradient(#F8A58F, #F07D64); }
-`;
-  const detailedResults = styleTemplate([])`
-#__quiz_id__ .visualizer.result > .detailed_results { counter-reset: question; margin: 0 8px 22px; background: #fff; border-radius: 4px; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2); font: 14px/17px Helvetica, Roboto, Arial, sans-serif; }
-#__quiz_id__ .visualizer.result .detailed_results > .title { height: 35px; padding-left: 13px; font-size: 15px; font-weight: bold; line-height: 35px; }
-#__quiz_id__ .visualizer.result .detailed_results .separator { height: 1px; margin: 0 12px; background: #d4d4d4; }
-#__quiz_id__ .visualizer.result .detailed_results .item { position: relative; min-height: 56px; padding: 8px ${px(sizes.listTextRight)} 8px 27px; display: flex; flex-direction: column; justify-content: center; }
-#__quiz_id__ .visualizer.result .detailed_results .item .text { max-height: 51px; overflow: hidden; display: block; margin-left: -27px; padding-left: 27px; }
-#__quiz_id__ .visualizer.result .detailed_results .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
-#__quiz_id__ .visualizer.result .detailed_results .item .points { font-size: 11px; line-height: 14px; color: #666; }
-#__quiz_id__ .visualizer.result .detailed_results .item .icon { position: absolute; right: 10px; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
-#__quiz_id__ .visualizer.result .detailed_results .item .icon svg { width: 100%; height: 100%; display: block; }
-#__quiz_id__ .visualizer.result .detailed_results .item .icon .correct { color: #4caf3a; }
-#__quiz_id__ .visualizer.result .detailed_results .item .icon .incorrect { color: #e0553a; }
-#__quiz_id__ .visualizer.result .detailed_results .item .icon .partiallyCorrect { color: #f0902e; }
-#__quiz_id__ .visualizer.result .detailed_results .item .icon .answered, #__quiz_id__ .visualizer.result .detailed_results .item .icon .notAnswered { color: #3f9fd0; }
-#__quiz_id__ .visualizer.result .detailed_results .item .mark { position: absolute; right: 35px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; }
-`;
-  const currentForm = styleTemplate([])`
+`,
+  form: styleTemplate([])`
 #__quiz_id__ .visualizer > .authorization { margin: 0; }
 #__quiz_id__ .authorization { font-family: Helvetica, Roboto, Arial, sans-serif; white-space: normal; }
 #__quiz_id__ .authorization > * { display: block; margin: 10px 18px; }
@@ -115,28 +86,32 @@ export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_STY
 #__quiz_id__ .authorization .field.error .prompt { top: 7px; }
 #__quiz_id__ .authorization .field.error.empty .prompt { top: 7px; line-height: 42px; }
 #__quiz_id__ .authorization .field .error_state_label { position: absolute; left: 10px; right: 10px; top: 3px; font-size: 11px; line-height: 13px; color: #c0260f; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; pointer-events: none; }
+`,
+});
+
+/**
+ * The mini skin's result slide (caption, result card with its score bar, group cards, detailed
+ * results) and the quiz-taker form, with the rules of the views the page shows (`views`, the
+ * current build's by default). The intro slide's rules are the start's (miniSlideTemplate).
+ */
+export function miniResultTemplate(profile: MiniResultStyleProfile = CURRENT_STYLES, views = currentViewRules()): SkinStyleTemplate {
+  const sizes = profile.miniStyleSizes;
+  const detailedResults = styleTemplate([])`
+#__quiz_id__ .visualizer.result > .detailed_results { counter-reset: question; margin: 0 8px 22px; background: #fff; border-radius: 4px; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2); font: 14px/17px Helvetica, Roboto, Arial, sans-serif; }
+#__quiz_id__ .visualizer.result .detailed_results > .title { height: 35px; padding-left: 13px; font-size: 15px; font-weight: bold; line-height: 35px; }
+#__quiz_id__ .visualizer.result .detailed_results .separator { height: 1px; margin: 0 12px; background: #d4d4d4; }
+#__quiz_id__ .visualizer.result .detailed_results .item { position: relative; min-height: 56px; padding: 8px ${px(sizes.listTextRight)} 8px 27px; display: flex; flex-direction: column; justify-content: center; }
+#__quiz_id__ .visualizer.result .detailed_results .item .text { max-height: 51px; overflow: hidden; display: block; margin-left: -27px; padding-left: 27px; }
+#__quiz_id__ .visualizer.result .detailed_results .item.question .text::before { counter-increment: question; content: counter(question) "."; display: inline-block; width: 23px; margin-left: -27px; margin-right: 4px; text-align: right; }
+#__quiz_id__ .visualizer.result .detailed_results .item .points { font-size: 11px; line-height: 14px; color: #666; }
+#__quiz_id__ .visualizer.result .detailed_results .item .icon { position: absolute; right: 10px; top: 50%; margin-top: -8px; width: 20px; height: 16px; }
+#__quiz_id__ .visualizer.result .detailed_results .item .icon svg { width: 100%; height: 100%; display: block; }
+#__quiz_id__ .visualizer.result .detailed_results .item .icon .correct { color: #4caf3a; }
+#__quiz_id__ .visualizer.result .detailed_results .item .icon .incorrect { color: #e0553a; }
+#__quiz_id__ .visualizer.result .detailed_results .item .icon .partiallyCorrect { color: #f0902e; }
+#__quiz_id__ .visualizer.result .detailed_results .item .icon .answered, #__quiz_id__ .visualizer.result .detailed_results .item .icon .notAnswered { color: #3f9fd0; }
+#__quiz_id__ .visualizer.result .detailed_results .item .mark { position: absolute; right: 35px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; }
 `;
-  const olderForm = styleTemplate([])`
-#__quiz_id__ .visualizer.authorization { font-family: Helvetica, Roboto, Arial, sans-serif; white-space: normal; }
-#__quiz_id__ .visualizer.authorization > * { display: block; margin: 10px 18px; }
-#__quiz_id__ .visualizer.authorization > .icon { width: 63px; height: 63px; margin: 20px auto 0; color: #5b7a96; }
-#__quiz_id__ .visualizer.authorization > .icon svg { width: 100%; height: 100%; }
-#__quiz_id__ .visualizer.authorization > .auth_title { margin: 10px; text-align: center; font-size: 18px; font-weight: bold; line-height: 24px; color: #2f3e4c; }
-#__quiz_id__ .visualizer.authorization > .error_message { margin-bottom: 22px; font-size: 13px; color: #c0260f; transition: opacity 0.2s; }
-#__quiz_id__ .visualizer.authorization .field { position: relative; height: 34px; border: 1px solid #b5b5b5; border-radius: 4px; font-size: 14px; background: #fff; }
-#__quiz_id__ .visualizer.authorization .field > input { position: absolute; left: 0; top: 0; width: 100%; height: 100%; margin: 0; padding: 0 10px; border: 0; border-radius: 4px; background: transparent; font: 15px Helvetica, Roboto, Arial, sans-serif; color: #222; outline: none; -webkit-appearance: none; appearance: none; user-select: text; -webkit-user-select: text; }
-#__quiz_id__ .visualizer.authorization .field .prompt { display: none; position: absolute; left: 10px; right: 10px; top: 0; font-size: 15px; line-height: 32px; color: #6b6b6b; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; pointer-events: none; }
-#__quiz_id__ .visualizer.authorization .field.empty .prompt { display: block; }
-#__quiz_id__ .visualizer.authorization .field .prompt.required::after { content: "*"; color: #c0021a; }
-#__quiz_id__ .visualizer.authorization .field .combobox { position: absolute; left: 10px; right: 34px; top: 0; height: 32px; line-height: 32px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer; }
-#__quiz_id__ .visualizer.authorization .field .icon_area { position: absolute; right: 0; top: 0; bottom: 0; width: 34px; display: flex; align-items: center; justify-content: center; pointer-events: none; color: #666; }
-#__quiz_id__ .visualizer.authorization .field .icon_area svg { width: 20px; height: 20px; }
-#__quiz_id__ .visualizer.authorization .field .incorrect_email { position: absolute; left: 0; top: 0; width: 100%; height: 100%; padding: 0 10px; border-radius: 4px; background: #fff1ee; color: #c0260f; font-size: 13px; line-height: 32px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; pointer-events: none; }
-`;
-  const chosen = [
-    profile.miniStyleResultCurrent ? currentResult : olderResult,
-    detailedResults,
-    profile.miniStyleFormCurrent ? currentForm : olderForm,
-  ];
+  const chosen = [views.result, detailedResults, views.form];
   return { parts: chosen.flatMap((template) => template.parts), pictures: [] };
 }

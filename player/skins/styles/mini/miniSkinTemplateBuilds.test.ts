@@ -4,9 +4,12 @@ import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { describe, expect, it } from 'vitest';
 import { MiniSkinStyle } from '../MiniSkinStyle';
 import { miniSkinTemplate } from './miniSkinTemplate';
+import { OLDER_MINI_VIEW_RULES } from './olderMiniViewRules';
 
+// the older page hands in the rules of its own result view and form
+const templateOf = (profile: PlayerBuild) => miniSkinTemplate(profile.styles, profile === OLDER_BUILD ? OLDER_MINI_VIEW_RULES : undefined);
 const sheetOf = (profile: PlayerBuild): string =>
-  new MiniSkinStyle(miniSkinTemplate(profile.styles), profile.styles).styleSheetText(undefined, { __quiz_id__: '_q' });
+  new MiniSkinStyle(templateOf(profile), profile.styles).styleSheetText(undefined, { __quiz_id__: '_q' });
 const SHEETS = { current: sheetOf(CURRENT_BUILD), older: sheetOf(OLDER_BUILD) };
 
 /** The value of a property in the rules whose selector list names `selector`; the last one wins. */
@@ -36,7 +39,7 @@ const has = (sheet: string, text: string): boolean => sheet.includes(text);
 /** The skin pictures a build's sheet holds (gradient macros make pictures of their own, not counted). */
 // the start's and the later rules may name the same picture, each by its own index
 const picturesOf = (profile: PlayerBuild): number => {
-  const { parts, pictures } = miniSkinTemplate(profile.styles);
+  const { parts, pictures } = templateOf(profile);
   return new Set(parts.flatMap((part) => (typeof part === 'string' ? [] : [pictures[part.picture]!.base64]))).size;
 };
 

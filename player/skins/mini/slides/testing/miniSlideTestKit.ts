@@ -18,16 +18,13 @@ import type { MiniPopup } from '../../../../foundation/popups/MiniPopup';
 import { HoverPopupManager } from '../../../../foundation/popups/HoverPopupManager';
 import { TopLayer } from '../../../../foundation/popups/TopLayer';
 import { MiniSlideViewFactory } from '../MiniSlideViewFactory';
-import { PAGE_MINI_VIEW_CODE } from '../MiniViewCode';
 import { miniSkinTemplate } from '../../../styles/mini/miniSkinTemplate';
 import { MINI_TEST_QUIZ_ID, mountMiniView, withMiniMessages } from '../../testing/miniViewTestKit';
 import { miniViewParts } from '../../miniViewParts';
 import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from '../../../common/testing/slideDocs';
 import type { MiniContext } from '../../MiniContext';
 import { withMiniBuild } from '../../testing/testMiniContext';
-
-// the views' code, loaded apart on a page, is in before any test makes a view
-await PAGE_MINI_VIEW_CODE.loadAll();
+import { pageMiniViews } from '../../testing/pageMiniViews';
 
 export const GRADED_TYPES = ['multipleChoice', 'trueFalse', 'multipleResponse', 'typeIn', 'numeric'] as const;
 export const SURVEY_TYPES = ['pickOne', 'yesNo', 'pickMany', 'shortAnswer', 'numericSurvey', 'essay'] as const;
@@ -67,11 +64,14 @@ export function startSlideQuiz(
   setup: Partial<Parameters<typeof mountMiniView>[0]> = {},
   beforeStart: (kit: ReturnType<typeof mountMiniView>) => void = () => {},
 ) {
+  const profile = setup.profile ?? CURRENT_BUILD;
+  // the views' code, loaded apart on a page, is in before any test makes a view
+  const views = pageMiniViews(profile);
   const kit = mountMiniView({
     ...setup,
     doc,
-    slideViews: (context) => new MiniSlideViewFactory(context),
-    styleTemplate: miniSkinTemplate((setup.profile ?? CURRENT_BUILD).styles),
+    slideViews: (context) => new MiniSlideViewFactory(context, views.code),
+    styleTemplate: miniSkinTemplate(profile.styles, views.rules),
   });
   beforeStart(kit);
   kit.view.activate();
@@ -97,8 +97,10 @@ export function shownSlide(): HTMLElement {
  * laid out 360 px wide: for review and resumed views.
  */
 export function mountAlone(session: QuizSession, player: MiniContext) {
-  const styles = buildOf(session).styles;
-  const style = new MiniSkinStyle(miniSkinTemplate(styles), styles).createStyleSheet(
+  const build = buildOf(session);
+  const styles = build.styles;
+  const pageViews = pageMiniViews(build);
+  const style = new MiniSkinStyle(miniSkinTemplate(styles, pageViews.rules), styles).createStyleSheet(
     undefined,
     skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', session.settings.i18n, styles),
   );
@@ -116,7 +118,7 @@ export function mountAlone(session: QuizSession, player: MiniContext) {
   layer.className = 'popup_layer';
   root.appendChild(layer);
   document.body.appendChild(root);
-  const factory = new MiniSlideViewFactory(player);
+  const factory = new MiniSlideViewFactory(player, pageViews.code);
   const topLayer = new TopLayer(player);
   factory.initialize(session, {
     messages: session.settings.i18n,
