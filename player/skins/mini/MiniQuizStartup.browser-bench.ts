@@ -40,6 +40,8 @@ async function row(count: number): Promise<BenchRow> {
         styleBuilder: new MiniSkinStyle(template),
         options: { viewFactory: views },
       });
+      // as the page entry does right after initializing: the player's first available size
+      kit.player.resize(PHONE.screen.width, PHONE.screen.height);
       kit.player.firstShownEvent.addHandler(() => {
         if (kit.player.start(true)) kit.player.activate();
       });
