@@ -88,13 +88,20 @@ describe("the older page's module preloads", () => {
     older = await buildPlayerScript(projectRoot, 'older');
   }, 120_000);
 
-  // the older page hands in its own form: the current form's chunk would be loaded for nothing
-  it('ask for the form the older page shows, its own', () => {
+  // the older page hands in its own form: the current form's chunk would be loaded for nothing;
+  // the form shows only once the later rules are in, and the older page's come in a chunk of their own
+  it('ask for the form the older page shows, its own, and the later rules it loads', () => {
     const document = gradedDoc([choiceQuestion('q1')], { af: { e: true, f: [{ t: 'Nama', u: 'm', vn: 'USER_NAME' }] } });
     const names = firstDisplayPreloads(projectRoot, older, document, 'q_test', OLDER_BUILD);
     const modules = names.flatMap((name) => Object.keys(older.chunks.find((chunk) => chunk.fileName === name)!.modules));
     expect(modules.filter((module) => /AuthorizationSlideView\.ts$/.test(module)).map((module) => /(\w+)\.ts$/.exec(module)![1])).toEqual([
       'OlderMiniAuthorizationSlideView',
     ]);
+    for (const rules of ['/miniLateTemplate.ts', '/olderMiniViewRules.ts']) {
+      expect(
+        modules.filter((module) => module.endsWith(rules)),
+        rules,
+      ).toHaveLength(1);
+    }
   });
 });

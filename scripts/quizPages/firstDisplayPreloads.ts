@@ -19,6 +19,10 @@ const VIEWS_MODULE = 'player/skins/mini/slides/MiniSlideViewCreator.ts';
 /** The views a build's page script hands in for the table's, where it has its own. */
 const PAGE_VIEWS_MODULES: Partial<Record<PlayerBuild['name'], string>> = { older: 'player/skins/mini/build/olderMiniViews.ts' };
 const LATE_STYLES_MODULE = 'player/skins/styles/mini/miniLateTemplate.ts';
+/** The rules a build's page loads with the later styles, where it has its own chunk of them. */
+const PAGE_LATE_RULES_MODULES: Partial<Record<PlayerBuild['name'], string>> = {
+  older: 'player/skins/styles/mini/olderMiniViewRules.ts',
+};
 const MEDIA_MODULE = 'player/content/mediaSet/miniMediaParts.ts';
 const LESS_USED_TYPES_MODULE = 'player/persistence/lessUsedTypes/lessUsedTypesChunk.ts';
 
@@ -58,7 +62,11 @@ export function firstDisplayPreloads(
   );
   const views = miniViewModules(projectRoot, profile.name);
   const modules = operations.map((operation) => views.get(operation)!);
-  if (media || operations.some((operation) => LATE_STYLED[operation])) modules.push(resolve(projectRoot, LATE_STYLES_MODULE));
+  if (media || operations.some((operation) => LATE_STYLED[operation])) {
+    modules.push(resolve(projectRoot, LATE_STYLES_MODULE));
+    const pageRules = PAGE_LATE_RULES_MODULES[profile.name];
+    if (pageRules) modules.push(resolve(projectRoot, pageRules));
+  }
   if (media) modules.push(resolve(projectRoot, MEDIA_MODULE));
   if (holdsLessUsed) modules.push(resolve(projectRoot, LESS_USED_TYPES_MODULE));
 

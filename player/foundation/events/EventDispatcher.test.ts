@@ -196,6 +196,34 @@ const orderScenarios: [string, (log: Log) => void, string[]][] = [
     ['first 0', 'first 1', 'second 1', 'second 0', '|', 'first 2', 'second 2', 'added'],
   ],
   [
+    'a long list changed by the outer dispatch after a nested one ended leaves the outer walk whole',
+    (log) => {
+      // from eight handlers on a list nobody walks is changed in place, so the outer walk must still count
+      const event = new EventDispatcher<[number]>();
+      const first = (depth: number) => {
+        log.push(`first ${depth}`);
+        if (depth !== 0) return;
+        event.dispatch(1);
+        event.removeHandler(first);
+        event.addHandler(() => log.push('added'));
+      };
+      event.addHandler(first);
+      for (let n = 1; n < 8; n++) event.addHandler((depth) => log.push(`${n} ${depth}`));
+      event.dispatch(0);
+      log.push('|');
+      event.dispatch(2);
+    },
+    [
+      'first 0',
+      'first 1',
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => `${n} 1`),
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => `${n} 0`),
+      '|',
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => `${n} 2`),
+      'added',
+    ],
+  ],
+  [
     'a handler added during a nested dispatch waits for both; a removal in the outer one still counts',
     (log) => {
       const event = new EventDispatcher<[number]>();

@@ -4,7 +4,6 @@
 import { buildOf } from '../../entry/build/testing/buildOf';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
-import type { HandlerRecord } from '../../foundation/events/HandlerRecord';
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import type { PlayerBuild } from '../../entry/build/PlayerBuild';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -30,25 +29,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The layout the files were pinned with: a dispatcher's records grouped by priority, ascending. */
+/** The layout the files were pinned with, of a dispatcher without handlers, the only kind they hold. */
 class PriorityHandlerList {
-  readonly byPriority = new Map<number, HandlerRecord<unknown[]>[]>();
-  readonly priorities: number[] = [];
+  readonly byPriority = new Map<never, never>();
+  readonly priorities: never[] = [];
 }
 
-/** A dispatcher's own fields, its records (made with its first handler) shown in the pinned layout. */
+/** A dispatcher's own fields, its records shown in the pinned layout. */
 function pinnedDispatcherFields(dispatcher: EventDispatcher<unknown[]>): Record<string, unknown> {
-  const { records, walkers: _walkers, ...rest } = dispatcher as unknown as { records?: HandlerRecord<unknown[]>[]; walkers: number };
-  const list = new PriorityHandlerList();
-  for (const record of records ?? []) {
-    const level = list.byPriority.get(record.priority);
-    if (level) level.push(record);
-    else {
-      list.byPriority.set(record.priority, [record]);
-      list.priorities.push(record.priority);
-    }
-  }
-  return { ...rest, list };
+  const { records, walkers: _walkers, ...rest } = dispatcher as unknown as { records?: readonly unknown[]; walkers: number };
+  if (records?.length) throw new Error('a dispatcher with handlers reached the dump: the pinned files have a layout only for empty ones');
+  return { ...rest, list: new PriorityHandlerList() };
 }
 
 const PROFILES: ReadonlyArray<[string, PlayerBuild]> = [

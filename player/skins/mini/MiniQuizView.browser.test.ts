@@ -8,7 +8,7 @@ import type { GradedQuestionState } from '../../session/questions/base/GradedQue
 import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
-import { seriousViolations } from './testing/axeCheck';
+import { seriousViolations } from '../common/testing/axeCheck';
 import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
 import type { TestMiniSlideView } from './testing/TestMiniSlideView';
 import { recordingHost } from '../../shell/host/testing/hostTestKit';

@@ -5,7 +5,6 @@ import type { ReadonlyEventDispatcher } from '../../../foundation/events/Readonl
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
 import type { AuthorizationField } from '../../../model/quiz/AuthorizationField';
 import { FieldUsage } from '../../../model/quiz/FieldUsage';
-import type { Messages } from '../../../model/quiz/Messages';
 import type { MiniContext } from '../MiniContext';
 
 export const EMAIL_FIELD = 'USER_EMAIL';
@@ -32,7 +31,6 @@ export abstract class MiniAuthorizationFieldBase extends ElementComponent {
     context: MiniContext,
     readonly field: AuthorizationField,
     templates: TemplateStore,
-    protected readonly messages: Messages,
     initialValue: string | undefined,
   ) {
     super(context, 'field');
@@ -116,10 +114,6 @@ export abstract class MiniAuthorizationFieldBase extends ElementComponent {
     setValue(this, value);
     this.chosenValue = value;
     this.#valueChangedDispatcher.dispatch(this.variableName, value);
-  }
-
-  protected holdsValue(): boolean {
-    return this.input ? this.input.value !== '' : this.chosenValue !== undefined;
   }
 
   protected onFocus(): void {

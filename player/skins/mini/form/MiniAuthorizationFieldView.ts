@@ -21,10 +21,10 @@ export class MiniAuthorizationFieldView extends MiniAuthorizationFieldBase {
     context: MiniContext,
     field: AuthorizationField,
     templates: TemplateStore,
-    messages: Messages,
+    private readonly messages: Messages,
     initialValue: string | undefined,
   ) {
-    super(context, field, templates, messages, initialValue);
+    super(context, field, templates, initialValue);
     this.errorLabel = new Label(context, 'error_state_label', false);
     this.errorLabel.displayObject.id = this.labelId;
     this.errorLabel.setVisible(false);
@@ -74,6 +74,10 @@ export class MiniAuthorizationFieldView extends MiniAuthorizationFieldBase {
     const id = kind === 'fieldValueIsInvalid' ? 'AUTHORIZATION_FORM_ERROR_EMAIL' : 'AUTHORIZATION_FORM_ERROR_FIELD_REQUIRED';
     this.errorLabel.setText(this.messages.getMessage(id));
     control.setAttribute('aria-invalid', 'true');
+  }
+
+  private holdsValue(): boolean {
+    return this.input ? this.input.value !== '' : this.chosenValue !== undefined;
   }
 
   override setChoosing(choosing: boolean, popupId?: string): void {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { QuizState } from '../../../session/core/QuizState';
-import { seriousViolations } from '../testing/axeCheck';
+import { seriousViolations } from '../../common/testing/axeCheck';
 import { startSlideQuiz } from '../slides/testing/miniSlideTestKit';
 import { formQuiz } from '../../common/testing/formQuizzes';
 

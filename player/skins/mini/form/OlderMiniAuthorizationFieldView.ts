@@ -19,7 +19,7 @@ export class OlderMiniAuthorizationFieldView extends MiniAuthorizationFieldBase 
     messages: Messages,
     initialValue: string | undefined,
   ) {
-    super(context, field, templates, messages, initialValue);
+    super(context, field, templates, initialValue);
     if (this.input && field.variableName === EMAIL_FIELD) {
       const note = new ElementComponent(context, 'incorrect_email');
       note.setText(messages.getMessage('Q_AUTHORIZATION_FORM_ERROR_EMAIL'));

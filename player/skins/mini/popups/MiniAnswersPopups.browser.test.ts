@@ -16,7 +16,7 @@ import { miniSkinTemplate } from '../../styles/mini/miniSkinTemplate';
 import { miniTemplates } from '../../styles/mini/miniTemplates';
 import { skinStyleSubstitutions } from '../../styles/skinStyleSubstitutions';
 import { playerTemplates } from '../../styles/skinTemplates';
-import { seriousViolations } from '../testing/axeCheck';
+import { seriousViolations } from '../../common/testing/axeCheck';
 import type { MiniAnswersPopup } from './MiniAnswersPopup';
 import { MiniFieldValuesPopupFactory } from './MiniFieldValuesPopupFactory';
 import { MiniResponsesPopup } from './MiniResponsesPopup';

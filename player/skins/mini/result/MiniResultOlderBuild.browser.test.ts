@@ -5,7 +5,7 @@ import { OLDER_BUILD } from '../../../entry/build/olderBuild';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { choiceQuestion, gradedDoc, surveyDoc, type Doc } from '../../../session/core/testing/sessionTestKit';
-import { seriousViolations } from '../testing/axeCheck';
+import { seriousViolations } from '../../common/testing/axeCheck';
 import { finishedSession, showResult, type GivenAnswer } from './testing/finishedResultView';
 import { RESULT_MESSAGES } from './testing/resultQuizzes';
 import { SessionXmlGenerator } from '../../../persistence/report/SessionXmlGenerator';

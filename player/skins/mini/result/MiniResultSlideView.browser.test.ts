@@ -6,7 +6,7 @@ import { watchLeaks } from '../../../foundation/testing/watchLeaks';
 import { QuizState } from '../../../session/core/QuizState';
 import type { ResumeData } from '../../../session/core/SessionResumeStore';
 import { finishedSession, showResult } from './testing/finishedResultView';
-import { seriousViolations } from '../testing/axeCheck';
+import { seriousViolations } from '../../common/testing/axeCheck';
 import { startSlideQuiz } from '../slides/testing/miniSlideTestKit';
 import { FULL_RESULTS, groupedResultQuiz, surveyResultQuiz } from './testing/resultQuizzes';
 

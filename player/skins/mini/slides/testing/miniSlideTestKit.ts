@@ -2,6 +2,7 @@
 import { buildOf } from '../../../../entry/build/testing/buildOf';
 import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
 import { CURRENT_BUILD } from '../../../../entry/build/currentBuild';
+import { OLDER_BUILD } from '../../../../entry/build/olderBuild';
 import { TemplateStore } from '../../../../foundation/templates/TemplateStore';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { ResumeData } from '../../../../session/core/SessionResumeStore';
@@ -25,6 +26,9 @@ import { SLIDE_ASSETS, SLIDE_DOCS, SLIDE_MESSAGES } from '../../../common/testin
 import type { MiniContext } from '../../MiniContext';
 import { withMiniBuild } from '../../testing/testMiniContext';
 import { pageMiniViews } from '../../testing/pageMiniViews';
+
+// the views' code, loaded apart on a page, is in before any test makes a view
+await Promise.all([CURRENT_BUILD, OLDER_BUILD].map((build) => pageMiniViews(build).code.loadAll()));
 
 export const GRADED_TYPES = ['multipleChoice', 'trueFalse', 'multipleResponse', 'typeIn', 'numeric'] as const;
 export const SURVEY_TYPES = ['pickOne', 'yesNo', 'pickMany', 'shortAnswer', 'numericSurvey', 'essay'] as const;
@@ -65,7 +69,6 @@ export function startSlideQuiz(
   beforeStart: (kit: ReturnType<typeof mountMiniView>) => void = () => {},
 ) {
   const profile = setup.profile ?? CURRENT_BUILD;
-  // the views' code, loaded apart on a page, is in before any test makes a view
   const views = pageMiniViews(profile);
   const kit = mountMiniView({
     ...setup,
