@@ -41,7 +41,4 @@ export * from './slides';
 export * from './entrance';
 export { CURRENT_UNIVERSAL, type UniversalProfile } from './build/UniversalProfile';
 export { OLDER_UNIVERSAL } from './build/olderUniversalProfile';
-export { makeUniversalSlideViews, universalSlideViewsWith } from './slides/makeUniversalSlideViews';
-export { CURRENT_UNIVERSAL_VARIANT, type UniversalVariant } from './UniversalVariant';
-export { OLDER_UNIVERSAL_VARIANT } from './olderUniversalVariant';
-export type { AuthorizationFormLook } from './form/AuthorizationFormLook';
+export type { UniversalVariant } from './UniversalVariant';
