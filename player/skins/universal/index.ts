@@ -41,4 +41,6 @@ export * from './slides';
 export * from './entrance';
 export { CURRENT_UNIVERSAL, type UniversalProfile } from './build/UniversalProfile';
 export { OLDER_UNIVERSAL } from './build/olderUniversalProfile';
+export { universalSlideViewsWith } from './slides/makeUniversalSlideViews';
 export type { UniversalVariant } from './UniversalVariant';
+export { OLDER_UNIVERSAL_VARIANT } from './olderUniversalVariant';
