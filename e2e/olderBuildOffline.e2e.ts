@@ -3,19 +3,17 @@ import { packQuizText } from '../scripts/packQuiz';
 import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect, test } from './fixtures';
 import { tap, withDocument } from './launchPageDocument';
+import { quizOf, type Json } from './quizDocument';
 
-const LATBAB3_ID = 'q_20FB0DDC-49FB-4ED7-987B-A99BB6ED7A32';
+const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders;
 
 /** latbab3 cut to its first choice question, so that a test reaches the result at once. */
 function shortLatbab3(): string {
-  const doc = JSON.parse(readFileSync(new URL('../app/latbab3/quiz.json', import.meta.url), 'utf8')) as {
-    q: { t: string; i: string }[];
-    p: { I: { t: string; i: string }[] };
-  };
-  doc.q = [doc.q.find((q) => q.t === 'mc')!];
-  doc.p.I = doc.p.I.filter((item) => item.i === doc.q[0]!.i);
+  const doc = quizOf('latbab3');
+  doc.q = [(doc.q as Json[]).find((q) => q.t === 'mc')!];
+  doc.p.I = (doc.p.I as Json[]).filter((item) => item.i === doc.q[0].i);
   // as the folder's build packs it: with only the fonts its texts use, the files its data folder holds
-  return packQuizText(JSON.stringify(withUsedFonts(doc)), LATBAB3_ID);
+  return packQuizText(JSON.stringify(withUsedFonts(doc)), FOLDERS.find((row) => row.folder === 'latbab3')!.quizId as string);
 }
 
 // the older page loads its own result view and rules in place of the current ones, after its first display as those are

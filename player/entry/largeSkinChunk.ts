@@ -1,5 +1,5 @@
 import { CURRENT_UNIVERSAL } from '../skins/universal/build/UniversalProfile';
-import { makeUniversalSlideViews, universalSlideViewsWith } from '../skins/universal/slides/makeUniversalSlideViews';
+import { universalSlideViewsWith } from '../skins/universal/slides/makeUniversalSlideViews';
 import { installUniversalPlayerViews } from '../skins/universal/universalPlayerViews';
 import type { UniversalVariant } from '../skins/universal/UniversalVariant';
 import { playerTemplates } from '../skins/styles/skinTemplates';
@@ -13,7 +13,7 @@ import type { LargeSkin } from './LargeSkin';
 
 /** The large skin with another build's variants of whole views; the current build's without. */
 export function largeSkinWith(variant?: UniversalVariant): LargeSkin {
-  const slideViews = variant ? universalSlideViewsWith(variant) : makeUniversalSlideViews;
+  const slideViews = universalSlideViewsWith(variant);
   return {
     install: (profile) => installUniversalPlayerViews(slideViews, profile),
     profile: CURRENT_UNIVERSAL,

@@ -110,7 +110,8 @@ export async function measureStartPath(): Promise<StartPathSize> {
   const isCss = (file: StartPathFile) => file.name.endsWith('.css') || file.name.endsWith('(style)');
   const jsGzipBytes = sum(files.filter((file) => !isCss(file)));
   const cssGzipBytes = sum(files.filter(isCss));
-  const deferred = chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => fileOf(`data/${chunk.fileName}`, chunk.code));
+  const later = chunks.filter((chunk) => !loaded.has(chunk.fileName));
+  const deferred = later.map((chunk) => fileOf(`data/${chunk.fileName}`, chunk.code));
   const relativeIds = (chunk: Rollup.OutputChunk): string[] =>
     Object.keys(chunk.modules)
       .filter((id) => !id.startsWith('\0'))
@@ -130,11 +131,9 @@ export async function measureStartPath(): Promise<StartPathSize> {
     document: fileOf('packed quiz document', packed),
     deferred,
     deferredGzipBytes: sum(deferred),
-    deferredImports: [...new Set(chunks.filter((chunk) => !loaded.has(chunk.fileName)).flatMap((chunk) => chunk.imports))],
-    deferredModules: Object.fromEntries(
-      chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => [chunk.fileName, relativeIds(chunk)]),
-    ),
-    deferredCode: Object.fromEntries(chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => [chunk.fileName, chunk.code])),
+    deferredImports: [...new Set(later.flatMap((chunk) => chunk.imports))],
+    deferredModules: Object.fromEntries(later.map((chunk) => [chunk.fileName, relativeIds(chunk)])),
+    deferredCode: Object.fromEntries(later.map((chunk) => [chunk.fileName, chunk.code])),
     modules: [...modules].sort(),
     code,
   };

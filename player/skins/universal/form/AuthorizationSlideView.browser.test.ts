@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { watchLeaks } from '../../../foundation/testing/watchLeaks';
@@ -7,6 +6,7 @@ import { FORM_FIELDS, formQuiz } from '../../common/testing/formQuizzes';
 import { mountWithResultViews } from '../result/testing/resultViewsFactory';
 import type { AuthorizationForm } from './AuthorizationForm';
 import { AuthorizationSlideView } from './AuthorizationSlideView';
+import { seriousViolations } from '../../common/testing/axeCheck';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -33,12 +33,6 @@ async function showForm(fields = FORM_FIELDS) {
 const errorOf = (view: { errorLabel: { visible(): boolean; displayObject: HTMLElement } }): string =>
   view.errorLabel.visible() ? (view.errorLabel.displayObject.textContent ?? '') : '';
 
-async function noSeriousViolations(): Promise<void> {
-  const result = await axe.run(document.body, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 describe('universal quiz-taker form', () => {
   it('shows the offered fields, mandatory ones starred, a single value prefilled and several as a drop-down', async () => {
     const { view, field } = await showForm();
@@ -53,7 +47,7 @@ describe('universal quiz-taker form', () => {
     expect(field('Sekolah').textInput?.field.value).toBe('SMP 1');
     await expect.element(page.getByRole('textbox', { name: 'Nama (wajib)' })).toBeVisible();
     await expect.element(page.getByRole('heading', { name: 'Data peserta' })).toBeVisible();
-    await noSeriousViolations();
+    expect(await seriousViolations(document.body)).toEqual([]);
     await page.screenshot({ path: '../../../../.shots/result/form-1280.png' });
   });
 

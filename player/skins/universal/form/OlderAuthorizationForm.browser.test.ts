@@ -1,6 +1,5 @@
 import { CURRENT_BUILD } from '../../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../../entry/build/olderBuild';
-import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { layoutScaleOf } from '../../../foundation/components/layoutScaleOf';
@@ -14,6 +13,7 @@ import { OLDER_UNIVERSAL_VARIANT } from '../olderUniversalVariant';
 import type { UniversalVariant } from '../UniversalVariant';
 import { AuthorizationSlideView } from './AuthorizationSlideView';
 import type { OlderAuthorizationForm } from './OlderAuthorizationForm';
+import { seriousViolations } from '../../common/testing/axeCheck';
 
 const cleanUps: (() => void)[] = [];
 afterEach(() => cleanUps.splice(0).forEach((step) => step()));
@@ -66,12 +66,6 @@ const box = (element: Element) => {
   };
 };
 
-async function noSeriousViolations(): Promise<void> {
-  const result = await axe.run(document.body, { resultTypes: ['violations'] });
-  const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 describe('universal quiz-taker form of the older build', () => {
   it('is the slide view itself: its own title, one 31 px row per field, labels in one column, inputs 10 px after it', async () => {
     const { view, form, field } = await showForm();
@@ -98,7 +92,7 @@ describe('universal quiz-taker form of the older build', () => {
     expect(new Set(inputs.map((input) => Math.round(input.width)))).toEqual(new Set([322]));
     const label = box(field('Nama').label.displayObject);
     expect(label.top + label.height / 2).toBeCloseTo(rows[0]!.top + 31 / 2, 0);
-    await noSeriousViolations();
+    expect(await seriousViolations(document.body)).toEqual([]);
     await page.screenshot({ path: '../../../../.shots/form/older-1280.png' });
   });
 
@@ -161,7 +155,7 @@ describe('universal quiz-taker form of the older build', () => {
       const input = box(field('Surel').textInput!.displayObject);
       expect(Math.round(box(shown).top - input.bottom)).toBe(2);
       expect(Math.round(box(shown).left)).toBe(Math.round(input.left));
-      await noSeriousViolations();
+      expect(await seriousViolations(document.body)).toEqual([]);
       await page.screenshot({ path: '../../../../.shots/form/older-errors-1280.png' });
       // the next press anywhere takes it away
       await userEvent.click(page.getByRole('heading', { name: 'Identitas Peserta' }));
@@ -257,7 +251,7 @@ describe('universal quiz-taker form of the older build', () => {
     await page.viewport(360, 640);
     await settle();
     await expect.element(page.getByRole('textbox', { name: 'Nama (wajib)' })).toBeVisible();
-    await noSeriousViolations();
+    expect(await seriousViolations(document.body)).toEqual([]);
     await page.screenshot({ path: `../../../../.shots/form/${build}-360.png` });
   });
 });

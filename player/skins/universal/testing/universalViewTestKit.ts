@@ -22,6 +22,8 @@ import { createUniversalView, type UniversalSlideViewsMaker } from '../universal
 import type { UniversalQuizView } from '../UniversalQuizView';
 import { UniversalSlideViewFactory } from '../slides/UniversalSlideViewFactory';
 import type { UniversalVariant } from '../UniversalVariant';
+import { OLDER_UNIVERSAL } from '../build/olderUniversalProfile';
+import { OLDER_UNIVERSAL_VARIANT } from '../olderUniversalVariant';
 import type { SkinStyleTemplate } from '../../styles/SkinStyleTemplate';
 import { TestUniversalSlideViewFactory } from './TestUniversalSlideViewFactory';
 import { UNIVERSAL_TEST_MESSAGES } from './universalTestMessages';
@@ -63,7 +65,10 @@ export interface UniversalPlayerSetup {
   readonly profile?: PlayerBuild;
   /** The skin's own slide views instead of the test views. */
   readonly realSlideViews?: boolean;
-  /** The views another build replaces whole, with their rules, as its page hands them to the large skin. */
+  /**
+   * The views another build replaces whole, with their rules, as its page hands them to the large
+   * skin; by default the older form for the older large skin, as the older page hands it.
+   */
   readonly variant?: UniversalVariant;
   /** A state saved by an earlier player, resumed without asking unless a mode is given. */
   readonly savedState?: Record<string, unknown> | null;
@@ -83,6 +88,11 @@ export interface UniversalPlayerSetup {
   readonly ownTextsOnly?: boolean;
 }
 
+/** The variant a page of the build hands the large skin, unless the test gives its own. */
+export function pageVariant(profile: PlayerBuild = CURRENT_BUILD, variant?: UniversalVariant): UniversalVariant | undefined {
+  return variant ?? (profile.universal === OLDER_UNIVERSAL ? OLDER_UNIVERSAL_VARIANT : undefined);
+}
+
 /** The document with the test texts beside its own. */
 export function withUniversalMessages(doc: Doc): Doc {
   return { ...doc, s: { ...doc.s, i: { ...UNIVERSAL_TEST_MESSAGES, ...doc.s?.i } } };
@@ -97,13 +107,14 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
   const sender = new RecordingResultsSender();
   const views: UniversalQuizView[] = [];
   const factories: TestUniversalSlideViewFactory[] = [];
+  const variant = pageVariant(setup.profile, setup.variant);
   // every kind is the large skin here, so small windows show it too
   const viewFactory: PlayerViewFactory = {
     createView(_kind, args) {
       const view = createUniversalView(
         (context, skin) => {
           if (setup.slideViews) return setup.slideViews(context, skin);
-          if (setup.realSlideViews) return new UniversalSlideViewFactory(context, setup.variant);
+          if (setup.realSlideViews) return new UniversalSlideViewFactory(context, variant);
           const factory = new TestUniversalSlideViewFactory(context);
           factories.push(factory);
           return factory;
@@ -150,8 +161,7 @@ export function mountUniversalPlayer(setup: UniversalPlayerSetup) {
     root,
     store,
     new UniversalSkinStyle(
-      setup.styleTemplate ??
-        universalStyleTemplate((setup.profile ?? CURRENT_BUILD).styles, universalSkinTemplate(), setup.variant?.formRules),
+      setup.styleTemplate ?? universalStyleTemplate((setup.profile ?? CURRENT_BUILD).styles, universalSkinTemplate(), variant?.formRules),
     ),
     'fp',
     setup.resumeMode ?? (setup.savedState ? ResumeType.ALWAYS_RESUME : ResumeType.NEVER_RESUME),

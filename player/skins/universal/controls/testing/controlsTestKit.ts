@@ -133,10 +133,4 @@ export function controlPageEach(): ControlPages {
 }
 
 /** The serious and critical findings of axe-core in the element, one line each. */
-export async function seriousAxeFindings(element: Element): Promise<string[]> {
-  const axe = (await import('axe-core')).default;
-  const result = await axe.run(element, { resultTypes: ['violations'] });
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
+export { seriousViolations as seriousAxeFindings } from '../../../common/testing/axeCheck';

@@ -3,7 +3,7 @@ import type { PlayerBuild } from '../../../../entry/build/PlayerBuild';
 import type { QuizSession } from '../../../../session/core/QuizSession';
 import type { SlideStateBase } from '../../../../session/states/SlideStateBase';
 import type { Doc } from '../../../../session/core/testing/sessionTestKit';
-import { mountUniversalPlayer } from '../../testing/universalViewTestKit';
+import { mountUniversalPlayer, pageVariant } from '../../testing/universalViewTestKit';
 import { UniversalSlideViewFactory } from '../../slides/UniversalSlideViewFactory';
 import { TestUniversalSlideViewFactory } from '../../testing/TestUniversalSlideViewFactory';
 import type {
@@ -44,10 +44,11 @@ export class ResultViewsFactory implements UniversalSlideViewFactoryContract {
 }
 
 /**
- * A universal player of the document (in the given build, with the variants its page hands the large skin) with the
+ * A universal player of the document (in the given build, with the variants its page hands the large skin unless given) with the
  * real result and form views; `settle` moves its clock and waits a frame.
  */
-export function mountWithResultViews(doc: Doc, profile?: PlayerBuild, variant?: UniversalVariant) {
+export function mountWithResultViews(doc: Doc, profile?: PlayerBuild, givenVariant?: UniversalVariant) {
+  const variant = pageVariant(profile, givenVariant);
   const kit = mountUniversalPlayer({
     doc,
     ...(profile ? { profile } : {}),
