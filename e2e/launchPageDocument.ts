@@ -23,3 +23,19 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   await pupilTap(page, box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Opens a quiz page, waits until its first display is on screen and the chunks fetched after it
+ * have come, then blocks every request from there on. Gives the addresses asked for afterwards.
+ */
+export async function openedThenOffline(page: Page, path: string): Promise<string[]> {
+  await page.goto(path);
+  await expect(page.locator('#preloader')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  const afterwards: string[] = [];
+  await page.route('**/*', (route) => {
+    afterwards.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  return afterwards;
+}

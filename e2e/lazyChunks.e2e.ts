@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { packQuizText } from '../scripts/packQuiz';
 import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect, test } from './fixtures';
-import { tap, withDocument } from './launchPageDocument';
+import { openedThenOffline, tap, withDocument } from './launchPageDocument';
 
 const LATBAB1_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
 
@@ -25,15 +25,7 @@ function shortLatbab1(): string {
 
 test('a quiz whose chunks have loaded plays to its result with every request blocked', async ({ page }) => {
   await withDocument(page, shortLatbab1());
-  await page.goto('latbab1/index.html');
-  await expect(page.locator('#preloader')).toHaveCount(0);
-  // the chunks are fetched once the first display is on screen
-  await page.waitForLoadState('networkidle');
-  const afterwards: string[] = [];
-  await page.route('**/*', (route) => {
-    afterwards.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
+  const afterwards = await openedThenOffline(page, 'latbab1/index.html');
 
   await tap(page, page.getByRole('button', { name: 'Mulai' }));
   // the question list and the boxes came in their own chunk, after the first show
@@ -54,6 +46,8 @@ test('a quiz whose chunks have loaded plays to its result with every request blo
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   for (const question of [1, 2]) {
     await expect(page.getByText(`Soal ${question} dari 3`)).toBeVisible();
+    // the leaving slide's choices are still on screen while the change plays
+    await expect(page.locator('.mini.animation')).toHaveCount(0);
     const choice = page.getByRole('radio').first();
     // a tap while the slide still moves into place is lost, as under a finger
     let box = await choice.boundingBox();

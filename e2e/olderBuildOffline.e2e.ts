@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { packQuizText } from '../scripts/packQuiz';
 import { withUsedFonts } from '../scripts/quizFonts.mjs';
 import { expect, test } from './fixtures';
-import { tap, withDocument } from './launchPageDocument';
+import { openedThenOffline, tap, withDocument } from './launchPageDocument';
 import { quizOf, type Json } from './quizDocument';
 
 const FOLDERS = (JSON.parse(readFileSync(new URL('../app/quizFolders.json', import.meta.url), 'utf8')) as { folders: Json[] }).folders;
@@ -19,14 +19,7 @@ function shortLatbab3(): string {
 // the older page loads its own result view and rules in place of the current ones, after its first display as those are
 test('latbab3: a quiz whose chunks have loaded ends on its own result view with every request blocked', async ({ page }) => {
   await withDocument(page, shortLatbab3(), 'latbab3');
-  await page.goto('latbab3/index.html');
-  await expect(page.locator('#preloader')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
-  const afterwards: string[] = [];
-  await page.route('**/*', (route) => {
-    afterwards.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
+  const afterwards = await openedThenOffline(page, 'latbab3/index.html');
 
   await tap(page, page.getByRole('button', { name: 'Mulai', exact: true }));
   await expect(page.getByText('Soal 1 dari 1')).toBeVisible();
