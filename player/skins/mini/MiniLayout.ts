@@ -52,7 +52,7 @@ export class MiniLayout {
   private picturePopupOpen = false;
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
-  /** Open batches, and the work they hold. */
+  /** Open batches, and the work held for their end. */
   private depth = 0;
   private held = 0;
 
@@ -72,6 +72,11 @@ export class MiniLayout {
     }
   }
 
+  /** Whether a batch is open. */
+  batching(): boolean {
+    return this.depth > 0;
+  }
+
   /** Whether a batch holds `work`. */
   private holds(work: number): boolean {
     if (this.depth) this.held |= work;
@@ -80,20 +85,27 @@ export class MiniLayout {
 
   private flush(): void {
     const owner = this.view;
+    const title = owner.titlePanel;
+    // every read before the first write
+    title?.readHeldHeight();
+    const shown = !!title?.isShown();
+    let titleHeight = shown ? title!.height() : 0;
+    const titleY = shown ? title!.y() : 0;
+    const bottom = this.bottomRoom();
+    let top = owner.currentView ? this.contentTop() : 0;
+    // what the bar tells of the height it takes now is held with the rest
+    this.depth++;
+    const applied = title?.applyHeldHeight();
+    this.depth--;
+    if (applied && shown) titleHeight = title!.height();
     const held = this.held;
     this.held = 0;
-    const title = owner.titlePanel;
-    const shown = !!title?.isShown();
-    const titleHeight = held & TITLE && shown ? title!.height() : 0;
-    const titleY = held & TITLE && shown ? title!.y() : 0;
-    const bottom = held & MARGIN ? this.bottomRoom() : 0;
-    let top = owner.currentView ? this.contentTop() : 0;
     let resize = !!(held & (SLIDE | MARGIN));
     if (held & TITLE) {
       const style = owner.displayObject.style;
       const before = parseFloat(style.paddingTop) || 0;
-      // the view's own flow: the content moves by what the padding grows
       if (this.applyTitleTop(shown, titleHeight, titleY)) resize = true;
+      // the view's own flow: the content moves by what the padding grows
       top += (parseFloat(style.paddingTop) || 0) - before;
     }
     if (held & MARGIN) owner.content.displayObject.style.marginBottom = `${bottom}px`;
