@@ -53,8 +53,8 @@ export class MiniLayout {
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
   /** Open batches, and the work held for their end. */
-  private depth = 0;
-  private held = 0;
+  #depth = 0;
+  #held = 0;
 
   constructor(private readonly view: MiniLayoutView) {}
 
@@ -64,26 +64,26 @@ export class MiniLayout {
    * page out again after the last one's writes.
    */
   batch(work: () => void): void {
-    this.depth++;
+    this.#depth++;
     try {
       work();
     } finally {
-      if (--this.depth === 0 && this.held) this.flush();
+      if (--this.#depth === 0 && this.#held) this.#flush();
     }
   }
 
   /** Whether a batch is open. */
   batching(): boolean {
-    return this.depth > 0;
+    return this.#depth > 0;
   }
 
   /** Whether a batch holds `work`. */
-  private holds(work: number): boolean {
-    if (this.depth) this.held |= work;
-    return this.depth > 0;
+  #holds(work: number): boolean {
+    if (this.#depth) this.#held |= work;
+    return this.#depth > 0;
   }
 
-  private flush(): void {
+  #flush(): void {
     const owner = this.view;
     const title = owner.titlePanel;
     // every read before the first write
@@ -92,39 +92,39 @@ export class MiniLayout {
     let titleHeight = shown ? title!.height() : 0;
     const titleY = shown ? title!.y() : 0;
     const bottom = this.bottomRoom();
-    let top = owner.currentView ? this.contentTop() : 0;
+    let top = owner.currentView ? this.#contentTop() : 0;
     // what the bar tells of the height it takes now is held with the rest
-    this.depth++;
+    this.#depth++;
     const applied = title?.applyHeldHeight();
-    this.depth--;
+    this.#depth--;
     if (applied && shown) titleHeight = title!.height();
-    const held = this.held;
-    this.held = 0;
+    const held = this.#held;
+    this.#held = 0;
     let resize = !!(held & (SLIDE | MARGIN));
     if (held & TITLE) {
       const style = owner.displayObject.style;
       const before = parseFloat(style.paddingTop) || 0;
-      if (this.applyTitleTop(shown, titleHeight, titleY)) resize = true;
+      if (this.#applyTitleTop(shown, titleHeight, titleY)) resize = true;
       // the view's own flow: the content moves by what the padding grows
       top += (parseFloat(style.paddingTop) || 0) - before;
     }
     if (held & MARGIN) owner.content.displayObject.style.marginBottom = `${bottom}px`;
-    if (resize) this.resizeCurrentViewAt(top);
+    if (resize) this.#resizeCurrentViewAt(top);
     if (held & FIT) owner.fitContentHeight();
   }
 
   /** The content's top in the page. */
-  private contentTop(): number {
+  #contentTop(): number {
     const owner = this.view;
     return owner.content.displayObject.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0);
   }
 
   resizeCurrentView(): void {
-    if (this.holds(SLIDE) || !this.view.currentView) return;
-    this.resizeCurrentViewAt(this.contentTop());
+    if (this.#holds(SLIDE) || !this.view.currentView) return;
+    this.#resizeCurrentViewAt(this.#contentTop());
   }
 
-  private resizeCurrentViewAt(top: number): void {
+  #resizeCurrentViewAt(top: number): void {
     const owner = this.view;
     const view = owner.currentView;
     if (!view) return;
@@ -135,7 +135,7 @@ export class MiniLayout {
 
   fitContentHeight(): void {
     const owner = this.view;
-    if (this.holds(FIT) || !owner.currentView || owner.uiScale <= 1) return;
+    if (this.#holds(FIT) || !owner.currentView || owner.uiScale <= 1) return;
     owner.content.setHeight(owner.currentView.height() * owner.uiScale);
   }
 
@@ -152,21 +152,21 @@ export class MiniLayout {
   }
 
   updateContentMargin(): void {
-    if (this.holds(MARGIN)) return;
+    if (this.#holds(MARGIN)) return;
     this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
     this.resizeCurrentView();
   }
 
   onTitlePanelResize(): void {
     const title = this.view.titlePanel;
-    if (this.holds(TITLE) || !title) return;
+    if (this.#holds(TITLE) || !title) return;
     const shown = title.isShown();
     // the slide's room changes only with the room above it
-    if (this.applyTitleTop(shown, shown ? title.height() : 0, shown ? title.y() : 0)) this.resizeCurrentView();
+    if (this.#applyTitleTop(shown, shown ? title.height() : 0, shown ? title.y() : 0)) this.resizeCurrentView();
   }
 
   /** Puts the room for the title panel above the content and the list; whether it changed. */
-  private applyTitleTop(shown: boolean, height: number, y: number): boolean {
+  #applyTitleTop(shown: boolean, height: number, y: number): boolean {
     const owner = this.view;
     const title = owner.titlePanel;
     if (!title) return false;
