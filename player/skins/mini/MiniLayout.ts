@@ -77,15 +77,19 @@ export class MiniLayout {
     return this.#depth > 0;
   }
 
-  /** Whether a batch holds `work`. */
+  /** Whether `work` waits: inside a batch, or behind work kept from one (done with it now where it can be). */
   #holds(work: number): boolean {
-    if (this.#depth) this.#held |= work;
-    return this.#depth > 0;
+    if (!this.#depth && !this.#held) return false;
+    this.#held |= work;
+    if (!this.#depth) this.#flush();
+    return true;
   }
 
   #flush(): void {
     const owner = this.view;
     const title = owner.titlePanel;
+    // kept while no slide is shown under the bar: its room matters once one is, and would be read for nothing
+    if (!owner.currentView && title?.isShown()) return;
     // every read before the first write
     title?.readHeldHeight();
     const shown = !!title?.isShown();
