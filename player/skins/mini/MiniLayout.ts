@@ -93,15 +93,15 @@ export class MiniLayout {
     // every read before the first write
     title?.readHeldHeight();
     const shown = !!title?.isShown();
-    let titleHeight = shown ? title!.height() : 0;
     const titleY = shown ? title!.y() : 0;
     const bottom = this.bottomRoom();
     let top = owner.currentView ? this.#contentTop() : 0;
     // what the bar tells of the height it takes now is held with the rest
     this.#depth++;
-    const applied = title?.applyHeldHeight();
+    title?.applyHeldHeight();
     this.#depth--;
-    if (applied && shown) titleHeight = title!.height();
+    // the height it took, or the one laid out with the sizes above: no layout either way
+    const titleHeight = shown ? title!.height() : 0;
     const held = this.#held;
     this.#held = 0;
     let resize = !!(held & (SLIDE | MARGIN));

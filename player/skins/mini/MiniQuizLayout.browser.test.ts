@@ -70,7 +70,7 @@ describe.each([
     { name: 'a wrapping title that gives way to the place in the quiz', setup: { title: LONG_TITLE, wrap: true, list: true } },
   ])('$name: the bar gets its height, the content the room left, and again after a turn', async ({ setup }) => {
     const kit = mount(setup);
-    // as the page starts it: started, then activated, in one task
+    // started, then activated, in one task
     const show = () => {
       kit.view.start(true);
       kit.view.activate();

@@ -124,12 +124,11 @@ export class MiniTitlePanel extends ElementComponent {
     if (this.heightHeld) this.readPanelHeight();
   }
 
-  /** Takes the height read for a held measuring; whether there was one. */
-  applyHeldHeight(): boolean {
-    if (!this.heightHeld) return false;
+  /** Takes the height read for a held measuring. */
+  applyHeldHeight(): void {
+    if (!this.heightHeld) return;
     this.heightHeld = false;
     if (this.baseHeight) this.applyPanelHeight();
-    return true;
   }
 
   setQuestionListShown(shown: boolean): void {

@@ -1,3 +1,4 @@
+import type { ChangingState } from './ChangeForwardingList';
 import type { QuestionState } from './QuestionState';
 import { setInitiated } from './questionStateFlags';
 import type { SelectableChoiceState } from './SelectableChoiceState';
@@ -11,11 +12,13 @@ export class MultipleSelection<S extends SelectableChoiceState<S>> {
   private readonly held: S[];
   private readonly untrackedMessage: string;
 
-  constructor(owner: QuestionState, states: readonly S[], untrackedMessage: string) {
+  /** `sources` raise the states' changes: the states themselves, or the one list that forwards them all. */
+  constructor(owner: QuestionState, states: readonly S[], untrackedMessage: string, sources: ReadonlyArray<ChangingState<S>> = states) {
     this.owner = owner;
     this.untrackedMessage = untrackedMessage;
     this.held = states.filter((state) => state.selected);
-    for (const state of states) state.changeEvent.addHandler((changed) => this.onChoiceChange(changed));
+    const onChange = (changed: S): void => this.onChoiceChange(changed);
+    for (let i = 0; i < sources.length; i++) sources[i]!.changeEvent.addHandler(onChange);
     setInitiated(owner, this.held.length > 0);
   }
 

@@ -174,14 +174,20 @@ describe('one selected choice', () => {
 });
 
 describe('several selected choices', () => {
-  it('keeps the selection in the order it was made', () => {
-    const state = pickMany();
+  it.each([
+    // each choice heard on its own
+    ['pick many', () => pickMany()],
+    // the list's one event for all of them
+    ['multiple response', () => multipleResponse([{}, {}, {}])],
+  ])('%s keeps the selection in the order it was made', (_, make) => {
+    const state = make();
+    const choice = (i: number) => (state instanceof PickManyQuestionState ? state.choices : state.responses).getChoiceState(i);
     const seen = counts(state);
-    state.choices.getChoiceState(2).setSelected(true);
-    state.choices.getChoiceState(0).setSelected(true);
-    expect(state.selectedChoices).toEqual([state.choices.getChoiceState(2), state.choices.getChoiceState(0)]);
-    state.choices.getChoiceState(2).setSelected(false);
-    state.choices.getChoiceState(0).setSelected(false);
+    choice(2).setSelected(true);
+    choice(0).setSelected(true);
+    expect(state.selectedChoices).toEqual([choice(2), choice(0)]);
+    choice(2).setSelected(false);
+    choice(0).setSelected(false);
     expect(seen).toEqual({ answer: 4, initiated: 2, completed: 2 });
     expect(state.initiated).toBe(false);
   });

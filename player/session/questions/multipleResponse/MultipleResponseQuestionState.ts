@@ -20,7 +20,9 @@ export class MultipleResponseQuestionState extends GradedQuestionState<MultipleR
   constructor(question: MultipleResponseQuestion, responses: ChoiceStateList, clock?: Clock) {
     super(question, clock);
     this.responses = responses;
-    this.selection = new MultipleSelection(this, stateChoices(responses), 'Response selected state has not been tracked by QuestionState');
+    this.selection = new MultipleSelection(this, stateChoices(responses), 'Response selected state has not been tracked by QuestionState', [
+      responses,
+    ]);
   }
 
   /** The selected response states, in the order they were selected. */
