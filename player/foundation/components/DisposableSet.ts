@@ -38,8 +38,8 @@ export class DisposableSet {
     options?: boolean | AddEventListenerOptions,
   ): Release {
     const handler = listener as EventListener;
-    if (this.done) return releaseOf(() => {});
-    target.addEventListener(type, handler, options);
+    // once disposed, the removal runs at once and finds nothing to remove
+    if (!this.done) target.addEventListener(type, handler, options);
     const capture = typeof options === 'boolean' ? options : (options?.capture ?? false);
     // The options form: some event targets ignore a bare capture flag on removal.
     return this.add(() => target.removeEventListener(type, handler, { capture }));
