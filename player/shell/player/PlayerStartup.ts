@@ -193,6 +193,13 @@ export class PlayerStartup {
 
   #showFirstView(): void {
     const view = this.#builder.view;
+    // the first display, its start and activation laid out once
+    if (view?.batchLayout) view.batchLayout(() => this.#showFirstViewNow());
+    else this.#showFirstViewNow();
+  }
+
+  #showFirstViewNow(): void {
+    const view = this.#builder.view;
     const player = this.#player;
     // fetched while the page is still online, so that an attempt finished offline can send, report and show every view
     this.#resultsSending.prefetch();

@@ -59,6 +59,8 @@ export interface QuizPlayerView {
   loadFirstDisplay?(): Promise<void> | undefined;
   /** Loads the code of the views still missing, once the first display is on screen. */
   prefetchViews?(): void;
+  /** Runs `work` with the view's own layout done once at its end, where the skin lays itself out from read sizes. */
+  batchLayout?(work: () => void): void;
   /** Only the mini skin takes the banner. */
   setBannerView?(banner: BannerView): void;
   /** Releases everything the view holds when the player drops it; later calls do nothing. */

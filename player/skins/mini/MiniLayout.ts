@@ -9,6 +9,12 @@ const SCROLL_MARGIN = 4;
 /** Room the outline controller's own top panel takes when it stands in for the title panel. */
 const OUTLINE_TOP_PANEL_HEIGHT = 46;
 
+/** Layout work a batch holds until its end. */
+const TITLE = 1;
+const MARGIN = 2;
+const SLIDE = 4;
+const FIT = 8;
+
 /** The quiz view's side that its layout uses. */
 export type MiniLayoutView = Pick<
   MiniQuizView,
@@ -46,29 +52,95 @@ export class MiniLayout {
   private picturePopupOpen = false;
   /** The room last left above the content for the title panel. */
   private titleTop: string | undefined;
+  /** Open batches, and the work held for their end. */
+  #depth = 0;
+  #held = 0;
 
   constructor(private readonly view: MiniLayoutView) {}
 
+  /**
+   * Runs `work` with the title's room, the margins and the slide's size held, then does them once,
+   * every size read from one layout before anything is written: each of them alone would lay the
+   * page out again after the last one's writes.
+   */
+  batch(work: () => void): void {
+    this.#depth++;
+    try {
+      work();
+    } finally {
+      if (--this.#depth === 0 && this.#held) this.#flush();
+    }
+  }
+
+  /** Whether a batch is open. */
+  batching(): boolean {
+    return this.#depth > 0;
+  }
+
+  /** Whether `work` waits: inside a batch, or behind work kept from one (done with it now where it can be). */
+  #holds(work: number): boolean {
+    if (!this.#depth && !this.#held) return false;
+    this.#held |= work;
+    if (!this.#depth) this.#flush();
+    return true;
+  }
+
+  #flush(): void {
+    const owner = this.view;
+    const title = owner.titlePanel;
+    // kept while no slide is shown under the bar: its room matters once one is, and would be read for nothing
+    if (!owner.currentView && title?.isShown()) return;
+    // every read before the first write
+    title?.readHeldHeight();
+    const shown = !!title?.isShown();
+    let titleHeight = shown ? title!.height() : 0;
+    const titleY = shown ? title!.y() : 0;
+    const bottom = this.bottomRoom();
+    let top = owner.currentView ? this.#contentTop() : 0;
+    // what the bar tells of the height it takes now is held with the rest
+    this.#depth++;
+    const applied = title?.applyHeldHeight();
+    this.#depth--;
+    if (applied && shown) titleHeight = title!.height();
+    const held = this.#held;
+    this.#held = 0;
+    let resize = !!(held & (SLIDE | MARGIN));
+    if (held & TITLE) {
+      const style = owner.displayObject.style;
+      const before = parseFloat(style.paddingTop) || 0;
+      if (this.#applyTitleTop(shown, titleHeight, titleY)) resize = true;
+      // the view's own flow: the content moves by what the padding grows
+      top += (parseFloat(style.paddingTop) || 0) - before;
+    }
+    if (held & MARGIN) owner.content.displayObject.style.marginBottom = `${bottom}px`;
+    if (resize) this.#resizeCurrentViewAt(top);
+    if (held & FIT) owner.fitContentHeight();
+  }
+
+  /** The content's top in the page. */
+  #contentTop(): number {
+    const owner = this.view;
+    return owner.content.displayObject.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0);
+  }
+
   resizeCurrentView(): void {
+    if (this.#holds(SLIDE) || !this.view.currentView) return;
+    this.#resizeCurrentViewAt(this.#contentTop());
+  }
+
+  #resizeCurrentViewAt(top: number): void {
     const owner = this.view;
     const view = owner.currentView;
     if (!view) return;
-    const content = owner.content.displayObject;
-    const room =
-      owner.playerHeight -
-      (content.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0) + this.contentBottomMargin());
+    const room = owner.playerHeight - (top + (parseFloat(owner.content.displayObject.style.marginBottom) || 0));
     if (owner.context.mini.miniSlideViewsGetAvailableSize) view.setAvailableSize(owner.width(), owner.playerHeight);
     view.resize(owner.content.width(), room / owner.uiScale);
   }
 
   fitContentHeight(): void {
     const owner = this.view;
-    if (!owner.currentView || owner.uiScale <= 1) return;
+    if (this.#holds(FIT) || !owner.currentView || owner.uiScale <= 1) return;
     owner.content.setHeight(owner.currentView.height() * owner.uiScale);
-  }
-
-  private contentBottomMargin(): number {
-    return parseFloat(this.view.content.displayObject.style.marginBottom) || 0;
   }
 
   private bottomRoom(): number {
@@ -84,28 +156,37 @@ export class MiniLayout {
   }
 
   updateContentMargin(): void {
+    if (this.#holds(MARGIN)) return;
     this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
     this.resizeCurrentView();
   }
 
   onTitlePanelResize(): void {
+    const title = this.view.titlePanel;
+    if (this.#holds(TITLE) || !title) return;
+    const shown = title.isShown();
+    // the slide's room changes only with the room above it
+    if (this.#applyTitleTop(shown, shown ? title.height() : 0, shown ? title.y() : 0)) this.resizeCurrentView();
+  }
+
+  /** Puts the room for the title panel above the content and the list; whether it changed. */
+  #applyTitleTop(shown: boolean, height: number, y: number): boolean {
     const owner = this.view;
     const title = owner.titlePanel;
-    if (!title) return;
-    const shown = title.isShown();
+    if (!title) return false;
     const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
-    const top = shown ? `${Math.floor(title.height() * owner.uiScale + title.y())}px` : hiddenTop;
+    const top = shown ? `${Math.floor(height * owner.uiScale + y)}px` : hiddenTop;
     owner.displayObject.style.paddingTop = top;
     const list = owner.questionListView;
     if (list) {
       if (owner.uiScale > 1) list.displayObject.style.marginTop = top;
       else list.displayObject.style.top = top;
-      list.setHeight(owner.playerHeight / owner.uiScale - (shown ? title.height() : 0) + 1);
+      list.setHeight(owner.playerHeight / owner.uiScale - (shown ? height : 0) + 1);
     }
-    // the panel tells of every title it sets; the slide's room changes only with the room above it
-    if (top === this.titleTop) return;
+    // the panel tells of every title it sets
+    if (top === this.titleTop) return false;
     this.titleTop = top;
-    this.resizeCurrentView();
+    return true;
   }
 
   scrollIntoView(component: Component): void {
@@ -145,6 +226,10 @@ export class MiniLayout {
   }
 
   resize(width: number, height: number, resizeSelf: () => void): void {
+    this.batch(() => this.resizeParts(width, height, resizeSelf));
+  }
+
+  private resizeParts(width: number, height: number, resizeSelf: () => void): void {
     const owner = this.view;
     const scale = owner.uiScale;
     for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {

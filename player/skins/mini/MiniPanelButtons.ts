@@ -73,6 +73,7 @@ export class MiniPanelButtons {
     on(title.questionListOpenRequestEvent, () => owner.listToggle.showQuestionList());
     on(title.questionListCloseRequestEvent, () => owner.listToggle.hideQuestionList());
     on(title.resizeEvent, () => owner.layout.onTitlePanelResize());
+    title.measureHeld = () => owner.layout.batching();
     on(title.exitReviewButton.clickEvent, () => owner.onFinish());
     on(title.markToggleEvent, () => owner.onToggleMark());
     this.wireBottomButtons(bottom, owner.disposables.add.bind(owner.disposables));

@@ -18,12 +18,14 @@ const WRAPPING_TITLE = joinTemplates(
   styleTemplate([])`#__quiz_id__ .mini .quiz_title_panel .info { height: auto; white-space: normal; line-height: 30px; }`,
 );
 const TITLE_SKIN = { appearance: { questionList: { viewType: 'DoNotShow' } } };
+/** The bar says where the pupil is in place of the quiz's title. */
+const LIST_SKIN = { appearance: { questionList: { viewType: 'ShowAsLink' } } };
 
-function mount(setup: { title?: string; wrap?: boolean; scrolling?: boolean; screen?: number }) {
+function mount(setup: { title?: string; wrap?: boolean; scrolling?: boolean; screen?: number; list?: boolean }) {
   const doc = gradedDoc([choiceQuestion('a', { d: 'Perangkat keras?' }), choiceQuestion('b')], {}, { T: setup.title ?? 'Kuis TIK' });
   const kit = mountMiniView({
     doc,
-    skin: TITLE_SKIN,
+    skin: setup.list ? LIST_SKIN : TITLE_SKIN,
     scrolling: setup.scrolling,
     styleTemplate: setup.wrap ? WRAPPING_TITLE : undefined,
     ...(setup.screen ? { screenWidth: setup.screen, screenHeight: setup.screen * 2 } : {}),
@@ -54,21 +56,31 @@ function naturalHeight(kit: ReturnType<typeof mount>): number {
   return natural;
 }
 
-describe('the mini view laid out at its first showing', () => {
+describe.each([
+  { how: 'started, then activated', batched: false },
+  // the page's first showing: the sizes are read once, at the end
+  { how: 'started and activated in one layout batch', batched: true },
+])('the mini view laid out at its first showing, $how', ({ batched }) => {
   it.each([
     { name: 'a one-line title', setup: {} },
     { name: 'a title that wraps', setup: { title: LONG_TITLE, wrap: true } },
     { name: 'a title that wraps, in the scrolling view', setup: { title: LONG_TITLE, wrap: true, scrolling: true } },
     { name: 'a title that wraps, at a UI scale above 1', setup: { title: LONG_TITLE, wrap: true, screen: 900 } },
+    // built with the wrapping title, shown with one line: the bar shrinks while the slide comes in
+    { name: 'a wrapping title that gives way to the place in the quiz', setup: { title: LONG_TITLE, wrap: true, list: true } },
   ])('$name: the bar gets its height, the content the room left, and again after a turn', async ({ setup }) => {
     const kit = mount(setup);
     // as the page starts it: started, then activated, in one task
-    kit.view.start(true);
-    kit.view.activate();
+    const show = () => {
+      kit.view.start(true);
+      kit.view.activate();
+    };
+    if (batched) kit.view.batchLayout(show);
+    else show();
     const title = kit.view.titlePanel!;
-    expect(title.info.displayObject.textContent).toBe(setup.title ?? 'Kuis TIK');
+    expect(title.info.displayObject.textContent).toBe(setup.list ? 'Soal 1 dari 2' : (setup.title ?? 'Kuis TIK'));
     const natural = naturalHeight(kit);
-    expect(natural > 47).toBe(!!setup.wrap);
+    expect(natural > 47).toBe(!!setup.wrap && !setup.list);
     expect(title.height()).toBe(natural);
     expectLaidOut(kit, window.innerHeight);
     // a later resize, once the task is over, reads the page again

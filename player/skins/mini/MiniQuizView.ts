@@ -156,11 +156,21 @@ export class MiniQuizView extends PlayerView {
   }
 
   override start(skipIntro: boolean): void {
-    this.host?.activate();
-    super.start(skipIntro);
+    this.layout.batch(() => {
+      this.host?.activate();
+      super.start(skipIntro);
+    });
+  }
+
+  batchLayout(work: () => void): void {
+    this.layout.batch(work);
   }
 
   override activate(): void {
+    this.layout.batch(() => this.activateNow());
+  }
+
+  private activateNow(): void {
     this.active = true;
     this.host?.activate();
     if (this.context.environment.smallScreenRequested) {

@@ -47,6 +47,9 @@ export class MiniTitlePanel extends ElementComponent {
   private timedQuestion = false;
   private baseHeight: number | undefined;
   private appliedHeight: number | undefined;
+  /** While it says so, the bar's first height waits to be read with the view's other sizes. */
+  measureHeld: () => boolean = () => false;
+  private heightHeld = false;
   private showSlidesWidth = 0;
   private outlineController: OutlineController | null = null;
   private stateClass: QuizState | undefined;
@@ -104,8 +107,29 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   measurePanelHeight(): void {
-    if (!this.baseHeight) this.baseHeight = this.displayObject.offsetHeight;
+    if (!this.baseHeight && this.measureHeld()) {
+      this.heightHeld = true;
+      return;
+    }
+    this.readPanelHeight();
     if (this.baseHeight) this.applyPanelHeight();
+  }
+
+  private readPanelHeight(): void {
+    if (!this.baseHeight) this.baseHeight = this.displayObject.offsetHeight;
+  }
+
+  /** Reads the bar's first height, where it was held, with the view's other sizes. */
+  readHeldHeight(): void {
+    if (this.heightHeld) this.readPanelHeight();
+  }
+
+  /** Takes the height read for a held measuring; whether there was one. */
+  applyHeldHeight(): boolean {
+    if (!this.heightHeld) return false;
+    this.heightHeld = false;
+    if (this.baseHeight) this.applyPanelHeight();
+    return true;
   }
 
   setQuestionListShown(shown: boolean): void {
