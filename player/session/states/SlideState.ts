@@ -8,12 +8,10 @@ import type { SlideStateVisitor } from './SlideStateMap';
 
 /** The per-slide record of an attempt; base of every question state and of the information slide's. */
 export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends ContentSlideStateBase<S> {
-  readonly #visitedDispatcher = new EventDispatcher();
-  readonly visitedEvent: ReadonlyEventDispatcher = this.#visitedDispatcher;
-  readonly #skippedDispatcher = new EventDispatcher();
-  readonly skippedEvent: ReadonlyEventDispatcher = this.#skippedDispatcher;
-  readonly #markedDispatcher = new EventDispatcher();
-  readonly markedEvent: ReadonlyEventDispatcher = this.#markedDispatcher;
+  // made on first listener: a start makes every slide's state, and most are never listened to
+  #visitedDispatcher: EventDispatcher | undefined;
+  #skippedDispatcher: EventDispatcher | undefined;
+  #markedDispatcher: EventDispatcher | undefined;
   protected readonly clock: Clock;
   private visitedFlag = false;
   private firstVisit: Date | null = null;
@@ -27,6 +25,18 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
   constructor(slide: S, clock: Clock = systemClock) {
     super(slide);
     this.clock = clock;
+  }
+
+  get visitedEvent(): ReadonlyEventDispatcher {
+    return (this.#visitedDispatcher ??= new EventDispatcher());
+  }
+
+  get skippedEvent(): ReadonlyEventDispatcher {
+    return (this.#skippedDispatcher ??= new EventDispatcher());
+  }
+
+  get markedEvent(): ReadonlyEventDispatcher {
+    return (this.#markedDispatcher ??= new EventDispatcher());
   }
 
   get visited(): boolean {
@@ -68,7 +78,7 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
     if (visited === this.visitedFlag) return;
     this.visitedFlag = visited;
     this.firstVisit = visited ? new Date(this.clock.now()) : null;
-    if (visited) this.#visitedDispatcher.dispatch();
+    if (visited) this.#visitedDispatcher?.dispatch();
   }
 
   hasFeedback(): boolean {
@@ -85,14 +95,14 @@ export class SlideState<S extends ContentSlideBase = ContentSlideBase> extends C
     if (skipped && !this.slide.skippable) throw new Error("can't skip unskippable slide");
     if (skipped === this.skippedFlag) return;
     this.skippedFlag = skipped;
-    if (skipped) this.#skippedDispatcher.dispatch();
+    if (skipped) this.#skippedDispatcher?.dispatch();
   }
 
   /** The learner's mark; both directions raise the event. */
   setMarked(marked: boolean): void {
     if (marked === this.markedFlag) return;
     this.markedFlag = marked;
-    this.#markedDispatcher.dispatch();
+    this.#markedDispatcher?.dispatch();
   }
 
   setViewing(viewing: boolean): void {

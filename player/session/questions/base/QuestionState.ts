@@ -12,15 +12,11 @@ import { SubmitOptions } from './SubmitOptions';
  * (answering has begun, the answer can be submitted, it has been submitted).
  */
 export class QuestionState<Q extends Question = Question> extends SlideState<Q> {
-  readonly #initiatedChangeDispatcher = new EventDispatcher();
-  readonly initiatedChangeEvent: ReadonlyEventDispatcher = this.#initiatedChangeDispatcher;
-  readonly #completedChangeDispatcher = new EventDispatcher();
-  readonly completedChangeEvent: ReadonlyEventDispatcher = this.#completedChangeDispatcher;
-  readonly #submitDispatcher = new EventDispatcher<[QuestionState]>();
-  readonly submitEvent: ReadonlyEventDispatcher<[QuestionState]> = this.#submitDispatcher;
-  readonly #answerChangeDispatcher = new EventDispatcher();
-  /** Raised on every change of the learner's answer. */
-  readonly answerChangeEvent: ReadonlyEventDispatcher = this.#answerChangeDispatcher;
+  // made on first listener, as the slide state's are
+  #initiatedChangeDispatcher: EventDispatcher | undefined;
+  #completedChangeDispatcher: EventDispatcher | undefined;
+  #submitDispatcher: EventDispatcher<[QuestionState]> | undefined;
+  #answerChangeDispatcher: EventDispatcher | undefined;
 
   /** Set by the types that decide `completed` themselves; otherwise `completed` follows `initiated`. */
   protected managesCompletion = false;
@@ -33,6 +29,23 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
 
   constructor(question: Q, clock: Clock = systemClock) {
     super(question, clock);
+  }
+
+  get initiatedChangeEvent(): ReadonlyEventDispatcher {
+    return (this.#initiatedChangeDispatcher ??= new EventDispatcher());
+  }
+
+  get completedChangeEvent(): ReadonlyEventDispatcher {
+    return (this.#completedChangeDispatcher ??= new EventDispatcher());
+  }
+
+  get submitEvent(): ReadonlyEventDispatcher<[QuestionState]> {
+    return (this.#submitDispatcher ??= new EventDispatcher());
+  }
+
+  /** Raised on every change of the learner's answer. */
+  get answerChangeEvent(): ReadonlyEventDispatcher {
+    return (this.#answerChangeDispatcher ??= new EventDispatcher());
   }
 
   get question(): Q {
@@ -68,14 +81,14 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
     const submitOptions = options ?? new SubmitOptions();
     this.submittedFlag = true;
     this.onSubmit(submitOptions);
-    this.#submitDispatcher.dispatch(this);
+    this.#submitDispatcher?.dispatch(this);
   }
 
   protected onSubmit(_options: SubmitOptions): void {}
 
   /** Said by the state and the parts that hold its answer whenever the learner's answer changed. */
   answerChanged(): void {
-    this.#answerChangeDispatcher.dispatch();
+    this.#answerChangeDispatcher?.dispatch();
   }
 
   override setVisited(visited: boolean): void {
@@ -87,7 +100,7 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
   applyInitiated(initiated: boolean): void {
     if (initiated !== this.initiatedFlag) {
       this.initiatedFlag = initiated;
-      this.#initiatedChangeDispatcher.dispatch();
+      this.#initiatedChangeDispatcher?.dispatch();
     }
     if (!this.managesCompletion) this.applyCompleted(initiated);
   }
@@ -96,7 +109,7 @@ export class QuestionState<Q extends Question = Question> extends SlideState<Q> 
   applyCompleted(completed: boolean): void {
     if (completed === this.completedFlag) return;
     this.completedFlag = completed;
-    this.#completedChangeDispatcher.dispatch();
+    this.#completedChangeDispatcher?.dispatch();
   }
 
   override asQuestionState(): QuestionState {

@@ -1,3 +1,4 @@
+import type { ChangingState } from './ChangeForwardingList';
 import type { QuestionState } from './QuestionState';
 import { setInitiated } from './questionStateFlags';
 import type { SelectableChoiceState } from './SelectableChoiceState';
@@ -12,7 +13,8 @@ export class SingleSelection<S extends SelectableChoiceState<S>> {
   // set while this selection deselects the previous choice itself
   private deselecting = false;
 
-  constructor(owner: QuestionState, states: readonly S[]) {
+  /** `sources` raise the states' changes: the states themselves, or the one list that forwards them all. */
+  constructor(owner: QuestionState, states: readonly S[], sources: ReadonlyArray<ChangingState<S>> = states) {
     this.owner = owner;
     // indexed loops: made for every question at start, where an iterator's every step would be garbage
     for (let i = 0; i < states.length; i++) {
@@ -22,7 +24,7 @@ export class SingleSelection<S extends SelectableChoiceState<S>> {
       this.held = state;
     }
     const onChange = (changed: S): void => this.onChoiceChange(changed);
-    for (let i = 0; i < states.length; i++) states[i]!.changeEvent.addHandler(onChange);
+    for (let i = 0; i < sources.length; i++) sources[i]!.changeEvent.addHandler(onChange);
     // no listener can exist yet, so this only brings the flags in line with a preselected choice
     setInitiated(owner, this.held !== undefined);
   }

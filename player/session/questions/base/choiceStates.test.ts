@@ -134,6 +134,23 @@ describe('one selected choice', () => {
     expect([state.initiated, state.completed]).toEqual([true, true]);
   });
 
+  it.each([
+    ['multiple choice', () => multipleChoice([{ correct: true }, {}, {}])],
+    ['pick one', () => pickOne()],
+  ])("%s: the choices' own listeners hear of a switch after the selection, the one left first", (_kind, make) => {
+    const state = make();
+    const log: string[] = [];
+    state.answerChangeEvent.addHandler(() => log.push('answer'));
+    for (let i = 0; i < 3; i++) {
+      const choice = state.choices.getChoiceState(i);
+      choice.changeEvent.addHandler(() => log.push(`${i}:${choice.selected}`));
+    }
+    state.choices.getChoiceState(0).setSelected(true);
+    state.choices.getChoiceState(1).setSelected(true);
+    expect(log).toEqual(['answer', '0:true', '0:false', 'answer', '1:true']);
+    expect(state.selectedChoice).toBe(state.choices.getChoiceState(1));
+  });
+
   it('deselecting the only selected choice leaves the state unanswered', () => {
     const state = pickOne();
     state.choices.getChoiceState(2).setSelected(true);

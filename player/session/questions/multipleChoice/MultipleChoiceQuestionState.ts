@@ -21,7 +21,7 @@ export class MultipleChoiceQuestionState<Q extends MultipleChoiceQuestion = Mult
   constructor(question: Q, choices: ChoiceStateList, clock?: Clock) {
     super(question, clock);
     this.choices = choices;
-    this.selection = new SingleSelection(this, stateChoices(choices));
+    this.selection = new SingleSelection(this, stateChoices(choices), [choices]);
   }
 
   /** The selected choice state, or undefined. */
