@@ -76,6 +76,12 @@ describe('FontLoader', () => {
     expect(style.textContent).toBe('');
   });
 
+  it('adds no style element to the page for a quiz without fonts', () => {
+    const sheets = document.head.querySelectorAll('style').length;
+    const { style } = declare(loader(new ManualScheduler()), []);
+    expect([style.isConnected, document.head.querySelectorAll('style').length]).toEqual([false, sheets]);
+  });
+
   it('loads real fonts two at a time: the last two first, then the first, each settled when its face has come', async () => {
     const scheduler = new ManualScheduler();
     const fontLoader = loader(scheduler);

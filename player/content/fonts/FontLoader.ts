@@ -53,8 +53,10 @@ export class FontLoader {
       return fontFaceRule(this.options.profile, font.id, fontSourcesOf(font, browser), font.bold, font.italic);
     });
     this.loadPendingFonts();
-    const styleElement = injectStyleSheet(rules.join('\n'), this.options.document);
-    if (fonts.length === 0) this.finish();
+    // no fonts, no sheet on the page: adding even an empty one has the page's styles worked out again
+    if (fonts.length > 0) return injectStyleSheet(rules.join('\n'), this.options.document);
+    const styleElement = (this.options.document ?? document).createElement('style');
+    this.finish();
     return styleElement;
   }
 

@@ -62,7 +62,9 @@ export class Component {
 
   private readonly display: HTMLElement;
   private readonly base: HTMLElement;
-  private readonly click = new ObservedEventDispatcher<[Component, Event | undefined]>();
+  private readonly click = new ObservedEventDispatcher<[Component, Event | undefined]>((added) =>
+    added ? this.onClickHandlerAdded() : this.onClickHandlerRemoved(),
+  );
   private readonly resized = new EventDispatcher<[Component]>();
   private readonly touchWiring: boolean;
   private gestures: GestureManager | undefined;
@@ -95,8 +97,6 @@ export class Component {
     }
     this.touchWiring = context.input.isTouch;
     this.preventClickDefault = !this.touchWiring;
-    this.disposables.add(this.click.handlerAddedEvent.addHandler(this.onClickHandlerAdded, this));
-    this.disposables.add(this.click.handlerRemovedEvent.addHandler(this.onClickHandlerRemoved, this));
   }
 
   /** Dispatches the click event with (the component, the browser event or none). */

@@ -32,6 +32,19 @@ describe('DisposableSet', () => {
     expect([log.at(-1), set.size, set.disposed]).toEqual(['late', 0, true]);
   });
 
+  it('runs once a release that another one lets go early while the set is disposed', () => {
+    const set = new DisposableSet();
+    const log: string[] = [];
+    const inner = set.add(() => log.push('inner'));
+    set.add(() => {
+      log.push('outer');
+      inner();
+    });
+    set.dispose();
+    inner.dispose();
+    expect([log, set.size]).toEqual([['outer', 'inner'], 0]);
+  });
+
   it('removes its listeners, with their capture flag, and keeps releasing after one fails', () => {
     const target = new EventTarget();
     const heard: string[] = [];

@@ -19,19 +19,14 @@ export class DisposableSet {
 
   /** Registers a release (or a disposable); calling or disposing the result runs it early (once) and forgets it. */
   add(item: (() => void) | Disposable): Release {
-    const release = typeof item === 'function' ? item : () => item.dispose();
-    if (this.done) {
-      release();
-      return releaseOf(() => {});
-    }
-    let pending = true;
+    // a release still pending is in the set: taking it out is what lets it run once
     const once = (): void => {
-      if (!pending) return;
-      pending = false;
-      this.releases.delete(once);
-      release();
+      if (!this.releases.delete(once)) return;
+      if (typeof item === 'function') item();
+      else item.dispose();
     };
     this.releases.add(once);
+    if (this.done) once();
     return releaseOf(once);
   }
 
@@ -43,8 +38,8 @@ export class DisposableSet {
     options?: boolean | AddEventListenerOptions,
   ): Release {
     const handler = listener as EventListener;
-    if (this.done) return releaseOf(() => {});
-    target.addEventListener(type, handler, options);
+    // once disposed, the removal runs at once and finds nothing to remove
+    if (!this.done) target.addEventListener(type, handler, options);
     const capture = typeof options === 'boolean' ? options : (options?.capture ?? false);
     // The options form: some event targets ignore a bare capture flag on removal.
     return this.add(() => target.removeEventListener(type, handler, { capture }));
@@ -53,9 +48,7 @@ export class DisposableSet {
   dispose(): void {
     if (this.done) return;
     this.done = true;
-    const pending = [...this.releases].reverse();
-    this.releases.clear();
-    for (const release of pending) {
+    for (const release of [...this.releases].reverse()) {
       try {
         release();
       } catch (error) {

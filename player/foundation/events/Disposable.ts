@@ -26,7 +26,9 @@ export type Release = (() => void) & Disposable;
 
 /** Makes a release function (already once-only) a disposable as well. */
 export function releaseOf(release: () => void): Release {
-  return Object.assign(release, { dispose: release });
+  const once = release as Release;
+  once.dispose = release;
+  return once;
 }
 
 /** Nothing to release. */
