@@ -31,12 +31,13 @@ export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventD
     // from eight handlers on, a list nobody walks takes a new one in place
     if (records && this.walkers === 0 && records.length >= 8) records.splice(index, 0, record);
     else {
-      // a short list is copied at its size (push would give it room for 16 more), a walked one to leave the walk its snapshot
+      // a short list is copied at its size (push would give it room for 16 more), a walked one to leave the walk its snapshot;
+      // spread, as concat looks up on the record whether to spread it
       this.records = !records
         ? [record]
         : index === records.length
-          ? records.concat(record)
-          : records.slice(0, index).concat(record, records.slice(index));
+          ? [...records, record]
+          : [...records.slice(0, index), record, ...records.slice(index)];
       this.walkers = 0;
     }
     return record;
