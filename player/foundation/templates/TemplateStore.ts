@@ -34,14 +34,9 @@ export class TemplateStore {
   }
 }
 
-/** A letter that text or an attribute value writes as a reference. */
-const ESCAPED = /[&<>"']/;
-
 function valueMarkup(value: string | number | SafeHtml): string {
   if (value instanceof SafeHtml) return value.html;
-  const text = String(value);
-  // ids, sizes and colours mostly have none
-  return ESCAPED.test(text) ? escapeHtmlAttribute(text) : text;
+  return escapeHtmlAttribute(String(value));
 }
 
 function fillPlaceholders(text: string, values: TemplateValues): string {
