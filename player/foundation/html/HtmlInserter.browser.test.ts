@@ -57,7 +57,47 @@ const benign: [string, string][] = [
   ['a mail link', '<a href="mailto:guru@sekolah.example">m</a>'],
 ];
 
+/** Fragments an author may write, plain text with the letters the parser treats apart among them. */
+const fragments: [string, string][] = [
+  ['a plain label', 'benar'],
+  ['nothing', ''],
+  ['only spaces', '  \t '],
+  ['signs that stay text', '1 > 0, "a" and \'b\''],
+  ['line ends the parser rewrites', 'a\r\nb\rc\nd'],
+  ['a NUL', 'x\u0000y'],
+  ['references, one without its semicolon', 'Tom &amp; Jerry &copy AT&T'],
+  ['a picture character and a lone surrogate', 'ok \u{1F600} \ud800x'],
+  ['text around an element', 'a <b>b</b> c'],
+  ['a table row', '<tr><td>1</td><td>2</td></tr>'],
+  ['table cells', '<td>a</td><th>b</th>'],
+  ['a caption and columns', '<caption>c</caption><colgroup><col span="2"></colgroup>'],
+  ['a table body', '<tbody><tr><td>x</td></tr></tbody>'],
+];
+
+/** A node tree as the parser leaves it, for comparing two parses. */
+function shape(node: Node): unknown {
+  const element = node instanceof Element ? node : undefined;
+  return {
+    type: node.nodeType,
+    name: node.nodeName,
+    space: element?.namespaceURI,
+    data: node.nodeType === Node.TEXT_NODE ? node.nodeValue : undefined,
+    attributes: element ? [...element.attributes].map((a) => [a.name, a.value]) : undefined,
+    children: [...node.childNodes].map(shape),
+  };
+}
+
 describe('the one markup insertion', () => {
+  it.each(fragments)('gives %s the nodes an inert parse gives, in the page document', (_name, markup) => {
+    const reference = document.createElement('template');
+    reference.innerHTML = markup;
+    const nodes = htmlInserter.nodesOf(SafeHtml.markup(markup));
+    const top = nodes.nodeType === Node.DOCUMENT_FRAGMENT_NODE ? [...nodes.childNodes] : [nodes];
+    expect(top.map(shape)).toEqual([...reference.content.childNodes].map(shape));
+    expect(top.every((node) => node.ownerDocument === document)).toBe(true);
+    if (reference.content.childNodes.length !== 1) expect(nodes.nodeType).toBe(Node.DOCUMENT_FRAGMENT_NODE);
+  });
+
   it.each(hostile)('takes out %s', async (_name, markup, kept) => {
     const host = document.createElement('div');
     document.body.appendChild(host);

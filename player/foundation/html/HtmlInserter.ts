@@ -12,8 +12,7 @@ export class HtmlInserter {
     template.innerHTML = html.html;
     const fragment = template.content;
     sanitizeFragment(fragment);
-    if (fragment.childNodes.length === 1) return doc.importNode(fragment.firstChild!, true);
-    return doc.importNode(fragment, true);
+    return doc.importNode(fragment.childNodes.length === 1 ? fragment.firstChild! : fragment, true);
   }
 
   /** Replaces the element's content by the cleaned markup. */

@@ -6,10 +6,10 @@ interface LegacyStyleElement extends HTMLStyleElement {
 export function injectStyleSheet(css: string, doc: Document = document): HTMLStyleElement {
   const style = doc.createElement('style') as LegacyStyleElement;
   style.type = 'text/css';
-  const head = doc.getElementsByTagName('head')[0] ?? doc.documentElement;
-  head.appendChild(style);
-  // Old Internet Explorer takes the text only through its own style-sheet object.
+  // The text goes in before the element does, so the browser reads the sheet once, not an empty one
+  // first; old Internet Explorer takes it only through its own style-sheet object, once in the page.
+  if (!('styleSheet' in style)) style.append(css);
+  (doc.getElementsByTagName('head')[0] ?? doc.documentElement).appendChild(style);
   if (style.styleSheet) style.styleSheet.cssText = css;
-  else style.appendChild(doc.createTextNode(css));
   return style;
 }

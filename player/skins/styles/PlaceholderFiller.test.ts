@@ -12,12 +12,14 @@ describe('placeholder filler', () => {
       ['(x.*)', 'RE'],
       ['$1', 'D'],
       ['__bad__', 'not a colour'],
+      ['__a_', 'A_'],
     ],
     gradient,
   );
 
   it.each([
     ['the longest placeholder where two start alike', 'x __a_b__ __a__ y', 'x AB #f00 y'],
+    ['a placeholder in another letter case kept, a shorter one inside it filled', 'x __A__ __a_B__ __A_b__ y', 'x __A__ A_B__ __A_b__ y'],
     ['keys with pattern characters as plain text', '(x.*) (xy) $1 $& x', 'RE (xy) D $& x'],
     ['a macro in any letter case, its arguments filled first', '__VerticalGradient(__a__, #00f);', 'G(#f00>#00f);'],
     [
