@@ -5,8 +5,6 @@ import type { IEventDispatcher } from '../../../foundation/events/IEventDispatch
 /** A member state that raises its change event with itself. */
 export interface ChangingState<S> {
   readonly changeEvent: IEventDispatcher<[S]>;
-  /** A state that can call its list directly takes the list's forwarder here and says whether it did. */
-  forwardChangesTo?(forward: (changed: S) => void): boolean;
 }
 
 /**
@@ -40,7 +38,7 @@ export abstract class ChangeForwardingList<S extends ChangingState<S>> {
 
   protected append(state: S): S {
     this.states.push(state);
-    if (!state.forwardChangesTo?.(this.forward)) state.changeEvent.addHandler(this.forward);
+    state.changeEvent.addHandler(this.forward);
     return state;
   }
 }
