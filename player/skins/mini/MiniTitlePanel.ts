@@ -1,3 +1,4 @@
+import type { Component } from '../../foundation/components/Component';
 import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { Button } from '../../foundation/controls/Button';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
@@ -16,6 +17,7 @@ import type { OutlineController } from '../../shell/buttons/ExternalController';
 import { playedSlideStates } from '../../session/core/slideCompletion';
 import { hostSlideNumbers } from '../../shell/host/hostSlideNumbers';
 import { MiniTimerView } from './MiniTimerView';
+import { LazyButton } from './LazyButton';
 import type { MiniContext } from './MiniContext';
 
 const RESULT_TITLE_ID = 'Q_RESULT_SLIDE_GRADED_QUIZ_CONTENT_TITLE';
@@ -36,9 +38,14 @@ export class MiniTitlePanel extends ElementComponent {
   readonly markToggleEvent: ReadonlyEventDispatcher = this.#markToggleDispatcher;
   readonly info: ElementComponent;
   readonly showSlidesButton: Button;
-  readonly markSlideButton: Button;
-  readonly exitReviewButton: Button;
-  readonly timer: MiniTimerView;
+  /** Made when first shown: only some builds and modes show it. */
+  readonly markSlideButton: LazyButton;
+  /** Made when the review starts. */
+  readonly exitReviewButton: LazyButton;
+  /** Made with the first time limit. */
+  private timerView: MiniTimerView | undefined;
+  private timerWidth: number | undefined;
+  private slideMarked = false;
   private readonly displayCumulativeScore: boolean;
   private readonly displayQuestionScore: boolean;
   private readonly slideNumbers: ReadonlyMap<string, number>;
@@ -71,14 +78,19 @@ export class MiniTitlePanel extends ElementComponent {
     this.info.setText(session.quiz.title);
     this.addChild(this.info);
     this.showSlidesButton = this.iconButton('show_slides', messages.getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
-    this.markSlideButton = this.iconButton('mark_slide', messages.getMessage('PB_MINI_SKIN_MARK_SLIDE_BUTTON', null, 'Tandai soal'));
-    this.markSlideButton.setVisible(false);
+    // in the bar's order, which is the tab order: list, mark, exit review, timer
+    this.markSlideButton = this.lazyIconButton(
+      'mark_slide',
+      () => messages.getMessage('PB_MINI_SKIN_MARK_SLIDE_BUTTON', null, 'Tandai soal'),
+      () => [this.exitReviewButton.built, this.timerView],
+      (button) => button.setSelected(this.slideMarked),
+    );
     // named by what it does; the bar's text already says that this is the review
-    this.exitReviewButton = this.iconButton('exit_review', messages.getMessage(MessageId.PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL));
-    this.timer = new MiniTimerView(context);
-    this.timer.setHeight(TIMER_HEIGHT);
-    this.timer.setVisible(false);
-    this.addChild(this.timer);
+    this.exitReviewButton = this.lazyIconButton(
+      'exit_review',
+      () => messages.getMessage(MessageId.PB_CONTROL_PANEL_EXIT_REVIEW_BUTTON_LABEL),
+      () => [this.timerView],
+    );
 
     this.disposables.add(this.showSlidesButton.clickEvent.addHandler(() => this.onShowSlidesClick()));
     this.disposables.add(this.markSlideButton.clickEvent.addHandler(() => this.onMarkSlideClick()));
@@ -144,7 +156,7 @@ export class MiniTitlePanel extends ElementComponent {
 
   updateForSlide(state: SlideStateBase | null | undefined): void {
     const slideState = state?.asSlideState();
-    if (slideState) this.markSlideButton.setSelected(slideState.marked);
+    if (slideState) this.selectMark(slideState.marked);
     const question = state?.asQuestionState();
     const open = !!question && !question.submitted;
     this.timedQuestion = open && question?.slide.timeLimit !== undefined;
@@ -157,13 +169,13 @@ export class MiniTitlePanel extends ElementComponent {
     let limit: number | undefined;
     if (!this.context.mini.miniTimerLimitFollowsState) limit = this.timedQuestion ? slideLimit : quizLimit;
     else if (session.quizState === QuizState.IN_PROGRESS) limit = open ? (slideLimit ?? quizLimit) : (quizLimit ?? slideLimit);
-    this.timer.setTimeLimit(limit);
+    if (limit !== undefined || this.timerView) this.timer().setTimeLimit(limit);
     this.updateTitle();
     this.onTimerTick();
   }
 
   updateTitle(): void {
-    this.markSlideButton.setVisible(false);
+    this.markSlideButton.built?.setVisible(false);
     const session = this.session;
     const active = session.activeSlideState;
     if (!active || active === session.authorizationFormState) return;
@@ -171,7 +183,7 @@ export class MiniTitlePanel extends ElementComponent {
     const completed = state === QuizState.COMPLETED;
     this.updateShowSlidesButton();
     const listOpen = this.showSlidesButton.selected();
-    this.timer.setVisible(state === QuizState.IN_PROGRESS && this.timer.timeLimit() !== undefined && !listOpen);
+    this.timerView?.setVisible(state === QuizState.IN_PROGRESS && this.timerView.timeLimit() !== undefined && !listOpen);
     const message = (id: string, args?: Record<string, unknown>): string => session.quiz.getMessage(id, args);
     const listMode = this.listMode();
     let text: string | undefined;
@@ -187,11 +199,12 @@ export class MiniTitlePanel extends ElementComponent {
             : message(MessageId.PB_QUESTION_LIST_LABEL, { n: this.slideNumbers.get(active.slide.id), count: this.numberedCount });
         this.showSlidesButton.setVisible(listMode.asLink);
         this.showSlidesButton.setEnabled(!this.timedQuestion);
-        this.markSlideButton.setVisible(this.context.mini.miniTitleHasMarkButton && session.settings.questionsSubmitType === 'allAtOnce');
+        if (this.context.mini.miniTitleHasMarkButton && session.settings.questionsSubmitType === 'allAtOnce') {
+          this.markSlideButton.button.setVisible(true);
+        }
       }
-      if (this.markSlideButton.visible()) {
-        this.markSlideButton.displayObject.style.right = this.showSlidesButton.visible() ? `${this.listButtonWidth()}px` : '0px';
-      }
+      const mark = this.markSlideButton.built;
+      if (mark?.visible()) mark.displayObject.style.right = this.showSlidesButton.visible() ? `${this.listButtonWidth()}px` : '0px';
       let questionScore = '';
       if (this.displayQuestionScore && !completed && active.slide instanceof GradedQuestion) {
         questionScore = message(MessageId.PB_QUESTION_SCORE_LABEL, { points: roundTo(active.slide.maxScore, 1) });
@@ -210,14 +223,17 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   onTimerTick(): void {
-    if (!this.timer.visible()) return;
+    const timer = this.timerView;
+    if (!timer?.visible()) return;
     const active = this.session.activeSlideState?.asSlideState();
-    if (this.timedQuestion && active) this.timer.setElapsed(active.viewDuration / 1000);
-    else if (this.session.settings.timeLimit !== undefined) this.timer.setElapsed(this.session.testDuration);
+    if (this.timedQuestion && active) timer.setElapsed(active.viewDuration / 1000);
+    else if (this.session.settings.timeLimit !== undefined) timer.setElapsed(this.session.testDuration);
   }
 
   onQuizStateChanged(): void {
     const state = this.session.quizState;
+    // the stylesheet shows the review's exit button in the review
+    if (state === QuizState.REVIEWING) void this.exitReviewButton.button;
     if (state !== QuizState.AUTHORIZATING && state !== QuizState.IN_PROGRESS) this.updateTitle();
     if (state !== this.stateClass) {
       if (this.stateClass) this.displayObject.classList.remove(this.stateClass);
@@ -228,15 +244,28 @@ export class MiniTitlePanel extends ElementComponent {
 
   override setWidth(width: number): void {
     super.setWidth(width);
-    this.timer.setWidth(width);
+    this.timerWidth = width;
+    this.timerView?.setWidth(width);
   }
 
   startTimerBlink(): void {
-    if (this.context.mini.miniTimerBlinks) this.timer.startBlink();
+    if (this.context.mini.miniTimerBlinks) this.timerView?.startBlink();
   }
 
   stopTimerBlink(): void {
-    this.timer.stopBlink();
+    this.timerView?.stopBlink();
+  }
+
+  /** The countdown strip, made now if it was not: last in the bar, hidden until a title shows it. */
+  timer(): MiniTimerView {
+    if (this.timerView) return this.timerView;
+    const timer = new MiniTimerView(this.context);
+    timer.setHeight(TIMER_HEIGHT);
+    timer.setVisible(false);
+    if (this.timerWidth !== undefined) timer.setWidth(this.timerWidth);
+    this.addChild(timer);
+    this.timerView = timer;
+    return timer;
   }
 
   private listMode(): { shown: boolean; asLink: boolean } {
@@ -262,7 +291,7 @@ export class MiniTitlePanel extends ElementComponent {
   private applyPanelHeight(): void {
     if (!this.baseHeight) this.measurePanelHeight();
     if (!this.baseHeight) return;
-    const height = this.baseHeight + (this.timer.visible() ? TIMER_HEIGHT : 0);
+    const height = this.baseHeight + (this.timerView?.visible() ? TIMER_HEIGHT : 0);
     // every title comes here: the page is laid out again, and the room below told, only when the bar's height changes
     if (height !== this.appliedHeight) {
       this.appliedHeight = height;
@@ -284,7 +313,13 @@ export class MiniTitlePanel extends ElementComponent {
   private onMarkSlideClick(): void {
     this.#markToggleDispatcher.dispatch();
     const active = this.session.activeSlideState?.asSlideState();
-    this.markSlideButton.setSelected(active?.marked ?? false);
+    this.selectMark(active?.marked ?? false);
+  }
+
+  /** The mark button's pressed look, kept for a button made later. */
+  private selectMark(marked: boolean): void {
+    this.slideMarked = marked;
+    this.markSlideButton.built?.setSelected(marked);
   }
 
   /** A drawn button: its label is its accessible name, hidden behind the picture. */
@@ -294,5 +329,23 @@ export class MiniTitlePanel extends ElementComponent {
     button.button.title = label;
     this.addChild(button);
     return button;
+  }
+
+  /** A drawn button made when first needed, placed before the later parts already there. */
+  private lazyIconButton(
+    className: string,
+    label: () => string,
+    later: () => (Component | undefined)[],
+    made?: (button: Button) => void,
+  ): LazyButton {
+    const lazy = new LazyButton(() => {
+      const button = this.iconButton(className, label());
+      const next = later().find((part) => part !== undefined);
+      if (next) this.displayObject.insertBefore(button.displayObject, next.displayObject);
+      made?.(button);
+      return button;
+    });
+    this.disposables.add(lazy);
+    return lazy;
   }
 }
