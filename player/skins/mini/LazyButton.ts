@@ -13,7 +13,11 @@ export class LazyButton implements Disposable {
   /** Handlers that came before the button; cleared at disposal. */
   readonly #early = new EventDispatcher();
 
-  constructor(private readonly make: () => Button) {}
+  readonly #make: () => Button;
+
+  constructor(make: () => Button) {
+    this.#make = make;
+  }
 
   /** The button if it was made. */
   get built(): Button | undefined {
@@ -23,7 +27,7 @@ export class LazyButton implements Disposable {
   /** The button, made now if it was not. */
   get button(): Button {
     if (this.#button) return this.#button;
-    const button = this.make();
+    const button = this.#make();
     this.#button = button;
     // one handler stands for the early ones: a button nobody listened to takes no click wiring
     if (this.#early.handlerCount > 0) button.clickEvent.addHandler(() => this.#early.dispatch());

@@ -35,29 +35,27 @@ export class MiniBottomPanel extends ElementComponent {
   readonly exitButton: LazyButton;
   readonly reviewButton: LazyButton;
   readonly retakeButton: LazyButton;
-  private readonly messages: Messages;
+  readonly #messages: Messages;
+  readonly #session: QuizSession;
 
-  constructor(
-    context: MiniContext,
-    private readonly session: QuizSession,
-    private readonly buttons: MiniSkinButtonsState,
-  ) {
+  constructor(context: MiniContext, session: QuizSession, buttons: MiniSkinButtonsState) {
     super(context, 'quiz_bottom_panel');
-    this.messages = session.settings.i18n;
+    this.#session = session;
+    this.#messages = session.settings.i18n;
     this.setAttribute('role', 'toolbar');
     this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.updateStateButtons()));
     // a first question shows one or two of these: the others are made when first shown
-    this.skipButton = this.lazyButton(MessageId.PB_SKIP_QUIZ_BUTTON_LABEL);
-    this.startButton = this.lazyButton(MessageId.PB_START_QUIZ_BUTTON_LABEL);
-    this.previousButton = this.lazyButton(MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL);
-    this.nextButton = this.lazyButton(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
-    this.submitAllButton = this.lazyButton(MessageId.PB_SUBMIT_ALL_BUTTON_LABEL);
-    this.submitButton = this.lazyButton(MessageId.PB_SUBMIT_BUTTON_LABEL);
+    this.skipButton = this.#lazyButton(MessageId.PB_SKIP_QUIZ_BUTTON_LABEL);
+    this.startButton = this.#lazyButton(MessageId.PB_START_QUIZ_BUTTON_LABEL);
+    this.previousButton = this.#lazyButton(MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL);
+    this.nextButton = this.#lazyButton(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
+    this.submitAllButton = this.#lazyButton(MessageId.PB_SUBMIT_ALL_BUTTON_LABEL);
+    this.submitButton = this.#lazyButton(MessageId.PB_SUBMIT_BUTTON_LABEL);
     // labelled whenever they show: their text follows what they will do
-    this.feedbackButton = this.lazyButton();
-    this.exitButton = this.lazyButton();
-    this.reviewButton = this.lazyButton(MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL);
-    this.retakeButton = this.lazyButton(MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL);
+    this.feedbackButton = this.#lazyButton();
+    this.exitButton = this.#lazyButton();
+    this.reviewButton = this.#lazyButton(MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL);
+    this.retakeButton = this.#lazyButton(MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL);
 
     this.bindButton(this.skipButton, buttons.skipButton, false, true);
     this.bindButton(this.startButton, buttons.startButton, false, false);
@@ -65,8 +63,8 @@ export class MiniBottomPanel extends ElementComponent {
     this.bindButton(this.nextButton, buttons.nextButton, true, false);
     this.bindButton(this.submitAllButton, buttons.submitAllButton, true, false);
     this.bindButton(this.submitButton, buttons.submitButton, false, false);
-    this.followShown(buttons.feedbackButton, this.feedbackButton, () => FEEDBACK_BUTTON_LABEL[buttons.nextActionKind()]);
-    this.followShown(buttons.exitButton, this.exitButton, () => EXIT_MODE_LABEL[buttons.exitMode ?? ExitMode.CONTINUE]);
+    this.#followShown(buttons.feedbackButton, this.feedbackButton, () => FEEDBACK_BUTTON_LABEL[buttons.nextActionKind()]);
+    this.#followShown(buttons.exitButton, this.exitButton, () => EXIT_MODE_LABEL[buttons.exitMode ?? ExitMode.CONTINUE]);
 
     this.disposables.add(
       this.previousButton.clickEvent.addHandler(() => {
@@ -84,21 +82,21 @@ export class MiniBottomPanel extends ElementComponent {
 
   /** Review and retake after the quiz, placed first. */
   updateStateButtons(): void {
-    const state = this.session.quizState;
+    const state = this.#session.quizState;
     if (state === QuizState.REVIEWING) {
-      this.show(this.reviewButton, false, true);
+      this.#show(this.reviewButton, false, true);
       return;
     }
-    const shown = stateButtons(this.session);
-    this.show(this.retakeButton, shown.retake, true);
-    this.show(this.reviewButton, shown.review, true);
+    const shown = stateButtons(this.#session);
+    this.#show(this.retakeButton, shown.retake, true);
+    this.#show(this.reviewButton, shown.review, true);
   }
 
   /** Mirrors a button state; a button kept visible while disabled shows its disabled look. */
   bindButton(button: LazyButton, state: ButtonState, keepVisibleWhenDisabled: boolean, first: boolean): void {
     const apply = (): void => {
       // a button not made yet takes its enabled flag when it is
-      this.show(button, state.visible && (keepVisibleWhenDisabled || state.enabled), first)?.setEnabled(state.enabled);
+      this.#show(button, state.visible && (keepVisibleWhenDisabled || state.enabled), first)?.setEnabled(state.enabled);
     };
     apply();
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
@@ -121,35 +119,35 @@ export class MiniBottomPanel extends ElementComponent {
   }
 
   buttonText(id: string): string {
-    return this.messages.getMessage(id);
+    return this.#messages.getMessage(id);
   }
 
   /** A bar button made when first shown or asked for, with its label if it keeps one. */
-  private lazyButton(labelId?: string): LazyButton {
+  #lazyButton(labelId?: string): LazyButton {
     const lazy = new LazyButton(() => {
       const button = this.createButton();
-      if (labelId !== undefined) this.label(button, labelId);
+      if (labelId !== undefined) this.#label(button, labelId);
       return button;
     });
     this.disposables.add(lazy);
     return lazy;
   }
 
-  private label(button: Button, id: string): void {
+  #label(button: Button, id: string): void {
     button.setText(this.buttonText(id));
   }
 
-  private followShown(state: ButtonState, button: LazyButton, labelId: () => string): void {
+  #followShown(state: ButtonState, button: LazyButton, labelId: () => string): void {
     const apply = (): void => {
-      if (state.visible) this.label(button.button, labelId());
-      this.show(button, state.visible, false);
+      if (state.visible) this.#label(button.button, labelId());
+      this.#show(button, state.visible, false);
     };
     apply();
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
   }
 
   /** Places a lazy button, made if it is to show; the button if there is one. */
-  private show(button: LazyButton, shown: boolean, first: boolean): Button | undefined {
+  #show(button: LazyButton, shown: boolean, first: boolean): Button | undefined {
     const made = shown ? button.button : button.built;
     if (made) this.place(made, shown, first);
     return made;
