@@ -58,6 +58,10 @@ const answerRight = async (kit: Kit) => {
   await tap(kit, 'benar');
   await tap(kit, 'Kirim');
 };
+const finishRight = async (kit: Kit) => {
+  await start(kit);
+  await answerRight(kit);
+};
 
 interface Calls {
   skips: number;
@@ -95,10 +99,7 @@ const CASES: LateButtonCase[] = [
   {
     name: 'Tinjau kuis',
     doc: oneQuestion,
-    reach: async (kit) => {
-      await start(kit);
-      await answerRight(kit);
-    },
+    reach: finishRight,
     panel: 'bottom',
     shown: ['Tinjau kuis'],
     pressed: (kit) => expect(kit.session.quizState).toBe(QuizState.REVIEWING),
@@ -107,10 +108,7 @@ const CASES: LateButtonCase[] = [
     name: 'Lanjut',
     doc: oneQuestion,
     controller: controllerAllowing(Action.FINISH_ACTION, Action.CONTINUE_PRESENTATION),
-    reach: async (kit) => {
-      await start(kit);
-      await answerRight(kit);
-    },
+    reach: finishRight,
     panel: 'bottom',
     shown: ['Tinjau kuis', 'Lanjut'],
     pressed: (_kit, calls) => expect(calls.quits).toBe(1),
@@ -184,10 +182,7 @@ describe('the panels disposed', () => {
     { moment: 'on the first question', reach: start },
     {
       moment: 'after the quiz, with its buttons made',
-      reach: async (kit: Kit) => {
-        await start(kit);
-        await answerRight(kit);
-      },
+      reach: finishRight,
     },
   ])('$moment leave no listener or handler behind', async ({ reach }) => {
     // the session's own states wire themselves to each other and go with it
