@@ -222,8 +222,8 @@ describe('QuizPlayerSolid', () => {
     await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     await vi.waitFor(() => expect(body.querySelector('.mini [role="radio"]')).not.toBeNull());
     const mark = body.querySelector<HTMLElement>('.mini [aria-label="Tandai soal"]');
-    expect(mark).not.toBeNull();
-    expect(mark!.checkVisibility()).toBe(marked);
+    // a button the skin does not show is not made
+    expect(mark?.checkVisibility() ?? false).toBe(marked);
   });
 
   it('hands the start-up down: from its start to the first slide on screen, nothing calls back into the page entry', async () => {

@@ -12,6 +12,7 @@ import { EXIT_MODE_LABEL, ExitMode } from '../../shell/buttons/ExitMode';
 import { FEEDBACK_BUTTON_LABEL, stateButtons } from './bottomButtons';
 import type { MiniSkinButtonsState } from './MiniSkinButtonsState';
 import type { MiniContext } from './MiniContext';
+import { LazyButton } from './LazyButton';
 
 /**
  * The bar of main buttons at the bottom of the phone screen. It holds only the buttons to show
@@ -24,55 +25,46 @@ export class MiniBottomPanel extends ElementComponent {
   readonly previousRequestEvent: ReadonlyEventDispatcher = this.#previousRequestDispatcher;
   readonly #backToPresentationRequestDispatcher = new EventDispatcher();
   readonly backToPresentationRequestEvent: ReadonlyEventDispatcher = this.#backToPresentationRequestDispatcher;
-  readonly skipButton: Button;
-  readonly startButton: Button;
-  readonly previousButton: Button;
-  readonly nextButton: Button;
-  readonly submitAllButton: Button;
-  readonly submitButton: Button;
-  readonly feedbackButton: Button;
-  readonly exitButton: Button;
-  readonly reviewButton: Button;
-  readonly retakeButton: Button;
-  private readonly messages: Messages;
+  readonly skipButton: LazyButton;
+  readonly startButton: LazyButton;
+  readonly previousButton: LazyButton;
+  readonly nextButton: LazyButton;
+  readonly submitAllButton: LazyButton;
+  readonly submitButton: LazyButton;
+  readonly feedbackButton: LazyButton;
+  readonly exitButton: LazyButton;
+  readonly reviewButton: LazyButton;
+  readonly retakeButton: LazyButton;
+  readonly #messages: Messages;
+  readonly #session: QuizSession;
 
-  constructor(
-    context: MiniContext,
-    private readonly session: QuizSession,
-    private readonly buttons: MiniSkinButtonsState,
-  ) {
+  constructor(context: MiniContext, session: QuizSession, buttons: MiniSkinButtonsState) {
     super(context, 'quiz_bottom_panel');
-    this.messages = session.settings.i18n;
+    this.#session = session;
+    this.#messages = session.settings.i18n;
     this.setAttribute('role', 'toolbar');
     this.disposables.add(session.quizStateChangeEvent.addHandler(() => this.updateStateButtons()));
-    this.skipButton = this.createButton();
-    this.startButton = this.createButton();
-    this.previousButton = this.createButton();
-    this.nextButton = this.createButton();
-    this.submitAllButton = this.createButton();
-    this.submitButton = this.createButton();
-    this.feedbackButton = this.createButton();
-    this.exitButton = this.createButton();
-    this.reviewButton = this.createButton();
-    this.retakeButton = this.createButton();
+    // a first question shows one or two of these: the others are made when first shown
+    this.skipButton = this.#lazyButton(MessageId.PB_SKIP_QUIZ_BUTTON_LABEL);
+    this.startButton = this.#lazyButton(MessageId.PB_START_QUIZ_BUTTON_LABEL);
+    this.previousButton = this.#lazyButton(MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL);
+    this.nextButton = this.#lazyButton(MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
+    this.submitAllButton = this.#lazyButton(MessageId.PB_SUBMIT_ALL_BUTTON_LABEL);
+    this.submitButton = this.#lazyButton(MessageId.PB_SUBMIT_BUTTON_LABEL);
+    // labelled whenever they show: their text follows what they will do
+    this.feedbackButton = this.#lazyButton();
+    this.exitButton = this.#lazyButton();
+    this.reviewButton = this.#lazyButton(MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL);
+    this.retakeButton = this.#lazyButton(MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL);
 
-    this.label(this.skipButton, MessageId.PB_SKIP_QUIZ_BUTTON_LABEL);
-    this.label(this.startButton, MessageId.PB_START_QUIZ_BUTTON_LABEL);
     this.bindButton(this.skipButton, buttons.skipButton, false, true);
     this.bindButton(this.startButton, buttons.startButton, false, false);
     this.bindButton(this.previousButton, buttons.prevButton, true, true);
     this.bindButton(this.nextButton, buttons.nextButton, true, false);
     this.bindButton(this.submitAllButton, buttons.submitAllButton, true, false);
     this.bindButton(this.submitButton, buttons.submitButton, false, false);
-    this.label(this.previousButton, MessageId.PB_PREVIOUS_SLIDE_BUTTON_LABEL);
-    this.label(this.nextButton, MessageId.PB_NEXT_SLIDE_BUTTON_LABEL);
-    this.label(this.submitAllButton, MessageId.PB_SUBMIT_ALL_BUTTON_LABEL);
-    this.label(this.submitButton, MessageId.PB_SUBMIT_BUTTON_LABEL);
-
-    this.followShown(buttons.feedbackButton, this.feedbackButton, () => FEEDBACK_BUTTON_LABEL[buttons.nextActionKind()]);
-    this.followShown(buttons.exitButton, this.exitButton, () => EXIT_MODE_LABEL[buttons.exitMode ?? ExitMode.CONTINUE]);
-    this.label(this.reviewButton, MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL);
-    this.label(this.retakeButton, MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL);
+    this.#followShown(buttons.feedbackButton, this.feedbackButton, () => FEEDBACK_BUTTON_LABEL[buttons.nextActionKind()]);
+    this.#followShown(buttons.exitButton, this.exitButton, () => EXIT_MODE_LABEL[buttons.exitMode ?? ExitMode.CONTINUE]);
 
     this.disposables.add(
       this.previousButton.clickEvent.addHandler(() => {
@@ -84,27 +76,27 @@ export class MiniBottomPanel extends ElementComponent {
   }
 
   /** The submit-all button's click. */
-  get finishClickEvent(): IEventDispatcher {
+  get finishClickEvent(): Pick<IEventDispatcher, 'addHandler'> {
     return this.submitAllButton.clickEvent;
   }
 
   /** Review and retake after the quiz, placed first. */
   updateStateButtons(): void {
-    const state = this.session.quizState;
+    const state = this.#session.quizState;
     if (state === QuizState.REVIEWING) {
-      this.place(this.reviewButton, false, true);
+      this.#show(this.reviewButton, false, true);
       return;
     }
-    const shown = stateButtons(this.session);
-    this.place(this.retakeButton, shown.retake, true);
-    this.place(this.reviewButton, shown.review, true);
+    const shown = stateButtons(this.#session);
+    this.#show(this.retakeButton, shown.retake, true);
+    this.#show(this.reviewButton, shown.review, true);
   }
 
   /** Mirrors a button state; a button kept visible while disabled shows its disabled look. */
-  bindButton(button: Button, state: ButtonState, keepVisibleWhenDisabled: boolean, first: boolean): void {
+  bindButton(button: LazyButton, state: ButtonState, keepVisibleWhenDisabled: boolean, first: boolean): void {
     const apply = (): void => {
-      this.place(button, state.visible && (keepVisibleWhenDisabled || state.enabled), first);
-      button.setEnabled(state.enabled);
+      // a button not made yet takes its enabled flag when it is
+      this.#show(button, state.visible && (keepVisibleWhenDisabled || state.enabled), first)?.setEnabled(state.enabled);
     };
     apply();
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
@@ -112,7 +104,7 @@ export class MiniBottomPanel extends ElementComponent {
     if (this.context.mini.miniBottomLabelsFollowButtonState) {
       this.disposables.add(
         state.textChangedEvent.addHandler(() => {
-          if (state.textContent !== undefined) button.setText(state.textContent);
+          if (state.textContent !== undefined) button.button.setText(state.textContent);
         }),
       );
     }
@@ -127,20 +119,38 @@ export class MiniBottomPanel extends ElementComponent {
   }
 
   buttonText(id: string): string {
-    return this.messages.getMessage(id);
+    return this.#messages.getMessage(id);
   }
 
-  private label(button: Button, id: string): void {
+  /** A bar button made when first shown or asked for, with its label if it keeps one. */
+  #lazyButton(labelId?: string): LazyButton {
+    const lazy = new LazyButton(() => {
+      const button = this.createButton();
+      if (labelId !== undefined) this.#label(button, labelId);
+      return button;
+    });
+    this.disposables.add(lazy);
+    return lazy;
+  }
+
+  #label(button: Button, id: string): void {
     button.setText(this.buttonText(id));
   }
 
-  private followShown(state: ButtonState, button: Button, labelId: () => string): void {
+  #followShown(state: ButtonState, button: LazyButton, labelId: () => string): void {
     const apply = (): void => {
-      if (state.visible) this.label(button, labelId());
-      this.place(button, state.visible, false);
+      if (state.visible) this.#label(button.button, labelId());
+      this.#show(button, state.visible, false);
     };
     apply();
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
+  }
+
+  /** Places a lazy button, made if it is to show; the button if there is one. */
+  #show(button: LazyButton, shown: boolean, first: boolean): Button | undefined {
+    const made = shown ? button.button : button.built;
+    if (made) this.place(made, shown, first);
+    return made;
   }
 
   /** Puts a button into the bar, first or last, or takes it out. */

@@ -41,11 +41,15 @@ export class MiniBoxQueue {
   closingPopups = false;
   /** Boxes asked for while inactive or while another popup is open, in order: none is dropped. */
   readonly pendingBoxes: PendingBox[] = [];
-  private boxLoading = false;
+  #boxLoading = false;
   /** Counts the closings of every popup: a popup whose code arrives after one is not opened. */
-  private popupsClosed = 0;
+  #popupsClosed = 0;
 
-  constructor(private readonly view: MiniBoxQueueView) {}
+  readonly #view: MiniBoxQueueView;
+
+  constructor(view: MiniBoxQueueView) {
+    this.#view = view;
+  }
 
   enqueueBox(box: PendingBox): void {
     this.pendingBoxes.push(box);
@@ -53,23 +57,23 @@ export class MiniBoxQueue {
   }
 
   showNextPendingBox(): void {
-    const view = this.view;
+    const view = this.#view;
     const first = this.pendingBoxes[0];
-    if (!first || this.openedPopup || view.disposed || this.boxLoading || !(view.active || first.beforeActivation)) return;
+    if (!first || this.openedPopup || view.disposed || this.#boxLoading || !(view.active || first.beforeActivation)) return;
     const parts = view.parts.loaded;
-    const host = this.hostBoxes();
+    const host = this.#hostBoxes();
     // the view's own boxes need the later rules too
     const rulesPending = !host && view.slideViewFactory.loadViews?.({ popups: true })?.catch(() => {});
     if ((!parts && (!host || first.later)) || rulesPending) {
       // the box waits for its code and rules, the others behind it
-      this.boxLoading = true;
+      this.#boxLoading = true;
       const loaded = (): void => {
-        this.boxLoading = false;
+        this.#boxLoading = false;
         this.showNextPendingBox();
       };
       view.partsLoader.withParts(loaded, () => {
-        this.boxLoading = false;
-        this.retryBoxesLater();
+        this.#boxLoading = false;
+        this.#retryBoxesLater();
       });
       return;
     }
@@ -77,22 +81,22 @@ export class MiniBoxQueue {
   }
 
   /** Boxes left waiting by a failed load try again in a while: a time-out's box must still come. */
-  private retryBoxesLater(): void {
-    const release = this.view.disposables.add(() => task.cancel());
-    const task = this.view.context.scheduler.setTimeout(() => {
+  #retryBoxesLater(): void {
+    const release = this.#view.disposables.add(() => task.cancel());
+    const task = this.#view.context.scheduler.setTimeout(() => {
       release();
       this.showNextPendingBox();
     }, BOX_RETRY_MS);
   }
 
   /** The host application draws the boxes itself. */
-  private hostBoxes(): boolean {
-    return this.view.context.environment.hostBridgeSmallSkin && this.view.host !== undefined;
+  #hostBoxes(): boolean {
+    return this.#view.context.environment.hostBridgeSmallSkin && this.#view.host !== undefined;
   }
 
   openMessageBox(message: string, first: string, second: string | undefined, callback?: (secondChosen: boolean) => void): void {
-    const view = this.view;
-    if (this.hostBoxes()) {
+    const view = this.#view;
+    if (this.#hostBoxes()) {
       view.host?.showBox(message, first, second, callback);
       return;
     }
@@ -102,7 +106,7 @@ export class MiniBoxQueue {
   /** One popup at a time: a second request while one is open is dropped. */
   openPopup(popup: Dialog, allowTouchScroll = false, noHostOverlay = false): void {
     if (this.openedPopup) return;
-    const view = this.view;
+    const view = this.#view;
     this.popupAllowsTouchScroll = allowTouchScroll;
     // the host darkens its own panels while the view's popup is open
     const overlay = noHostOverlay ? undefined : view.host;
@@ -111,19 +115,19 @@ export class MiniBoxQueue {
       release();
       view.popupLayer.removePopup(popup);
       if (this.openedPopup === popup) this.openedPopup = undefined;
-      this.view.allowTouchScroll(true);
+      this.#view.allowTouchScroll(true);
       overlay?.overlayShown(false);
     });
     overlay?.overlayShown(true);
     view.popupLayer.addPopup(popup);
     popup.open();
     this.openedPopup = popup;
-    this.view.allowTouchScroll(allowTouchScroll);
+    this.#view.allowTouchScroll(allowTouchScroll);
   }
 
   closePopups(): void {
-    const view = this.view;
-    this.popupsClosed++;
+    const view = this.#view;
+    this.#popupsClosed++;
     this.closingPopups = true;
     try {
       for (const popup of [...view.popupLayer.popups()]) {
@@ -140,9 +144,9 @@ export class MiniBoxQueue {
 
   /** A popup opened once its code is in, unless the popups were closed or another opened meanwhile. */
   whenPartsIn(open: (parts: MiniViewParts) => void): void {
-    const closed = this.popupsClosed;
-    this.view.partsLoader.withParts((parts) => {
-      if (this.popupsClosed === closed && !this.openedPopup) open(parts);
+    const closed = this.#popupsClosed;
+    this.#view.partsLoader.withParts((parts) => {
+      if (this.#popupsClosed === closed && !this.openedPopup) open(parts);
     });
   }
 }

@@ -30,10 +30,14 @@ export type MiniFeedbackFlowView = Pick<
 export class MiniFeedbackFlow {
   tryAgainPending = false;
 
-  constructor(private readonly view: MiniFeedbackFlowView) {}
+  readonly #view: MiniFeedbackFlowView;
+
+  constructor(view: MiniFeedbackFlowView) {
+    this.#view = view;
+  }
 
   onFeedback(feedback: Feedback | undefined, event: SuspendableEvent): void {
-    const owner = this.view;
+    const owner = this.#view;
     const view = owner.currentView;
     if (!view) return;
     owner.closePopups();
@@ -54,15 +58,15 @@ export class MiniFeedbackFlow {
   }
 
   remainingAttempts(): number | undefined {
-    if (this.view.requireSession().quizState === QuizState.REVIEWING) return undefined;
-    const question = this.view.currentSlideState()?.asQuestionState();
+    if (this.#view.requireSession().quizState === QuizState.REVIEWING) return undefined;
+    const question = this.#view.currentSlideState()?.asQuestionState();
     if (!(question instanceof GradedQuestionState) || !question.submitEnabled) return undefined;
     const max = question.question.maxAttempts;
     return max === -1 ? Number.MAX_SAFE_INTEGER : max - question.usedAttempts;
   }
 
   onTryAgainWithoutFeedback(): void {
-    const view = this.view;
+    const view = this.#view;
     if (!view.context.mini.miniTryAgainLabel || !view.currentView) return;
     if (view.requireSession().quizState === QuizState.REVIEWING) return;
     const attempts = this.remainingAttempts();
@@ -76,17 +80,17 @@ export class MiniFeedbackFlow {
   tookTryAgain(): boolean {
     if (!this.tryAgainPending) return false;
     this.resetSubmitLabel();
-    this.view.updateViewEnabled();
+    this.#view.updateViewEnabled();
     return true;
   }
 
   resetSubmitLabel(): void {
-    this.view.buttonsState.submitButton.setText(this.view.messages().getMessage(MessageId.PB_SUBMIT_BUTTON_LABEL));
+    this.#view.buttonsState.submitButton.setText(this.#view.messages().getMessage(MessageId.PB_SUBMIT_BUTTON_LABEL));
     this.tryAgainPending = false;
   }
 
   onFeedbackButton(): void {
-    const view = this.view;
+    const view = this.#view;
     const session = view.requireSession();
     session.continueActions();
     const state = view.currentSlideState();

@@ -49,14 +49,18 @@ export type MiniLayoutView = Pick<
 export class MiniLayout {
   /** The outline's top panel is shown in place of the title panel. */
   outlineTopShown = false;
-  private picturePopupOpen = false;
+  #picturePopupOpen = false;
   /** The room last left above the content for the title panel. */
-  private titleTop: string | undefined;
+  #titleTop: string | undefined;
   /** Open batches, and the work held for their end. */
   #depth = 0;
   #held = 0;
 
-  constructor(private readonly view: MiniLayoutView) {}
+  readonly #view: MiniLayoutView;
+
+  constructor(view: MiniLayoutView) {
+    this.#view = view;
+  }
 
   /**
    * Runs `work` with the title's room, the margins and the slide's size held, then does them once,
@@ -86,7 +90,7 @@ export class MiniLayout {
   }
 
   #flush(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const title = owner.titlePanel;
     // kept while no slide is shown under the bar: its room matters once one is, and would be read for nothing
     if (!owner.currentView && title?.isShown()) return;
@@ -94,7 +98,7 @@ export class MiniLayout {
     title?.readHeldHeight();
     const shown = !!title?.isShown();
     const titleY = shown ? title!.y() : 0;
-    const bottom = this.bottomRoom();
+    const bottom = this.#bottomRoom();
     let top = owner.currentView ? this.#contentTop() : 0;
     // what the bar tells of the height it takes now is held with the rest
     this.#depth++;
@@ -119,17 +123,17 @@ export class MiniLayout {
 
   /** The content's top in the page. */
   #contentTop(): number {
-    const owner = this.view;
+    const owner = this.#view;
     return owner.content.displayObject.getBoundingClientRect().top + (owner.rootElement.ownerDocument.defaultView?.scrollY ?? 0);
   }
 
   resizeCurrentView(): void {
-    if (this.#holds(SLIDE) || !this.view.currentView) return;
+    if (this.#holds(SLIDE) || !this.#view.currentView) return;
     this.#resizeCurrentViewAt(this.#contentTop());
   }
 
   #resizeCurrentViewAt(top: number): void {
-    const owner = this.view;
+    const owner = this.#view;
     const view = owner.currentView;
     if (!view) return;
     const room = owner.playerHeight - (top + (parseFloat(owner.content.displayObject.style.marginBottom) || 0));
@@ -138,31 +142,31 @@ export class MiniLayout {
   }
 
   fitContentHeight(): void {
-    const owner = this.view;
+    const owner = this.#view;
     if (this.#holds(FIT) || !owner.currentView || owner.uiScale <= 1) return;
     owner.content.setHeight(owner.currentView.height() * owner.uiScale);
   }
 
-  private bottomRoom(): number {
-    const owner = this.view;
+  #bottomRoom(): number {
+    const owner = this.#view;
     if (owner.hostMode) return HOST_BAR_HEIGHT;
     return owner.bottomPanel?.visible() ? owner.bottomPanel.height() * owner.uiScale : 0;
   }
 
-  private titleRoom(): number {
-    const owner = this.view;
+  #titleRoom(): number {
+    const owner = this.#view;
     if (owner.hostMode || !owner.titlePanel?.isShown()) return 0;
     return owner.titlePanel.height() * owner.uiScale;
   }
 
   updateContentMargin(): void {
     if (this.#holds(MARGIN)) return;
-    this.view.content.displayObject.style.marginBottom = `${this.bottomRoom()}px`;
+    this.#view.content.displayObject.style.marginBottom = `${this.#bottomRoom()}px`;
     this.resizeCurrentView();
   }
 
   onTitlePanelResize(): void {
-    const title = this.view.titlePanel;
+    const title = this.#view.titlePanel;
     if (this.#holds(TITLE) || !title) return;
     const shown = title.isShown();
     // the slide's room changes only with the room above it
@@ -171,7 +175,7 @@ export class MiniLayout {
 
   /** Puts the room for the title panel above the content and the list; whether it changed. */
   #applyTitleTop(shown: boolean, height: number, y: number): boolean {
-    const owner = this.view;
+    const owner = this.#view;
     const title = owner.titlePanel;
     if (!title) return false;
     const hiddenTop = this.outlineTopShown ? `${OUTLINE_TOP_PANEL_HEIGHT}px` : '0';
@@ -184,19 +188,19 @@ export class MiniLayout {
       list.setHeight(owner.playerHeight / owner.uiScale - (shown ? height : 0) + 1);
     }
     // the panel tells of every title it sets
-    if (top === this.titleTop) return false;
-    this.titleTop = top;
+    if (top === this.#titleTop) return false;
+    this.#titleTop = top;
     return true;
   }
 
   scrollIntoView(component: Component): void {
-    const owner = this.view;
+    const owner = this.#view;
     const element = component.displayObject;
     const style = getComputedStyle(element);
     const full = (element.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0)) * owner.uiScale;
     const y = element.getBoundingClientRect().top + owner.pageScroller.pageScrollTop();
-    const topRoom = this.titleRoom();
-    const bottomRoom = this.bottomRoom();
+    const topRoom = this.#titleRoom();
+    const bottomRoom = this.#bottomRoom();
     const scrollTop = owner.pageScroller.pageScrollTop();
     if (scrollTop > y - topRoom) owner.pageScroller.scrollPageTo(y - topRoom - SCROLL_MARGIN);
     else if (scrollTop + owner.playerHeight - bottomRoom < y + full) {
@@ -205,7 +209,7 @@ export class MiniLayout {
   }
 
   answerPageHeightQuery(query: PageHeightQuery): void {
-    const owner = this.view;
+    const owner = this.#view;
     const element = owner.displayObject;
     element.classList.add('ignore_min_height');
     const doc = element.ownerDocument;
@@ -217,7 +221,7 @@ export class MiniLayout {
   }
 
   updateBannerMargin(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const banner = owner.bannerView;
     if (!banner) return;
     const element = banner.displayObject;
@@ -226,11 +230,11 @@ export class MiniLayout {
   }
 
   resize(width: number, height: number, resizeSelf: () => void): void {
-    this.batch(() => this.resizeParts(width, height, resizeSelf));
+    this.batch(() => this.#resizeParts(width, height, resizeSelf));
   }
 
-  private resizeParts(width: number, height: number, resizeSelf: () => void): void {
-    const owner = this.view;
+  #resizeParts(width: number, height: number, resizeSelf: () => void): void {
+    const owner = this.#view;
     const scale = owner.uiScale;
     for (const part of [owner.titlePanel, owner.bottomPanel, owner.content, owner.questionListView]) {
       if (part) scaleElement(part.displayObject, scale);
@@ -251,7 +255,7 @@ export class MiniLayout {
   }
 
   setBannerView(banner: BannerView): void {
-    const owner = this.view;
+    const owner = this.#view;
     const element = banner.displayObject;
     element.classList.add('banner');
     element.style.position = '';
@@ -263,7 +267,7 @@ export class MiniLayout {
   }
 
   refreshHeight(): void {
-    const owner = this.view;
+    const owner = this.#view;
     if (!owner.context.environment.smallScreenRequested) return;
     owner.displayObject.style.height = `${owner.playerHeight}px`;
     const release = owner.disposables.add(() => task.cancel());
@@ -275,10 +279,10 @@ export class MiniLayout {
 
   /** Whether the outline's own top panel stands in for the title panel: only the older build, before and after the quiz, and not while a picture is zoomed. */
   applyOutline(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const controller = owner.outlineController;
     if (!controller || !owner.titlePanel) return;
-    const outlineTop = this.outlineWanted();
+    const outlineTop = this.#outlineWanted();
     this.outlineTopShown = outlineTop;
     controller.showTopPanel(outlineTop);
     owner.titlePanel.show(!outlineTop);
@@ -287,15 +291,15 @@ export class MiniLayout {
     this.refreshHeight();
   }
 
-  private outlineWanted(): boolean {
-    const owner = this.view;
-    if (owner.context.mini.miniOutlineKeepsTitlePanel || !owner.controller || this.picturePopupOpen) return false;
+  #outlineWanted(): boolean {
+    const owner = this.#view;
+    if (owner.context.mini.miniOutlineKeepsTitlePanel || !owner.controller || this.#picturePopupOpen) return false;
     return owner.outsideAttempt();
   }
 
   /** The title panel comes back over the outline's while a picture is zoomed. */
   titleOverOutline(shown: boolean): void {
-    this.picturePopupOpen = shown;
+    this.#picturePopupOpen = shown;
     this.applyOutline();
   }
 }

@@ -53,12 +53,16 @@ export type MiniPanelButtonsView = Pick<
  * same), and the swipes that do what the bar would.
  */
 export class MiniPanelButtons {
-  private skipWired = false;
+  #skipWired = false;
 
-  constructor(private readonly view: MiniPanelButtonsView) {}
+  readonly #view: MiniPanelButtonsView;
+
+  constructor(view: MiniPanelButtonsView) {
+    this.#view = view;
+  }
 
   build(session: QuizSession): void {
-    const owner = this.view;
+    const owner = this.#view;
     const title = new MiniTitlePanel(owner.context, session, owner.skinSettings);
     const bottom = new MiniBottomPanel(owner.context, session, owner.miniButtons);
     owner.titlePanel = title;
@@ -85,7 +89,7 @@ export class MiniPanelButtons {
 
   /** The bottom bar's buttons, drawn or the host's, do the same. */
   wireBottomButtons(panel: MiniBottomPanel | HostControlPanel, keep: (release: () => void) => void): void {
-    const owner = this.view;
+    const owner = this.#view;
     const on = (event: { addHandler(handler: () => void): { dispose(): void } }, handler: () => void): void => {
       const registration = event.addHandler(handler);
       keep(() => registration.dispose());
@@ -104,15 +108,15 @@ export class MiniPanelButtons {
 
   /** The skip button skips once a controller is there to take the quiz's place. */
   wireSkip(controller: ExternalController | null): void {
-    const owner = this.view;
-    if (owner.bottomPanel && controller && !this.skipWired) {
-      this.skipWired = true;
+    const owner = this.#view;
+    if (owner.bottomPanel && controller && !this.#skipWired) {
+      this.#skipWired = true;
       owner.disposables.add(owner.bottomPanel.skipButton.clickEvent.addHandler(() => owner.skipQuiz()));
     }
   }
 
   requestPrevious(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const previous = owner.buttonsState.prevButton;
     if (owner.transition || !previous.enabled || !previous.visible) return;
     owner.reverseTransition = true;
@@ -120,7 +124,7 @@ export class MiniPanelButtons {
   }
 
   onStartButton(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const session = owner.requireSession();
     if (session.quizState === QuizState.AUTHORIZATING) {
       if (owner.context.mini.miniFormSubmitBlursFocus) blurActiveElement(owner.displayObject.ownerDocument);
@@ -130,7 +134,7 @@ export class MiniPanelButtons {
 
   /** While a text field has the focus the panels scroll with the page, out of the keyboard's way. */
   watchOnScreenKeyboard(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const body = owner.rootElement.ownerDocument.body;
     const panels = (): HTMLElement[] => [owner.titlePanel, owner.bottomPanel].filter((p) => p !== undefined).map((p) => p.displayObject);
     owner.disposables.addListener(body, 'focusin', () => {
@@ -145,7 +149,7 @@ export class MiniPanelButtons {
 
   /** A swipe across the view does what the bar's button for that direction would do now. */
   listenToSwipes(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const left = new ScrollLeftRecognizer();
     const right = new ScrollRightRecognizer();
     const gestures = new GestureManager(owner.displayObject, [left, right], owner.context);
@@ -155,16 +159,16 @@ export class MiniPanelButtons {
     gestures.startGestureListening();
   }
 
-  private gestureNavigation(): boolean {
-    const controller = this.view.controller;
+  #gestureNavigation(): boolean {
+    const controller = this.#view.controller;
     return !!controller && controller.gestureNavigationEnabled();
   }
 
   onSwipeLeft(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const buttons = owner.miniButtons;
     const state = owner.requireSession().quizState;
-    if (buttons.skipButton.visible && this.gestureNavigation()) owner.skipQuiz();
+    if (buttons.skipButton.visible && this.#gestureNavigation()) owner.skipQuiz();
     else if (state === QuizState.AUTHORIZATING) return;
     else if (buttons.startButton.visible) this.onStartButton();
     else if (owner.canPostponeQuestion() && (buttons.submitButton.visible || buttons.feedbackButton.visible)) owner.onNext();
@@ -174,8 +178,8 @@ export class MiniPanelButtons {
   }
 
   onSwipeRight(): void {
-    const owner = this.view;
-    if (owner.miniButtons.backButton.visible && this.gestureNavigation()) owner.backToPresentation();
+    const owner = this.#view;
+    if (owner.miniButtons.backButton.visible && this.#gestureNavigation()) owner.backToPresentation();
     else if (owner.requireSession().quizState !== QuizState.AUTHORIZATING) this.requestPrevious();
   }
 }

@@ -23,11 +23,15 @@ export type MiniPartsLoaderView = Pick<
  * question list: shown while a slide's move is pending or that code is awaited.
  */
 export class MiniPartsLoader {
-  private navigationBusy = false;
+  #navigationBusy = false;
   /** What waits for the parts' code, in order; undefined while none is loading. */
-  private partsWaiting: { use: (parts: MiniViewParts) => void; failed?: () => void }[] | undefined;
+  #partsWaiting: { use: (parts: MiniViewParts) => void; failed?: () => void }[] | undefined;
 
-  constructor(private readonly view: MiniPartsLoaderView) {}
+  readonly #view: MiniPartsLoaderView;
+
+  constructor(view: MiniPartsLoaderView) {
+    this.#view = view;
+  }
 
   /**
    * Runs `use` with the code of the popups and the question list and their rules: at once when they are in, else
@@ -35,7 +39,7 @@ export class MiniPartsLoader {
    * runs; the next request loads again.
    */
   withParts(use: (parts: MiniViewParts) => void, failed?: () => void): void {
-    const view = this.view;
+    const view = this.#view;
     // their rules are among the later ones
     const styles = view.slideViewFactory.loadViews?.({ popups: true });
     const loaded = view.parts.loaded;
@@ -43,25 +47,25 @@ export class MiniPartsLoader {
       use(loaded);
       return;
     }
-    const waiting = this.partsWaiting;
+    const waiting = this.#partsWaiting;
     if (waiting) {
       waiting.push({ use, failed });
       return;
     }
     const queue = [{ use, failed }];
-    this.partsWaiting = queue;
-    this.updateBusy();
+    this.#partsWaiting = queue;
+    this.#updateBusy();
     Promise.all([view.parts.load(), styles]).then(
       ([parts]) => {
-        this.partsWaiting = undefined;
+        this.#partsWaiting = undefined;
         if (view.disposed) return;
-        this.updateBusy();
+        this.#updateBusy();
         queue.forEach((next) => next.use(parts));
       },
       (error: unknown) => {
-        this.partsWaiting = undefined;
+        this.#partsWaiting = undefined;
         if (view.disposed) return;
-        this.updateBusy();
+        this.#updateBusy();
         console.error('the quiz view code did not load:', error);
         // each waiter hears of it: the box queue waits for its own failure to try again
         queue.forEach((next) => next.failed?.());
@@ -71,16 +75,16 @@ export class MiniPartsLoader {
 
   /** A slide's move is pending or over. */
   setNavigationBusy(busy: boolean): void {
-    this.navigationBusy = busy;
-    this.updateBusy();
+    this.#navigationBusy = busy;
+    this.#updateBusy();
   }
 
-  private updateBusy(): void {
-    this.view.preloader.setVisible(this.navigationBusy || this.partsWaiting !== undefined);
+  #updateBusy(): void {
+    this.#view.preloader.setVisible(this.#navigationBusy || this.#partsWaiting !== undefined);
   }
 
   onNavigationPending(loading: boolean, target?: SlideStateBase): void {
-    const owner = this.view;
+    const owner = this.#view;
     if (target) {
       // made ahead while its assets load; code still loading is waited for, and a failure reported, at the switch
       const loading = owner.slideViewFactory.loadViews?.({ slides: [target] });
@@ -88,7 +92,7 @@ export class MiniPartsLoader {
       else owner.viewSwitch.getSlideView(target, owner.requireSession().quizState === QuizState.REVIEWING);
     }
     this.setNavigationBusy(loading);
-    this.view.allowTouchScroll(!loading && !(owner.boxes.openedPopup && !owner.boxes.popupAllowsTouchScroll));
+    this.#view.allowTouchScroll(!loading && !(owner.boxes.openedPopup && !owner.boxes.popupAllowsTouchScroll));
     const pointer = loading ? 'none' : '';
     owner.displayObject.style.pointerEvents = pointer;
     owner.topLayer.displayObject.style.pointerEvents = pointer;

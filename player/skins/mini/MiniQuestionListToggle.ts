@@ -36,23 +36,27 @@ export class MiniQuestionListToggle {
   /** The skin asks for a list of its own. */
   wanted = false;
 
-  constructor(private readonly view: MiniQuestionListToggleView) {}
+  readonly #view: MiniQuestionListToggleView;
+
+  constructor(view: MiniQuestionListToggleView) {
+    this.#view = view;
+  }
 
   enabled(): boolean {
-    const owner = this.view;
+    const owner = this.#view;
     const list = owner.skinSettings.questionList;
     if (owner.context.mini.miniListShownByEnabledFlag) return list.enabled;
     return list.viewType === QuestionListViewType.SHOW_AS_LINK;
   }
 
   create(parts: MiniViewParts, session: QuizSession): void {
-    const owner = this.view;
+    const owner = this.#view;
     if (owner.questionList) return;
     parts.questionList(owner, { session, textProcessor: owner.textProcessorOf()!, currentState: () => owner.currentSlideState() });
   }
 
   showQuestionList(): void {
-    const owner = this.view;
+    const owner = this.#view;
     if (owner.transition) return;
     const controller = owner.outlineController;
     const state = owner.requireSession().quizState;
@@ -64,20 +68,20 @@ export class MiniQuestionListToggle {
       return;
     }
     if (!owner.questionListView) {
-      if (this.wanted) owner.partsLoader.withParts((parts) => this.showQuestionListOf(parts));
+      if (this.wanted) owner.partsLoader.withParts((parts) => this.#showQuestionListOf(parts));
       return;
     }
     // shown only once built, so with the code that built it
     owner.parts.loaded!.listShown(owner, true);
   }
 
-  private showQuestionListOf(parts: MiniViewParts): void {
-    this.create(parts, this.view.requireSession());
+  #showQuestionListOf(parts: MiniViewParts): void {
+    this.create(parts, this.#view.requireSession());
     this.showQuestionList();
   }
 
   /** Only a list that was shown is hidden, so its code is in. */
   hideQuestionList(): void {
-    this.view.parts.loaded?.listShown(this.view, false);
+    this.#view.parts.loaded?.listShown(this.#view, false);
   }
 }

@@ -104,7 +104,7 @@ export class MiniQuizFlows {
       this.view.closePopups();
       if (later) {
         if (session.resultSlideState?.slide.disableReviewIfSendReportFailed) {
-          this.view.bottomPanel?.reviewButton.setEnabled(false);
+          this.view.bottomPanel?.reviewButton.button.setEnabled(false);
           this.view.host?.controlPanel?.reviewButton.setEnabled(false);
         }
         session.continueActions();

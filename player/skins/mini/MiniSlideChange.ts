@@ -51,22 +51,26 @@ export type MiniSlideChangeView = Pick<
  * the view of the slide after it made ahead while the page is idle.
  */
 export class MiniSlideChange {
-  private nextViewTask: ScheduledTask | undefined;
-  private readonly wired = new Map<MiniSlideViewContract, (() => void)[]>();
+  #nextViewTask: ScheduledTask | undefined;
+  readonly #wired = new Map<MiniSlideViewContract, (() => void)[]>();
 
-  constructor(private readonly view: MiniSlideChangeView) {}
+  readonly #view: MiniSlideChangeView;
+
+  constructor(view: MiniSlideChangeView) {
+    this.#view = view;
+  }
 
   changeView(chosen: MiniSlideViewContract): void {
-    const owner = this.view;
+    const owner = this.#view;
     const old = owner.currentView;
     if (old) this.unwireSlideView(old);
     owner.currentView = chosen;
-    this.wireSlideView(chosen);
+    this.#wireSlideView(chosen);
     owner.content.addChild(chosen);
     owner.viewSwitch.onViewShown(!!old && !!owner.parts.loaded);
     if (!old) {
       owner.fitContentHeight();
-      this.prepareNextView();
+      this.#prepareNextView();
       return;
     }
     const listShown = owner.questionListView?.visible() ?? false;
@@ -91,8 +95,8 @@ export class MiniSlideChange {
       const release = (): void => {
         if (old === owner.currentView) return;
         if (old.parentComponent === owner.content) owner.content.removeChild(old);
-        if (!this.isCached(old)) old.dispose();
-        this.prepareNextView();
+        if (!this.#isCached(old)) old.dispose();
+        this.#prepareNextView();
       };
       if (letGo && !listShown && !shownAgain) letGo(old, release);
       else release();
@@ -112,11 +116,11 @@ export class MiniSlideChange {
    * Makes the view of the slide that follows the one shown while the page is idle, so that going
    * on only shows it (a quiz that branches elsewhere builds that slide's view on the way, as ever).
    */
-  private prepareNextView(): void {
-    const owner = this.view;
-    this.nextViewTask?.cancel();
-    this.nextViewTask = owner.context.scheduler.setTimeout(() => {
-      this.nextViewTask = undefined;
+  #prepareNextView(): void {
+    const owner = this.#view;
+    this.#nextViewTask?.cancel();
+    this.#nextViewTask = owner.context.scheduler.setTimeout(() => {
+      this.#nextViewTask = undefined;
       if (owner.disposed || owner.transition) return;
       const session = owner.requireSession();
       const state = session.quizState;
@@ -129,13 +133,13 @@ export class MiniSlideChange {
     }, PREPARE_NEXT_MS);
   }
 
-  private isCached(view: MiniSlideViewContract): boolean {
-    const owner = this.view;
+  #isCached(view: MiniSlideViewContract): boolean {
+    const owner = this.#view;
     return view === owner.resultView || [...owner.slideViewCache.values()].includes(view);
   }
 
-  private wireSlideView(view: MiniSlideViewContract): void {
-    const owner = this.view;
+  #wireSlideView(view: MiniSlideViewContract): void {
+    const owner = this.#view;
     const releases: (() => void)[] = [];
     const on = <A extends unknown[]>(
       event: { addHandler(handler: (...args: A) => void): { dispose(): void } },
@@ -165,20 +169,20 @@ export class MiniSlideChange {
       on(view.panelDetachEvent, (panel: Component) => owner.detachPanel(panel));
       on(view.pageHeightQueryEvent, (query: PageHeightQuery) => owner.layout.answerPageHeightQuery(query));
     }
-    this.wired.set(view, releases);
+    this.#wired.set(view, releases);
   }
 
   unwireSlideView(view: MiniSlideViewContract): void {
-    this.wired.get(view)?.forEach((release) => release());
-    this.wired.delete(view);
+    this.#wired.get(view)?.forEach((release) => release());
+    this.#wired.delete(view);
   }
 
   /** The view made ahead is not made. */
   cancelNext(): void {
-    this.nextViewTask?.cancel();
+    this.#nextViewTask?.cancel();
   }
 
   unwireAll(): void {
-    for (const view of this.wired.keys()) this.unwireSlideView(view);
+    for (const view of this.#wired.keys()) this.unwireSlideView(view);
   }
 }

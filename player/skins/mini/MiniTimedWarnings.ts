@@ -15,15 +15,19 @@ export type MiniTimedWarningsView = Pick<
  * turn with the others (their code comes with the later parts).
  */
 export class MiniTimedWarnings {
-  constructor(private readonly view: MiniTimedWarningsView) {}
+  readonly #view: MiniTimedWarningsView;
+
+  constructor(view: MiniTimedWarningsView) {
+    this.#view = view;
+  }
 
   onQuestionTimerStarted(state: SlideStateBase, event: SuspendableEvent, firstStart: boolean): void {
-    const view = this.view;
+    const view = this.#view;
     const session = view.requireSession();
     const seconds = session.questionTimeLeft(state);
     if (!view.context.mini.miniQuestionWarningByStart) {
       event.suspend();
-      if (seconds !== undefined && seconds > 0) this.showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => {});
+      if (seconds !== undefined && seconds > 0) this.#showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => {});
       else if (session.quizState !== QuizState.COMPLETED) session.continueActions();
       return;
     }
@@ -34,39 +38,39 @@ export class MiniTimedWarnings {
       return;
     }
     // a warning that no longer applies holds nothing
-    if (!this.timedWarningApplies(state)) return;
+    if (!this.#timedWarningApplies(state)) return;
     event.suspend();
-    this.showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => view.titlePanel?.startTimerBlink());
+    this.#showTimedWarning(MessageId.PB_TIMED_QUESTION_WARNING, seconds, () => view.titlePanel?.startTimerBlink());
   }
 
-  private timedWarningApplies(state: SlideStateBase): boolean {
-    const session = this.view.requireSession();
+  #timedWarningApplies(state: SlideStateBase): boolean {
+    const session = this.#view.requireSession();
     const question = state.asQuestionState();
     return session.quizState !== QuizState.COMPLETED && !session.timeOver && !(question && question.submitted);
   }
 
   onTimedQuizWarning(state: SlideStateBase, event: SuspendableEvent): void {
-    if (!this.view.context.mini.miniTimedQuizWarning) return;
-    const session = this.view.requireSession();
+    if (!this.#view.context.mini.miniTimedQuizWarning) return;
+    const session = this.#view.requireSession();
     const seconds = (session.settings.timeLimit ?? 0) - session.testDuration;
     if (!(seconds > 0)) throw new Error('attempt to show timed quiz warning with invalid time value');
-    if (!this.timedWarningApplies(state)) return;
+    if (!this.#timedWarningApplies(state)) return;
     event.suspend();
-    this.showTimedWarning(MessageId.PB_TIMED_QUIZ_WARNING, seconds, () => {});
+    this.#showTimedWarning(MessageId.PB_TIMED_QUIZ_WARNING, seconds, () => {});
   }
 
-  private showTimedWarning(id: string, seconds: number, after: () => void): void {
-    this.view.laterBox((flows) => flows.timedWarning(id, seconds, after));
+  #showTimedWarning(id: string, seconds: number, after: () => void): void {
+    this.#view.laterBox((flows) => flows.timedWarning(id, seconds, after));
   }
 
   onQuizTimeout(event: SuspendableEvent): void {
-    this.view.closePopups();
+    this.#view.closePopups();
     event.suspend();
-    this.view.laterBox((flows) => flows.quizTimeout());
+    this.#view.laterBox((flows) => flows.quizTimeout());
   }
 
   onQuestionTimeout(event: SuspendableEvent): void {
-    const view = this.view;
+    const view = this.#view;
     view.closePopups();
     const label = view.continueButtonLabel();
     event.suspend();

@@ -19,10 +19,10 @@ export class MiniTimerView extends ElementComponent {
   readonly view: ElementComponent;
   readonly progress: ElementComponent;
   readonly time: ElementComponent;
-  private limit: number | undefined;
-  private elapsed = 0;
-  private blinkSteps: ColorFadeAnimation[] = [];
-  private normalColor: Rgb | undefined;
+  #limit: number | undefined;
+  #elapsed = 0;
+  #blinkSteps: ColorFadeAnimation[] = [];
+  #normalColor: Rgb | undefined;
 
   constructor(context: MiniContext) {
     super(context, 'timer');
@@ -36,17 +36,17 @@ export class MiniTimerView extends ElementComponent {
   }
 
   timeLimit(): number | undefined {
-    return this.limit;
+    return this.#limit;
   }
 
   setTimeLimit(limit: number | undefined): void {
-    this.limit = limit;
-    this.redrawTimer();
+    this.#limit = limit;
+    this.#redrawTimer();
   }
 
   setElapsed(seconds: number): void {
-    this.elapsed = seconds;
-    this.redrawTimer();
+    this.#elapsed = seconds;
+    this.#redrawTimer();
   }
 
   show(visible: boolean): void {
@@ -57,36 +57,36 @@ export class MiniTimerView extends ElementComponent {
     this.stopBlink();
     const view = this.view.displayObject;
     // read inside this timer's own element, so players on one page keep their own colours
-    this.normalColor ??= parseRgb(getComputedStyle(view).backgroundColor);
+    this.#normalColor ??= parseRgb(getComputedStyle(view).backgroundColor);
     const frames = this.context.frameScheduler;
-    const normal = this.normalColor;
-    this.blinkSteps = [
+    const normal = this.#normalColor;
+    this.#blinkSteps = [
       new ColorFadeAnimation(undefined, normal, normal, 600, frames),
       new ColorFadeAnimation(view, normal, BLINK_COLOR, 250, frames),
       new ColorFadeAnimation(undefined, normal, normal, 150, frames),
       new ColorFadeAnimation(view, BLINK_COLOR, normal, 250, frames),
     ];
-    this.blinkSteps.forEach((step, index) => {
-      const next = this.blinkSteps[index + 1];
+    this.#blinkSteps.forEach((step, index) => {
+      const next = this.#blinkSteps[index + 1];
       if (next) this.disposables.add(step.endEvent.addHandler(() => next.play()));
     });
-    this.blinkSteps[0]!.play();
+    this.#blinkSteps[0]!.play();
   }
 
   /** Jumps to the end: the track keeps its resting colour. */
   stopBlink(): void {
-    const steps = this.blinkSteps;
-    this.blinkSteps = [];
+    const steps = this.#blinkSteps;
+    this.#blinkSteps = [];
     for (const step of steps) {
       if (step.playing) step.stop(true);
     }
-    if (steps.length > 0 && this.normalColor) this.view.displayObject.style.backgroundColor = '';
+    if (steps.length > 0 && this.#normalColor) this.view.displayObject.style.backgroundColor = '';
   }
 
-  private redrawTimer(): void {
-    const limit = this.limit;
+  #redrawTimer(): void {
+    const limit = this.#limit;
     if (limit === undefined) return;
-    const remaining = Math.min(limit, Math.max(0, Math.floor(limit - this.elapsed)));
+    const remaining = Math.min(limit, Math.max(0, Math.floor(limit - this.#elapsed)));
     this.progress.displayObject.style.width = `${limit > 0 ? (100 * (limit - remaining)) / limit : 100}%`;
     this.time.setText(timerClockText(remaining, this.context.mini));
   }

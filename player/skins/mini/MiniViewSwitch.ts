@@ -33,13 +33,17 @@ export type MiniViewSwitchView = Pick<
  * slide or the intro), made once the code of that view is in.
  */
 export class MiniViewSwitch {
-  private viewCodeLoading = false;
+  #viewCodeLoading = false;
 
-  constructor(private readonly view: MiniViewSwitchView) {}
+  readonly #view: MiniViewSwitchView;
+
+  constructor(view: MiniViewSwitchView) {
+    this.#view = view;
+  }
 
   /** Chooses the view the quiz state asks for and changes to it. */
   switchCurrentView(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const session = owner.requireSession();
     const state = session.quizState;
     const current = owner.currentSlideState();
@@ -49,13 +53,13 @@ export class MiniViewSwitch {
     const result = state === QuizState.COMPLETED ? session.resultSlideState : undefined;
     if (state === QuizState.AUTHORIZATING && form) {
       if (owner.currentView?.slideState === form) return;
-      if (this.awaitViewCode({ slides: [form] })) return;
+      if (this.#awaitViewCode({ slides: [form] })) return;
       chosen = owner.slideViewFactory.createSlideView(form, false, false);
     } else if (state === QuizState.COMPLETED && (owner.resultView || result)) {
-      if (!owner.resultView && this.awaitViewCode({ result })) return;
+      if (!owner.resultView && this.#awaitViewCode({ result })) return;
       owner.resultView ??= owner.slideViewFactory.createResultView(result!, session);
       chosen = owner.resultView;
-    } else if (current && !owner.slideViewCache.has(current.slide.id) && this.awaitViewCode({ slides: [current] })) {
+    } else if (current && !owner.slideViewCache.has(current.slide.id) && this.#awaitViewCode({ slides: [current] })) {
       return;
     } else if (state === QuizState.REVIEWING && current) {
       chosen = this.getSlideView(current, true);
@@ -84,15 +88,15 @@ export class MiniViewSwitch {
    * is made again once the code is in. A load that fails is reported and the session goes back to
    * the slide shown; the next move tries the load again.
    */
-  private awaitViewCode(needs: MiniViewNeeds): boolean {
-    const owner = this.view;
+  #awaitViewCode(needs: MiniViewNeeds): boolean {
+    const owner = this.#view;
     const loading = owner.slideViewFactory.loadViews?.(needs);
     if (!loading) return false;
-    if (this.viewCodeLoading) return true;
-    this.viewCodeLoading = true;
+    if (this.#viewCodeLoading) return true;
+    this.#viewCodeLoading = true;
     owner.onNavigationPending(true);
     const settled = (): boolean => {
-      this.viewCodeLoading = false;
+      this.#viewCodeLoading = false;
       if (owner.disposed) return false;
       owner.onNavigationPending(false);
       return true;
@@ -116,7 +120,7 @@ export class MiniViewSwitch {
 
   /** The code of what the first display can show: the intro's media, the form and the first slide. */
   loadFirstDisplay(): Promise<void> | undefined {
-    const owner = this.view;
+    const owner = this.#view;
     const session = owner.requireSession();
     const slides = [session.authorizationFormState, session.currentSlideState, leafSlideState(session.slidePoolState)];
     return owner.slideViewFactory.loadViews?.({
@@ -127,7 +131,7 @@ export class MiniViewSwitch {
 
   /** `animated`: the view comes in by the change animation, transparent for its first 150 ms. */
   onViewShown(animated = false): void {
-    const owner = this.view;
+    const owner = this.#view;
     const view = owner.currentView;
     if (!view) return;
     view.setVisible(true);
@@ -140,7 +144,7 @@ export class MiniViewSwitch {
   }
 
   getSlideView(state: SlideStateBase, review: boolean): MiniSlideViewContract {
-    const owner = this.view;
+    const owner = this.#view;
     const session = owner.requireSession();
     // the result exists only once the quiz is finished, which review implies
     const showCorrect = review && session.hasResultSlide() && !!session.resultSlideState?.slide.showCorrectAnswers;
@@ -154,11 +158,11 @@ export class MiniViewSwitch {
   }
 
   makeSlideView(state: SlideStateBase, review: boolean, showCorrectAnswers: boolean): MiniSlideViewContract {
-    return this.view.slideViewFactory.createSlideView(state, review, showCorrectAnswers);
+    return this.#view.slideViewFactory.createSlideView(state, review, showCorrectAnswers);
   }
 
   updateViewEnabled(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const view = owner.currentView;
     if (!view) return;
     const session = owner.requireSession();
@@ -173,23 +177,23 @@ export class MiniViewSwitch {
   }
 
   showInitialView(): void {
-    const owner = this.view;
+    const owner = this.#view;
     const intro = owner.requireSession().introSlideState;
     owner.onNavigationPending(true);
-    const done = (): void => this.onIntroAssetsLoaded();
+    const done = (): void => this.#onIntroAssetsLoaded();
     if (intro) createSlideAssetLoader(owner.context.scheduler).load(intro.slide, done);
     else done();
   }
 
-  private onIntroAssetsLoaded(): void {
-    const owner = this.view;
+  #onIntroAssetsLoaded(): void {
+    const owner = this.#view;
     if (owner.disposed) return;
     owner.onNavigationPending(false);
     owner.switchCurrentView();
   }
 
   clearViewCache(): void {
-    const owner = this.view;
+    const owner = this.#view;
     for (const view of owner.slideViewCache.values()) {
       if (view !== owner.currentView) view.dispose();
     }

@@ -6,29 +6,33 @@ import type { ScrollView } from '../../foundation/controls/ScrollView';
  * views, so two players on a page keep their own.
  */
 export class PageScroller {
-  private scrollView: ScrollView | undefined;
+  #scrollView: ScrollView | undefined;
   /** The window's offset as last read, kept by its scroll events; none until read. */
-  private toldTop: number | undefined;
-  private readonly onScroll = (): void => {
-    if (this.toldTop !== undefined) this.toldTop = this.window.scrollY;
+  #toldTop: number | undefined;
+  readonly #onScroll = (): void => {
+    if (this.#toldTop !== undefined) this.#toldTop = this.#window.scrollY;
   };
-  private listening = false;
+  #listening = false;
 
-  constructor(private readonly window: Window) {}
+  readonly #window: Window;
+
+  constructor(window: Window) {
+    this.#window = window;
+  }
 
   /** The scrolling quiz view's main container. */
   setScrollView(view: ScrollView | undefined): void {
-    this.scrollView = view;
+    this.#scrollView = view;
   }
 
   get view(): ScrollView | undefined {
-    return this.scrollView;
+    return this.#scrollView;
   }
 
   pageScrollTop(): number {
-    if (this.scrollView) return this.scrollView.scrollViewTop();
-    const top = this.window.scrollY;
-    this.toldTop = top;
+    if (this.#scrollView) return this.#scrollView.scrollViewTop();
+    const top = this.#window.scrollY;
+    this.#toldTop = top;
     return top;
   }
 
@@ -38,33 +42,33 @@ export class PageScroller {
    * view asks this.
    */
   knownScrollTop(): number {
-    if (!this.scrollView && !this.listening) {
+    if (!this.#scrollView && !this.#listening) {
       // from the first ask on: views that never ask leave no listener
-      this.listening = true;
-      this.window.addEventListener('scroll', this.onScroll, { passive: true });
+      this.#listening = true;
+      this.#window.addEventListener('scroll', this.#onScroll, { passive: true });
       // what was read before the listening is not kept
-      this.toldTop = undefined;
+      this.#toldTop = undefined;
     }
-    if (this.scrollView || this.toldTop === undefined) return this.pageScrollTop();
-    return this.toldTop;
+    if (this.#scrollView || this.#toldTop === undefined) return this.pageScrollTop();
+    return this.#toldTop;
   }
 
   scrollPageTo(top: number): void {
-    if (this.scrollView) {
-      this.scrollView.scrollViewTo(top);
+    if (this.#scrollView) {
+      this.#scrollView.scrollViewTo(top);
       return;
     }
-    this.window.scrollTo(this.window.scrollX, top);
-    this.toldTop = undefined;
+    this.#window.scrollTo(this.#window.scrollX, top);
+    this.#toldTop = undefined;
   }
 
   dispose(): void {
-    if (this.listening) this.window.removeEventListener('scroll', this.onScroll);
-    this.listening = false;
+    if (this.#listening) this.#window.removeEventListener('scroll', this.#onScroll);
+    this.#listening = false;
   }
 
   /** The hidden part of the scroll view's content, 0 on the window. */
   maxScrollTop(): number {
-    return this.scrollView ? this.scrollView.maxScrollTop() : 0;
+    return this.#scrollView ? this.#scrollView.maxScrollTop() : 0;
   }
 }

@@ -23,30 +23,35 @@ const EASE_FIRST_HALF = `cubic-bezier(${1 / 3}, 0, ${2 / 3}, ${1 / 3})`;
 export class SlideChangeTransition extends KeyframeAnimation {
   readonly distance = 40;
 
+  readonly #scroller: PageScroller;
+  readonly #uiScale: number;
+
   constructor(
     readonly oldView: Component,
     readonly newView: Component,
     readonly oldScale: number,
     readonly reverse: boolean,
     scheduler: FrameScheduler,
-    private readonly scroller: PageScroller,
-    private readonly uiScale: number,
+    scroller: PageScroller,
+    uiScale: number,
   ) {
     super(undefined, [0], [SLIDE_CHANGE_MS], SLIDE_CHANGE_MS, undefined, scheduler);
+    this.#scroller = scroller;
+    this.#uiScale = uiScale;
   }
 
   override onBegin(): void {
     // the entering view is written already: reading the offset now would lay the page out again
-    const scrollTop = this.scroller.knownScrollTop();
+    const scrollTop = this.#scroller.knownScrollTop();
     const old = this.oldView.displayObject.style;
-    old.marginTop = `${-(scrollTop / this.uiScale)}px`;
+    old.marginTop = `${-(scrollTop / this.#uiScale)}px`;
     old.position = 'absolute';
     this.newView.displayObject.style.position = 'absolute';
-    if (scrollTop > 0) this.scroller.scrollPageTo(0);
+    if (scrollTop > 0) this.#scroller.scrollPageTo(0);
   }
 
   /** At t ms: the leaving view's opacity and shift, then the entering view's. */
-  private frameAt(t: number): [number, number, number, number] {
+  #frameAt(t: number): [number, number, number, number] {
     const sign = this.reverse ? -1 : 1;
     const p = Math.min(t, FADE_MS) / FADE_MS;
     const q = Math.max(t - ENTER_DELAY_MS, 0) / FADE_MS;
@@ -54,7 +59,7 @@ export class SlideChangeTransition extends KeyframeAnimation {
   }
 
   override updateStyle(values: readonly number[]): void {
-    const [opacity, x, entering, enteringX] = this.frameAt(values[0] ?? 0);
+    const [opacity, x, entering, enteringX] = this.#frameAt(values[0] ?? 0);
     const old = this.oldView.displayObject;
     old.style.opacity = String(opacity);
     applyTransform(old, new TransformMatrix(this.oldScale, 0, 0, this.oldScale, x, 0));
@@ -73,7 +78,7 @@ export class SlideChangeTransition extends KeyframeAnimation {
       keyframes: times.map((t) => ({
         offset: t / SLIDE_CHANGE_MS,
         easing: t === curveFrom ? EASE_FIRST_HALF : 'linear',
-        ...frame(this.frameAt(t)),
+        ...frame(this.#frameAt(t)),
       })),
     });
     const scale = ` scale(${this.oldScale})`;

@@ -9,46 +9,50 @@ import type { ShownSlideFeedback } from './ShownSlideFeedback';
  * by scrolling. What shows a panel comes with the view's later code.
  */
 export class MiniSlideFeedback {
-  private shownPanel: ShownSlideFeedback | undefined;
-  private scale: number | undefined;
-  private width: number | undefined;
-  private height: number | undefined;
+  #shownPanel: ShownSlideFeedback | undefined;
+  #scale: number | undefined;
+  #width: number | undefined;
+  #height: number | undefined;
 
-  constructor(private readonly view: MiniSlideView) {}
+  readonly #view: MiniSlideView;
+
+  constructor(view: MiniSlideView) {
+    this.#view = view;
+  }
 
   shown(): boolean {
-    return this.shownPanel !== undefined;
+    return this.#shownPanel !== undefined;
   }
 
   current(): MiniFeedbackPanel | undefined {
-    return this.shownPanel?.panel;
+    return this.#shownPanel?.panel;
   }
 
   setScale(scale: number): void {
-    this.scale = scale;
+    this.#scale = scale;
   }
 
   setAvailableSize(width: number, height: number): void {
-    this.width = width;
-    this.height = height;
+    this.#width = width;
+    this.#height = height;
     this.handOnAvailableSize();
   }
 
   handOnAvailableSize(): void {
-    if (this.shownPanel && this.width !== undefined && this.height !== undefined && this.view.visible()) {
-      this.shownPanel.panel.setAvailableSize(this.width, this.height);
+    if (this.#shownPanel && this.#width !== undefined && this.#height !== undefined && this.#view.visible()) {
+      this.#shownPanel.panel.setAvailableSize(this.#width, this.#height);
     }
   }
 
   deactivate(): void {
-    this.shownPanel?.panel.deactivate();
+    this.#shownPanel?.panel.deactivate();
   }
 
   /** No feedback only removes the panel; the mode and the question decide whether one shows outside review. */
   show(feedback: Feedback | undefined, remainingAttempts: number | undefined): void {
-    this.remove();
+    this.#remove();
     if (!feedback) return;
-    const view = this.view;
+    const view = this.#view;
     const context = view.viewContext;
     const question = view.questionState();
     if (!view.review && context.player.mini.miniFeedbackFollowsMode) {
@@ -58,18 +62,18 @@ export class MiniSlideFeedback {
     const parts = context.parts.loaded;
     // the quiz view waits for this code before it asks for a panel
     if (!parts) throw new Error('the feedback panel code is not loaded');
-    this.shownPanel = parts.slideFeedback(view, feedback, remainingAttempts);
+    this.#shownPanel = parts.slideFeedback(view, feedback, remainingAttempts);
     this.handOnAvailableSize();
-    if (!view.review) this.shownPanel.revealSoon(this.scale);
+    if (!view.review) this.#shownPanel.revealSoon(this.#scale);
   }
 
   dispose(): void {
-    this.shownPanel?.stopReveal();
-    this.shownPanel = undefined;
+    this.#shownPanel?.stopReveal();
+    this.#shownPanel = undefined;
   }
 
-  private remove(): void {
-    this.shownPanel?.remove();
-    this.shownPanel = undefined;
+  #remove(): void {
+    this.#shownPanel?.remove();
+    this.#shownPanel = undefined;
   }
 }

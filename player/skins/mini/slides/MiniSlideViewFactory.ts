@@ -18,54 +18,57 @@ import type { MiniContext } from '../MiniContext';
  * apart: a view is made only once its code is in (`loadViews`).
  */
 export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
-  private viewContext: MiniViewContext | undefined;
-  private readonly positions = new Map<string, number>();
-  private questionCount = 0;
+  #viewContext: MiniViewContext | undefined;
+  readonly #positions = new Map<string, number>();
+  #questionCount = 0;
 
-  constructor(
-    private readonly player: MiniContext,
-    private readonly code: MiniViewCode = PAGE_MINI_VIEW_CODE,
-  ) {}
+  readonly #player: MiniContext;
+  readonly #code: MiniViewCode = PAGE_MINI_VIEW_CODE;
+
+  constructor(player: MiniContext, code: MiniViewCode = PAGE_MINI_VIEW_CODE) {
+    this.#player = player;
+    this.#code = code;
+  }
 
   loadViews(needs: MiniViewNeeds): Promise<void> | undefined {
-    return this.code.load(needs);
+    return this.#code.load(needs);
   }
 
   prefetchViews(): void {
-    this.code.prefetchAll();
+    this.#code.prefetchAll();
   }
 
   initialize(session: QuizSession, context: QuizViewContext): void {
-    this.positions.clear();
-    this.questionCount = 0;
+    this.#positions.clear();
+    this.#questionCount = 0;
     for (const state of playedSlideStates(session.slidePoolState)) {
-      if (state.asQuestionState()) this.positions.set(state.slide.id, this.questionCount++);
+      if (state.asQuestionState()) this.#positions.set(state.slide.id, this.#questionCount++);
     }
-    this.viewContext = new MiniViewContext(this.player, context, session.random);
+    this.#viewContext = new MiniViewContext(this.#player, context, session.random);
   }
 
   createSlideView(state: SlideStateBase, review: boolean, showCorrect: boolean): MiniCreatedView {
-    const creator = new MiniSlideViewCreator({ context: this.context(), review, showCorrect }, this.code.makers);
+    const creator = new MiniSlideViewCreator({ context: this.#context(), review, showCorrect }, this.#code.makers);
     const view = visitSlideState(state, creator.visitor);
-    const position = this.positions.get(state.slide.id);
+    const position = this.#positions.get(state.slide.id);
     if (review && state.asQuestionState() && position !== undefined) {
-      view.setTitle(this.context().i18n.getMessage(MessageId.PB_QUESTION_LIST_LABEL, { n: position + 1, count: this.questionCount }));
+      view.setTitle(this.#context().i18n.getMessage(MessageId.PB_QUESTION_LIST_LABEL, { n: position + 1, count: this.#questionCount }));
     }
     return view;
   }
 
   createIntroView(state: SlideStateBase): MiniSlideView {
-    return new MiniIntroSlideView(state as ConstructorParameters<typeof MiniIntroSlideView>[0], false, this.context());
+    return new MiniIntroSlideView(state as ConstructorParameters<typeof MiniIntroSlideView>[0], false, this.#context());
   }
 
   createResultView(state: SlideStateBase, session: QuizSession): MiniSlideView {
-    const make = this.code.resultMaker;
+    const make = this.#code.resultMaker;
     if (!make) throw new Error('the mini result view code has not loaded');
-    return make(state as ResultSlideState, session, this.context());
+    return make(state as ResultSlideState, session, this.#context());
   }
 
-  private context(): MiniViewContext {
-    if (!this.viewContext) throw new Error('the factory is not initialized');
-    return this.viewContext;
+  #context(): MiniViewContext {
+    if (!this.#viewContext) throw new Error('the factory is not initialized');
+    return this.#viewContext;
   }
 }

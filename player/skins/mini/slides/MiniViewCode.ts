@@ -90,32 +90,32 @@ const OPERATION_OF = Object.fromEntries(
 export class MiniViewCode {
   /** The views' makers loaded so far. */
   readonly makers: MiniViewMakers = {};
-  private readonly chunks = new Map<SlideVisitOperation, LazyChunk<unknown>>();
-  private views: MiniViewVariants = { result: loadResultView, slides: {}, styles: loadLateTemplate };
-  private readonly result = new LazyChunk(() => this.views.result());
-  private readonly lateStyles = new LazyChunk(() =>
-    this.views.styles().then((make) => {
-      const target = this.styleSheet;
+  readonly #chunks = new Map<SlideVisitOperation, LazyChunk<unknown>>();
+  #views: MiniViewVariants = { result: loadResultView, slides: {}, styles: loadLateTemplate };
+  readonly #result = new LazyChunk(() => this.#views.result());
+  readonly #lateStyles = new LazyChunk(() =>
+    this.#views.styles().then((make) => {
+      const target = this.#styleSheet;
       if (target) target.sheet.appendTemplate(make(target.profile));
       return make;
     }),
   );
-  private styleSheet: { readonly sheet: MiniLateStyleSheet; readonly profile: MiniLateStyleProfile } | undefined;
+  #styleSheet: { readonly sheet: MiniLateStyleSheet; readonly profile: MiniLateStyleProfile } | undefined;
 
   /** Loads the page's own views and their later rules in place of the current ones; called before any view loads. */
   useVariants(views: MiniViewVariants): void {
-    this.views = views;
+    this.#views = views;
   }
 
   /** The page's mini stylesheet, which takes the later rules of the page's build once they are in. */
   useStyleSheet(sheet: MiniLateStyleSheet, profile: MiniLateStyleProfile): void {
-    this.styleSheet = { sheet, profile };
-    const loaded = this.lateStyles.loaded;
+    this.#styleSheet = { sheet, profile };
+    const loaded = this.#lateStyles.loaded;
     if (loaded) sheet.appendTemplate(loaded(profile));
   }
 
   get resultMaker(): MiniResultViewMaker | undefined {
-    return this.result.loaded;
+    return this.#result.loaded;
   }
 
   /**
@@ -125,7 +125,7 @@ export class MiniViewCode {
   load({ slides = [], result, intro, popups = false }: MiniViewNeeds): Promise<void> | undefined {
     const operations = slides.map((state) => visitSlideState(state, OPERATION_OF));
     const media = [...slides, result, intro].map((state) => state?.slide);
-    return this.loadFor(operations, media, !!result, popups);
+    return this.#loadFor(operations, media, !!result, popups);
   }
 
   /**
@@ -134,7 +134,7 @@ export class MiniViewCode {
    */
   prefetchFirstDisplay(quiz: Quiz): void {
     const slides = firstDisplaySlides(quiz);
-    this.loadFor(
+    this.#loadFor(
       slides.map((slide) => slide.accept(OPERATION_OF as unknown as SlideModelVisitor<SlideVisitOperation>)),
       [...slides, quiz.introSlide],
       false,
@@ -142,42 +142,42 @@ export class MiniViewCode {
     )?.catch(() => {});
   }
 
-  private loadFor(operations: SlideVisitOperation[], media: unknown[], result: boolean, popups: boolean): Promise<void> | undefined {
+  #loadFor(operations: SlideVisitOperation[], media: unknown[], result: boolean, popups: boolean): Promise<void> | undefined {
     const pending: Promise<unknown>[] = [];
     let styled = result || popups;
     for (const operation of operations) {
-      if (!this.makers[operation]) pending.push(this.chunkOf(operation).load());
+      if (!this.makers[operation]) pending.push(this.#chunkOf(operation).load());
       styled ||= LATE_STYLED[operation];
     }
-    if (result && !this.result.loaded) pending.push(this.result.load());
+    if (result && !this.#result.loaded) pending.push(this.#result.load());
     const withMedia = media.some((slide) => playsMedia((slide as { attachments?: SlideAttachments } | undefined)?.attachments));
     if (withMedia && !MINI_MEDIA_PARTS.loaded) pending.push(MINI_MEDIA_PARTS.load());
     // a view is shown only with its rules; the media bars' are among the later ones
-    if ((styled || withMedia) && !this.lateStyles.loaded) pending.push(this.lateStyles.load());
+    if ((styled || withMedia) && !this.#lateStyles.loaded) pending.push(this.#lateStyles.load());
     return pending.length > 0 ? Promise.all(pending).then(() => {}) : undefined;
   }
 
   /** Every view's code, loaded ahead; a failure is left to the view that needs it. */
   loadAll(): Promise<void> {
-    const all = (Object.keys(MINI_VIEWS) as SlideVisitOperation[]).map((operation) => this.chunkOf(operation).load());
-    return Promise.all([...all, this.result.load(), this.lateStyles.load(), MINI_MEDIA_PARTS.load()]).then(() => {});
+    const all = (Object.keys(MINI_VIEWS) as SlideVisitOperation[]).map((operation) => this.#chunkOf(operation).load());
+    return Promise.all([...all, this.#result.load(), this.#lateStyles.load(), MINI_MEDIA_PARTS.load()]).then(() => {});
   }
 
   prefetchAll(): void {
     this.loadAll().catch(() => {});
   }
 
-  private chunkOf(operation: SlideVisitOperation): LazyChunk<unknown> {
-    let chunk = this.chunks.get(operation);
+  #chunkOf(operation: SlideVisitOperation): LazyChunk<unknown> {
+    let chunk = this.#chunks.get(operation);
     if (!chunk) {
-      const load = (this.views.slides[operation] ?? MINI_VIEWS[operation]) as () => Promise<never>;
+      const load = (this.#views.slides[operation] ?? MINI_VIEWS[operation]) as () => Promise<never>;
       chunk = new LazyChunk(() =>
         load().then((maker) => {
           (this.makers as Record<string, unknown>)[operation] = maker;
           return maker;
         }),
       );
-      this.chunks.set(operation, chunk);
+      this.#chunks.set(operation, chunk);
     }
     return chunk;
   }

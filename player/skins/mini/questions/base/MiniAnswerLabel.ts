@@ -22,33 +22,38 @@ export class MiniAnswerLabel extends ElementComponent {
   readonly image: ElementComponent | undefined;
   readonly textPart: ElementComponent | undefined;
   /** IE on the small skin lines the text up against the picture with a blank of the picture's height. */
-  private readonly spacer: HTMLSpanElement | undefined;
-  private zoomable = false;
-  private gap = 0;
+  readonly #spacer: HTMLSpanElement | undefined;
+  #zoomable = false;
+  #gap = 0;
   /** The text's height and the label's least height, read ahead by `measure`. */
-  private measured: [number, number] | undefined;
+  #measured: [number, number] | undefined;
+
+  readonly #picture: PictureAttachment | undefined;
+  readonly #maxPictureHeight: number;
 
   constructor(
     context: MiniContext,
     text: HtmlText | undefined,
-    private readonly picture: PictureAttachment | undefined,
+    picture: PictureAttachment | undefined,
     textProcessor: SlideTextProcessor | undefined,
-    private readonly maxPictureHeight: number,
+    maxPictureHeight: number,
   ) {
     super(context, 'view');
+    this.#picture = picture;
+    this.#maxPictureHeight = maxPictureHeight;
     if (picture) {
       const image = new ElementComponent(context, picture.isEquation ? 'image equation' : 'image');
       image.displayObject.style.backgroundImage = cssUrl(pictureAddress(picture.getAsset(0)));
       image.displayObject.style.backgroundSize = 'cover';
       this.disposables.add(
         image.clickEvent.addHandler((_source, event) => {
-          if (!this.zoomable) return;
+          if (!this.#zoomable) return;
           event?.stopPropagation();
           this.#pictureZoomDispatcher.dispatch(picture);
         }),
       );
       this.disposables.addListener(image.displayObject, 'pointerdown', (event: Event) => {
-        if (this.zoomable) event.stopPropagation();
+        if (this.#zoomable) event.stopPropagation();
       });
       this.image = image;
       this.addChild(image);
@@ -62,9 +67,9 @@ export class MiniAnswerLabel extends ElementComponent {
       textProcessor?.fixEmbeddedFonts(part.displayObject);
       const env = context.environment;
       if (context.mini.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin) {
-        this.spacer = document.createElement('span');
-        this.spacer.textContent = ' ';
-        part.displayObject.insertBefore(this.spacer, part.displayObject.firstChild);
+        this.#spacer = document.createElement('span');
+        this.#spacer.textContent = ' ';
+        part.displayObject.insertBefore(this.#spacer, part.displayObject.firstChild);
       }
       this.textPart = part;
       this.addChild(part);
@@ -74,7 +79,7 @@ export class MiniAnswerLabel extends ElementComponent {
 
   /** Free room under the text after layout. */
   bottomGap(): number {
-    return this.gap;
+    return this.#gap;
   }
 
   /** The learner's or a field's text, as text. */
@@ -92,30 +97,30 @@ export class MiniAnswerLabel extends ElementComponent {
    * all its labels before it writes any (one layout, not one per row).
    */
   measure(): void {
-    if (this.image && this.picture) return;
+    if (this.image && this.#picture) return;
     const text = this.textPart;
-    this.measured = [text ? text.displayObject.offsetHeight : 0, px(getComputedStyle(this.displayObject).minHeight)];
+    this.#measured = [text ? text.displayObject.offsetHeight : 0, px(getComputedStyle(this.displayObject).minHeight)];
   }
 
   invalidate(): void {
-    const measured = this.measured;
-    this.measured = undefined;
+    const measured = this.#measured;
+    this.#measured = undefined;
     let pictureOuter = 0;
     const image = this.image;
-    if (image && this.picture) {
-      const asset = this.picture.getAsset(0);
-      const factor = Math.min(1, this.displayObject.clientWidth / asset.width(), this.maxPictureHeight / asset.height());
+    if (image && this.#picture) {
+      const asset = this.#picture.getAsset(0);
+      const factor = Math.min(1, this.displayObject.clientWidth / asset.width(), this.#maxPictureHeight / asset.height());
       image.resize(Math.floor(asset.width() * factor), Math.floor(asset.height() * factor));
-      this.zoomable = true;
+      this.#zoomable = true;
       image.displayObject.style.pointerEvents = 'auto';
       const style = getComputedStyle(image.displayObject);
       pictureOuter = image.height() + px(style.marginTop) + px(style.marginBottom);
     }
     const text = this.textPart;
     text?.displayObject.style.removeProperty('top');
-    if (text && this.spacer && image) {
-      this.spacer.style.lineHeight = `${pictureOuter}px`;
-      this.gap = 0;
+    if (text && this.#spacer && image) {
+      this.#spacer.style.lineHeight = `${pictureOuter}px`;
+      this.#gap = 0;
       return;
     }
     const textHeight = measured ? measured[0] : text ? text.displayObject.offsetHeight : 0;
@@ -124,9 +129,9 @@ export class MiniAnswerLabel extends ElementComponent {
       const y = height > textHeight ? Math.floor((height - textHeight) / 2) : 0;
       text.displayObject.style.position = 'relative';
       text.displayObject.style.top = `${y}px`;
-      this.gap = pictureOuter > textHeight ? 0 : height - textHeight - y;
+      this.#gap = pictureOuter > textHeight ? 0 : height - textHeight - y;
     } else {
-      this.gap = 0;
+      this.#gap = 0;
     }
     this.setHeight(height);
   }

@@ -39,10 +39,10 @@ export class MiniChoiceItem extends ElementComponent {
   readonly editor: MiniCustomAnswerEditor | undefined;
   readonly editIcon: ElementComponent | undefined;
   /** The element that is the radio or checkbox: the row, or for an editable row its icon, since the row holds the editor's own controls. */
-  private readonly roleHolder: HTMLElement;
-  private enabledFlag = false;
-  private pressPending: ScheduledTask | undefined;
-  private pressShown = false;
+  readonly #roleHolder: HTMLElement;
+  #enabledFlag = false;
+  #pressPending: ScheduledTask | undefined;
+  #pressShown = false;
 
   constructor(
     context: MiniContext,
@@ -56,13 +56,13 @@ export class MiniChoiceItem extends ElementComponent {
     super(context, 'item');
     this.iconArea = new ElementComponent(context, 'icon_area');
     const custom = editableState(choiceState);
-    this.roleHolder = custom ? this.iconArea.displayObject : this.displayObject;
-    this.roleHolder.setAttribute('role', role);
+    this.#roleHolder = custom ? this.iconArea.displayObject : this.displayObject;
+    this.#roleHolder.setAttribute('role', role);
     if (custom) {
-      this.disposables.addListener(this.roleHolder, 'keydown', (event: KeyboardEvent) => {
+      this.disposables.addListener(this.#roleHolder, 'keydown', (event: KeyboardEvent) => {
         if (!isClickKey(event) || event.defaultPrevented) return;
         event.preventDefault();
-        if (this.enabledFlag) this.fireClick();
+        if (this.#enabledFlag) this.fireClick();
       });
     } else {
       enableKeyboardClick(this);
@@ -74,7 +74,7 @@ export class MiniChoiceItem extends ElementComponent {
     this.addChild(this.label);
     // the row is named by its answer alone, not by the editor's controls inside it
     this.label.displayObject.id = `mini_choice_label_${++labelCount}`;
-    this.roleHolder.setAttribute('aria-labelledby', this.label.displayObject.id);
+    this.#roleHolder.setAttribute('aria-labelledby', this.label.displayObject.id);
     if (custom) {
       this.displayObject.classList.add('editable');
       const editIcon = new ElementComponent(context, 'edit_icon');
@@ -95,7 +95,7 @@ export class MiniChoiceItem extends ElementComponent {
       this.disposables.add(
         editor.confirmedEvent.addHandler(() => {
           this.displayObject.classList.remove('edit');
-          this.updateEmpty(custom);
+          this.#updateEmpty(custom);
         }),
       );
       const stopInside = (event: Event): void => {
@@ -105,11 +105,11 @@ export class MiniChoiceItem extends ElementComponent {
       this.disposables.addListener(editor.displayObject, 'click', stopInside);
       this.editor = editor;
       this.addChild(editor);
-      this.updateEmpty(custom);
+      this.#updateEmpty(custom);
     }
-    this.disposables.add(choiceState.changeEvent.addHandler(() => this.updateSelected()));
-    this.updateSelected();
-    this.applyEnabled();
+    this.disposables.add(choiceState.changeEvent.addHandler(() => this.#updateSelected()));
+    this.#updateSelected();
+    this.#applyEnabled();
   }
 
   /** The review marks: "correct" for a correct choice, "error" where the selection differs from it. */
@@ -120,14 +120,14 @@ export class MiniChoiceItem extends ElementComponent {
   }
 
   override enabled(): boolean {
-    return this.enabledFlag;
+    return this.#enabledFlag;
   }
 
   override setEnabled(flag: boolean): void {
     // a tap's move tells every row more than once; an attribute written again costs a style pass
-    if (flag === this.enabledFlag) return;
-    this.enabledFlag = flag;
-    this.applyEnabled();
+    if (flag === this.#enabledFlag) return;
+    this.#enabledFlag = flag;
+    this.#applyEnabled();
   }
 
   /** Reads the sizes `invalidate` needs, before any row of the list is written. */
@@ -145,66 +145,66 @@ export class MiniChoiceItem extends ElementComponent {
   }
 
   startEdit(): void {
-    if (!this.enabledFlag || !this.editor) return;
+    if (!this.#enabledFlag || !this.editor) return;
     this.displayObject.classList.add('edit');
     this.editor.beginEdit();
   }
 
   override onPress(): void {
-    if (!this.touchFeedback() || !this.enabledFlag) return;
-    this.pressPending?.cancel();
-    this.pressPending = this.context.scheduler.setTimeout(() => {
-      this.pressPending = undefined;
+    if (!this.#touchFeedback() || !this.#enabledFlag) return;
+    this.#pressPending?.cancel();
+    this.#pressPending = this.context.scheduler.setTimeout(() => {
+      this.#pressPending = undefined;
       this.showPressed();
     }, PRESS_DELAY_MS);
   }
 
   override showPressed(): void {
     super.showPressed();
-    this.pressShown = true;
+    this.#pressShown = true;
     new BounceAnimation(this.iconArea.displayObject, 1, 1.1, this.context.frameScheduler).play();
   }
 
   override onRelease(cancelled: boolean): void {
-    if (!this.touchFeedback() || !this.enabledFlag) return;
-    this.pressPending?.cancel();
-    this.pressPending = undefined;
-    if (this.pressShown) this.showReleased();
+    if (!this.#touchFeedback() || !this.#enabledFlag) return;
+    this.#pressPending?.cancel();
+    this.#pressPending = undefined;
+    if (this.#pressShown) this.showReleased();
     else if (!cancelled) new TapBounceAnimation(this.iconArea.displayObject, 1.1, this.context.frameScheduler).play();
   }
 
   override showReleased(): void {
     super.showReleased();
-    this.pressShown = false;
+    this.#pressShown = false;
     new BounceAnimation(this.iconArea.displayObject, 1.1, 1, this.context.frameScheduler).play();
   }
 
   override dispose(): void {
-    this.pressPending?.cancel();
+    this.#pressPending?.cancel();
     super.dispose();
   }
 
-  private touchFeedback(): boolean {
+  #touchFeedback(): boolean {
     const env = this.context.environment;
     const ieFlag = this.context.mini.miniIEFlagIsTouch ? env.isIETouch : env.isIESmallSkin;
     return this.context.input.isTouch && !ieFlag;
   }
 
-  private updateSelected(): void {
+  #updateSelected(): void {
     const selected = this.choiceState.selected;
     this.displayObject.classList.toggle('selected', selected);
-    this.roleHolder.setAttribute('aria-checked', String(selected));
+    this.#roleHolder.setAttribute('aria-checked', String(selected));
   }
 
-  private updateEmpty(state: CustomizableChoiceState): void {
+  #updateEmpty(state: CustomizableChoiceState): void {
     this.displayObject.classList.toggle('empty', state.customAnswer === '');
   }
 
-  private applyEnabled(): void {
-    this.roleHolder.setAttribute('aria-disabled', String(!this.enabledFlag));
-    this.roleHolder.setAttribute('tabindex', this.enabledFlag ? '0' : '-1');
-    this.displayObject.toggleAttribute('disabled', !this.enabledFlag);
-    this.editor?.setFieldEnabled(this.enabledFlag);
-    this.editIcon?.setAttribute('aria-disabled', String(!this.enabledFlag));
+  #applyEnabled(): void {
+    this.#roleHolder.setAttribute('aria-disabled', String(!this.#enabledFlag));
+    this.#roleHolder.setAttribute('tabindex', this.#enabledFlag ? '0' : '-1');
+    this.displayObject.toggleAttribute('disabled', !this.#enabledFlag);
+    this.editor?.setFieldEnabled(this.#enabledFlag);
+    this.editIcon?.setAttribute('aria-disabled', String(!this.#enabledFlag));
   }
 }
