@@ -161,7 +161,7 @@ describe('a panel button made when first shown', () => {
       kit.view.skipQuizEvent.addHandler(() => calls.skips++);
       vi.spyOn(kit.view, 'onQuit').mockImplementation(() => calls.quits++);
       vi.spyOn(kit.view, 'onRetake').mockImplementation(() => calls.retakes++);
-      // not made before it shows
+      // not in the page before it shows
       expect(namesIn(kit.root)).not.toContain(name);
       expect(kit.root.querySelector(`[aria-label="${name}"]`)).toBeNull();
       if (controller) kit.view.setActionAvailability(controller);

@@ -23,7 +23,7 @@ export class MiniSlideViewFactory implements MiniSlideViewFactoryContract {
   #questionCount = 0;
 
   readonly #player: MiniContext;
-  readonly #code: MiniViewCode = PAGE_MINI_VIEW_CODE;
+  readonly #code: MiniViewCode;
 
   constructor(player: MiniContext, code: MiniViewCode = PAGE_MINI_VIEW_CODE) {
     this.#player = player;
