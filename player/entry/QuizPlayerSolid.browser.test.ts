@@ -29,6 +29,9 @@ import type { ScreenMetrics } from '../foundation/env/EnvironmentSource';
 import { callsUnder } from '../foundation/testing/callCounts';
 
 const QUIZ_ID = 'q_DB6CF412-1774-4646-A428-F23B57AE596C';
+// a start waits for chunks that the dev server transforms when first asked: with the whole suite
+// running on an eight-core machine that has taken over ten seconds; the wait stays inside the test's limit
+const CHUNKS_IN = { timeout: 45_000 };
 const phoneScreen = (): ScreenMetrics => ({ width: 360, height: 640, devicePixelRatio: 2, clientWidth: 360, clientHeight: 640 });
 const packed = packQuizDocument(gradedDoc([choiceQuestion('s1')]));
 // the hotspot shades are made from this colour, which every launch page passes
@@ -70,7 +73,7 @@ describe('QuizPlayerSolid', () => {
     expect(started).not.toHaveBeenCalled();
     // the large skin's chunk may take a while to come in on a busy machine
     await loadLargeSkin();
-    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), CHUNKS_IN);
     // container and root both carry the root id; the root sits beside the container, not in it
     const [container, root] = [...body.children] as HTMLElement[];
     expect([container!.id, root!.id]).toEqual([`_${QUIZ_ID}`, `_${QUIZ_ID}`]);
@@ -93,7 +96,7 @@ describe('QuizPlayerSolid', () => {
       page();
       const started = vi.fn<(player: QuizPlayer) => void>();
       solid.start(QUIZ_ID, quizDocument, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
-      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), CHUNKS_IN);
       expect(load).toHaveBeenCalledTimes(loads);
       // the loaded savers serve the running session: its slides' record reads back into an equal one
       const player = started.mock.calls[0]![0];
@@ -128,7 +131,7 @@ describe('QuizPlayerSolid', () => {
       const doc = gradedDoc([choiceQuestion('s1')]);
       doc.s.i = table;
       solid.start(QUIZ_ID, packQuizDocument(doc), skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
-      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), CHUNKS_IN);
       const loaded = load.mock.invocationCallOrder[0] ?? Infinity;
       expect(loaded < initialize.mock.invocationCallOrder[0]!).toBe(before);
       // the quiz's own text wins; a text it lacks is the player's
@@ -146,7 +149,7 @@ describe('QuizPlayerSolid', () => {
     const body = page();
     const started = vi.fn<(player: QuizPlayer) => void>();
     solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
-    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), CHUNKS_IN);
     expect(body.firstElementChild!.textContent).toContain(NOT_BUILT_YET_TEXT);
   });
 
@@ -161,7 +164,7 @@ describe('QuizPlayerSolid', () => {
       const started = vi.fn<(player: QuizPlayer) => void>();
       solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
       expect(body.querySelector('.mini')).toBeNull();
-      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), CHUNKS_IN);
       expect(host.callsOf('initQuiz')).toHaveLength(1);
       // the quiz carries no texts: the host's buttons get the player's own
       const init = JSON.parse(host.callsOf('initQuiz')[0]![1] as string) as { i18n: Record<string, unknown> };
@@ -190,7 +193,7 @@ describe('QuizPlayerSolid', () => {
       solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
       expect(load).toHaveBeenCalledTimes(1);
       expect(body.querySelector('.mini')).toBeNull();
-      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), CHUNKS_IN);
       expect(body.querySelector('.mini > .main_container [role="radio"]')).not.toBeNull();
     } finally {
       load.mockRestore();
@@ -219,7 +222,7 @@ describe('QuizPlayerSolid', () => {
       460,
       580,
     );
-    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), CHUNKS_IN);
     await vi.waitFor(() => expect(body.querySelector('.mini [role="radio"]')).not.toBeNull());
     const mark = body.querySelector<HTMLElement>('.mini [aria-label="Tandai soal"]');
     // a button the skin does not show is not made
@@ -236,7 +239,7 @@ describe('QuizPlayerSolid', () => {
       const solid = new QuizPlayerSolid(CURRENT_BUILD);
       solid.prepare();
       solid.start(QUIZ_ID, packed, skinSettings, 'content', started, null, ResumeType.PROMPT_TO_RESUME, 460, 580);
-      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(started).toHaveBeenCalledTimes(1), CHUNKS_IN);
     });
     expect(body.querySelector('.mini [role="radio"]')).not.toBeNull();
     // only the entry's own steps ran, none of them again later: nothing it handed down was called
@@ -295,7 +298,7 @@ describe('QuizPlayerSolid', () => {
     // its chunks are in (the player's own texts, which this quiz lacks, and here the view that says
     // it is not built yet)
     if (redirected.length > 0) expect(body.querySelector('#content')).not.toBeNull();
-    else await vi.waitFor(() => expect(body.querySelector('#content')).toBeNull());
+    else await vi.waitFor(() => expect(body.querySelector('#content')).toBeNull(), CHUNKS_IN);
   });
 });
 
