@@ -75,10 +75,15 @@ function letGoSoon(owner: MiniSlideChangeView, old: Component, letGo: () => void
   style.position = 'absolute';
   style.visibility = 'hidden';
   owner.context.scheduler.setTimeout(() => {
-    style.visibility = '';
     // shown again meanwhile, it stays where that change has put it
-    if (owner.disposed || owner.currentView === old) return;
-    style.position = '';
+    if (owner.disposed || owner.currentView === old) {
+      style.visibility = '';
+      return;
+    }
+    // out of the page first: a visibility written while it is in would restyle all of it, and
+    // taking the focus out of it styles the page at once
     letGo();
+    style.visibility = '';
+    style.position = '';
   }, 0);
 }
