@@ -40,18 +40,16 @@ export function playMiniSlideChange(
 }
 
 /**
- * Sizes the entering view in a task of its own, not in a frame's: until then the page skips its
- * content (the tap's own hit test would lay it out once more before its size). Frames drawn
- * meanwhile show it transparent; the last one before it fades in sizes it when no task has yet.
+ * Sizes the entering view in a task of its own, not in a frame's. Frames drawn meanwhile show it
+ * transparent; the last one before it fades in sizes it when no task has yet. Its content is not
+ * skipped until then (`content-visibility`): the browser would play its animation on the main
+ * thread, frame by frame, for the whole change.
  */
 function sizeSoon(owner: MiniSlideChangeView, view: Component): void {
   const frames = owner.context.frameScheduler;
-  const style = view.displayObject.style;
-  style.contentVisibility = 'hidden';
   const latest = frames.now() + SIZED_WITHIN_MS;
   const run = (): void => {
     release();
-    style.contentVisibility = '';
     if (owner.currentView === view) owner.layout.resizeCurrentView();
   };
   const onFrame = (time: number): void => {
