@@ -167,7 +167,7 @@ describe('mini slide change', () => {
     kit.scheduler.advance(SLIDE_CHANGE_MS + 100);
     expect([first.displayObject.isConnected, first.disposed, second.displayObject.isConnected]).toEqual([true, false, false]);
     expect(look(first)).toEqual([1, 0]);
-    expect(first.displayObject.style.visibility).toBe('');
+    expect([first.displayObject.style.visibility, first.displayObject.style.contentVisibility]).toEqual(['', '']);
     await tap('Berikutnya');
     expect(kit.view.currentView).toBe(second);
     kit.scheduler.advance(SLIDE_CHANGE_MS);

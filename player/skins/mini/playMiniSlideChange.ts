@@ -70,18 +70,22 @@ function sizeSoon(owner: MiniSlideChangeView, view: Component): void {
  */
 function letGoSoon(owner: MiniSlideChangeView, old: Component, letGo: () => void): void {
   const style = old.displayObject.style;
+  // its content skipped, the hidden visibility does not restyle all of it
+  const hide = (hidden: boolean): void => {
+    style.visibility = style.contentVisibility = hidden ? 'hidden' : '';
+  };
   style.position = 'absolute';
-  style.visibility = 'hidden';
+  hide(true);
   owner.context.scheduler.setTimeout(() => {
     // shown again meanwhile, it stays where that change has put it
     if (owner.disposed || owner.currentView === old) {
-      style.visibility = '';
+      hide(false);
       return;
     }
-    // out of the page first: a visibility written while it is in would restyle all of it, and
-    // taking the focus out of it styles the page at once
+    // out of the page first: a style written while it is in would restyle it, and taking the
+    // focus out of it styles the page at once
     letGo();
-    style.visibility = '';
+    hide(false);
     style.position = '';
   }, 0);
 }
