@@ -11,7 +11,8 @@ beforeAll(async () => {
   server = await createServer({
     configFile: `${root}vite.config.ts`,
     logLevel: 'silent',
-    server: { port: 0, host: '127.0.0.1', ws: false },
+    // the config's strict port would fail beside another dev server; the next free one will do
+    server: { host: '127.0.0.1', strictPort: false, ws: false },
   });
   await server.listen();
   base = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;

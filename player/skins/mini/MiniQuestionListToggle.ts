@@ -21,6 +21,7 @@ export type MiniQuestionListToggleView = Pick<
   | 'titlePanel'
   | 'currentView'
   | 'partsLoader'
+  | 'slideViewFactory'
   | 'requireSession'
   | 'currentSlideState'
   | 'messages'
@@ -67,7 +68,9 @@ export class MiniQuestionListToggle {
       controller.showOutline(listed, owner.messages().getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
       return;
     }
-    if (!owner.questionListView) {
+    // the list's code can come before its rules: it waits for both
+    const rulesPending = owner.slideViewFactory.loadViews?.({ popups: true })?.catch(() => {});
+    if (!owner.questionListView || rulesPending) {
       if (this.wanted) owner.partsLoader.withParts((parts) => this.#showQuestionListOf(parts));
       return;
     }

@@ -1,8 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { choiceQuestion, gradedDoc } from '../../session/core/testing/sessionTestKit';
+import { CURRENT_BUILD } from '../../entry/build/currentBuild';
+import { Messages } from '../../model/quiz/Messages';
+import { MiniSkinStyle } from '../styles/MiniSkinStyle';
+import { miniLateTemplate } from '../styles/mini/miniLateTemplate';
+import { miniStartTemplate } from '../styles/mini/miniStartTemplate';
+import { skinStyleSubstitutions } from '../styles/skinStyleSubstitutions';
 import type { MiniContext } from './MiniContext';
 import type { MiniViewNeeds } from './MiniSlideViewContract';
-import { mountMiniView } from './testing/miniViewTestKit';
+import { MINI_TEST_QUIZ_ID, mountMiniView } from './testing/miniViewTestKit';
 import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
 
 const cleanUps: (() => void)[] = [];
@@ -39,11 +46,12 @@ class GatedViewFactory extends TestMiniSlideViewFactory {
   }
 }
 
-function startedQuiz(gated: readonly string[]) {
+function startedQuiz(gated: readonly string[], setup: Omit<Parameters<typeof mountMiniView>[0], 'doc' | 'slideViews'> = {}) {
   let factory: GatedViewFactory | undefined;
   const kit = mountMiniView({
     doc: gradedDoc([choiceQuestion('a'), choiceQuestion('b'), choiceQuestion('c')]),
     slideViews: (context) => (factory = new GatedViewFactory(context, gated)),
+    ...setup,
   });
   cleanUps.push(kit.cleanUp);
   kit.view.activate();
@@ -111,5 +119,29 @@ describe('mini quiz view with view code loaded apart', () => {
     await quiz.settle();
     expect(quiz.busy()).toBe(false);
     expect(quiz.root.querySelector('.quiz_message_box')?.textContent).toContain('Pesan');
+  });
+
+  it('on a page started with the start rules alone, shows the list and a box only once the later rules are in', async () => {
+    const quiz = startedQuiz(['popups'], {
+      styleTemplate: miniStartTemplate(),
+      skin: { appearance: { questionList: { viewType: 'ShowAsLink', showStatusIcon: true } } },
+    });
+    const title = quiz.root.querySelector<HTMLElement>('.quiz_title_panel')!;
+    const layer = quiz.root.querySelector<HTMLElement>('.popup_layer')!;
+    await userEvent.click(page.getByRole('button', { name: 'Daftar Soal' }));
+    quiz.view.showMessageBox('Pesan', 'OK');
+    await quiz.settle();
+    expect([quiz.busy(), title.classList.contains('slides_showed'), getComputedStyle(layer).display]).toEqual([true, false, 'none']);
+    // what the page's sheet takes once the later rules have loaded
+    const late = new MiniSkinStyle(miniLateTemplate()).createStyleSheet(
+      undefined,
+      skinStyleSubstitutions(MINI_TEST_QUIZ_ID, 'fp', new Messages(), CURRENT_BUILD.styles),
+    );
+    cleanUps.push(() => late.remove());
+    quiz.gated.open('popups');
+    await vi.waitFor(() => expect(quiz.view.questionListView?.visible()).toBe(true));
+    expect([getComputedStyle(title).zIndex, getComputedStyle(title.querySelector('.info')!).fontSize]).toEqual(['5', '16px']);
+    await vi.waitFor(() => expect(quiz.root.querySelector('.quiz_message_box')).not.toBeNull());
+    expect([getComputedStyle(layer).position, getComputedStyle(layer).zIndex]).toEqual(['fixed', '10']);
   });
 });

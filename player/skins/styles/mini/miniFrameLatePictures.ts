@@ -1,5 +1,5 @@
 import type { SkinPicture } from '../SkinStyleTemplate';
-import { framePicture as svg, miniFlagPicture } from './miniFramePictures';
+import { framePicture as svg, miniCloseSignPicture, miniFlagPicture } from './miniFramePictures';
 
 const arrow = (up: boolean, color: string): string =>
   `<path d="${up ? 'M12 30l12-12 12 12' : 'M12 18l12 12 12-12'}" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -9,7 +9,7 @@ const playButton = (ring: string, fill: string): string =>
 /**
  * The drawings of the later frame rules, by index: the marked slide's flag, the info sign, the
  * move-panel arrows, the sequence grip, ruled paper, audio and poster play buttons, the missing
- * plug-in, the video overlay and the sending strip.
+ * plug-in, the video overlay, the sending strip and the list button's close signs.
  */
 export function miniFrameLatePictures(): readonly SkinPicture[] {
   return [
@@ -41,5 +41,7 @@ export function miniFrameLatePictures(): readonly SkinPicture[] {
       13,
       '<rect width="208" height="13" rx="6.5" fill="#dfe7f1"/><rect width="80" height="13" rx="6.5" fill="#4a90d9"><animate attributeName="x" from="-80" to="208" dur="1.2s" repeatCount="indefinite"/></rect>',
     ),
+    miniCloseSignPicture('#3a6fb0'),
+    miniCloseSignPicture('#1f4778'),
   ];
 }

@@ -30,7 +30,8 @@ const flatButtonRules = (): SkinStyleTemplate => styleTemplate([])`
 `;
 
 /**
- * The frame's rules of what the first display never shows: the question list, the sequence move
+ * The frame's rules of what the first display never shows: the question list and the title bar
+ * while it shows, the popup layer, the sequence move
  * panel, the media bars, the essay, the feedback panel, the message box and the other popups (answers, text
  * entry, correct answer, sending report, zoomed picture, hotspot). They come with the later rules; whatever
  * shows them waits for those.
@@ -198,8 +199,25 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
 #__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
 `;
-  // the message box's rules first, right behind the start's, as they stood among them
-  const parts = [...messageBoxRules().parts];
+  // the popup layer, hidden until its first popup, and the title bar while the list shows: every
+  // popup and the list come with these rules
+  const layerRules = rules`
+#__quiz_id__ .popup_layer { position: fixed; left: 0; top: 0; z-index: 10; }
+#__quiz_id__ .popup_layer .modal_layer { position: absolute; left: 0; top: 0; width: 100%; height: 100%; background: rgba(0, 0, 0, 0.2); }
+#__quiz_id__ .popup_layer .component_container { position: absolute; }
+#__quiz_id__ .popup_layer .component_container .component_container { position: static; }
+#__quiz_id__ .mini .quiz_title_panel.slides_showed { z-index: 5; }
+#__quiz_id__ .mini .quiz_title_panel.slides_showed .info { font-size: 16px; }
+#__quiz_id__ .mini .quiz_title_panel.slides_showed .exit_review, #__quiz_id__ .mini .quiz_title_panel.slides_showed .finish { display: none; }
+`;
+  const markedListShownRules = rules`
+#__quiz_id__ .mini .quiz_title_panel button.show_slides.selected { background-image: url(${16}); }
+#__quiz_id__ .mini .quiz_title_panel button.show_slides.selected.active { background-image: url(${17}); }
+`;
+  // these first, then the message box's, right behind the start's, as they stood among them
+  const parts = [...layerRules.parts];
+  if (profile.miniStyleMarkButton) parts.push(...markedListShownRules.parts);
+  parts.push(...messageBoxRules().parts);
   if (!profile.miniStyleFilledButtons) parts.push(...flatMessageBoxRules().parts);
   parts.push(...main.parts);
   if (profile.miniStyleMarkButton) parts.push(...markRules.parts);

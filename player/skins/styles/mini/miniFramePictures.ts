@@ -17,12 +17,15 @@ const closeSign = (color: string): string =>
 const launch = (fill: string): string =>
   `<circle cx="60" cy="60" r="56" fill="${fill}" stroke="#fff" stroke-width="4"/><path d="M47 34l40 26-40 26z" fill="#fff"/>`;
 
+/** The list button's close sign, which the start's exit-review button shares (the current build). */
+export const miniCloseSignPicture = (color: string): SkinPicture => svg(39, 38, closeSign(color));
+
 /** The red flag of a marked slide, which the title panel and the question list both show. */
 export const miniFlagPicture = (): SkinPicture => svg(22, 38, flag('#e8483b', '#c0362b'));
 
 /**
- * The drawings of the mini frame stylesheet of the start, by index: flags, list and close signs,
- * finish, the spinner, the launch picture and the older build's exit-review sign. Those of the
+ * The drawings of the mini frame stylesheet of the start, by index: flags, list signs, the close
+ * sign, finish, the spinner, the launch picture and the older build's exit-review sign. Those of the
  * later frame rules are in `miniFrameLatePictures`.
  */
 export function miniFramePictures(): readonly SkinPicture[] {
@@ -31,8 +34,7 @@ export function miniFramePictures(): readonly SkinPicture[] {
     svg(43, 38, listIcon('#3a6fb0')),
     svg(43, 38, listIcon('#1f4778')),
     svg(43, 38, listIcon('#b4c3d6')),
-    svg(39, 38, closeSign('#3a6fb0')),
-    svg(39, 38, closeSign('#1f4778')),
+    miniCloseSignPicture('#3a6fb0'),
     svg(22, 38, flag('none', '#8a99ab')),
     svg(
       48,
@@ -60,4 +62,4 @@ export function miniFramePictures(): readonly SkinPicture[] {
 }
 
 /** The older build's exit-review sign, last of the list. */
-export const EXIT_REVIEW_PICTURE = 11;
+export const EXIT_REVIEW_PICTURE = 10;
