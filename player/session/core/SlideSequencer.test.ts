@@ -170,3 +170,25 @@ describe('the quiz clock while a slide loads', () => {
     ]);
   });
 });
+
+describe('loading ahead', () => {
+  it("loads what a slide's branches lead to after the slide's own load, in a task of its own", () => {
+    const held = heldAssetLoader();
+    const branching = choiceQuestion('q', {
+      a: [
+        { t: 'benar', c: true, B: 'c' },
+        { t: 'salah', B: 'b' },
+      ],
+    });
+    const { session, scheduler } = playSession(gradedDoc([branching, informationSlide('b'), informationSlide('c')]), {
+      assetLoader: held.loader,
+    });
+    const loading = () => held.waiting.map((entry) => entry.slide.id);
+    session.start();
+    expect(loading()).toEqual(['q']);
+    scheduler.advance(0);
+    expect([loading()[0], loading().slice(1).sort()]).toEqual(['q', ['b', 'c']]);
+    held.finish('q');
+    expect(currentId(session)).toBe('q');
+  });
+});

@@ -1,4 +1,5 @@
 import type { SessionProfile } from '../build/SessionProfile';
+import type { Scheduler } from '../../foundation/time/Scheduler';
 import { EventDispatcher } from '../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../foundation/events/ReadonlyEventDispatcher';
 import type { SlideBase } from '../../model/slides/SlideBase';
@@ -22,6 +23,7 @@ export interface SequencerSession {
   readonly slidePoolState: HierarchicalSlidePoolState;
   readonly quizState: QuizState;
   readonly quizStateChangeEvent: ReadonlyEventDispatcher<[QuizState]>;
+  readonly scheduler: Scheduler;
 }
 
 /**
@@ -198,7 +200,8 @@ export class SlideSequencer {
         }
       }
     }
-    this.preloadSlides(targets);
+    // loaded in a task of its own: the move that asks is what the learner waits for
+    if (targets.size > 0) this.session.scheduler.setTimeout(() => this.preloadSlides(targets), 0);
   }
 
   private switchTo(state: SlideState): void {

@@ -48,7 +48,7 @@ describe('mini slide change', () => {
     const entering = kit.view.currentView!;
     expect(entering).not.toBe(leaving);
     expect(kit.view.displayObject.classList.contains('animation')).toBe(true);
-    expect([leaving, entering].map((view) => view.displayObject.getAnimations().length)).toEqual([2, 2]);
+    expect([leaving, entering].map((view) => view.displayObject.getAnimations().length)).toEqual([1, 1]);
     // the new view comes from the side the old one does not go to
     expect(look(entering)).toEqual([0, -sign * 40]);
     kit.scheduler.advance(200);
@@ -72,7 +72,7 @@ describe('mini slide change', () => {
     const leaving = kit.view.currentView!;
     await tap('Soal nomor 3');
     expect(leaving.displayObject.isConnected).toBe(false);
-    expect(listView.displayObject.getAnimations()).toHaveLength(2);
+    expect(listView.displayObject.getAnimations()).toHaveLength(1);
     kit.scheduler.advance(100);
     expect(look(listView)[1]).toBeCloseTo(-20, 5);
     expect(listView.visible()).toBe(true);
@@ -167,7 +167,7 @@ describe('mini slide change', () => {
     kit.scheduler.advance(SLIDE_CHANGE_MS + 100);
     expect([first.displayObject.isConnected, first.disposed, second.displayObject.isConnected]).toEqual([true, false, false]);
     expect(look(first)).toEqual([1, 0]);
-    expect(first.displayObject.style.visibility).toBe('');
+    expect([first.displayObject.style.visibility, first.displayObject.style.contentVisibility]).toEqual(['', '']);
     await tap('Berikutnya');
     expect(kit.view.currentView).toBe(second);
     kit.scheduler.advance(SLIDE_CHANGE_MS);

@@ -81,7 +81,7 @@ describe('slide change animation', () => {
     const played = change(compositor, reverse, scale);
     const script = new FramesOnlyScheduler();
     const drawn = change(script, reverse, scale);
-    expect(played.oldView.displayObject.getAnimations()).toHaveLength(2);
+    expect(played.oldView.displayObject.getAnimations()).toHaveLength(1);
     expect(played.newView.displayObject.style.opacity).toBe('');
     // the frames drawn from script fall every 16 ms
     for (let time = MANUAL_FRAME_INTERVAL; time < SLIDE_CHANGE_MS; time += MANUAL_FRAME_INTERVAL) {

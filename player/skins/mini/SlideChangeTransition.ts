@@ -14,6 +14,12 @@ const ease = (x: number): number => (x < 0.5 ? 2 * x * x : x);
 /** The ease's first half, 2x² up to 0.5, is y = x² over that stretch: this curve. */
 const EASE_FIRST_HALF = `cubic-bezier(${1 / 3}, 0, ${2 / 3}, ${1 / 3})`;
 
+/** Two tracks of one element with different properties as one, its keyframes in offset order. */
+function merged(a: KeyframeTrack, b: KeyframeTrack): KeyframeTrack {
+  const keyframes = [...a.keyframes, ...b.keyframes].sort((x, y) => (x.offset ?? 0) - (y.offset ?? 0));
+  return { element: a.element, keyframes };
+}
+
 /**
  * The change from one slide view to the next: the old one fades out within 200 ms moving 40 px
  * away, the new one fades in from 150 ms to 350 ms coming 40 px from the other side; backwards
@@ -84,15 +90,20 @@ export class SlideChangeTransition extends KeyframeAnimation {
     const scale = ` scale(${this.oldScale})`;
     const half = FADE_MS / 2;
     const entered = ENTER_DELAY_MS + FADE_MS;
+    // one animation per view: each property keeps its own keyframes and curves within it
     return [
-      track(this.oldView, [0, FADE_MS, SLIDE_CHANGE_MS], ([opacity]) => ({ opacity })),
-      track(this.oldView, [0, half, FADE_MS, SLIDE_CHANGE_MS], ([, x]) => ({ transform: `translateX(${x}px)${scale}` }), 0),
-      track(this.newView, [0, ENTER_DELAY_MS, entered], ([, , opacity]) => ({ opacity })),
-      track(
-        this.newView,
-        [0, ENTER_DELAY_MS, ENTER_DELAY_MS + half, entered],
-        ([, , , x]) => ({ transform: `translateX(${x}px)` }),
-        ENTER_DELAY_MS,
+      merged(
+        track(this.oldView, [0, FADE_MS, SLIDE_CHANGE_MS], ([opacity]) => ({ opacity })),
+        track(this.oldView, [0, half, FADE_MS, SLIDE_CHANGE_MS], ([, x]) => ({ transform: `translateX(${x}px)${scale}` }), 0),
+      ),
+      merged(
+        track(this.newView, [0, ENTER_DELAY_MS, entered], ([, , opacity]) => ({ opacity })),
+        track(
+          this.newView,
+          [0, ENTER_DELAY_MS, ENTER_DELAY_MS + half, entered],
+          ([, , , x]) => ({ transform: `translateX(${x}px)` }),
+          ENTER_DELAY_MS,
+        ),
       ),
     ];
   }

@@ -40,18 +40,16 @@ export function playMiniSlideChange(
 }
 
 /**
- * Sizes the entering view in a task of its own, not in a frame's: until then the page skips its
- * content (the tap's own hit test would lay it out once more before its size). Frames drawn
- * meanwhile show it transparent; the last one before it fades in sizes it when no task has yet.
+ * Sizes the entering view in a task of its own, not in a frame's. Frames drawn meanwhile show it
+ * transparent; the last one before it fades in sizes it when no task has yet. Its content is not
+ * skipped until then (`content-visibility`): the browser would play its animation on the main
+ * thread, frame by frame, for the whole change.
  */
 function sizeSoon(owner: MiniSlideChangeView, view: Component): void {
   const frames = owner.context.frameScheduler;
-  const style = view.displayObject.style;
-  style.contentVisibility = 'hidden';
   const latest = frames.now() + SIZED_WITHIN_MS;
   const run = (): void => {
     release();
-    style.contentVisibility = '';
     if (owner.currentView === view) owner.layout.resizeCurrentView();
   };
   const onFrame = (time: number): void => {
@@ -72,13 +70,22 @@ function sizeSoon(owner: MiniSlideChangeView, view: Component): void {
  */
 function letGoSoon(owner: MiniSlideChangeView, old: Component, letGo: () => void): void {
   const style = old.displayObject.style;
+  // its content skipped, the hidden visibility does not restyle all of it
+  const hide = (hidden: boolean): void => {
+    style.visibility = style.contentVisibility = hidden ? 'hidden' : '';
+  };
   style.position = 'absolute';
-  style.visibility = 'hidden';
+  hide(true);
   owner.context.scheduler.setTimeout(() => {
-    style.visibility = '';
     // shown again meanwhile, it stays where that change has put it
-    if (owner.disposed || owner.currentView === old) return;
-    style.position = '';
+    if (owner.disposed || owner.currentView === old) {
+      hide(false);
+      return;
+    }
+    // out of the page first: a style written while it is in would restyle it, and taking the
+    // focus out of it styles the page at once
     letGo();
+    hide(false);
+    style.position = '';
   }, 0);
 }
