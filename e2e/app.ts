@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { allowAddresses, expect } from './fixtures';
 
 /** The menu entries and where each leads: the page and whether it loads in full or changes in place. */
 export const MENU_ENTRIES: readonly { label: string; section?: string; page: string; full: boolean }[] = [
@@ -58,8 +58,11 @@ export async function openMenu(page: Page): Promise<void> {
 
 export const sectionHead = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
 
-/** Takes out the blocked requests of the page's remote frames: those frames are expected to reach out. */
+/**
+ * Lets the requests of the page's remote frames through the blocked list, those made already and
+ * those still to come (a lazy frame loads when it nears the screen): they are expected to reach out.
+ */
 export async function allowRemoteFrames(page: Page, blocked: string[]): Promise<void> {
   const sources = await page.locator('iframe').evaluateAll((frames) => frames.map((f) => (f as HTMLIFrameElement).src));
-  for (let i = blocked.length - 1; i >= 0; i--) if (sources.includes(blocked[i]!)) blocked.splice(i, 1);
+  allowAddresses(blocked, sources);
 }

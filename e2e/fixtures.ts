@@ -9,6 +9,20 @@ type Fixtures = {
   checkA11y: (page?: Page) => Promise<void>;
 };
 
+/** Addresses a test has let through, by the list they would be blocked into. */
+const allowedBy = new WeakMap<string[], Set<string>>();
+
+/**
+ * Takes these addresses out of the blocked list, and out of it for the rest of the test: a lazy
+ * frame's request can come after the test has let it through.
+ */
+export function allowAddresses(blocked: string[], addresses: readonly string[]): void {
+  const allowed = allowedBy.get(blocked) ?? new Set<string>();
+  allowedBy.set(blocked, allowed);
+  for (const address of addresses) allowed.add(address);
+  for (let i = blocked.length - 1; i >= 0; i--) if (allowed.has(blocked[i]!)) blocked.splice(i, 1);
+}
+
 export const test = base.extend<Fixtures>({
   blocked: [
     async ({ context }, use) => {
@@ -16,7 +30,7 @@ export const test = base.extend<Fixtures>({
       await context.route('**/*', (route) => {
         const url = new URL(route.request().url());
         if (url.hostname === '127.0.0.1') return route.continue();
-        blocked.push(url.href);
+        if (!allowedBy.get(blocked)?.has(url.href)) blocked.push(url.href);
         return route.abort('blockedbyclient');
       });
       await context.routeWebSocket(/.*/, (ws) => {
