@@ -28,9 +28,13 @@ function probedFamilies(): string[] {
   ].sort();
 }
 
-/** Lets real time pass, running the loader's zero-delay timers, until `done` holds; the page loads the faces by itself. */
+/**
+ * Lets real time pass, running the loader's zero-delay timers, until `done` holds; the page loads the
+ * faces by itself. Bounded by real time, not rounds: a loaded machine takes seconds to come to a face.
+ */
 async function runUntil(scheduler: ManualScheduler, done: () => boolean): Promise<void> {
-  for (let round = 0; round < 400 && !done(); round++) {
+  const giveUpAt = performance.now() + 30_000;
+  while (!done() && performance.now() < giveUpAt) {
     await new Promise((resolve) => setTimeout(resolve, 5));
     scheduler.advance(0);
   }

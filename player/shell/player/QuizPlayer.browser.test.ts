@@ -146,10 +146,11 @@ describe('QuizPlayer start-up', () => {
     const startedAt = kit.scheduler.clock.now();
     kit.scheduler.advance(0);
     expect(kit.player.currentSession()).toBeUndefined();
-    for (let round = 0; round < 400 && !kit.player.startupCompleted(); round++) {
+    // the clock moves no faster than real time, so a slow machine's late faces don't look timed out
+    for (let round = 0; round < 900 && !kit.player.startupCompleted(); round++) {
       await new Promise((resolve) => setTimeout(resolve, 5));
       mostProbes = Math.max(mostProbes, window.document.querySelectorAll('body > span').length);
-      kit.scheduler.advance(50);
+      kit.scheduler.advance(5);
     }
     expect(kit.player.startupCompleted()).toBe(true);
     // every font loaded; none waited for its time-out
