@@ -58,58 +58,78 @@ export function installReviewNavigationRules(
   context: ReaderContext,
   perAnswer?: PerAnswerRules,
 ): void {
-  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
-  if (perAnswer) setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
-  else setupBranching(slide, entry, keys, context);
-  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, ALWAYS_NEXT_RULE);
-  appendRule(slide.rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
+  const rules = slide.rules;
+  if (perAnswer && (perAnswer.feedbacks || (context.branchingEnabled && perAnswer.branches))) {
+    appendRule(rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
+    setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
+  } else {
+    const own = readOwnOutcomes(slide, entry, keys, context);
+    if (!own) {
+      rules.putCopies(quizQuestionRules(context));
+      return;
+    }
+    appendRule(rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
+    installOutcomeSet(rules, [], own.branches, own.feedbacks, context);
+  }
+  appendNavigationTail(rules);
 }
 
-/** Outcome rules from the slide's own branch and feedback keys. */
-export function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
-  const branches = defaultBranches(context);
-  let any = false;
+function appendNavigationTail(rules: RuleMap): void {
+  appendRule(rules, RuleCommand.NEXT_SLIDE, ALWAYS_NEXT_RULE);
+  appendRule(rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
+}
+
+/** The slide's own branches and feedbacks; undefined when it has neither and takes the quiz's. */
+function readOwnOutcomes(
+  slide: GradedQuestion,
+  entry: DocumentObject,
+  keys: SlideKeys,
+  context: ReaderContext,
+): { branches: Outcomes<RuleAction>; feedbacks: Readonly<Outcomes<Feedback | undefined>> } | undefined {
+  let branches: Outcomes<RuleAction> | undefined;
   if (context.branchingEnabled) {
     if (hasKey(entry, keys.correctBranch)) {
-      any = true;
+      branches ??= defaultBranches(context);
       branches.correct = readBranchAction(entry, keys.correctBranch, keys) ?? branches.correct;
     }
     if (hasKey(entry, keys.incorrectBranch)) {
-      any = true;
+      branches ??= defaultBranches(context);
       branches.incorrect = readBranchAction(entry, keys.incorrectBranch, keys) ?? branches.incorrect;
     }
     if (hasKey(entry, keys.partiallyCorrectBranch)) {
-      any = true;
+      branches ??= defaultBranches(context);
       branches.partiallyCorrect = readBranchAction(entry, keys.partiallyCorrectBranch, keys) ?? branches.partiallyCorrect;
     }
   }
-  slide.setHasBranching(any);
+  slide.setHasBranching(branches !== undefined);
   let feedbacks = NO_FEEDBACKS;
   if (hasKey(entry, keys.correctFeedback) || hasKey(entry, keys.incorrectFeedback) || hasKey(entry, keys.partiallyCorrectFeedback)) {
     slide.setHasFeedback(true);
     feedbacks = readOutcomeFeedbacks(entry, keys, context);
   }
-  if (!any && feedbacks === NO_FEEDBACKS) appendQuizOutcomeRules(slide, context);
-  else installOutcomeSet(slide.rules, [], branches, feedbacks, context);
+  if (!branches && feedbacks === NO_FEEDBACKS) return undefined;
+  return { branches: branches ?? defaultBranches(context), feedbacks };
 }
 
-// Rules are never changed once made, so the outcome rules of every question that takes the quiz's
-// own branches and feedbacks are made once per document and shared, not made again per question.
-const quizOutcomeRules = new WeakMap<ReaderContext, RuleMap>();
+// Rules are never changed once made, so the rules of every question that takes the quiz's own
+// branches and feedbacks are made once per document; each question holds its own lists of them.
+const quizRules = new WeakMap<ReaderContext, RuleMap>();
 
-/** The outcome rules of a question with neither branches nor feedback of its own. */
-function appendQuizOutcomeRules(slide: GradedQuestion, context: ReaderContext): void {
-  let shared = quizOutcomeRules.get(context);
+/** The whole rule set of a question with neither branches nor feedback of its own. */
+function quizQuestionRules(context: ReaderContext): RuleMap {
+  let shared = quizRules.get(context);
   if (!shared) {
     shared = new RuleMap();
+    appendRule(shared, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
     installOutcomeSet(shared, [], defaultBranches(context), NO_FEEDBACKS, context);
-    quizOutcomeRules.set(context, shared);
+    appendNavigationTail(shared);
+    quizRules.set(context, shared);
   }
-  shared.forEach((list, command) => slide.rules.get(command, true).addRules(list));
+  return shared;
 }
 
-/** Multiple choice and true/false: outcome rules per answer when answers carry feedback or branches. */
-export function setupPerAnswerBranching(
+/** Multiple choice and true/false: outcome rules per answer, when answers carry feedback or branches. */
+function setupPerAnswerBranching(
   slide: GradedQuestion,
   entry: DocumentObject,
   keys: SlideKeys,
@@ -118,10 +138,6 @@ export function setupPerAnswerBranching(
 ): void {
   const answerFeedbacks = perAnswer.feedbacks;
   const answerBranches = context.branchingEnabled ? perAnswer.branches : undefined;
-  if (!answerFeedbacks && !answerBranches) {
-    setupBranching(slide, entry, keys, context);
-    return;
-  }
   const branches = defaultBranches(context);
   if (answerBranches) {
     slide.setHasBranching(true);

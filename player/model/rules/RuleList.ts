@@ -2,7 +2,11 @@ import type { Rule } from './Rule';
 
 /** The rules of one command, in the order they are tried. */
 export class RuleList {
-  private readonly items: Rule[] = [];
+  private readonly items: Rule[];
+
+  constructor(items: Rule[] = []) {
+    this.items = items;
+  }
 
   get count(): number {
     return this.items.length;
@@ -21,6 +25,11 @@ export class RuleList {
   ruleAt(index: number): Rule {
     if (!(index >= 0 && index < this.items.length)) throw new Error('index is out of range');
     return this.items[index]!;
+  }
+
+  /** A list of the same rules, held at its size. */
+  copy(): RuleList {
+    return new RuleList(this.items.slice());
   }
 
   toArray(): Rule[] {
