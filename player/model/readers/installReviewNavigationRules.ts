@@ -59,18 +59,9 @@ export function installReviewNavigationRules(
   perAnswer?: PerAnswerRules,
 ): void {
   const rules = slide.rules;
-  if (perAnswer && (perAnswer.feedbacks || (context.branchingEnabled && perAnswer.branches))) {
-    appendRule(rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
+  if (perAnswer?.feedbacks || (context.branchingEnabled && perAnswer?.branches))
     setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
-  } else {
-    const own = readOwnOutcomes(slide, entry, keys, context);
-    if (!own) {
-      rules.putCopies(quizQuestionRules(context));
-      return;
-    }
-    appendRule(rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
-    installOutcomeSet(rules, [], own.branches, own.feedbacks, context);
-  }
+  else if (!setupBranching(slide, entry, keys, context)) return rules.putCopies(quizQuestionRules(context));
   appendNavigationTail(rules);
 }
 
@@ -79,36 +70,34 @@ function appendNavigationTail(rules: RuleMap): void {
   appendRule(rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
 }
 
-/** The slide's own branches and feedbacks; undefined when it has neither and takes the quiz's. */
-function readOwnOutcomes(
-  slide: GradedQuestion,
-  entry: DocumentObject,
-  keys: SlideKeys,
-  context: ReaderContext,
-): { branches: Outcomes<RuleAction>; feedbacks: Readonly<Outcomes<Feedback | undefined>> } | undefined {
-  let branches: Outcomes<RuleAction> | undefined;
+/** Outcome rules from the slide's own branch and feedback keys; none, and false, when it has neither. */
+function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): boolean {
+  const branches = defaultBranches(context);
+  let any = false;
   if (context.branchingEnabled) {
     if (hasKey(entry, keys.correctBranch)) {
-      branches ??= defaultBranches(context);
+      any = true;
       branches.correct = readBranchAction(entry, keys.correctBranch, keys) ?? branches.correct;
     }
     if (hasKey(entry, keys.incorrectBranch)) {
-      branches ??= defaultBranches(context);
+      any = true;
       branches.incorrect = readBranchAction(entry, keys.incorrectBranch, keys) ?? branches.incorrect;
     }
     if (hasKey(entry, keys.partiallyCorrectBranch)) {
-      branches ??= defaultBranches(context);
+      any = true;
       branches.partiallyCorrect = readBranchAction(entry, keys.partiallyCorrectBranch, keys) ?? branches.partiallyCorrect;
     }
   }
-  slide.setHasBranching(branches !== undefined);
+  slide.setHasBranching(any);
   let feedbacks = NO_FEEDBACKS;
   if (hasKey(entry, keys.correctFeedback) || hasKey(entry, keys.incorrectFeedback) || hasKey(entry, keys.partiallyCorrectFeedback)) {
     slide.setHasFeedback(true);
     feedbacks = readOutcomeFeedbacks(entry, keys, context);
   }
-  if (!branches && feedbacks === NO_FEEDBACKS) return undefined;
-  return { branches: branches ?? defaultBranches(context), feedbacks };
+  if (!any && feedbacks === NO_FEEDBACKS) return false;
+  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
+  installOutcomeSet(slide.rules, [], branches, feedbacks, context);
+  return true;
 }
 
 // Rules are never changed once made, so the rules of every question that takes the quiz's own
@@ -136,6 +125,7 @@ function setupPerAnswerBranching(
   context: ReaderContext,
   perAnswer: PerAnswerRules,
 ): void {
+  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
   const answerFeedbacks = perAnswer.feedbacks;
   const answerBranches = context.branchingEnabled ? perAnswer.branches : undefined;
   const branches = defaultBranches(context);
