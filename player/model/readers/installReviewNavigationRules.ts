@@ -6,6 +6,7 @@ import type { ReaderContext } from '../quiz/ReaderContext';
 import { QuestionAnswerEqualsCondition } from '../rules/QuestionAnswerEqualsCondition';
 import type { RuleAction } from '../rules/RuleAction';
 import { RuleCommand } from '../rules/RuleCommand';
+import { RuleList } from '../rules/RuleList';
 import { RuleMap } from '../rules/RuleMap';
 import type { Feedback } from '../slides/Feedback';
 import { readBranchAction } from './branchAction';
@@ -61,7 +62,9 @@ export function installReviewNavigationRules(
   const rules = slide.rules;
   if (perAnswer?.feedbacks || (context.branchingEnabled && perAnswer?.branches))
     setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
-  else if (!setupBranching(slide, entry, keys, context)) return rules.putCopies(quizQuestionRules(context));
+  // a copy of each list, made at its size (a list's first push takes room for 17)
+  else if (!setupBranching(slide, entry, keys, context))
+    return quizQuestionRules(context).forEach((list, command) => rules.put(command, new RuleList(list.toArray())));
   appendNavigationTail(rules);
 }
 

@@ -27,11 +27,6 @@ export class RuleList {
     return this.items[index]!;
   }
 
-  /** A list of the same rules, held at its size. */
-  copy(): RuleList {
-    return new RuleList(this.items.slice());
-  }
-
   toArray(): Rule[] {
     return this.items.slice();
   }

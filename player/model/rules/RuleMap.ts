@@ -24,11 +24,6 @@ export class RuleMap {
     this.lists.delete(command);
   }
 
-  /** Stores a copy of each of the other map's lists, in its order. */
-  putCopies(other: RuleMap): void {
-    other.lists.forEach((list, command) => this.lists.set(command, list.copy()));
-  }
-
   /** Each list with its command, in `keys` order, without a key list of its own. */
   forEach(action: (list: RuleList, command: RuleCommand) => void): void {
     this.lists.forEach(action);
