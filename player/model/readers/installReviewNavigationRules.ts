@@ -6,7 +6,6 @@ import type { ReaderContext } from '../quiz/ReaderContext';
 import { QuestionAnswerEqualsCondition } from '../rules/QuestionAnswerEqualsCondition';
 import type { RuleAction } from '../rules/RuleAction';
 import { RuleCommand } from '../rules/RuleCommand';
-import { RuleList } from '../rules/RuleList';
 import { RuleMap } from '../rules/RuleMap';
 import type { Feedback } from '../slides/Feedback';
 import { readBranchAction } from './branchAction';
@@ -59,22 +58,15 @@ export function installReviewNavigationRules(
   context: ReaderContext,
   perAnswer?: PerAnswerRules,
 ): void {
-  const rules = slide.rules;
-  if (perAnswer?.feedbacks || (context.branchingEnabled && perAnswer?.branches))
-    setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
-  // a copy of each list, made at its size (a list's first push takes room for 17)
-  else if (!setupBranching(slide, entry, keys, context))
-    return quizQuestionRules(context).forEach((list, command) => rules.put(command, new RuleList(list.toArray())));
-  appendNavigationTail(rules);
+  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
+  if (perAnswer) setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
+  else setupBranching(slide, entry, keys, context);
+  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, ALWAYS_NEXT_RULE);
+  appendRule(slide.rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
 }
 
-function appendNavigationTail(rules: RuleMap): void {
-  appendRule(rules, RuleCommand.NEXT_SLIDE, ALWAYS_NEXT_RULE);
-  appendRule(rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
-}
-
-/** Outcome rules from the slide's own branch and feedback keys; none, and false, when it has neither. */
-function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): boolean {
+/** Outcome rules from the slide's own branch and feedback keys. */
+export function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
   const branches = defaultBranches(context);
   let any = false;
   if (context.branchingEnabled) {
@@ -97,40 +89,39 @@ function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: Slid
     slide.setHasFeedback(true);
     feedbacks = readOutcomeFeedbacks(entry, keys, context);
   }
-  if (!any && feedbacks === NO_FEEDBACKS) return false;
-  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
-  installOutcomeSet(slide.rules, [], branches, feedbacks, context);
-  return true;
+  if (!any && feedbacks === NO_FEEDBACKS) appendQuizOutcomeRules(slide, context);
+  else installOutcomeSet(slide.rules, [], branches, feedbacks, context);
 }
 
-// Rules are never changed once made, so the rules of every question that takes the quiz's own
-// branches and feedbacks are made once per document; each question holds its own lists of them.
-const quizRules = new WeakMap<ReaderContext, RuleMap>();
+// Rules are never changed once made, so the outcome rules of every question that takes the quiz's
+// own branches and feedbacks are made once per document and shared, not made again per question.
+const quizOutcomeRules = new WeakMap<ReaderContext, RuleMap>();
 
-/** The whole rule set of a question with neither branches nor feedback of its own. */
-function quizQuestionRules(context: ReaderContext): RuleMap {
-  let shared = quizRules.get(context);
+/** The outcome rules of a question with neither branches nor feedback of its own. */
+function appendQuizOutcomeRules(slide: GradedQuestion, context: ReaderContext): void {
+  let shared = quizOutcomeRules.get(context);
   if (!shared) {
     shared = new RuleMap();
-    appendRule(shared, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
     installOutcomeSet(shared, [], defaultBranches(context), NO_FEEDBACKS, context);
-    appendNavigationTail(shared);
-    quizRules.set(context, shared);
+    quizOutcomeRules.set(context, shared);
   }
-  return shared;
+  shared.forEach((list, command) => slide.rules.get(command, true).addRules(list));
 }
 
-/** Multiple choice and true/false: outcome rules per answer, when answers carry feedback or branches. */
-function setupPerAnswerBranching(
+/** Multiple choice and true/false: outcome rules per answer when answers carry feedback or branches. */
+export function setupPerAnswerBranching(
   slide: GradedQuestion,
   entry: DocumentObject,
   keys: SlideKeys,
   context: ReaderContext,
   perAnswer: PerAnswerRules,
 ): void {
-  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
   const answerFeedbacks = perAnswer.feedbacks;
   const answerBranches = context.branchingEnabled ? perAnswer.branches : undefined;
+  if (!answerFeedbacks && !answerBranches) {
+    setupBranching(slide, entry, keys, context);
+    return;
+  }
   const branches = defaultBranches(context);
   if (answerBranches) {
     slide.setHasBranching(true);

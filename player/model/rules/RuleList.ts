@@ -2,11 +2,7 @@ import type { Rule } from './Rule';
 
 /** The rules of one command, in the order they are tried. */
 export class RuleList {
-  private readonly items: Rule[];
-
-  constructor(items: Rule[] = []) {
-    this.items = items;
-  }
+  private readonly items: Rule[] = [];
 
   get count(): number {
     return this.items.length;
