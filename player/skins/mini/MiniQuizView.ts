@@ -145,7 +145,7 @@ export class MiniQuizView extends PlayerView {
     }
     this.preloader.setVisible(false);
     this.topLayer.addChild(this.preloader);
-    setTransformOrigin(this.content.displayObject, '0 0');
+    if (this.uiScale > 1) setTransformOrigin(this.content.displayObject, '0 0');
     this.disposables.add(session.actionsSuspendedChangeEvent.addHandler(() => this.updateViewEnabled()));
   }
 
