@@ -27,7 +27,6 @@ export type MiniBoxQueueView = Pick<
   | 'disposed'
   | 'disposables'
   | 'popupLayer'
-  | 'popups'
   | 'dismissHoverPopups'
 >;
 
@@ -131,7 +130,7 @@ export class MiniBoxQueue {
     this.#popupsClosed++;
     this.closingPopups = true;
     try {
-      for (const popup of [...view.popups()]) {
+      for (const popup of [...view.popupLayer.popups()]) {
         if (popup.isOpen()) popup.close();
         view.popupLayer.removePopup(popup);
       }
