@@ -67,9 +67,9 @@ describe('the menu accordion', () => {
     link('MATERI').click();
     link('MATERI').click();
     link('RANGKUMAN').click();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // the slides last 120 ms; a loaded machine may take longer to play them out
+    await expect.poll(() => document.getAnimations().length, { timeout: 10_000 }).toBe(0);
     expect([list('sub-a').hidden, list('sub-b').hidden]).toEqual([true, false]);
-    expect(list('sub-b').getAnimations()).toHaveLength(0);
     accordion.dispose();
   });
 });

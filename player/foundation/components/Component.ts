@@ -53,36 +53,45 @@ function offsetOf(element: HTMLElement, side: 'offsetLeft' | 'offsetTop'): numbe
  * touch devices and by mouse events elsewhere, attached only once somebody listens.
  */
 export class Component {
+  // Set in the constructor, not as field initializers: a start builds a few dozen components, and
+  // defining fields is far slower than assigning them. Those that start undefined are left unset.
   /** Clean-ups released by `dispose`; subclasses add their own listeners here. */
-  readonly disposables = new DisposableSet();
+  declare readonly disposables: DisposableSet;
   /** Whether a click with handlers prevents the browser default (and, with the mouse, stops propagation). */
-  preventClickDefault: boolean;
+  declare preventClickDefault: boolean;
   /** When false, a mouse click takes the focus away from the component. */
-  keepFocusOnClick = true;
+  declare keepFocusOnClick: boolean;
 
-  private readonly display: HTMLElement;
-  private readonly base: HTMLElement;
-  private readonly click = new ObservedEventDispatcher<[Component, Event | undefined]>((added) =>
-    added ? this.onClickHandlerAdded() : this.onClickHandlerRemoved(),
-  );
-  private readonly resized = new EventDispatcher<[Component]>();
-  private readonly touchWiring: boolean;
-  private gestures: GestureManager | undefined;
-  private mouseWired = false;
-  private explicitWidth: number | undefined;
-  private explicitHeight: number | undefined;
-  private explicitX: number | undefined;
-  private explicitY: number | undefined;
-  private opacityValue = 1;
-  private tabIndexValue: number | undefined;
-  private owner: Component | undefined;
-  private readonly owned = new Set<Component>();
+  declare private readonly display: HTMLElement;
+  declare private readonly base: HTMLElement;
+  declare private readonly click: ObservedEventDispatcher<[Component, Event | undefined]>;
+  // made when first listened to: most components are never resized by anybody who listens
+  declare private resized: EventDispatcher<[Component]> | undefined;
+  declare private readonly touchWiring: boolean;
+  declare private gestures: GestureManager | undefined;
+  declare private mouseWired: boolean;
+  declare private explicitWidth: number | undefined;
+  declare private explicitHeight: number | undefined;
+  declare private explicitX: number | undefined;
+  declare private explicitY: number | undefined;
+  declare private opacityValue: number;
+  declare private tabIndexValue: number | undefined;
+  declare private owner: Component | undefined;
+  // made with the first owned child
+  declare private owned: Set<Component> | undefined;
 
   /** The player's context: build, environment, time and the markup insertion. */
-  readonly context: FoundationContext;
+  declare readonly context: FoundationContext;
 
   /** `createBase` makes the base element of a new container pair; unused when `init` is an element. */
   constructor(context: FoundationContext, init?: ComponentInit, createBase: BaseElementFactory = createDivElement) {
+    this.disposables = new DisposableSet();
+    this.keepFocusOnClick = true;
+    this.click = new ObservedEventDispatcher<[Component, Event | undefined]>((added) =>
+      added ? this.onClickHandlerAdded() : this.onClickHandlerRemoved(),
+    );
+    this.mouseWired = false;
+    this.opacityValue = 1;
     this.context = context;
     if (init instanceof Element) {
       this.display = init as HTMLElement;
@@ -115,12 +124,12 @@ export class Component {
 
   /** Dispatched with the component after every `resize`. */
   get resizeEvent(): ReadonlyEventDispatcher<[Component]> {
-    return this.resized;
+    return (this.resized ??= new EventDispatcher<[Component]>());
   }
 
   /** Raises `resizeEvent`, for a subclass whose size changed other than through `resize`. */
   protected notifyResized(): void {
-    this.resized.dispatch(this);
+    this.resized?.dispatch(this);
   }
 
   /** The element that receives click, hover and gesture listeners. */
@@ -305,7 +314,7 @@ export class Component {
 
   /** The components this one owns. */
   ownedChildren(): readonly Component[] {
-    return [...this.owned];
+    return this.owned ? [...this.owned] : [];
   }
 
   containsChild(child: ComponentChild): boolean {
@@ -329,8 +338,8 @@ export class Component {
   dispose(): void {
     if (this.disposables.disposed) return;
     this.owner?.release(this);
-    const children = [...this.owned].reverse();
-    this.owned.clear();
+    const children = this.owned ? [...this.owned].reverse() : [];
+    this.owned = undefined;
     for (const child of children) {
       child.owner = undefined;
       child.dispose();
@@ -340,7 +349,7 @@ export class Component {
     this.disposables.dispose();
     // a disposed component raises nothing, so whoever still listens is let go as well
     this.click.removeAllHandlers();
-    this.resized.removeAllHandlers();
+    this.resized?.removeAllHandlers();
   }
 
   /** A component moved here from another parent changes owner. */
@@ -348,11 +357,11 @@ export class Component {
     if (!(child instanceof Component) || child === this || child.owner === this) return;
     child.owner?.release(child);
     child.owner = this;
-    this.owned.add(child);
+    (this.owned ??= new Set()).add(child);
   }
 
   private release(child: Component): void {
-    this.owned.delete(child);
+    this.owned?.delete(child);
     child.owner = undefined;
   }
 

@@ -16,12 +16,15 @@ function createButtonElement(classNames: readonly string[]): HTMLElement {
  * keys fire only while the button is enabled.
  */
 export class Button extends Component {
-  private selectedFlag = false;
-  private enabledFlag = true;
-  private readonly ariaPressed: boolean;
+  // assigned in the constructor for speed, as in Component
+  declare private selectedFlag: boolean;
+  declare private enabledFlag: boolean;
+  declare private readonly ariaPressed: boolean;
 
   constructor(context: FoundationContext, toggleOnClick = false, classNames?: string | readonly string[], ariaPressed = false) {
     super(context, classNames, createButtonElement);
+    this.selectedFlag = false;
+    this.enabledFlag = true;
     this.ariaPressed = ariaPressed;
     const button = this.button;
     if (!isOldIEOf(context.environment)) button.type = 'button';

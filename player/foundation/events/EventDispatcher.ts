@@ -17,10 +17,16 @@ function normalizePriority(priority: number | undefined): number {
  * walks it replaces the list with a changed copy, which leaves the walk its snapshot.
  */
 export class EventDispatcher<A extends unknown[] = []> implements ReadonlyEventDispatcher<A>, HandlerRecordOwner<A> {
+  // Set in the constructor, not as field initializers: defining fields is far slower than assigning them.
   /** In dispatch order: ascending priority, registration order within one. */
-  private records: HandlerRecord<A>[] | undefined = undefined;
+  declare private records: HandlerRecord<A>[] | undefined;
   /** How many dispatches are walking `records` as it is now. */
-  private walkers = 0;
+  declare private walkers: number;
+
+  constructor() {
+    this.records = undefined;
+    this.walkers = 0;
+  }
 
   /** Registers the handler; disposing the result removes exactly this registration. */
   addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {

@@ -9,32 +9,44 @@ import type { EventHandler } from './IEventDispatcher';
  * An owner told through `onChange` (true for an addition) registers nothing: every component has one.
  */
 export class ObservedEventDispatcher<A extends unknown[] = []> extends EventDispatcher<A> {
-  readonly #handlerAddedDispatcher = new EventDispatcher();
-  readonly handlerAddedEvent: ReadonlyEventDispatcher = this.#handlerAddedDispatcher;
-  readonly #handlerRemovedDispatcher = new EventDispatcher();
-  readonly handlerRemovedEvent: ReadonlyEventDispatcher = this.#handlerRemovedDispatcher;
+  // made when first asked for: until then nobody can listen, and announcing to nobody is skipped;
+  // assigned in the constructor for speed, as in EventDispatcher
+  declare private addedDispatcher: EventDispatcher | undefined;
+  declare private removedDispatcher: EventDispatcher | undefined;
+  declare private readonly onChange: ((added: boolean) => void) | undefined;
 
-  constructor(private readonly onChange?: (added: boolean) => void) {
+  constructor(onChange?: (added: boolean) => void) {
     super();
+    this.addedDispatcher = undefined;
+    this.removedDispatcher = undefined;
+    this.onChange = onChange;
+  }
+
+  get handlerAddedEvent(): ReadonlyEventDispatcher {
+    return (this.addedDispatcher ??= new EventDispatcher());
+  }
+
+  get handlerRemovedEvent(): ReadonlyEventDispatcher {
+    return (this.removedDispatcher ??= new EventDispatcher());
   }
 
   override addHandler(handler: EventHandler<A>, context?: object, priority?: number): Registration {
     const registration = super.addHandler(handler, context, priority);
     this.onChange?.(true);
-    this.#handlerAddedDispatcher.dispatch();
+    this.addedDispatcher?.dispatch();
     return registration;
   }
 
   override removeHandler(handler: EventHandler<A>, context?: object, priority?: number): void {
     super.removeHandler(handler, context, priority);
     this.onChange?.(false);
-    this.#handlerRemovedDispatcher.dispatch();
+    this.removedDispatcher?.dispatch();
   }
 
   // a record asks for its release only while it is registered, so this always removes one
   override releaseRecord(record: HandlerRecord<A>): void {
     super.releaseRecord(record);
     this.onChange?.(false);
-    this.#handlerRemovedDispatcher.dispatch();
+    this.removedDispatcher?.dispatch();
   }
 }

@@ -47,7 +47,10 @@ function sanitizeElement(element: Element): boolean {
   if (DROPPED_ELEMENTS.has(name)) return false;
   if (name === 'style' && SCRIPTED_STYLE.test(element.textContent ?? '')) return false;
   const animates = name === 'animate' || name === 'set' || name === 'animatemotion' || name === 'animatetransform';
-  for (const attribute of [...element.attributes]) {
+  const attributes = element.attributes;
+  // from the last, so that taking one out leaves those still to look at where they were
+  for (let index = attributes.length - 1; index >= 0; index--) {
+    const attribute = attributes[index]!;
     const attributeName = attribute.name.toLowerCase();
     const local = attribute.localName.toLowerCase();
     const value = attribute.value;
@@ -69,7 +72,8 @@ function sanitizeElement(element: Element): boolean {
 export function sanitizeFragment(root: DocumentFragment | Element): void {
   const doomed: Node[] = [];
   const walk = (parent: Node): void => {
-    for (const child of [...parent.childNodes]) {
+    // nothing is taken out during the walk, so the next sibling stays where it was
+    for (let child = parent.firstChild; child; child = child.nextSibling) {
       if (child.nodeType === 8) {
         // comments carry nothing worth keeping and are a classic hiding place
         doomed.push(child);

@@ -34,9 +34,14 @@ export class TemplateStore {
   }
 }
 
+/** A letter that text or an attribute value writes as a reference. */
+const ESCAPED = /[&<>"']/;
+
 function valueMarkup(value: string | number | SafeHtml): string {
   if (value instanceof SafeHtml) return value.html;
-  return escapeHtmlAttribute(String(value));
+  const text = String(value);
+  // ids, sizes and colours mostly have none
+  return ESCAPED.test(text) ? escapeHtmlAttribute(text) : text;
 }
 
 function fillPlaceholders(text: string, values: TemplateValues): string {

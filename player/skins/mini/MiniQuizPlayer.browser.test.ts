@@ -62,8 +62,8 @@ function startMiniPlayer(doc: Record<string, unknown>) {
   const view = () => made[made.length - 1] as unknown as MiniQuizView;
   const settle = async (ms = 400) => {
     kit.scheduler.advance(ms);
-    // the player's slide animation runs on the page's own frames
-    await expect.poll(() => document.querySelector('.mini.animation'), { timeout: 2000, interval: 20 }).toBeNull();
+    // the player's slide animation runs on the page's own frames; a loaded machine may take seconds
+    await expect.poll(() => document.querySelector('.mini.animation'), { timeout: 10_000, interval: 20 }).toBeNull();
   };
   const tap = async (name: string) => {
     // on a phone the finger lands on the button's tap area, which lies over it

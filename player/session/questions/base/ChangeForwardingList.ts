@@ -5,6 +5,8 @@ import type { IEventDispatcher } from '../../../foundation/events/IEventDispatch
 /** A member state that raises its change event with itself. */
 export interface ChangingState<S> {
   readonly changeEvent: IEventDispatcher<[S]>;
+  /** A state that can call its list directly takes the list's forwarder here and says whether it did. */
+  forwardChangesTo?(forward: (changed: S) => void): boolean;
 }
 
 /**
@@ -38,7 +40,7 @@ export abstract class ChangeForwardingList<S extends ChangingState<S>> {
 
   protected append(state: S): S {
     this.states.push(state);
-    state.changeEvent.addHandler(this.forward);
+    if (!state.forwardChangesTo?.(this.forward)) state.changeEvent.addHandler(this.forward);
     return state;
   }
 }

@@ -61,7 +61,7 @@ export async function settleMini(kit: MiniPagePlayer): Promise<void> {
     kit.scheduler.advance(400);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  await expect.poll(() => document.querySelector('.mini.animation'), { timeout: 2000, interval: 20 }).toBeNull();
+  await expect.poll(() => document.querySelector('.mini.animation'), { timeout: 10_000, interval: 20 }).toBeNull();
 }
 
 /** A finger on what the pupil sees by that name, then the screen settles. */
