@@ -23,7 +23,7 @@ export { readGradedQuestionCommon, questionDefaultsOf } from './readGradedQuesti
 export { readSurveyQuestion } from './readSurveyQuestion';
 export { installSurveyQuestionRules, installPerAnswerSurveyRules } from './installSurveyQuestionRules';
 export type { PerAnswerRules } from './installSurveyQuestionRules';
-export { installReviewNavigationRules, setupBranching, setupPerAnswerBranching } from './installReviewNavigationRules';
+export { installReviewNavigationRules } from './installReviewNavigationRules';
 export { installOutcomeRules } from './installOutcomeRules';
 export { readInformationSlide, readSlideContent } from './readInformationSlide';
 export { isFeedbackShown } from './isFeedbackShown';

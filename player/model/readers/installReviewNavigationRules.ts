@@ -6,6 +6,7 @@ import type { ReaderContext } from '../quiz/ReaderContext';
 import { QuestionAnswerEqualsCondition } from '../rules/QuestionAnswerEqualsCondition';
 import type { RuleAction } from '../rules/RuleAction';
 import { RuleCommand } from '../rules/RuleCommand';
+import { RuleList } from '../rules/RuleList';
 import { RuleMap } from '../rules/RuleMap';
 import type { Feedback } from '../slides/Feedback';
 import { readBranchAction } from './branchAction';
@@ -58,15 +59,22 @@ export function installReviewNavigationRules(
   context: ReaderContext,
   perAnswer?: PerAnswerRules,
 ): void {
-  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
-  if (perAnswer) setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
-  else setupBranching(slide, entry, keys, context);
-  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, ALWAYS_NEXT_RULE);
-  appendRule(slide.rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
+  const rules = slide.rules;
+  if (perAnswer?.feedbacks || (context.branchingEnabled && perAnswer?.branches))
+    setupPerAnswerBranching(slide, entry, keys, context, perAnswer);
+  // a copy of each list, made at its size (a list's first push takes room for 17)
+  else if (!setupBranching(slide, entry, keys, context))
+    return quizQuestionRules(context).forEach((list, command) => rules.put(command, new RuleList(list.toArray())));
+  appendNavigationTail(rules);
 }
 
-/** Outcome rules from the slide's own branch and feedback keys. */
-export function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): void {
+function appendNavigationTail(rules: RuleMap): void {
+  appendRule(rules, RuleCommand.NEXT_SLIDE, ALWAYS_NEXT_RULE);
+  appendRule(rules, RuleCommand.PREVIOUS_SLIDE, REVIEW_PREVIOUS_RULE);
+}
+
+/** Outcome rules from the slide's own branch and feedback keys; none, and false, when it has neither. */
+function setupBranching(slide: GradedQuestion, entry: DocumentObject, keys: SlideKeys, context: ReaderContext): boolean {
   const branches = defaultBranches(context);
   let any = false;
   if (context.branchingEnabled) {
@@ -89,39 +97,40 @@ export function setupBranching(slide: GradedQuestion, entry: DocumentObject, key
     slide.setHasFeedback(true);
     feedbacks = readOutcomeFeedbacks(entry, keys, context);
   }
-  if (!any && feedbacks === NO_FEEDBACKS) appendQuizOutcomeRules(slide, context);
-  else installOutcomeSet(slide.rules, [], branches, feedbacks, context);
+  if (!any && feedbacks === NO_FEEDBACKS) return false;
+  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
+  installOutcomeSet(slide.rules, [], branches, feedbacks, context);
+  return true;
 }
 
-// Rules are never changed once made, so the outcome rules of every question that takes the quiz's
-// own branches and feedbacks are made once per document and shared, not made again per question.
-const quizOutcomeRules = new WeakMap<ReaderContext, RuleMap>();
+// Rules are never changed once made, so the rules of every question that takes the quiz's own
+// branches and feedbacks are made once per document; each question holds its own lists of them.
+const quizRules = new WeakMap<ReaderContext, RuleMap>();
 
-/** The outcome rules of a question with neither branches nor feedback of its own. */
-function appendQuizOutcomeRules(slide: GradedQuestion, context: ReaderContext): void {
-  let shared = quizOutcomeRules.get(context);
+/** The whole rule set of a question with neither branches nor feedback of its own. */
+function quizQuestionRules(context: ReaderContext): RuleMap {
+  let shared = quizRules.get(context);
   if (!shared) {
     shared = new RuleMap();
+    appendRule(shared, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
     installOutcomeSet(shared, [], defaultBranches(context), NO_FEEDBACKS, context);
-    quizOutcomeRules.set(context, shared);
+    appendNavigationTail(shared);
+    quizRules.set(context, shared);
   }
-  shared.forEach((list, command) => slide.rules.get(command, true).addRules(list));
+  return shared;
 }
 
-/** Multiple choice and true/false: outcome rules per answer when answers carry feedback or branches. */
-export function setupPerAnswerBranching(
+/** Multiple choice and true/false: outcome rules per answer, when answers carry feedback or branches. */
+function setupPerAnswerBranching(
   slide: GradedQuestion,
   entry: DocumentObject,
   keys: SlideKeys,
   context: ReaderContext,
   perAnswer: PerAnswerRules,
 ): void {
+  appendRule(slide.rules, RuleCommand.NEXT_SLIDE, REVIEW_NEXT_RULE);
   const answerFeedbacks = perAnswer.feedbacks;
   const answerBranches = context.branchingEnabled ? perAnswer.branches : undefined;
-  if (!answerFeedbacks && !answerBranches) {
-    setupBranching(slide, entry, keys, context);
-    return;
-  }
   const branches = defaultBranches(context);
   if (answerBranches) {
     slide.setHasBranching(true);

@@ -2,7 +2,11 @@ import type { Rule } from './Rule';
 
 /** The rules of one command, in the order they are tried. */
 export class RuleList {
-  private readonly items: Rule[] = [];
+  private readonly items: Rule[];
+
+  constructor(items: Rule[] = []) {
+    this.items = items;
+  }
 
   get count(): number {
     return this.items.length;

@@ -27,6 +27,7 @@ export type MiniBoxQueueView = Pick<
   | 'disposed'
   | 'disposables'
   | 'popupLayer'
+  | 'popups'
   | 'dismissHoverPopups'
 >;
 
@@ -130,7 +131,7 @@ export class MiniBoxQueue {
     this.#popupsClosed++;
     this.closingPopups = true;
     try {
-      for (const popup of [...view.popupLayer.popups()]) {
+      for (const popup of [...view.popups()]) {
         if (popup.isOpen()) popup.close();
         view.popupLayer.removePopup(popup);
       }

@@ -36,7 +36,7 @@ export type MiniLayoutView = Pick<
   | 'outsideAttempt'
   | 'pageScroller'
   | 'fitContentHeight'
-  | 'popupLayer'
+  | 'setPopupArea'
   | 'disposables'
   | 'addContent'
 >;
@@ -244,7 +244,7 @@ export class MiniLayout {
     owner.displayObject.style.minHeight = `${height}px`;
     const w = width / scale;
     const h = height / scale;
-    owner.popupLayer.setAreaSize(w, h);
+    owner.setPopupArea(w, h);
     owner.questionListView?.setWidth(w);
     owner.titlePanel?.setWidth(w);
     owner.bottomPanel?.setWidth(w);

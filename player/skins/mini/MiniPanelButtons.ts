@@ -20,6 +20,7 @@ export type MiniPanelButtonsView = Pick<
   | 'disposables'
   | 'addChild'
   | 'skinSettings'
+  | 'uiScale'
   | 'miniButtons'
   | 'titlePanel'
   | 'bottomPanel'
@@ -69,8 +70,11 @@ export class MiniPanelButtons {
     owner.bottomPanel = bottom;
     owner.addChild(title);
     owner.addChild(bottom);
-    setTransformOrigin(title.displayObject, '0 0');
-    setTransformOrigin(bottom.displayObject, '0 100%');
+    // an origin counts only under a scale, and a view of scale 1 is never scaled
+    if (owner.uiScale > 1) {
+      setTransformOrigin(title.displayObject, '0 0');
+      setTransformOrigin(bottom.displayObject, '0 100%');
+    }
     const on = (event: { addHandler(handler: () => void): { dispose(): void } }, handler: () => void): void => {
       owner.disposables.add(event.addHandler(handler));
     };

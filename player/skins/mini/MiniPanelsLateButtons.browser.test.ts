@@ -45,6 +45,7 @@ function namesIn(panel: HTMLElement): string[] {
 }
 
 const LIST_SKIN = { appearance: { questionList: { viewType: 'ShowAsLink' } } };
+const NO_LIST_SKIN = { appearance: { questionList: { viewType: 'DoNotShow' } } };
 const oneQuestion = () => gradedDoc([choiceQuestion('a')]);
 // two wrong answers fail the quiz, and a failed quiz offers the retake
 const failedTwice = () => gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { A: 0 });
@@ -67,6 +68,7 @@ interface Calls {
   skips: number;
   quits: number;
   retakes: number;
+  outlines: number;
 }
 
 interface LateButtonCase {
@@ -74,6 +76,8 @@ interface LateButtonCase {
   doc: () => ReturnType<typeof gradedDoc>;
   controller?: ExternalController;
   listAsLink?: boolean;
+  /** A presentation's outline stands in for a list the quiz does not show. */
+  outline?: boolean;
   /** Brings the quiz to the moment the button first shows. */
   reach: (kit: Kit) => Promise<void>;
   panel: 'title' | 'bottom';
@@ -138,6 +142,15 @@ const CASES: LateButtonCase[] = [
     pressed: (kit) => expect(kit.session.quizState).toBe(QuizState.COMPLETED),
   },
   {
+    name: 'Daftar Soal',
+    doc: oneQuestion,
+    outline: true,
+    reach: start,
+    panel: 'title',
+    shown: ['Daftar Soal'],
+    pressed: (_kit, calls) => expect(calls.outlines).toBe(1),
+  },
+  {
     name: 'Tandai soal',
     doc: () => gradedDoc([choiceQuestion('a'), choiceQuestion('b')], { s: 'a' }),
     listAsLink: true,
@@ -154,10 +167,10 @@ const CASES: LateButtonCase[] = [
 describe('a panel button made when first shown', () => {
   it.each(CASES)(
     '$name: has its name and place, and does its work',
-    async ({ name, doc, controller, listAsLink, reach, panel, shown, pressed }) => {
-      const kit = mountMiniView({ doc: doc(), skin: listAsLink ? LIST_SKIN : undefined });
+    async ({ name, doc, controller, listAsLink, outline, reach, panel, shown, pressed }) => {
+      const kit = mountMiniView({ doc: doc(), skin: listAsLink ? LIST_SKIN : outline ? NO_LIST_SKIN : undefined });
       cleanUps.push(kit.cleanUp);
-      const calls: Calls = { skips: 0, quits: 0, retakes: 0 };
+      const calls: Calls = { skips: 0, quits: 0, retakes: 0, outlines: 0 };
       kit.view.skipQuizEvent.addHandler(() => calls.skips++);
       vi.spyOn(kit.view, 'onQuit').mockImplementation(() => calls.quits++);
       vi.spyOn(kit.view, 'onRetake').mockImplementation(() => calls.retakes++);
@@ -165,6 +178,7 @@ describe('a panel button made when first shown', () => {
       expect(namesIn(kit.root)).not.toContain(name);
       expect(kit.root.querySelector(`[aria-label="${name}"]`)).toBeNull();
       if (controller) kit.view.setActionAvailability(controller);
+      if (outline) kit.view.setPresentationOutlineController({ showTopPanel: () => {}, showOutline: () => calls.outlines++ });
       await reach(kit);
       const bar = panel === 'title' ? kit.view.titlePanel! : kit.view.bottomPanel!;
       expect(namesIn(bar.displayObject)).toEqual(shown);

@@ -9,7 +9,7 @@ export type MiniPartsLoaderView = Pick<
   | 'allowTouchScroll'
   | 'parts'
   | 'slideViewFactory'
-  | 'preloader'
+  | 'showBusy'
   | 'disposed'
   | 'viewSwitch'
   | 'requireSession'
@@ -80,7 +80,7 @@ export class MiniPartsLoader {
   }
 
   #updateBusy(): void {
-    this.#view.preloader.setVisible(this.#navigationBusy || this.#partsWaiting !== undefined);
+    this.#view.showBusy(this.#navigationBusy || this.#partsWaiting !== undefined);
   }
 
   onNavigationPending(loading: boolean, target?: SlideStateBase): void {

@@ -9,7 +9,7 @@ import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { ExternalImageAsset } from '../../foundation/assets/ExternalImageAsset';
 import { PictureAttachment } from '../../model/slides/attachments/PictureAttachment';
 import { seriousViolations } from '../common/testing/axeCheck';
-import { mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
+import { busyShown, mountMiniView, pendingViewParts } from './testing/miniViewTestKit';
 import type { TestMiniSlideView } from './testing/TestMiniSlideView';
 import { recordingHost } from '../../shell/host/testing/hostTestKit';
 import { ANDROID_AGENT } from '../../foundation/testing/testFoundationContext';
@@ -413,6 +413,20 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     expect(scroller.scrollTop).toBeGreaterThan(0);
   });
 
+  it('makes the busy sign and the popup layer when first needed, where they stood when made with the view', async () => {
+    const parts = pendingViewParts();
+    const kit = mountMiniView({ doc: quizDoc(), parts: parts.source });
+    cleanUps.push(kit.cleanUp);
+    kit.view.activate();
+    const layers = (): (string | undefined)[] => [...kit.root.children].map((child) => child.classList[0]);
+    expect([layers(), kit.root.querySelector('[role="progressbar"]')]).toEqual([['mini', 'top_layer', 'launch_screen'], null]);
+    kit.view.showMessageBox('Pesan', 'OK');
+    expect([busyShown(kit.root), kit.view.topLayer.displayObject.firstElementChild?.getAttribute('role')]).toEqual([true, 'progressbar']);
+    parts.arrive();
+    await expect.element(page.getByRole('alertdialog', { name: 'Pesan' })).toBeVisible();
+    expect([layers(), busyShown(kit.root)]).toEqual([['popup_layer', 'mini', 'top_layer', 'launch_screen'], false]);
+  });
+
   it('waits behind the busy indicator for the code of its boxes, shows every box in order, and loads again after a failure', async () => {
     const parts = pendingViewParts();
     const kit = mountMiniView({ doc: quizDoc(), parts: parts.source });
@@ -420,7 +434,7 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     cleanUps.push(() => errors.mockRestore());
     kit.view.activate();
-    const busy = () => kit.view.preloader.visible();
+    const busy = () => busyShown(kit.root);
     kit.view.showMessageBox('Pesan satu', 'OK');
     kit.view.showMessageBox('Pesan dua', 'OK');
     expect([busy(), kit.root.querySelector('.quiz_message_box')]).toEqual([true, null]);
@@ -451,7 +465,7 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     cleanUps.push(() => errors.mockRestore());
     start(kit);
     kit.scheduler.advance(400);
-    const busy = () => kit.view.preloader.visible();
+    const busy = () => busyShown(kit.root);
     const question = () => kit.session.currentSlideState!.asQuestionState() as GradedQuestionState;
     await userEvent.click(page.getByRole('button', { name: 'salah', exact: true }));
     await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
@@ -480,7 +494,7 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     cleanUps.push(() => errors.mockRestore());
     start(kit);
     kit.scheduler.advance(400);
-    const busy = () => kit.view.preloader.visible();
+    const busy = () => busyShown(kit.root);
     await userEvent.click(page.getByRole('button', { name: 'benar', exact: true }));
     await userEvent.click(page.getByRole('button', { name: 'Kirim', exact: true }));
     kit.scheduler.advance(61_000);
@@ -508,7 +522,7 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     kit.view.onInvalidBranching();
     kit.view.showMessageBox('Pesan biasa', 'OK');
     kit.view.showResumePrompt();
-    expect(kit.view.preloader.visible()).toBe(true);
+    expect(busyShown(kit.root)).toBe(true);
     parts.arrive();
     const answers: boolean[] = [];
     kit.view.resumeAnsweredEvent.addHandler((resume) => answers.push(resume));
@@ -536,14 +550,14 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     cleanUps.push(kit.cleanUp);
     kit.view.activate();
     kit.view.onInvalidBranching();
-    expect([kit.view.preloader.visible(), host.callsOf('showMessageBoxWithcallback')]).toEqual([true, []]);
+    expect([busyShown(kit.root), host.callsOf('showMessageBoxWithcallback')]).toEqual([true, []]);
     parts.arrive();
     await vi.waitFor(() =>
       expect(host.callsOf('showMessageBoxWithcallback')).toEqual([
         ['showMessageBoxWithcallback', { message: 'Percabangan kuis tidak sah.', okLabel: 'OK' }],
       ]),
     );
-    expect(kit.view.preloader.visible()).toBe(false);
+    expect(busyShown(kit.root)).toBe(false);
   });
 
   it('opens the question list on the first tap once its code is in, and drops a zoom closed by a time-out meanwhile', async () => {
@@ -562,11 +576,11 @@ describe('mini quiz view: boxes, warnings and gestures', () => {
     // a time-out closes every popup, also one whose code is still on its way
     kit.view.closePopups();
     await userEvent.click(page.getByRole('button', { name: 'Daftar Soal' }).element().parentElement!);
-    expect([kit.view.preloader.visible(), kit.view.questionListView]).toEqual([true, undefined]);
+    expect([busyShown(kit.root), kit.view.questionListView]).toEqual([true, undefined]);
     parts.arrive();
     await vi.waitFor(() => expect(kit.view.questionListView?.visible()).toBe(true));
     expect(kit.root.querySelector('.picture_popup')).toBeNull();
-    expect(kit.view.preloader.visible()).toBe(false);
+    expect(busyShown(kit.root)).toBe(false);
     expect(kit.view.questionListView!.displayObject.querySelectorAll('div.item')).toHaveLength(3);
   });
 });

@@ -4,6 +4,7 @@ import { ElementComponent } from '../../foundation/components/ElementComponent';
 import { MessageId } from '../../foundation/messages/MessageId';
 import { MiniPopupLayer } from '../../foundation/popups/MiniPopupLayer';
 import type { SkinSettings } from '../../model/skin/SkinSettings';
+import type { Dialog } from '../../foundation/popups/Dialog';
 import type { Feedback } from '../../model/slides/Feedback';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
@@ -49,13 +50,11 @@ export type { MiniHost, MiniQuizViewOptions, MiniViewPartsSource } from './MiniQ
 export class MiniQuizView extends PlayerView {
   declare readonly context: MiniContext;
   readonly slideViewFactory: MiniSlideViewFactoryContract;
-  readonly popupLayer: MiniPopupLayer;
   readonly skinSettings: SkinSettings;
   readonly slideViewCache = new Map<string, MiniSlideViewContract>();
   readonly hostMode: boolean;
   readonly uiScale: number;
   readonly content: ElementComponent;
-  readonly preloader: ElementComponent;
   readonly pageScroller: PageScroller;
   readonly miniButtons: MiniSkinButtonsState;
   titlePanel: MiniTitlePanel | undefined;
@@ -85,6 +84,10 @@ export class MiniQuizView extends PlayerView {
   readonly listToggle: MiniQuestionListToggle = new MiniQuestionListToggle(this);
   readonly boxes: MiniBoxQueue = new MiniBoxQueue(this);
   private flows: MiniQuizFlows | undefined;
+  // made when first needed: a first slide shows no popup and no busy sign
+  #popupLayer: MiniPopupLayer | undefined;
+  #popupArea: [number, number] | undefined;
+  #preloader: ElementComponent | undefined;
 
   constructor(context: MiniContext, options: MiniQuizViewOptions) {
     const buttons = new MiniSkinButtonsState(context.shellProfile, context.mini);
@@ -99,15 +102,44 @@ export class MiniQuizView extends PlayerView {
     this.uiScale = this.getUiScale();
     this.pageScroller = new PageScroller(options.rootElement.ownerDocument.defaultView ?? window);
     this.disposables.add(() => this.pageScroller.dispose());
-    this.popupLayer = new MiniPopupLayer(context, options.rootElement);
-    this.popupLayer.setScale(this.uiScale);
     this.content = new ElementComponent(context, 'content');
-    this.preloader = new ElementComponent(context, 'preloader');
-    this.preloader.setAttribute('role', 'progressbar');
 
     this.panelButtons.listenToSwipes();
 
     if (!context.environment.smallScreenRequested && !this.hostMode) this.panelButtons.watchOnScreenKeyboard();
+  }
+
+  /** The layer of popups and boxes: first in the root, as when made with the view. */
+  get popupLayer(): MiniPopupLayer {
+    let layer = this.#popupLayer;
+    if (!layer) {
+      layer = this.#popupLayer = new MiniPopupLayer(this.context, this.rootElement);
+      this.rootElement.prepend(layer.layer.displayObject);
+      layer.setScale(this.uiScale);
+      if (this.#popupArea) layer.setAreaSize(...this.#popupArea);
+    }
+    return layer;
+  }
+
+  /** The popups added, none before the layer is made. */
+  popups(): readonly Dialog[] {
+    return this.#popupLayer?.popups() ?? [];
+  }
+
+  setPopupArea(width: number, height: number): void {
+    this.#popupArea = [width, height];
+    this.#popupLayer?.setAreaSize(width, height);
+  }
+
+  /** Shows or hides the busy sign, made first in the top layer when first shown. */
+  showBusy(busy: boolean): void {
+    let sign = this.#preloader;
+    if (!sign && busy) {
+      sign = this.#preloader = new ElementComponent(this.context, 'preloader');
+      sign.setAttribute('role', 'progressbar');
+      this.topLayer.insertChild(sign, 0);
+    }
+    sign?.setVisible(busy);
   }
 
   /** The body of the page the player is on. */
@@ -143,9 +175,7 @@ export class MiniQuizView extends PlayerView {
       const parts = this.parts.loaded;
       if (parts) this.listToggle.create(parts, session);
     }
-    this.preloader.setVisible(false);
-    this.topLayer.addChild(this.preloader);
-    setTransformOrigin(this.content.displayObject, '0 0');
+    if (this.uiScale > 1) setTransformOrigin(this.content.displayObject, '0 0');
     this.disposables.add(session.actionsSuspendedChangeEvent.addHandler(() => this.updateViewEnabled()));
   }
 
@@ -493,9 +523,8 @@ export class MiniQuizView extends PlayerView {
     const views = new Set([...this.slideViewCache.values(), this.currentView, this.resultView]);
     this.slideViewCache.clear();
     for (const view of views) view?.dispose();
-    this.popupLayer.removeAllPopups();
-    this.popupLayer.layer.dispose();
-    this.preloader.dispose();
+    this.#popupLayer?.dispose();
+    this.#preloader?.dispose();
     this.content.dispose();
     super.dispose();
   }

@@ -9,7 +9,7 @@ import { miniStartTemplate } from '../styles/mini/miniStartTemplate';
 import { skinStyleSubstitutions } from '../styles/skinStyleSubstitutions';
 import type { MiniContext } from './MiniContext';
 import type { MiniViewNeeds } from './MiniSlideViewContract';
-import { MINI_TEST_QUIZ_ID, mountMiniView } from './testing/miniViewTestKit';
+import { busyShown, MINI_TEST_QUIZ_ID, mountMiniView } from './testing/miniViewTestKit';
 import { TestMiniSlideViewFactory } from './testing/TestMiniSlideViewFactory';
 
 const cleanUps: (() => void)[] = [];
@@ -58,7 +58,7 @@ function startedQuiz(gated: readonly string[], setup: Omit<Parameters<typeof mou
   kit.view.start(true);
   kit.scheduler.advance(0);
   const shown = (): string | undefined => kit.view.currentView?.slideState.slide.id;
-  const busy = (): boolean => kit.view.preloader.visible();
+  const busy = (): boolean => busyShown(kit.root);
   const settle = async (): Promise<void> => {
     kit.scheduler.advance(0);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -127,11 +127,12 @@ describe('mini quiz view with view code loaded apart', () => {
       skin: { appearance: { questionList: { viewType: 'ShowAsLink', showStatusIcon: true } } },
     });
     const title = quiz.root.querySelector<HTMLElement>('.quiz_title_panel')!;
-    const layer = quiz.root.querySelector<HTMLElement>('.popup_layer')!;
+    // the popup layer is made with its first popup
+    const layer = (): HTMLElement | null => quiz.root.querySelector<HTMLElement>('.popup_layer');
     await userEvent.click(page.getByRole('button', { name: 'Daftar Soal' }));
     quiz.view.showMessageBox('Pesan', 'OK');
     await quiz.settle();
-    expect([quiz.busy(), title.classList.contains('slides_showed'), getComputedStyle(layer).display]).toEqual([true, false, 'none']);
+    expect([quiz.busy(), title.classList.contains('slides_showed'), layer()?.checkVisibility() ?? false]).toEqual([true, false, false]);
     // what the page's sheet takes once the later rules have loaded
     const late = new MiniSkinStyle(miniLateTemplate()).createStyleSheet(
       undefined,
@@ -142,6 +143,6 @@ describe('mini quiz view with view code loaded apart', () => {
     await vi.waitFor(() => expect(quiz.view.questionListView?.visible()).toBe(true));
     expect([getComputedStyle(title).zIndex, getComputedStyle(title.querySelector('.info')!).fontSize]).toEqual(['5', '16px']);
     await vi.waitFor(() => expect(quiz.root.querySelector('.quiz_message_box')).not.toBeNull());
-    expect([getComputedStyle(layer).position, getComputedStyle(layer).zIndex]).toEqual(['fixed', '10']);
+    expect([getComputedStyle(layer()!).position, getComputedStyle(layer()!).zIndex]).toEqual(['fixed', '10']);
   });
 });

@@ -37,7 +37,8 @@ export class MiniTitlePanel extends ElementComponent {
   readonly #markToggleDispatcher = new EventDispatcher();
   readonly markToggleEvent: ReadonlyEventDispatcher = this.#markToggleDispatcher;
   readonly info: ElementComponent;
-  readonly showSlidesButton: Button;
+  /** Made when first shown: only a list shown as a link or an outline shows it. */
+  readonly showSlidesButton: LazyButton;
   /** Made when first shown: only some builds and modes show it. */
   readonly markSlideButton: LazyButton;
   /** Made when the review starts. */
@@ -46,6 +47,7 @@ export class MiniTitlePanel extends ElementComponent {
   #timerView: MiniTimerView | undefined;
   #timerWidth: number | undefined;
   #slideMarked = false;
+  #listShown = false;
   readonly #displayCumulativeScore: boolean;
   readonly #displayQuestionScore: boolean;
   readonly #slideNumbers: ReadonlyMap<string, number>;
@@ -77,8 +79,13 @@ export class MiniTitlePanel extends ElementComponent {
     this.info.setAttribute('aria-level', '1');
     this.info.setText(session.quiz.title);
     this.addChild(this.info);
-    this.showSlidesButton = this.#iconButton('show_slides', messages.getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE));
     // in the bar's order, which is the tab order: list, mark, exit review, timer
+    this.showSlidesButton = this.#lazyIconButton(
+      'show_slides',
+      () => messages.getMessage(MessageId.PB_MINI_SKIN_QUESTION_LIST_TITLE),
+      () => [this.markSlideButton.built, this.exitReviewButton.built, this.#timerView],
+      (button) => button.setSelected(this.#listShown),
+    );
     this.markSlideButton = this.#lazyIconButton(
       'mark_slide',
       () => messages.getMessage('PB_MINI_SKIN_MARK_SLIDE_BUTTON', null, 'Tandai soal'),
@@ -145,7 +152,8 @@ export class MiniTitlePanel extends ElementComponent {
 
   setQuestionListShown(shown: boolean): void {
     this.displayObject.classList.toggle('slides_showed', shown);
-    this.showSlidesButton.setSelected(shown);
+    this.#listShown = shown;
+    this.showSlidesButton.built?.setSelected(shown);
     this.updateTitle();
   }
 
@@ -182,7 +190,7 @@ export class MiniTitlePanel extends ElementComponent {
     const state = session.quizState;
     const completed = state === QuizState.COMPLETED;
     this.#updateShowSlidesButton();
-    const listOpen = this.showSlidesButton.selected();
+    const listOpen = this.#listShown;
     this.#timerView?.setVisible(state === QuizState.IN_PROGRESS && this.#timerView.timeLimit() !== undefined && !listOpen);
     const message = (id: string, args?: Record<string, unknown>): string => session.quiz.getMessage(id, args);
     const listMode = this.#listMode();
@@ -197,14 +205,13 @@ export class MiniTitlePanel extends ElementComponent {
           active instanceof InformationSlideState
             ? message(MessageId.PB_QUESTION_LIST_INFO_SLIDE_LABEL)
             : message(MessageId.PB_QUESTION_LIST_LABEL, { n: this.#slideNumbers.get(active.slide.id), count: this.#numberedCount });
-        this.showSlidesButton.setVisible(listMode.asLink);
-        this.showSlidesButton.setEnabled(!this.#timedQuestion);
+        this.#showListButton(listMode.asLink, !this.#timedQuestion);
         if (this.context.mini.miniTitleHasMarkButton && session.settings.questionsSubmitType === 'allAtOnce') {
           this.markSlideButton.button.setVisible(true);
         }
       }
       const mark = this.markSlideButton.built;
-      if (mark?.visible()) mark.displayObject.style.right = this.showSlidesButton.visible() ? `${this.#listButtonWidth()}px` : '0px';
+      if (mark?.visible()) mark.displayObject.style.right = this.showSlidesButton.built?.visible() ? `${this.#listButtonWidth()}px` : '0px';
       let questionScore = '';
       if (this.#displayQuestionScore && !completed && active.slide instanceof GradedQuestion) {
         questionScore = message(MessageId.PB_QUESTION_SCORE_LABEL, { points: roundTo(active.slide.maxScore, 1) });
@@ -275,17 +282,18 @@ export class MiniTitlePanel extends ElementComponent {
   }
 
   #updateShowSlidesButton(): void {
-    const button = this.showSlidesButton;
     const state = this.#session.quizState;
-    if (this.#outlineController) {
-      button.setVisible(true);
-      button.setEnabled(true);
-    } else if (state === QuizState.IN_PROGRESS || state === QuizState.REVIEWING) {
-      button.setVisible(this.#listMode().asLink);
-      button.setEnabled(!this.#timedQuestion);
-    } else {
-      button.setVisible(false);
-    }
+    if (this.#outlineController) this.#showListButton(true, true);
+    else if (state === QuizState.IN_PROGRESS || state === QuizState.REVIEWING)
+      this.#showListButton(this.#listMode().asLink, !this.#timedQuestion);
+    else this.#showListButton(false);
+  }
+
+  /** Made only when it is to show; a button made already takes a hidden state as well. */
+  #showListButton(shown: boolean, enabled?: boolean): void {
+    const button = shown ? this.showSlidesButton.button : this.showSlidesButton.built;
+    button?.setVisible(shown);
+    if (enabled !== undefined) button?.setEnabled(enabled);
   }
 
   #applyPanelHeight(): void {
@@ -301,12 +309,12 @@ export class MiniTitlePanel extends ElementComponent {
 
   /** The list button's width, fixed by the stylesheet: read once it is laid out, not at every title. */
   #listButtonWidth(): number {
-    this.#showSlidesWidth ||= this.showSlidesButton.width();
+    this.#showSlidesWidth ||= this.showSlidesButton.button.width();
     return this.#showSlidesWidth;
   }
 
   #onShowSlidesClick(): void {
-    if (this.showSlidesButton.selected()) this.#questionListCloseRequestDispatcher.dispatch();
+    if (this.#listShown) this.#questionListCloseRequestDispatcher.dispatch();
     else if (!this.#timedQuestion) this.#questionListOpenRequestDispatcher.dispatch();
   }
 

@@ -1,3 +1,3 @@
 export { MultipleChoiceReview } from './MultipleChoiceReview';
 export { MultipleChoiceQuestionState } from './MultipleChoiceQuestionState';
-export { multipleChoiceStates, createMultipleChoiceState } from './createMultipleChoiceState';
+export { multipleChoiceOrder, createMultipleChoiceState } from './createMultipleChoiceState';

@@ -134,3 +134,8 @@ export function pendingViewParts() {
     fail: () => settles.splice(0).forEach((settle) => settle.reject(new Error('offline'))),
   };
 }
+
+/** Whether the busy sign shows: it is made only when first shown. */
+export function busyShown(root: HTMLElement): boolean {
+  return root.querySelector<HTMLElement>('[role="progressbar"]')?.checkVisibility() ?? false;
+}
