@@ -6,7 +6,7 @@ function loaderWith(load: () => Promise<MiniViewParts>): MiniPartsLoader {
   const view = {
     parts: { loaded: undefined, load },
     slideViewFactory: {},
-    preloader: { setVisible: () => {} },
+    showBusy: () => {},
     disposed: false,
   } as unknown as MiniPartsLoaderView;
   return new MiniPartsLoader(view);

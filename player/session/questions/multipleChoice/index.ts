@@ -1,3 +1,3 @@
 export { MultipleChoiceReview } from './MultipleChoiceReview';
 export { MultipleChoiceQuestionState } from './MultipleChoiceQuestionState';
-export { multipleChoiceOrder, createMultipleChoiceState } from './createMultipleChoiceState';
+export { multipleChoiceStates, createMultipleChoiceState } from './createMultipleChoiceState';
