@@ -20,8 +20,7 @@ export class HtmlInserter {
     template.innerHTML = markup;
     const fragment = template.content;
     sanitizeFragment(fragment);
-    if (fragment.childNodes.length === 1) return doc.importNode(fragment.firstChild!, true);
-    return doc.importNode(fragment, true);
+    return doc.importNode(fragment.childNodes.length === 1 ? fragment.firstChild! : fragment, true);
   }
 
   /** Replaces the element's content by the cleaned markup. */

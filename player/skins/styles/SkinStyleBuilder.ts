@@ -7,7 +7,7 @@ import { injectStyleSheet } from '../../foundation/templates/injectStyleSheet';
 import type { SkinPicture, SkinStyleTemplate } from './SkinStyleTemplate';
 
 function substitutionEntries(substitutions: StyleSubstitutions): [string, string][] {
-  if (substitutions instanceof Map) return [...substitutions.entries()];
+  if (substitutions instanceof Map) return [...substitutions];
   const record = substitutions as Readonly<Record<string, string>>;
   return Object.keys(record).map((key) => [key, String(record[key])]);
 }
@@ -43,7 +43,7 @@ export class SkinStyleBuilder {
   appendTemplate(template: SkinStyleTemplate): void {
     this.later.push(template);
     const sheet = this.sheet;
-    if (sheet) sheet.element.appendChild(sheet.element.ownerDocument.createTextNode('\n' + sheet.fill(template)));
+    if (sheet) sheet.element.append('\n' + sheet.fill(template));
   }
 
   /**
