@@ -174,14 +174,15 @@ export class MiniBottomPanel extends ElementComponent {
     const [from, slide] = this.#focusFrom!;
     const bar = this.displayObject;
     const doc = bar.ownerDocument;
-    const enabled = bar.querySelectorAll('button:enabled');
     const to =
-      from.enabled() && bar.contains(from.displayObject) ? from.focusElement() : (enabled[enabled.length - 1] as HTMLElement | undefined);
-    if (slide !== this.#session.activeSlideState) this.#focusFrom = undefined;
-    else if (to) {
-      this.#focusFrom = undefined;
-      if (doc.activeElement === doc.body) to.focus({ preventScroll: true });
-    }
+      from.enabled() && bar.contains(from.displayObject)
+        ? from.focusElement()
+        : [...bar.querySelectorAll<HTMLElement>('button:enabled')].pop();
+    const same = slide === this.#session.activeSlideState;
+    if (same && !to) return;
+    this.#focusFrom = undefined;
+    // the bar stands fixed on the screen: its focus scrolls nothing
+    if (same && doc.activeElement === doc.body) to!.focus();
   }
 
   /** Puts a button into the bar, first or last, or takes it out. */
