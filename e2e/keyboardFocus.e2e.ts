@@ -1,10 +1,11 @@
 // The large skin with the keyboard on the app's own latbab1 page: the Tab order, the focus ring,
-// the question list and the message box taking the focus and giving it back, the feedback title's contrast.
+// the question list and the message box taking the focus and giving it back, the feedback title's contrast;
+// and the small skin's bottom bar keeping the focus when the pressed button gives way to the next.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { plain, quizOf } from './quizDocument';
-import { focusedName as focused, showsFocus } from './keyboard';
+import { focusedName as focused, showsFocus, tabTo } from './keyboard';
 import { desktop } from './screens';
 import { settled } from './slideSettled';
 
@@ -95,3 +96,22 @@ for (const right of [true, false]) {
     await page.screenshot({ path: `.shots/keyboard-feedback-${right ? 'right' : 'wrong'}.png` });
   });
 }
+
+test.describe('the small skin, on a narrow window', () => {
+  test.use(desktop(360, 640));
+
+  test('Kirim pressed from the keyboard leaves the focus on Berikutnya, which takes its place', async ({ page }) => {
+    await page.goto('latbab1/index.html');
+    await expect(page.locator('#preloader')).toHaveCount(0);
+    await tabTo(page, page.getByRole('button', { name: 'Mulai' }));
+    await page.keyboard.press('Enter');
+    const choice = page.getByRole('radio', { name: choices[0]!.name, exact: true });
+    await expect(choice).toBeVisible();
+    await settled(choice);
+    await tabTo(page, choice);
+    await page.keyboard.press(' ');
+    await tabTo(page, page.getByRole('button', { name: 'Kirim' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Berikutnya' })).toBeFocused();
+  });
+});

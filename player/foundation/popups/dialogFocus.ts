@@ -1,4 +1,6 @@
 // Where the keyboard focus goes while a dialog or a list is open, and where it goes back after.
+import { isTextInput } from '../env/elementHelpers';
+import type { Dialog } from './Dialog';
 
 const TAB_STOPS = 'button, input, select, textarea, a[href], [tabindex]';
 
@@ -47,4 +49,27 @@ export function rememberFocus(doc: Document): (closing: HTMLElement, fallback?: 
     const back = before && before.getClientRects().length > 0 ? before : undefined;
     focusFirst(back, fallback);
   };
+}
+
+/**
+ * Keeps the keyboard in an open dialog that has no rule of its own for it: the focus goes to its
+ * first stop that is no text field (a popup with a field gives that the focus itself, or not, by its
+ * own rule), Tab goes round its stops, and the focus goes back where it was when it closes. Without
+ * this, the dialog's key blocker would leave Tab nowhere to go.
+ */
+export function holdFocus(dialog: Dialog): void {
+  const root = dialog.displayObject;
+  const giveBack = rememberFocus(root.ownerDocument);
+  const releaseKeys = dialog.disposables.addListener(root, 'keydown', (event: KeyboardEvent) => keepTabInside(root, event));
+  // last of the close's handlers: the page under the dialog takes the focus again once they are done
+  const closed = dialog.closeEvent.addHandler(
+    () => {
+      closed.dispose();
+      releaseKeys();
+      giveBack(root);
+    },
+    undefined,
+    Number.MAX_SAFE_INTEGER,
+  );
+  if (!root.contains(root.ownerDocument.activeElement)) focusFirst(tabStops(root).find((stop) => !isTextInput(stop)));
 }

@@ -21,4 +21,4 @@ export { placePopup, miniPopupArea } from './popupLayout';
 export type { PopupPlacement } from './popupLayout';
 export { hostImagePreview, setHostImagePreview, HOST_PREVIEW_PANEL_HEIGHT } from './HostImagePreview';
 export type { HostImagePreview, HostImagePreviewPanel } from './HostImagePreview';
-export { tabStops, focusFirst, keepTabInside, rememberFocus } from './dialogFocus';
+export { tabStops, focusFirst, keepTabInside, rememberFocus, holdFocus } from './dialogFocus';

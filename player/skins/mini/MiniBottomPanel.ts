@@ -7,6 +7,7 @@ import { MessageId } from '../../foundation/messages/MessageId';
 import type { Messages } from '../../model/quiz/Messages';
 import type { QuizSession } from '../../session/core/QuizSession';
 import { QuizState } from '../../session/core/QuizState';
+import type { ScheduledTask } from '../../foundation/time/Scheduler';
 import type { ButtonState } from '../../shell/buttons/ButtonState';
 import { EXIT_MODE_LABEL, ExitMode } from '../../shell/buttons/ExitMode';
 import { FEEDBACK_BUTTON_LABEL, stateButtons } from './bottomButtons';
@@ -37,6 +38,10 @@ export class MiniBottomPanel extends ElementComponent {
   readonly retakeButton: LazyButton;
   readonly #messages: Messages;
   readonly #session: QuizSession;
+  /** The button that had the focus when the bar took it out or disabled it, and the slide it was shown with. */
+  #focusFrom: readonly [Button, unknown] | undefined;
+  readonly #shownWith = new Map<Button, unknown>();
+  #focusTask: ScheduledTask | undefined;
 
   constructor(context: MiniContext, session: QuizSession, buttons: MiniSkinButtonsState) {
     super(context, 'quiz_bottom_panel');
@@ -56,6 +61,7 @@ export class MiniBottomPanel extends ElementComponent {
     this.exitButton = this.#lazyButton();
     this.reviewButton = this.#lazyButton(MessageId.PB_CONTROL_PANEL_REVIEW_QUIZ_BUTTON_LABEL);
     this.retakeButton = this.#lazyButton(MessageId.PB_CONTROL_PANEL_RETAKE_QUIZ_BUTTON_LABEL);
+    this.disposables.add(() => this.#focusTask?.cancel());
 
     this.bindButton(this.skipButton, buttons.skipButton, false, true);
     this.bindButton(this.startButton, buttons.startButton, false, false);
@@ -94,10 +100,8 @@ export class MiniBottomPanel extends ElementComponent {
 
   /** Mirrors a button state; a button kept visible while disabled shows its disabled look. */
   bindButton(button: LazyButton, state: ButtonState, keepVisibleWhenDisabled: boolean, first: boolean): void {
-    const apply = (): void => {
-      // a button not made yet takes its enabled flag when it is
-      this.#show(button, state.visible && (keepVisibleWhenDisabled || state.enabled), first)?.setEnabled(state.enabled);
-    };
+    // a button not made yet takes its enabled flag when it is
+    const apply = (): void => this.#show(button, state.visible && (keepVisibleWhenDisabled || state.enabled), first, state.enabled);
     apply();
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
     this.disposables.add(state.enabledChangedEvent.addHandler(apply));
@@ -146,11 +150,39 @@ export class MiniBottomPanel extends ElementComponent {
     this.disposables.add(state.visibleChangedEvent.addHandler(apply));
   }
 
-  /** Places a lazy button, made if it is to show; the button if there is one. */
-  #show(button: LazyButton, shown: boolean, first: boolean): Button | undefined {
+  /** Places a lazy button, made if it is to show, and enables or disables it where told. */
+  #show(button: LazyButton, shown: boolean, first: boolean, enabled?: boolean): void {
     const made = shown ? button.button : button.built;
-    if (made) this.place(made, shown, first);
-    return made;
+    if (!made) return;
+    const doc = this.displayObject.ownerDocument;
+    const focused = made.focusElement() === doc.activeElement;
+    this.place(made, shown, first);
+    if (enabled !== undefined) made.setEnabled(enabled);
+    // taken out or disabled under the focus, which then falls to the page
+    if (focused && doc.activeElement === doc.body) this.#focusFrom = [made, this.#shownWith.get(made)];
+    this.#focusTask ??= this.#focusFrom && this.context.scheduler.setTimeout(() => this.#giveFocusBack(), 0);
+  }
+
+  /**
+   * Once the bar's change is over, the focus it dropped goes to the button that had it, if it is
+   * back, or to the bar's last button (the Kirim pressed is now Berikutnya), unless the learner
+   * has put it elsewhere; with no button to take it, the bar's next change tries again. A new
+   * slide starts with the focus at the page's start, as the quiz's first one does.
+   */
+  #giveFocusBack(): void {
+    this.#focusTask = undefined;
+    const [from, slide] = this.#focusFrom!;
+    const bar = this.displayObject;
+    const doc = bar.ownerDocument;
+    const to =
+      from.enabled() && bar.contains(from.displayObject)
+        ? from.focusElement()
+        : [...bar.querySelectorAll<HTMLElement>('button:enabled')].pop();
+    const same = slide === this.#session.activeSlideState;
+    if (same && !to) return;
+    this.#focusFrom = undefined;
+    // the bar stands fixed on the screen: its focus scrolls nothing
+    if (same && doc.activeElement === doc.body) to!.focus();
   }
 
   /** Puts a button into the bar, first or last, or takes it out. */
@@ -161,6 +193,7 @@ export class MiniBottomPanel extends ElementComponent {
       if (inBar) this.displayObject.removeChild(element);
       return;
     }
+    this.#shownWith.set(button, this.#session.activeSlideState);
     if (first) this.displayObject.insertBefore(element, this.displayObject.firstChild);
     else this.displayObject.appendChild(element);
   }

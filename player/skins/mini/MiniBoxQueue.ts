@@ -122,6 +122,7 @@ export class MiniBoxQueue {
     overlay?.overlayShown(true);
     view.popupLayer.addPopup(popup);
     popup.open();
+    view.parts.loaded?.holdFocus(popup);
     this.openedPopup = popup;
     this.#view.allowTouchScroll(allowTouchScroll);
   }

@@ -1,3 +1,4 @@
+import { holdFocus } from '../../foundation/popups/dialogFocus';
 import { mountQuestionList } from './mountQuestionList';
 import { showMiniQuestionList } from './showMiniQuestionList';
 import { MiniQuizFlows } from './MiniQuizFlows';
@@ -10,8 +11,8 @@ import { ShownSlideFeedback } from './slides/ShownSlideFeedback';
  * What the mini view opens only on request or after a submit: the question list (built and
  * mounted), the message and sending boxes, the zoomed picture, the feedback panel and the boxes
  * of the later moments (time warnings and time-outs, missing answers, submit all, resume, a failed
- * sending), and the slide animation of every change after the first view. A chunk of its own,
- * loaded right after the first show or when first needed.
+ * sending), the keyboard's focus held in an open popup, and the slide animation of every change
+ * after the first view. A chunk of its own, loaded right after the first show or when first needed.
  */
 export const miniViewParts = {
   openBox: openMiniMessageBox,
@@ -27,6 +28,7 @@ export const miniViewParts = {
   questionList: mountQuestionList,
   listShown: showMiniQuestionList,
   slideChange: playMiniSlideChange,
+  holdFocus,
 };
 
 export type MiniViewParts = typeof miniViewParts;
