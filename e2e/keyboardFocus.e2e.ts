@@ -1,6 +1,7 @@
 // The large skin with the keyboard on the app's own latbab1 page: the Tab order, the focus ring,
 // the question list and the message box taking the focus and giving it back, the feedback title's contrast;
-// and the small skin's bottom bar keeping the focus when the pressed button gives way to the next.
+// and, in the small skin, the bottom bar keeping the focus when the pressed button gives way to the next,
+// a box and the question list holding the focus while open.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -100,7 +101,7 @@ for (const right of [true, false]) {
 test.describe('the small skin, on a narrow window', () => {
   test.use(desktop(360, 640));
 
-  test('Kirim pressed from the keyboard leaves the focus on Berikutnya, which takes its place', async ({ page }) => {
+  async function openFirstSmallQuestion(page: Page): Promise<void> {
     await page.goto('latbab1/index.html');
     await expect(page.locator('#preloader')).toHaveCount(0);
     await tabTo(page, page.getByRole('button', { name: 'Mulai' }));
@@ -108,10 +109,38 @@ test.describe('the small skin, on a narrow window', () => {
     const choice = page.getByRole('radio', { name: choices[0]!.name, exact: true });
     await expect(choice).toBeVisible();
     await settled(choice);
+  }
+
+  test('Kirim pressed from the keyboard leaves the focus on Berikutnya, which takes its place', async ({ page }) => {
+    await openFirstSmallQuestion(page);
+    const choice = page.getByRole('radio', { name: choices[0]!.name, exact: true });
     await tabTo(page, choice);
     await page.keyboard.press(' ');
     await tabTo(page, page.getByRole('button', { name: 'Kirim' }));
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'Berikutnya' })).toBeFocused();
+  });
+
+  test('a box and the question list hold the keyboard while open and give the focus back when they close', async ({ page }) => {
+    await openFirstSmallQuestion(page);
+    const submit = page.getByRole('button', { name: 'Kirim' });
+    await tabTo(page, submit);
+    // nothing chosen: the box asks first, its button has the focus
+    await page.keyboard.press('Enter');
+    const box = page.getByRole('alertdialog');
+    await expect(box).toBeVisible();
+    await expect(box.getByRole('button').first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(box).toBeHidden();
+    await expect(submit).toBeFocused();
+    const list = page.getByRole('button', { name: 'Daftar Soal' });
+    await tabTo(page, list);
+    await page.keyboard.press('Enter');
+    // the row of the question shown, named by its text
+    const first = page.getByRole('button', { name: plain(FIRST.d as string).slice(0, 20) });
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(list).toBeFocused();
+    await expect(page.getByRole('heading', { name: /^Soal 1 dari/ })).toBeVisible();
   });
 });

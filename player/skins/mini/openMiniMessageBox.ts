@@ -1,14 +1,7 @@
 import { SafeHtml } from '../../foundation/html/SafeHtml';
 import { MiniMessageBox } from '../../foundation/popups/MiniMessageBox';
 import type { MiniBoxQueue, MiniBoxQueueView } from './MiniBoxQueue';
-
-function setBottomEnabled(view: MiniBoxQueueView, enabled: boolean): void {
-  const bottom = view.bottomPanel;
-  bottom?.setEnabled(enabled);
-  for (const button of bottom?.displayObject.querySelectorAll('button') ?? []) {
-    button.toggleAttribute('inert', !enabled);
-  }
-}
+import { setBottomReachable } from './setBottomReachable';
 
 /** Opens the view's own message box over the slide; once it closes, the queue's next box comes. */
 export function openMiniMessageBox(
@@ -26,7 +19,7 @@ export function openMiniMessageBox(
   const closed = box.closeEvent.addHandler(
     () => {
       closed.dispose();
-      setBottomEnabled(view, true);
+      setBottomReachable(view.bottomPanel, true);
       view.currentView?.setOverlayDisplayed(false);
       if (!queue.closingPopups) callback?.(box.secondButtonChosen);
       box.dispose();
@@ -35,7 +28,7 @@ export function openMiniMessageBox(
     queue,
     1,
   );
-  setBottomEnabled(view, false);
+  setBottomReachable(view.bottomPanel, false);
   view.currentView?.setOverlayDisplayed(true);
   queue.openPopup(box);
   view.dismissHoverPopups();
