@@ -121,24 +121,29 @@ test.describe('the small skin, on a narrow window', () => {
     await expect(page.getByRole('button', { name: 'Berikutnya' })).toBeFocused();
   });
 
-  test('a box and the question list hold the keyboard while open and give the focus back when they close', async ({ page }) => {
+  test('a box and the question list hold the keyboard while open, show where it is, and give the focus back when they close', async ({
+    page,
+  }) => {
     await openFirstSmallQuestion(page);
     const submit = page.getByRole('button', { name: 'Kirim' });
-    await tabTo(page, submit);
+    // each stop shows that it has the focus, though the frame takes every outline away
+    await tabTo(page, submit, { ring: true });
     // nothing chosen: the box asks first, its button has the focus
     await page.keyboard.press('Enter');
     const box = page.getByRole('alertdialog');
     await expect(box).toBeVisible();
     await expect(box.getByRole('button').first()).toBeFocused();
+    expect(await showsFocus(page, box.getByRole('button').first())).toBe(true);
     await page.keyboard.press('Enter');
     await expect(box).toBeHidden();
     await expect(submit).toBeFocused();
     const list = page.getByRole('button', { name: 'Daftar Soal' });
-    await tabTo(page, list);
+    await tabTo(page, list, { ring: true });
     await page.keyboard.press('Enter');
     // the row of the question shown, named by its text
     const first = page.getByRole('button', { name: plain(FIRST.d as string).slice(0, 20) });
     await expect(first).toBeFocused();
+    expect(await showsFocus(page, first)).toBe(true);
     await page.keyboard.press('Enter');
     await expect(list).toBeFocused();
     await expect(page.getByRole('heading', { name: /^Soal 1 dari/ })).toBeVisible();
