@@ -12,7 +12,13 @@ afterEach(() => cleanUps.splice(0).forEach((step) => step()));
 const LIST_SKIN = { appearance: { questionList: { viewType: 'ShowAsLink' } } };
 
 function started() {
-  const doc = gradedDoc([choiceQuestion('a', { A: 2, d: 'Perangkat keras?', cf: { t: 'Tepat sekali.' }, if: { t: 'Periksa lagi.' } }), choiceQuestion('b', { d: 'Perangkat lunak?' })], { ft: 'ht' });
+  const doc = gradedDoc(
+    [
+      choiceQuestion('a', { A: 2, d: 'Perangkat keras?', cf: { t: 'Tepat sekali.' }, if: { t: 'Periksa lagi.' } }),
+      choiceQuestion('b', { d: 'Perangkat lunak?' }),
+    ],
+    { ft: 'ht' },
+  );
   const kit = mountMiniView({ doc, skin: LIST_SKIN });
   cleanUps.push(kit.cleanUp);
   kit.view.activate();
