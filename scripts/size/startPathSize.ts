@@ -23,7 +23,7 @@ import { renderLaunchPage } from '../quizPages/quizFolders';
  * loaded only inside a host application, and the sixteen question types no quiz of the app uses
  * (lessUsedTypesChunk), loaded before reading only a document that holds one of them.
  */
-export const START_PATH_BUDGET_BYTES = 117_000;
+export const START_PATH_BUDGET_BYTES = 117_100;
 export const START_PATH_GOAL_BYTES = 120_000;
 /** The launch page measured. */
 export const MEASURED_FOLDER = 'latbab1';

@@ -1,4 +1,5 @@
 import { Component } from '../components/Component';
+import { OWN_TOUCH_SCROLL } from './ownTouchScroll';
 import { ElementComponent } from '../components/ElementComponent';
 import type { FoundationContext } from '../context/FoundationContext';
 import { EventDispatcher } from '../events/EventDispatcher';
@@ -91,6 +92,7 @@ export class ScrollView extends Component {
       // the page does not scroll on when the list reaches its end
       style.overscrollBehavior = 'contain';
       style.setProperty('-webkit-overflow-scrolling', 'touch');
+      base.setAttribute(OWN_TOUCH_SCROLL, '');
       if (snapSelector) style.scrollSnapType = `${verticalOverflow === Overflow.AUTO ? 'y' : 'x'} proximity`;
       const content = new ElementComponent(context, classNames);
       base.appendChild(content.displayObject);

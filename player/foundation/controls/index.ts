@@ -1,4 +1,5 @@
 export { ScrollView, Overflow, SCROLL_STEP, FADE_IN_DURATION, FADE_OUT_DURATION } from './ScrollView';
+export { OWN_TOUCH_SCROLL } from './ownTouchScroll';
 export type { ScrollViewOptions, ContentRect } from './ScrollView';
 export {
   scrollViewTo,

@@ -1,4 +1,5 @@
 import type { PlayerBuild } from '../../entry/build/PlayerBuild';
+import { OWN_TOUCH_SCROLL } from '../../foundation/controls/ownTouchScroll';
 import { CURRENT_BUILD } from '../../entry/build/currentBuild';
 import { OLDER_BUILD } from '../../entry/build/olderBuild';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -252,6 +253,16 @@ describe('ResizeManager touch handling', () => {
     expect(touchMove(win, body, 1)).toBe(true);
     manager.setTouchScrollAllowed(true);
     expect([touchMove(win, body, 1), touchMove(win, body, 2)]).toEqual([false, true]);
+  });
+
+  it('lets a box that scrolls itself under one finger do so while the page may not', async () => {
+    const { win } = await managed(400, 300);
+    const box = win.document.createElement('div');
+    box.setAttribute(OWN_TOUCH_SCROLL, '');
+    const row = box.appendChild(win.document.createElement('div'));
+    win.document.body.appendChild(box);
+    // the open question list is such a box: its rows move under the finger
+    expect([touchMove(win, row, 1), touchMove(win, row, 2), touchMove(win, win.document.body, 1)]).toEqual([false, true, true]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { ShellProfile } from '../build/ShellProfile';
+import { OWN_TOUCH_SCROLL } from '../../foundation/controls/ownTouchScroll';
 import { DisposableSet } from '../../foundation/components/DisposableSet';
 import { forceReflow } from '../../foundation/components/forceReflow';
 import type { EnvironmentFlags } from '../../foundation/env/EnvironmentFlags';
@@ -260,9 +261,10 @@ export class ResizeManager {
   }
 
   private onTouchMove(event: TouchEvent): void {
-    if (this.touchScrollAllowed && event.touches.length <= 1) return;
-    const env = this.env;
     const target = event.target;
+    // a box of the player that scrolls under one finger keeps doing so while the page may not
+    if (event.touches.length <= 1 && (this.touchScrollAllowed || (target as Element | null)?.closest?.(`[${OWN_TOUCH_SCROLL}]`))) return;
+    const env = this.env;
     if (this.profile.touchMoveKeptByTarget) {
       if (env.isIPad && (isTag(target, 'TEXTAREA') || (isTag(target, 'VIDEO') && (target as HTMLVideoElement).controls))) return;
       if (env.isAndroid && !env.useSmallSkin && isTag(target, 'TEXTAREA')) return;
