@@ -51,9 +51,9 @@ export class MiniHotspotPopup extends MiniZoomPopup {
       this.closeButton.clickEvent.addHandler(() => this.close());
       return;
     }
-    // the picture takes the taps: it is named by what the pupil does there
+    // the picture takes the taps and Enter: it is named by what the pupil does there
     const area = (this.pictureView as MiniHotspotPicture).pointsArea;
-    area.setAttribute('role', 'img');
+    area.setAttribute('role', 'button');
     area.setAttribute('aria-label', messages.getMessage(MessageId.PB_CHOOSE_HOTSPOT_ANSWER_LABEL));
     this.clearButton = this.panelButton(
       'clear',
