@@ -22,6 +22,7 @@ export type MiniBoxQueueView = Pick<
   | 'slideViewFactory'
   | 'host'
   | 'bottomPanel'
+  | 'questionListView'
   | 'currentView'
   | 'active'
   | 'disposed'
