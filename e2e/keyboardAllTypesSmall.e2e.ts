@@ -27,6 +27,7 @@ function pupil(page: Page) {
     const wanted = dialog().getByRole('option', { name: text, exact: true });
     await expect(wanted).toBeVisible();
     await tabTo(page, wanted, { ring: true });
+    await page.screenshot({ path: `.shots/keyboard-small-popup-${text.replace(/\W+/g, '_')}.png` });
     await page.keyboard.press('Enter');
     await closed(opener);
   };
@@ -35,6 +36,7 @@ function pupil(page: Page) {
     await press(opener);
     await expect(dialog().getByRole('textbox')).toBeFocused();
     await page.keyboard.type(text);
+    await page.screenshot({ path: `.shots/keyboard-small-popup-${text.replace(/\W+/g, '_')}.png` });
     await press(button('OK', dialog()));
     await closed(opener);
   };
@@ -214,6 +216,14 @@ async function takeQuiz(page: Page, kind: AllTypesKind, answers: Record<string, 
   await p.typed('Siti Rahma');
   await p.option(page.getByRole('combobox', { name: /^Kelas/ }), 'IX-B');
   await p.press(p.button('Kirim'));
+  // the question list from its button and closed by it again: the focus goes in and comes back
+  const list = p.button('Daftar Soal');
+  await p.press(list);
+  await expect(page.getByRole('dialog', { name: 'Daftar Soal' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[role=dialog]') !== null)).toBe(true);
+  await p.press(list);
+  await expect(page.getByRole('dialog', { name: 'Daftar Soal' })).toBeHidden();
+  await expect(list).toBeFocused();
   const left = new Set(Object.keys(answers));
   const result = p.button('Tinjau Jawaban');
   for (let step = 0; step < 40 && !(await result.isVisible()); step++) {

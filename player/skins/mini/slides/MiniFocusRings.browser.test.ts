@@ -78,6 +78,29 @@ describe('the small skin shows where the keyboard is', () => {
     expect(found.ringless).toEqual([]);
   });
 
+  it('a stop Tab reaches on a long slide is scrolled clear of the title bar and the bottom bar', async () => {
+    const choices = Array.from({ length: 12 }, (_, i) => ({ t: `<p>Pilihan nomor ${i + 1}</p>`, c: i === 0 }));
+    const kit = startSlideQuiz(slideQuiz('multipleChoice', { a: choices }));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    const title = document.querySelector('#_mq .quiz_title_panel')!.getBoundingClientRect();
+    const bar = document.querySelector('#_mq .quiz_bottom_panel')!.getBoundingClientRect();
+    const covered: string[] = [];
+    const down = async (key: string) => {
+      for (let i = 0; i < 16; i++) {
+        await userEvent.keyboard(key);
+        const at = document.activeElement!;
+        if (!shownSlide().contains(at)) continue;
+        const box = at.getBoundingClientRect();
+        if (box.top < title.bottom || box.bottom > bar.top) covered.push(`${key} ${nameOf(at)}`);
+      }
+    };
+    await down('{Tab}');
+    await down('{Shift>}{Tab}{/Shift}');
+    expect(bar.top).toBeLessThan(window.innerHeight);
+    expect(covered).toEqual([]);
+  });
+
   it('the quiz-taker form: its fields, its lists and their options', async () => {
     const kit = startSlideQuiz(formQuiz());
     cleanUps.push(kit.cleanUp);
