@@ -165,8 +165,13 @@ const SURVEY: Record<string, Answer> = {
         ['Saya selalu mengganti kata sandi secara berkala.', 'Ragu-ragu'],
         ['Saya memeriksa kebenaran berita sebelum membagikannya.', 'Setuju'],
       ] as const) {
-        const option = p.page.getByRole('radiogroup', { name: statement }).getByRole('radio', { name: scale, exact: true });
-        await p.press(option, ' ');
+        const group = p.page.getByRole('radiogroup', { name: statement });
+        const option = group.getByRole('radio', { name: scale, exact: true });
+        // into the statement's scale with Tab, along it with the arrows
+        await tabTo(p.page, group.getByRole('radio').first(), { ring: true });
+        for (let step = 0; step < 5 && !(await isFocused(option)); step++) await p.page.keyboard.press('ArrowRight');
+        await expect(option).toBeFocused();
+        await p.page.keyboard.press(' ');
         await expect(option).toBeChecked();
       }
     },
