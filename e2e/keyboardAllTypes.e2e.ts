@@ -2,7 +2,7 @@
 // answered with keys, submitted, its feedback passed, to the result slide. The mouse is never used.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { allTypesDocument, serveDocument, type AllTypesKind } from './allTypesPage';
+import { allTypesDocument, SCALE_ANSWERS, serveDocument, type AllTypesKind } from './allTypesPage';
 import { isFocused, markPicture, pressOn, tabTo } from './keyboard';
 import { desktop } from './screens';
 import { settled } from './slideSettled';
@@ -155,11 +155,7 @@ const SURVEY: Record<string, Answer> = {
   sv_ls_attitude: {
     sees: 'Seberapa setuju kamu dengan pernyataan',
     answer: async (p) => {
-      for (const [statement, scale] of [
-        ['Internet membantu saya memahami pelajaran.', 'Sangat setuju'],
-        ['Saya selalu mengganti kata sandi secara berkala.', 'Ragu-ragu'],
-        ['Saya memeriksa kebenaran berita sebelum membagikannya.', 'Setuju'],
-      ] as const) {
+      for (const [statement, scale] of SCALE_ANSWERS) {
         const group = p.page.getByRole('radiogroup', { name: statement });
         const option = group.getByRole('radio', { name: scale, exact: true });
         // one tab stop per statement; the arrows walk its scale

@@ -3,7 +3,7 @@
 // its feedback passed, to the result slide. The mouse is never used.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { allTypesDocument, serveDocument, type AllTypesKind } from './allTypesPage';
+import { allTypesDocument, SCALE_ANSWERS, serveDocument, type AllTypesKind } from './allTypesPage';
 import { isFocused, markPicture, pressOn, tabTo } from './keyboard';
 import { desktop } from './screens';
 import { settled } from './slideSettled';
@@ -106,7 +106,7 @@ const GRADED: Record<string, Answer> = {
       await p.press(opener);
       const popup = p.page.getByRole('alertdialog');
       await expect(popup).toBeVisible();
-      await markPicture(p.page, popup.getByRole('button', { name: 'Tandai bagian gambar' }), [
+      await markPicture(p.page, popup.getByRole('group', { name: 'Tandai bagian gambar' }), [
         [120, 120],
         [350, 90],
         [470, 220],
@@ -160,11 +160,7 @@ const SURVEY: Record<string, Answer> = {
   sv_ls_attitude: {
     sees: 'Seberapa setuju kamu dengan pernyataan',
     answer: async (p) => {
-      for (const [statement, scale] of [
-        ['Internet membantu saya memahami pelajaran.', 'Sangat setuju'],
-        ['Saya selalu mengganti kata sandi secara berkala.', 'Ragu-ragu'],
-        ['Saya memeriksa kebenaran berita sebelum membagikannya.', 'Setuju'],
-      ] as const) {
+      for (const [statement, scale] of SCALE_ANSWERS) {
         const group = p.page.getByRole('radiogroup', { name: statement });
         const option = group.getByRole('radio', { name: scale, exact: true });
         // into the statement's scale with Tab, along it with the arrows

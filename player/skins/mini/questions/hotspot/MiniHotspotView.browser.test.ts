@@ -109,7 +109,7 @@ describe('mini hotspot view, answered as a pupil at 360 x 640', () => {
     await tabTo(opener);
     await userEvent.keyboard('{Enter}');
     expect(popup()).not.toBeNull();
-    await tabTo(page.getByRole('button', { name: 'Tandai bagian gambar' }).element());
+    await tabTo(page.getByRole('group', { name: 'Tandai bagian gambar' }).element());
     expect(getComputedStyle(document.activeElement!).boxShadow).not.toBe('none');
     await userEvent.keyboard('{Enter}');
     const [[x, y]] = pointsOf(state) as [[number, number]];
@@ -121,12 +121,13 @@ describe('mini hotspot view, answered as a pupil at 360 x 640', () => {
     expect(pointsOf(state)).toEqual([[0.53, round(y + 0.1)]]);
     // the marker is drawn where its point went
     expect(markersOver(pointsArea(), [marker.element()])).toEqual([[0.53, round(y + 0.1)]]);
+    expect(await seriousViolations(popup()!)).toEqual([]);
     // pushed past the edge it stops there
     for (let i = 0; i < 6; i++) await userEvent.keyboard('{Shift>}{ArrowRight}{/Shift}');
     expect(pointsOf(state)[0]![0]).toBe(1);
     // the limit is two, as for taps
     for (let i = 0; i < 2; i++) {
-      await tabTo(page.getByRole('button', { name: 'Tandai bagian gambar' }).element());
+      await tabTo(page.getByRole('group', { name: 'Tandai bagian gambar' }).element());
       await userEvent.keyboard('{Enter}');
     }
     expect(pointsOf(state)).toHaveLength(2);
