@@ -58,6 +58,13 @@ export async function serveDocument(page: Page, doc: Json): Promise<void> {
   await page.route(/\/latbab1\/data\/(audio|video)\//, (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: wav }));
 }
 
+/** The survey's scale question answered: each statement with the point of its scale a pupil takes. */
+export const SCALE_ANSWERS = [
+  ['Internet membantu saya memahami pelajaran.', 'Sangat setuju'],
+  ['Saya selalu mengganti kata sandi secara berkala.', 'Ragu-ragu'],
+  ['Saya memeriksa kebenaran berita sebelum membagikannya.', 'Setuju'],
+] as const;
+
 /** One unbroken word of a thousand letters, as an author may paste a link or a formula. */
 export const LONG_WORD = `Sambung${'menyambung'.repeat(99)}!`;
 

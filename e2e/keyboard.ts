@@ -52,3 +52,27 @@ export async function tabTo(page: Page, target: Locator, options: TabOptions = {
   }
   throw new Error(`Tab does not reach ${target}; it went through:\n${passed.join('\n')}`);
 }
+
+/** Tabs to the target, which must show its ring, and presses the key there. */
+export async function pressOn(page: Page, target: Locator, key = 'Enter'): Promise<void> {
+  await tabTo(page, target, { ring: true });
+  await page.keyboard.press(key);
+}
+
+/**
+ * The hotspot picture marked at points of its 640 x 400 drawing: Enter on the picture puts a mark
+ * in its middle, the arrows move that mark a hundredth of the picture's width, ten with Shift.
+ */
+export async function markPicture(page: Page, picture: Locator, points: readonly (readonly [number, number])[]): Promise<void> {
+  for (const [x, y] of points) {
+    await pressOn(page, picture);
+    const moves: [string, number][] = [
+      [x < 320 ? 'ArrowLeft' : 'ArrowRight', Math.round((Math.abs(x - 320) / 640) * 100)],
+      [y < 200 ? 'ArrowUp' : 'ArrowDown', Math.round((Math.abs(y - 200) / 640) * 100)],
+    ];
+    for (const [key, steps] of moves) {
+      for (let i = 0; i < Math.floor(steps / 10); i++) await page.keyboard.press(`Shift+${key}`);
+      for (let i = 0; i < steps % 10; i++) await page.keyboard.press(key);
+    }
+  }
+}

@@ -2,18 +2,12 @@
 // answered with keys, submitted, its feedback passed, to the result slide. The mouse is never used.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { allTypesDocument, serveDocument, type AllTypesKind } from './allTypesPage';
-import { isFocused, tabTo } from './keyboard';
+import { allTypesDocument, SCALE_ANSWERS, serveDocument, type AllTypesKind } from './allTypesPage';
+import { isFocused, markPicture, pressOn, tabTo } from './keyboard';
 import { desktop } from './screens';
 import { settled } from './slideSettled';
 
 test.use(desktop(1280, 800));
-
-/** Every stop the pupil is after shows that it has the focus. */
-async function press(page: Page, target: Locator, key = 'Enter'): Promise<void> {
-  await tabTo(page, target, { ring: true });
-  await page.keyboard.press(key);
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -31,7 +25,7 @@ function pupil(page: Page): Pupil {
   const self: Pupil = {
     page,
     tabTo: (target) => tabTo(page, target, { ring: true }),
-    press: (target, key) => press(page, target, key),
+    press: (target, key) => pressOn(page, target, key),
     async type(target, text) {
       await tabTo(page, target, { ring: true });
       await page.keyboard.type(text);
@@ -40,7 +34,7 @@ function pupil(page: Page): Pupil {
     /** Opens the list of a combobox with Enter, walks down to the option and takes it with Enter. */
     async pick(index, option) {
       const box = page.getByRole('combobox').nth(index);
-      await press(page, box);
+      await pressOn(page, box);
       const wanted = page.getByRole('option', { name: option, exact: true });
       await expect(wanted).toBeVisible();
       for (let step = 0; step < 20 && (await wanted.getAttribute('aria-selected')) !== 'true'; step++) {
@@ -57,28 +51,11 @@ function pupil(page: Page): Pupil {
     },
     /** Picks one up with Enter and puts it down on the other with Enter. */
     async match(first, second) {
-      await press(page, button(page, first));
-      await press(page, button(page, second));
+      await pressOn(page, button(page, first));
+      await pressOn(page, button(page, second));
     },
   };
   return self;
-}
-
-/** The hotspot picture marked at points of its 640 x 400 drawing: Enter puts a mark in the middle, the arrows move it. */
-async function markPicture(p: Pupil, points: readonly (readonly [number, number])[]): Promise<void> {
-  const picture = p.page.getByRole('button', { name: 'Beri tanda pada gambar' });
-  for (const [x, y] of points) {
-    await p.press(picture);
-    // a step is a hundredth of the picture's width, ten with Shift
-    const moves: [string, number][] = [
-      [x < 320 ? 'ArrowLeft' : 'ArrowRight', Math.round((Math.abs(x - 320) / 640) * 100)],
-      [y < 200 ? 'ArrowUp' : 'ArrowDown', Math.round((Math.abs(y - 200) / 640) * 100)],
-    ];
-    for (const [key, steps] of moves) {
-      for (let i = 0; i < Math.floor(steps / 10); i++) await p.page.keyboard.press(`Shift+${key}`);
-      for (let i = 0; i < steps % 10; i++) await p.page.keyboard.press(key);
-    }
-  }
 }
 
 type Answer = { sees: string; answer: (p: Pupil) => Promise<void> };
@@ -122,7 +99,7 @@ const GRADED: Record<string, Answer> = {
   q_hs_board: {
     sees: 'Pada gambar papan induk',
     answer: (p) =>
-      markPicture(p, [
+      markPicture(p.page, p.page.getByRole('button', { name: 'Beri tanda pada gambar' }), [
         [120, 120],
         [350, 90],
         [470, 220],
@@ -178,11 +155,7 @@ const SURVEY: Record<string, Answer> = {
   sv_ls_attitude: {
     sees: 'Seberapa setuju kamu dengan pernyataan',
     answer: async (p) => {
-      for (const [statement, scale] of [
-        ['Internet membantu saya memahami pelajaran.', 'Sangat setuju'],
-        ['Saya selalu mengganti kata sandi secara berkala.', 'Ragu-ragu'],
-        ['Saya memeriksa kebenaran berita sebelum membagikannya.', 'Setuju'],
-      ] as const) {
+      for (const [statement, scale] of SCALE_ANSWERS) {
         const group = p.page.getByRole('radiogroup', { name: statement });
         const option = group.getByRole('radio', { name: scale, exact: true });
         // one tab stop per statement; the arrows walk its scale

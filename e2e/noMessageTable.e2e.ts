@@ -115,7 +115,7 @@ const GRADED: Record<string, (p: Pupil, page: Page) => Promise<void>> = {
     ]),
   q_hs_board: async (p, page) => {
     await tap(page, page.getByRole('button', { name: /^Pada gambar papan induk/ }).filter({ visible: true }));
-    const picture = page.getByRole('alertdialog').getByRole('img', { name: 'Tandai bagian gambar' });
+    const picture = page.getByRole('alertdialog').getByRole('group', { name: 'Tandai bagian gambar' });
     await expect(picture).toBeVisible();
     const box = (await picture.boundingBox())!;
     for (const [x, y] of [

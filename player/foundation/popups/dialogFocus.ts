@@ -41,8 +41,11 @@ export function keepTabInside(root: HTMLElement, event: KeyboardEvent): boolean 
  * the fallback when that element has gone, but only while the focus is lost or still inside what
  * is closing: a pupil who moved on elsewhere keeps the focus there.
  */
-export function rememberFocus(doc: Document): (closing: HTMLElement, fallback?: HTMLElement) => void {
-  const before = doc.activeElement instanceof HTMLElement && doc.activeElement !== doc.body ? doc.activeElement : undefined;
+export function rememberFocus(
+  doc: Document,
+  held: Element | null = doc.activeElement,
+): (closing: HTMLElement, fallback?: HTMLElement) => void {
+  const before = held instanceof HTMLElement && held !== doc.body ? held : undefined;
   return (closing, fallback) => {
     const now = doc.activeElement;
     if (now && now !== doc.body && !closing.contains(now)) return;
@@ -54,12 +57,13 @@ export function rememberFocus(doc: Document): (closing: HTMLElement, fallback?: 
 /**
  * Keeps the keyboard in an open dialog that has no rule of its own for it: the focus goes to its
  * first stop that is no text field (a popup with a field gives that the focus itself, or not, by its
- * own rule), Tab goes round its stops, and the focus goes back where it was when it closes. Without
- * this, the dialog's key blocker would leave Tab nowhere to go.
+ * own rule), Tab goes round its stops, and the focus goes back where it was when it closes (the
+ * opener, when a popup that focuses its own field has taken the focus already). Without this, the
+ * dialog's key blocker would leave Tab nowhere to go.
  */
-export function holdFocus(dialog: Dialog): void {
+export function holdFocus(dialog: Dialog, opener: Element | null = dialog.displayObject.ownerDocument.activeElement): void {
   const root = dialog.displayObject;
-  const giveBack = rememberFocus(root.ownerDocument);
+  const giveBack = rememberFocus(root.ownerDocument, opener);
   const releaseKeys = dialog.disposables.addListener(root, 'keydown', (event: KeyboardEvent) => keepTabInside(root, event));
   // last of the close's handlers: the page under the dialog takes the focus again once they are done
   const closed = dialog.closeEvent.addHandler(

@@ -22,6 +22,7 @@ export type MiniBoxQueueView = Pick<
   | 'slideViewFactory'
   | 'host'
   | 'bottomPanel'
+  | 'questionListView'
   | 'currentView'
   | 'active'
   | 'disposed'
@@ -121,8 +122,10 @@ export class MiniBoxQueue {
     });
     overlay?.overlayShown(true);
     view.popupLayer.addPopup(popup);
+    // a popup may focus its own field as it opens: the focus goes back to what opened it
+    const opener = document.activeElement;
     popup.open();
-    view.parts.loaded?.holdFocus(popup);
+    view.parts.loaded?.holdFocus(popup, opener);
     this.openedPopup = popup;
     this.#view.allowTouchScroll(allowTouchScroll);
   }

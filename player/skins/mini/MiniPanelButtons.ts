@@ -1,5 +1,6 @@
 import { setTransformOrigin } from '../../foundation/components/applyTransform';
 import { blurActiveElement, forceReflow } from '../../foundation/components/forceReflow';
+import { isTextInput } from '../../foundation/env/elementHelpers';
 import { GestureManager } from '../../foundation/gestures/GestureManager';
 import { ScrollLeftRecognizer } from '../../foundation/gestures/ScrollLeftRecognizer';
 import { ScrollRightRecognizer } from '../../foundation/gestures/ScrollRightRecognizer';
@@ -131,7 +132,9 @@ export class MiniPanelButtons {
     const owner = this.#view;
     const session = owner.requireSession();
     if (session.quizState === QuizState.AUTHORIZATING) {
-      if (owner.context.mini.miniFormSubmitBlursFocus) blurActiveElement(owner.displayObject.ownerDocument);
+      const doc = owner.displayObject.ownerDocument;
+      // a field gives up its value and the phone's keyboard; a button pressed from the keyboard keeps the focus
+      if (owner.context.mini.miniFormSubmitBlursFocus && isTextInput(doc.activeElement)) blurActiveElement(doc);
       session.authorizationFormState?.submit();
     } else owner.startSession();
   }

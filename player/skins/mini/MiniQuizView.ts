@@ -312,6 +312,7 @@ export class MiniQuizView extends PlayerView {
     this.slideViewFactory.prefetchViews?.();
     this.parts.load().then(
       (parts) => {
+        parts.walkWithArrows(this);
         if (this.listToggle.wanted && !this.disposed) this.listToggle.create(parts, this.requireSession());
       },
       () => {},

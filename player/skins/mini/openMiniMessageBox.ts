@@ -19,7 +19,8 @@ export function openMiniMessageBox(
   const closed = box.closeEvent.addHandler(
     () => {
       closed.dispose();
-      setBottomReachable(view.bottomPanel, true);
+      // the question list it opened over still covers the bar
+      setBottomReachable(view.bottomPanel, !view.questionListView?.visible());
       view.currentView?.setOverlayDisplayed(false);
       if (!queue.closingPopups) callback?.(box.secondButtonChosen);
       box.dispose();

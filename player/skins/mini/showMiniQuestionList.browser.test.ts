@@ -56,4 +56,31 @@ describe('the question list of the small skin and the keyboard', () => {
     expect(focusedName()).toBe('Daftar Soal');
     expect(page.getByRole('button', { name: 'Kirim' }).element().hasAttribute('inert')).toBe(false);
   });
+
+  it('keeps the bar out of reach when a box that came over the open list closes, until the list closes too', async () => {
+    const { kit, after, openList } = started();
+    await after();
+    await openList();
+    // a box of the quiz's own, as a time warning comes while the pupil looks at the list
+    kit.view.showMessageBox('Waktu tinggal 5 menit.', 'OK');
+    await after();
+    const ok = page.getByRole('alertdialog').getByRole('button', { name: 'OK' });
+    await expect.element(ok).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await after();
+    expect(focusedName()).toContain('Perangkat keras?');
+    const kirim = page.getByRole('button', { name: 'Kirim' }).element();
+    expect(kirim.hasAttribute('inert')).toBe(true);
+    const stops: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await userEvent.keyboard('{Tab}');
+      if (document.activeElement?.closest('.quiz_bottom_panel')) stops.push(focusedName());
+    }
+    expect(stops).toEqual([]);
+    for (let i = 0; i < 6 && !focusedName().includes('Perangkat keras?'); i++) await userEvent.keyboard('{Tab}');
+    await userEvent.keyboard('{Enter}');
+    await after();
+    expect(focusedName()).toBe('Daftar Soal');
+    expect(kirim.hasAttribute('inert')).toBe(false);
+  });
 });

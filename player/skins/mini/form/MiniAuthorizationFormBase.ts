@@ -1,5 +1,6 @@
 import { Component } from '../../../foundation/components/Component';
 import { ElementComponent } from '../../../foundation/components/ElementComponent';
+import { isTextInput } from '../../../foundation/env/elementHelpers';
 import { EventDispatcher } from '../../../foundation/events/EventDispatcher';
 import type { ReadonlyEventDispatcher } from '../../../foundation/events/ReadonlyEventDispatcher';
 import type { TemplateStore } from '../../../foundation/templates/TemplateStore';
@@ -100,8 +101,9 @@ export abstract class MiniAuthorizationFormBase<F extends MiniAuthorizationField
     openAnswersPopup(this, popup, (value: string) => view.takeValue(value));
   }
 
+  /** Puts the phone's keyboard away; a key's press on a box or a button keeps its focus. */
   protected blurActiveElement(): void {
     const active = this.displayObject.ownerDocument.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (active instanceof HTMLElement && isTextInput(active)) active.blur();
   }
 }

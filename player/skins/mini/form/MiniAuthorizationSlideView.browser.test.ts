@@ -117,6 +117,44 @@ describe('mini quiz-taker form', () => {
     expect(form.formFieldValues.containsField('CLASS')).toBe(false);
   });
 
+  it('keeps the keyboard on the button that found the form wanting and on the box whose list was used', async () => {
+    const kit = startSlideQuiz(formQuiz());
+    cleanUps.push(() => kit.cleanUp());
+    await kit.settle();
+    const tabTo = async (name: string) => {
+      for (
+        let i = 0;
+        i < 12 && document.activeElement?.getAttribute('aria-label') !== name && document.activeElement?.textContent !== name;
+        i++
+      ) {
+        await userEvent.keyboard('{Tab}');
+      }
+    };
+    const mulai = page.getByRole('button', { name: 'Mulai', exact: true });
+    await tabTo('Mulai');
+    await userEvent.keyboard('{Enter}');
+    await kit.settle();
+    expect(errorText('Kelas*')).toBe('Wajib diisi');
+    await expect.element(mulai).toHaveFocus();
+    const kelas = page.getByRole('combobox', { name: 'Kelas*' });
+    await tabTo('Kelas*');
+    await userEvent.keyboard('{Enter}');
+    await kit.settle();
+    await expect.element(page.getByRole('dialog')).toBeVisible();
+    await tabTo('9B');
+    await userEvent.keyboard('{Enter}');
+    await kit.settle();
+    await expect.element(kelas).toHaveTextContent('9B');
+    await expect.element(kelas).toHaveFocus();
+    // Cancel too gives the focus back
+    await userEvent.keyboard('{Enter}');
+    await kit.settle();
+    await tabTo('Batal');
+    await userEvent.keyboard('{Enter}');
+    await kit.settle();
+    await expect.element(kelas).toHaveFocus();
+  });
+
   it('shows field titles and the hint as text, never as markup', async () => {
     const hostile = '<img src=x onerror="window.__formHit=1">';
     const kit = startSlideQuiz(formQuiz([{ t: hostile, u: 'm', vn: 'USER_NAME' }]));

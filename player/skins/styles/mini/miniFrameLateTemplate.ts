@@ -47,10 +47,12 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .mini .questions_list .questions_list_content.review .item .mark { right: 35px; }
 `;
   // an unbroken word as long as a link breaks where it must rather than run off its card
-  // the frame takes every outline away: a button the keyboard is on shows a ring inside it
+  // the frame takes every outline away: a control the keyboard is on shows a ring inside it,
+  // and is scrolled clear of the fixed title and bottom bars
   const main = rules`
 #__quiz_id__ .visualizer, #__quiz_id__ .popup_layer { overflow-wrap: anywhere; }
-#__quiz_id__ button:focus-visible, #__quiz_id__ [role=button]:focus-visible { box-shadow: inset 0 0 0 2px #2C7BC0, inset 0 0 0 4px #fff; }
+#__quiz_id__ .content [tabindex], #__quiz_id__ .content input { scroll-margin: 76px 0; }
+#__quiz_id__ button:focus-visible, #__quiz_id__ [role=button]:focus-visible, #__quiz_id__ [role=combobox]:focus-visible, #__quiz_id__ [role=option]:focus-visible, #__quiz_id__ [role=radio]:focus-visible, #__quiz_id__ [role=checkbox]:focus-visible, #__quiz_id__ [role=textbox]:focus-visible, #__quiz_id__ input:focus-visible, #__quiz_id__ textarea:focus-visible { box-shadow: inset 0 0 0 2px #2C7BC0, inset 0 0 0 4px #fff; }
 #__quiz_id__ .feedback { position: relative; margin: 10px; min-height: 58px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); overflow: hidden; font: 14px/18px Helvetica, Roboto, Arial, sans-serif; color: #222; }
 #__quiz_id__ .feedback .result { position: absolute; left: 0; top: 0; bottom: 0; width: 35px; background: #7fd5ef; }
 #__quiz_id__ .correct .feedback .result { background: #83ce5b; }

@@ -24,6 +24,8 @@ export function miniHotspotTemplate(): SkinStyleTemplate {
 #__quiz_id__ .popup_layer .hotspot_popup .points_area { position: absolute; left: 0; top: 0; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area .point { left: 0; top: 0; color: #e8403f; cursor: move; touch-action: none; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area:not(.editable) .point { cursor: default; }
+#__quiz_id__ .popup_layer .hotspot_popup .points_area:focus-visible { box-shadow: inset 0 0 0 2px #2C7BC0, inset 0 0 0 4px #fff; }
+#__quiz_id__ .popup_layer .hotspot_popup .points_area .point:focus-visible { border-radius: 50%; box-shadow: 0 0 0 2px #fff, 0 0 0 4px #2C7BC0; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area .point .animation_layer { display: none; }
 #__quiz_id__ .popup_layer .hotspot_popup .points_area.editable .point .animation_layer { display: block; box-sizing: border-box; }
 `;

@@ -25,6 +25,7 @@ export function miniMatchingTemplate(profile: Pick<SkinStyleProfile, 'miniStyleS
 #__quiz_id__ .visualizer .matching .row > .item:last-child { background: #f4f8fb; color: #1d5fa3; cursor: pointer; }
 #__quiz_id__ .visualizer .matching .row > .item.prompt:last-child { color: #5f6e7a; font-style: italic; background: #fff; border: 1px dashed #a9b9c6; box-shadow: none; }
 #__quiz_id__ .visualizer .matching .row > .item.active:last-child { background: #d5e7fa; }
+#__quiz_id__ .visualizer .matching .row > .item:last-child:focus-visible, #__quiz_id__ .visualizer .matching .row > .item.prompt:last-child:focus-visible { box-shadow: inset 0 0 0 2px #2C7BC0, inset 0 0 0 4px #fff; }
 #__quiz_id__ .visualizer .matching .row > .item[aria-disabled=true]:last-child, #__quiz_id__ .visualizer.review .matching .row > .item:last-child { cursor: default; }
 #__quiz_id__ .visualizer .matching .row.correct > .item:last-child .result { background: #5da83a; }
 #__quiz_id__ .visualizer .matching .row.incorrect > .item:last-child .result { background: #e0603e; }

@@ -101,6 +101,26 @@ describe('mini fill-in-the-blank views, answered as a pupil at 360 x 640', () =>
     expect(answersOf(state)[0]).toBe(' <img src=x onerror=alert(1)> ');
   });
 
+  it.each(['OK', 'Batal'])(
+    'with the keyboard: the popup takes the focus into its field and %s gives it back to the gap',
+    async (button) => {
+      const kit = startSlideQuiz(slideQuiz('fillInTheBlank'));
+      cleanUps.push(kit.cleanUp);
+      await kit.settle();
+      const opener = gap(1);
+      for (let i = 0; i < 12 && document.activeElement !== opener.element(); i++) await userEvent.keyboard('{Tab}');
+      await userEvent.keyboard('{Enter}');
+      await expect.element(page.getByRole('textbox', { name: 'Tulis jawabanmu' })).toHaveFocus();
+      await userEvent.keyboard('RAM');
+      const close = page.getByRole('button', { name: button, exact: true });
+      for (let i = 0; i < 6 && document.activeElement !== close.element(); i++) await userEvent.keyboard('{Tab}');
+      await userEvent.keyboard('{Enter}');
+      await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+      await expect.element(opener).toHaveFocus();
+      await expect.element(opener).toHaveTextContent(button === 'OK' ? 'RAM' : '');
+    },
+  );
+
   it('review with correct answers marks each gap; a wrong one shows the pupil\u2019s answer above the accepted ones', async () => {
     const { alone } = await answered('fillInTheBlank', ['ROM', '']);
     const view = alone.show('fillInTheBlank', true, true).displayObject;

@@ -17,11 +17,20 @@ import { HotspotMarkers } from './HotspotMarkers';
 
 /** How much a dragged marker swells. */
 const DRAGGED_MARKER_SCALE = 1.8;
+/** An arrow key moves a focused marker this share of the picture's width, ten times with Shift. */
+const KEY_STEP = 0.01;
+const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
 
 /**
  * The zoomable hotspot picture of the popup: a tap on the picture adds a point, a marker drags
- * to a new place, and in review the hot areas lie over the picture. Points are stored in
- * picture-width units, both coordinates divided by the shown width.
+ * to a new place, and in review the hot areas lie over the picture. With the keyboard, Enter or
+ * Space on the picture puts a point in its middle and the arrows move a focused marker. Points are
+ * stored in picture-width units, both coordinates divided by the shown width.
  */
 export class MiniHotspotPicture extends ZoomablePicture {
   readonly pointsArea: ElementComponent;
@@ -53,7 +62,11 @@ export class MiniHotspotPicture extends ZoomablePicture {
     this.pointsArea.displayObject.style.position = 'absolute';
     this.addChild(this.pointsArea);
     this.markerSet = new HotspotMarkers(this.pointsArea, () => this.createMarker(templates));
-    if (!review) this.disposables.add(this.pointsArea.clickEvent.addHandler((_c, event) => this.addPointAtTap(event)));
+    if (!review) {
+      this.disposables.add(this.pointsArea.clickEvent.addHandler((_c, event) => this.addPointAtTap(event)));
+      this.pointsArea.setTabIndex(0);
+      this.disposables.addListener(this.pointsArea.displayObject, 'keydown', (event: KeyboardEvent) => this.onPictureKey(event));
+    }
     this.disposables.add(points.changeEvent.addHandler(() => this.placeMarkers()));
     this.disposables.add(() => this.dragged?.session.end());
   }
@@ -92,6 +105,26 @@ export class MiniHotspotPicture extends ZoomablePicture {
   placeMarkers(): void {
     const width = this.pointsArea.width();
     this.markerSet.place(this.points, (point) => ({ x: point.x * width, y: point.y * width }));
+    if (!this.review) this.markers.forEach((marker, index) => marker.setAttribute('aria-label', `Tanda ${index + 1}`));
+  }
+
+  /** Enter or Space on the picture itself: a point in its middle, whose marker takes the focus to be moved. */
+  private onPictureKey(event: KeyboardEvent): void {
+    if (event.target !== this.pointsArea.displayObject || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    if (this.points.count() >= this.limit && this.limit !== UNLIMITED) return;
+    this.points.addPoint(0.5, this.naturalHeight / this.naturalWidth / 2);
+    this.markers[this.markers.length - 1]?.displayObject.focus({ preventScroll: true });
+  }
+
+  private onMarkerKey(marker: Component, event: KeyboardEvent): void {
+    const arrow = ARROWS[event.key];
+    const index = this.markers.indexOf(marker);
+    if (!arrow || this.dragged || index < 0 || index >= this.points.count()) return;
+    event.preventDefault();
+    const step = KEY_STEP * (event.shiftKey ? 10 : 1);
+    const point = this.points.getPoint(index);
+    point.move(clamp(point.x + arrow[0] * step, 0, 1), clamp(point.y + arrow[1] * step, 0, this.naturalHeight / this.naturalWidth));
   }
 
   /** Only a tap on the picture itself counts, and only below the limit. */
@@ -112,6 +145,9 @@ export class MiniHotspotPicture extends ZoomablePicture {
       marker.disposables.addListener(marker.displayObject, pointerDownEventType(this.context.input), (event: Event) =>
         this.startMarkerDrag(marker, event),
       );
+      marker.setAttribute('role', 'button');
+      marker.setTabIndex(0);
+      marker.disposables.addListener(marker.displayObject, 'keydown', (event: KeyboardEvent) => this.onMarkerKey(marker, event));
     }
     return marker;
   }

@@ -51,9 +51,10 @@ export class MiniHotspotPopup extends MiniZoomPopup {
       this.closeButton.clickEvent.addHandler(() => this.close());
       return;
     }
-    // the picture takes the taps: it is named by what the pupil does there
+    // the picture takes the taps and Enter: it is named by what the pupil does there, and groups
+    // the markers, which the arrows move (a button's content would be hidden from assistive technology)
     const area = (this.pictureView as MiniHotspotPicture).pointsArea;
-    area.setAttribute('role', 'img');
+    area.setAttribute('role', 'group');
     area.setAttribute('aria-label', messages.getMessage(MessageId.PB_CHOOSE_HOTSPOT_ANSWER_LABEL));
     this.clearButton = this.panelButton(
       'clear',

@@ -96,6 +96,47 @@ describe('mini hotspot view, answered as a pupil at 360 x 640', () => {
     expect(slide.classList.contains('correct')).toBe(true);
   });
 
+  it('by keyboard: Enter on the picture puts a point in its middle, the arrows move its marker, Selesai gives the focus back', async () => {
+    const kit = startSlideQuiz(slideQuiz('hotspot'));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    const state = hotspotState(kit);
+    const tabTo = async (target: Element) => {
+      for (let i = 0; i < 12 && document.activeElement !== target; i++) await userEvent.keyboard('{Tab}');
+      expect(document.activeElement).toBe(target);
+    };
+    const opener = page.getByRole('button', { name: QUESTION }).element();
+    await tabTo(opener);
+    await userEvent.keyboard('{Enter}');
+    expect(popup()).not.toBeNull();
+    await tabTo(page.getByRole('group', { name: 'Tandai bagian gambar' }).element());
+    expect(getComputedStyle(document.activeElement!).boxShadow).not.toBe('none');
+    await userEvent.keyboard('{Enter}');
+    const [[x, y]] = pointsOf(state) as [[number, number]];
+    expect(x).toBe(0.5);
+    const marker = page.getByRole('button', { name: 'Tanda 1' });
+    await expect.element(marker).toHaveFocus();
+    expect(getComputedStyle(marker.element()).boxShadow).not.toBe('none');
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}{Shift>}{ArrowDown}{/Shift}');
+    expect(pointsOf(state)).toEqual([[0.53, round(y + 0.1)]]);
+    // the marker is drawn where its point went
+    expect(markersOver(pointsArea(), [marker.element()])).toEqual([[0.53, round(y + 0.1)]]);
+    expect(await seriousViolations(popup()!)).toEqual([]);
+    // pushed past the edge it stops there
+    for (let i = 0; i < 6; i++) await userEvent.keyboard('{Shift>}{ArrowRight}{/Shift}');
+    expect(pointsOf(state)[0]![0]).toBe(1);
+    // the limit is two, as for taps
+    for (let i = 0; i < 2; i++) {
+      await tabTo(page.getByRole('group', { name: 'Tandai bagian gambar' }).element());
+      await userEvent.keyboard('{Enter}');
+    }
+    expect(pointsOf(state)).toHaveLength(2);
+    await tabTo(page.getByRole('button', { name: 'Selesai' }).element());
+    await userEvent.keyboard('{Enter}');
+    expect(popup()).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('by touch: a tap opens the popup and sets a point, a finger drags the marker, done; submit scores the miss', async () => {
     const kit = startSlideQuiz(slideQuiz('hotspot'), { touch: true });
     cleanUps.push(kit.cleanUp);
