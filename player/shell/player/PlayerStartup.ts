@@ -201,11 +201,14 @@ export class PlayerStartup {
   #showFirstViewNow(): void {
     const view = this.#builder.view;
     const player = this.#player;
-    // fetched while the page is still online, so that an attempt finished offline can send, report and show every view
-    this.#resultsSending.prefetch();
-    view?.prefetchViews?.();
-    // a later restore is a failure of its own, reported to its caller
-    this.#resumeStore?.loadRestoreCode?.()?.catch(() => {});
+    // fetched while the page is still online, so that an attempt finished offline can send, report
+    // and show every view; asking for them is work of its own, left until the first slide is painted
+    this.#foundation.scheduler.setTimeout(() => {
+      this.#resultsSending.prefetch();
+      view?.prefetchViews?.();
+      // a later restore is a failure of its own, reported to its caller
+      this.#resumeStore?.loadRestoreCode?.()?.catch(() => {});
+    }, 0);
     view?.setVisible(true);
     const banner = this.#setup().banner;
     if (view && !this.#foundation.environment.useSmallSkin && banner) {

@@ -112,10 +112,13 @@ describe('QuizPlayer start-up', () => {
       [],
       ['view.created', 'view.initialize', 'player.currentSessionChanged', 'player.startupCompleted', 'view.setVisible(false)'],
       ['view.setVisible(true)', 'player.firstShown', 'view.showCurrentSlide', 'view.start(false)', 'view.startSession', 'view.activate'],
+      // the later code asked for once the first slide is painted
+      [],
     ]);
     expect(sessions[0]).toBeUndefined();
     expect(sessions[1]).toBeDefined();
     expect(sessions[2]).toBe(sessions[1]);
+    expect(sessions[3]).toBe(sessions[1]);
   });
 
   it('gives container and root the root id and injects a stylesheet with every placeholder filled', () => {
@@ -645,7 +648,7 @@ describe('QuizPlayer start on phones', () => {
 });
 
 describe('QuizPlayer results code', () => {
-  it('starts loading results sending and the report writer when the first slide shows, once', async () => {
+  it('starts loading results sending and the report writer in the task after the first slide shows, once', async () => {
     let loads = 0;
     let arrive: (sending: ResultsSending) => void = () => {};
     const resultsSending = new ResultsSendingLoader(() => {
@@ -657,7 +660,9 @@ describe('QuizPlayer results code', () => {
     kit.player.firstShownEvent.addHandler(() => kit.log.push(`entry.firstShown loads=${loads}`));
     expect(loads).toBe(0);
     kit.scheduler.advance(0);
-    expect(kit.log).toContain('entry.firstShown loads=1');
+    expect(kit.log).toContain('entry.firstShown loads=0');
+    kit.scheduler.advance(0);
+    expect(loads).toBe(1);
     const session = kit.player.currentSession()!;
     expect(() => kit.player.sessionDetailsGenerator().generateSessionXml(session)).toThrow('has not loaded yet');
 
@@ -792,7 +797,7 @@ function base64(bytes: Uint8Array): string {
 }
 
 describe('QuizPlayer view code loaded apart', () => {
-  it('shows the first view once its first display code is in, then has the view fetch the rest', async () => {
+  it('shows the first view once its first display code is in, then has the view fetch the rest in a task of its own', async () => {
     let arrive = (): void => {};
     const code = new Promise<void>((resolve) => (arrive = resolve));
     const log: string[] = [];
@@ -813,7 +818,11 @@ describe('QuizPlayer view code loaded apart', () => {
     arrive();
     await code;
     await Promise.resolve();
-    expect(log.slice(-3)).toEqual(['view.prefetchViews', 'view.setVisible(true)', 'player.firstShown']);
+    expect(log.slice(-2)).toEqual(['view.setVisible(true)', 'player.firstShown']);
+    // asking for the rest waits until the page has painted the first slide
+    expect(log).not.toContain('view.prefetchViews');
+    kit.scheduler.advance(0);
+    expect(log.slice(-1)).toEqual(['view.prefetchViews']);
   });
 
   // the older build has its view before the fonts, so its code loads beside them; the current build builds its view after them
