@@ -30,13 +30,17 @@ export async function tap(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Waits until the quiz stands still: no slide change under way and no scrolling. The feedback
- * scrolls itself into view and a new slide slides in, and a tap during either is lost, as under a
- * pupil's finger.
+ * Waits until the quiz stands still: no slide change under way, no feedback still fading in and
+ * no scrolling. The feedback scrolls itself into view and a new slide slides in, and a tap during
+ * either is lost, as under a pupil's finger; a half-faded text is not what the pupil reads.
  */
 export async function untilStill(quiz: FrameLocator | Page): Promise<void> {
   const position = () =>
-    quiz.locator('body').evaluate(() => (document.querySelector('.mini.animation') ? 'moving' : `${window.scrollX},${window.scrollY}`));
+    quiz
+      .locator('body')
+      .evaluate(() =>
+        document.querySelector('.mini.animation, .mini .feedback[style*="opacity"]') ? 'moving' : `${window.scrollX},${window.scrollY}`,
+      );
   let last = '';
   await expect
     .poll(

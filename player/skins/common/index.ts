@@ -14,3 +14,4 @@ export type { PagePointer } from './pointerInBox';
 export { drawHotAreas, EDGED_HOT_AREAS, HALOED_HOT_AREAS } from './drawHotAreas';
 export type { HotAreaPass } from './drawHotAreas';
 export type { FeedbackSound } from './FeedbackSound';
+export { isPlaceKey, markerKeyMove, markerName } from './hotspotKeys';

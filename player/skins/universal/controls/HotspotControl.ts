@@ -11,6 +11,7 @@ import type { HotspotQuestionState } from '../../../session/questions/hotspot/Ho
 import type { ActivatableControl } from './AnswerControlProtocol';
 import { DragSession } from '../../common/DragSession';
 import { drawHotAreas, HALOED_HOT_AREAS } from '../../common/drawHotAreas';
+import { isPlaceKey, markerKeyMove } from '../../common/hotspotKeys';
 import { pagePointerOf, pointerInBox, type PagePointer } from '../../common/pointerInBox';
 import { HotspotMarker } from './HotspotMarker';
 import type { UniversalContext } from '../UniversalContext';
@@ -19,8 +20,6 @@ import type { UniversalContext } from '../UniversalContext';
 export const HOTSPOT_MIN_HEIGHT = 100;
 /** How long the click that ends a marker drag is ignored. */
 const DRAG_CLICK_GRACE = 10;
-/** Arrow keys move a focused marker by this share of the picture width (ten times with Shift). */
-const KEY_STEP = 0.01;
 
 interface MarkerDrag {
   readonly marker: HotspotMarker;
@@ -230,7 +229,7 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
 
   /** Enter or Space on the focused picture puts a point in its middle, to be moved with the arrows. */
   private onPictureKey(event: KeyboardEvent): void {
-    if (!this.placingAllowed || (event.key !== 'Enter' && event.key !== ' ')) return;
+    if (!this.placingAllowed || !isPlaceKey(event)) return;
     event.preventDefault();
     if (this.placePoint(this.shownWidth / 2, this.shownHeight / 2)) this.markers[this.markers.length - 1]?.displayObject.focus();
   }
@@ -341,12 +340,11 @@ export class HotspotControl extends ElementComponent implements ActivatableContr
   }
 
   private onMarkerKey(marker: HotspotMarker, event: KeyboardEvent): void {
-    const steps: Record<string, [number, number]> = { ArrowLeft: [-1, 0], ArrowRight: [1, 0], ArrowUp: [0, -1], ArrowDown: [0, 1] };
-    const step = steps[event.key];
-    if (!step || !this.markerDragAllowed()) return;
+    const move = markerKeyMove(event);
+    if (!move || !this.markerDragAllowed()) return;
     event.preventDefault();
-    const distance = this.shownWidth * KEY_STEP * (event.shiftKey ? 10 : 1);
-    this.moveMarkerTo(marker, this.markers.indexOf(marker), marker.x() + step[0] * distance, marker.y() + step[1] * distance);
+    const w = this.shownWidth;
+    this.moveMarkerTo(marker, this.markers.indexOf(marker), marker.x() + move[0] * w, marker.y() + move[1] * w);
   }
 
   private requestMarkerInView(marker: HotspotMarker): void {

@@ -3,6 +3,7 @@ import { ElementComponent } from '../../../foundation/components/ElementComponen
 import { IconTemplateId } from '../../../foundation/templates/IconTemplateId';
 import { instantiateTemplate } from '../../../foundation/templates/TemplateStore';
 import type { ScheduledTask } from '../../../foundation/time/Scheduler';
+import { markerName } from '../../common/hotspotKeys';
 import { addColors } from '../../styles/addColors';
 import { SkinTemplateStore } from '../../styles/SkinTemplateStore';
 import type { UniversalContext } from '../UniversalContext';
@@ -57,7 +58,7 @@ export class HotspotMarker extends ElementComponent {
     }
     const element = this.displayObject;
     element.setAttribute('role', 'button');
-    element.setAttribute('aria-label', `Tanda ${index + 1}`);
+    element.setAttribute('aria-label', markerName(index));
     iconElement.setAttribute('aria-hidden', 'true');
     this.disposables.add(() => this.stopThrob());
     this.placeRing();

@@ -11,20 +11,13 @@ import { UNLIMITED } from '../../../../model/questions/base/unlimited';
 import type { HotspotPointList } from '../../../../session/questions/hotspot/HotspotPointList';
 import { DragSession } from '../../../common/DragSession';
 import { drawHotAreas, EDGED_HOT_AREAS } from '../../../common/drawHotAreas';
+import { isPlaceKey, markerKeyMove, markerName } from '../../../common/hotspotKeys';
 import { pagePointerOf, pointerInBox, type PagePointer } from '../../../common/pointerInBox';
 import { createHotspotMarker } from './createHotspotMarker';
 import { HotspotMarkers } from './HotspotMarkers';
 
 /** How much a dragged marker swells. */
 const DRAGGED_MARKER_SCALE = 1.8;
-/** An arrow key moves a focused marker this share of the picture's width, ten times with Shift. */
-const KEY_STEP = 0.01;
-const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
-  ArrowLeft: [-1, 0],
-  ArrowRight: [1, 0],
-  ArrowUp: [0, -1],
-  ArrowDown: [0, 1],
-};
 
 /**
  * The zoomable hotspot picture of the popup: a tap on the picture adds a point, a marker drags
@@ -105,12 +98,12 @@ export class MiniHotspotPicture extends ZoomablePicture {
   placeMarkers(): void {
     const width = this.pointsArea.width();
     this.markerSet.place(this.points, (point) => ({ x: point.x * width, y: point.y * width }));
-    if (!this.review) this.markers.forEach((marker, index) => marker.setAttribute('aria-label', `Tanda ${index + 1}`));
+    if (!this.review) this.markers.forEach((marker, index) => marker.setAttribute('aria-label', markerName(index)));
   }
 
   /** Enter or Space on the picture itself: a point in its middle, whose marker takes the focus to be moved. */
   private onPictureKey(event: KeyboardEvent): void {
-    if (event.target !== this.pointsArea.displayObject || (event.key !== 'Enter' && event.key !== ' ')) return;
+    if (event.target !== this.pointsArea.displayObject || !isPlaceKey(event)) return;
     event.preventDefault();
     if (this.points.count() >= this.limit && this.limit !== UNLIMITED) return;
     this.points.addPoint(0.5, this.naturalHeight / this.naturalWidth / 2);
@@ -118,13 +111,12 @@ export class MiniHotspotPicture extends ZoomablePicture {
   }
 
   private onMarkerKey(marker: Component, event: KeyboardEvent): void {
-    const arrow = ARROWS[event.key];
+    const move = markerKeyMove(event);
     const index = this.markers.indexOf(marker);
-    if (!arrow || this.dragged || index < 0 || index >= this.points.count()) return;
+    if (!move || this.dragged || index < 0 || index >= this.points.count()) return;
     event.preventDefault();
-    const step = KEY_STEP * (event.shiftKey ? 10 : 1);
     const point = this.points.getPoint(index);
-    point.move(clamp(point.x + arrow[0] * step, 0, 1), clamp(point.y + arrow[1] * step, 0, this.naturalHeight / this.naturalWidth));
+    point.move(clamp(point.x + move[0], 0, 1), clamp(point.y + move[1], 0, this.naturalHeight / this.naturalWidth));
   }
 
   /** Only a tap on the picture itself counts, and only below the limit. */
