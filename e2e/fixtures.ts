@@ -57,6 +57,8 @@ export const test = base.extend<Fixtures>({
         if (r.status() >= 400) problems.push(`${r.status()} ${url.pathname}`);
       });
       context.on('requestfailed', (r) => {
+        // the browser's media stack cancels its own loads (enough buffered, element gone, page left); a missing file still shows as a 404 above
+        if (r.resourceType() === 'media' && r.failure()?.errorText === 'net::ERR_ABORTED') return;
         if (new URL(r.url()).hostname === '127.0.0.1') problems.push(`failed ${r.url()}: ${r.failure()?.errorText}`);
       });
       await use(problems);
