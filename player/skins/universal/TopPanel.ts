@@ -55,12 +55,15 @@ export class TopPanel extends ElementComponent {
     this.timer = new CountdownTimer(context, templates, session.settings.i18n, quizId);
     row.addChild(this.timer);
     const graded = session.asGradedSession() !== null;
+    // hidden until a slide gives them their text: two empty labels would still draw the bar between them
     if (graded && skinSettings.displayCumulativeScore) {
       this.cumulativeScore = new ElementComponent(context, 'points_info');
+      this.cumulativeScore.setVisible(false);
       row.addChild(this.cumulativeScore);
     }
     if (graded && skinSettings.displayQuestionScore) {
       this.questionScore = new ElementComponent(context, 'points_info');
+      this.questionScore.setVisible(false);
       row.addChild(this.questionScore);
     }
     this.printButton = this.panelButton('print');

@@ -176,6 +176,19 @@ describe('universal quiz view: top panel', () => {
     expect(getComputedStyle(parts[0]!, '::after').content).toBe('none');
     await page.screenshot({ path: `../../../.shots/top-panel-${_build}-1280.png` });
   });
+
+  it('draws no line in the bar on the intro, before a slide has given the scores their text', async () => {
+    await page.viewport(1280, 800);
+    const kit = mount(gradedDoc([choiceQuestion('a')], {}, { i: { d: 'Hai' } }), {
+      appearance: { scoreInfo: { displayCumulativeScore: true, displayQuestionScore: true } },
+    });
+    await settle(kit);
+    await expect.element(page.getByRole('button', { name: 'Mulai' })).toBeVisible();
+    const lines = [...document.querySelectorAll<HTMLElement>('.top_panel .hbox > *')].filter(
+      (part) => getComputedStyle(part).display !== 'none' && getComputedStyle(part, '::after').display !== 'none',
+    );
+    expect(lines.map((part) => part.className)).toEqual([]);
+  });
 });
 
 describe('universal quiz view: scale', () => {
