@@ -51,6 +51,27 @@ describe('universal quiz-taker form', () => {
     await page.screenshot({ path: '../../../../.shots/result/form-1280.png' });
   });
 
+  it('draws the drop-down arrow at its size, grey, then blue with no dark box while the field has the focus', async () => {
+    await showForm();
+    const box = page.getByRole('combobox', { name: 'Kelas (wajib)' });
+    const element = box.element() as HTMLElement;
+    const shown = (part: string): SVGGraphicsElement => {
+      const found = element.querySelector<SVGGraphicsElement>(`.${part}`)!;
+      expect(getComputedStyle(found).display, part).not.toBe('none');
+      return found;
+    };
+    // drawn at the field's own size: its 10-unit arrow is not squeezed into a dot
+    const drawing = element.querySelector<SVGSVGElement>('.bg svg')!;
+    const scale = drawing.getBoundingClientRect().width / drawing.width.baseVal.value;
+    expect(drawing.getBoundingClientRect().width).toBeCloseTo(element.getBoundingClientRect().width, -1);
+    expect(shown('triangle').getBoundingClientRect().width / scale).toBeCloseTo(10, 0);
+    expect(getComputedStyle(shown('triangle')).fill).toBe('rgb(190, 190, 190)');
+    await userEvent.click(box);
+    await userEvent.keyboard('{Escape}');
+    expect(getComputedStyle(shown('triangle_focused')).fill).toBe('rgb(63, 200, 244)');
+    expect(getComputedStyle(shown('over_state_focused')).fill).toBe('none');
+  });
+
   it.each([
     ['an empty name and a bad address', { name: '', email: 'ani@' }, { Nama: 'Wajib diisi', Surel: 'Alamat surel tidak sah' }],
     ['only a bad address', { name: 'Ani', email: 'ani@' }, { Nama: '', Surel: 'Alamat surel tidak sah' }],
