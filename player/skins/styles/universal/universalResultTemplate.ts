@@ -63,13 +63,15 @@ ${faces('#__quiz_id__ .visualizer.result .groupsDetails.failed', 'QFn6')}
 #__quiz_id__ .authorizationForm .field_view.focused > .combobox { border: 2px solid #3fc8f4; }
 #__quiz_id__ .authorizationForm .combobox.error_state { border: 1px solid #e84e4e; }
 #__quiz_id__ .authorizationForm .combobox .border { display: none; }
+#__quiz_id__ .authorizationForm .combobox .triangle, #__quiz_id__ .authorizationForm .combobox .triangle_focused { stroke: none; }
 #__quiz_id__ .authorizationForm .combobox .triangle { fill: #bebebe; }
 #__quiz_id__ .authorizationForm .combobox .triangle_focused, #__quiz_id__ .authorizationForm .combobox .over_state_focused, #__quiz_id__ .authorizationForm .combobox .focusedBorder { display: none; }
 #__quiz_id__ .authorizationForm .field_view.focused .combobox .triangle, #__quiz_id__ .authorizationForm .field_view.focused .combobox .over_state { display: none; }
 #__quiz_id__ .authorizationForm .field_view.focused .combobox .triangle_focused { display: inline; fill: #3fc8f4; }
 #__quiz_id__ .authorizationForm .field_view.focused .combobox .over_state_focused { display: inline; fill: none; }
 #__quiz_id__ .authorizationForm .field_view > .combobox { height: 44px; background: transparent; }
-#__quiz_id__ .authorizationForm .combobox > .bg { position: absolute; left: 0; top: 0; width: 100%; height: 100%; }
+#__quiz_id__ .authorizationForm .combobox > .bg { position: absolute; left: 0; top: 0; width: 100%; height: 100%; overflow: hidden; }
+#__quiz_id__ .authorizationForm .combobox rect.bg { fill: none; }
 #__quiz_id__ .authorizationForm .combobox > .bg svg { position: absolute; left: 0; top: 0; }
 #__quiz_id__ .authorizationForm .combobox .selected_value { position: absolute; left: 0; top: 16px; margin: 0 0 0 10px; font: 16px QFn1__font_postfix__, "Open Sans", Arial, sans-serif; color: #414b4f; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .authorizationForm .combobox .selected_value.default { margin-left: 14px; text-align: left; color: transparent; }

@@ -66,6 +66,9 @@ describe('universal quiz-taker form', () => {
     expect(drawing.getBoundingClientRect().width).toBeCloseTo(element.getBoundingClientRect().width, -1);
     expect(shown('triangle').getBoundingClientRect().width / scale).toBeCloseTo(10, 0);
     expect(getComputedStyle(shown('triangle')).fill).toBe('rgb(190, 190, 190)');
+    // on a clear ground, within the field's own border
+    expect(getComputedStyle(element.querySelector('rect.bg')!).fill).toBe('none');
+    expect(getComputedStyle(element.querySelector('.bg')!).overflow).toBe('hidden');
     await userEvent.click(box);
     await userEvent.keyboard('{Escape}');
     expect(getComputedStyle(shown('triangle_focused')).fill).toBe('rgb(63, 200, 244)');
