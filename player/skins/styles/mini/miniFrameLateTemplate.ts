@@ -197,7 +197,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 @-webkit-keyframes animateHotspot { 0% { -webkit-transform: scale(1); border-width: 3px; opacity: 1; } 38% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } 100% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } }
 #__quiz_id__ .mini .essay textarea { background: url(${7}) repeat; line-height: 18px; }
 #__quiz_id__ .visualizer .essay { margin: 14px 10px; padding: 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; }
-#__quiz_id__ .visualizer .essay .textarea { min-height: 100%; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px); cursor: text; }
+#__quiz_id__ .visualizer .essay .textarea { min-height: 100%; padding: 4px 6px; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px) 0 0 / 100% 18px content-box; cursor: text; }
 #__quiz_id__ .popup_layer .answers_popup .items.without_pair .item { padding-right: 10px; }
 #__quiz_id__ .popup_layer .textarea_popup textarea { font-family: inherit; line-height: 20px; }
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
