@@ -159,7 +159,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel > .component_container + .component_container::before { content: ""; position: absolute; left: 0; top: 12px; bottom: 12px; width: 1px; background: #d4d4d4; }
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel button { width: 100%; height: 100%; border: 0; background: transparent; color: #2a70b8; font-size: 16px; }
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel .active button { color: #8dbbe9; }
-#__quiz_id__ .popup_layer .textinput_popup { position: absolute; max-width: 300px; height: 158px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
+#__quiz_id__ .popup_layer .textinput_popup { position: absolute; left: 0; right: 0; margin: 10px auto; max-width: 300px; height: 158px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .textinput_popup .text_container { position: absolute; left: 10px; right: 10px; top: 46px; bottom: 78px; }
 #__quiz_id__ .popup_layer .textinput_popup .textinput { width: 100%; height: 100%; border: 1px solid #c8c7cc; padding: 0 6px; font-size: 15px; }
 #__quiz_id__ .popup_layer .textinput_popup .buttons_panel { position: absolute; left: 0; right: 0; bottom: 11px; height: 50px; display: flex; flex-direction: row-reverse; justify-content: center; }
