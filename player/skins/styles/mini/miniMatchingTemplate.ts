@@ -37,5 +37,6 @@ export function miniMatchingTemplate(profile: Pick<SkinStyleProfile, 'miniStyleS
 #__quiz_id__ .visualizer .matching .item .label { font-size: 13px; font-weight: bold; line-height: 20px; }
 #__quiz_id__ .visualizer .matching .item .label.user_answer { color: #a3321a; }
 #__quiz_id__ .visualizer .matching .item .label.correct_answer { margin-top: 6px; padding-top: 6px; border-top: 1px solid #e6c2b8; color: #2f6d1a; }
+#__quiz_id__ .visualizer .matching .item .label.correct_answer ~ .view { color: #2f6d1a; }
 `;
 }

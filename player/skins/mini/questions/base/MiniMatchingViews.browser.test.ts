@@ -144,6 +144,11 @@ describe('mini matching views, answered as a pupil at 360 x 640', () => {
       ['answered incorrect', 'JawabanmuMencetakJawaban benarMengetik'],
       ['incorrect', 'JawabanmuTidak dijawabJawaban benarMencetak'],
     ]);
+    // under its green heading the correct response reads green, apart from the pupil's red one
+    const wrong = view.querySelectorAll('.matching .row')[1]!.querySelectorAll('.item')[1]!;
+    const color = (selector: string) => getComputedStyle(wrong.querySelector(selector)!).color;
+    expect(color('.label.correct_answer ~ .view')).toBe(color('.label.correct_answer'));
+    expect(color('.label.user_answer ~ .view')).toBe(color('.label.user_answer'));
     expect(await seriousViolations(view)).toEqual([]);
   });
 
