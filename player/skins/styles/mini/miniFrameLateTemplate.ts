@@ -201,7 +201,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .popup_layer .answers_popup .items.without_pair .item { padding-right: 10px; }
 #__quiz_id__ .popup_layer .textarea_popup textarea { font-family: inherit; line-height: 20px; }
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
-#__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
+#__quiz_id__ .popup_layer .answers_popup .item .view p, #__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
 `;
   // the popup layer, hidden until its first popup, and the title bar while the list shows: every
   // popup and the list come with these rules
