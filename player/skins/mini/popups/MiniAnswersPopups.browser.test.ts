@@ -95,7 +95,7 @@ describe('mini answers popups', () => {
     expect(popup.displayObject.offsetHeight).toBe(list.scrollHeight + 180);
   });
 
-  it('lists its rows right under the title, each text inside its own row', () => {
+  it('lists its rows right under the title, each text inside its own row and in the middle of its height', () => {
     const { popup } = opened(wordsPopup([word('CPU'), word('Memori utama'), word('RAM')]));
     const title = popup.displayObject.querySelector('.title')!.getBoundingClientRect();
     const rows = popup.items.map((item) => item.displayObject.getBoundingClientRect());
@@ -104,6 +104,8 @@ describe('mini answers popups', () => {
       const text = item.displayObject.querySelector('.label_text')!.getBoundingClientRect();
       expect(text.top).toBeGreaterThanOrEqual(rows[index]!.top);
       expect(text.bottom).toBeLessThanOrEqual(rows[index]!.bottom);
+      const view = item.displayObject.querySelector('.view')!.getBoundingClientRect();
+      expect(Math.abs(text.top + text.height / 2 - (view.top + view.height / 2))).toBeLessThanOrEqual(1);
     });
   });
 

@@ -115,6 +115,29 @@ describe('mini slide views, answered as a pupil at 360 x 640', () => {
     expect(box.element().querySelector('b')).toBeNull();
   });
 
+  it('the essay answer stands clear of the focus ring drawn inside its box', async () => {
+    const kit = startSlideQuiz(slideQuiz('essay'));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    const box = page.getByRole('textbox', { name: /pendapatmu/ });
+    await userEvent.click(box);
+    await userEvent.keyboard('Media sosial membantu belajar, tetapi juga bisa mengganggu waktu istirahat.');
+    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await kit.settle();
+    const element = box.element();
+    const frame = element.getBoundingClientRect();
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    const lines = [...text.getClientRects()];
+    expect(lines.length).toBeGreaterThan(1);
+    // the ring of a focused control takes 4 pixels inside its edge
+    for (const line of lines) {
+      expect(line.left).toBeGreaterThanOrEqual(frame.left + 4);
+      expect(line.right).toBeLessThanOrEqual(frame.right - 4);
+    }
+    expect(lines[0]!.top).toBeGreaterThanOrEqual(frame.top + 4);
+  });
+
   it('a pick-one choice takes the pupil\u2019s own words, as text', async () => {
     const kit = startSlideQuiz(slideQuiz('pickOne'));
     cleanUps.push(kit.cleanUp);

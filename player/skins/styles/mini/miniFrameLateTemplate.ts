@@ -159,7 +159,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel > .component_container + .component_container::before { content: ""; position: absolute; left: 0; top: 12px; bottom: 12px; width: 1px; background: #d4d4d4; }
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel button { width: 100%; height: 100%; border: 0; background: transparent; color: #2a70b8; font-size: 16px; }
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel .active button { color: #8dbbe9; }
-#__quiz_id__ .popup_layer .textinput_popup { position: absolute; max-width: 300px; height: 158px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
+#__quiz_id__ .popup_layer .textinput_popup { position: absolute; left: 0; right: 0; margin: 10px auto; max-width: 300px; height: 158px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .textinput_popup .text_container { position: absolute; left: 10px; right: 10px; top: 46px; bottom: 78px; }
 #__quiz_id__ .popup_layer .textinput_popup .textinput { width: 100%; height: 100%; border: 1px solid #c8c7cc; padding: 0 6px; font-size: 15px; }
 #__quiz_id__ .popup_layer .textinput_popup .buttons_panel { position: absolute; left: 0; right: 0; bottom: 11px; height: 50px; display: flex; flex-direction: row-reverse; justify-content: center; }
@@ -197,11 +197,11 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 @-webkit-keyframes animateHotspot { 0% { -webkit-transform: scale(1); border-width: 3px; opacity: 1; } 38% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } 100% { -webkit-transform: scale(1.95); border-width: 2px; opacity: 0; } }
 #__quiz_id__ .mini .essay textarea { background: url(${7}) repeat; line-height: 18px; }
 #__quiz_id__ .visualizer .essay { margin: 14px 10px; padding: 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; }
-#__quiz_id__ .visualizer .essay .textarea { min-height: 100%; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px); cursor: text; }
+#__quiz_id__ .visualizer .essay .textarea { min-height: 100%; padding: 4px 6px; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px) 0 0 / 100% 18px content-box; cursor: text; }
 #__quiz_id__ .popup_layer .answers_popup .items.without_pair .item { padding-right: 10px; }
 #__quiz_id__ .popup_layer .textarea_popup textarea { font-family: inherit; line-height: 20px; }
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
-#__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
+#__quiz_id__ .popup_layer .answers_popup .item .view p, #__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
 `;
   // the popup layer, hidden until its first popup, and the title bar while the list shows: every
   // popup and the list come with these rules

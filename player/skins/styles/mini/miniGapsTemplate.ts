@@ -2,7 +2,8 @@ import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 
 /**
  * The mini skin's gapped-text answers: running text on a card with tappable gap boxes, the
- * prompt and empty states, and the review marks. Built when asked for, like the slide area.
+ * prompt and empty states, and the review marks. In review only a wrong gap, whose tap shows the
+ * correct answer, keeps its pick arrow. Built when asked for, like the slide area.
  */
 export function miniGapsTemplate(): SkinStyleTemplate {
   return styleTemplate([])`
@@ -17,6 +18,9 @@ export function miniGapsTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer .fill_in_the_blank .placeholder .icon_area { display: none; }
 #__quiz_id__ .visualizer.review .fill_in_the_blank .placeholder.incorrect { padding-right: 28px; }
 #__quiz_id__ .visualizer.review .fill_in_the_blank .placeholder.incorrect .icon_area { display: block; }
+#__quiz_id__ .visualizer.review .text_with_gaps .placeholder:not(.incorrect) { padding-right: 8px; }
+#__quiz_id__ .visualizer.review .text_with_gaps .placeholder:not(.incorrect) .icon_area { display: none; }
+#__quiz_id__ .visualizer.review .text_with_gaps .placeholder.correct, #__quiz_id__ .visualizer.review .text_with_gaps .placeholder.answered { text-align: center; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder.empty { border-style: dashed; background: #fff; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder .content.prompt { color: #5f6e7a; font-style: italic; }
 #__quiz_id__ .visualizer .text_with_gaps .placeholder.active { background: #d5e7fa; }

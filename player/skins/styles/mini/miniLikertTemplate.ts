@@ -17,6 +17,8 @@ export function miniLikertTemplate(): SkinStyleTemplate {
 #__quiz_id__ .visualizer .likert_scale .radio_icon svg { width: 22px; height: 22px; }
 #__quiz_id__ .visualizer .likert_scale .radio_icon[data-index]::before { content: attr(data-index); position: absolute; left: 0; right: 0; top: -18px; text-align: center; font-size: 12px; line-height: 14px; color: #3c4a55; }
 #__quiz_id__ .visualizer .likert_scale .radio_icon.selected { color: #00AFD8; }
+#__quiz_id__ .visualizer .likert_scale .radio_icon .checked { display: none; }
+#__quiz_id__ .visualizer .likert_scale .radio_icon.selected .checked { display: inline; }
 #__quiz_id__ .visualizer .likert_scale .first_scale, #__quiz_id__ .visualizer .likert_scale .last_scale { position: absolute; top: 18px; max-width: 50%; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; font-size: 11px; line-height: 14px; color: #3c4a55; }
 #__quiz_id__ .visualizer .likert_scale .scales[disabled] .radio_icon { color: #999999; cursor: default; }
 #__quiz_id__ .visualizer .likert_scale .scales[disabled] .radio_icon.selected { color: #5b6770; }

@@ -3,7 +3,8 @@ import { styleTemplate, type SkinStyleTemplate } from '../SkinStyleTemplate';
 
 /**
  * The mini skin's matching rows: premise above its response, joined by the link mark, with the
- * prompt, answered and review looks. Built when asked for, like the slide area.
+ * prompt, answered and review looks; review, where nothing is picked, draws no pick arrows. Built
+ * when asked for, like the slide area.
  */
 export function miniMatchingTemplate(profile: Pick<SkinStyleProfile, 'miniStyleSizes'> = CURRENT_STYLES): SkinStyleTemplate {
   const sizes = profile.miniStyleSizes;
@@ -22,6 +23,8 @@ export function miniMatchingTemplate(profile: Pick<SkinStyleProfile, 'miniStyleS
 #__quiz_id__ .visualizer .matching .item .result { position: absolute; left: 0; top: 0; bottom: 0; width: ${px(sizes.matchingResultWidth)}; border-radius: 8px 0 0 8px; background: transparent; }
 #__quiz_id__ .visualizer .matching .item .icon_area { position: absolute; left: auto; right: 12px; top: 50%; width: 16px; height: 16px; margin-top: -8px; line-height: 0; color: #2a70b8; }
 #__quiz_id__ .visualizer .matching .item .icon_area svg { width: 16px; height: 16px; }
+#__quiz_id__ .visualizer.review .matching .item { padding-right: 10px; }
+#__quiz_id__ .visualizer.review .matching .item .icon_area { display: none; }
 #__quiz_id__ .visualizer .matching .row > .item:last-child { background: #f4f8fb; color: #1d5fa3; cursor: pointer; }
 #__quiz_id__ .visualizer .matching .row > .item.prompt:last-child { color: #5f6e7a; font-style: italic; background: #fff; border: 1px dashed #a9b9c6; box-shadow: none; }
 #__quiz_id__ .visualizer .matching .row > .item.active:last-child { background: #d5e7fa; }
@@ -34,5 +37,6 @@ export function miniMatchingTemplate(profile: Pick<SkinStyleProfile, 'miniStyleS
 #__quiz_id__ .visualizer .matching .item .label { font-size: 13px; font-weight: bold; line-height: 20px; }
 #__quiz_id__ .visualizer .matching .item .label.user_answer { color: #a3321a; }
 #__quiz_id__ .visualizer .matching .item .label.correct_answer { margin-top: 6px; padding-top: 6px; border-top: 1px solid #e6c2b8; color: #2f6d1a; }
+#__quiz_id__ .visualizer .matching .item .label.correct_answer ~ .view { color: #2f6d1a; }
 `;
 }

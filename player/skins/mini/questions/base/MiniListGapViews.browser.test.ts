@@ -24,6 +24,9 @@ const chosenOf = (state: QuestionState): string[] => {
   });
 };
 const gap = (n: number) => page.getByRole('button', { name: new RegExp(`^Pilihan ${n}`) });
+/** Whether each gap draws its pick arrow: in review only a gap whose tap shows the correct answer does. */
+const arrows = (root: Element) =>
+  [...root.querySelectorAll('.placeholder')].map((element) => getComputedStyle(element.querySelector('.icon_area')!).display !== 'none');
 const gapMarks = (root: Element) =>
   [...root.querySelectorAll('.placeholder')].map((element) =>
     [...element.classList]
@@ -71,27 +74,34 @@ describe('mini select-from-lists views, answered as a pupil at 360 x 640', () =>
     expect(document.querySelector('.answers_popup')).toBeNull();
   });
 
-  it('review with correct answers judges each gap by its correct choice; a wrong one shows both as text', async () => {
+  it('review with correct answers judges each gap by its correct choice; a wrong one keeps its arrow and shows both as text', async () => {
     const { alone } = await answered('multipleChoiceText', ['Monitor', '']);
     const view = alone.show('multipleChoiceText', true, true).displayObject;
     expect(gapMarks(view)).toEqual(['incorrect', 'incorrect']);
+    expect(arrows(view)).toEqual([true, true]);
     expect(await seriousViolations(view)).toEqual([]);
     await userEvent.click(gap(2));
     expect(await correctAnswerParts('user_answer', 'correct_answer')).toEqual(['Tidak dijawab', 'RAM']);
     await userEvent.click(page.getByRole('button', { name: 'OK' }));
     alone.cleanUp();
     const right = await answered('multipleChoiceText', ['CPU', 'RAM']);
-    expect(gapMarks(right.alone.show('multipleChoiceText', true, true).displayObject)).toEqual(['correct', 'correct']);
+    const judged = right.alone.show('multipleChoiceText', true, true).displayObject;
+    expect(gapMarks(judged)).toEqual(['correct', 'correct']);
+    expect(arrows(judged)).toEqual([false, false]);
   });
 
-  it('graded review without correct answers is unmarked; survey review marks every gap answered', async () => {
+  it('graded review without correct answers is unmarked; survey review marks every gap answered; neither draws pick arrows', async () => {
     const graded = await answered('multipleChoiceText', ['CPU', '']);
-    expect(gapMarks(graded.alone.show('multipleChoiceText', true).displayObject)).toEqual(['', '']);
+    const unmarked = graded.alone.show('multipleChoiceText', true).displayObject;
+    expect(gapMarks(unmarked)).toEqual(['', '']);
+    expect(arrows(unmarked)).toEqual([false, false]);
     await userEvent.click(gap(2), { force: true });
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     graded.alone.cleanUp();
     const survey = await answered('multipleChoiceTextSurvey', ['laptop', '']);
-    expect(gapMarks(survey.alone.show('multipleChoiceTextSurvey', true).displayObject)).toEqual(['answered', 'answered']);
+    const surveyed = survey.alone.show('multipleChoiceTextSurvey', true).displayObject;
+    expect(gapMarks(surveyed)).toEqual(['answered', 'answered']);
+    expect(arrows(surveyed)).toEqual([false, false]);
   });
 
   it.each([

@@ -144,10 +144,15 @@ describe('mini matching views, answered as a pupil at 360 x 640', () => {
       ['answered incorrect', 'JawabanmuMencetakJawaban benarMengetik'],
       ['incorrect', 'JawabanmuTidak dijawabJawaban benarMencetak'],
     ]);
+    // under its green heading the correct response reads green, apart from the pupil's red one
+    const wrong = view.querySelectorAll('.matching .row')[1]!.querySelectorAll('.item')[1]!;
+    const color = (selector: string) => getComputedStyle(wrong.querySelector(selector)!).color;
+    expect(color('.label.correct_answer ~ .view')).toBe(color('.label.correct_answer'));
+    expect(color('.label.user_answer ~ .view')).toBe(color('.label.user_answer'));
     expect(await seriousViolations(view)).toEqual([]);
   });
 
-  it('review without correct answers and survey review: no marks, empty rows say so, taps open nothing', async () => {
+  it('review without correct answers and survey review: no marks, empty rows say so, no pick arrows, taps open nothing', async () => {
     for (const [kind, premise] of [
       ['matching', 'Monitor'],
       ['matchingSurvey', 'Ponsel'],
@@ -160,6 +165,13 @@ describe('mini matching views, answered as a pupil at 360 x 640', () => {
       ).toEqual(['answered', '', '']);
       expect(rows(view)[1]![1]).toBe('Tidak dijawab');
       expect(view.querySelector('[role=button]'), kind).toBeNull();
+      // nor is the arrow of a pick drawn on the empty rows
+      const arrows = [...view.querySelectorAll('.matching .icon_area')];
+      expect(arrows.length, kind).toBeGreaterThan(0);
+      expect(
+        arrows.filter((arrow) => getComputedStyle(arrow).display !== 'none'),
+        kind,
+      ).toEqual([]);
       await userEvent.click(view.querySelectorAll('.matching .row .item')[1]!);
       expect(document.querySelector('.answers_popup'), kind).toBeNull();
       alone.cleanUp();

@@ -97,6 +97,26 @@ describe('mini sequence and ranking views, answered as a pupil at 360 x 640', ()
     expect(document.querySelectorAll('.sequence_move_panel')).toHaveLength(0);
   });
 
+  it('a long item keeps its text clear of the drag grip; review, where nothing moves, draws no grip', async () => {
+    const long = 'Periksa kabel daya, monitor, papan ketik dan tetikus sebelum menekan tombol daya';
+    const doc = slideQuiz('sequence', { a: [{ t: `<p>${long}</p>` }, ...STEPS.slice(1).map((t) => ({ t: `<p>${t}</p>` }))] });
+    const { session, player } = resumableSession(doc);
+    session.start();
+    const alone = mountAlone(session, player);
+    cleanUps.push(alone.cleanUp);
+    const item = [...alone.show('sequence', false).displayObject.querySelectorAll('.sequence .item')].find((i) =>
+      i.textContent!.includes(long),
+    )!;
+    const grip = getComputedStyle(item, '::after');
+    const gripLeft = item.getBoundingClientRect().right - parseFloat(grip.right) - parseFloat(grip.width);
+    const text = document.createRange();
+    text.selectNodeContents(item.querySelector('.view')!);
+    const textRight = Math.max(...[...text.getClientRects()].map((line) => line.right));
+    expect(textRight).toBeLessThanOrEqual(gripLeft);
+    const review = alone.show('sequence', true).displayObject;
+    expect(getComputedStyle(review.querySelector('.sequence .item')!, '::after').display).toBe('none');
+  });
+
   it('sequence review with correct answers numbers each item by its correct place and marks it', async () => {
     const wrong = [STEPS[1]!, STEPS[0]!, STEPS[2]!, STEPS[3]!];
     const { alone } = await answered('sequence', wrong);

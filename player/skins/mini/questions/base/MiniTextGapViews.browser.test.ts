@@ -75,6 +75,28 @@ describe('mini fill-in-the-blank views, answered as a pupil at 360 x 640', () =>
     expect(document.querySelector('.textinput_popup')).toBeNull();
   });
 
+  it('the text popup stands in the middle of the screen\u2019s width, clear of its edges, on the smallest phones too', async () => {
+    for (const [width, height] of [
+      [360, 640],
+      [320, 568],
+    ] as const) {
+      await page.viewport(width, height);
+      const kit = startSlideQuiz(slideQuiz('fillInTheBlank'));
+      cleanUps.push(kit.cleanUp);
+      await kit.settle();
+      await userEvent.click(gap(1));
+      await expect.element(page.getByRole('dialog')).toBeVisible();
+      const card = document.querySelector('.textinput_popup')!.getBoundingClientRect();
+      const where = `${width} x ${height}`;
+      expect(card.width, where).toBeGreaterThan(0);
+      expect(card.left, where).toBeGreaterThanOrEqual(10);
+      expect(card.top, where).toBeGreaterThanOrEqual(10);
+      expect(Math.abs(card.left - (width - card.right)), where).toBeLessThanOrEqual(1);
+      await userEvent.click(page.getByRole('button', { name: 'Batal', exact: true }));
+      kit.cleanUp();
+    }
+  });
+
   it('Cancel writes nothing; OK stores the text as typed, blanks and markup included, and shows it as text', async () => {
     const kit = startSlideQuiz(slideQuiz('fillInTheBlank'));
     cleanUps.push(kit.cleanUp);

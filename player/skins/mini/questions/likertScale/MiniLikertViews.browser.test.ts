@@ -43,6 +43,24 @@ describe('mini Likert view, answered as a pupil at 360 x 640', () => {
     expect(chosen(state)).toEqual(['Sangat setuju', 'Netral']);
   });
 
+  it('draws the dot only in the chosen scale of each statement, before and after the submit', async () => {
+    const kit = startSlideQuiz(slideQuiz('likertScale'));
+    cleanUps.push(kit.cleanUp);
+    await kit.settle();
+    await userEvent.click(radio(FIRST, 'Setuju'));
+    const dots = () =>
+      [...shownSlide().querySelectorAll('.statement')].map((row) =>
+        [...row.querySelectorAll('.radio_icon')]
+          .filter((icon) => getComputedStyle(icon.querySelector('.checked')!).display !== 'none')
+          .map((icon) => icon.getAttribute('aria-label')),
+      );
+    expect(dots()).toEqual([['Setuju'], []]);
+    await userEvent.click(radio(SECOND, 'Netral'));
+    const state = kit.session.currentSlideState!.asQuestionState() as LikertScaleQuestionState;
+    await submitInQuiz(kit, state, 'answered');
+    expect(dots()).toEqual([['Setuju'], ['Netral']]);
+  });
+
   it('the last scale stands leftmost; the spare pixels go to the first scales; numbers and end labels', async () => {
     for (const numbered of [false, true]) {
       const { session, player } = resumableSession(slideQuiz('likertScale', { sc: { i: SCALES, n: numbered } }));
