@@ -157,6 +157,27 @@ describe('universal feedback window', () => {
     expect(result.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
   });
 
+  it('rings its header in white while the keyboard is on it, the ring not painted over', async () => {
+    const { open } = setUp();
+    const window = open('incorrect', '<p>Periksa lagi.</p>');
+    const header = window.header.displayObject;
+    await userEvent.tab();
+    expect(document.activeElement).toBe(header);
+    const base64 = await page.screenshot({ element: header, save: false });
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${base64}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    // across the left edge, half-way down: the ring lies in the first 2 px
+    const scale = picture.naturalWidth / header.getBoundingClientRect().width;
+    const edge = [...context.getImageData(0, Math.floor(canvas.height / 2), Math.ceil(2 * scale), 1).data];
+    const pixels = Array.from({ length: edge.length / 4 }, (_, i) => edge.slice(4 * i, 4 * i + 3).join(','));
+    expect(pixels).toContain('255,255,255');
+  });
+
   it('refuses a status it does not know', () => {
     const { open } = setUp();
     expect(() => open('wrong', 'x')).toThrow('incorrect status');

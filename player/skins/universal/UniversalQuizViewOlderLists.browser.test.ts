@@ -320,3 +320,39 @@ describe('zoomed picture by build', () => {
     },
   );
 });
+
+/** The pixels of a strip of an element's picture, from `top` to `bottom` px of its box. */
+async function stripPixels(element: HTMLElement, top: number, bottom: number): Promise<number[]> {
+  const base64 = await page.screenshot({ element, save: false });
+  const picture = new Image();
+  picture.src = `data:image/png;base64,${base64}`;
+  await picture.decode();
+  const scale = picture.naturalHeight / element.getBoundingClientRect().height;
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.naturalWidth;
+  canvas.height = picture.naturalHeight;
+  const context = canvas.getContext('2d')!;
+  context.drawImage(picture, 0, 0);
+  const y = Math.floor(top * scale);
+  return [...context.getImageData(0, y, canvas.width, Math.max(1, Math.ceil(bottom * scale) - y)).data];
+}
+
+describe('the drop-down question list of the older build', () => {
+  it('shows nothing of the rows below its scroll box in the grey strip at its foot', async () => {
+    await page.viewport(1280, 800);
+    const kit = mount(OLDER_BUILD, { ...gradedDoc(questions(30), { s: 'a' }, { i: { d: 'Hai' } }), m: { w: 480, h: 640 } });
+    await start(kit);
+    await press('Soal 1 dari 30');
+    await kit.settle();
+    const list = kit.view().questionListContainer!.list;
+    const rows = list.data!.rows;
+    const data = list.data!.displayObject.getBoundingClientRect();
+    const box = list.displayObject.getBoundingClientRect();
+    // more rows than the list shows: the next one starts right at the strip
+    expect(rows[7]!.displayObject.getBoundingClientRect().top).toBeLessThan(box.bottom);
+    const strip = () => stripPixels(list.displayObject, data.bottom - box.top, box.height);
+    const withRows = await strip();
+    for (const row of rows.slice(7)) row.displayObject.style.visibility = 'hidden';
+    expect(await strip()).toEqual(withRows);
+  });
+});

@@ -25,7 +25,7 @@ export function universalDialogsTemplate(): SkinStyleTemplate {
 #__quiz_id__ .feedback_window .headerPanel.incorrect { background: __feedback_title_incorrect__; }
 #__quiz_id__ .feedback_window .headerPanel.partiallyCorrect { background: __feedback_title_partial__; }
 #__quiz_id__ .feedback_window .headerPanel.info { background: __feedback_title_answered__; }
-#__quiz_id__ .feedback_window .headerPanel:focus-visible { box-shadow: inset 0 0 0 2px #ffffff; }
+#__quiz_id__ .feedback_window .headerPanel:focus-visible { outline: none; box-shadow: inset 0 0 0 2px #ffffff; }
 #__quiz_id__ .feedback_window .headerPanel > svg { float: left; margin: 3px 10px 0 0; }
 #__quiz_id__ .feedback_window .headerPanel > .title { display: block; margin-right: 40px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font: 18px/27px QFn1__font_postfix__, "Open Sans", Arial, sans-serif; color: #ffffff; color: __feedback_title_text__; }
 #__quiz_id__ .feedback_window .headerPanel > .hide { position: absolute; right: 0; top: 0; width: 40px; height: 44px; pointer-events: none; background: url(${0}) no-repeat center / 13px 13px; opacity: 0.51; }

@@ -96,6 +96,7 @@ body { margin: 0; padding: 0; -webkit-tap-highlight-color: rgba(0, 0, 0, 0); }
 #__quiz_id__ .slideslist > .header > * { position: relative; flex: none; padding: 0 10px; font: bold 12px/30px QFn1b__font_postfix__, "Open Sans", Arial, sans-serif; color: #555; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; max-width: 105px; text-align: center; }
 #__quiz_id__ .slideslist > .header > .description { flex: 1 1 auto; max-width: none; text-align: left; }
 #__quiz_id__ .slideslist > .header > .mark { width: 32px; }
+#__quiz_id__ .slideslist > .data { overflow: hidden; }
 #__quiz_id__ .slideslist .data .row, #__quiz_id__ .slideslist .data .row.component_container { position: relative; display: flex; width: 100%; border-bottom: 1px solid #e3e3e3; background: #ffffff; cursor: pointer; }
 #__quiz_id__ .slideslist .data .row > * { position: relative; flex: none; height: 33px; display: flex; align-items: center; justify-content: center; padding: 0 4px; overflow: hidden; }
 #__quiz_id__ .slideslist .data .row > .description { flex: 1 1 auto; justify-content: flex-start; line-height: 25px; padding: 0 4px; }

@@ -58,6 +58,7 @@ ${faces('#__quiz_id__ .visualizer.result .groupsDetails.failed', 'QFn6')}
 #__quiz_id__ .authorizationForm .type_in_container .textfield { position: absolute; left: 0; top: 0; width: 100%; height: 100%; padding: 16px 12px 0; border: 0; outline: none; background: transparent; font: 16px QFn1__font_postfix__, "Open Sans", Arial, sans-serif; color: #414b4f; }
 #__quiz_id__ .authorizationForm .type_in_container .textfield::-webkit-search-cancel-button { display: none; }
 #__quiz_id__ .authorizationForm .field_view.focused .type_in_container { border: 2px solid #3fc8f4; }
+#__quiz_id__ .visualizer .authorizationForm .typeIn .type_in_container:focus-within { outline: none; }
 #__quiz_id__ .authorizationForm .typeIn.error_state .type_in_container, #__quiz_id__ .authorizationForm .type_in_container.error_state { border: 1px solid #e84e4e; }
 #__quiz_id__ .authorizationForm .field_view > .combobox { position: absolute; left: 0; top: 0; border: 1px solid #bebebe; border-radius: 4px; cursor: pointer; }
 #__quiz_id__ .authorizationForm .field_view.focused > .combobox { border: 2px solid #3fc8f4; }

@@ -75,6 +75,26 @@ describe('universal quiz-taker form', () => {
     expect(getComputedStyle(shown('over_state_focused')).fill).toBe('none');
   });
 
+  it("frames a text field that has the focus in the light blue alone, not in the question fields' ring", async () => {
+    await showForm();
+    await userEvent.click(page.getByRole('textbox', { name: 'Nama (wajib)' }));
+    const frame = document.activeElement!.closest<HTMLElement>('.type_in_container')!;
+    const base64 = await page.screenshot({ element: frame, save: false });
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${base64}`;
+    await picture.decode();
+    const scale = picture.naturalWidth / frame.getBoundingClientRect().width;
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    // the strongest colour across the left edge, half-way down: the border's own
+    const edge = context.getImageData(0, Math.floor(canvas.height / 2), Math.ceil(3 * scale), 1).data;
+    let strongest = [255, 255, 255];
+    for (let i = 0; i < edge.length; i += 4) if (edge[i]! < strongest[0]!) strongest = [edge[i]!, edge[i + 1]!, edge[i + 2]!];
+    expect(strongest).toEqual([63, 200, 244]);
+  });
+
   it.each([
     ['an empty name and a bad address', { name: '', email: 'ani@' }, { Nama: 'Wajib diisi', Surel: 'Alamat surel tidak sah' }],
     ['only a bad address', { name: 'Ani', email: 'ani@' }, { Nama: '', Surel: 'Alamat surel tidak sah' }],
