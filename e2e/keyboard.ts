@@ -76,3 +76,23 @@ export async function markPicture(page: Page, picture: Locator, points: readonly
     }
   }
 }
+
+/**
+ * Answers a scale question statement by statement: Tab to the statement's tab stop (ringed), the
+ * arrows along its scale to the one named, Space to take it.
+ */
+export async function answerScalesByKeys(
+  page: Page,
+  answers: readonly (readonly [statement: string, scale: string])[],
+  tabStop: (group: Locator) => Locator,
+): Promise<void> {
+  for (const [statement, scale] of answers) {
+    const group = page.getByRole('radiogroup', { name: statement });
+    const option = group.getByRole('radio', { name: scale, exact: true });
+    await tabTo(page, tabStop(group), { ring: true });
+    for (let step = 0; step < 10 && !(await isFocused(option)); step++) await page.keyboard.press('ArrowRight');
+    await expect(option).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(option).toBeChecked();
+  }
+}

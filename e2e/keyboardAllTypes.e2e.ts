@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { allTypesDocument, SCALE_ANSWERS, serveDocument, type AllTypesKind } from './allTypesPage';
-import { isFocused, markPicture, pressOn, tabTo } from './keyboard';
+import { answerScalesByKeys, markPicture, pressOn, tabTo } from './keyboard';
 import { desktop } from './screens';
 import { settled } from './slideSettled';
 
@@ -155,15 +155,8 @@ const SURVEY: Record<string, Answer> = {
   sv_ls_attitude: {
     sees: 'Seberapa setuju kamu dengan pernyataan',
     answer: async (p) => {
-      for (const [statement, scale] of SCALE_ANSWERS) {
-        const group = p.page.getByRole('radiogroup', { name: statement });
-        const option = group.getByRole('radio', { name: scale, exact: true });
-        // one tab stop per statement; the arrows walk its scale
-        await p.tabTo(group.locator('[tabindex="0"]'));
-        for (let step = 0; step < 10 && !(await isFocused(option)); step++) await p.page.keyboard.press('ArrowRight');
-        await p.page.keyboard.press(' ');
-        await expect(option).toBeChecked();
-      }
+      // one tab stop per statement; the arrows walk its scale
+      await answerScalesByKeys(p.page, SCALE_ANSWERS, (group) => group.locator('[tabindex="0"]'));
     },
   },
   sv_r_sources: {

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { allTypesDocument, SCALE_ANSWERS, serveDocument, type AllTypesKind } from './allTypesPage';
-import { isFocused, markPicture, pressOn, tabTo } from './keyboard';
+import { answerScalesByKeys, isFocused, markPicture, pressOn, tabTo } from './keyboard';
 import { desktop } from './screens';
 import { settled } from './slideSettled';
 
@@ -160,16 +160,8 @@ const SURVEY: Record<string, Answer> = {
   sv_ls_attitude: {
     sees: 'Seberapa setuju kamu dengan pernyataan',
     answer: async (p) => {
-      for (const [statement, scale] of SCALE_ANSWERS) {
-        const group = p.page.getByRole('radiogroup', { name: statement });
-        const option = group.getByRole('radio', { name: scale, exact: true });
-        // into the statement's scale with Tab, along it with the arrows
-        await tabTo(p.page, group.getByRole('radio').first(), { ring: true });
-        for (let step = 0; step < 5 && !(await isFocused(option)); step++) await p.page.keyboard.press('ArrowRight');
-        await expect(option).toBeFocused();
-        await p.page.keyboard.press(' ');
-        await expect(option).toBeChecked();
-      }
+      // into each statement's scale at its first radio; the arrows walk its scale
+      await answerScalesByKeys(p.page, SCALE_ANSWERS, (group) => group.getByRole('radio').first());
     },
   },
   sv_r_sources: { sees: 'Urutkan sumber belajar TIK', answer: (p) => p.order(['Video pembelajaran']) },
