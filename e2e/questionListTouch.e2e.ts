@@ -1,7 +1,7 @@
 // The small skin's question list under a pupil's finger on the latbab1 page: dragged, it scrolls
 // to the questions below the screen, and a tap on one of them goes there.
 import { expect, test } from './fixtures';
-import { tap } from './phoneTaps';
+import { tap, untilStill } from './phoneTaps';
 import { pupilTap } from './pupilTap';
 import { quizOf } from './quizDocument';
 
@@ -11,6 +11,8 @@ test('the question list scrolls under the finger to the last question, which a t
   await expect(page.locator('#preloader')).toHaveCount(0);
   await tap(page, page.getByRole('button', { name: 'Mulai' }));
   await expect(page.getByRole('heading', { name: `Soal 1 dari ${count}` })).toBeVisible();
+  // the first question slides in: a tap during it is lost, as under a pupil's finger
+  await untilStill(page);
   await tap(page, page.getByRole('button', { name: 'Daftar Soal' }));
   const list = page.getByRole('dialog', { name: 'Daftar Soal' });
   await expect(list).toBeVisible();
