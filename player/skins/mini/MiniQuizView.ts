@@ -312,8 +312,10 @@ export class MiniQuizView extends PlayerView {
     this.slideViewFactory.prefetchViews?.();
     this.parts.load().then(
       (parts) => {
+        // a view replaced while its later code loaded has nothing to wire
+        if (this.disposed) return;
         parts.walkWithArrows(this);
-        if (this.listToggle.wanted && !this.disposed) this.listToggle.create(parts, this.requireSession());
+        if (this.listToggle.wanted) this.listToggle.create(parts, this.requireSession());
       },
       () => {},
     );

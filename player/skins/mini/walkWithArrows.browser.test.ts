@@ -82,3 +82,25 @@ describe('the arrow keys in the small skin', () => {
     expect(document.activeElement).toBe(first);
   });
 });
+
+describe('the arrow keys’ listeners', () => {
+  const popupLayers = (kit: { view: { rootElement: HTMLElement } }) => kit.view.rootElement.querySelectorAll('.popup_layer').length;
+
+  it('come with the later code and make no popup layer before the first popup', async () => {
+    const kit = await started('multipleChoiceText');
+    expect(popupLayers(kit)).toBe(0);
+  });
+
+  it('are not wired into a view disposed while its later code loaded', async () => {
+    const kit = startSlideQuiz(slideQuiz('multipleChoiceText'));
+    cleanUps.push(kit.cleanUp);
+    const root = kit.view.rootElement;
+    const before = root.childElementCount;
+    kit.view.prefetchViews();
+    kit.view.dispose();
+    await kit.view.parts.load();
+    await kit.settle();
+    expect(root.querySelectorAll('.popup_layer')).toHaveLength(0);
+    expect(root.childElementCount).toBeLessThanOrEqual(before);
+  });
+});
