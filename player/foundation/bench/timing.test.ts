@@ -28,6 +28,18 @@ describe('compareTimes', () => {
     if (measuredMs >= 5) expect(c.measuredCalls).toBe(1);
   });
 
+  it('times a function that speeds up as the engine warms to it at its warm speed, though it is slower than its baseline', async () => {
+    const takes = coarseClock();
+    let calls = 0;
+    const cold = takes(8);
+    const warm = takes(4);
+    // cold for its first 30 calls, more than a few counted warm-up runs and the samples together
+    const startUp = () => (++calls <= 30 ? cold() : warm());
+    const c = await compareTimes(startUp, takes(0.4), { warmup: 3, runs: 11 });
+    expect(c.measured).toBeCloseTo(4, 2);
+    expect(c.ratio).toBeCloseTo(10, 1);
+  });
+
   it('says in the detail how many calls a sample has, only where more than one', async () => {
     const takes = coarseClock();
     expect(describeComparison(await compareTimes(takes(0.5), takes(0.25), { warmup: 0, runs: 3 }))).toBe(

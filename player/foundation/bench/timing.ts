@@ -3,6 +3,11 @@
 export interface TimingOptions {
   /** Untimed runs first, so that the engine has compiled the code paths. */
   warmup?: number;
+  /**
+   * Least milliseconds of untimed runs of each side, after the counted ones. A count alone leaves a
+   * slow side colder than a quick one: its functions run fewer times before the engine optimizes them.
+   */
+  warmupSpan?: number;
   /** Timed samples; the median is kept. */
   runs?: number;
 }
@@ -41,6 +46,17 @@ const SAMPLE_SPAN = 5;
 /** A span long enough to estimate one call's time from, ten ticks of a coarse timer. */
 const ESTIMATE_SPAN = 1;
 const MAX_CALLS = 1 << 16;
+/** Warm-up of each side, in milliseconds: long enough for a start-up of a few ms to run some sixty times. */
+const WARMUP_SPAN = 250;
+
+/** Calls the function, untimed, until it has run `span` milliseconds in all. */
+async function warmFor(run: () => unknown, span: number): Promise<void> {
+  for (let spent = 0, calls = 0; spent < span && calls < MAX_CALLS; calls++) {
+    const start = performance.now();
+    await run();
+    spent += performance.now() - start;
+  }
+}
 
 /** Milliseconds of one call, from back-to-back calls spanning at least `span` (or the most calls). */
 async function timeOfOneCall(run: () => unknown, span: number): Promise<number> {
@@ -62,11 +78,13 @@ async function callsFilling(run: () => unknown, span: number): Promise<number> {
  * that drift in machine speed touches both alike. Each sample's time is divided by its calls.
  */
 export async function compareTimes(measured: () => unknown, baseline: () => unknown, options: TimingOptions = {}): Promise<Comparison> {
-  const { warmup = 3, runs = 9 } = options;
+  const { warmup = 3, runs = 9, warmupSpan = WARMUP_SPAN } = options;
   for (let i = 0; i < warmup; i++) {
     await measured();
     await baseline();
   }
+  await warmFor(measured, warmupSpan);
+  await warmFor(baseline, warmupSpan);
   const measuredCalls = await callsFilling(measured, SAMPLE_SPAN);
   const baselineCalls = await callsFilling(baseline, SAMPLE_SPAN);
   const a: number[] = [];
