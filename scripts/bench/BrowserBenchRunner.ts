@@ -4,13 +4,19 @@ import { chromium, type Browser } from 'playwright';
 // @ts-expect-error plain ES module without types
 import { findChromium } from '../chromium.mjs';
 import type { BenchRow } from '../../player/foundation/bench/types';
+import { medianRows } from './medianRows';
 import { EVERY_TYPE_SETUP } from './runInNode';
 
 const PAGE = '/__bench__.html';
+/**
+ * Fresh pages each module runs in. The same code reads up to a fifth apart from one page to the
+ * next, the baseline much less, so a single page's figure is partly where the browser ran it.
+ */
+const PAGES = 3;
 
 /**
  * Serves the repository with a Vite dev server on 127.0.0.1 and runs browser bench modules in
- * headless Chromium, one fresh page per module.
+ * headless Chromium, each in a few fresh pages.
  */
 export class BrowserBenchRunner {
   private server: ViteDevServer | undefined;
@@ -48,7 +54,14 @@ export class BrowserBenchRunner {
     this.browser = await chromium.launch({ executablePath, headless: true });
   }
 
+  /** The module's rows, each the median of its fresh pages. */
   async run(path: string): Promise<BenchRow[]> {
+    const runs: BenchRow[][] = [];
+    for (let i = 0; i < PAGES; i++) runs.push(await this.runInPage(path));
+    return medianRows(runs);
+  }
+
+  private async runInPage(path: string): Promise<BenchRow[]> {
     if (!this.browser) throw new Error('runner not started');
     const page = await this.browser.newPage();
     const errors: string[] = [];
