@@ -77,6 +77,19 @@ describe('mini frame stylesheet', () => {
     expect(rect(root, '.second button').right).toBeLessThanOrEqual(centre);
   });
 
+  // a phone held sideways: the layer is 740 wide, a popup gets the upright phone's 340
+  it.each(['answers_popup', 'textarea_popup', 'correct_answer_popup', 'textinput_popup'])(
+    'stands a %s narrower than the layer in its middle, 10 below the top',
+    (kind) => {
+      const root = mount(
+        `<div class="popup_layer" style="width:740px;height:360px"><div class="${kind}" style="width:340px;height:200px"></div></div>`,
+      );
+      const card = rect(root, `.${kind}`);
+      expect(card.width).toBeLessThanOrEqual(340);
+      expect([card.left + card.width / 2, card.top]).toEqual([370, 10]);
+    },
+  );
+
   it.each([
     ['quiz_title_panel inProgress', '.finish.disabled', 'none'],
     ['quiz_title_panel inProgress', '.finish', 'block'],
