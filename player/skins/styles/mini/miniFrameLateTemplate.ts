@@ -5,11 +5,15 @@ import { miniFrameLatePictures } from './miniFrameLatePictures';
 
 const px = (value: number): string => `${value}px`;
 
-/** The message box: its code comes after the start, and a box shows only once these rules are in. */
+/**
+ * The message box: its code comes after the start, and a box shows only once these rules are in.
+ * The message's side room is inside its measured width, so a message as wide as the box keeps
+ * clear of the card's edges.
+ */
 const messageBoxRules = (): SkinStyleTemplate => styleTemplate([])`
 #__quiz_id__ .popup_layer .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
 #__quiz_id__ .popup_layer .quiz_message_box > .message_container { position: relative; overflow: hidden; }
-#__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; }
+#__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; box-sizing: border-box; padding: 0 34px; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: relative; height: 50px; margin-bottom: 24px; display: flex; flex-direction: row-reverse; justify-content: center; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container { position: relative; flex: 0 1 50%; display: flex; padding: 3px 6px; justify-content: flex-start; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:last-child:not(:first-child) { justify-content: flex-end; }
