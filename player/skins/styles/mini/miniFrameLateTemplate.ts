@@ -5,11 +5,15 @@ import { miniFrameLatePictures } from './miniFrameLatePictures';
 
 const px = (value: number): string => `${value}px`;
 
-/** The message box: its code comes after the start, and a box shows only once these rules are in. */
+/**
+ * The message box: its code comes after the start, and a box shows only once these rules are in.
+ * The message's side room is inside its measured width, so a message as wide as the box keeps
+ * clear of the card's edges.
+ */
 const messageBoxRules = (): SkinStyleTemplate => styleTemplate([])`
 #__quiz_id__ .popup_layer .quiz_message_box { position: absolute; left: 0; right: 0; top: 0; bottom: 0; margin: auto; min-width: 300px; min-height: 152px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); font-size: 14px; line-height: 18px; color: #222; }
 #__quiz_id__ .popup_layer .quiz_message_box > .message_container { position: relative; overflow: hidden; }
-#__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; }
+#__quiz_id__ .popup_layer .quiz_message_box .message { position: absolute; box-sizing: border-box; padding: 0 34px; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel { position: relative; height: 50px; margin-bottom: 24px; display: flex; flex-direction: row-reverse; justify-content: center; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container { position: relative; flex: 0 1 50%; display: flex; padding: 3px 6px; justify-content: flex-start; }
 #__quiz_id__ .popup_layer .quiz_message_box .buttons_panel > .component_container:last-child:not(:first-child) { justify-content: flex-end; }
@@ -46,6 +50,8 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .mini .questions_list .questions_list_content .item .mark { position: absolute; right: 10px; top: 50%; margin-top: -9.5px; width: 11px; height: 19px; background: url(${0}) no-repeat center / 11px 19px; }
 #__quiz_id__ .mini .questions_list .questions_list_content.review .item .mark { right: 35px; }
 `;
+  // a card narrower than the layer (a phone held sideways gets one as wide as it is upright)
+  // stands in the middle, as the message box does
   // an unbroken word as long as a link breaks where it must rather than run off its card
   // the frame takes every outline away: a control the keyboard is on shows a ring inside it,
   // and is scrolled clear of the fixed title and bottom bars
@@ -199,6 +205,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .visualizer .essay { margin: 14px 10px; padding: 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; }
 #__quiz_id__ .visualizer .essay .textarea { min-height: 100%; padding: 4px 6px; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px) 0 0 / 100% 18px content-box; cursor: text; }
 #__quiz_id__ .popup_layer .answers_popup .items.without_pair .item { padding-right: 10px; }
+#__quiz_id__ .popup_layer .answers_popup, #__quiz_id__ .popup_layer .textarea_popup, #__quiz_id__ .popup_layer .correct_answer_popup { left: 0; right: 0; margin: 10px auto; }
 #__quiz_id__ .popup_layer .textarea_popup textarea { font-family: inherit; line-height: 20px; }
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
 #__quiz_id__ .popup_layer .answers_popup .item .view p, #__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }

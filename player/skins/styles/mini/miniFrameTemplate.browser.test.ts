@@ -9,6 +9,9 @@ import { miniFrameTemplate } from './miniFrameTemplate';
 // the frame's rules whole: the start's and the later ones
 const wholeFrame = () => joinTemplates(miniFrameTemplate(), miniFrameLateTemplate());
 import { skinStyleSubstitutions } from '../skinStyleSubstitutions';
+import { SafeHtml } from '../../../foundation/html/SafeHtml';
+import { MiniMessageBox } from '../../../foundation/popups/MiniMessageBox';
+import { testFoundationContext } from '../../../foundation/testing/testFoundationContext';
 
 const cleanUp: (() => void)[] = [];
 afterEach(() => cleanUp.splice(0).forEach((step) => step()));
@@ -76,6 +79,38 @@ describe('mini frame stylesheet', () => {
     expect(rect(root, '.first button').left).toBeGreaterThanOrEqual(centre);
     expect(rect(root, '.second button').right).toBeLessThanOrEqual(centre);
   });
+
+  it.each([
+    ['a short message', 'Pilih satu jawaban'],
+    ['a message wider than the box', 'Pasangkan setiap pernyataan dengan jawabannya sebelum menekan tombol Kirim'],
+  ])('keeps %s clear of the message box sides on the smallest phone', (_, text) => {
+    const root = mount('<div class="popup_layer" style="width:320px;height:568px"></div>');
+    const box = new MiniMessageBox(testFoundationContext({ screenWidth: 320, screenHeight: 568 }), SafeHtml.markup(text), 'OK');
+    cleanUp.push(() => box.dispose());
+    root.querySelector('.popup_layer')!.appendChild(box.displayObject);
+    box.open();
+    box.setAreaSize(300, 548);
+    const card = box.displayObject.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(box.message.displayObject);
+    const lines = [...range.getClientRects()];
+    expect(lines.length).toBeGreaterThan(0);
+    expect(Math.min(...lines.map((line) => line.left)) - card.left).toBeGreaterThanOrEqual(34);
+    expect(card.right - Math.max(...lines.map((line) => line.right))).toBeGreaterThanOrEqual(30);
+  });
+
+  // a phone held sideways: the layer is 740 wide, a popup gets the upright phone's 340
+  it.each(['answers_popup', 'textarea_popup', 'correct_answer_popup', 'textinput_popup'])(
+    'stands a %s narrower than the layer in its middle, 10 below the top',
+    (kind) => {
+      const root = mount(
+        `<div class="popup_layer" style="width:740px;height:360px"><div class="${kind}" style="width:340px;height:200px"></div></div>`,
+      );
+      const card = rect(root, `.${kind}`);
+      expect(card.width).toBeLessThanOrEqual(340);
+      expect([card.left + card.width / 2, card.top]).toEqual([370, 10]);
+    },
+  );
 
   it.each([
     ['quiz_title_panel inProgress', '.finish.disabled', 'none'],
