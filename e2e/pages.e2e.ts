@@ -95,6 +95,22 @@ test.describe('video page', () => {
   });
 });
 
+test.describe('about page', () => {
+  test('the saying, the portrait and the signature stand centred under the justified text', async ({ page }) => {
+    await page.goto('./about.html');
+    const content = (await page.locator('.content').boundingBox())!;
+    const middle = content.x + content.width / 2;
+    for (const picture of [page.locator('img.img-circle'), page.getByRole('img', { name: 'Tanda tangan penulis' })]) {
+      await expect(picture).toBeVisible();
+      const box = (await picture.boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - middle), await picture.getAttribute('alt')).toBeLessThan(2);
+    }
+    const saying = page.locator('p', { hasText: 'Kata Mutiara:' });
+    await expect(saying).toHaveCSS('text-align', 'center');
+    await expect(page.locator('p', { hasText: 'Salam sejahtera' })).toHaveCSS('text-align', 'justify');
+  });
+});
+
 test.describe('exit', () => {
   test('in a plain browser the app says it can be closed', async ({ page }) => {
     await page.goto('./exit.html');
