@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { test, expect } from './fixtures';
 import { ALL_PAGES, QUIZ_MENUS, allowRemoteFrames, isSameDocument, markDocument, openMenu, sectionHead, menu } from './app';
 
@@ -108,6 +109,66 @@ test.describe('about page', () => {
     const saying = page.locator('p', { hasText: 'Kata Mutiara:' });
     await expect(saying).toHaveCSS('text-align', 'center');
     await expect(page.locator('p', { hasText: 'Salam sejahtera' })).toHaveCSS('text-align', 'justify');
+  });
+});
+
+test.describe('lesson pictures', () => {
+  test('every label lies inside its picture and its box, with no line or box edge across its letters', async ({ page }) => {
+    // the pictures are 640 px wide: all of one must be on screen for the look-ups by point
+    await page.setViewportSize({ width: 700, height: 500 });
+    const folder = new URL('../app/images/', import.meta.url);
+    const faults: string[] = [];
+    for (const file of readdirSync(folder).filter((name) => name.endsWith('.svg'))) {
+      // drawn at its own size at the page's corner, so that picture and page coordinates agree
+      await page.setContent(
+        `<meta name="viewport" content="width=device-width" /><body style="margin: 0">${readFileSync(new URL(file, folder), 'utf8')}</body>`,
+      );
+      const found = await page.evaluate(() => {
+        const svg = document.querySelector('svg')!;
+        const [, , width, height] = svg.getAttribute('viewBox')!.split(' ').map(Number) as [number, number, number, number];
+        const number = (element: Element, name: string) => Number(element.getAttribute(name));
+        const texts = [...svg.querySelectorAll('text')].filter((t) => t.textContent!.trim() !== '');
+        const rects = [...svg.querySelectorAll('rect')].slice(1); // the first is the picture's frame
+        const segments: [Element, number, number, number, number][] = [];
+        for (const l of svg.querySelectorAll('line'))
+          segments.push([l, number(l, 'x1'), number(l, 'y1'), number(l, 'x2'), number(l, 'y2')]);
+        for (const r of rects) {
+          const [x, y, w, h] = [number(r, 'x'), number(r, 'y'), number(r, 'width'), number(r, 'height')];
+          segments.push([r, x, y, x + w, y], [r, x + w, y, x + w, y + h], [r, x, y + h, x + w, y + h], [r, x, y, x, y + h]);
+        }
+        const out: string[] = [];
+        for (const t of texts) {
+          const b = t.getBBox();
+          const label = t.textContent!;
+          if (b.x < 2 || b.y < 2 || b.x + b.width > width - 2 || b.y + b.height > height - 2) out.push(`runs out of the picture: ${label}`);
+          // a text drawn on a box stays inside it
+          const [cx, cy] = [b.x + b.width / 2, b.y + b.height / 2];
+          for (const r of rects) {
+            const [x, y, w, h] = [number(r, 'x'), number(r, 'y'), number(r, 'width'), number(r, 'height')];
+            const under = r.compareDocumentPosition(t) & Node.DOCUMENT_POSITION_FOLLOWING;
+            if (under && cx > x && cx < x + w && cy > y && cy < y + h && (b.x < x || b.x + b.width > x + w))
+              out.push(`wider than its box: ${label}`);
+          }
+          // the letters' own band, a little inside the text's box
+          const [left, top, right, bottom] = [b.x + 1, b.y + b.height * 0.2, b.x + b.width - 1, b.y + b.height * 0.85];
+          crossing: for (const [element, x1, y1, x2, y2] of segments) {
+            const steps = Math.ceil(Math.hypot(x2 - x1, y2 - y1) / 2);
+            for (let i = 0; i <= steps; i++) {
+              const [x, y] = [x1 + ((x2 - x1) * i) / steps, y1 + ((y2 - y1) * i) / steps];
+              if (x <= left || x >= right || y <= top || y >= bottom) continue;
+              // only where it shows: a shape drawn over it there hides it
+              if (document.elementsFromPoint(x, y).find((e) => e instanceof SVGGeometryElement) === element) {
+                out.push(`${element.tagName} across: ${label}`);
+                break crossing;
+              }
+            }
+          }
+        }
+        return out;
+      });
+      faults.push(...found.map((fault) => `${file}: ${fault}`));
+    }
+    expect(faults).toEqual([]);
   });
 });
 

@@ -101,8 +101,9 @@ function hubAndSwitch(): string {
       [cx + 95, 245],
     ] as const;
     spots.forEach(([x, y]) => (out += computer(x, y)));
-    out += arrow(cx - 80, 112, cx - 30, 146, { stroke: ink, width: 3 });
-    out += text(cx - 95, 130, 'pengirim', { size: 11, weight: 'bold' });
+    // the label left of the arrow's start, so the arrow does not cross it
+    out += arrow(cx - 60, 110, cx - 30, 146, { stroke: ink, width: 3 });
+    out += text(cx - 105, 130, 'pengirim', { size: 11, weight: 'bold' });
     const targets = toAll ? spots.slice(1) : [spots[3]];
     for (const [x, y] of targets)
       out += arrow(cx + (x > cx ? 30 : -30), y > 160 ? 174 : 146, x + (x > cx ? -12 : 12), y < 160 ? 112 : 210, {

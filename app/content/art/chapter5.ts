@@ -124,10 +124,12 @@ function browserParts(): string {
   const notes = [
     [80, 70, 100, 30, 'Tab'],
     [70, 117, 70, 335, 'Tombol navigasi'],
-    [300, 113, 340, 24, 'Address bar'],
-    [580, 117, 600, 40, 'Menu'],
+    // to the empty end of the bar, not across the address
+    [430, 101, 410, 24, 'Address bar'],
+    [592, 98, 600, 40, 'Menu'],
     [460, 250, 540, 335, 'Jendela tampilan'],
-    [160, 70, 220, 24, 'Tab baru'],
+    // to the "+" button
+    [313, 58, 250, 24, 'Tab baru'],
   ] as const;
   for (const [x1, y1, x2, y2, label] of notes)
     body +=
@@ -181,7 +183,8 @@ function navigationButtons(): string {
 
 function bookmark(): string {
   const frame = browserWindow(40, 30, 560, 250, 'https://kbbi.contoh.id', ['Kamus']);
-  let body = frame.svg + text(546, 87, '\u2606', { size: 20, fill: orange });
+  // inside the bar's rounded end
+  let body = frame.svg + text(536, 88, '\u2606', { size: 14, fill: orange });
   body +=
     rect(300, 105, 280, 150, { fill: '#fff', rx: 8 }) +
     text(316, 132, 'Bookmark ditambahkan', { size: 14, weight: 'bold', anchor: 'start' });
@@ -195,7 +198,7 @@ function bookmark(): string {
     text(378, 196, 'Bilah bookmark', { size: 10, anchor: 'start' });
   body += rect(490, 215, 70, 26, { fill: blue, rx: 4, width: 0 }) + text(525, 233, 'Selesai', { size: 12, fill: '#fff' });
   body += text(60, 160, 'Klik ikon bintang\natau tekan\nCtrl + D', { size: 13, anchor: 'start', fill: red, weight: 'bold' });
-  body += arrow(190, 130, 538, 84, { stroke: red });
+  body += arrow(190, 130, 522, 84, { stroke: red });
   return picture(640, 300, body, 'Gambar 5.10 Menyimpan alamat web sebagai bookmark');
 }
 

@@ -61,9 +61,10 @@ function howMailWorks(): string {
 
 function formRow(y: number, label: string, value: string): string {
   return (
-    text(122, y + 16, label, { size: 10.5, anchor: 'end' }) +
-    rect(130, y, 330, 24, { fill: '#fff', width: 1 }) +
-    text(138, y + 17, value, { size: 13, anchor: 'start' })
+    // the longest label ends here and still starts inside the form's box
+    text(138, y + 16, label, { size: 10.5, anchor: 'end' }) +
+    rect(146, y, 314, 24, { fill: '#fff', width: 1 }) +
+    text(154, y + 17, value, { size: 13, anchor: 'start' })
   );
 }
 
@@ -77,7 +78,7 @@ function signUp(): string {
     formRow(172, 'Kata sandi', '\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022') +
     formRow(206, 'Ulangi sandi', '\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022');
   body += text(468, 186, 'minimal 8 karakter:\nhuruf, angka, simbol', { size: 9, anchor: 'start', fill: red });
-  body += rect(370, 250, 90, 32, { fill: blue, rx: 4, width: 0 }) + text(415, 271, 'Berikutnya', { size: 13, fill: '#fff' });
+  body += rect(350, 250, 110, 32, { fill: blue, rx: 4, width: 0 }) + text(405, 271, 'Berikutnya', { size: 13, fill: '#fff' });
   return picture(640, 310, body, 'Gambar 6.3 Contoh formulir pendaftaran akun e-mail');
 }
 
