@@ -67,6 +67,47 @@ test.describe('services pages', () => {
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('loading10');
   });
 
+  test("the banner's lettering stands out from its ground in every frame", async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.goto('./layanan.html');
+    const banner = page.getByRole('img', { name: /^Artikel/ });
+    const contrasts = await banner.evaluate(async (img: HTMLImageElement) => {
+      const data = await (await fetch(img.currentSrc)).arrayBuffer();
+      const decoder = new ImageDecoder({ data, type: 'image/gif' });
+      await decoder.tracks.ready;
+      const luminance = (rgb: number[]) => {
+        const [r, g, b] = rgb.map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)) as [
+          number,
+          number,
+          number,
+        ];
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const out: number[] = [];
+      for (let index = 0; index < decoder.tracks.selectedTrack!.frameCount; index++) {
+        const { image } = await decoder.decode({ frameIndex: index });
+        const canvas = new OffscreenCanvas(image.displayWidth, image.displayHeight);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        image.close();
+        const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        const counts = new Map<number, number>();
+        for (let i = 0; i < pixels.length; i += 4) {
+          const key = (pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!;
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+        // the ground is the commonest colour, the lettering the next one
+        const [ground, letters] = [...counts]
+          .sort((x, y) => y[1] - x[1])
+          .map(([key]) => luminance([key >> 16, (key >> 8) & 255, key & 255]));
+        out.push((Math.max(ground!, letters!) + 0.05) / (Math.min(ground!, letters!) + 0.05));
+      }
+      return out;
+    });
+    expect(contrasts.length).toBeGreaterThan(1);
+    for (const contrast of contrasts) expect(contrast).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('the home button leads to the start page', async ({ page, blocked }) => {
     await page.goto('./artikel.html');
     await page.waitForLoadState('load');
@@ -104,7 +145,7 @@ test.describe('about page', () => {
     for (const picture of [page.locator('img.img-circle'), page.getByRole('img', { name: 'Tanda tangan penulis' })]) {
       await expect(picture).toBeVisible();
       const box = (await picture.boundingBox())!;
-      expect(Math.abs(box.x + box.width / 2 - middle), await picture.getAttribute('alt')).toBeLessThan(2);
+      expect(Math.abs(box.x + box.width / 2 - middle), (await picture.getAttribute('alt')) ?? '').toBeLessThan(2);
     }
     const saying = page.locator('p', { hasText: 'Kata Mutiara:' });
     await expect(saying).toHaveCSS('text-align', 'center');
