@@ -154,7 +154,9 @@ test.describe('about page', () => {
 });
 
 test.describe('lesson pictures', () => {
-  test('every label lies inside its picture and its box, with no line or box edge across its letters', async ({ page }) => {
+  test('every label is readable: inside its picture and its box, no line or box edge across its letters, enough contrast', async ({
+    page,
+  }) => {
     // the pictures are 640 px wide: all of one must be on screen for the look-ups by point
     await page.setViewportSize({ width: 700, height: 500 });
     const folder = new URL('../app/images/', import.meta.url);
@@ -177,10 +179,31 @@ test.describe('lesson pictures', () => {
           const [x, y, w, h] = [number(r, 'x'), number(r, 'y'), number(r, 'width'), number(r, 'height')];
           segments.push([r, x, y, x + w, y], [r, x + w, y, x + w, y + h], [r, x, y + h, x + w, y + h], [r, x, y, x, y + h]);
         }
+        const luminance = (colour: string) => {
+          const [r, g, b] = colour
+            .match(/\d+/g)!
+            .slice(0, 3)
+            .map((c) => (Number(c) / 255 <= 0.04045 ? Number(c) / 255 / 12.92 : ((Number(c) / 255 + 0.055) / 1.055) ** 2.4)) as [
+            number,
+            number,
+            number,
+          ];
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
         const out: string[] = [];
         for (const t of texts) {
           const b = t.getBBox();
           const label = t.textContent!;
+          // shown at about half size on a phone, every label is small print
+          const ground = document
+            .elementsFromPoint(b.x + b.width / 2, b.y + b.height / 2)
+            .find((e) => e instanceof SVGGeometryElement && getComputedStyle(e).fill !== 'none');
+          const [fore, back] = [
+            luminance(getComputedStyle(t).fill),
+            luminance(ground ? getComputedStyle(ground).fill : 'rgb(255, 255, 255)'),
+          ];
+          const contrast = (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+          if (contrast < 4.5) out.push(`contrast ${contrast.toFixed(1)}: ${label}`);
           if (b.x < 2 || b.y < 2 || b.x + b.width > width - 2 || b.y + b.height > height - 2) out.push(`runs out of the picture: ${label}`);
           // a text drawn on a box stays inside it
           const [cx, cy] = [b.x + b.width / 2, b.y + b.height / 2];

@@ -15,6 +15,7 @@ import {
   line,
   midGrey,
   orange,
+  darkOrange,
   path,
   phone,
   picture,
@@ -100,7 +101,7 @@ function peerToPeer(): string {
     if (y < 160) body += text(x, y - 38, `Komputer ${i + 1}`, { size: 12 });
   });
   body +=
-    rect(245, 158, 150, 28, { fill: orange, rx: 13, width: 0 }) +
+    rect(245, 158, 150, 28, { fill: darkOrange, rx: 13, width: 0 }) +
     text(320, 176, 'semua setara', { size: 14, weight: 'bold', fill: '#fff' });
   return picture(640, 310, body, 'Gambar 2.5 Jaringan peer-to-peer');
 }

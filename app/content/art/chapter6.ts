@@ -5,6 +5,7 @@ import {
   computer,
   green,
   grey,
+  ink,
   laptop,
   lightBlue,
   lightOrange,
@@ -13,7 +14,7 @@ import {
   circle,
   line,
   midGrey,
-  orange,
+  darkOrange,
   picture,
   rect,
   red,
@@ -102,7 +103,7 @@ function inbox(): string {
     body += rect(180, y - 20, 430, 44, { fill: unread ? lightBlue : '#fff', width: 0 });
     body +=
       text(192, y, from, { size: 13, anchor: 'start', weight: unread ? 'bold' : 'normal' }) +
-      text(192, y + 18, subject, { size: 12, anchor: 'start', fill: '#546e7a' });
+      text(192, y + 18, subject, { size: 12, anchor: 'start', fill: ink });
   });
   return picture(640, 310, body, 'Gambar 6.4 Tampilan kotak masuk (inbox)');
 }
@@ -161,7 +162,8 @@ function phishing(): string {
   body += text(60, 108, 'Klik tautan ini dalam 1 jam dan masukkan kata sandi', { size: 12, anchor: 'start' });
   body += text(60, 128, 'e-mail Anda untuk mengambil hadiah.', { size: 12, anchor: 'start' });
   body +=
-    rect(60, 142, 200, 30, { fill: lightRed, rx: 4, width: 1 }) + text(160, 162, 'AMBIL HADIAH', { size: 12, weight: 'bold', fill: red });
+    rect(60, 142, 200, 30, { fill: lightRed, rx: 4, width: 1 }) +
+    text(160, 162, 'AMBIL HADIAH', { size: 12, weight: 'bold', fill: '#b71c1c' });
   const signs = ['pengirim tidak dikenal', 'hadiah terlalu bagus', 'meminta kata sandi', 'memaksa terburu-buru'];
   signs.forEach((note, i) => {
     const x = 50 + (i % 2) * 290;
@@ -169,7 +171,7 @@ function phishing(): string {
     body += circle(x + 10, y - 5, 10, { fill: red, width: 0 }) + text(x + 10, y, '!', { size: 12, weight: 'bold', fill: '#fff' });
     body += text(x + 28, y, note, { size: 12, anchor: 'start', fill: red });
   });
-  body += text(320, 282, 'JANGAN diklik. Tandai sebagai spam lalu hapus.', { size: 13, weight: 'bold', fill: orange });
+  body += text(320, 282, 'JANGAN diklik. Tandai sebagai spam lalu hapus.', { size: 13, weight: 'bold', fill: darkOrange });
   return picture(640, 300, body, 'Gambar 6.7 Ciri-ciri e-mail spam dan phishing');
 }
 
