@@ -25,6 +25,15 @@ test.describe('question menus', () => {
       }
     });
   }
+  test('the contact panel pushes the full-screen quiz aside whole and gives it back', async ({ page }) => {
+    await page.goto('./latbab3.html');
+    const frame = page.locator('#iframe');
+    await page.getByRole('link', { name: 'Buka kontak' }).tap();
+    await expect(page.locator('#right-panel')).toHaveCSS('transform', 'none');
+    await expect.poll(() => frame.boundingBox()).toEqual({ x: -272, y: 50, width: 360, height: 590 });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => frame.boundingBox()).toEqual({ x: 0, y: 50, width: 360, height: 590 });
+  });
   test('an in-place change to a question menu shows its frame', async ({ page }) => {
     await page.goto('./bab2.html');
     await markDocument(page);
