@@ -102,18 +102,19 @@ function timeline(): string {
 }
 
 function schoolIntranet(): string {
-  let body = rect(20, 20, 460, 300, { fill: '#f5f9ff', rx: 12, dash: '8 5', stroke: blue });
-  body += text(250, 44, 'Intranet Sekolah', { size: 16, weight: 'bold', fill: blue });
-  body += server(250, 120, 'Server sekolah') + box(250, 60 + 150, 150, 28, 'Switch', lightPurple, 13);
-  body += line(250, 170, 250, 196);
+  // the labels sit inside the dashed border, with room left of it for the firewall's label
+  let body = rect(20, 20, 440, 300, { fill: '#f5f9ff', rx: 12, dash: '8 5', stroke: blue });
+  body += text(240, 44, 'Intranet Sekolah', { size: 16, weight: 'bold', fill: blue });
+  body += server(240, 120, 'Server sekolah') + box(240, 60 + 150, 150, 28, 'Switch', lightPurple, 13);
+  body += line(240, 177, 240, 196);
   const clients = [
-    [70, 'Lab komputer'],
-    [180, 'Ruang guru'],
-    [320, 'Tata usaha'],
-    [430, 'Perpustakaan'],
+    [80, 'Lab komputer'],
+    [185, 'Ruang guru'],
+    [300, 'Tata usaha'],
+    [402, 'Perpustakaan'],
   ] as const;
-  for (const [x, label] of clients) body += line(x, 250, 250, 224, { stroke: ink }) + computer(x, 272, label);
-  body += router(560, 210, 'Router') + line(325, 210, 528, 210);
+  for (const [x, label] of clients) body += line(x, 250, 240, 224, { stroke: ink }) + computer(x, 272, label);
+  body += router(560, 210, 'Router') + line(315, 210, 528, 210);
   body += rect(540, 120, 40, 50, { fill: red, width: 0, rx: 3 }) + text(532, 150, 'Firewall', { size: 12, anchor: 'end' });
   body += cloud(560, 70, 130, 80, 'Internet', lightGreen) + line(560, 110, 560, 120) + line(560, 170, 560, 190);
   return picture(640, 340, body, 'Gambar 1.5 Contoh intranet di sebuah sekolah');

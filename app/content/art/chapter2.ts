@@ -15,6 +15,7 @@ import {
   line,
   midGrey,
   orange,
+  darkOrange,
   path,
   phone,
   picture,
@@ -74,8 +75,12 @@ function wan(): string {
   for (let i = 0; i < cities.length - 1; i++)
     body += line(cities[i][0], cities[i][1], cities[i + 1][0], cities[i + 1][1], { stroke: red, width: 3, dash: '8 5' });
   body += line(80, 250, 580, 240, { stroke: red, width: 3, dash: '8 5' });
+  // Makassar's name goes above it, out of the way of the line down to Tokyo
   for (const [x, y, label] of cities)
-    body += circle(x, y, 30, { fill: '#fff' }) + computer(x, y + 6) + text(x, y + 48, label, { size: 13, weight: 'bold' });
+    body +=
+      circle(x, y, 30, { fill: '#fff' }) +
+      computer(x, y + 6) +
+      text(x, label === 'Makassar' ? y - 38 : y + 48, label, { size: 13, weight: 'bold' });
   body += text(320, 200, 'kabel bawah laut, serat optik, satelit', { size: 13 });
   return picture(640, 310, body, 'Gambar 2.4 Wide Area Network (WAN) antarkota dan antarnegara');
 }
@@ -90,9 +95,13 @@ function peerToPeer(): string {
   let body = '';
   for (let i = 0; i < points.length; i++)
     for (let j = i + 1; j < points.length; j++) body += line(points[i][0], points[i][1], points[j][0], points[j][1], { stroke: blue });
-  points.forEach(([x, y], i) => (body += rect(x - 38, y - 36, 76, 62, { fill: '#fff', width: 0 }) + computer(x, y, `Komputer ${i + 1}`)));
+  // the top row is named above, where no line leaves the computers
+  points.forEach(([x, y], i) => {
+    body += rect(x - 38, y - 36, 76, 62, { fill: '#fff', width: 0 }) + computer(x, y, y > 160 ? `Komputer ${i + 1}` : '');
+    if (y < 160) body += text(x, y - 38, `Komputer ${i + 1}`, { size: 12 });
+  });
   body +=
-    rect(245, 158, 150, 28, { fill: orange, rx: 13, width: 0 }) +
+    rect(245, 158, 150, 28, { fill: darkOrange, rx: 13, width: 0 }) +
     text(320, 176, 'semua setara', { size: 14, weight: 'bold', fill: '#fff' });
   return picture(640, 310, body, 'Gambar 2.5 Jaringan peer-to-peer');
 }
@@ -120,7 +129,8 @@ function busTopology(): string {
     body += up ? computer(x, 90) : computer(x, 250);
     body += text(x, up ? 40 : 310, `PC ${i + 1}`, { size: 13 });
   });
-  body += text(320, 160, 'kabel utama (backbone)', { size: 13, weight: 'bold' });
+  // between the two computers above the cable, clear of their drop lines
+  body += text(250, 160, 'kabel utama (backbone)', { size: 13, weight: 'bold' });
   return picture(640, 320, body, 'Gambar 2.7 Topologi bus');
 }
 
@@ -154,6 +164,8 @@ function starTopology(): string {
   body +=
     rect(270, 145, 100, 30, { fill: '#fff', width: 0 }) +
     switchBox(320, 160, '') +
+    // a white ground under the name, so the lines to the lower computers do not cross its letters
+    rect(214, 180, 212, 22, { fill: '#fff', width: 0 }) +
     text(320, 196, 'switch / hub (pusat)', { size: 13, weight: 'bold' });
   return picture(640, 320, body, 'Gambar 2.9 Topologi bintang (star)');
 }
@@ -217,11 +229,12 @@ function coaxAndFibre(): string {
     [24, lightBlue, 'inti kaca'],
   ] as const;
   glass.forEach(([r, fill]) => (body += circle(420, 160, r, { fill })));
+  // labels close to the circle, so that the longest one ends inside the picture
   glass.forEach(
     ([r, , label], i) =>
       (body +=
-        line(420 + r * 0.7, 160 - r * 0.7, 515, 110 + i * 28, { width: 1 }) +
-        text(518, 114 + i * 28, label, { size: 11, anchor: 'start' })),
+        line(420 + r * 0.7, 160 - r * 0.7, 505, 110 + i * 28, { width: 1 }) +
+        text(508, 114 + i * 28, label, { size: 11, anchor: 'start' })),
   );
   body += text(440, 284, 'data dikirim sebagai cahaya', { size: 12, fill: blue });
   body += text(140, 284, 'data dikirim sebagai sinyal listrik', { size: 12, fill: blue });
@@ -229,7 +242,7 @@ function coaxAndFibre(): string {
 }
 
 function wireless(): string {
-  let body = router(320, 150, 'Access point Wi-Fi') + waves(320, 110);
+  let body = router(320, 150) + waves(320, 110);
   body += laptop(110, 110, 'Laptop') + phone(120, 250, 'Ponsel') + laptop(530, 110, 'Laptop') + computer(520, 250, 'PC + Wi-Fi');
   for (const [x, y] of [
     [160, 115],
@@ -238,6 +251,8 @@ function wireless(): string {
     [480, 245],
   ])
     body += line(x, y, x < 320 ? 280 : 360, 150, { stroke: blue, dash: '5 6' });
+  // on a white ground, so the signal lines to the lower devices do not cross its letters
+  body += rect(236, 166, 168, 22, { fill: '#fff', width: 0 }) + text(320, 182, 'Access point Wi-Fi', { size: 13 });
   body += tower(320, 262, 'BTS seluler');
   body += text(320, 40, 'Tanpa kabel: gelombang radio', { size: 15, weight: 'bold' });
   return picture(640, 320, body, 'Gambar 2.14 Media transmisi nirkabel (Wi-Fi dan seluler)');

@@ -20,6 +20,7 @@ import {
   midGrey,
   modem,
   orange,
+  darkOrange,
   path,
   phone,
   picture,
@@ -53,7 +54,7 @@ function modemSignals(): string {
   body +=
     line(254, 150, 386, 150, { width: 5, stroke: '#f9a825' }) +
     `<g transform="translate(282 150)">${path(pulses, { stroke: orange, width: 4 })}</g>`;
-  body += text(320, 185, 'cahaya di kabel\nserat optik', { size: 10, fill: orange });
+  body += text(320, 185, 'cahaya di kabel\nserat optik', { size: 10, fill: darkOrange });
   body += modem(420, 150, 'ISP') + computer(570, 140, 'Server');
   body += `<g transform="translate(460 120)">${path(square, { stroke: blue })}</g>` + text(495, 95, 'digital', { size: 12, fill: blue });
   body += text(220, 230, 'modulasi', { size: 13, weight: 'bold' }) + text(420, 230, 'demodulasi', { size: 13, weight: 'bold' });
@@ -101,8 +102,9 @@ function hubAndSwitch(): string {
       [cx + 95, 245],
     ] as const;
     spots.forEach(([x, y]) => (out += computer(x, y)));
-    out += arrow(cx - 80, 112, cx - 30, 146, { stroke: ink, width: 3 });
-    out += text(cx - 95, 130, 'pengirim', { size: 11, weight: 'bold' });
+    // the label left of the arrow's start, so the arrow does not cross it
+    out += arrow(cx - 60, 110, cx - 30, 146, { stroke: ink, width: 3 });
+    out += text(cx - 105, 130, 'pengirim', { size: 11, weight: 'bold' });
     const targets = toAll ? spots.slice(1) : [spots[3]];
     for (const [x, y] of targets)
       out += arrow(cx + (x > cx ? 30 : -30), y > 160 ? 174 : 146, x + (x > cx ? -12 : 12), y < 160 ? 112 : 210, {
@@ -140,7 +142,8 @@ function connectionTypes(): string {
   for (const [x, y, label] of cells)
     body += rect(x - 150, y - 70, 300, 150, { fill: grey, rx: 10, width: 1 }) + text(x, y - 48, label, { size: 14, weight: 'bold' });
   body += building(90, 90) + line(120, 100, 240, 100, { width: 3 }) + modem(260 - 10, 100);
-  body += building(410, 90) + line(440, 100, 560, 100, { stroke: orange, width: 4 }) + text(510, 125, 'cahaya', { size: 11, fill: orange });
+  body +=
+    building(410, 90) + line(440, 100, 560, 100, { stroke: orange, width: 4 }) + text(510, 125, 'cahaya', { size: 11, fill: darkOrange });
   body += tower(100, 260) + phone(230, 260) + line(130, 230, 210, 240, { stroke: blue, dash: '4 5' });
   body += rect(430, 210, 30, 20, { fill: lightBlue }) + line(410, 220, 430, 220, { width: 4 }) + line(460, 220, 480, 220, { width: 4 });
   body +=

@@ -17,6 +17,7 @@ import {
   lightRed,
   line,
   orange,
+  darkOrange,
   path,
   picture,
   rect,
@@ -45,7 +46,7 @@ function dns(): string {
   body += arrow(120, 120, 290, 120, { stroke: blue }) + text(205, 100, '"contoh.sch.id?"', { size: 12, fill: blue });
   body += arrow(290, 180, 120, 180, { stroke: green }) + text(205, 205, '"203.0.113.10"', { size: 12, fill: green });
   body += path('M80 230 Q320 310 540 210', { stroke: orange, width: 3 }) + arrow(530, 215, 540, 210, { stroke: orange, width: 3 });
-  body += text(340, 290, 'browser menghubungi alamat IP itu', { size: 12, fill: orange });
+  body += text(340, 290, 'browser menghubungi alamat IP itu', { size: 12, fill: darkOrange });
   body += text(320, 45, 'DNS menerjemahkan nama domain menjadi alamat IP', { size: 15, weight: 'bold' });
   return picture(640, 310, body, 'Gambar 5.2 Peran DNS (Domain Name System)');
 }
@@ -54,7 +55,7 @@ function urlParts(): string {
   const parts = [
     ['https://', 'protokol', blue],
     ['www.', 'subdomain', green],
-    ['contoh', 'nama domain', orange],
+    ['contoh', 'nama domain', darkOrange],
     ['.sch.id', 'akhiran domain', red],
     ['/profil/guru.html', 'alamat halaman (path)', '#6a1b9a'],
   ] as const;
@@ -124,10 +125,12 @@ function browserParts(): string {
   const notes = [
     [80, 70, 100, 30, 'Tab'],
     [70, 117, 70, 335, 'Tombol navigasi'],
-    [300, 113, 340, 24, 'Address bar'],
-    [580, 117, 600, 40, 'Menu'],
+    // to the empty end of the bar, not across the address
+    [430, 101, 410, 24, 'Address bar'],
+    [592, 98, 600, 40, 'Menu'],
     [460, 250, 540, 335, 'Jendela tampilan'],
-    [160, 70, 220, 24, 'Tab baru'],
+    // to the "+" button
+    [313, 58, 250, 24, 'Tab baru'],
   ] as const;
   for (const [x1, y1, x2, y2, label] of notes)
     body +=
@@ -142,7 +145,7 @@ function typingAddress(): string {
   body += rect(124, 100, 440, 80, { fill: '#fff', width: 1 });
   body +=
     text(140, 125, '\u2315  www.contoh.sch.id', { size: 13, anchor: 'start' }) +
-    text(140, 150, '\u2315  www.contoh.sch.id/berita', { size: 13, anchor: 'start', fill: '#607d8b' });
+    text(140, 150, '\u2315  www.contoh.sch.id/berita', { size: 13, anchor: 'start', fill: '#546e7a' });
   body += rect(470, 205, 110, 36, { fill: grey, rx: 6 }) + text(525, 228, 'Enter \u21b5', { size: 15, weight: 'bold' });
   body +=
     arrow(300, 40, 300, 94, { stroke: red }) +
@@ -181,7 +184,8 @@ function navigationButtons(): string {
 
 function bookmark(): string {
   const frame = browserWindow(40, 30, 560, 250, 'https://kbbi.contoh.id', ['Kamus']);
-  let body = frame.svg + text(546, 87, '\u2606', { size: 20, fill: orange });
+  // inside the bar's rounded end
+  let body = frame.svg + text(536, 88, '\u2606', { size: 14, fill: darkOrange });
   body +=
     rect(300, 105, 280, 150, { fill: '#fff', rx: 8 }) +
     text(316, 132, 'Bookmark ditambahkan', { size: 14, weight: 'bold', anchor: 'start' });
@@ -195,7 +199,7 @@ function bookmark(): string {
     text(378, 196, 'Bilah bookmark', { size: 10, anchor: 'start' });
   body += rect(490, 215, 70, 26, { fill: blue, rx: 4, width: 0 }) + text(525, 233, 'Selesai', { size: 12, fill: '#fff' });
   body += text(60, 160, 'Klik ikon bintang\natau tekan\nCtrl + D', { size: 13, anchor: 'start', fill: red, weight: 'bold' });
-  body += arrow(190, 130, 538, 84, { stroke: red });
+  body += arrow(190, 130, 522, 84, { stroke: red });
   return picture(640, 300, body, 'Gambar 5.10 Menyimpan alamat web sebagai bookmark');
 }
 
@@ -212,7 +216,7 @@ function history(): string {
   rows.forEach(([time, title], i) => {
     const y = frame.top + 60 + i * 28;
     body += title
-      ? text(90, y, time, { size: 12, anchor: 'start', fill: '#607d8b' }) + text(150, y, title, { size: 13, anchor: 'start', fill: link })
+      ? text(90, y, time, { size: 12, anchor: 'start', fill: '#546e7a' }) + text(150, y, title, { size: 13, anchor: 'start', fill: link })
       : text(70, y, time, { size: 13, weight: 'bold', anchor: 'start' });
   });
   return picture(640, 310, body, 'Gambar 5.11 Daftar riwayat halaman yang pernah dibuka');
@@ -286,7 +290,7 @@ function downloads(): string {
   files.forEach(([name, state, done], i) => {
     const y = 100 + i * 55;
     body += rect(100, y - 14, 28, 34, { fill: lightOrange, rx: 3 }) + text(140, y, name, { size: 14, anchor: 'start', weight: 'bold' });
-    body += text(140, y + 18, state, { size: 12, anchor: 'start', fill: '#607d8b' });
+    body += text(140, y + 18, state, { size: 12, anchor: 'start', fill: '#546e7a' });
     body +=
       rect(330, y + 4, 200, 10, { fill: grey, rx: 5, width: 1 }) +
       rect(330, y + 4, 200 * done, 10, { fill: done === 1 ? green : blue, rx: 5, width: 0 });
@@ -326,7 +330,7 @@ function searchPage(): string {
 
 function results(): string {
   const frame = browserWindow(40, 20, 560, 300, 'mesinpencari.contoh/cari?q=topologi+jaringan', ['topologi jaringan']);
-  let body = frame.svg + text(60, frame.top + 22, 'Sekitar 1.200.000 hasil', { size: 12, anchor: 'start', fill: '#607d8b' });
+  let body = frame.svg + text(60, frame.top + 22, 'Sekitar 1.200.000 hasil', { size: 12, anchor: 'start', fill: '#546e7a' });
   const hits = [
     ['Topologi Jaringan Komputer - Ensiklopedia', 'ensiklopedia.contoh.org/topologi'],
     ['Macam-macam Topologi dan Gambarnya', 'belajartik.contoh.sch.id/topologi'],

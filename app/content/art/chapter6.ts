@@ -5,6 +5,7 @@ import {
   computer,
   green,
   grey,
+  ink,
   laptop,
   lightBlue,
   lightOrange,
@@ -13,7 +14,7 @@ import {
   circle,
   line,
   midGrey,
-  orange,
+  darkOrange,
   picture,
   rect,
   red,
@@ -61,9 +62,10 @@ function howMailWorks(): string {
 
 function formRow(y: number, label: string, value: string): string {
   return (
-    text(122, y + 16, label, { size: 10.5, anchor: 'end' }) +
-    rect(130, y, 330, 24, { fill: '#fff', width: 1 }) +
-    text(138, y + 17, value, { size: 13, anchor: 'start' })
+    // the longest label ends here and still starts inside the form's box
+    text(138, y + 16, label, { size: 10.5, anchor: 'end' }) +
+    rect(146, y, 314, 24, { fill: '#fff', width: 1 }) +
+    text(154, y + 17, value, { size: 13, anchor: 'start' })
   );
 }
 
@@ -77,7 +79,7 @@ function signUp(): string {
     formRow(172, 'Kata sandi', '\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022') +
     formRow(206, 'Ulangi sandi', '\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022\u2022');
   body += text(468, 186, 'minimal 8 karakter:\nhuruf, angka, simbol', { size: 9, anchor: 'start', fill: red });
-  body += rect(370, 250, 90, 32, { fill: blue, rx: 4, width: 0 }) + text(415, 271, 'Berikutnya', { size: 13, fill: '#fff' });
+  body += rect(350, 250, 110, 32, { fill: blue, rx: 4, width: 0 }) + text(405, 271, 'Berikutnya', { size: 13, fill: '#fff' });
   return picture(640, 310, body, 'Gambar 6.3 Contoh formulir pendaftaran akun e-mail');
 }
 
@@ -101,7 +103,7 @@ function inbox(): string {
     body += rect(180, y - 20, 430, 44, { fill: unread ? lightBlue : '#fff', width: 0 });
     body +=
       text(192, y, from, { size: 13, anchor: 'start', weight: unread ? 'bold' : 'normal' }) +
-      text(192, y + 18, subject, { size: 12, anchor: 'start', fill: '#546e7a' });
+      text(192, y + 18, subject, { size: 12, anchor: 'start', fill: ink });
   });
   return picture(640, 310, body, 'Gambar 6.4 Tampilan kotak masuk (inbox)');
 }
@@ -160,7 +162,8 @@ function phishing(): string {
   body += text(60, 108, 'Klik tautan ini dalam 1 jam dan masukkan kata sandi', { size: 12, anchor: 'start' });
   body += text(60, 128, 'e-mail Anda untuk mengambil hadiah.', { size: 12, anchor: 'start' });
   body +=
-    rect(60, 142, 200, 30, { fill: lightRed, rx: 4, width: 1 }) + text(160, 162, 'AMBIL HADIAH', { size: 12, weight: 'bold', fill: red });
+    rect(60, 142, 200, 30, { fill: lightRed, rx: 4, width: 1 }) +
+    text(160, 162, 'AMBIL HADIAH', { size: 12, weight: 'bold', fill: '#b71c1c' });
   const signs = ['pengirim tidak dikenal', 'hadiah terlalu bagus', 'meminta kata sandi', 'memaksa terburu-buru'];
   signs.forEach((note, i) => {
     const x = 50 + (i % 2) * 290;
@@ -168,7 +171,7 @@ function phishing(): string {
     body += circle(x + 10, y - 5, 10, { fill: red, width: 0 }) + text(x + 10, y, '!', { size: 12, weight: 'bold', fill: '#fff' });
     body += text(x + 28, y, note, { size: 12, anchor: 'start', fill: red });
   });
-  body += text(320, 282, 'JANGAN diklik. Tandai sebagai spam lalu hapus.', { size: 13, weight: 'bold', fill: orange });
+  body += text(320, 282, 'JANGAN diklik. Tandai sebagai spam lalu hapus.', { size: 13, weight: 'bold', fill: darkOrange });
   return picture(640, 300, body, 'Gambar 6.7 Ciri-ciri e-mail spam dan phishing');
 }
 

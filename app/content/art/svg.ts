@@ -1,14 +1,17 @@
 // Small drawing kit for the lesson diagrams: every function returns SVG markup. Shapes are kept
 // simple and flat so the files stay a few kB and read well on small screens.
 
+// the accents are dark enough for lettering on white, as the pictures show at about half size on phones
 export const ink = '#37474f';
-export const blue = '#1e88e5';
+export const blue = '#1565c0';
 export const lightBlue = '#bbdefb';
-export const green = '#43a047';
+export const green = '#2e7d32';
 export const lightGreen = '#c8e6c9';
 export const orange = '#fb8c00';
+/** Orange for lettering and for a ground under white lettering: the bright one is too light for either. */
+export const darkOrange = '#a84a00';
 export const lightOrange = '#ffe0b2';
-export const red = '#e53935';
+export const red = '#c62828';
 export const lightRed = '#ffcdd2';
 export const grey = '#eceff1';
 export const midGrey = '#b0bec5';
