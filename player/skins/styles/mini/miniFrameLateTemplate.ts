@@ -141,7 +141,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .mini .flash_stub { background: #6e1010 url(${13}) no-repeat center; }
 #__quiz_id__ .mini .video.iphone { position: relative; background: url(${14}) no-repeat center; }
 #__quiz_id__ .mini .video.iphone video { position: absolute; left: 50%; top: 50%; width: 1px; height: 1px; opacity: 0; }
-#__quiz_id__ .popup_layer .answers_popup { position: absolute; margin: 10px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
+#__quiz_id__ .popup_layer .answers_popup { position: absolute; left: 0; right: 0; margin: 10px auto; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .answers_popup .title { height: 46px; padding: 0 12px; font-weight: bold; font-size: 17px; line-height: 46px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; text-align: center; border-bottom: 1px solid #d4d4d4; }
 #__quiz_id__ .popup_layer .answers_popup .items { position: absolute; left: 0; right: 0; top: 45px; bottom: 68px; border-top: 1px solid #d4d4d4; }
 #__quiz_id__ .popup_layer .answers_popup .items .items { position: static; border-top: 0; }
@@ -157,7 +157,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .popup_layer .answers_popup .cancel { position: absolute; left: 50%; bottom: 12px; width: 110px; height: 44px; margin: 0 0 0 -55px; }
 #__quiz_id__ .popup_layer .answers_popup button.cancel { position: static; margin: 0; width: 110px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
 #__quiz_id__ .popup_layer .answers_popup .active button.cancel { background: #1d5fa3; }
-#__quiz_id__ .popup_layer .textarea_popup { position: absolute; margin: 10px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
+#__quiz_id__ .popup_layer .textarea_popup { position: absolute; left: 0; right: 0; margin: 10px auto; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .textarea_popup .title, #__quiz_id__ .popup_layer .textinput_popup .title { height: 46px; padding: 0 12px; font-weight: bold; font-size: 16px; line-height: 46px; text-align: center; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #__quiz_id__ .popup_layer .textarea_popup textarea { position: absolute; left: 10px; right: 10px; top: 46px; bottom: 56px; width: calc(100% - 20px); border: 1px solid #c8c7cc; border-radius: 0; padding: 6px; font-size: 15px; }
 #__quiz_id__ .popup_layer .textarea_popup .buttons_panel { position: absolute; left: 0; right: 0; bottom: 0; height: 50px; display: flex; border-top: 1px solid #d4d4d4; }
@@ -173,7 +173,7 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .popup_layer .textinput_popup .buttons_panel button { width: 100%; height: 44px; border: 0; border-radius: 6px; background: #2a70b8; color: #fff; font-size: 16px; }
 #__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container button { background: #f2f2f4; border: 1px solid #c8c7cc; color: #2a70b8; }
 #__quiz_id__ .popup_layer .textinput_popup .buttons_panel > .component_container + .component_container.active button { background: #d5e7fa; }
-#__quiz_id__ .popup_layer .correct_answer_popup { position: absolute; margin: 10px; padding: 10px 30px 0 20px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
+#__quiz_id__ .popup_layer .correct_answer_popup { position: absolute; left: 0; right: 0; margin: 10px auto; padding: 10px 30px 0 20px; background: #fff; border-radius: 10px; box-shadow: 0 4px 18px rgba(0, 0, 0, 0.25); }
 #__quiz_id__ .popup_layer .correct_answer_popup .user_answer_title, #__quiz_id__ .popup_layer .correct_answer_popup .correct_answer_title { font-weight: bold; font-size: 15px; line-height: 30px; border-bottom: 1px solid #d4d4d4; }
 #__quiz_id__ .popup_layer .correct_answer_popup .user_answer_title { color: #c8302a; }
 #__quiz_id__ .popup_layer .correct_answer_popup .correct_answer_title { color: #2f8f2f; }
@@ -205,7 +205,6 @@ export function miniFrameLateTemplate(profile: MiniFrameStyleProfile = CURRENT_S
 #__quiz_id__ .visualizer .essay { margin: 14px 10px; padding: 10px; background: #fff; border-radius: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.18); overflow: hidden; }
 #__quiz_id__ .visualizer .essay .textarea { min-height: 100%; padding: 4px 6px; font-size: 15px; line-height: 18px; white-space: pre-wrap; word-wrap: break-word; background: repeating-linear-gradient(to bottom, transparent 0, transparent 17px, #dbe6ee 17px, #dbe6ee 18px) 0 0 / 100% 18px content-box; cursor: text; }
 #__quiz_id__ .popup_layer .answers_popup .items.without_pair .item { padding-right: 10px; }
-#__quiz_id__ .popup_layer .answers_popup, #__quiz_id__ .popup_layer .textarea_popup, #__quiz_id__ .popup_layer .correct_answer_popup { left: 0; right: 0; margin: 10px auto; }
 #__quiz_id__ .popup_layer .textarea_popup textarea { font-family: inherit; line-height: 20px; }
 #__quiz_id__ .popup_layer .answers_popup > .component_container.cancel { bottom: 0; margin: 12px 0 12px -55px; }
 #__quiz_id__ .popup_layer .answers_popup .item .view p, #__quiz_id__ .popup_layer .answers_popup .item .view .label_text > * { margin: 0; }
