@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { watchLeaks } from '../../foundation/testing/watchLeaks';
 import { miniSlidePage } from './slides/testing/miniSlidePage';
 import { shownSlide, slideQuiz, startSlideQuiz, type AnyShownType } from './slides/testing/miniSlideTestKit';
 
@@ -86,9 +87,17 @@ describe('the arrow keys in the small skin', () => {
 describe('the arrow keys’ listeners', () => {
   const popupLayers = (kit: { view: { rootElement: HTMLElement } }) => kit.view.rootElement.querySelectorAll('.popup_layer').length;
 
-  it('come with the later code and make no popup layer before the first popup', async () => {
+  it('come with the later code, make no popup layer before the first popup, and go with the view', async () => {
+    const watcher = watchLeaks({ ignoreSites: /\/session\// });
+    cleanUps.push(() => watcher.restore());
     const kit = await started('multipleChoiceText');
     expect(popupLayers(kit)).toBe(0);
+    const root = kit.view.rootElement;
+    const keyListeners = () => watcher.liveListenersOf('keydown', 'element');
+    expect(keyListeners()).toBeGreaterThan(0);
+    kit.view.dispose();
+    expect(keyListeners()).toBe(0);
+    expect(root.querySelectorAll('.popup_layer')).toHaveLength(0);
   });
 
   it('are not wired into a view disposed while its later code loaded', async () => {

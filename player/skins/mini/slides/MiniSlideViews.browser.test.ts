@@ -11,6 +11,17 @@ const cleanUps = miniSlidePage();
 
 type Kit = ReturnType<typeof startSlideQuiz>;
 
+/** The essay's answer box, as a pupil finds it. */
+const essayBox = () => page.getByRole('textbox', { name: /pendapatmu/ });
+
+/** Opens the essay's popup from its box, types there and leaves it with the button named. */
+async function typeInEssay(keys: string, button: 'OK' | 'Batal'): Promise<void> {
+  await userEvent.click(essayBox());
+  await expect.element(page.getByRole('dialog')).toBeVisible();
+  await userEvent.keyboard(keys);
+  await userEvent.click(page.getByRole('button', { name: button }));
+}
+
 interface Answered {
   readonly type: ShownType;
   /** What the pupil does on the slide. */
@@ -65,12 +76,7 @@ const CASES: readonly Answered[] = [
   { type: 'numericSurvey', answer: () => typeInto('12a'), held: answerOf, expected: 12, status: 'answered' },
   {
     type: 'essay',
-    answer: async () => {
-      await userEvent.click(page.getByRole('textbox', { name: /pendapatmu/ }));
-      await expect.element(page.getByRole('dialog')).toBeVisible();
-      await userEvent.keyboard('Bermanfaat,{Enter}tapi hati-hati.');
-      await userEvent.click(page.getByRole('button', { name: 'OK' }));
-    },
+    answer: () => typeInEssay('Bermanfaat,{Enter}tapi hati-hati.', 'OK'),
     held: answerOf,
     expected: 'Bermanfaat,\ntapi hati-hati.',
     status: 'answered',
@@ -100,31 +106,30 @@ describe('mini slide views, answered as a pupil at 360 x 640', () => {
     const kit = startSlideQuiz(slideQuiz('essay'));
     cleanUps.push(kit.cleanUp);
     await kit.settle();
-    const box = page.getByRole('textbox', { name: /pendapatmu/ });
-    await userEvent.click(box);
+    await userEvent.click(essayBox());
+    await expect.element(page.getByRole('dialog')).toBeVisible();
+    // the box under the open popup asked again, as a stray click would
+    (essayBox().element() as HTMLElement).click();
+    await kit.settle();
+    expect(page.getByRole('dialog').elements()).toHaveLength(1);
     await userEvent.keyboard('Dibuang');
     await userEvent.click(page.getByRole('button', { name: 'Batal' }));
     await kit.settle();
     expect(answerOf(kit.session.currentSlideState!.asQuestionState()!)).toBe('');
     await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
-    await userEvent.click(box);
-    await userEvent.keyboard('<b>tebal</b> & "kutip"');
-    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await typeInEssay('<b>tebal</b> & "kutip"', 'OK');
     await kit.settle();
-    expect(box.element().textContent).toBe('<b>tebal</b> & "kutip"');
-    expect(box.element().querySelector('b')).toBeNull();
+    expect(essayBox().element().textContent).toBe('<b>tebal</b> & "kutip"');
+    expect(essayBox().element().querySelector('b')).toBeNull();
   });
 
   it('the essay answer stands clear of the focus ring drawn inside its box', async () => {
     const kit = startSlideQuiz(slideQuiz('essay'));
     cleanUps.push(kit.cleanUp);
     await kit.settle();
-    const box = page.getByRole('textbox', { name: /pendapatmu/ });
-    await userEvent.click(box);
-    await userEvent.keyboard('Media sosial membantu belajar, tetapi juga bisa mengganggu waktu istirahat.');
-    await userEvent.click(page.getByRole('button', { name: 'OK' }));
+    await typeInEssay('Media sosial membantu belajar, tetapi juga bisa mengganggu waktu istirahat.', 'OK');
     await kit.settle();
-    const element = box.element();
+    const element = essayBox().element();
     const frame = element.getBoundingClientRect();
     const text = document.createRange();
     text.selectNodeContents(element);
